@@ -1,0 +1,110 @@
+import type { AxiosRequestConfig } from 'axios';
+import { logger } from '@/app/runtime/logger';
+import { apiEndpoints, fillPath, type EndpointTable } from './endpoints';
+import { HttpRequestErrorService, type StoreDispatcher } from './errors';
+import { httpClient } from './http/client';
+import { onRequest, type RequestConfig } from './http/decorate';
+import { stringifyParams } from './http/edto';
+import { processResponse } from './http/envelope';
+import { apiUrl } from './http/settings';
+
+export interface ApiCallOptions {
+  headers?: Record<string, string>;
+  /** "reject": the caller handles the failure; otherwise it is filed as store errors and the call resolves undefined. */
+  strategy?: 'reject';
+}
+
+export type ApiMethod = (data?: unknown, urlParams?: Record<string, unknown> | null, options?: ApiCallOptions) => Promise<any>;
+
+interface LoggerLike {
+  error(...args: unknown[]): void;
+}
+
+export interface ApiServiceOptions {
+  apiUrl: string;
+  apiEndpoints: EndpointTable;
+  logger: LoggerLike;
+  storeDispatcher: StoreDispatcher | null;
+}
+
+type Interceptor = (config: RequestConfig) => RequestConfig;
+
+function hasEnrichment(headers: Record<string, string> | undefined): boolean {
+  return !!headers && Object.keys(headers).some((name) => name.toLowerCase().startsWith('edto-'));
+}
+
+/**
+ * Paged lists and enriched answers resolve to {data, metadata}; single records and whole lists
+ * (empty metadata) to the bare data.
+ */
+function contentOf(body: unknown, options?: ApiCallOptions): unknown {
+  const envelope = processResponse(body);
+  if (hasEnrichment(options?.headers) || Object.keys(envelope.metadata ?? {}).length > 0) return envelope;
+  return envelope.data;
+}
+
+/** The promise-based client of the gateway: one method per endpoint key. */
+export class ApiService {
+  readonly apiUrl: string;
+  readonly endpoints: EndpointTable;
+  readonly logger: LoggerLike;
+  readonly onError: HttpRequestErrorService;
+  private requestInterceptor: Interceptor = (c) => c;
+
+  constructor({ apiUrl: url, apiEndpoints: endpoints, logger: log, storeDispatcher }: ApiServiceOptions) {
+    this.apiUrl = url;
+    this.endpoints = endpoints;
+    this.logger = log;
+    this.onError = new HttpRequestErrorService(storeDispatcher);
+    for (const key of Object.keys(endpoints)) {
+      (this as unknown as Record<string, ApiMethod>)[key] = (data, urlParams, options) => this.request(key, data, urlParams, options);
+    }
+    this.setupInterceptor();
+  }
+
+  setupInterceptor(): void {
+    this.requestInterceptor = onRequest;
+  }
+
+  async request(key: string, data?: unknown, urlParams?: Record<string, unknown> | null, options: ApiCallOptions = {}): Promise<any> {
+    const entry = this.endpoints[key];
+    if (!entry) throw new Error(`Unknown endpoint: ${key}`);
+    const method = entry.method.toLowerCase();
+    let url = entry.base + fillPath(entry.path, urlParams);
+    if (method === 'get' && data && typeof data === 'object') {
+      const query = stringifyParams(data as Record<string, unknown>);
+      if (query) url += (url.includes('?') ? '&' : '?') + query;
+    }
+    const config: RequestConfig = {
+      url,
+      method,
+      headers: { ...(options.headers ?? {}) },
+      ...(entry.singleLocale ? { singleLocale: true } : {}),
+      ...(method !== 'get' && data !== null && data !== undefined ? { data } : {}),
+    };
+    const decorated = this.requestInterceptor(config);
+    try {
+      const response = await httpClient.request(decorated as AxiosRequestConfig);
+      return contentOf(response.data, options);
+    } catch (failure) {
+      if (options.strategy === 'reject') throw failure;
+      this.onError.process(failure);
+      return undefined;
+    }
+  }
+}
+
+export type ApiClient = ApiService & Record<string, ApiMethod>;
+
+/** The single API client; null until start-up calls `setupApi`. */
+export let apiService: ApiClient | null = null;
+
+export function setupApi(dispatch: StoreDispatcher): void {
+  apiService = new ApiService({ apiUrl: apiUrl(1), apiEndpoints: apiEndpoints(), logger, storeDispatcher: dispatch }) as ApiClient;
+}
+
+/** The client for code that runs after start-up; a call before it is a programming error. */
+export function api(): ApiClient {
+  if (!apiService) throw new Error('The API service is used before start-up set it up');
+  return apiService;
+}

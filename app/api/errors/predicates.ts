@@ -1,0 +1,65 @@
+import { codeOf, NON_CRITICAL_ERRORS } from './codes';
+
+export interface ServerError {
+  code?: string;
+  title?: string;
+  detail?: string;
+  source?: { parameter?: string; type?: string };
+  meta?: Record<string, unknown>;
+}
+
+export interface ApiErrorEntry {
+  errors?: ServerError[];
+  status?: number;
+  requestUrl?: string;
+  requestConfig?: { url?: string } & Record<string, unknown>;
+  injectedWith?: Record<string, unknown>;
+  message?: string;
+  error?: unknown;
+  [key: string]: unknown;
+}
+
+function errorsOf(entry: ApiErrorEntry | null | undefined): ServerError[] {
+  return Array.isArray(entry?.errors) ? entry!.errors! : [];
+}
+
+function hasCode(entry: ApiErrorEntry | null | undefined, name: string): boolean {
+  const code = codeOf(name);
+  return errorsOf(entry).some((e) => e?.code === code);
+}
+
+export function isNonCriticalError(entry: { requestConfig?: { url?: string }; status?: number } | null | undefined): boolean {
+  const url = entry?.requestConfig?.url;
+  if (!url) return false;
+  return NON_CRITICAL_ERRORS.some((row) => url.includes(row.endpoint) && entry?.status === row.statusCode);
+}
+
+export function hasNonProcessableError(errors: ServerError[] | null | undefined): boolean {
+  const codes = [codeOf('amlQuestionnaireNotFilled'), codeOf('geetestDeactivated')];
+  return Array.isArray(errors) && errors.some((e) => codes.includes(e?.code ?? ''));
+}
+
+export function hasUserAccountLockedError(entry: ApiErrorEntry = {}): boolean {
+  const code = codeOf('userAccountLocked');
+  const first = errorsOf(entry).find((e) => e?.code === code);
+  return !!first && first.detail === 'disabled' && entry.status === 403;
+}
+
+export function hasUserAddressNotFoundError(entry: ApiErrorEntry | null | undefined): boolean {
+  return hasCode(entry, 'userAddressNotFound') && entry?.status === 404;
+}
+
+function status400(name: string) {
+  return (entry: ApiErrorEntry | null | undefined): boolean => hasCode(entry, name) && entry?.status === 400;
+}
+
+// fan-shop order pages test these in this order and show the first that holds
+export const hasNotEnoughProductStockError = status400('notEnoughProductStock');
+export const hasExceededOrderAmountLimitError = status400('productOrderAmountLimitExceeded');
+export const hasProductOrProductVariantNotEnabledError = status400('productOrProductVariantNotEnabled');
+export const hasExceededOrderLimitError = status400('productOrderLimitExceeded');
+export const hasProductOutOfStockError = status400('productOutOfStock');
+export const hasNotEnoughBalanceError = status400('notEnoughFundsInBalance');
+export const hasProductTierLevelNotMetError = status400('productTierLevelAcessNotMet');
+export const hasProductBannedError = status400('productBannedInUserCountry');
+export const quantityNotAllowedError = status400('quantityNotAllowed');

@@ -1,0 +1,100 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { getAppInfo, getAppVersion } from '@/app/runtime/config';
+import { platform } from '@/platform';
+import { storeOf } from './activity';
+import { getApiSettings, isDecoratedUrl } from './settings';
+
+export interface RequestConfig {
+  url?: string;
+  method?: string;
+  headers?: Record<string, any>;
+  singleLocale?: boolean;
+  /** Set once a road has decorated the request, so the default instance leaves it alone. */
+  decorated?: boolean;
+  [key: string]: any;
+}
+
+const LUDEXA_ME_PATH = '/gamification-service/ludexa/me';
+
+function setHeader(config: RequestConfig, name: string, value: string): void {
+  const headers = config.headers as any;
+  if (headers && typeof headers.set === 'function') headers.set(name, value);
+  else config.headers = { ...(config.headers ?? {}), [name]: value };
+}
+
+export function deleteHeader(config: RequestConfig, name: string): void {
+  const headers = config.headers as any;
+  if (!headers) return;
+  if (typeof headers.delete === 'function') headers.delete(name);
+  else delete headers[name];
+}
+
+/** Appends the locale parameter; the value is encoded, which leaves real locales as they are. */
+export function appendLocale(url: string, locale: string, single = false): string {
+  const joiner = url.includes('?') ? '&' : '?';
+  return `${url}${joiner}${single ? 'locale=' : 'locales[]='}${encodeURIComponent(locale)}`;
+}
+
+function methodOf(config: RequestConfig): string {
+  return (config.method ?? 'get').toLowerCase();
+}
+
+/** Decoration of the API-service road. */
+export function onRequest<T extends RequestConfig>(config: T): T {
+  if (!isDecoratedUrl(config.url)) return config;
+  const { appInfo, appVersion, isWebApp } = getApiSettings();
+  const getters = storeOf()?.getters ?? {};
+  const authToken: string = getters.userAuth?.authToken ?? '';
+  const country: string | null = getters.geoLocationCountry || null;
+  const locale: string = config.url!.includes(LUDEXA_ME_PATH)
+    ? getters.localeWithUnderscore ?? ''
+    : getters.locale || 'en-GB';
+  const method = methodOf(config);
+
+  if (method === 'get') config.url = appendLocale(config.url!, locale, !!config.singleLocale);
+  if (appInfo) setHeader(config, 'AppInfo', JSON.stringify(appInfo));
+  if (appVersion) setHeader(config, 'AppVersion', String(appVersion));
+  if (authToken) setHeader(config, 'Authorization', `Bearer ${authToken}`);
+  else deleteHeader(config, 'Authorization');
+  if (country) setHeader(config, 'Geoloc-Country', country);
+  if ((method === 'post' || method === 'put') && locale && !isWebApp) setHeader(config, 'Locale', JSON.stringify([locale]));
+  config.decorated = true;
+  return config;
+}
+
+/** The persisted locale in the gateway's "en-GB" form, else the store's, else English. */
+function persistedLocale(): string {
+  let stored: string | undefined;
+  try {
+    stored = platform.settings.getString('locale') || undefined;
+  } catch {
+    stored = undefined;
+  }
+  const locale = stored ?? storeOf()?.getters?.locale ?? 'en-GB';
+  return String(locale).replace('_', '-');
+}
+
+/** Decoration of direct calls on the default instance (and of the observable calls). */
+export function decorateDefaultRequest(config: InternalAxiosRequestConfig & RequestConfig): InternalAxiosRequestConfig {
+  if (config.decorated) return config;
+  if (!isDecoratedUrl(config.url)) {
+    // the web bearer header is for the gateway only, never for other hosts or the refresh
+    deleteHeader(config, 'Authorization');
+    return config;
+  }
+  const method = methodOf(config);
+  const locale = persistedLocale();
+  if (method === 'get') config.url = appendLocale(config.url!, locale);
+  const appInfo = getAppInfo();
+  const appVersion = getAppVersion();
+  if (appInfo) setHeader(config, 'AppInfo', JSON.stringify(appInfo));
+  if (appVersion) setHeader(config, 'AppVersion', appVersion);
+  const getters = storeOf()?.getters ?? {};
+  const authToken: string = getters.userAuth?.authToken ?? '';
+  if (authToken) setHeader(config, 'Authorization', `Bearer ${authToken}`);
+  else deleteHeader(config, 'Authorization');
+  if (getters.geoLocationCountry) setHeader(config, 'Geoloc-Country', getters.geoLocationCountry);
+  if (method === 'post' || method === 'put') setHeader(config, 'Locale', JSON.stringify([locale]));
+  config.decorated = true;
+  return config;
+}

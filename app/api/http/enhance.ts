@@ -1,0 +1,97 @@
+import { catchError, concat, defer, map, type Observable, of, throwError } from 'rxjs';
+import { logger } from '@/app/runtime/logger';
+import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { logActivity } from './activity';
+import type { Envelope } from './envelope';
+
+export interface ApiAction {
+  type: string;
+  payload?: unknown;
+  isError?: boolean;
+}
+
+export interface EnhanceOptions {
+  payload?: unknown;
+  injectedWith?: Record<string, unknown>;
+}
+
+const REQUEST_PREFIX = 'API_REQUEST_';
+const CONSUME_REFUSED = 'You cannot consume this service';
+
+/** Base type of a call: its request type without the request prefix. */
+export function baseTypeOf(requestType: string): string {
+  return requestType.startsWith(REQUEST_PREFIX) ? requestType.slice(REQUEST_PREFIX.length) : requestType;
+}
+
+/** Holds the call back for the refresh; a refresh that does not happen is reported, without the payload. */
+function queueAndRefresh(baseType: string, payload: unknown, force: boolean, context: string, needed: boolean, running: boolean): Observable<ApiAction> {
+  TokenHandlerFactory.saveRequestToQueue(baseType, payload);
+  void TokenHandlerFactory.processRefresh(force).then((refreshed) => {
+    if (refreshed) return;
+    logActivity({
+      title: 'API MIDDLEWARE REFRESH TOKEN',
+      context,
+      isTokenRefreshNeeded: needed,
+      isRefreshInProgress: running,
+      queuedEpic: { epicType: baseType },
+    });
+  });
+  return of({ type: 'ON_REFRESH_ONGOING' });
+}
+
+/** Turns one epic call into its request, outcome and complete actions. */
+export function enhanceApiCall$(
+  call: () => Observable<Envelope>,
+  types: string[] = [],
+  options: EnhanceOptions = {},
+): Observable<ApiAction> {
+  const [
+    requestType = 'API_REQUEST',
+    fulfilledType = 'API_FULFILLED',
+    validationType = 'API_VALIDATION',
+    completeType = 'API_COMPLETE',
+    failureType = 'API_FAILED',
+  ] = types;
+  const payload = options.payload ?? null;
+  const injectedWith = options.injectedWith ?? {};
+  if (requestType === 'API_REQUEST') logger.warn('API MIDDLEWARE', 'Request type is not specified');
+  if (fulfilledType === 'API_FULFILLED') logger.warn('API MIDDLEWARE', 'Success type is not specified');
+  const baseType = baseTypeOf(requestType);
+
+  function onFailure(error: any): Observable<ApiAction> {
+    logger.warn(baseType, error);
+    const answer = error?.response;
+    const status: unknown = answer?.status;
+    if (status === 403 && String(error?.message ?? '').includes(CONSUME_REFUSED) && !TokenHandlerFactory.isRefreshInProgress()) {
+      return queueAndRefresh(baseType, payload, true, 'Token supposed to be refreshed. Forced refresh did not work', true, false);
+    }
+    if (status === 400) {
+      return of({ type: validationType, payload: { error, injectedWith, requestConfig: error?.config }, isError: true });
+    }
+    if (answer && typeof status === 'number') {
+      const body = answer.data ?? (status === 409 ? {} : answer.data);
+      return of({
+        type: failureType,
+        payload: { error: body, status, message: error?.message, requestConfig: error?.config, injectedWith },
+        isError: true,
+      });
+    }
+    // no answer at all: the stream fails and no complete record follows
+    if (error?.message === 'Network Error' && error?.config?.url) error.message = `${error.message} (${error.config.url})`;
+    return throwError(() => error);
+  }
+
+  return defer(() => {
+    const needed = TokenHandlerFactory.needsRefresh();
+    const running = TokenHandlerFactory.isRefreshInProgress();
+    if (needed || running) return queueAndRefresh(baseType, payload, false, 'Token supposed to be refreshed.', needed, running);
+    const outcome$ = defer(call).pipe(
+      map((value): ApiAction => ({
+        type: fulfilledType,
+        payload: { response: value?.data, metadata: value?.metadata ?? {}, injectedWith },
+      })),
+      catchError(onFailure),
+    );
+    return concat(of<ApiAction>({ type: requestType }), outcome$, of<ApiAction>({ type: completeType }));
+  });
+}

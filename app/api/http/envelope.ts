@@ -1,0 +1,12 @@
+export interface Envelope<T = any> {
+  data: T;
+  metadata: Record<string, any>;
+}
+
+/** Splits a gateway body into its data and metadata; a body without truthy data is the data itself. */
+export function processResponse<T = any>(body: any): Envelope<T> {
+  if (body && typeof body === 'object' && body.data) {
+    return { data: body.data, metadata: body.metadata ?? {} };
+  }
+  return { data: body, metadata: {} };
+}

@@ -1,0 +1,16 @@
+export { httpClient, setDefaultAuthorization } from './client';
+export { apiUrl, getApiSettings, isDecoratedUrl, isGatewayUrl, isRefreshUrl, resetApiSettings, setApiSettings } from './settings';
+export type { ApiSettings } from './settings';
+export { appendLocale, decorateDefaultRequest, onRequest } from './decorate';
+export type { RequestConfig } from './decorate';
+export { setupInterceptors, teardownInterceptors } from './interceptors';
+export type { HttpEventRegistration } from './interceptors';
+export { HTTP_EVENT_NAMES, httpEvents } from './events';
+export type { HttpEventHandler, HttpEventName } from './events';
+export { processResponse } from './envelope';
+export type { Envelope } from './envelope';
+export { prepareEDTOHeaders, stringifyParams } from './edto';
+export type { EnrichmentDirective } from './edto';
+export { observableHttpClient } from './observable';
+export { baseTypeOf, enhanceApiCall$ } from './enhance';
+export type { ApiAction, EnhanceOptions } from './enhance';

@@ -1,0 +1,112 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { API_ACTIVITY_ERROR_TYPE, logActivity, storeOf } from './activity';
+import { httpClient } from './client';
+import { decorateDefaultRequest } from './decorate';
+import { httpEvents, type HttpEventHandler, type HttpEventName } from './events';
+import { isGatewayUrl } from './settings';
+
+export interface HttpEventRegistration {
+  on(name: HttpEventName, handler: HttpEventHandler): HttpEventRegistration;
+}
+
+let root: unknown = null;
+let installed: { request: number; response: number } | null = null;
+
+function headerOf(response: Partial<AxiosResponse>, name: string): unknown {
+  const headers = response.headers as any;
+  if (!headers) return undefined;
+  return typeof headers.get === 'function' ? headers.get(name) : headers[name];
+}
+
+function isEmptyBody(data: unknown): boolean {
+  return data === undefined || data === null || data === '';
+}
+
+function onFulfilled(response: AxiosResponse): AxiosResponse {
+  if (isGatewayUrl(response.config?.url) && isEmptyBody(response.data)) {
+    logActivity({
+      title: 'Empty response data',
+      context: 'interceptors:empty200Response',
+      errorType: API_ACTIVITY_ERROR_TYPE,
+      extraData: {
+        status: response.status,
+        timestamp: headerOf(response, 'date'),
+        url: response.config?.url,
+        requestId: headerOf(response, 'request-id'),
+        userRoute: storeOf()?.getters?.currentRoute,
+        headers: { ...(response.headers ?? {}) },
+        data: {},
+      },
+    });
+  }
+  return response;
+}
+
+function handleUnauthorizedRequest(answer: Partial<AxiosResponse>): void {
+  logActivity({
+    title: 'Unauthorized request',
+    context: 'interceptors:unauthorizedRequestHandler',
+    errorType: API_ACTIVITY_ERROR_TYPE,
+    extraData: {
+      status: answer.status,
+      timestamp: Date.now(),
+      url: answer.config?.url,
+      requestId: headerOf(answer, 'request-id'),
+      headers: { ...(answer.headers ?? {}) },
+      data: answer.data ?? {},
+    },
+  });
+  const hasToken = !!storeOf()?.getters?.userAuth?.authToken;
+  httpEvents.emit(hasToken ? 'tokenExpired' : 'unauthorized', root, answer);
+}
+
+/** Raises the event of a failed answer's status; returns the handler's error if one threw. */
+function raiseStatusEvent(answer: Partial<AxiosResponse>): void {
+  const status = answer.status;
+  if (typeof status !== 'number') return;
+  if (status === 401 || status === 403) handleUnauthorizedRequest(answer);
+  else if (status === 451) httpEvents.emit('unavailable', root, answer);
+  else if (status === 503) httpEvents.emit('maintenance', root, answer);
+  else if (status >= 500) httpEvents.emit('internalServerError', root, answer);
+}
+
+function onRejected(error: AxiosError | any): Promise<never> {
+  const answer: Partial<AxiosResponse> = error?.response ? { ...error.response } : {};
+  try {
+    raiseStatusEvent(answer);
+  } catch (handlerError) {
+    return Promise.reject(handlerError);
+  }
+  if (error && typeof error === 'object') error.response = answer;
+  return Promise.reject(error);
+}
+
+/**
+ * Installs the request decoration and the status watch on the shared instance (once) and returns
+ * the registration object for the event handlers.
+ */
+export function setupInterceptors(rootInstance: unknown): HttpEventRegistration {
+  root = rootInstance;
+  if (!installed) {
+    installed = {
+      request: httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => decorateDefaultRequest(config)),
+      response: httpClient.interceptors.response.use(onFulfilled, onRejected),
+    };
+  }
+  const registration: HttpEventRegistration = {
+    on(name, handler) {
+      httpEvents.on(name, handler);
+      return registration;
+    },
+  };
+  return registration;
+}
+
+/** Test helper: removes the interceptors again. */
+export function teardownInterceptors(): void {
+  if (!installed) return;
+  httpClient.interceptors.request.eject(installed.request);
+  httpClient.interceptors.response.eject(installed.response);
+  installed = null;
+  root = null;
+}

@@ -1,0 +1,81 @@
+import type { AppInfo } from '@/app/runtime/config';
+
+/** The gateway settings; replaced whole at start-up and never changed afterwards. */
+export interface ApiSettings {
+  baseUrl: string;
+  /** The root instance: its store is read at every decorated request. */
+  vm: Record<string, any>;
+  appInfo: AppInfo | Record<string, unknown> | null;
+  appVersion: string;
+  isWebApp: boolean;
+}
+
+function defaults(): ApiSettings {
+  return { baseUrl: '', vm: {}, appInfo: null, appVersion: '', isWebApp: false };
+}
+
+let settings: ApiSettings = defaults();
+
+export function setApiSettings(
+  vm: Record<string, any> = {},
+  baseUrl = '',
+  appInfo: ApiSettings['appInfo'] = null,
+  appVersion = '',
+  isWebApp = false,
+): void {
+  settings = { vm: vm ?? {}, baseUrl: baseUrl ?? '', appInfo: appInfo ?? null, appVersion: appVersion ?? '', isWebApp: !!isWebApp };
+}
+
+export function getApiSettings(): Readonly<ApiSettings> {
+  return settings;
+}
+
+/** Test helper: back to the defaults. */
+export function resetApiSettings(): void {
+  settings = defaults();
+}
+
+/** The gateway base of a version: "{version}" becomes "v" and the number. */
+export function apiUrl(version = 1): string {
+  return settings.baseUrl.replace('{version}', `v${version}`);
+}
+
+const GATEWAY_PATH = '/api/acl-service';
+const REFRESH_PATH = '/user/session/refresh';
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null'
+    ? window.location.origin
+    : 'http://localhost';
+}
+
+/** host:port of the configured gateway, or null before start-up set it. */
+function gatewayHost(): string | null {
+  if (!settings.baseUrl) return null;
+  try {
+    return new URL(settings.baseUrl.replace('{version}', 'v1'), pageOrigin()).host;
+  } catch {
+    return null;
+  }
+}
+
+/** A gateway request: the gateway's host and port, immediately followed by the gateway path. */
+export function isGatewayUrl(url: string | undefined): boolean {
+  const host = gatewayHost();
+  if (!url || !host) return false;
+  try {
+    const parsed = new URL(url, pageOrigin());
+    return parsed.host === host && parsed.pathname.startsWith(GATEWAY_PATH);
+  } catch {
+    return false;
+  }
+}
+
+export function isRefreshUrl(url: string | undefined): boolean {
+  return !!url && url.includes(REFRESH_PATH);
+}
+
+/** Gateway requests other than the session refresh are the ones that get decorated. */
+export function isDecoratedUrl(url: string | undefined): boolean {
+  return isGatewayUrl(url) && !isRefreshUrl(url);
+}

@@ -1,0 +1,80 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { httpClient } from '../http/client';
+
+export interface FakeAnswer {
+  status: number;
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Routes every request of the shared instance to a handler; records what was sent. */
+export function installFakeHttp(handler: (req: SentRequest) => FakeAnswer | 'network') {
+  const sent: SentRequest[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const headers = Object.fromEntries(
+      Object.entries((config.headers as any)?.toJSON?.() ?? config.headers ?? {}).filter(([, v]) => v !== '' && v != null),
+    ) as Record<string, string>;
+    const req: SentRequest = {
+      url: config.url ?? '',
+      method: (config.method ?? 'get').toLowerCase(),
+      headers,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    };
+    sent.push(req);
+    const answer = handler(req);
+    if (answer === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    const response = { data: answer.data, status: answer.status, statusText: '', headers: answer.headers ?? {}, config, request: {} };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+  };
+  const previous = httpClient.defaults.adapter;
+  httpClient.defaults.adapter = adapter;
+  return {
+    sent,
+    restore() {
+      httpClient.defaults.adapter = previous;
+    },
+  };
+}
+
+/** A small in-memory stand-in for the platform services the data layer uses. */
+export function fakePlatform() {
+  const settings = new Map<string, unknown>();
+  const secure = new Map<string, string>();
+  return {
+    os: 'android',
+    device: { uuid: 'device-1' },
+    settings: {
+      getString: (k: string, d?: string) => (typeof settings.get(k) === 'string' ? (settings.get(k) as string) : d),
+      getBoolean: (k: string, d?: boolean) => (typeof settings.get(k) === 'boolean' ? (settings.get(k) as boolean) : d),
+      getNumber: (k: string, d?: number) => (typeof settings.get(k) === 'number' ? (settings.get(k) as number) : d),
+      setString: (k: string, v: string) => void settings.set(k, v),
+      setBoolean: (k: string, v: boolean) => void settings.set(k, v),
+      setNumber: (k: string, v: number) => void settings.set(k, v),
+      hasKey: (k: string) => settings.has(k),
+      remove: (k: string) => void settings.delete(k),
+      clear: () => settings.clear(),
+      getAllKeys: () => [...settings.keys()],
+    },
+    secureStorage: {
+      get: (k: string) => secure.get(k) ?? null,
+      set: async (k: string, v: string) => void secure.set(k, v),
+      remove: async (k: string) => void secure.delete(k),
+      clear: async () => secure.clear(),
+    },
+    digest: {
+      async sha256(text: string): Promise<string> {
+        const { createHash } = await import('node:crypto');
+        return createHash('sha256').update(text).digest('hex');
+      },
+    },
+    values: { settings, secure },
+  };
+}

@@ -1,0 +1,7 @@
+export { APP_CONFIG, buildAppConfig, environmentName } from './app-config';
+export type { AppConfig, NotificationChannelConfig } from './app-config';
+export { APP_VERSION, compareVersions, getAppInfo, getAppVersion, isAppUpdateAvailable } from './version';
+export type { AppInfo } from './version';
+export { Regulation, currentRegulationOf } from './regulation';
+export { getAppContext, getConfig, resetContextHolders, setupAppContext, setupSharedConfig } from './context';
+export type { AppContext } from './context';

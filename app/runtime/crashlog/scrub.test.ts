@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { cleanBlacklistedData, scrubReport } from './scrub';
+
+describe('cleanBlacklistedData', () => {
+  it('drops personal-data names and keeps the others', () => {
+    const record = {
+      password: 1, email: 2, amount: 3, fileName: 4, phoneNumber: 5, profileImage: 6, firstName: 7, currentPath: 8, user: 9,
+      a: 10, id: 11, userId: 12, mobileNumber: 13, title: 14,
+    };
+    expect(Object.keys(cleanBlacklistedData(record))).toEqual(['amount', 'id', 'userId', 'mobileNumber', 'title']);
+    expect(cleanBlacklistedData()).toEqual({});
+  });
+});
+
+describe('scrubReport', () => {
+  const SECRET = 'S3CRET-VALUE';
+
+  it.each([
+    ['a token at depth three', { a: { b: { authToken: SECRET } } }],
+    ['a password in a request body', { error: { config: { data: `{"password":"${SECRET}"}` } } }],
+    ['a new password in injectedWith', { injectedWith: { payload: { newPassword: SECRET, oldPassword: SECRET } } }],
+    ['a refresh challenge', { tokenHandlerData: { challenge: SECRET, refreshToken: SECRET, status: 'ok' } }],
+    ['a bearer header', { headers: { Authorization: `Bearer ${SECRET}` } }],
+    ['a bearer text in a message', { message: `sent Bearer ${SECRET} twice` }],
+    ['an e-mail and a phone number', { user: { email: SECRET, phoneNumber: SECRET, 'e-mail': SECRET } }],
+    ['a secret inside a list', { list: [{ secret: SECRET }, { clientSecret: SECRET }] }],
+    ['the session record', { userAuth: { authToken: SECRET }, storeAuth: SECRET }],
+  ])('never keeps %s', (_name, value) => {
+    expect(JSON.stringify(scrubReport(value))).not.toContain(SECRET);
+  });
+
+  it('keeps the rest, including an error\'s message and members', () => {
+    const error = Object.assign(new Error('failed'), { response: { status: 500, config: { headers: {} } } });
+    expect(scrubReport({ userId: 'u1', status: 'ok', error, userTokenExpiryDate: 'd' })).toEqual({
+      userId: 'u1', status: 'ok', error: { name: 'Error', message: 'failed', response: { status: 500 } }, userTokenExpiryDate: 'd',
+    });
+  });
+
+  it('survives cycles and values JSON cannot hold', () => {
+    const cyclic: Record<string, unknown> = { a: 1, big: BigInt(2), fn: () => 1 };
+    cyclic.self = cyclic;
+    expect(() => JSON.stringify(scrubReport(cyclic))).not.toThrow();
+    expect(scrubReport(cyclic)).toMatchObject({ a: 1, big: '2', self: '[circular]' });
+  });
+});

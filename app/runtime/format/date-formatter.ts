@@ -1,0 +1,98 @@
+import { format as formatPattern } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { logger } from '@/app/runtime/logger';
+import { DATE_FORMATS, STANDARD_DATE_TIME_PATTERN, fixPartialLocaleText, hasPartialLocaleSupport } from './date-formats';
+import { loadDateLocale } from './date-locales';
+import { currentLocale } from './locale';
+
+export type DateInput = Date | number | string;
+
+/** An entry of the supported-locales list, as far as dates need it. */
+export interface DateLocaleEntry {
+  locale: string;
+  dateLocale: string;
+}
+
+export class DateFormatter {
+  readonly formats = DATE_FORMATS;
+  readonly standardPattern = STANDARD_DATE_TIME_PATTERN;
+  private locales: Record<string, Locale> = {};
+  private readonly intlCache = new Map<string, Intl.DateTimeFormat>();
+
+  static getDate(value: DateInput): Date {
+    return value instanceof Date ? value : new Date(value);
+  }
+
+  /** Starts the loads and answers the map at once; patterns use English data until an entry arrives. */
+  initLocales(entries: readonly DateLocaleEntry[]): Record<string, Locale> {
+    const map: Record<string, Locale> = {};
+    this.locales = map;
+    for (const entry of entries) {
+      loadDateLocale(entry.dateLocale)
+        .then((data) => {
+          // A later initLocales replaced the map: late arrivals must not land in the new one.
+          if (data && this.locales === map) map[entry.locale] = data;
+        })
+        .catch((e) => logger.warn('DATE LOCALE', entry.dateLocale, e));
+    }
+    return map;
+  }
+
+  getLocales(): Record<string, Locale> {
+    return this.locales;
+  }
+
+  getLocaleObj(): Locale | undefined {
+    return this.locales[currentLocale()];
+  }
+
+  getIntlOptions(name: string, timeZone?: string): Intl.DateTimeFormatOptions | string | undefined {
+    if (name === 'standardDateTime') return this.standardPattern;
+    if (!Object.prototype.hasOwnProperty.call(this.formats, name)) return undefined;
+    const options: Intl.DateTimeFormatOptions = { ...this.formats[name as keyof typeof DATE_FORMATS] };
+    if (timeZone) options.timeZone = timeZone;
+    return options;
+  }
+
+  getIntl(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+    const key = `${locale}|${JSON.stringify(options)}`;
+    let intl = this.intlCache.get(key);
+    if (!intl) {
+      intl = new Intl.DateTimeFormat(locale, options);
+      this.intlCache.set(key, intl);
+    }
+    return intl;
+  }
+
+  format(value: DateInput, name: string, timeZone?: string): string {
+    const locale = currentLocale();
+    // Arabic dates are shown with Latin digits, day before month.
+    const formatLocale = locale.split('-')[0] === 'ar' ? 'en-IN' : locale;
+    const found = this.getIntlOptions(name, timeZone);
+    const date = DateFormatter.getDate(value);
+    try {
+      if (typeof found === 'object') {
+        const options = locale === 'zh-CN' && found.month === 'long' ? { ...found, month: 'short' as const } : found;
+        const text = this.getIntl(formatLocale, options).format(date);
+        return hasPartialLocaleSupport() ? fixPartialLocaleText(text, locale, name) : text;
+      }
+      const pattern = found ?? name;
+      const data = this.locales[formatLocale];
+      return data ? formatPattern(date, pattern, { locale: data }) : formatPattern(date, pattern);
+    } catch (e) {
+      logger.error('Malformed date', e);
+      return '';
+    }
+  }
+}
+
+/** The shared formatter, created when the code loads. */
+export const dateFormatter = new DateFormatter();
+
+export const format = (value: DateInput, name: string, timeZone?: string): string =>
+  dateFormatter.format(value, name, timeZone);
+export const initLocales = (entries: readonly DateLocaleEntry[]) => dateFormatter.initLocales(entries);
+export const getLocales = () => dateFormatter.getLocales();
+export const getLocaleObj = () => dateFormatter.getLocaleObj();
+export const getIntlOptions = (name: string, timeZone?: string) => dateFormatter.getIntlOptions(name, timeZone);
+export const getIntl = (locale: string, options: Intl.DateTimeFormatOptions) => dateFormatter.getIntl(locale, options);

@@ -1,0 +1,74 @@
+export const PREDICTOR_ROUTES = Object.freeze({
+  HOME: '/marketplace',
+  COUNTRY_LIST: '/marketplace/predictor',
+  TEAM_LIST: '/marketplace/predictor/country',
+  OVERVIEW: '/marketplace/predictor/overview',
+  DETAILS: '/marketplace/predictor/details',
+  PARTNER: '/marketplace/partner',
+} as const);
+
+export interface RouteMetadataRule {
+  appendMetadata: boolean;
+  allowedRoutes: string[];
+}
+
+const R = PREDICTOR_ROUTES;
+
+/** Which predictor pages may hand their route to which, so the opened page can return there. */
+export const PREDICTOR_ROUTE_METADATA: Readonly<Record<string, RouteMetadataRule>> = Object.freeze({
+  [R.HOME]: { appendMetadata: false, allowedRoutes: [R.COUNTRY_LIST, R.PARTNER] },
+  [R.COUNTRY_LIST]: { appendMetadata: true, allowedRoutes: [R.HOME, R.TEAM_LIST, R.OVERVIEW] },
+  [R.TEAM_LIST]: { appendMetadata: true, allowedRoutes: [R.COUNTRY_LIST, R.OVERVIEW] },
+  [R.OVERVIEW]: { appendMetadata: true, allowedRoutes: [R.TEAM_LIST, R.COUNTRY_LIST, R.DETAILS, R.PARTNER] },
+  [R.DETAILS]: { appendMetadata: true, allowedRoutes: [R.OVERVIEW, R.PARTNER] },
+  [R.PARTNER]: { appendMetadata: false, allowedRoutes: [R.OVERVIEW, R.DETAILS] },
+});
+
+export interface RouteMetadata {
+  path: string;
+  props: Record<string, unknown>;
+}
+
+interface RouterLike {
+  getCurrentRoute(): { path: string; meta?: { props?: Record<string, unknown> } } | null;
+}
+
+interface ComponentLike {
+  $router: RouterLike;
+  $routeTo(target: string, options?: Record<string, unknown>): void;
+  $routeBack(options?: Record<string, unknown>, fallback?: string | null): void;
+}
+
+/** The current route's path and its merged props (the same object, not a copy). */
+export function getRouteMetadata(component: ComponentLike): RouteMetadata {
+  const route = component.$router.getCurrentRoute();
+  const meta = route ? (route.meta = route.meta ?? {}) : {};
+  const props = (meta.props = meta.props ?? {});
+  delete props.props;
+  return { path: route?.path ?? '', props };
+}
+
+export function routeWithMetadata(component: ComponentLike, target: string, props: Record<string, unknown> = {}): void {
+  const origin = getRouteMetadata(component);
+  const originEntry = PREDICTOR_ROUTE_METADATA[origin.path];
+  const targetEntry = PREDICTOR_ROUTE_METADATA[target];
+  const forbidden = Boolean(originEntry?.allowedRoutes) && !originEntry.allowedRoutes.includes(target);
+  if (!forbidden && originEntry && targetEntry && targetEntry.appendMetadata !== false) {
+    component.$routeTo(target, { clearHistory: true, props: { ...props, originRouteMetadata: origin } });
+    return;
+  }
+  component.$routeTo(target, { clearHistory: true, props: { ...props } });
+}
+
+export function routeBackWithMetadata(
+  component: ComponentLike,
+  originPath?: string | null,
+  props: Record<string, unknown> = {},
+  fallback: string = PREDICTOR_ROUTES.HOME,
+): void {
+  if (originPath) {
+    component.$routeTo(originPath, { transitioniOS: { name: 'slideRight' }, props, clearHistory: true });
+    return;
+  }
+  component.$routeBack({}, fallback);
+}

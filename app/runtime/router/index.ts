@@ -1,0 +1,31 @@
+import { Frame, isInModalFrame, pageOf, platform } from '@/platform';
+import type { AppContext } from '@/app/runtime/config';
+import { configurePageAccess } from '@/app/runtime/navigation';
+import { createAppRouter } from './setup';
+import type { RouterService } from './router-service';
+
+/** Router set-up of the start-up: binds the platform's frames and pages, then creates the router. */
+export function router(context: AppContext): RouterService {
+  configurePageAccess({
+    pageOf: (component) => pageOf(component) as never,
+    isInModalFrame: (page) => isInModalFrame(page),
+    isPageComponent: (component) => {
+      const page = pageOf(component);
+      const parent = (component as { $parent?: unknown }).$parent;
+      return page !== null && (page.component === component || isPageHost(parent));
+    },
+  });
+  return createAppRouter(context, { frame: Frame, isIOS: () => platform.os === 'ios' });
+}
+
+function isPageHost(instance: unknown): boolean {
+  return (instance as { $options?: { name?: string } } | undefined)?.$options?.name === 'PageHost';
+}
+
+export { RouterService, routeSettings } from './router-service';
+export type { FrameFacility, NavigationOptions, RouteTarget, RouterServiceOptions } from './router-service';
+export { RouterGuardService, RouterGuardsService } from './guard-service';
+export type { Guard, Hook, RouteRecord } from './guard-service';
+export { RouterDispatcherService } from './dispatcher';
+export { createAppRouter, ROUTE_BACK_FALLBACK_PATH } from './setup';
+export { placeholderFor, startupRoutes } from './routes';

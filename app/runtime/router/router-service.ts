@@ -1,0 +1,244 @@
+import { RouterGuardsService, type Guard, type Hook, type RouteRecord } from './guard-service';
+
+export interface NavigationOptions {
+  props?: Record<string, unknown>;
+  clearHistory?: boolean;
+  transition?: Record<string, unknown>;
+  transitioniOS?: Record<string, unknown>;
+  context?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export type RouteTarget = string | { name?: string; path?: string } | null | undefined;
+export type PageChangeCallback = (route: RouteRecord, options: NavigationOptions) => unknown;
+
+export interface RouterLogger {
+  warn(...args: unknown[]): void;
+  error?(...args: unknown[]): void;
+}
+
+export interface FrameFacility {
+  topmost(): { backStack?: unknown[] } | null | undefined;
+}
+
+export interface RouterVm {
+  $store?: { getters: Record<string, any> };
+  $modalPage?: { instance?: { onNavigatingFrom?: (data: unknown, deferred?: boolean) => unknown }; data?: unknown } | null;
+  [key: string]: unknown;
+}
+
+export interface RouterServiceOptions {
+  routeToCallback: PageChangeCallback;
+  routeBackCallback: PageChangeCallback;
+  routeBackFallbackPath?: string;
+  logger?: RouterLogger | null;
+  frame?: FrameFacility | null;
+  vm?: RouterVm | null;
+}
+
+const TAG = 'ROUTER';
+
+/** The settings of a route (its `meta` without the props the router keeps there); guards read these. */
+export function routeSettings(route: RouteRecord | null | undefined): Record<string, any> {
+  const { props: _props, ...settings } = route?.meta ?? {};
+  return settings;
+}
+
+export class RouterService {
+  routes: RouteRecord[];
+  history: string[] = [];
+  routerGuardService: RouterGuardsService;
+  defaultOptions = { transition: { duration: 100 }, meta: { props: {} } };
+  routeToCallback: PageChangeCallback;
+  routeBackCallback: PageChangeCallback;
+  routeBackFallbackPath: string;
+  logger: RouterLogger;
+  vm: RouterVm | null;
+  frame: FrameFacility | null;
+  currentRoute: RouteRecord | null = null;
+  newRoute: RouteRecord | null = null;
+  isNavigating = false;
+  errorCallbacks: ((error: unknown) => void)[] = [];
+
+  constructor({ routes }: { routes: RouteRecord[] }, options: RouterServiceOptions) {
+    this.routes = routes;
+    this.routeToCallback = options.routeToCallback;
+    this.routeBackCallback = options.routeBackCallback;
+    this.routeBackFallbackPath = options.routeBackFallbackPath ?? '';
+    this.logger = options.logger ?? console;
+    this.frame = options.frame ?? null;
+    this.vm = options.vm ?? null;
+    this.routerGuardService = new RouterGuardsService({ to: null, from: null });
+    this.routerGuardService.setVm(this.vm);
+  }
+
+  push(target: RouteTarget, options: NavigationOptions = {}): void {
+    void this.navigateTo(target, options).catch((error) => this.failed(error));
+  }
+
+  back(options: NavigationOptions = {}, fallbackPath: string | null = null): void {
+    void this.navigateBack(options, fallbackPath).catch((error) => this.failed(error));
+  }
+
+  onError(callback: (error: unknown) => void): void {
+    this.errorCallbacks.push(callback);
+  }
+
+  beforeEach(guard: Guard): void {
+    this.routerGuardService.addBeforeEach(guard);
+  }
+
+  beforeResolve(guard: Guard): void {
+    this.routerGuardService.addBeforeResolve(guard);
+  }
+
+  afterEach(hook: Hook): void {
+    this.routerGuardService.addAfterEach(hook);
+    this.setNavigationState(false);
+  }
+
+  invokeBeforeResolve(): boolean {
+    const allowed = this.performContextAction(this.routerGuardService.runBeforeResolve());
+    if (!allowed) {
+      this.setNavigationState(false);
+      return false;
+    }
+    return true;
+  }
+
+  invokeAfterEach(): void {
+    this.routerGuardService.runAfterEach();
+  }
+
+  updateVm(vm: RouterVm): void {
+    this.vm = vm;
+    this.routerGuardService.setVm(vm);
+  }
+
+  getRoute(target: RouteTarget): RouteRecord | null {
+    if (!target) return null;
+    const key = typeof target === 'string' ? target : target.name || target.path;
+    if (!key) return null;
+    return this.routes.find((route) => route.path === key || route.name === key) ?? null;
+  }
+
+  getCurrentRoute(): RouteRecord | null {
+    return this.getRoute(this.currentRoute);
+  }
+
+  setCurrentRoute(route: RouteRecord | null): void {
+    this.currentRoute = route;
+  }
+
+  getNewRoute(): RouteRecord | null {
+    return this.newRoute;
+  }
+
+  getPreviousRoute(): RouteRecord | null {
+    return this.history.length === 0 ? null : this.getRoute(this.history[this.history.length - 1]);
+  }
+
+  setNavigationState(flag: boolean): void {
+    this.isNavigating = flag;
+    if (!flag) this.newRoute = null;
+  }
+
+  appendRouteHistory(path: string): void {
+    this.history.push(path);
+  }
+
+  clearRouteHistory(): void {
+    this.history = [];
+  }
+
+  isRouteAvailable(target: RouteTarget): boolean {
+    const route = this.getRoute(target);
+    return route !== null && Object.keys(route).length > 0;
+  }
+
+  setNewRoute(route: RouteRecord | null): void {
+    this.newRoute = route;
+  }
+
+  isValidRoute(target: RouteTarget): boolean {
+    if (target && this.isRouteAvailable(target)) return true;
+    const name = target && typeof target === 'object' && target.path ? target.path : String(target ?? '');
+    this.logger.warn(TAG, `Route ${name} is missing`);
+    return false;
+  }
+
+  async navigateTo(target: RouteTarget, options: NavigationOptions = {}, isBack = false): Promise<void> {
+    if (!this.isValidRoute(target)) return;
+    const from = this.currentRoute;
+    const to = this.getRoute(target) as RouteRecord;
+    const props = options.props ?? {};
+    const effective: NavigationOptions = { ...structuredClone(this.defaultOptions), ...options, props, context: props };
+
+    // Props accumulate on the route for the pages and the permission rows; settings stay in `meta` itself.
+    to.meta = to.meta ?? {};
+    const { props: previous = {}, ...settings } = to.meta;
+    to.meta.props = { ...settings, ...previous, ...props };
+
+    this.setNavigationState(true);
+    this.newRoute = to;
+    this.routerGuardService.setRoutes(to, from);
+
+    let allowed: boolean;
+    try {
+      allowed = this.performContextAction(await this.routerGuardService.runBeforeEach());
+    } catch (error) {
+      this.logger.warn(TAG, `Navigation to ${to.path} failed`, error);
+      allowed = false;
+    }
+    if (!allowed) {
+      to.meta.props = {};
+      this.setNavigationState(false);
+      return;
+    }
+
+    const modalPage = this.vm?.$modalPage;
+    if (modalPage?.instance && modalPage.data) {
+      if (this.vm) this.vm.$modalPage = null;
+      modalPage.instance.onNavigatingFrom?.(modalPage.data, true);
+    }
+    if (isBack) this.routeBackCallback(to, effective);
+    else this.routeToCallback(to, effective);
+    this.currentRoute = to;
+    if (effective.clearHistory) this.history = [];
+    if (!isBack && from) this.history.push(from.path);
+    if (isBack && this.history.length > 0) this.history.pop();
+  }
+
+  async navigateBack(options: NavigationOptions = {}, fallbackPath: string | null = null): Promise<void> {
+    const previous = this.getPreviousRoute();
+    const topmost = this.frame?.topmost?.();
+    if (previous === null || (topmost && (topmost.backStack ?? []).length === 0)) {
+      let fallback = fallbackPath;
+      if (this.routeBackFallbackPath && this.vm?.$store?.getters?.isLoggedIn) fallback = this.routeBackFallbackPath;
+      const route = fallback ? this.getRoute(fallback) : null;
+      if (!route) {
+        this.logger.warn(TAG, 'No route to go back to');
+        return;
+      }
+      options.clearHistory = true;
+      await this.navigateTo(route, options);
+      return;
+    }
+    await this.navigateTo(previous, options, true);
+  }
+
+  /** Applies a guard run's result: false refuses, a path or record redirects (and refuses), anything else passes. */
+  performContextAction(result: unknown): boolean {
+    if (result === false) return false;
+    if (result !== null && (typeof result === 'object' || typeof result === 'string')) {
+      this.push(result as RouteTarget);
+      return false;
+    }
+    return true;
+  }
+
+  private failed(error: unknown): void {
+    this.setNavigationState(false);
+    this.logger.warn(TAG, 'Navigation failed', error);
+  }
+}

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeTestStore } from '@/app/store/testing';
+import { createAppRouter } from './setup';
+import { startupRoutes } from './routes';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function setup({ ios = false } = {}) {
+  const { store } = makeTestStore();
+  const navigations: [unknown, Record<string, unknown>][] = [];
+  const globalProperties: Record<string, any> = {};
+  const context: Record<string, any> = {
+    $store: store,
+    $navigateTo: (component: unknown, options: Record<string, unknown>) => navigations.push([component, options]),
+    $navigateBack: vi.fn(),
+    app: { config: { globalProperties } },
+  };
+  const router = createAppRouter(context, { frame: { topmost: () => ({ backStack: [1] }) }, isIOS: () => ios });
+  return { store, router, context, navigations, globalProperties };
+}
+
+describe('router set-up', () => {
+  it('installs $routeTo, $routeBack and $router on the context and the app', async () => {
+    const { context, globalProperties, navigations, router } = setup();
+    for (const target of [context, globalProperties]) expect(Object.keys(target)).toEqual(expect.arrayContaining(['$routeTo', '$routeBack', '$router']));
+    expect(context.$routeTo('/marketplace', { props: { a: 1 } })).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigations[0][0]).toBe(router.getRoute('/marketplace')?.component);
+    expect(navigations[0][1].props).toEqual({ a: 1 });
+  });
+
+  it('binds every start-up path to a placeholder page, and the catch-all to none', () => {
+    const routes = startupRoutes();
+    for (const path of ['/marketplace', '/welcome-screens', '/register/mobile-number', '/main']) {
+      expect(routes.find((r) => r.path === path)?.component).toBeTruthy();
+    }
+    expect(routes.find((r) => r.path === '*')).toEqual({ path: '*', redirect: '/marketplace' });
+  });
+
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])('refuses the page already shown unless on iOS (iOS %s: %i page changes)', async (ios, expected) => {
+    const { context, navigations } = setup({ ios });
+    context.$routeTo('/wallet');
+    await vi.advanceTimersByTimeAsync(0);
+    context.$routeTo('/wallet');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigations).toHaveLength(expected);
+  });
+
+  it('stores the route, its store settings and closes drawers while the page resolves', async () => {
+    const { context, store, router } = setup();
+    await store.dispatch('SET_DRAWER', { componentFileName: 'profile' });
+    await store.dispatch('SET_NAVIGATION_BAR_BTNS', [{ label: 'x' }]);
+    await store.dispatch('SET_SIDE_DRAWER_GESTURE', true);
+    context.$routeTo('/marketplace');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(router.invokeBeforeResolve()).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.state.currentRoute).toBe('/marketplace');
+    expect(store.state.drawers).toEqual([]);
+    expect(store.state.sideDrawerGesturesEnabled).toBe(false);
+    expect([store.state.navButtonsHidden, store.state.navButtonsActions]).toEqual([true, []]);
+  });
+
+  it('re-allows biometric prompts 400 ms after a page was shown and clears the web-view flag', async () => {
+    const { router, store, context } = setup();
+    await store.dispatch('biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', false);
+    await store.dispatch('setIsWebviewOpen', true);
+    context.$modalPage = { data: {}, instance: {} };
+    router.invokeAfterEach();
+    await vi.advanceTimersByTimeAsync(399);
+    expect(store.state.biometrics.allowBiometricsAuthentication).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([store.state.biometrics.allowBiometricsAuthentication, store.state.isWebviewOpen, context.$modalPage]).toEqual([true, false, null]);
+  });
+});

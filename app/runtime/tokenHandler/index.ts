@@ -1,0 +1,44 @@
+import { TokenHandler } from './token-handler';
+
+export { TokenHandler, REFRESH_PATH } from './token-handler';
+export type { UserAuthRecord } from './token-handler';
+export { TokenHandlerMessage } from './messages';
+export type { TokenHandlerEvent } from './messages';
+
+let handler: TokenHandler | null = null;
+
+/** The single handler of the app; the facade never forces a refresh. */
+export class TokenHandlerFactory {
+  static get instance(): TokenHandler {
+    if (!handler) handler = new TokenHandler();
+    return handler;
+  }
+  static initialize(...args: Parameters<TokenHandler['initialize']>): Promise<boolean> {
+    return TokenHandlerFactory.instance.initialize(...args);
+  }
+  static processRefresh(force = false): Promise<boolean> {
+    return TokenHandlerFactory.instance.processRefresh(force);
+  }
+  static teardown(): boolean {
+    return TokenHandlerFactory.instance.teardown();
+  }
+  static trigger(event: string): boolean {
+    return TokenHandlerFactory.instance.trigger(event);
+  }
+  static saveRequestToQueue(requestType: string, payload: unknown): void {
+    TokenHandlerFactory.instance.saveRequestToQueue(requestType, payload);
+  }
+  static needsRefresh(): boolean {
+    return TokenHandlerFactory.instance.needsRefresh();
+  }
+  static isRefreshInProgress(): boolean {
+    return TokenHandlerFactory.instance.isRefreshInProgress();
+  }
+  /** Test helper: the next use creates a fresh handler. */
+  static reset(): void {
+    handler?.stopWatcher();
+    handler = null;
+  }
+}
+
+Object.assign(globalThis as Record<string, unknown>, { TokenHandler, TokenHandlerFactory });

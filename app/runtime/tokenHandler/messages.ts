@@ -1,0 +1,12 @@
+export const TokenHandlerMessage = Object.freeze({
+  Title: 'REFRESH TOKEN',
+  WatcherRunning: 'Watcher already running',
+  NoWatcherRunning: 'No watcher running',
+  RequestFailed: 'Request failed.',
+  TokenExpired: 'Token is already expired. Value of authTokenExpiryTime may be too high.',
+  RefreshTokenExpired: 'Refresh token expired. Force logout.',
+  RefreshPrevented: 'Token should not be refreshed straight after login.',
+  RefreshInProgress: 'Already in progress',
+} as const);
+
+export type TokenHandlerEvent = 'suspend' | 'resume' | 'routeChanged';

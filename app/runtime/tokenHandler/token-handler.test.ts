@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHash } from 'node:crypto';
+import { lastValueFrom, of, toArray } from 'rxjs';
+import { enhanceApiCall$ } from '@/app/api/http/enhance';
+import { resetApiSettings, setApiSettings } from '@/app/api/http/settings';
+import { installFakeHttp, type FakeAnswer } from '@/app/api/testing/fake-http';
+import { TokenHandler, TokenHandlerFactory } from '.';
+
+vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
+
+const NOW = new Date('2025-03-01T12:00:00Z').getTime();
+const iso = (ms: number) => new Date(NOW + ms).toISOString();
+
+function makeStore(auth: Record<string, unknown>) {
+  const getters: Record<string, any> = { userAuth: { userId: 'u-1', refreshToken: 'r-1', lastRefresh: '', ...auth }, device: { uuid: 'dev-1', name: 'android' } };
+  const dispatched: Array<[string, any]> = [];
+  return {
+    getters,
+    dispatched,
+    dispatch: vi.fn(async (type: string, payload?: any) => {
+      dispatched.push([type, payload]);
+      if (type === 'SET_USER_AUTH') getters.userAuth = { ...payload };
+      if (type === 'REMOVE_USER_AUTH') getters.userAuth = { authToken: '' };
+    }),
+  };
+}
+
+let refreshAnswer: () => FakeAnswer;
+let fake: ReturnType<typeof installFakeHttp>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+  setApiSettings({}, 'http://gw.test/api/acl-service/{version}/front');
+  refreshAnswer = () => ({
+    status: 200,
+    data: { data: { userId: 'u-1', authToken: 'a-2', authTokenExpiresAt: iso(600_000), refreshToken: 'r-2', refreshTokenExpiresAt: iso(86_400_000) } },
+  });
+  fake = installFakeHttp((req) => (req.url.endsWith('/user/session/refresh') ? refreshAnswer() : { status: 200, data: {} }));
+});
+
+afterEach(() => {
+  fake.restore();
+  TokenHandlerFactory.reset();
+  resetApiSettings();
+  vi.useRealTimers();
+});
+
+describe('due test', () => {
+  it.each([
+    ['auth token expiring in 29 s', { authToken: 'a', authTokenExpiresAt: iso(29_000) }, false, true],
+    ['auth token expiring in 31 s', { authToken: 'a', authTokenExpiresAt: iso(31_000) }, false, false],
+    ['refresh token expired 1 s ago', { authToken: 'a', authTokenExpiresAt: iso(600_000), refreshTokenExpiresAt: iso(-1000) }, false, true],
+    ['empty expiry times', { authToken: 'a', authTokenExpiresAt: '', refreshTokenExpiresAt: '' }, false, false],
+    ['forced with a token', { authToken: 'a', authTokenExpiresAt: iso(600_000) }, true, true],
+    ['no auth token, even forced', { authToken: '', authTokenExpiresAt: iso(1000) }, true, false],
+  ])('%s', (_n, auth, force, due) => {
+    const handler = new TokenHandler();
+    handler.store = makeStore(auth) as never;
+    expect(handler.needsRefresh(force)).toBe(due);
+  });
+});
+
+describe('refresh', () => {
+  it('posts the SHA-256 challenge without any decoration and stores the new session', async () => {
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
+    const handler = new TokenHandler();
+    await handler.initialize(store, null, null, false);
+    expect(await handler.processRefresh()).toBe(true);
+    const sent = fake.sent[0];
+    expect(sent.url).toBe('http://gw.test/api/acl-service/v1/front/user/session/refresh');
+    expect(sent.body).toEqual({ refreshToken: 'r-1', userId: 'u-1', challenge: createHash('sha256').update('dev-1:r-1').digest('hex') });
+    expect(sent.headers.Authorization).toBeUndefined();
+    expect(store.dispatched[0]).toEqual(['SET_USER_AUTH', expect.objectContaining({ authToken: 'a-2', refreshToken: 'r-2', lastRefresh: NOW })]);
+  });
+
+  it.each([
+    [401, true], [403, true], [500, false],
+  ])('a refresh answered %s logs out: %s, and is reported without tokens', async (status, logsOut) => {
+    refreshAnswer = () => ({ status });
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
+    const report = vi.fn();
+    const handler = new TokenHandler();
+    await handler.initialize(store, null, report, false);
+    expect(await handler.processRefresh()).toBe(false);
+    expect(store.dispatched.some(([t, p]) => t === 'REMOVE_USER_AUTH' && p === true)).toBe(logsOut);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ title: 'REFRESH TOKEN', context: 'Request failed.', tokenHandlerData: expect.objectContaining({ status, lastEvent: 'none' }) }));
+    expect(JSON.stringify(report.mock.calls)).not.toMatch(/r-1|a-1|challenge/);
+  });
+
+  it('an expired refresh token logs out without a request', async () => {
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(600_000), refreshTokenExpiresAt: iso(-1000) });
+    const handler = new TokenHandler();
+    await handler.initialize(store, null, null, false);
+    expect(await handler.processRefresh()).toBe(false);
+    expect(fake.sent).toHaveLength(0);
+    expect(store.dispatched).toContainEqual(['REMOVE_USER_AUTH', true]);
+  });
+
+  it('a forced refresh 500 ms after the last one sends nothing', async () => {
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(600_000), lastRefresh: NOW - 500 });
+    const handler = new TokenHandler();
+    await handler.initialize(store, null, null, false);
+    expect(await handler.processRefresh(true)).toBe(false);
+    expect(fake.sent).toHaveLength(0);
+  });
+});
+
+describe('watcher', () => {
+  it('refreshes at start, then checks every 3000 ms and refreshes 30000 ms before expiry', async () => {
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(600_000) });
+    refreshAnswer = () => ({
+      status: 200,
+      data: { data: { userId: 'u-1', authToken: `a-${fake.sent.length}`, authTokenExpiresAt: new Date(Date.now() + 60_000).toISOString(), refreshToken: 'r', refreshTokenExpiresAt: iso(86_400_000) } },
+    });
+    const handler = new TokenHandler();
+    expect(await handler.initialize(store, null, null)).toBe(true);
+    expect(fake.sent).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(27_000);
+    expect(fake.sent).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fake.sent).toHaveLength(2);
+    handler.trigger('suspend');
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(fake.sent).toHaveLength(2);
+    handler.trigger('resume');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.sent).toHaveLength(3);
+    expect(handler.lastEvent).toBe('resume');
+    handler.teardown();
+  });
+
+  it('trigger before initialize is refused and leaves lastEvent empty', () => {
+    const handler = new TokenHandler();
+    expect(handler.trigger('resume')).toBe(false);
+    expect(handler.lastEvent).toBe('');
+  });
+});
+
+describe('calls made while a refresh is due', () => {
+  it('are held back, then replayed once, in order, with the new token', async () => {
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
+    await TokenHandlerFactory.initialize(store, null, null, false);
+    const call = vi.fn(() => of({ data: 1, metadata: {} }));
+    const first = await lastValueFrom(enhanceApiCall$(call, ['API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET'], { payload: { p: 1 } }).pipe(toArray()));
+    const second = await lastValueFrom(enhanceApiCall$(call, ['API_REQUEST_GET_USER_DETAILS', 'API_FULFILLED_GET_USER_DETAILS']).pipe(toArray()));
+    expect(first).toEqual([{ type: 'ON_REFRESH_ONGOING' }]);
+    expect(second).toEqual([{ type: 'ON_REFRESH_ONGOING' }]);
+    expect(call).not.toHaveBeenCalled();
+    TokenHandlerFactory.trigger('routeChanged');
+    await vi.advanceTimersByTimeAsync(0);
+    const replays = store.dispatched.filter(([t]) => t !== 'SET_USER_AUTH');
+    expect(replays).toEqual([['GET_WALLET', { p: 1 }], ['GET_USER_DETAILS', null]]);
+    expect(store.getters.userAuth.authToken).toBe('a-2');
+    expect(fake.sent.filter((r) => r.url.endsWith('/refresh'))).toHaveLength(1);
+  });
+
+  it('a route change after a failed refresh drops them', async () => {
+    refreshAnswer = () => ({ status: 502 });
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
+    await TokenHandlerFactory.initialize(store, null, null, false);
+    await lastValueFrom(enhanceApiCall$(() => of({ data: 1, metadata: {} }), ['API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET']).pipe(toArray()));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(TokenHandlerFactory.instance.queue).toHaveLength(1);
+    TokenHandlerFactory.trigger('routeChanged');
+    expect(TokenHandlerFactory.instance.queue).toHaveLength(0);
+  });
+});

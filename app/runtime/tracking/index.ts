@@ -1,0 +1,16 @@
+export { AnalyticsEvent } from './analytics-events';
+export type { AnalyticsEventName } from './analytics-events';
+export { ATTRIBUTION_EVENTS, AttStatus, TrackingParamKey, TrackingServiceId } from './tracking-types';
+export type { AnalyticsParam, TrackingParam, TrackingParamList, TypedParam } from './tracking-types';
+export { formatEventName } from './format-event-name';
+export { TrackingService } from './tracking-service';
+export { FirebaseTracking } from './firebase-tracking';
+export { AdjustTracking, TRACKED_PARAMETER_KEYS } from './adjust-tracking';
+export { TrackingController } from './tracking-controller';
+export { sendEvent, sendSharedEvent } from './shared-events';
+export type { LegacyEvent } from './shared-events';
+export { buildAttributionConfig, readAttributionEntry } from './attribution-config';
+export type { AttributionEntry } from './attribution-config';
+export { ATTRIBUTION_CONFIG_BY_ENVIRONMENT, setupTracking } from './setup';
+export { resetSharedAnalyticsLog } from './shared-log';
+export type { AnalyticsLog, AnalyticsRoot } from './shared-log';

@@ -1,0 +1,44 @@
+import { logger } from '@/app/runtime/logger';
+import type { TrackingService } from './tracking-service';
+import { TrackingServiceId } from './tracking-types';
+import type { TrackingParamList } from './tracking-types';
+
+const KNOWN_IDS = new Set<number>(Object.values(TrackingServiceId).filter((v): v is number => typeof v === 'number'));
+
+interface UserIdSink {
+  setUserId(userId: string | null | undefined): Promise<void> | void;
+}
+
+/** Offers every event to every service; each service keeps only the events it handles. */
+export class TrackingController {
+  readonly instances: TrackingService[];
+
+  constructor(...services: TrackingService[]) {
+    this.instances = [...services];
+  }
+
+  addInstance(service: TrackingService): void {
+    this.instances.push(service);
+  }
+
+  /** The analytics service only; the attribution client never learns the user id. */
+  setUserId(userId: string | null | undefined): void {
+    for (const service of this.instances) {
+      if (service.serviceId !== TrackingServiceId.FIREBASE_ANALYTICS) continue;
+      const sink = service as unknown as UserIdSink;
+      Promise.resolve(sink.setUserId?.(userId)).catch((e) => logger.warn('TRACKING', 'setUserId', e));
+    }
+  }
+
+  /** Fire and forget: a failing client never reaches the caller. */
+  sendEvent(name: string, params: TrackingParamList = []): void {
+    for (const service of this.instances) {
+      if (!KNOWN_IDS.has(service.serviceId)) continue;
+      try {
+        service.sendEvent(name, service.getParams(params)).catch((e) => logger.warn('TRACKING', name, e));
+      } catch (e) {
+        logger.warn('TRACKING', name, e);
+      }
+    }
+  }
+}

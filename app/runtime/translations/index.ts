@@ -1,0 +1,11 @@
+export { BUILT_IN_TRANSLATIONS, translateString } from './translate';
+export type { TranslationParams, TranslationTable } from './translate';
+export { LOCAL_TRANSLATIONS } from './local-translations';
+export { setupLocalTranslations, setupTranslations } from './setup';
+export {
+  DEFAULT_LOCALE, changeLocale, findLanguageIndex, getDecimalSeparator, getIntlCompatibleLocale, handleUnsupportedLocale,
+  setupLocale, translationFolderOf,
+} from './locale';
+export type { LocaleDeps, LocaleEntry } from './locale';
+export { getTranslationByPropertyName, parseTranslationToObject } from './entries';
+export type { TranslationEntry } from './entries';

@@ -1,0 +1,20 @@
+import { translateString, type TranslationParams, type TranslationTable } from './translate';
+
+type Target = Record<string, any> & { app?: { config: { globalProperties: Record<string, any> } } };
+
+function install(target: Target, name: '$t' | '$lt', table: TranslationTable): void {
+  const fn = (key: unknown, params?: TranslationParams | null) => translateString(table, key, params);
+  target[name] = fn;
+  // Components see the same function through the app's global properties.
+  if (target.app?.config?.globalProperties) target.app.config.globalProperties[name] = fn;
+}
+
+/** Installs `$t` over a downloaded table (empty at start-up, so the built-in English texts answer). */
+export function setupTranslations(target: Target, table: TranslationTable = {}): void {
+  install(target, '$t', table ?? {});
+}
+
+/** Installs `$lt` over one of the local tables. */
+export function setupLocalTranslations(target: Target, table: TranslationTable = {}): void {
+  install(target, '$lt', table ?? {});
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { mergeRoot } from './create';
+import { NAMESPACES } from './namespaces';
+import { makeTestStore } from './testing';
+
+describe('store assembly', () => {
+  it('registers every namespace, in order, with fanshop/bo beneath fanshop', () => {
+    const { store } = makeTestStore();
+    const registered = Object.keys((store as unknown as { _modulesNamespaceMap: Record<string, unknown> })._modulesNamespaceMap);
+    expect(registered.map((ns) => ns.slice(0, -1))).toEqual([...NAMESPACES.flatMap((ns) => (ns === 'fanshop' ? ['fanshop', 'fanshop/bo'] : [ns]))]);
+    expect(NAMESPACES).toHaveLength(49);
+    for (const ns of NAMESPACES) expect(store.state[ns]).toBeTypeOf('object');
+  });
+
+  it('merges the root key by key, later sources replacing earlier ones whole', () => {
+    const root = mergeRoot([
+      { state: () => ({ a: { x: 1, y: 2 }, b: 1 }), getters: { g: () => 'first' }, actions: { A: () => 'first' } },
+      { state: () => ({ a: { x: 3 } }), getters: { g: () => 'second' } },
+    ]);
+    expect(root.state()).toEqual({ a: { x: 3 }, b: 1 });
+    expect(root.getters.g()).toBe('second');
+    expect(root.actions.A()).toBe('first');
+  });
+
+  it('lets the root own the shared keys', () => {
+    const { store } = makeTestStore();
+    expect(store.state.userDetails).not.toHaveProperty('vatCountry');
+    expect(store.state.hasChanged2FAPassword).toBe(false);
+    expect(store.state.userEvents.loginStreak).toBeNull();
+    expect(store.state.loginStreak).toBeNull();
+  });
+
+  it('gives every store its own state', async () => {
+    const first = makeTestStore().store;
+    await first.dispatch('SET_CURRENT_ROUTE', '/wallet');
+    await first.dispatch('wallet/setWallet', { wallet: { id: 'w' } });
+    const second = makeTestStore().store;
+    expect(second.state.currentRoute).toBe('');
+    expect(second.state.wallet.wallet).toEqual({});
+  });
+});

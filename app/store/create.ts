@@ -1,0 +1,76 @@
+import { createStore, type Module, type Store } from 'vuex';
+import type { StoreDeps } from './deps';
+import type { StoreSource } from './define';
+import { epicsBridgePlugin } from './epicsBridge';
+import { NAMESPACES } from './namespaces';
+import { createRootOwnSource } from './root';
+import appSource from './sources/app';
+import connection from './sources/connection';
+import content from './sources/content';
+import currencies from './sources/currencies';
+import errors from './sources/errors';
+import geolocation from './sources/geolocation';
+import kycDocuments from './sources/kycDocuments';
+import leagues from './sources/leagues';
+import { createPushNotificationsSource } from './sources/pushNotifications';
+import quests from './sources/quests';
+import recipients from './sources/recipients';
+import secondFactor from './sources/secondFactor';
+import sports from './sources/sports';
+import surveys from './sources/surveys';
+import translations from './sources/translations';
+import user from './sources/user';
+import userEvents from './sources/userEvents';
+import voteTokenOfferings from './sources/voteTokenOfferings';
+import { loadNamespacedModules } from './modules';
+
+export type AppStore = Store<Record<string, any>>;
+
+type LooseSource = Partial<StoreSource> & { state?: unknown };
+
+/** The 18 merged sources and the root's own definitions, in merge order. */
+export function rootSources(deps: StoreDeps): LooseSource[] {
+  return [
+    appSource, createPushNotificationsSource(deps), recipients, connection, currencies, quests, errors, surveys,
+    voteTokenOfferings, content, secondFactor, sports, leagues, user, translations, kycDocuments, geolocation, userEvents,
+    createRootOwnSource(deps),
+  ] as LooseSource[];
+}
+
+function stateOf(source: LooseSource): Record<string, unknown> {
+  const { state } = source;
+  return (typeof state === 'function' ? state() : state ?? {}) as Record<string, unknown>;
+}
+
+/** Key by key, later sources replace earlier ones whole. */
+export function mergeRoot(sources: LooseSource[]) {
+  return {
+    state: () => Object.assign({}, ...sources.map(stateOf)),
+    getters: Object.assign({}, ...sources.map((s) => s.getters ?? {})),
+    mutations: Object.assign({}, ...sources.map((s) => s.mutations ?? {})),
+    actions: Object.assign({}, ...sources.map((s) => s.actions ?? {})),
+  };
+}
+
+/** Builds the central store over the given settings and secure storage. */
+export function buildAppStore(deps: StoreDeps): AppStore {
+  const root = mergeRoot(rootSources(deps));
+  const modules = loadNamespacedModules();
+  const ordered: Record<string, Module<any, any>> = {};
+  for (const ns of NAMESPACES) ordered[ns] = modules[ns];
+  const store = createStore<Record<string, any>>({
+    strict: false,
+    ...root,
+    modules: ordered,
+    plugins: [epicsBridgePlugin],
+  });
+  lastStore = store;
+  return store;
+}
+
+let lastStore: AppStore | null = null;
+
+/** The store built last, or null before the first. */
+export function lastBuiltStore(): AppStore | null {
+  return lastStore;
+}

@@ -1,0 +1,76 @@
+import type { Store } from 'vuex';
+
+export interface EpicAction {
+  type: string;
+  payload?: unknown;
+}
+
+export type EpicsSink = (action: EpicAction) => unknown;
+
+// Until the epics exist, a type without a store action is accepted and dropped.
+let sink: EpicsSink = () => undefined;
+
+/** Where dispatched types without a store action go; the epic runner installs itself here. */
+export function setEpicsSink(fn: EpicsSink | null): void {
+  sink = fn ?? (() => undefined);
+}
+
+type ActionTable = Record<string, ((payload: unknown) => Promise<unknown>)[]>;
+interface StoreInternals {
+  _actions: ActionTable;
+  registerModule: (...args: any[]) => void;
+  unregisterModule: (...args: any[]) => void;
+  hotUpdate: (...args: any[]) => void;
+}
+
+const RAW = Symbol('rawActions');
+
+/** True when the store itself handles the type (the epics get every other type). */
+export function isStoreAction(store: Store<any>, type: string): boolean {
+  const table = (store as unknown as StoreInternals)._actions as ActionTable & { [RAW]?: ActionTable };
+  const raw = table[RAW as unknown as string] as unknown as ActionTable | undefined;
+  return Object.prototype.hasOwnProperty.call(raw ?? table, type);
+}
+
+function epicHandler(type: string) {
+  // Awaiting such a dispatch waits only until the epics have the action.
+  return [async (payload: unknown) => { sink({ type, payload }); }];
+}
+
+function view(raw: ActionTable): ActionTable {
+  const handlers = new Map<string, ReturnType<typeof epicHandler>>();
+  return new Proxy(raw, {
+    get(target, key) {
+      if (key === RAW) return target;
+      if (typeof key !== 'string' || Object.prototype.hasOwnProperty.call(target, key)) return Reflect.get(target, key);
+      let entry = handlers.get(key);
+      if (!entry) {
+        entry = epicHandler(key);
+        handlers.set(key, entry);
+      }
+      return entry;
+    },
+  });
+}
+
+/**
+ * Shows the store's action table through a view in which every unknown type has one handler that hands the
+ * action to the epics, so Vuex runs its action subscribers for it and never reports it as unknown.
+ */
+export function epicsBridgePlugin(store: Store<any>): void {
+  const internals = store as unknown as StoreInternals;
+  internals._actions = view(internals._actions);
+  for (const method of ['registerModule', 'unregisterModule', 'hotUpdate'] as const) {
+    const original = internals[method].bind(store);
+    internals[method] = (...args: any[]) => {
+      // Registration must see the plain table, or new actions would land in the view's handlers.
+      const current = internals._actions as ActionTable & { [RAW]?: ActionTable };
+      internals._actions = (current[RAW as unknown as string] as unknown as ActionTable) ?? current;
+      try {
+        original(...args);
+      } finally {
+        internals._actions = view(internals._actions);
+      }
+    };
+  }
+}

@@ -1,0 +1,27 @@
+// Fulfilled-answer types each load-progress counter follows; each call gives a fresh list.
+
+export function initialLoaderRequiredTypes(): string[] {
+  return [
+    'API_FULFILLED_GET_CMS_IMAGES', 'API_FULFILLED_GET_TRANSLATIONS', 'API_FULFILLED_GET_PARTNERS',
+    'API_FULFILLED_GET_LEAGUES', 'API_FULFILLED_GET_SPORTS', 'API_FULFILLED_GET_VOTE_TOKENS', 'API_FULFILLED_GET_COUNTRIES',
+  ];
+}
+
+export function currencyChangeRequiredTypes(): string[] {
+  return ['API_FULFILLED_UPDATE_USER_DETAILS', 'API_FULFILLED_GET_CURRENCIES', 'API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS'];
+}
+
+export function languageChangeRequiredTypes(): string[] {
+  return [
+    'API_FULFILLED_GET_TRANSLATIONS', 'API_FULFILLED_GET_CURRENCIES', 'API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS',
+    'API_FULFILLED_GET_PARTNERS', 'API_FULFILLED_GET_LEAGUES', 'API_FULFILLED_GET_SPORTS', 'API_FULFILLED_GET_VOTE_TOKENS',
+    'API_FULFILLED_GET_COUNTRIES',
+  ];
+}
+
+export function refreshDataRequiredTypes(): string[] {
+  return [
+    'API_FULFILLED_GET_VOTE_TOKENS', 'API_FULFILLED_GET_CURRENCIES', 'API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS',
+    'API_FULFILLED_GET_USER_PERMISSIONS',
+  ];
+}

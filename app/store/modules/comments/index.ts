@@ -1,0 +1,16 @@
+import { defineNamespace } from '../../define';
+
+type State = Record<string, any>;
+
+// Starts with its fields and empty data; the social and lobby work fills it in place.
+export const state = () => ({
+  commentsByPost: {} as Record<string, unknown>,
+});
+
+export const TYPES = Object.freeze({
+} as const);
+
+export default defineNamespace({
+  state,
+  fields: ['commentsByPost'],
+});

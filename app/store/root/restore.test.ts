@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { makeTestStore } from '../testing';
+import { TUTORIAL_NAMES } from './restore';
+
+const BLANK_AUTH = { userId: '', authToken: '', authTokenExpiresAt: '', refreshToken: '', refreshTokenExpiresAt: '', lastRefresh: '' };
+
+describe('root state restored when the store is built', () => {
+  it('starts blank without persisted values', () => {
+    const { state, getters } = makeTestStore().store;
+    expect(state.userAuth).toEqual(BLANK_AUTH);
+    expect(state.locale).toBe('en_GB');
+    expect(getters.locale).toBe('en-GB');
+    expect(Object.values(state.tutorialStatus)).toEqual(TUTORIAL_NAMES.map(() => false));
+    expect(state.newFeatureSeen).toEqual({ 'rewards-main': false });
+    expect(state.dailyHuntPois).toEqual({});
+    expect(state.preferredFiatCurrency).toEqual({ symbol: '', shortCode: '', id: '', decimalDetail: 0 });
+    expect(state.userDetails.kycTierLevels).toEqual([{ status: '' }]);
+  });
+
+  it.each([
+    ['a full session', JSON.stringify({ ...BLANK_AUTH, userId: 'u1', authToken: 't', lastRefresh: 5 }), { userId: 'u1', authToken: 't', lastRefresh: 5 }],
+    ['a session without lastRefresh', JSON.stringify({ userId: 'u1', authToken: 't', refreshToken: 'r' }), { userId: 'u1', authToken: 't', refreshToken: 'r', lastRefresh: '' }],
+    ['text that is not JSON', '{"userId": "u1"', {}],
+    ['JSON that is not a record', '["u1"]', {}],
+    ['JSON null', 'null', {}],
+    ['fields of the wrong kind', JSON.stringify({ userId: 7, authToken: { a: 1 } }), {}],
+  ])('restores the session from %s', (_name, stored, expected) => {
+    const { store } = makeTestStore({ secure: { userAuth: stored } });
+    expect(store.state.userAuth).toEqual({ ...BLANK_AUTH, ...expected });
+  });
+
+  it('reads the session from secure storage only, never from plain settings', () => {
+    const { store } = makeTestStore({ settings: { userAuth: JSON.stringify({ authToken: 'leaked' }) } });
+    expect(store.state.userAuth.authToken).toBe('');
+  });
+
+  it.each([
+    ['a stored currency', JSON.stringify({ symbol: '€', shortCode: 'EUR', id: 'c1', decimalDetail: 2 }), { symbol: '€', shortCode: 'EUR', id: 'c1', decimalDetail: 2 }],
+    ['a partial currency', JSON.stringify({ shortCode: 'EUR' }), { symbol: '', shortCode: 'EUR', id: '', decimalDetail: 0 }],
+    ['a corrupt currency', 'EUR', { symbol: '', shortCode: '', id: '', decimalDetail: 0 }],
+  ])('restores the preferred currency from %s', (_name, stored, expected) => {
+    expect(makeTestStore({ settings: { currency: stored } }).store.state.preferredFiatCurrency).toEqual(expected);
+  });
+
+  it.each([
+    ['stored points', JSON.stringify({ a: { id: 1 } }), { a: { id: 1 } }],
+    ['null', 'null', {}],
+    ['a list', '[1]', {}],
+    ['corrupt text', '{a', {}],
+  ])('restores the daily hunt points from %s', (_name, stored, expected) => {
+    expect(makeTestStore({ settings: { dailyHuntPois: stored } }).store.state.dailyHuntPois).toEqual(expected);
+  });
+
+  it('restores the locale, tutorial and new-feature flags from their settings', () => {
+    const { state } = makeTestStore({
+      settings: { locale: 'pt_BR', 'notification-tutorial': true, 'featureseen-rewards-main': true, 'league-tokens-forfeit': 'yes' },
+    }).store;
+    expect(state.locale).toBe('pt_BR');
+    expect(state.tutorialStatus['notification-tutorial']).toBe(true);
+    expect(state.tutorialStatus['league-tokens-forfeit']).toBe(false);
+    expect(state.newFeatureSeen['rewards-main']).toBe(true);
+  });
+});

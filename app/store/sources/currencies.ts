@@ -1,0 +1,96 @@
+import { DATA_MUTATION_TYPES as T } from '../types';
+
+export interface Currency {
+  id: string;
+  type?: 'fiat' | 'crypto' | 'voteToken' | string;
+  shortCode?: string;
+  symbol?: string;
+  decimalDetail?: number;
+  [key: string]: unknown;
+}
+
+export interface CurrenciesState {
+  currencies: Currency[];
+  defaultCurrency: Record<string, unknown>;
+  preferredFiatCurrency: { symbol: string; shortCode: string; id: string; decimalDetail: number };
+  currencyConversionRates: Array<Record<string, any>>;
+  cumulativeLimits: Record<string, Array<Record<string, any>>>;
+}
+
+type Ctx = { commit(type: string, payload?: unknown): void };
+type G = Record<string, any>;
+
+/** The first non-empty list fixes the known currencies; later lists only update them by id. */
+export function mergeCurrencies(stored: Currency[], incoming: Currency[] | null | undefined): Currency[] {
+  const list = Array.isArray(incoming) ? incoming : [];
+  if (stored.length === 0) return list;
+  const byId = new Map(stored.map((c) => [c.id, c] as const));
+  for (const currency of list) {
+    const known = byId.get(currency?.id);
+    if (known) byId.set(currency.id, { ...known, ...currency });
+  }
+  return [...byId.values()];
+}
+
+export function preferredCurrencyOf(payload: Record<string, any> | null | undefined) {
+  return {
+    symbol: payload?.symbol ?? '',
+    shortCode: payload?.shortCode ?? '',
+    id: payload?.id ?? '',
+    decimalDetail: payload?.decimalDetail ?? 0,
+  };
+}
+
+export default {
+  state: (): CurrenciesState => ({
+    currencies: [],
+    defaultCurrency: {},
+    preferredFiatCurrency: preferredCurrencyOf(null),
+    currencyConversionRates: [],
+    cumulativeLimits: {},
+  }),
+  getters: {
+    currencies: (s: CurrenciesState) => s.currencies ?? [],
+    hasCurrencies: (s: CurrenciesState) => (s.currencies ?? []).length,
+    currencyById: (s: CurrenciesState) => (id: string) => s.currencies.find((c) => c.id === id) ?? {},
+    currencyEuro: (s: CurrenciesState) => s.currencies.find((c) => c.type === 'fiat' && c.shortCode === 'EUR') ?? {},
+    currencyZLT: (s: CurrenciesState) => s.currencies.find((c) => c.type === 'crypto' && c.shortCode === 'ZLT') ?? {},
+    getCurrencyShortCodeFormatted: (s: CurrenciesState) => (id: string) => {
+      const currency = s.currencies.find((c) => c.id === id);
+      if (!currency) return undefined;
+      return currency.type === 'crypto' ? `$${currency.shortCode}` : currency.shortCode;
+    },
+    fiatCurrenciesList: (s: CurrenciesState, getters: G) => {
+      const fiat = s.currencies.filter((c) => c.type === 'fiat');
+      return getters.currentRegulation === 'usa' ? fiat.filter((c) => c.shortCode === 'USD') : fiat;
+    },
+    fiatCurrencyIndex: (_s: CurrenciesState, getters: G) => (value: unknown, key: string) =>
+      (getters.fiatCurrenciesList as Currency[]).findIndex((c) => c[key] === value),
+    defaultCurrency: (s: CurrenciesState) => s.defaultCurrency,
+    preferredFiatCurrency: (s: CurrenciesState) => s.preferredFiatCurrency ?? {},
+    currencyConversionRates: (s: CurrenciesState) => s.currencyConversionRates ?? [],
+    getCurrencyConversion: (s: CurrenciesState) => (from: string, to: string) =>
+      (s.currencyConversionRates ?? []).find((r) => r.from === from && r.to === to) ?? {},
+    cumulativeLimits: (s: CurrenciesState) => s.cumulativeLimits ?? {},
+    getCumulativeLimitById: (s: CurrenciesState) => (id: string) => s.cumulativeLimits?.[id] ?? [],
+  },
+  mutations: {
+    [T.SET_CURRENCIES]: (s: CurrenciesState, list: Currency[]) => void (s.currencies = mergeCurrencies(s.currencies, list)),
+    [T.SET_PREFERRED_FIAT_CURRENCY]: (s: CurrenciesState, payload: Record<string, any>) =>
+      void (s.preferredFiatCurrency = preferredCurrencyOf(payload)),
+    [T.SET_CURRENCY_CONVERSION_RATES]: (s: CurrenciesState, rates?: Array<Record<string, any>>) =>
+      void (s.currencyConversionRates = Array.isArray(rates) ? rates : []),
+    [T.SET_CUMULATIVE_LIMITS]: (s: CurrenciesState, payload: { limits?: any[]; currencyIds?: string[] } = {}) => {
+      const limits = Array.isArray(payload?.limits) ? payload.limits : [];
+      const next = { ...s.cumulativeLimits };
+      for (const id of Array.isArray(payload?.currencyIds) ? payload.currencyIds : []) {
+        next[id] = limits.filter((l) => l?.currency?.id !== undefined && l.currency.id === id);
+      }
+      s.cumulativeLimits = next;
+    },
+  },
+  actions: {
+    [T.SET_CURRENCY_CONVERSION_RATES]: ({ commit }: Ctx, rates?: unknown) => commit(T.SET_CURRENCY_CONVERSION_RATES, rates),
+    [T.SET_CUMULATIVE_LIMITS]: ({ commit }: Ctx, payload: unknown) => commit(T.SET_CUMULATIVE_LIMITS, payload),
+  },
+};

@@ -1,0 +1,277 @@
+import { api, prepareEDTOHeaders } from '@/app/api';
+import { blankUserDetails } from '../root/state';
+import { DATA_MUTATION_TYPES as T } from '../types';
+import {
+  findPermission,
+  isFtoRestricted,
+  isPlainlyDenied,
+  PermissionCode,
+  PermissionStatus,
+  TOPUP_GEO_RESTRICTED_REASON,
+  type UserPermission,
+} from './user-permissions';
+
+export * from './user-permissions';
+
+/** Replaces the signed-in user's data with a blank user (logout): nothing of the previous user survives. */
+export const RESET_USER_DATA = 'RESET_USER_DATA';
+
+const blankAddress = () => ({ street: '', zipCode: '', city: '', region: '', countryCode: '' });
+const blankAttempts = () => ({ isEnabled: false, max: 0, current: 0 });
+
+function createUserState() {
+  return {
+    isLoggedIn: false,
+    startedAsGuest: false,
+    userDetails: blankUserDetails() as Record<string, any>,
+    userAddress: blankAddress() as Record<string, any>,
+    emailAvailability: {} as Record<string, unknown>,
+    hasUpdatedUserAddress: false,
+    hasSentUserEmailVerification: false,
+    hasUpdatedUserDetails: false,
+    hasUpdatedKycLevelVerification: false,
+    isKickedOut: false,
+    userAvatar: '',
+    zeltoUserData: {} as Record<string, any>,
+    userAMLQuestionnaire: null as unknown,
+    hasUserAddress: false,
+    isUserAddressFetched: false,
+    userPermissions: [] as UserPermission[],
+    forcedUserRequirements: [] as unknown[],
+    lastKycValidationRequestLevel2: {} as Record<string, any>,
+    rejectionReasons: [] as unknown[],
+    searchedUsers: [] as unknown[],
+    kycEligibility: {} as Record<string, unknown>,
+    kycValidationRequestAttempt: {} as Record<string, unknown>,
+    providerKycResult: {} as Record<string, unknown>,
+    kycAutomatedAttempts: blankAttempts(),
+    userAgreementStatus: {} as Record<string, unknown>,
+    hideModalsForPartnerLogin: false,
+  };
+}
+
+export type UserState = ReturnType<typeof createUserState>;
+type S = UserState & Record<string, any>;
+type G = Record<string, any>;
+type Ctx = { commit(type: string, payload?: unknown): void; dispatch(type: string, payload?: unknown): any };
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
+
+function mergeUserDetails(state: S, payload: Record<string, any> = {}): void {
+  const next: Record<string, any> = { ...state.userDetails, ...payload };
+  if ('id' in payload) next.pexloUserId = payload.id;
+  if ('lastKycValidationRequestLevel2' in payload) state.lastKycValidationRequestLevel2 = payload.lastKycValidationRequestLevel2 || {};
+  state.kycAutomatedAttempts = {
+    isEnabled: true,
+    max: payload.kvrLimitAttempt || 0,
+    current: payload.metadata?.kycValidationRequestLevel2Attempt || 0,
+  };
+  next.firstName = text(next.firstName);
+  next.lastName = text(next.lastName);
+  state.userDetails = next;
+}
+
+function commitIfAnswered(commit: Ctx['commit'], type: string, answer: unknown): void {
+  if (answer !== undefined) commit(type, answer);
+}
+
+const commitOnly = (type: string) => ({ commit }: Ctx, payload: unknown) => commit(type, payload);
+
+const getters = {
+  isLoggedIn: (s: S) => s.isLoggedIn,
+  isKickedOut: (s: S) => s.isKickedOut,
+  startedAsGuest: (s: S) => s.startedAsGuest,
+  userDetails: (s: S) => s.userDetails ?? {},
+  rejectionReasons: (s: S) => s.rejectionReasons ?? [],
+  userAuth: (s: S) => s.userAuth ?? {},
+  persistedUserAuths: (s: S) => s.persistedUserAuths ?? [],
+  userAvatar: (s: S) => s.userAvatar,
+  emailAvailability: (s: S) => s.emailAvailability ?? {},
+  hasUpdatedUserAddress: (s: S) => s.hasUpdatedUserAddress,
+  hasUpdatedUserDetails: (s: S) => s.hasUpdatedUserDetails,
+  hasUpdatedKycLevelVerification: (s: S) => s.hasUpdatedKycLevelVerification,
+  zeltoUserData: (s: S) => s.zeltoUserData,
+  userAddress: (s: S) => s.userAddress ?? {},
+  hasUserAddress: (s: S) => s.hasUserAddress,
+  isUserAddressFetched: (s: S) => s.isUserAddressFetched,
+  kycEligibility: (s: S) => s.kycEligibility ?? {},
+  hasSentUserEmailVerification: (s: S) => s.hasSentUserEmailVerification,
+  userPermissions: (s: S) => s.userPermissions ?? [],
+  forcedUserRequirements: (s: S) => s.forcedUserRequirements ?? [],
+  getSearchedUsers: (s: S) => s.searchedUsers,
+  userAgreementStatus: (s: S) => s.userAgreementStatus,
+  hideModalsForPartnerLogin: (s: S) => s.hideModalsForPartnerLogin,
+  kycValidationRequestAttempt: (s: S) => s.kycValidationRequestAttempt,
+  providerKycResult: (s: S) => s.providerKycResult,
+  userAMLQuestionnaire: (s: S) => s.userAMLQuestionnaire,
+  kycAutomatedMaxAttempts: (s: S) => s.kycAutomatedAttempts?.max,
+  kycAutomatedCurrentAttempts: (s: S) => s.kycAutomatedAttempts?.current,
+  kycAutomatedAttemptsEnabled: (s: S) => s.kycAutomatedAttempts?.isEnabled,
+
+  userId: (s: S) => s.userDetails?.externalUserId || '',
+  username: (s: S) => s.userDetails?.username || '',
+  email: (s: S) => s.userDetails?.email || '',
+  vatState: (s: S) => s.userDetails?.vatState || '',
+  kycTierLevel: (s: S) => s.userDetails?.kycTierLevel || 0,
+  kycTierLevels: (s: S) => s.userDetails?.kycTierLevels || [],
+  kycLevel2ExpirationStatus: (s: S) => s.userDetails?.publicMetadata?.kyc2ExpirationStatus,
+  needToDefineVatState: (s: S) => s.userDetails?.metadata?.needToDefineVatState,
+
+  lastKycValidationRequestLevel2: (s: S) => s.lastKycValidationRequestLevel2?.metadata || {},
+  automaticalRejectionReasonId: (_s: S, g: G) => g.lastKycValidationRequestLevel2?.automaticalRejectionReasonId || '',
+  kycTierLevelProcessing: (_s: S, g: G) => (level: number) =>
+    (g.kycTierLevels as any[]).some((l) => l?.tierLevel === level && l?.status === 'processing') ? level : 0,
+  isKycTierLevelValidated: (_s: S, g: G) => (level: number) =>
+    (g.kycTierLevels as any[]).some((l) => l?.tierLevel === level && l?.status === 'validated'),
+  shouldFillAmlQuestionnaire: (s: S, g: G) =>
+    (g.kycTierLevel >= 2 || g.kycLevel2ExpirationStatus === 'expired') && !s.userDetails?.aMLQuestionnaire,
+  geoIpUserData: (s: S) => ({ country: s.zeltoUserData?.geoIpCountry, state: s.zeltoUserData?.geoIpState }),
+  isUserActive: (s: S) => ['locked', 'active'].includes(s.userDetails?.status),
+  isItalianUser: (s: S) => s.userDetails?.mobileNumberCountryCode === 'IT',
+  hasUserDetails: (s: S) => ['firstName', 'lastName', 'birthDate', 'nationalityCountryCode'].some((k) => isSet(s.userDetails?.[k])),
+  findUserPermission: (s: S) => (code: string) => findPermission(s.userPermissions, code),
+  findUserPermissionStatus: (s: S) => (code: string) => findPermission(s.userPermissions, code)?.status ?? PermissionStatus.GRANTED,
+  isFeatureDisabled: (_s: S, g: G) => (code: string) => g.findUserPermissionStatus(code) === PermissionStatus.DISABLED,
+  isFeatureGranted: (_s: S, g: G) => (code: string) => g.findUserPermissionStatus(code) === PermissionStatus.GRANTED,
+  isFeatureDenied: (s: S) => (code: string) => isPlainlyDenied(s.userPermissions, code),
+  currentRegulation: (s: S) => (String(s.userDetails?.regulation ?? '').toLowerCase() === 'usa' ? 'usa' : 'international'),
+  isUsaRegulation: (_s: S, g: G) => g.currentRegulation === 'usa',
+  isInternationalRegulation: (_s: S, g: G) => g.currentRegulation === 'international',
+  isInternationalWithUsaVat: (s: S, g: G) => g.isInternationalRegulation && s.userDetails?.vatCountry === 'US',
+  isVatCountryGB: (s: S) => s.userDetails?.vatCountry === 'GB',
+  hasRestrictedPayments: (s: S, g: G) =>
+    (g.isUsaRegulation || s.userDetails?.vatCountry === 'US') && g.isFeatureDenied(PermissionCode.BUY_TOKEN),
+  hasTopupGeoRestricted: (s: S, g: G) => {
+    const entry = findPermission(s.userPermissions, PermissionCode.WALLET_TOPUP);
+    return g.isFeatureDenied(PermissionCode.WALLET_TOPUP) && entry?.reasons?.[0]?.code === TOPUP_GEO_RESTRICTED_REASON;
+  },
+  isFtoRestrictedForUser: (s: S, g: G) => (token: { id?: string }) => {
+    const offering = typeof g.getActiveOffering === 'function' ? g.getActiveOffering(token) : null;
+    return isFtoRestricted(s.userPermissions, offering, s.userDetails ?? {});
+  },
+  isTokenPurchaseRestrictedForUser: (_s: S, g: G) => (shortCode: string) =>
+    g.isFeatureDenied(PermissionCode.MARKETPLACE_BUY)
+    || (g['voteTokens/buyRestrictedTokensPerUserRegulationAndVatCountry'] ?? []).includes(shortCode),
+  isTokenSaleRestrictedForUser: (_s: S, g: G) => (shortCode: string) =>
+    g.isFeatureDenied(PermissionCode.MARKETPLACE_SELL)
+    || (g['voteTokens/sellRestrictedTokensPerUserRegulationAndVatCountry'] ?? []).includes(shortCode),
+  isTokenWithdrawalRestrictedForUser: (_s: S, g: G) => (shortCode: string) =>
+    (g['voteTokens/withdrawalRestrictedTokensPerUserRegulationAndVatCountry'] ?? []).includes(shortCode),
+  authenticationData: (_s: S, g: G) => ({
+    deviceId: g.device?.uuid, deviceName: g.device?.name, locale: g.locale, userId: g.userId,
+  }),
+};
+
+const mutations = {
+  [T.SET_USER_DETAILS]: (s: S, payload: Record<string, any>) => mergeUserDetails(s, payload ?? {}),
+  [T.UPDATED_USER_DETAILS]: (s: S, v: boolean) => void (s.hasUpdatedUserDetails = v),
+  [T.SET_IS_KICKED]: (s: S, v: boolean) => void (s.isKickedOut = !!v),
+  [T.SET_USER_AVATAR]: (s: S, payload: { url?: string }) => void (s.userAvatar = payload?.url ?? ''),
+  [T.SET_ZELTO_USER]: (s: S, user: Record<string, any>) => {
+    if (user && 'avatars' in user) {
+      const original = (Array.isArray(user.avatars) ? user.avatars : []).find((a: any) => a?.imageType?.type === 'avatar:original');
+      s.userAvatar = original?.url ?? '';
+    }
+    s.zeltoUserData = { ...(user ?? {}) };
+  },
+  [T.SET_USER_AML_QUESTIONNAIRE]: (s: S, v: unknown) => void (s.userAMLQuestionnaire = v),
+  [T.SET_USER_ADDRESS]: (s: S, payload: Record<string, unknown>) => {
+    s.userAddress = { ...s.userAddress, ...(payload ?? {}) };
+    s.hasUserAddress = Object.values(payload ?? {}).some(isSet);
+  },
+  [T.SET_USER_ADDRESS_FETCHED]: (s: S, v: boolean) => void (s.isUserAddressFetched = v),
+  [T.UPDATED_USER_ADDRESS]: (s: S, v: boolean) => void (s.hasUpdatedUserAddress = v),
+  [T.UPDATED_USER_EMAIL_VERIFICATION]: (s: S, v: boolean) => void (s.hasSentUserEmailVerification = v),
+  [T.CHECKED_EMAIL_AVAILABILITY]: (s: S, v: Record<string, unknown>) => void (s.emailAvailability = v),
+  [T.UPDATED_KYC_LEVEL_VERIFICATION]: (s: S, v: boolean) => void (s.hasUpdatedKycLevelVerification = v),
+  [T.SET_USER_PERMISSIONS]: (s: S, answer: Record<string, any>) => {
+    s.userPermissions = Array.isArray(answer?.credentials) ? answer.credentials : [];
+    s.forcedUserRequirements = Array.isArray(answer?.forcedRequirements) ? answer.forcedRequirements : [];
+  },
+  [T.SET_USER_AGREEMENT_STATUS]: (s: S, answer: Record<string, any>) =>
+    void (s.userAgreementStatus = { requireAcceptance: answer?.needToAcceptAgreement, forceToAccept: answer?.forceAgreementAcceptance }),
+  [T.SET_SEARCHED_USERS]: (s: S, list: unknown[]) => void (s.searchedUsers = Array.isArray(list) ? list : []),
+  [T.SET_REJECTION_REASON]: (s: S, list: unknown[]) => void (s.rejectionReasons = Array.isArray(list) ? list : []),
+  setKycValidationRequestAttempt: (s: S, v: Record<string, unknown>) => void (s.kycValidationRequestAttempt = v ?? {}),
+  setProviderKycResult: (s: S, v: Record<string, unknown>) => void (s.providerKycResult = v ?? {}),
+  setStartedAsGuest: (s: S, v: boolean) => void (s.startedAsGuest = v),
+  updateUserVatState: (s: S, payload: { vatState?: unknown }) => void (s.userDetails = { ...s.userDetails, vatState: payload?.vatState }),
+  hideModalsForPartnerLogin: (s: S, v: boolean) => void (s.hideModalsForPartnerLogin = v),
+  [RESET_USER_DATA]: (s: S) => {
+    s.userDetails = blankUserDetails();
+    s.userPermissions = [];
+    s.forcedUserRequirements = [];
+    s.zeltoUserData = {};
+    s.userAvatar = '';
+    s.userAMLQuestionnaire = null;
+    s.userAgreementStatus = {};
+    s.lastKycValidationRequestLevel2 = {};
+    s.kycAutomatedAttempts = blankAttempts();
+    s.kycValidationRequestAttempt = {};
+    s.providerKycResult = {};
+    s.searchedUsers = [];
+  },
+};
+
+const actions = {
+  [T.SET_USER_DETAILS]: commitOnly(T.SET_USER_DETAILS),
+  [T.UPDATED_USER_DETAILS]: commitOnly(T.UPDATED_USER_DETAILS),
+  [T.SET_IS_KICKED]: commitOnly(T.SET_IS_KICKED),
+  [T.SET_USER_AVATAR]: commitOnly(T.SET_USER_AVATAR),
+  [T.SET_USER_ADDRESS]: commitOnly(T.SET_USER_ADDRESS),
+  [T.SET_USER_ADDRESS_FETCHED]: commitOnly(T.SET_USER_ADDRESS_FETCHED),
+  [T.UPDATED_USER_ADDRESS]: commitOnly(T.UPDATED_USER_ADDRESS),
+  [T.UPDATED_USER_EMAIL_VERIFICATION]: commitOnly(T.UPDATED_USER_EMAIL_VERIFICATION),
+  [T.CHECKED_EMAIL_AVAILABILITY]: commitOnly(T.CHECKED_EMAIL_AVAILABILITY),
+  [T.UPDATED_KYC_LEVEL_VERIFICATION]: commitOnly(T.UPDATED_KYC_LEVEL_VERIFICATION),
+  setStartedAsGuest: commitOnly('setStartedAsGuest'),
+  setPartnerLoginModalsHidden: commitOnly('hideModalsForPartnerLogin'),
+  [T.SET_ZELTO_USER]({ commit, dispatch }: Ctx, user: Record<string, any>) {
+    commit(T.SET_ZELTO_USER, user);
+    commit('favourites/SET_FAVOURITE_PARTNER', user?.favoritePartnerId);
+    return dispatch('wallet/setFavoritePartnerId', user?.favoritePartnerId);
+  },
+  [T.SET_USER_PERMISSIONS]({ commit, dispatch }: Ctx, answer: Record<string, any>) {
+    commit(T.SET_USER_PERMISSIONS, answer);
+    commit(T.SET_USER_AGREEMENT_STATUS, answer);
+    return dispatch('turkishRequirements/setPendingRequirements', answer?.credentials);
+  },
+  // a failed call has been filed as store errors and resolves undefined: the state keeps its values
+  async [T.GET_USER_AML_QUESTIONNAIRE]({ commit }: Ctx) {
+    commitIfAnswered(commit, T.SET_USER_AML_QUESTIONNAIRE, await api().getUserAMLQuestionnaire());
+  },
+  async [T.SET_USER_AML_QUESTIONNAIRE]({ commit }: Ctx, answers: unknown) {
+    commitIfAnswered(commit, T.SET_USER_AML_QUESTIONNAIRE, await api().saveUserAMLQuestionnaire(answers));
+  },
+  async checkEmailAvailability({ commit }: Ctx, email: unknown) {
+    commitIfAnswered(commit, T.CHECKED_EMAIL_AVAILABILITY, await api().checkEmailAvailability(email));
+  },
+  async searchSimilarUsernames({ commit }: Ctx, search: string) {
+    if (typeof search !== 'string' || search.length < 3) return;
+    const enrich = prepareEDTOHeaders([
+      { at: '/data/*/externalUserId', fetch: 'UserService:User:byExternalUserId', into: 'user', details: ['userImages'] },
+    ]);
+    const answer = await api().searchUsersBySimilarUsername({ similarUsername: search }, null, enrich);
+    if (answer) commit(T.SET_SEARCHED_USERS, answer.data);
+  },
+  async getRejectionReason({ commit }: Ctx) {
+    commitIfAnswered(commit, T.SET_REJECTION_REASON, await api().getRejectionReason());
+  },
+  async startKycValidationRequest({ commit }: Ctx, request: unknown) {
+    commitIfAnswered(commit, 'setKycValidationRequestAttempt', await api().startKycValidationRequest(request));
+  },
+  async submitKycValidationRequest({ commit }: Ctx, p: { externalRequestId?: string; providerValidationRequestId?: string }) {
+    const answer = await api().submitKycValidationRequest(
+      { externalRequestId: p?.externalRequestId },
+      { providerValidationRequestId: p?.providerValidationRequestId },
+    );
+    commitIfAnswered(commit, 'setProviderKycResult', answer);
+  },
+  async updateUserVatStateInfo({ commit }: Ctx, payload: { vatState?: unknown }) {
+    if ((await api().updateUserVatState(payload)) === undefined) return;
+    commit('updateUserVatState', payload);
+  },
+};
+
+export default { state: createUserState, getters, mutations, actions };

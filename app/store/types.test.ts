@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setEpicsSink } from './epicsBridge';
+import { makeTestStore } from './testing';
+import { APP_MUTATION_TYPES, DATA_MUTATION_TYPES } from './types';
+
+describe('type tables', () => {
+  it.each([
+    ['APP_MUTATION_TYPES', APP_MUTATION_TYPES, 97],
+    ['DATA_MUTATION_TYPES', DATA_MUTATION_TYPES, 88],
+  ])('%s maps every name to itself and holds %#', (_name, table, size) => {
+    for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
+    expect(Object.keys(table)).toHaveLength(size);
+  });
+
+  it('reaches the same root action with SET_MODALSHEET from either table', async () => {
+    const { store } = makeTestStore();
+    await store.dispatch(APP_MUTATION_TYPES.SET_MODALSHEET, { componentFileName: 'a' });
+    await store.dispatch(DATA_MUTATION_TYPES.SET_MODALSHEET, { componentFileName: 'b' });
+    expect(store.state.modalSheetsQueue.map((s: { componentFileName: string }) => s.componentFileName)).toEqual(['a', 'b']);
+  });
+
+  it('hands INIT_DONE, which has no store action, to the epics', async () => {
+    const sink = vi.fn();
+    setEpicsSink(sink);
+    const { store } = makeTestStore();
+    await store.dispatch(DATA_MUTATION_TYPES.INIT_DONE);
+    expect(sink).toHaveBeenCalledWith({ type: 'INIT_DONE', payload: undefined });
+    setEpicsSink(null);
+  });
+});

@@ -1,0 +1,46 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { buildServer } from '../server/app';
+
+interface WorkerFixtures {
+  standIn: { url: string; close(): Promise<void> };
+}
+interface TestFixtures {
+  platformQuery: string;
+  /** Opens the app with the project's platform query plus the given one. */
+  openApp(query?: string): Promise<void>;
+  dev(path: string, init?: { method?: string; body?: unknown }): Promise<unknown>;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  platformQuery: ['', { option: true }],
+  standIn: [async ({}, use) => {
+    const server = await buildServer({ port: 0, appDir: 'dist-test', logger: false });
+    await use(server);
+    await server.close();
+  }, { scope: 'worker' }],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+  dev: async ({ standIn }, use) => {
+    await use(async (path, init = {}) => {
+      const res = await fetch(`${standIn.url}/__dev${path}`, {
+        method: init.method ?? (init.body === undefined ? 'GET' : 'PUT'),
+        headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
+        body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      });
+      const text = await res.text();
+      return text ? JSON.parse(text) : null;
+    });
+  },
+  openApp: async ({ page, platformQuery }, use) => {
+    await use(async (query = '') => {
+      const q = [platformQuery, query].filter(Boolean).join('&');
+      await page.goto(q ? `/?${q}` : '/');
+    });
+  },
+});
+
+test.beforeEach(async ({ dev }) => {
+  await dev('/reset', { method: 'POST', body: {} });
+});
+
+export { expect };
+export type { Page };

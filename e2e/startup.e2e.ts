@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('shows the splash screen of the main page on the project\'s platform', async ({ page, openApp, platformQuery }) => {
+    await openApp();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    const os = await page.evaluate(() => (window as unknown as { __platform: { os: string } }).__platform.os);
+    expect(os).toBe(platformQuery.includes('ios') ? 'ios' : 'android');
+    const splash = page.getByTestId('splash-screen').locator('img');
+    await expect(splash).toHaveAttribute('src', /splash-walkthrough\.png$/);
+    expect(await splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('a setting written before a reload is read after it', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.evaluate(() => (window as any).__platform.settings.setNumber('welcomeScreen-international', 2));
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    const value = await page.evaluate(() => (window as any).__platform.settings.getNumber('welcomeScreen-international', 0));
+    expect(value).toBe(2);
+  });
+});
+
+test.describe('maintenance', () => {
+  test('opens its modal once and polls every 30 s until the backend answers other than 503', async ({ page, dev, openApp }) => {
+    await dev('/switches', { body: { rules: [{ path: '*', status: 503 }] } });
+    await page.clock.install();
+    const polls: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/user-service/me')) polls.push(r.url());
+    });
+    await openApp();
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId('error-modal-title')).toHaveText('Whoops!');
+    await expect(page.getByTestId('error-modal-message')).toHaveText('Maintenance mode');
+    await expect(page.getByTestId('error-modal')).toHaveCount(1);
+    const before = polls.length;
+
+    await page.clock.runFor(30_000);
+    await expect.poll(() => polls.length).toBe(before + 1);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => polls.length).toBe(before + 2);
+    await expect(page.getByTestId('error-modal')).toHaveCount(1);
+
+    await dev('/switches', { method: 'DELETE' });
+    await page.clock.runFor(30_000);
+    await expect.poll(() => polls.length).toBe(before + 3);
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId('error-modal')).toHaveCount(0);
+    await page.clock.runFor(90_000);
+    expect(polls.length).toBe(before + 3);
+  });
+});

@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<any, any, any>;
+  export default component;
+}
+interface ImportMetaEnv {
+  readonly VITE_APP_ENV?: string;
+  readonly VITE_APP_REGULATION?: string;
+  readonly VITE_PLATFORM_HOOKS?: string;
+  readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_GOOGLE_WEB_API_KEY?: string;
+  readonly VITE_GOOGLE_MAPS_API_KEY_IOS?: string;
+  readonly VITE_FB_TRACKING_APP_ID?: string;
+  readonly VITE_ATTRIBUTION_APP_TOKEN?: string;
+  readonly VITE_ATTRIBUTION_APP_SECRET?: string;
+  readonly VITE_API_ORIGIN?: string;
+}

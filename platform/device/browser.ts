@@ -1,0 +1,82 @@
+import { reactive } from 'vue';
+import { Emitter } from '../util/emitter';
+import { reportHandlerError } from '../util/errors';
+
+export interface InAppBrowserOptions {
+  url: string;
+  [key: string]: unknown;
+}
+
+export interface InAppBrowserService {
+  init(): void;
+  open(options: InAppBrowserOptions): Promise<void>;
+  once(name: 'closed', fn: () => void): void;
+  on(name: 'closed', fn: () => void): void;
+  close(): Promise<void>;
+  isOpen(): boolean;
+  opened(): string[];
+}
+
+export const OVERLAY_MS = 250;
+
+/** What the overlay layer draws. */
+export const browserState = reactive({ url: '', open: false, phase: 'closed' as 'closed' | 'entering' | 'shown' | 'leaving' });
+
+export function safeWebUrl(url: unknown): string | null {
+  try {
+    const parsed = new URL(String(url), typeof location === 'undefined' ? 'http://localhost/' : location.href);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createWebInAppBrowser(): InAppBrowserService {
+  const events = new Emitter();
+  events.onListenerError = reportHandlerError;
+  const history: string[] = [];
+  return {
+    init() {},
+    async open(options) {
+      // only web pages load in the overlay; other schemes could run script in our origin
+      const url = safeWebUrl(options?.url);
+      if (!url) throw new Error('invalid url');
+      history.push(url);
+      Object.assign(browserState, { url, open: true, phase: 'entering' });
+      await new Promise((r) => setTimeout(r, OVERLAY_MS));
+      if (browserState.phase === 'entering') browserState.phase = 'shown';
+    },
+    once: (name, fn) => events.once(name, fn),
+    on: (name, fn) => events.on(name, fn),
+    async close() {
+      if (!browserState.open) return;
+      browserState.phase = 'leaving';
+      await new Promise((r) => setTimeout(r, OVERLAY_MS));
+      Object.assign(browserState, { url: '', open: false, phase: 'closed' });
+      events.emit('closed', { eventName: 'closed' });
+    },
+    isOpen: () => browserState.open,
+    opened: () => [...history],
+  };
+}
+
+export interface ExternalBrowserService {
+  openUrl(url: string): Promise<boolean>;
+  openMailApp(): Promise<void>;
+  opened(): string[];
+}
+
+export function createWebExternalBrowser(): ExternalBrowserService {
+  const history: string[] = [];
+  return {
+    async openUrl(url) {
+      const safe = safeWebUrl(url) ?? (/^(mailto|tel|market|itms-apps):/i.test(String(url)) ? String(url) : null);
+      if (!safe) return false;
+      history.push(safe);
+      if (typeof window !== 'undefined') window.open(safe, '_blank', 'noopener');
+      return true;
+    },
+    openMailApp: () => Promise.reject(new Error('No mail app')),
+    opened: () => [...history],
+  };
+}

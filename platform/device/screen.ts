@@ -1,0 +1,67 @@
+import { Emitter } from '../util/emitter';
+import { queryParam } from '../util/query';
+
+export interface SafeArea { top: number; bottom: number; left: number; right: number }
+
+export interface ScreenService {
+  readonly widthDIPs: number;
+  readonly heightDIPs: number;
+  readonly scale: number;
+  readonly statusBarHeight: number;
+  readonly navBarHeight: number;
+  readonly safeArea: SafeArea;
+  readonly rootViewHeight: number;
+  on(name: 'resize', fn: (e: { width: number; height: number }) => void): void;
+  off(name: 'resize', fn?: (e: { width: number; height: number }) => void): void;
+}
+
+function overriddenInsets(): SafeArea | null {
+  const asked = queryParam('safeArea');
+  if (!asked) return null;
+  const [top, bottom] = asked.split(',').map((v) => Math.max(0, Number(v) || 0));
+  return { top: top ?? 0, bottom: bottom ?? 0, left: 0, right: 0 };
+}
+
+function cssInset(side: string): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = `position:fixed;visibility:hidden;padding-top:env(safe-area-inset-${side},0px)`;
+  document.body.appendChild(probe);
+  const value = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return value;
+}
+
+let insets: SafeArea | null = null;
+
+/** Insets from `?safeArea=top,bottom` when given, else the browser's safe-area environment. */
+export function safeAreaInsets(): SafeArea {
+  if (!insets) {
+    insets = overriddenInsets() ?? { top: cssInset('top'), bottom: cssInset('bottom'), left: cssInset('left'), right: cssInset('right') };
+  }
+  return insets;
+}
+
+export function createWebScreen(): ScreenService {
+  const events = new Emitter();
+  if (typeof window !== 'undefined') {
+    window.addEventListener('resize', () => events.emit('resize', { width: window.innerWidth, height: window.innerHeight }));
+  }
+  return {
+    get widthDIPs() { return typeof window === 'undefined' ? 0 : window.innerWidth; },
+    get heightDIPs() { return typeof window === 'undefined' ? 0 : window.innerHeight; },
+    get scale() { return typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1; },
+    statusBarHeight: 0,
+    navBarHeight: 0,
+    get safeArea() { return safeAreaInsets(); },
+    get rootViewHeight() { return typeof window === 'undefined' ? 0 : window.innerHeight; },
+    on: (name, fn) => events.on(name, fn),
+    off: (name, fn) => events.off(name, fn),
+  };
+}
+
+/** Device pixels ↔ DIP. */
+export const layout = {
+  toDevicePixels: (dip: number) => dip * (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
+  toDeviceIndependentPixels: (px: number) => px / (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
+};

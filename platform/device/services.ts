@@ -1,0 +1,96 @@
+import { version as packageVersion } from '../../package.json';
+import { choose } from '../capacitor';
+import { platformOs, type Os } from './os';
+import { createSettings, type SettingsService } from './settings';
+import { createSecureStorage, type SecureStorageService } from './secure-storage';
+import { createWebDevice, type DeviceService } from './device';
+import { createWebScreen, type ScreenService } from './screen';
+import { createWebConnectivity, type ConnectivityService } from './connectivity';
+import { digest, type DigestService } from './digest';
+import { attachWebLifecycle, createLifecycle, createTrace, type AppService, type TraceService } from './lifecycle';
+import { createWebExternalBrowser, createWebInAppBrowser, type ExternalBrowserService, type InAppBrowserService } from './browser';
+import { createDynamicLinks, type DynamicLinksService } from './links';
+import { createWebPush, type PushService } from './push';
+import {
+  createAnalytics, createAttribution, createCrash, createCrashLog,
+  type AnalyticsService, type AttributionService, type CrashLogService, type CrashService,
+} from './collectors';
+import {
+  createRandom, createWebClipboard, createWebKeyboard, createWebPermissions, timeZone,
+  type ClipboardService, type KeyboardService, type PermissionsService, type RandomService, type TimeZoneService,
+} from './misc';
+import { webDialogs, type DialogsService } from './dialogs';
+
+export interface Platform {
+  readonly os: Os;
+  ready(): Promise<void>;
+  settings: SettingsService;
+  secureStorage: SecureStorageService;
+  device: DeviceService;
+  screen: ScreenService;
+  connectivity: ConnectivityService;
+  digest: DigestService;
+  app: AppService;
+  trace: TraceService;
+  inAppBrowser: InAppBrowserService;
+  externalBrowser: ExternalBrowserService;
+  dynamicLinks: DynamicLinksService;
+  push: PushService;
+  crash: CrashService;
+  crashLog: CrashLogService;
+  analytics: AnalyticsService;
+  attribution: AttributionService;
+  keyboard: KeyboardService;
+  clipboard: ClipboardService;
+  dialogs: DialogsService;
+  timeZone: TimeZoneService;
+  random: RandomService;
+  permissions: PermissionsService;
+  trackingStatus(): Promise<'default'>;
+}
+
+function createPlatform(): Platform {
+  const os = platformOs();
+  const settings = choose(() => createSettings());
+  const secureStorage = choose(() => createSecureStorage());
+  let device: DeviceService | null = null;
+  const getDevice = () => (device ??= createWebDevice(os, settings, packageVersion));
+  const app = createLifecycle();
+  let started = false;
+  const uuid = () => getDevice().uuid;
+  return {
+    os,
+    async ready() {
+      if (started) return;
+      started = true;
+      await secureStorage.load();
+      getDevice();
+      if (typeof window !== 'undefined') attachWebLifecycle(app);
+    },
+    settings,
+    secureStorage,
+    get device() { return getDevice(); },
+    screen: createWebScreen(),
+    connectivity: createWebConnectivity(),
+    digest,
+    app,
+    trace: createTrace(),
+    inAppBrowser: createWebInAppBrowser(),
+    externalBrowser: createWebExternalBrowser(),
+    dynamicLinks: createDynamicLinks(),
+    push: createWebPush(uuid),
+    crash: createCrash(),
+    crashLog: createCrashLog(),
+    analytics: createAnalytics(),
+    attribution: createAttribution(uuid),
+    keyboard: createWebKeyboard(),
+    clipboard: createWebClipboard(),
+    dialogs: webDialogs,
+    timeZone,
+    random: createRandom(),
+    permissions: createWebPermissions(),
+    trackingStatus: async () => 'default',
+  };
+}
+
+export const platform: Platform = createPlatform();

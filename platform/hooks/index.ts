@@ -1,0 +1,96 @@
+import { platform } from '../device/services';
+import { platformOs } from '../device/os';
+
+export interface PlatformHooks {
+  os: 'android' | 'ios';
+  back(): { cancelled: boolean; exited: boolean };
+  suspend(): void;
+  resume(): void;
+  network: { setOffline(v: boolean): void };
+  push: { tap(m: { type: string; data: Record<string, unknown> }): void };
+  links: { open(url: string): void };
+  browser: { opened(): string[]; close(): void };
+  external: { opened(): string[] };
+  keyboard: { show(height?: number): void; hide(): void };
+  permissions: { set(name: 'camera' | 'notification' | 'location', s: 'granted' | 'denied' | 'prompt'): void };
+  clock: { travel(ms: number): void };
+  /** The persisted application settings, for journeys that check what survives a reload. */
+  settings: typeof platform.settings;
+  random: { seed(n: number): void };
+  records: {
+    analytics(): unknown[];
+    attribution(): unknown[];
+    crash(): unknown[];
+    channels(): unknown[];
+  };
+  [stub: string]: unknown;
+}
+
+declare global {
+  interface Window { __platform?: PlatformHooks }
+}
+
+export function hooksEnabled(): boolean {
+  return Boolean(import.meta.env.DEV) || import.meta.env.VITE_PLATFORM_HOOKS === '1';
+}
+
+let travelled = 0;
+
+/** Moves `Date` forward without firing timers. */
+function travel(ms: number): void {
+  if (travelled === 0) {
+    const RealDate = Date;
+    const offset = () => travelled;
+    class TravelDate extends RealDate {
+      constructor(...args: unknown[]) {
+        if (args.length === 0) super(RealDate.now() + offset());
+        else super(...(args as [number]));
+      }
+      static override now(): number {
+        return RealDate.now() + offset();
+      }
+    }
+    globalThis.Date = TravelDate as DateConstructor;
+  }
+  travelled += Math.max(0, Number(ms) || 0);
+}
+
+const noop = () => undefined;
+
+export function createHooks(): PlatformHooks {
+  return {
+    os: platformOs(),
+    back: () => (platformOs() === 'android' ? platform.app.pressBack() : { cancelled: false, exited: false }),
+    suspend: () => platform.app.suspend(),
+    resume: () => platform.app.resume(),
+    network: { setOffline: (v) => platform.connectivity.setOffline(Boolean(v)) },
+    push: { tap: (m) => platform.push.tap(m) },
+    links: { open: (url) => platform.dynamicLinks.deliver(url) },
+    browser: { opened: () => platform.inAppBrowser.opened(), close: () => void platform.inAppBrowser.close() },
+    external: { opened: () => platform.externalBrowser.opened() },
+    keyboard: { show: (h) => platform.keyboard.show(h), hide: () => platform.keyboard.hide() },
+    permissions: { set: (name, s) => platform.permissions.set(name, s) },
+    clock: { travel },
+    settings: platform.settings,
+    random: { seed: (n) => platform.random.seed(n) },
+    records: {
+      analytics: () => platform.analytics.records(),
+      attribution: () => platform.attribution.records(),
+      crash: () => platform.crash.records(),
+      channels: () => platform.push.channels(),
+    },
+    biometrics: { setAvailability: noop, answer: noop },
+    geo: { setEnabled: noop, fix: noop, walk: noop, fail: noop },
+    orientation: { set: noop },
+    scanner: { emit: noop },
+    camera: { next: noop },
+    picker: { next: noop },
+    ar: { setAvailability: noop, startTracking: noop, tapToken: noop },
+    webview: { inject: noop },
+  };
+}
+
+export function installHooks(): void {
+  if (typeof window === 'undefined' || window.__platform) return;
+  window.__platform = createHooks();
+}

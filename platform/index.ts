@@ -1,0 +1,21 @@
+export { platform, type Platform } from './device/services';
+export type { Os } from './device/os';
+export type { SettingsService } from './device/settings';
+export type { SecureStorageService } from './device/secure-storage';
+export type { AppService, AppEventName, BackPressEvent, TraceService } from './device/lifecycle';
+export type { ConnectionType } from './device/connectivity';
+export type { PushMessage, Channel, ChannelGroup } from './device/push';
+export type { LinkData } from './device/links';
+export { layout, type SafeArea } from './device/screen';
+
+export { Frame, type NavigateOptions, type BackOptions, type BackstackEntry } from './ui/frame';
+export { PageView, pageOf, isInModalFrame, type NavigationEvent, type PageEventName } from './ui/page';
+export { showModal, closeModalOf, type ModalOptions } from './ui/modal';
+export { createRootApp, startApp, installPlatform, navigateTo, navigateBack } from './ui/root-app';
+export { registerElements } from './ui/elements/native-shells';
+export { ImageCache, type CacheRequest } from './ui/image-cache';
+export { setStyle, type DirectStyles } from './ui/style';
+export { animate, type AnimationOptions } from './ui/animate';
+export { rootLayout, type RootLayoutOptions, type RootLayerHandle } from './ui/root-layout';
+export { imageSource } from './ui/elements/image-source';
+export type { PlatformHooks } from './hooks';

@@ -1,0 +1,39 @@
+import { defineComponent, h, ref } from 'vue';
+import { useView, viewProps } from './view';
+
+const any = { type: null, default: undefined } as const;
+
+export const ScrollView = defineComponent({
+  name: 'ScrollView',
+  inheritAttrs: false,
+  props: { ...viewProps, orientation: any, scrollBarIndicatorVisible: any, isScrollEnabled: any },
+  emits: ['scroll', 'tap'],
+  setup(props, { slots, attrs, emit }) {
+    const horizontal = () => props.orientation === 'horizontal';
+    const view = useView(props, attrs, 'pf-scroll', 'none');
+    const el = ref<HTMLElement | null>(null);
+    const api = {
+      get verticalOffset() { return el.value?.scrollTop ?? 0; },
+      get horizontalOffset() { return el.value?.scrollLeft ?? 0; },
+      get scrollableHeight() { return el.value ? Math.max(0, el.value.scrollHeight - el.value.clientHeight) : 0; },
+      get scrollableWidth() { return el.value ? Math.max(0, el.value.scrollWidth - el.value.clientWidth) : 0; },
+      scrollToVerticalOffset(y: number, animated = false) {
+        el.value?.scrollTo({ top: y, behavior: animated ? 'smooth' : 'auto' });
+      },
+      scrollToHorizontalOffset(x: number, animated = false) {
+        el.value?.scrollTo({ left: x, behavior: animated ? 'smooth' : 'auto' });
+      },
+      get nativeView() { return el.value; },
+    };
+    const draw = () => h('div', view.rootProps({
+      ref: el,
+      class: { 'pf-scroll-h': horizontal(), 'pf-scroll-nobar': props.scrollBarIndicatorVisible === false || props.scrollBarIndicatorVisible === 'false' },
+      style: { overflowX: horizontal() ? 'auto' : 'hidden', overflowY: horizontal() ? 'hidden' : 'auto' },
+      onScroll: () => emit('scroll', { eventName: 'scroll', object: api, scrollX: api.horizontalOffset, scrollY: api.verticalOffset }),
+    }), [h('div', { class: horizontal() ? 'pf-scroll-content-h' : 'pf-scroll-content' }, slots.default?.())]);
+    return Object.assign(api, { draw });
+  },
+  render(this: { draw: () => unknown }) {
+    return this.draw();
+  },
+});

@@ -1,0 +1,57 @@
+import { createApp, defineComponent, h, type App, type Component } from 'vue';
+import { platform } from '../device/services';
+import { exitState } from '../device/exit-state';
+import { platformOs } from '../device/os';
+import { Frame, type BackOptions, type NavigateOptions } from './frame';
+import { showModal, ModalLayer, type ModalOptions } from './modal';
+import { registerBaseElements } from './elements';
+import { BrowserOverlay, DialogLayer, ExitScreen } from './layers';
+import { RootLayer } from './root-layout';
+import { hooksEnabled, installHooks } from '../hooks';
+import { DevPanel } from '../hooks/panel';
+import './elements.css';
+
+function targetFrame(frame: NavigateOptions['frame']): Frame {
+  if (frame instanceof Frame) return frame;
+  if (typeof frame === 'string' && frame) return Frame.getFrameById(frame) ?? Frame.topmost();
+  return Frame.topmost();
+}
+
+export function navigateTo(component: Component, options: NavigateOptions = {}): Promise<void> {
+  return targetFrame(options.frame).navigate(component, options);
+}
+
+export function navigateBack(options: BackOptions = {}): Promise<boolean> {
+  return targetFrame(options.frame).goBack(options);
+}
+
+/** Registers the base elements and the navigation globals. */
+export function installPlatform(app: App): void {
+  registerBaseElements(app);
+  const g = app.config.globalProperties as Record<string, unknown>;
+  g.$navigateTo = navigateTo;
+  g.$navigateBack = navigateBack;
+  g.$showModal = (component: Component, options?: ModalOptions) => showModal(component, options);
+}
+
+/** The app's root: its component, then the platform's layers above it. */
+export function createRootApp(rootComponent: Component): App {
+  const Root = defineComponent({
+    name: 'PlatformRoot',
+    setup() {
+      return () => h('div', { class: ['pf-root', `pf-os-${platformOs()}`] }, exitState.closed
+        ? [h(ExitScreen)]
+        : [h(rootComponent), h(ModalLayer), h(RootLayer), h(BrowserOverlay), h(DialogLayer), import.meta.env.DEV ? h(DevPanel) : null]);
+    },
+  });
+  const app = createApp(Root);
+  installPlatform(app);
+  return app;
+}
+
+/** Mounts on `#app` and raises "launch". */
+export function startApp(app: App, selector = '#app'): void {
+  if (hooksEnabled()) installHooks();
+  app.mount(selector);
+  platform.app.raise('launch');
+}

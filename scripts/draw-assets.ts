@@ -1,0 +1,27 @@
+// Renders the app's own SVG drawings to the PNG files the pages name. Run by hand after editing a drawing:
+//   npx tsx scripts/draw-assets.ts
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const sourceDir = join(here, 'assets');
+const outDir = join(here, '..', 'app', 'public', 'app-assets', 'assets', 'images');
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const page = await browser.newPage();
+for (const file of readdirSync(sourceDir, { recursive: true }) as string[]) {
+  if (!file.endsWith('.svg')) continue;
+  const svg = readFileSync(join(sourceDir, file), 'utf8');
+  const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 256);
+  const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 256);
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  const target = join(outDir, file.replace(/\.svg$/, '.png'));
+  mkdirSync(dirname(target), { recursive: true });
+  await page.locator('svg').screenshot({ path: target, omitBackground: true });
+  console.log('drew', target);
+}
+await browser.close();

@@ -1,0 +1,121 @@
+import { existsSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+import { handleError } from './core/error-handler';
+import { errorBody } from './core/errors';
+import { mountGateway } from './core/gateway';
+import { parseQuery } from './core/query';
+import { isDevPath, isGatewayPath, isServicePath } from './core/services';
+import { StandIn } from './core/standin';
+import { createSwitching } from './core/switch-hook';
+import { registerDevApi } from './dev';
+import { registerCollectors } from './outside/collect';
+import { registerContent } from './outside/content';
+import { registerTranslations } from './outside/translations';
+import { GATEWAY_MODULES } from './routes/modules';
+import { isSeedProfile, type SeedProfile } from './seed';
+
+export interface BuildOptions {
+  /** Port to listen on (0 picks a free one); without it nothing listens and tests use `fastify.inject`. */
+  port?: number;
+  host?: string;
+  /** Folder of the built app; without it only the services are served. */
+  appDir?: string;
+  seedProfile?: string;
+  logger?: boolean;
+}
+
+export interface StandInServer {
+  fastify: FastifyInstance;
+  io: SocketServer;
+  standIn: StandIn;
+  url: string;
+  close(): Promise<void>;
+}
+
+const MISSING_BUILD_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>App not built</title></head>
+<body style="font-family:sans-serif;padding:2rem"><h1>The app is not built yet</h1>
+<p>Run <code>npm run build</code>, then start the stand-in backend again. The services are running meanwhile.</p></body></html>`;
+
+function authTtlMs(): number {
+  const seconds = Number(process.env.STANDIN_AUTH_TTL_S ?? 900);
+  return (Number.isFinite(seconds) && seconds > 0 ? seconds : 900) * 1000;
+}
+
+function registerApp(app: FastifyInstance, appDir: string | undefined): boolean {
+  if (!appDir) return false;
+  const root = resolve(appDir);
+  if (!existsSync(resolve(root, 'index.html'))) return false;
+  app.register(fastifyStatic, { root, prefix: '/', index: ['index.html'], wildcard: true });
+  return true;
+}
+
+export async function buildServer(opts: BuildOptions = {}): Promise<StandInServer> {
+  const profile = opts.seedProfile ?? 'default';
+  if (!isSeedProfile(profile)) throw new Error(`Unknown seed profile "${profile}"`);
+  const standIn = new StandIn(authTtlMs(), profile as SeedProfile);
+
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    genReqId: () => randomUUID(),
+    forceCloseConnections: true,
+    routerOptions: { querystringParser: parseQuery },
+  });
+  const io = new SocketServer(app.server, { path: '/socket.io', serveClient: false });
+  const switching = createSwitching(standIn);
+
+  // An empty JSON body reads as no body rather than a parse failure.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else jsonParser(request, body as string, done);
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (isServicePath(request.url) || isDevPath(request.url)) reply.header('request-id', String(request.id));
+  });
+  app.addHook('onRequest', switching.onRequest);
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (isGatewayPath(request.url)) reply.header('date', standIn.world.clock.date().toUTCString());
+    return payload;
+  });
+  app.addHook('onSend', switching.onSend);
+  app.addHook('preClose', async () => {
+    switching.endHanging();
+    io.disconnectSockets(true);
+    io.engine.close();
+  });
+  app.setErrorHandler(handleError);
+
+  const hasApp = registerApp(app, opts.appDir);
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path) && !isDevPath(path);
+    if (isPage && opts.appDir !== undefined) {
+      if (hasApp) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply.code(503).type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE);
+    }
+    return reply.code(404).header('x-stand-in', 'no-route')
+      .send(errorBody(String(request.id), [], `No route for ${request.method} ${path}`));
+  });
+
+  mountGateway(app, standIn, GATEWAY_MODULES);
+  registerContent(app, standIn);
+  registerTranslations(app, standIn);
+  registerCollectors(app, standIn);
+  registerDevApi(app, standIn);
+
+  await app.ready();
+  let url = '';
+  if (opts.port !== undefined) {
+    const host = opts.host ?? '127.0.0.1';
+    await app.listen({ port: opts.port, host });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : opts.port;
+    url = `http://${host === '0.0.0.0' || host === '::' ? 'localhost' : host}:${port}`;
+  }
+  return { fastify: app, io, standIn, url, close: () => app.close() };
+}

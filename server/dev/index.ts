@@ -1,0 +1,106 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { errorBody } from '../core/errors';
+import { firstText, type Query } from '../core/query';
+import type { StandIn } from '../core/standin';
+import { ruleProblem, type SwitchRule } from '../core/switches';
+import { isSeedProfile } from '../seed';
+import { COLLECTOR_KINDS } from '../outside/collect';
+
+function bad(request: FastifyRequest, reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send(errorBody(String(request.id), [{ code: 'validation', title: message }], message));
+}
+
+const record = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The development API: stand-in only, never part of the services the app reaches. */
+export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
+  const world = () => standIn.world;
+
+  app.get('/__dev/switches', async () => ({ rules: world().switches.list() }));
+  app.put('/__dev/switches', async (request, reply) => {
+    const body = request.body as { rules?: unknown } | undefined;
+    const rules = Array.isArray(body) ? body : body?.rules;
+    if (!Array.isArray(rules)) return bad(request, reply, 'Send {rules: [...]}');
+    for (const [i, rule] of rules.entries()) {
+      const problem = ruleProblem(rule, i);
+      if (problem) return bad(request, reply, problem);
+    }
+    world().switches.set(rules as SwitchRule[]);
+    return { rules: world().switches.list() };
+  });
+  app.delete('/__dev/switches', async () => {
+    world().switches.clear();
+    return { rules: [] };
+  });
+
+  app.get('/__dev/outbox', async (request) => {
+    const q = request.query as Query;
+    return world().outbox.list({ to: firstText(q.to), channel: firstText(q.channel) });
+  });
+  app.delete('/__dev/outbox', async (request) => {
+    const q = request.query as Query;
+    return { deleted: world().outbox.remove({ to: firstText(q.to), channel: firstText(q.channel) }) };
+  });
+
+  const clockState = () => ({ now: world().clock.iso(), offsetMs: world().clock.offsetMs });
+  app.get('/__dev/clock', async () => clockState());
+  app.put('/__dev/clock', async (request, reply) => {
+    const body = request.body as { offsetMs?: unknown; at?: unknown } | undefined;
+    if (typeof body?.offsetMs === 'number' && Number.isFinite(body.offsetMs)) world().clock.setOffset(body.offsetMs);
+    else if (typeof body?.at === 'string' || typeof body?.at === 'number') {
+      const at = typeof body.at === 'number' ? body.at : Date.parse(body.at);
+      if (Number.isNaN(at)) return bad(request, reply, 'at must be a date');
+      world().clock.setNow(at);
+    } else return bad(request, reply, 'Send {offsetMs} or {at}');
+    return clockState();
+  });
+
+  app.post('/__dev/reset', async (request, reply) => {
+    const body = (request.body ?? {}) as { profile?: unknown };
+    const profile = body.profile ?? world().profile;
+    if (typeof profile !== 'string' || !isSeedProfile(profile)) return bad(request, reply, `Unknown profile ${String(profile)}`);
+    standIn.reset(profile);
+    return { profile, now: world().clock.iso() };
+  });
+
+  app.get('/__dev/config', async () => ({ ...world().configOverrides }));
+  app.put('/__dev/config', async (request, reply) => {
+    const body = request.body as { remote?: unknown; server?: unknown } | undefined;
+    if (!record(body) || (body.remote !== undefined && !record(body.remote)) || (body.server !== undefined && !record(body.server))) {
+      return bad(request, reply, 'Send {remote?: {...}, server?: {...}}');
+    }
+    const overrides = world().configOverrides;
+    overrides.remote = { ...(body.remote as Record<string, unknown> | undefined ?? {}) };
+    overrides.server = { ...(body.server as Record<string, unknown> | undefined ?? {}) };
+    return { ...overrides };
+  });
+
+  app.get('/__dev/users', async () => world().data.users.map((u) => ({
+    persona: u.persona,
+    userId: u.externalUserId,
+    id: u.id,
+    zeltoUserId: u.zeltoUserId,
+    username: u.username,
+    mobileNumber: u.mobileNumber,
+    regulation: u.regulation,
+    kycTierLevel: u.kycTierLevel,
+    status: u.status,
+    loginDisabled: u.loginDisabled,
+  })));
+
+  app.get('/__dev/collected', async (request, reply) => {
+    const kind = firstText((request.query as Query).kind);
+    if (kind && !(COLLECTOR_KINDS as readonly string[]).includes(kind)) return bad(request, reply, `Unknown kind ${kind}`);
+    const kinds = kind ? [kind] : [...COLLECTOR_KINDS];
+    return kinds.flatMap((k) => (world().collected.get(k) ?? []).map((entry) => ({ kind: k, ...entry })));
+  });
+
+  // Transitions the app cannot cause.
+  app.post('/__dev/actions/session/revoke-tokens', async (request, reply) => {
+    const body = (request.body ?? {}) as { persona?: unknown; userId?: unknown };
+    const user = typeof body.persona === 'string' ? world().userByPersona(body.persona)
+      : typeof body.userId === 'string' ? world().userByExternalId(body.userId) : undefined;
+    if (!user) return bad(request, reply, 'Send {persona} or {userId} of a seeded user');
+    return { revoked: world().sessions.revokeTokensOf(user.externalUserId) };
+  });
+}

@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+import { errorBody } from '../core/errors';
+import { firstText, textList, type Query } from '../core/query';
+import type { StandIn } from '../core/standin';
+import type { CmsPost } from '../core/world-types';
+
+export const CONTENT_BASE = '/content/wp-json/mobile-app/v1';
+
+function positive(text: string | undefined, fallback: number, max: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
+}
+
+export function filterNews(posts: CmsPost[], query: Query): { entries: CmsPost[]; meta: { max_page: number; entries_per_page: number } } {
+  const perPage = positive(firstText(query['per-page']), 20, 100);
+  const page = positive(firstText(query.page), 1, Number.MAX_SAFE_INTEGER);
+  const categories = textList(query['category-slugs']);
+  const partners = textList(query['partner-zelto-uuids']);
+  const tags = textList(query['tag-slugs']);
+  const postId = firstText(query.post_id);
+  const matching = posts
+    .filter((p) => !postId || String(p.id) === postId || p.slug === postId)
+    .filter((p) => categories.length === 0 || p.categories.some((c) => categories.includes(c.slug)))
+    .filter((p) => partners.length === 0 || p.partners.some((c) => partners.includes(c.zelto_uuid)))
+    .filter((p) => tags.length === 0 || p.tags.some((t) => tags.includes(t.slug)));
+  const locale = firstText(query.locale);
+  const entries = matching.slice((page - 1) * perPage, page * perPage).map((p) => ({ ...p, locale: locale || p.locale }));
+  return { entries, meta: { max_page: Math.ceil(matching.length / perPage), entries_per_page: perPage } };
+}
+
+const COLOURS = ['#0fb55b', '#002e3c', '#ff7a00', '#3d5afe', '#c2185b'];
+
+/** Placeholder artwork: a coloured card with its name, so pages have something to show. */
+export function placeholderSvg(name: string): string {
+  const colour = COLOURS[[...name].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % COLOURS.length];
+  const label = name.replace(/[^A-Za-z0-9 _-]/g, '').slice(0, 40);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">`
+    + `<rect width="640" height="320" fill="${colour}"/>`
+    + `<text x="320" y="170" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+}
+
+export function registerContent(app: FastifyInstance, standIn: StandIn): void {
+  app.get(`${CONTENT_BASE}/app-images`, async () => standIn.world.data.cmsImages);
+  app.get(`${CONTENT_BASE}/app-news`, async (request) => filterNews(standIn.world.data.cmsPosts, (request.query ?? {}) as Query));
+  app.get<{ Params: { name: string } }>('/content/media/:name', async (request, reply) => {
+    const name = request.params.name.replace(/\.svg$/, '');
+    if (!/^[A-Za-z0-9_-]{1,60}$/.test(name)) {
+      return reply.code(404).send(errorBody(String(request.id), [], 'Image not found'));
+    }
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(placeholderSvg(name));
+  });
+}

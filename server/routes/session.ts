@@ -1,0 +1,89 @@
+import { ERROR_CODES } from '../core/error-codes';
+import { ApiError, coded, fieldError, refused } from '../core/errors';
+import type { Call, GatewayModule } from '../core/gateway';
+import { readAppVersion } from '../core/app-headers';
+
+const MAX_FAILURES = 5;
+const FAILURE_LOCK_MS = 15 * 60 * 1000;
+
+/** The development login code: a setting, so no code is built into the app or the seed. */
+export const loginCode = (): string => process.env.STANDIN_LOGIN_CODE ?? '000000';
+
+/** "+33 6 12-34" and "%2B33612…" both read as "+33612…". */
+export function normaliseNumber(text: string): string {
+  let value = text;
+  try {
+    value = decodeURIComponent(text);
+  } catch {
+    // keep as sent
+  }
+  const digits = value.replace(/[^\d+]/g, '');
+  return digits.startsWith('+') ? `+${digits.slice(1).replace(/\+/g, '')}` : `+${digits}`;
+}
+
+const stringField = { type: 'string', minLength: 1, maxLength: 512 };
+
+function refresh(call: Call) {
+  const body = call.body as { refreshToken: string; userId: string; challenge: string };
+  const outcome = call.world.sessions.refresh(body);
+  if (!outcome.ok) throw refused(401, outcome.message);
+  return call.world.sessions.record(outcome.session);
+}
+
+function login(call: Call) {
+  const { world } = call;
+  const body = call.body as { mobileNumber: string; generatedCode: string; deviceUid: string; deviceName: string };
+  const number = normaliseNumber(body.mobileNumber);
+  const now = world.clock.now();
+  const failures = world.loginFailures.get(number);
+  if (failures && failures.lockedUntil > now) {
+    throw new ApiError(429, [], 'Too many wrong codes; try again later', { 'retry-after': String(Math.ceil((failures.lockedUntil - now) / 1000)) });
+  }
+  const user = world.userByMobile(number);
+  const code = String(body.generatedCode).trim();
+  const accepted = user && (world.codes.consume(number, 'login', code) || code === loginCode());
+  if (!user || !accepted) {
+    const count = (failures?.count ?? 0) + 1;
+    world.loginFailures.set(number, count >= MAX_FAILURES ? { count: 0, lockedUntil: now + FAILURE_LOCK_MS } : { count, lockedUntil: 0 });
+    throw fieldError('generatedCode', 'Wrong code');
+  }
+  world.loginFailures.delete(number);
+  if (user.loginDisabled) throw coded(403, ERROR_CODES.accountLocked, 'Account disabled', { detail: 'disabled' });
+  const session = world.sessions.open(user.externalUserId, {
+    deviceUid: body.deviceUid,
+    deviceName: body.deviceName,
+    appVersion: readAppVersion(call.headers),
+  });
+  return world.sessions.record(session);
+}
+
+export const sessionModule: GatewayModule = {
+  name: 'session',
+  endpoints: [
+    {
+      method: 'POST', path: '/user/session/refresh', access: 'none',
+      schema: {
+        body: {
+          type: 'object', required: ['refreshToken', 'userId', 'challenge'],
+          properties: { refreshToken: stringField, userId: stringField, challenge: stringField },
+        },
+      },
+      handler: refresh,
+    },
+    {
+      method: 'POST', path: '/user/login/mobile', access: 'none',
+      schema: {
+        body: {
+          type: 'object', required: ['mobileNumber', 'generatedCode', 'deviceUid', 'deviceName'],
+          properties: {
+            mobileNumber: { type: 'string', minLength: 4, maxLength: 40 },
+            generatedCode: { type: 'string', minLength: 1, maxLength: 12 },
+            deviceUid: stringField,
+            deviceName: { type: 'string', minLength: 1, maxLength: 120 },
+          },
+        },
+      },
+      handler: login,
+    },
+  ],
+};

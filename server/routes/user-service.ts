@@ -1,0 +1,114 @@
+import { ERROR_CODES } from '../core/error-codes';
+import { coded, fieldError } from '../core/errors';
+import { userCall, type Call, type GatewayModule } from '../core/gateway';
+import { normaliseLocale } from '../core/locale';
+import type { User } from '../core/world-types';
+import { BLOCKED_COUNTRIES } from '../seed/requirements';
+import { TRANSLATION_LOCALES } from '../seed/translations';
+import { userDetails, zeltoUser } from './user-views';
+
+const IDENTITY_FIELDS = ['firstName', 'lastName', 'birthDate', 'nationalityCountryCode'] as const;
+
+interface ProfileChange {
+  username?: string;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  birthDate?: string | null;
+  nationalityCountryCode?: string;
+  locale?: string;
+  preferredFiatCurrencyCode?: string;
+}
+
+function ageAt(birthDate: string, now: number): number {
+  const born = new Date(`${birthDate}T00:00:00Z`);
+  const today = new Date(now);
+  let age = today.getUTCFullYear() - born.getUTCFullYear();
+  const beforeBirthday = today.getUTCMonth() < born.getUTCMonth()
+    || (today.getUTCMonth() === born.getUTCMonth() && today.getUTCDate() < born.getUTCDate());
+  if (beforeBirthday) age -= 1;
+  return age;
+}
+
+const identityFrozen = (user: User): boolean => user.kycTierLevels.some((l) => l.tierLevel >= 2 && l.status === 'validated');
+
+/** Checks a profile change in full before anything is written, so a refusal changes nothing. */
+function checkChange(call: Call, user: User, change: ProfileChange): void {
+  const { world } = call;
+  if (change.username !== undefined && change.username !== user.username) {
+    if (user.usernameChangesLeft <= 0) throw coded(400, ERROR_CODES.usernameChangesUsedUp, 'Username changes used up', { source: { parameter: 'username' } });
+    if (world.data.users.some((u) => u !== user && u.username.toLowerCase() === change.username!.toLowerCase())) {
+      throw fieldError('username', 'Username already taken');
+    }
+  }
+  if (identityFrozen(user)) {
+    for (const field of IDENTITY_FIELDS) {
+      if (change[field] !== undefined && change[field] !== user[field]) throw fieldError(field, 'Identity can no longer be changed once verified');
+    }
+  }
+  if (change.birthDate) {
+    if (Number.isNaN(Date.parse(`${change.birthDate}T00:00:00Z`))) throw fieldError('birthDate', 'Date of birth must be a date (YYYY-MM-DD)');
+    if (ageAt(change.birthDate, world.clock.now()) < 18) {
+      throw coded(400, ERROR_CODES.underAge, 'You must be 18 or older', { source: { parameter: 'birthDate' }, meta: { image: '/content/media/under-age.svg' } });
+    }
+  }
+  if (change.nationalityCountryCode && BLOCKED_COUNTRIES.includes(change.nationalityCountryCode.toUpperCase())) {
+    throw coded(400, ERROR_CODES.blockedCountry, 'Country not allowed', { source: { parameter: 'nationalityCountryCode' }, meta: { image: '/content/media/blocked-country.svg' } });
+  }
+  if (change.locale !== undefined) {
+    const locale = normaliseLocale(change.locale);
+    const folder = locale?.replace('-', '_');
+    if (!folder || !(TRANSLATION_LOCALES as readonly string[]).includes(folder === 'ja_JP' ? 'ja_JA' : folder)) throw fieldError('locale', 'Locale not supported');
+  }
+  if (change.preferredFiatCurrencyCode !== undefined
+    && !world.data.currencies.some((c) => c.type === 'fiat' && c.shortCode === change.preferredFiatCurrencyCode)) {
+    throw fieldError('preferredFiatCurrencyCode', 'Unknown fiat currency');
+  }
+}
+
+function updateMe(call: Call) {
+  const { user } = userCall(call);
+  const change = call.body as ProfileChange;
+  checkChange(call, user, change);
+  if (change.username !== undefined && change.username !== user.username) {
+    user.username = change.username;
+    user.usernameChangesLeft -= 1;
+  }
+  if (change.email !== undefined) user.email = change.email;
+  for (const field of ['firstName', 'lastName', 'nationalityCountryCode'] as const) {
+    if (change[field] !== undefined) user[field] = change[field]!;
+  }
+  if (change.birthDate !== undefined) user.birthDate = change.birthDate;
+  if (change.locale !== undefined) user.locale = normaliseLocale(change.locale)!;
+  if (change.preferredFiatCurrencyCode !== undefined) user.preferredFiatCurrencyCode = change.preferredFiatCurrencyCode;
+  return userDetails(user);
+}
+
+const text = (max: number) => ({ type: 'string', maxLength: max });
+
+export const userServiceModule: GatewayModule = {
+  name: 'user-service',
+  endpoints: [
+    { method: 'GET', path: '/user-service/me', access: 'user', handler: (call) => userDetails(userCall(call).user) },
+    {
+      method: 'PUT', path: '/user-service/me', access: 'user',
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            username: { type: 'string', minLength: 3, maxLength: 30, pattern: '^[A-Za-z0-9_.]+$' },
+            email: { type: 'string', maxLength: 254, pattern: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' },
+            firstName: text(100),
+            lastName: text(100),
+            birthDate: { type: ['string', 'null'], maxLength: 10 },
+            nationalityCountryCode: { type: 'string', pattern: '^[A-Za-z]{2}$' },
+            locale: text(10),
+            preferredFiatCurrencyCode: { type: 'string', pattern: '^[A-Z]{3}$' },
+          },
+        },
+      },
+      handler: updateMe,
+    },
+    { method: 'GET', path: '/me', access: 'user', handler: (call) => zeltoUser(userCall(call).user) },
+  ],
+};

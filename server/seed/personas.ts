@@ -1,0 +1,88 @@
+import { idFor } from '../core/ids';
+import type { Regulation, User } from '../core/world-types';
+import { PENDING_REQUIREMENT_ID } from './requirements';
+
+interface PersonaSeed {
+  persona: string;
+  regulation: Regulation;
+  level: number;
+  vatCountry: string;
+  mobile: string;
+  mobileCountry: string;
+  status?: User['status'];
+  loginDisabled?: boolean;
+  role?: User['role'];
+  noAml?: boolean;
+  pending?: boolean;
+  vatState?: string;
+  locale?: string;
+}
+
+const FANS: PersonaSeed[] = [
+  { persona: 'fan-l0', regulation: 'international', level: 0, vatCountry: 'FR', mobile: '+33612345600', mobileCountry: 'FR' },
+  { persona: 'fan-l1', regulation: 'international', level: 1, vatCountry: 'DE', mobile: '+4915123456701', mobileCountry: 'DE', locale: 'de-DE' },
+  { persona: 'fan-l2', regulation: 'international', level: 2, vatCountry: 'ES', mobile: '+34612345602', mobileCountry: 'ES', locale: 'es-ES' },
+  { persona: 'fan-l3', regulation: 'international', level: 3, vatCountry: 'PT', mobile: '+351912345603', mobileCountry: 'PT', locale: 'pt-PT' },
+  { persona: 'fan-l4', regulation: 'international', level: 4, vatCountry: 'FR', mobile: '+33612345604', mobileCountry: 'FR', locale: 'fr-FR' },
+  { persona: 'us-l0', regulation: 'usa', level: 0, vatCountry: 'US', mobile: '+12025550100', mobileCountry: 'US', vatState: '', locale: 'en-US' },
+  { persona: 'us-l1', regulation: 'usa', level: 1, vatCountry: 'US', mobile: '+12025550101', mobileCountry: 'US', vatState: 'NY', locale: 'en-US' },
+  { persona: 'us-l2', regulation: 'usa', level: 2, vatCountry: 'US', mobile: '+12025550102', mobileCountry: 'US', vatState: 'CA', locale: 'en-US' },
+  { persona: 'us-l3', regulation: 'usa', level: 3, vatCountry: 'US', mobile: '+12025550103', mobileCountry: 'US', vatState: 'TX', locale: 'en-US' },
+  { persona: 'us-l4', regulation: 'usa', level: 4, vatCountry: 'US', mobile: '+12025550104', mobileCountry: 'US', vatState: 'FL', locale: 'en-US' },
+  { persona: 'fan-locked', regulation: 'international', level: 2, vatCountry: 'FR', mobile: '+33612345610', mobileCountry: 'FR', status: 'locked' },
+  { persona: 'fan-disabled', regulation: 'international', level: 1, vatCountry: 'FR', mobile: '+33612345611', mobileCountry: 'FR', loginDisabled: true },
+  { persona: 'fan-pending', regulation: 'international', level: 2, vatCountry: 'FR', mobile: '+33612345612', mobileCountry: 'FR', pending: true },
+  { persona: 'fan-no-aml', regulation: 'international', level: 2, vatCountry: 'FR', mobile: '+33612345613', mobileCountry: 'FR', noAml: true },
+  { persona: 'admin', regulation: 'international', level: 4, vatCountry: 'FR', mobile: '+33612345699', mobileCountry: 'FR', role: 'admin' },
+];
+
+const NAMES: Record<string, [string, string]> = {
+  FR: ['Camille', 'Martin'], DE: ['Lukas', 'Schmidt'], ES: ['Lucia', 'Garcia'], PT: ['Joao', 'Silva'], US: ['Taylor', 'Brooks'],
+};
+
+function personaUser(seed: PersonaSeed, createdAt: string): User {
+  const [first, last] = NAMES[seed.vatCountry] ?? ['Alex', 'Doe'];
+  const identified = seed.level >= 1;
+  const handle = seed.persona.replace(/-/g, '_');
+  return {
+    persona: seed.persona,
+    id: idFor(`user:${seed.persona}`),
+    externalUserId: idFor(`external-user:${seed.persona}`),
+    zeltoUserId: idFor(`zelto-user:${seed.persona}`),
+    username: handle,
+    email: identified ? `${seed.persona}@fans.example` : '',
+    mobileNumber: seed.mobile,
+    mobileNumberCountryCode: seed.mobileCountry,
+    firstName: identified ? first : '',
+    lastName: identified ? last : '',
+    birthDate: identified ? '1990-05-17' : null,
+    nationalityCountryCode: identified ? seed.vatCountry : '',
+    kycTierLevel: seed.level,
+    kycTierLevels: Array.from({ length: seed.level }, (_, i) => ({ tierLevel: i + 1, status: 'validated' })),
+    vatCountry: seed.vatCountry,
+    vatState: seed.vatState ?? '',
+    regulation: seed.regulation,
+    status: seed.status ?? 'active',
+    locale: seed.locale ?? 'en-GB',
+    preferredFiatCurrencyCode: seed.regulation === 'usa' ? 'USD' : 'EUR',
+    publicMetadata: {},
+    metadata: {
+      needToDefineVatState: seed.regulation === 'usa' && !seed.vatState,
+      kycValidationRequestLevel2Attempt: 0,
+    },
+    kvrLimitAttempt: 3,
+    aMLQuestionnaire: seed.level >= 2 && !seed.noAml ? { sourceOfFunds: 'salary', annualIncome: '25000-50000', isPep: false } : null,
+    favoritePartnerId: null,
+    geoIpCountry: seed.vatCountry,
+    geoIpState: seed.vatState ?? '',
+    createdAt,
+    role: seed.role ?? 'user',
+    loginDisabled: seed.loginDisabled ?? false,
+    usernameChangesLeft: 3,
+    pendingRequirementIds: seed.pending ? [PENDING_REQUIREMENT_ID] : [],
+  };
+}
+
+export function seedUsers(createdAt: string): User[] {
+  return FANS.map((seed) => personaUser(seed, createdAt));
+}

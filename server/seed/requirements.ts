@@ -1,0 +1,8 @@
+import { idFor } from '../core/ids';
+
+/** The jurisdiction requirement fan-pending still has to fulfil. */
+export const PENDING_REQUIREMENT_ID = idFor('requirement:uk-risk-warning');
+
+/** Countries whose Geoloc-Country gets 451 at the gateway, and those where top-up is geo-restricted. */
+export const BLOCKED_COUNTRIES = ['KP', 'CU'];
+export const TOPUP_RESTRICTED_COUNTRIES = ['NL'];

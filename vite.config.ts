@@ -1,0 +1,31 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Prefixes the stand-in backend serves; the dev server forwards them to it.
+export const SERVICE_PREFIXES = ['/api', '/content', '/translations', '/gateway', '/ludexa', '/maps',
+  '/competition', '/explorer', '/help', '/collect', '/storage', '/vendor', '/provider', '/assets-remote', '/__dev', '/socket.io'];
+
+export default defineConfig({
+  root,
+  publicDir: 'app/public',
+  plugins: [vue()],
+  resolve: { alias: { '@/': root } },
+  build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 800 },
+  server: {
+    proxy: Object.fromEntries(SERVICE_PREFIXES.map((p) => [p, {
+      target: `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4100}`, ws: p === '/socket.io', changeOrigin: false,
+    }])),
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+    pool: 'threads',
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-results/vitest.json' },
+  },
+});
