@@ -14,5 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_FB_TRACKING_APP_ID?: string;
   readonly VITE_ATTRIBUTION_APP_TOKEN?: string;
   readonly VITE_ATTRIBUTION_APP_SECRET?: string;
+  readonly VITE_ATTRIBUTION_EVENT_TOKENS?: string;
   readonly VITE_API_ORIGIN?: string;
 }

@@ -14,7 +14,7 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   platformQuery: ['', { option: true }],
   standIn: [async ({}, use) => {
-    const server = await buildServer({ port: 0, appDir: 'dist-test', logger: false });
+    const server = await buildServer({ port: 0, appDir: process.env.E2E_APP_DIR ?? 'dist-test', logger: false });
     await use(server);
     await server.close();
   }, { scope: 'worker' }],
