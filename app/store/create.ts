@@ -1,7 +1,7 @@
 import { createStore, type Module, type Store } from 'vuex';
 import type { StoreDeps } from './deps';
 import type { StoreSource } from './define';
-import { epicsBridgePlugin } from './epicsBridge';
+import { allEpics, lazyAppContext, middleware } from './epics';
 import { NAMESPACES } from './namespaces';
 import { createRootOwnSource } from './root';
 import appSource from './sources/app';
@@ -62,7 +62,7 @@ export function buildAppStore(deps: StoreDeps): AppStore {
     strict: false,
     ...root,
     modules: ordered,
-    plugins: [epicsBridgePlugin],
+    plugins: [middleware(allEpics(), { dependencies: lazyAppContext() })],
   });
   lastStore = store;
   return store;

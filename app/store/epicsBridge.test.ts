@@ -4,19 +4,20 @@ import { makeTestStore } from './testing';
 
 afterEach(() => setEpicsSink(null));
 
-describe('epics bridge', () => {
-  it('hands unknown types to the sink without a Vuex error and still runs the action subscribers', async () => {
+describe('store action view', () => {
+  it('hands unknown types to the epics without a Vuex error and still runs the action subscribers', async () => {
     const sink = vi.fn();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setEpicsSink(sink);
     const { store } = makeTestStore();
     const seen: string[] = [];
     store.subscribeAction({ before: (a) => seen.push(`before ${a.type}`), after: (a) => seen.push(`after ${a.type}`) });
-    await store.dispatch('GET_PARTNERS', { limit: 1 });
-    await store.dispatch({ type: 'GET_SPORTS', limit: 2 });
-    expect(sink.mock.calls).toEqual([[{ type: 'GET_PARTNERS', payload: { limit: 1 } }], [{ type: 'GET_SPORTS', payload: { type: 'GET_SPORTS', limit: 2 } }]]);
-    expect(seen).toEqual(['before GET_PARTNERS', 'after GET_PARTNERS', 'before GET_SPORTS', 'after GET_SPORTS']);
+    await store.dispatch('PROBE_ONE', { limit: 1 });
+    await store.dispatch({ type: 'PROBE_TWO', limit: 2 });
+    expect(sink.mock.calls).toEqual([[{ type: 'PROBE_ONE', payload: { limit: 1 } }], [{ type: 'PROBE_TWO', payload: { type: 'PROBE_TWO', limit: 2 } }]]);
+    expect(seen).toEqual(['before PROBE_ONE', 'after PROBE_ONE', 'before PROBE_TWO', 'after PROBE_TWO']);
     expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('keeps store actions with the store', async () => {
@@ -30,7 +31,7 @@ describe('epics bridge', () => {
     expect([isStoreAction(store, 'SET_CURRENT_ROUTE'), isStoreAction(store, 'GET_PARTNERS')]).toEqual([true, false]);
   });
 
-  it('sends unknown types dispatched from inside store actions and namespaced modules to the sink', async () => {
+  it('sends unknown types dispatched from inside store actions and namespaced modules to the epics', async () => {
     const sink = vi.fn();
     setEpicsSink(sink);
     const { store } = makeTestStore();
@@ -45,13 +46,16 @@ describe('epics bridge', () => {
     expect(isStoreAction(store, 'probe/relay')).toBe(true);
   });
 
-  it('keeps working after a sink error is the sink\'s own concern', async () => {
+  it('completes with nothing and writes to the console when feeding fails', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setEpicsSink(() => {
       throw new Error('epic down');
     });
     const { store } = makeTestStore();
-    await expect(store.dispatch('GET_PARTNERS')).rejects.toThrow('epic down');
+    await expect(store.dispatch('PROBE_ONE')).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledTimes(1);
     setEpicsSink(null);
-    await expect(store.dispatch('GET_PARTNERS')).resolves.toBeUndefined();
+    await expect(store.dispatch('PROBE_ONE')).resolves.toEqual({ type: 'PROBE_ONE', payload: undefined });
+    errors.mockRestore();
   });
 });

@@ -7,12 +7,12 @@ export interface EpicAction {
 
 export type EpicsSink = (action: EpicAction) => unknown;
 
-// Until the epics exist, a type without a store action is accepted and dropped.
-let sink: EpicsSink = () => undefined;
+// A listener that sees every record handed to the epics (tests and tools); none by default.
+let sink: EpicsSink | null = null;
 
-/** Where dispatched types without a store action go; the epic runner installs itself here. */
+/** Sets the listener that sees every dispatched type without a store action, before the epics get it. */
 export function setEpicsSink(fn: EpicsSink | null): void {
-  sink = fn ?? (() => undefined);
+  sink = fn;
 }
 
 type ActionTable = Record<string, ((payload: unknown) => Promise<unknown>)[]>;
@@ -32,20 +32,29 @@ export function isStoreAction(store: Store<any>, type: string): boolean {
   return Object.prototype.hasOwnProperty.call(raw ?? table, type);
 }
 
-function epicHandler(type: string) {
+function fallbackHandler(type: string, feed: EpicsSink) {
   // Awaiting such a dispatch waits only until the epics have the action.
-  return [async (payload: unknown) => { sink({ type, payload }); }];
+  return [async (payload: unknown) => {
+    const record: EpicAction = { type, payload };
+    try {
+      sink?.(record);
+      return feed(record);
+    } catch (error) {
+      console.error(`Could not hand ${type} to the epics`, error);
+      return undefined;
+    }
+  }];
 }
 
-function view(raw: ActionTable): ActionTable {
-  const handlers = new Map<string, ReturnType<typeof epicHandler>>();
+function view(raw: ActionTable, feed: EpicsSink): ActionTable {
+  const handlers = new Map<string, ReturnType<typeof fallbackHandler>>();
   return new Proxy(raw, {
     get(target, key) {
       if (key === RAW) return target;
       if (typeof key !== 'string' || Object.prototype.hasOwnProperty.call(target, key)) return Reflect.get(target, key);
       let entry = handlers.get(key);
       if (!entry) {
-        entry = epicHandler(key);
+        entry = fallbackHandler(key, feed);
         handlers.set(key, entry);
       }
       return entry;
@@ -54,12 +63,12 @@ function view(raw: ActionTable): ActionTable {
 }
 
 /**
- * Shows the store's action table through a view in which every unknown type has one handler that hands the
+ * Shows the store's action table through a view in which every unknown type has one handler that feeds the
  * action to the epics, so Vuex runs its action subscribers for it and never reports it as unknown.
  */
-export function epicsBridgePlugin(store: Store<any>): void {
+export function installEpicsView(store: Store<any>, feed: EpicsSink): void {
   const internals = store as unknown as StoreInternals;
-  internals._actions = view(internals._actions);
+  internals._actions = view(internals._actions, feed);
   for (const method of ['registerModule', 'unregisterModule', 'hotUpdate'] as const) {
     const original = internals[method].bind(store);
     internals[method] = (...args: any[]) => {
@@ -69,8 +78,13 @@ export function epicsBridgePlugin(store: Store<any>): void {
       try {
         original(...args);
       } finally {
-        internals._actions = view(internals._actions);
+        internals._actions = view(internals._actions, feed);
       }
     };
   }
+}
+
+/** The view alone, without epics: unknown types complete with their record and change nothing. */
+export function epicsBridgePlugin(store: Store<any>): void {
+  installEpicsView(store, (record) => record);
 }

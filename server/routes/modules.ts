@@ -5,6 +5,12 @@ import { currenciesModule } from './currencies';
 import { sessionModule } from './session';
 import { tokenQuestModule } from './token-quest';
 import { userServiceModule } from './user-service';
+import { backofficeModule } from './backoffice';
+import { referenceModule } from './reference';
+import { partnersModule } from './partners';
+import { marketsModule } from './markets';
+import { walletModule } from './wallet';
+import { notificationModule } from './notification';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -14,4 +20,10 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   userServiceModule,
   credentialsModule,
   tokenQuestModule,
+  backofficeModule,
+  referenceModule,
+  partnersModule,
+  marketsModule,
+  walletModule,
+  notificationModule,
 ];

@@ -1,4 +1,5 @@
 import { apiUrl } from '../http/settings';
+import { BACKOFFICE_ENDPOINTS } from './backoffice';
 import { CHECK_IN_ENDPOINTS } from './check-in-group';
 import { GAME_HUB_ENDPOINTS } from './game-hub-group';
 import { MAIN_ENDPOINTS } from './main-group';
@@ -11,12 +12,17 @@ export { fillPath } from './fill-path';
 
 const SINGLE_LOCALE_KEYS = new Set(['getAnonymousServerConfiguration', 'getUserServerConfiguration']);
 
+const BACKOFFICE_GROUP: Readonly<Record<string, EndpointSpec>> = Object.freeze(
+  Object.fromEntries(Object.entries(BACKOFFICE_ENDPOINTS).map(([key, e]) => [key, [e.method, e.version, e.path] as const])),
+);
+
 /**
- * The groups in merge order; a later group's key replaces an earlier one. The back-office group
- * joins between the main and the sport-event group when its callers exist.
+ * The groups in merge order; a later group's key replaces an earlier one, so the sport-event
+ * group's versions of the keys it shares with the back-office group win.
  */
 export const ENDPOINT_GROUPS: ReadonlyArray<Readonly<Record<string, EndpointSpec>>> = [
   MAIN_ENDPOINTS,
+  BACKOFFICE_GROUP,
   SPORT_EVENT_ENDPOINTS,
   CHECK_IN_ENDPOINTS,
   SOCIAL_ENDPOINTS,

@@ -69,7 +69,9 @@ export function enhanceApiCall$(
       return of({ type: validationType, payload: { error, injectedWith, requestConfig: error?.config }, isError: true });
     }
     if (answer && typeof status === 'number') {
-      const body = answer.data ?? (status === 409 ? {} : answer.data);
+      // an empty text is no body either: a 409 without one still carries a record
+      const absent = answer.data === undefined || answer.data === null || answer.data === '';
+      const body = absent && status === 409 ? {} : answer.data;
       return of({
         type: failureType,
         payload: { error: body, status, message: error?.message, requestConfig: error?.config, injectedWith },

@@ -1,11 +1,33 @@
 import type { AxiosRequestConfig } from 'axios';
-import { defer, from, map, type Observable } from 'rxjs';
+import { catchError, defer, from, map, type Observable, throwError } from 'rxjs';
 import { httpClient } from './client';
 import { processResponse, type Envelope } from './envelope';
 
+/** The gateway's own message of a failed answer, plain or wrapped in `data`. */
+function serverMessage(error: any): string {
+  const body = error?.response?.data;
+  const message = body?.message ?? body?.data?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * Failures carry the gateway's message after the client's own, so callers can recognise refusals
+ * such as "You cannot consume this service" (the epic wrapper forces a refresh on it).
+ */
+function withServerMessage(error: any): unknown {
+  const text = serverMessage(error);
+  if (text && error && typeof error === 'object' && !String(error.message ?? '').includes(text)) {
+    error.message = error.message ? `${error.message}: ${text}` : text;
+  }
+  return error;
+}
+
 function call$<T>(send: () => Promise<{ data: any }>): Observable<Envelope<T>> {
   // cold: nothing is sent before subscription
-  return defer(() => from(send())).pipe(map((response) => processResponse<T>(response.data)));
+  return defer(() => from(send())).pipe(
+    map((response) => processResponse<T>(response.data)),
+    catchError((error) => throwError(() => withServerMessage(error))),
+  );
 }
 
 /** Stream calls over the shared instance; its interceptors decorate them. */

@@ -1,25 +1,43 @@
-import { platform } from '@/platform';
+import { format } from 'date-fns';
+import { handleCrashLog, ActivityErrorType } from '@/app/runtime/crashlog';
+import { STANDARD_DATE_TIME_PATTERN } from '@/app/runtime/format';
+import { Frame, platform } from '@/platform';
+import { LIFECYCLE_EVENT_TYPES, LifecycleEventsService } from './events-service';
 
 type Root = Record<string, any>;
 
-/**
- * Connects the application events to the store. The back press here only goes back when the page
- * stack allows it; the full back-press rules come with the guard chain.
- */
-export function lifecycle(root: Root): void {
+/** Connects the application events to the store and, on Android, the back button to its service. */
+export function lifecycle(root: Root): LifecycleEventsService | null {
   const dispatch = (type: string, payload?: unknown) => root.$store?.dispatch(type, payload);
-  platform.app.on('discardedError', (event: unknown) => root.$logActivity?.({ ...(event as object), errorType: 'SCRIPT' }));
-  platform.app.on('uncaughtError', (event: unknown) => root.$logActivity?.({ ...(event as object), errorType: 'NATIVE' }));
+  if (platform.os === 'ios') {
+    platform.app.on('resignActive', () =>
+      dispatch('biometrics/SET_BIOMETRICS_AUTH_TIMER_STARTED_AT', format(new Date(), STANDARD_DATE_TIME_PATTERN)));
+  }
+  platform.app.on('discardedError', (event: object) => handleCrashLog({ ...event, errorType: ActivityErrorType.SCRIPT }));
+  platform.app.on('uncaughtError', (event: object) => handleCrashLog({ ...event, errorType: ActivityErrorType.NATIVE }));
   platform.app.on('launch', (event: unknown) => dispatch('ON_APP_LAUNCH_EVENT', event));
   platform.app.on('resume', (event: unknown) => dispatch('ON_APP_RESUME_EVENT', event));
   platform.app.on('suspend', (event: unknown) => dispatch('ON_APP_SUSPEND_EVENT', event));
   platform.app.on('exit', (event: unknown) => dispatch('ON_APP_EXIT_EVENT', event));
-  if (platform.os !== 'android') return;
-  platform.app.on('activityBackPressed', (event: { cancel: boolean }) => {
-    const router = root.$router;
-    if (router?.canGoBack?.()) {
-      event.cancel = true;
-      root.$routeBack?.();
-    }
+  if (platform.os !== 'android') return null;
+
+  const service = new LifecycleEventsService({
+    handler: platform.app,
+    lifecycleEventTypes: LIFECYCLE_EVENT_TYPES,
+    isAndroid: true,
+    store: root.$store,
+    router: root.$router,
+    routeTo: (path, options) => root.$routeTo(path, options),
+    closeModal: () => root.$closeModal?.call(root),
+    exitApp: () => platform.app.exitApp(),
+    topmostFrame: () => Frame.topmost(),
   });
+  service.initializeEvents();
+  return service;
 }
+
+export { LIFECYCLE_EVENT_TYPES, LifecycleEventsService } from './events-service';
+export { LifecycleEventsHandler } from './events-handler';
+export { BackpressEventService } from './backpress';
+export type { BackpressDeps, BackPressedEvent, BackpressRouter } from './backpress';
+export { createOnAppResumeEvent, createOnAppSuspendEvent, onAppResumeEvent, onAppSuspendEvent } from './epics';

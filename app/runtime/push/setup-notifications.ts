@@ -1,27 +1,62 @@
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG, getAppContext, type NotificationChannelConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { platform } from '@/platform';
+import { handleMessageType } from './message-routing';
 
 // Android's notification importance levels by name.
-const IMPORTANCE = { IMPORTANCE_DEFAULT: 3 } as const;
+const IMPORTANCE: Record<string, number> = { IMPORTANCE_LOW: 2, IMPORTANCE_DEFAULT: 3, IMPORTANCE_HIGH: 4 };
 
-/**
- * Push set-up: initialises the client and, on Android, the notification channels. Routing of tapped
- * messages comes with the deep-link rules.
- */
-export async function setupNotifications(): Promise<void> {
-  try {
-    await platform.push.init();
-    if (platform.os === 'android') {
-      for (const channel of APP_CONFIG.androidNotificationsChannels) {
-        await platform.push.createChannelGroup({ id: channel.group.id, name: channel.group.name });
-        await platform.push.createChannel({
-          id: channel.id, name: channel.name, description: channel.description,
-          importance: IMPORTANCE[channel.importance], groupId: channel.group.id,
-        });
-      }
-    }
-  } catch (error) {
-    logger.error('setupNotifications', error);
+let initialised = false;
+
+/** The push options' tap handling: a tapped message opens its page. */
+function onMessageTapped(message: { type?: unknown; data?: Record<string, unknown> }): void {
+  handleMessageType(String(message?.type ?? ''), message?.data ?? {});
+}
+
+async function createChannels(channels: readonly NotificationChannelConfig[], t: (key: string) => string): Promise<void> {
+  for (const channel of channels) {
+    if (channel.group) await platform.push.createChannelGroup({ id: channel.group.id, name: t(channel.group.name) });
+    await platform.push.createChannel({
+      id: channel.id,
+      name: t(channel.name),
+      ...(channel.description ? { description: t(channel.description) } : {}),
+      importance: IMPORTANCE[channel.importance ?? 'IMPORTANCE_DEFAULT'] ?? IMPORTANCE.IMPORTANCE_DEFAULT,
+      ...(channel.group ? { groupId: channel.group.id } : {}),
+    });
   }
+}
+
+// The token lets anyone send to this device: only its start reaches the log.
+const masked = (token: unknown): string => (typeof token === 'string' && token ? `${token.slice(0, 8)}…` : String(token));
+
+/** Registers for push messages (or unregisters) and stores the token and permission; never throws. */
+export async function setupNotifications(forced = false): Promise<void> {
+  try {
+    if (!initialised) {
+      await platform.push.init();
+      platform.push.onTap(onMessageTapped);
+      initialised = true;
+    }
+    const context = getAppContext();
+    const dispatch = (type: string, payload?: unknown) => context?.$store?.dispatch(type, payload);
+    const t = (key: string) => (typeof context?.$t === 'function' ? String(context.$t(key)) : key);
+    if (forced || (await platform.push.areNotificationsEnabled())) {
+      await platform.push.register();
+      if (platform.os === 'android') await createChannels(APP_CONFIG.androidNotificationsChannels, t);
+      const token = (await platform.push.getToken()) ?? '';
+      logger.info('Firebase FCM', masked(token));
+      await dispatch('SET_PUSH_NOTIFICATION_TOKEN', token);
+      if (forced) await dispatch('SET_NOTIFICATIONS_ACCESS_SHOWN', true);
+    } else {
+      await platform.push.unregister();
+    }
+    await dispatch('SET_ALLOWED_NOTIFICATIONS', await platform.push.areNotificationsEnabled());
+  } catch (error) {
+    logger.error('Notifications: Failed to initialize - ', error);
+  }
+}
+
+/** Test helper: the next set-up initialises the client again. */
+export function resetNotificationsSetup(): void {
+  initialised = false;
 }

@@ -28,4 +28,22 @@ export { RouterGuardService, RouterGuardsService } from './guard-service';
 export type { Guard, Hook, RouteRecord } from './guard-service';
 export { RouterDispatcherService } from './dispatcher';
 export { createAppRouter, ROUTE_BACK_FALLBACK_PATH } from './setup';
-export { placeholderFor, startupRoutes } from './routes';
+export {
+  APP_ROUTES, FAN_TOKEN_STAKING_ROUTES, SETTINGS_ROUTES, SOCIAL_ROUTES, createRoutes, isRoutePath, placeholderFor, startupRoutes,
+} from './routes';
+export {
+  ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS, getCredentialForRoute,
+} from './table/permissions';
+export type { RoutePermissionRow, RouteMatchTypeValue } from './table/permissions';
+export {
+  accessValidator, configFlag, onRouteAccessDenied, poll_onRouteAccessDenied, predictorListAccessValidator,
+  predictorListOnRouteAccessDenied,
+} from './table/validators';
+export {
+  createGuardChain, guard_accessValidator, isKycEligible, makeJurisdictionRequirementsAccessValidator, turkishReviewSheet,
+} from './guards';
+export {
+  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, setLegalRequirementsCheck,
+} from './requirements-bridge';
+export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './requirements-bridge';
+export { WEBVIEW_ROUTES, allowedWebviewOrigins, isAllowedWebviewAddress } from './webview-origins';

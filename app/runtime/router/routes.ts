@@ -1,6 +1,9 @@
 import { defineComponent, markRaw, type Component } from 'vue';
+import NotificationsLobby from '@/app/runtime/push/notifications-lobby.vue';
 import type { RouteRecord } from './guard-service';
 import PlaceholderPage from './placeholder-page.vue';
+import { APP_ROUTE_PATHS, buildAppRoutes } from './table/app-routes';
+import { fanTokenStakingRoutes, settingsRoutes, socialRoutes } from './table/feature-routes';
 
 /** A page component for a path whose page comes with a later subsystem. */
 export function placeholderFor(path: string): Component {
@@ -12,32 +15,39 @@ export function placeholderFor(path: string): Component {
   }));
 }
 
-// The pages that start-up, the shell and the error handlers reach; the full table replaces this list.
-const STARTUP_PATHS = [
-  '/main',
-  '/marketplace',
-  '/welcome-screens',
-  '/register/mobile-number',
-  '/register/vat-state',
-  '/confirmation',
-  '/fullscreen-webview',
-  '/notifications-lobby',
-  '/wallet',
-  '/more',
-  '/more/profile/kyc',
-  '/more/profile/web-page',
-  '/rewards',
-  '/tutorial',
-];
+// Pages this runtime owns; every other path shows its placeholder until its subsystem builds the page.
+const OWN_PAGES: Record<string, Component> = {
+  '/notifications-lobby': markRaw(NotificationsLobby),
+};
 
-const TOP_LEVEL_WITHOUT_BUTTONS = new Set(['/marketplace', '/wallet', '/more', '/rewards']);
+const pageFor = (path: string): Component => OWN_PAGES[path] ?? placeholderFor(path);
 
+/** The joined route table: settings, social and staking routes first, then the app's own (a fresh copy each call). */
+export function createRoutes(): RouteRecord[] {
+  return [
+    ...settingsRoutes(pageFor),
+    ...socialRoutes(pageFor),
+    ...fanTokenStakingRoutes(pageFor),
+    ...buildAppRoutes(pageFor),
+  ];
+}
+
+export const APP_ROUTES = buildAppRoutes(pageFor);
+export const SETTINGS_ROUTES = settingsRoutes(pageFor);
+export const SOCIAL_ROUTES = socialRoutes(pageFor);
+export const FAN_TOKEN_STAKING_ROUTES = fanTokenStakingRoutes(pageFor);
+
+const KNOWN_PATHS = new Set([
+  ...SETTINGS_ROUTES.map((r) => r.path), ...SOCIAL_ROUTES.map((r) => r.path),
+  ...FAN_TOKEN_STAKING_ROUTES.map((r) => r.path), ...APP_ROUTE_PATHS,
+]);
+
+/** Whether a path names a page of the route table (the catch-all names none). */
+export function isRoutePath(path: unknown): boolean {
+  return typeof path === 'string' && KNOWN_PATHS.has(path);
+}
+
+/** The full table; kept under its start-up name for callers that predate it. */
 export function startupRoutes(): RouteRecord[] {
-  const routes: RouteRecord[] = STARTUP_PATHS.map((path) => ({
-    path,
-    component: placeholderFor(path),
-    meta: TOP_LEVEL_WITHOUT_BUTTONS.has(path) ? { store: { showNavigationButtons: false } } : {},
-  }));
-  routes.push({ path: '*', redirect: '/marketplace' });
-  return routes;
+  return createRoutes();
 }

@@ -6,7 +6,7 @@ import { startupRoutes } from './routes';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function setup({ ios = false } = {}) {
+function setup({ ios = false, onRouteChanged = vi.fn() } = {}) {
   const { store } = makeTestStore();
   const navigations: [unknown, Record<string, unknown>][] = [];
   const globalProperties: Record<string, any> = {};
@@ -16,8 +16,10 @@ function setup({ ios = false } = {}) {
     $navigateBack: vi.fn(),
     app: { config: { globalProperties } },
   };
-  const router = createAppRouter(context, { frame: { topmost: () => ({ backStack: [1] }) }, isIOS: () => ios });
-  return { store, router, context, navigations, globalProperties };
+  const events: [string, unknown][] = [];
+  context.$mobTrackingInstance = { sendEvent: (name: string, params?: unknown) => events.push([name, params]) };
+  const router = createAppRouter(context, { frame: { topmost: () => ({ backStack: [1] }) }, isIOS: () => ios, onRouteChanged });
+  return { store, router, context, navigations, globalProperties, events, onRouteChanged };
 }
 
 describe('router set-up', () => {
@@ -30,12 +32,12 @@ describe('router set-up', () => {
     expect(navigations[0][1].props).toEqual({ a: 1 });
   });
 
-  it('binds every start-up path to a placeholder page, and the catch-all to none', () => {
+  it('binds every start-up path to a page, and the catch-all to none', () => {
     const routes = startupRoutes();
     for (const path of ['/marketplace', '/welcome-screens', '/register/mobile-number', '/main']) {
       expect(routes.find((r) => r.path === path)?.component).toBeTruthy();
     }
-    expect(routes.find((r) => r.path === '*')).toEqual({ path: '*', redirect: '/marketplace' });
+    expect(routes.find((r) => r.path === '*')).toEqual({ path: '*', redirect: '/login' });
   });
 
   it.each([
@@ -75,5 +77,23 @@ describe('router set-up', () => {
     expect(store.state.biometrics.allowBiometricsAuthentication).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect([store.state.biometrics.allowBiometricsAuthentication, store.state.isWebviewOpen, context.$modalPage]).toEqual([true, false, null]);
+  });
+
+  it('sends the route\'s own event while resolving, then two page views and tells the token handler after showing', async () => {
+    const { context, router, events, onRouteChanged } = setup();
+    context.$routeTo('/wallet/transaction-history', { props: { event: 'open_history' } });
+    await vi.advanceTimersByTimeAsync(0);
+    router.invokeBeforeResolve();
+    router.invokeAfterEach();
+    const route = router.getRoute('/wallet/transaction-history')!;
+    expect(events).toEqual([
+      ['open_history', undefined],
+      ['page_view', [{ key: 'screenName', value: '/wallet/transaction-history' }]],
+      ['page_view', [
+        ...Object.keys(route).map((key) => ({ key, value: String(route[key]) })),
+        { key: 'page', value: '/wallet/transaction-history' },
+      ]],
+    ]);
+    expect(onRouteChanged).toHaveBeenCalledTimes(1);
   });
 });

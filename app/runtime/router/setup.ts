@@ -1,28 +1,63 @@
 import type { AppContext } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
+import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { RouterDispatcherService } from './dispatcher';
 import type { RouteRecord } from './guard-service';
+import { createGuardChain, type GuardContext } from './guards';
 import { RouterService, routeSettings, type FrameFacility, type NavigationOptions } from './router-service';
-import { startupRoutes } from './routes';
+import { createRoutes } from './routes';
 
 export const ROUTE_BACK_FALLBACK_PATH = '/marketplace';
 export const BIOMETRICS_REALLOW_MS = 400;
+// The start page: a navigation refused while it shows must not leave the splash on screen.
+const START_PATH = '/main';
 
 export interface RouterSetupDeps {
   frame: FrameFacility | null;
   isIOS: () => boolean;
   routes?: RouteRecord[];
+  onRouteChanged?: () => void;
 }
 
 type Context = AppContext & { app?: { config: { globalProperties: Record<string, any> } } };
+interface Tracking { sendEvent(name: string, params?: { key: string; value: unknown }[]): void }
+
+const tracking = (context: Context): Tracking | null => {
+  const instance = context.$mobTrackingInstance as Tracking | undefined;
+  return instance && typeof instance.sendEvent === 'function' ? instance : null;
+};
+
+/** The page-view parameters of a shown route: each field of its record as text, then the page. */
+function routeFieldParams(route: RouteRecord): { key: string; value: string }[] {
+  return [
+    ...Object.entries(route).map(([key, value]) => ({ key, value: String(value) })),
+    { key: 'page', value: route.path },
+  ];
+}
 
 /**
- * Creates the app's one router and installs `$routeTo`, `$routeBack` and `$router`. The guard chain here is the
- * start-up's: it refuses only a navigation to the page already shown (except on iOS or where the route allows it).
+ * A refused or unknown navigation started from the start page (a stored deep link, a tapped notification) would
+ * leave the splash on screen; unless the refusal itself navigated elsewhere, a logged-in user goes home.
  */
+function fallBackFromStart(service: RouterService, context: Context): void {
+  const navigate = service.navigateTo.bind(service);
+  let started = 0;
+  service.navigateTo = async (target, options = {}, isBack = false) => {
+    const mark = ++started;
+    const from = service.currentRoute;
+    await navigate(target, options, isBack);
+    const to = service.getRoute(target);
+    if (to && service.currentRoute === to) return;
+    if (started !== mark || (from && from.path !== START_PATH)) return;
+    if (!context.$store?.getters?.isLoggedIn || to?.path === ROUTE_BACK_FALLBACK_PATH) return;
+    service.push(ROUTE_BACK_FALLBACK_PATH, { clearHistory: true });
+  };
+}
+
+/** Creates the app's one router over the full route table and installs `$routeTo`, `$routeBack` and `$router`. */
 export function createAppRouter(context: Context, deps: RouterSetupDeps): RouterService {
   const routerLogger = (context.$logger as typeof logger | undefined) ?? logger;
-  const service = new RouterService({ routes: deps.routes ?? startupRoutes() }, {
+  const service = new RouterService({ routes: deps.routes ?? createRoutes() }, {
     vm: context,
     logger: routerLogger,
     frame: deps.frame,
@@ -30,34 +65,35 @@ export function createAppRouter(context: Context, deps: RouterSetupDeps): Router
     routeToCallback: (route, options) => context.$navigateTo?.(route.component, options),
     routeBackCallback: (_route, options) => context.$navigateBack?.(options),
   });
+  fallBackFromStart(service, context);
 
-  service.beforeEach(async (to, from) => {
-    const settings = routeSettings(to);
-    if (to && from && to.path === from.path && !settings.skipRecursiveValidator && !deps.isIOS()) return false;
-    return true;
-  });
+  service.beforeEach(createGuardChain(context as GuardContext, { isIOS: deps.isIOS }));
 
   service.beforeResolve((to) => {
     const route = service.getRoute(to);
-    const store = context.$store;
     const settings = routeSettings(route);
-    if (settings.store) new RouterDispatcherService(store).dispatchFromMeta(settings.store);
+    if (settings.store) new RouterDispatcherService(context.$store).dispatchFromMeta(settings.store);
   });
   service.beforeResolve((to) => {
     const store = context.$store;
     if (!store || !to) return;
     void store.dispatch('SET_CURRENT_ROUTE', to.path);
+    const event = to.meta?.props?.event;
+    if (typeof event === 'string' && event) tracking(context)?.sendEvent(event);
     void store.dispatch('CLOSE_DRAWER');
     void store.dispatch('SET_SIDE_DRAWER_GESTURE', false);
   });
 
-  service.afterEach(() => {
+  service.afterEach((to) => {
     const store = context.$store;
+    if (to) tracking(context)?.sendEvent('page_view', [{ key: 'screenName', value: to.path }]);
     if (store && store.state?.biometrics?.allowBiometricsAuthentication === false) {
       setTimeout(() => void store.dispatch('biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', true), BIOMETRICS_REALLOW_MS);
     }
     void store?.dispatch('setIsWebviewOpen', false);
     if (context.$modalPage) context.$modalPage = null;
+    if (to) tracking(context)?.sendEvent('page_view', routeFieldParams(to));
+    (deps.onRouteChanged ?? (() => TokenHandlerFactory.trigger('routeChanged')))();
   });
 
   const members = {

@@ -1,23 +1,31 @@
 import { DeepLink } from '@/app/runtime/deeplinks/deep-link';
+import { isTrustedDynamicLink } from '@/app/runtime/deeplinks/link-host';
+import { isRoutePath } from '@/app/runtime/router/routes';
 
 export interface DynamicLinkDeps {
   authToken(): string | undefined;
   dispatch(type: string, payload: unknown): unknown;
   enableSentry: boolean;
   captureMessage(message: string, context: { extra: Record<string, unknown> }): void;
+  /** Link hosts the app accepts; the build configuration's list by default. */
+  linkHosts?: readonly string[];
 }
 
-/** Stores the link's target; the main page routes to it once the app data has loaded. */
+const HOME = '/marketplace';
+
+/**
+ * Stores the link's target; the main page routes to it once the app data has loaded. Only links from the app's
+ * own link host count, and only a page of the route table is stored; any other path stores home.
+ */
 export function createDynamicLinkCallback(deps: DynamicLinkDeps) {
   return (data: { url?: string }): void => {
     if (!deps.authToken()) return;
+    if (!isTrustedDynamicLink(data?.url, deps.linkHosts)) return;
     const link = new DeepLink(data, (error) => {
       if (deps.enableSentry) deps.captureMessage('Error parsing deeplink', { extra: { error } });
     });
     const { deepUrl, deepProps } = link.getResult();
-    deps.dispatch('SET_DEEP_LINKING', {
-      url: !deepUrl || deepUrl === '/' ? '/marketplace' : deepUrl,
-      props: deepProps,
-    });
+    const known = isRoutePath(deepUrl);
+    deps.dispatch('SET_DEEP_LINKING', { url: known ? deepUrl : HOME, props: known ? deepProps : {} });
   };
 }

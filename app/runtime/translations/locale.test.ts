@@ -43,6 +43,18 @@ describe('start locale', () => {
     expect(t.context.$lt('maintenance.heading')).toBeTypeOf('string');
   });
 
+  it('starts the date formatter on every supported locale with its data code', async () => {
+    const loadDateLocales = vi.fn();
+    const supported: LocaleEntry[] = [
+      { label: 'languages.french', locale: 'fr-FR', matchingLocales: ['fr'], dateLocale: 'fr' },
+      // a fetched list without the data code falls back to the locale itself
+      { label: 'languages.english', locale: 'en-GB', matchingLocales: ['en'] },
+    ];
+    const t = deps(undefined, 'fr-FR', supported);
+    await setupLocale({ ...t.deps, loadDateLocales });
+    expect(loadDateLocales).toHaveBeenCalledWith([{ locale: 'fr-FR', dateLocale: 'fr' }, { locale: 'en-GB', dateLocale: 'en-GB' }]);
+  });
+
   it('installs $lt over an empty table for a locale without a local table', async () => {
     const t = deps(undefined, 'xx', [{ label: 'x', locale: 'xx-XX', matchingLocales: ['xx'] }]);
     await setupLocale(t.deps);

@@ -1,4 +1,5 @@
 import { APP_CONFIG, getAppContext, type AppContext } from '@/app/runtime/config';
+import { initLocales, type DateLocaleEntry } from '@/app/runtime/format';
 import { LOCAL_TRANSLATIONS } from './local-translations';
 import { setupLocalTranslations } from './setup';
 
@@ -27,8 +28,18 @@ export interface LocaleDeps {
   /** The device's language tag, such as "es-MX". */
   deviceLanguage: string;
   context?: AppContext | null;
-  /** Starts loading the date formatter's locale data for the supported locales. */
-  loadDateLocales?: (locales: LocaleEntry[]) => unknown;
+  /** Starts loading the date formatter's locale data for the supported locales (default: the date formatter's own). */
+  loadDateLocales?: (locales: DateLocaleEntry[]) => unknown;
+}
+
+/**
+ * The date formatter needs a data code per entry; an entry of a fetched configuration without
+ * `dateLocale` falls back to its locale, which the formatter skips when it has no data for it.
+ */
+export function dateLocaleEntries(locales: readonly LocaleEntry[]): DateLocaleEntry[] {
+  return locales
+    .filter((e) => typeof e?.locale === 'string' && e.locale !== '')
+    .map((e) => ({ locale: e.locale, dateLocale: typeof e.dateLocale === 'string' && e.dateLocale ? e.dateLocale : e.locale }));
 }
 
 /** Any Arabic locale is served as "ar-SA". */
@@ -63,7 +74,7 @@ export async function setupLocale(deps: LocaleDeps): Promise<string> {
   const context = deps.context ?? getAppContext();
   const wanted = handleUnsupportedLocale(deps.settings.getString('locale', '') || deps.deviceLanguage || '');
   const supported: LocaleEntry[] = deps.store.getters.supportedLocales ?? [];
-  deps.loadDateLocales?.(supported);
+  (deps.loadDateLocales ?? initLocales)(dateLocaleEntries(supported));
   const index = findLanguageIndex(supported, wanted);
   const locale = index === -1 ? DEFAULT_LOCALE : supported[index].locale;
   deps.settings.setString('locale', locale);

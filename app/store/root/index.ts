@@ -3,7 +3,7 @@ import { defineSource, type StoreSource } from '../define';
 import { drawerActions, drawerMutations } from './queues/drawers';
 import { sheetActions, sheetMutations } from './queues/sheets';
 import { toastActions, toastMutations } from './queues/toasts';
-import { sessionActions, sessionMutations } from './session';
+import { createSessionActions, sessionMutations } from './session';
 import { rootGetters } from './getters';
 import { createRootState } from './state';
 import { createUiActions, createUiMutations } from './ui';
@@ -14,6 +14,6 @@ export function createRootOwnSource(deps: StoreDeps): StoreSource {
     state: () => createRootState(deps),
     getters: rootGetters,
     mutations: { ...createUiMutations(), ...sheetMutations, ...drawerMutations, ...toastMutations, ...sessionMutations },
-    actions: { ...createUiActions(deps), ...sheetActions, ...drawerActions, ...toastActions, ...sessionActions },
+    actions: { ...createUiActions(deps), ...sheetActions, ...drawerActions, ...toastActions, ...createSessionActions(() => deps) },
   });
 }

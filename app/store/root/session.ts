@@ -167,5 +167,3 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
     },
   };
 }
-
-export const sessionActions = createSessionActions();

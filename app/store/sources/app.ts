@@ -1,10 +1,63 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
 import { defineSource } from '../define';
+import { DATA_MUTATION_TYPES as T } from '../types';
 
-// Partner-app, error and load-progress flags; their mutations and actions are filled with the app module.
+type State = Record<string, any>;
+type Ctx = ActionContext<State, State>;
+
+// Partner-app, error and load-progress flags.
 const FIELDS = [
   'isPartnerApp', 'isPartnerAPI', 'isPartnerLogin', 'partnerLoginFailed', 'partnerParams', 'partnerAppShortName',
   'partnerAppCurrencyId', 'partnerAppData', 'partnerAPIData', 'partnerAPIHasPendingConsents', 'partnerAppEmbedCustomization',
 ];
+
+const FLAGS: Record<string, string> = {
+  [T.SET_FATAL_ERROR]: 'hasFatalError',
+  [T.SET_MAINTENANCE_MODE]: 'isMaintenanceMode',
+  [T.SET_404_ERROR]: 'has404Error',
+  [T.SET_INVALID_2FA_PIN]: 'hasInvalid2FaPinError',
+  [T.SET_REFRESH_APP_DATA]: 'hasAppDataRefreshed',
+  [T.SET_PLATFORM]: 'platform',
+  [T.SET_IS_PARTNER_API]: 'isPartnerAPI',
+  [T.SET_PARTNER_API_DATA]: 'partnerAPIData',
+  [T.SET_PARTNER_API_HAS_PENDING_CONSENTS]: 'partnerAPIHasPendingConsents',
+  [T.SET_IS_PARTNER_LOGIN]: 'isPartnerLogin',
+  [T.SET_PARTNER_LOGIN_FAILED]: 'partnerLoginFailed',
+  [T.SET_PARTNER_PARAMS]: 'partnerParams',
+};
+
+const COUNTERS: Record<string, string> = {
+  [T.SET_APP_LOAD_PERCENTAGE]: 'appLoadPercentage',
+  [T.SET_CHANGE_CURRENCY_LOAD_PERCENTAGE]: 'currencyChangeLoadPercentage',
+  [T.SET_REFRESH_DATA_LOAD_PERCENTAGE]: 'refreshDataLoadPercentage',
+};
+
+/** A counter step: a number adds, an absent value or -1 resets. */
+function stepOf(payload: unknown): number | null {
+  const value = (payload as { isLoaded?: unknown } | null | undefined)?.isLoaded;
+  if (value === undefined || value === null || value === -1) return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+function count(state: State, field: string, payload: unknown): boolean {
+  const step = stepOf(payload);
+  if (step === null) {
+    state[field] = 0;
+    return false;
+  }
+  state[field] = (Number(state[field]) || 0) + step;
+  return true;
+}
+
+/**
+ * Partner detection reads a web page's address and storage. The phone has neither, and the builds we make
+ * never act as a partner's web app, so detection always finds nothing.
+ */
+export function detectPartnerApp(): string {
+  return '';
+}
 
 export default defineSource({
   state: () => ({
@@ -31,4 +84,48 @@ export default defineSource({
     platform: null as string | null,
   }),
   fields: FIELDS,
+  setters: FLAGS,
+  mutations: {
+    ...Object.fromEntries(Object.entries(COUNTERS).map(([type, field]) => [type, (s: State, p: unknown) => void count(s, field, p)])),
+    [T.SET_CHANGE_LANGUAGE_LOAD_PERCENTAGE]: (s: State, p: unknown) => {
+      if (!count(s, 'languageChangeLoadPercentage', p)) s.currencyChangeLoadPercentage = 0;
+    },
+    setPartnerAppData: (s: State, { partnerShortName = '', partnerAppData = {}, partnerAppEmbedCustomization = false }: Record<string, any> = {}) => {
+      s.isPartnerApp = !!partnerShortName;
+      s.partnerAppShortName = partnerShortName;
+      s.partnerAppCurrencyId = partnerAppData?.currencyId ?? '';
+      s.partnerAppData = partnerAppData;
+      s.partnerAppEmbedCustomization = !!partnerAppEmbedCustomization;
+    },
+  },
+  actions: {
+    ...Object.fromEntries([...Object.keys(COUNTERS), T.SET_CHANGE_LANGUAGE_LOAD_PERCENTAGE]
+      .map((type) => [type, ({ commit }: Ctx, payload: unknown) => commit(type, payload)])),
+    // Detection is off (see detectPartnerApp): nothing is requested and nothing changes.
+    async detectPartnerApp(_ctx: Ctx, _fresh = false) {
+      return undefined;
+    },
+    detectPartnerRegistration: () => undefined,
+    detectPartnerAPI: () => false,
+    detectPartnerLogin: () => undefined,
+    async getPartnerResponse({ dispatch, state }: Ctx) {
+      if (!state.isPartnerLogin) return;
+      let answer: unknown;
+      try {
+        answer = await api().loginPartnerUser(state.partnerParams, {}, { strategy: 'reject' });
+      } catch {
+        answer = 'Error';
+      }
+      await dispatch('handlePartnerResponse', answer);
+    },
+    async handlePartnerResponse({ commit, dispatch }: Ctx, answer: unknown) {
+      if (!answer) return;
+      if (answer === 'Error') {
+        await dispatch('setPartnerLoginModalsHidden', true);
+        await dispatch(T.REMOVE_USER_AUTH);
+        commit(T.SET_PARTNER_LOGIN_FAILED, true);
+      }
+      // a downloaded hand-over page never replaces the app's document
+    },
+  },
 });

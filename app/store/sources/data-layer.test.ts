@@ -114,12 +114,14 @@ describe('session', () => {
   ];
 
   it('a login stores the session, persists it as given and sends the bearer token', async () => {
-    const { store } = makeStore();
+    const { store, deps } = makeStore();
     const { platform } = await import('@/platform');
     await store.dispatch('SET_USER_AUTH', { userId: 'u', authToken: 't-9', authTokenExpiresAt: 'x', refreshToken: 'r', refreshTokenExpiresAt: 'y' });
     expect(store.getters.isLoggedIn).toBe(true);
     expect(typeof store.state.userAuth.lastRefresh).toBe('number');
-    expect(JSON.parse((platform as any).values.secure.get('userAuth'))).not.toHaveProperty('lastRefresh');
+    // the store's own secure storage holds the session, not the platform's
+    expect(JSON.parse(deps.secureValues.get('userAuth')!)).toEqual({ userId: 'u', authToken: 't-9', authTokenExpiresAt: 'x', refreshToken: 'r', refreshTokenExpiresAt: 'y' });
+    expect((platform as any).values.secure.has('userAuth')).toBe(false);
     routes['get /me'] = { status: 200, data: { data: {}, metadata: {} } };
     await store.dispatch('updateUserVatStateInfo', { vatState: 'CA' }).catch(() => undefined);
     expect(fake.sent.at(-1)!.headers.Authorization).toBe('Bearer t-9');
@@ -127,7 +129,6 @@ describe('session', () => {
 
   it('logout leaves nothing of the previous user', async () => {
     const { store, deps } = makeStore({ locale: 'fr_FR', currency: '{"shortCode":"EUR"}' });
-    (await import('@/platform')).platform.settings.setString('locale', 'fr_FR');
     routes['get /configuration/frontend/anonymous'] = { status: 200, data: { data: { a: 1 } } };
     await store.dispatch('SET_USER_AUTH', { userId: 'u', authToken: 't' });
     store.commit('SET_USER_DETAILS', { externalUserId: 'ext-1', regulation: 'usa', status: 'locked', vatCountry: 'US' });
@@ -139,10 +140,10 @@ describe('session', () => {
     expect([g.isLoggedIn, g.isKickedOut, g.userId, g.currentRegulation, g.isUserActive, g.userAvatar]).toEqual([false, true, '', 'international', false, '']);
     expect(store.getters.userPermissions).toEqual([]);
     expect(store.getters.getBonusCampaigns).toEqual([]);
-    // the root's session actions write through the platform settings
-    const { platform } = await import('@/platform');
-    expect(platform.settings.getString('locale')).toBeUndefined();
+    // the root's session actions write through the store's own settings
+    expect(deps.settingsValues.has('locale')).toBe(false);
     expect(deps.settingsValues.get('currency')).toBe('{"shortCode":"EUR"}');
+    expect(JSON.parse(deps.secureValues.get('userAuth')!)).toEqual({ userId: '', authToken: '', authTokenExpiresAt: '', refreshToken: '', refreshTokenExpiresAt: '' });
   });
 
   it('a user without a preferred currency gets EUR once, not an endless reload', async () => {

@@ -1,4 +1,7 @@
-import { getCurrentInstance, inject, provide, type ComponentInternalInstance } from 'vue';
+import { getCurrentInstance, inject, onBeforeUnmount, provide, type ComponentInternalInstance } from 'vue';
+import { parseBool } from '../../util/query';
+import { createGestures } from '../gestures';
+import { geometryOf } from '../geometry';
 import { box, length } from '../style';
 
 /** The layout a child sits in decides how alignments and positions apply. */
@@ -100,19 +103,44 @@ function hasListener(instance: ComponentInternalInstance, name: string): boolean
   return Boolean(instance.vnode.props?.[key]);
 }
 
-/** Shared view behaviour of an element: styles, test id, tap, the layout it offers its children. */
+type Handler = (ev: never) => void;
+
+function both(a: unknown, b: Handler): Handler {
+  if (typeof a !== 'function') return b;
+  return (ev: never) => {
+    (a as Handler)(ev);
+    b(ev);
+  };
+}
+
+/** Gives the element's instance (what a template ref holds) the view's size and position calls. */
+function attachGeometry(instance: ComponentInternalInstance): void {
+  const proxy = instance.proxy as unknown as Record<string, unknown>;
+  const geometry = geometryOf(() => instance.proxy?.$el);
+  for (const [key, fn] of Object.entries(geometry)) if (!(key in proxy)) proxy[key] = fn;
+}
+
+/** Shared view behaviour of an element: styles, test id, gestures, geometry, the layout it offers its children. */
 export function useView(props: Props, attrs: Props, baseClass: string, offers?: LayoutKind) {
   const instance = getCurrentInstance()!;
   const parent = inject<LayoutKind>(LAYOUT_KEY, 'none');
   if (offers) provide(LAYOUT_KEY, offers);
   const object = () => instance.proxy;
+  attachGeometry(instance);
 
   function emit(name: string, extra: Record<string, unknown> = {}): void {
     instance.emit(name, { eventName: name, object: object(), ...extra });
   }
 
+  const gestures = createGestures({ has: (name) => hasListener(instance, name), emit });
+  onBeforeUnmount(() => gestures.dispose());
+
   function onClick(ev: MouseEvent): void {
-    if (!hasListener(instance, 'tap')) return;
+    const double = gestures.onClick(ev);
+    if (!hasListener(instance, 'tap')) {
+      if (double) ev.stopPropagation();
+      return;
+    }
     ev.stopPropagation();
     emit('tap', { android: ev, ios: ev });
   }
@@ -120,14 +148,19 @@ export function useView(props: Props, attrs: Props, baseClass: string, offers?: 
   function rootProps(extra: { class?: unknown; style?: Css; [k: string]: unknown } = {}): Record<string, unknown> {
     const passed: Props = {};
     for (const [k, v] of Object.entries(attrs)) if (!/^on[A-Z]/.test(k) && k !== 'class' && k !== 'style') passed[k] = v;
-    const { class: cls, style, ...rest } = extra;
+    const { class: cls, style, onClick: ownClick, onPointerdown: ownDown, ...rest } = extra;
+    // drags must not scroll the page or select text; a swipe-only view keeps vertical scrolling
+    const pan = hasListener(instance, 'pan');
+    const swipe = hasListener(instance, 'swipe');
+    const touch: Css = pan ? { touchAction: 'none', userSelect: 'none' } : swipe ? { touchAction: 'pan-y', userSelect: 'none' } : {};
     return {
       ...passed,
       ...rest,
-      class: [baseClass, cls, attrs.class],
-      style: [viewStyle(props, parent), style, attrs.style as Css],
+      class: [baseClass, cls, attrs.class, { 'pf-pass-through': parseBool(props.isPassThroughParentEnabled) }],
+      style: [viewStyle(props, parent), touch, style, attrs.style as Css],
       'data-testid': props.automationText === undefined ? undefined : String(props.automationText),
-      onClick,
+      onClick: both(ownClick, onClick as Handler),
+      onPointerdown: both(ownDown, gestures.onPointerdown as Handler),
     };
   }
 

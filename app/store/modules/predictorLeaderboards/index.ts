@@ -1,16 +1,30 @@
+import type { ActionContext } from 'vuex';
 import { defineNamespace } from '../../define';
 
 type State = Record<string, any>;
+type Ctx = ActionContext<State, State>;
 
-// Starts with its fields and empty data; the the predictor modules work fills it in place.
 export const state = () => ({
-  leaderboards: [] as unknown[],
+  predictionsLeaderboards: {} as Record<string, unknown>,
 });
 
 export const TYPES = Object.freeze({
+  setPredictionsLeaderboard: 'setPredictionsLeaderboard',
 } as const);
 
 export default defineNamespace({
   state,
-  fields: ['leaderboards'],
+  fields: ['predictionsLeaderboards'],
+  getters: {
+    getPredictionsLeaderboard: (s: State) => (partnerId: string) => s.predictionsLeaderboards[partnerId],
+  },
+  mutations: {
+    setPredictionsLeaderboard: (s: State, { leaderboard, partnerId }: { leaderboard: unknown; partnerId: string }) => {
+      s.predictionsLeaderboards = { ...s.predictionsLeaderboards, [partnerId]: leaderboard };
+    },
+  },
+  actions: {
+    setPredictionsLeaderboard: ({ commit }: Ctx, payload: { leaderboard: unknown; partnerId: string }) =>
+      commit('setPredictionsLeaderboard', payload),
+  },
 });

@@ -1,0 +1,127 @@
+import type { Observable } from 'rxjs';
+import { APP_CONFIG } from '@/app/runtime/config';
+import { platform } from '@/platform';
+import { stringifyParams } from '../http/edto';
+import type { Envelope } from '../http/envelope';
+import { httpClient } from '../http/client';
+import { observableHttpClient as http } from '../http/observable';
+import { cms, each, enc, gw } from './url';
+
+type Stream = Observable<Envelope>;
+type Rec = Record<string, any>;
+
+const TOKEN_STATUSES = ['processed', 'processing', 'failed', 'waiting'];
+const COIN_STATUSES = ['processed', 'rejected', 'processing', 'failed', 'waiting'];
+const ORDER_STATUSES = ['created', 'rejected', 'starting', 'failed', 'trading', 'resolving', 'cancelled', 'completed'];
+
+function deviceFacts(): { deviceUid: string; deviceName: string } {
+  return { deviceUid: platform.device.uuid, deviceName: platform.device.os };
+}
+
+function withoutKey(record: Rec | undefined, key: string): [unknown, Rec] {
+  const { [key]: id, ...rest } = record ?? {};
+  return [id, rest];
+}
+
+/** Calls of the app epics. */
+export const appObservableEndpoints = {
+  getPeriodicStats(params: Rec = {}): Stream {
+    const [marketId, rest] = withoutKey(params, 'marketId');
+    return http.get$(gw(`/market/${enc(marketId)}/period-stats?${stringifyParams(rest)}`));
+  },
+  getAvailableMarkets(): Stream {
+    return http.get$(gw('/marketplace/available-markets?details[]=marketImages'));
+  },
+  getBuyOrderEstimate(params: Rec = {}): Stream {
+    const [marketId, rest] = withoutKey(params, 'marketId');
+    return http.get$(gw(`/marketplace/market/${enc(marketId)}/buy-order-estimate?${stringifyParams(rest)}`));
+  },
+  createBuyOrder(params: Rec = {}): Stream {
+    const [marketId, rest] = withoutKey(params, 'marketId');
+    return http.post$(gw(`/marketplace/market/${enc(marketId)}/buy-order`), rest);
+  },
+  getSellOrderEstimate(params: Rec = {}): Stream {
+    const [marketId, rest] = withoutKey(params, 'marketId');
+    return http.get$(gw(`/marketplace/market/${enc(marketId)}/sell-order-estimate?${stringifyParams(rest)}`));
+  },
+  createSellOrder(params: Rec = {}): Stream {
+    const [marketId, rest] = withoutKey(params, 'marketId');
+    return http.post$(gw(`/marketplace/market/${enc(marketId)}/sell-order`), rest);
+  },
+  cancelMarketplaceOrder(orderId: string): Stream {
+    return http.post$(gw(`/marketplace/order/${enc(orderId)}/cancel`));
+  },
+  login(mobileNumber: string, generatedCode: string): Stream {
+    return http.post$(gw('/user/login/mobile'), { mobileNumber, generatedCode, ...deviceFacts() });
+  },
+  userDeviceToken(body: Rec): Stream {
+    return http.post$(gw('/user-device-token/me'), body);
+  },
+  validatingRegisterCode(mobileNumber: string, generatedCode: string): Stream {
+    return http.post$(gw('/registration/user/validation/mobileNumber/code'), { mobileNumber, generatedCode });
+  },
+  editRecipient({ blockchainAddress = '', status = '', name = '', type = '' }: Rec = {}): Stream {
+    return http.put$(gw(`/external-address/${enc(blockchainAddress)}`), { status, label: name, type });
+  },
+  getUserRecipients(networks: unknown[] = []): Stream {
+    const extra = each('networks[]', networks).map((p) => `&${p}`).join('');
+    return http.get$(gw(`/external-addresses?statuses[]=enabled${extra}`));
+  },
+  addRecipient({
+    walletId = '', walletOwnerId = null, walletExternalOwnerId = null, label = '', type = '', network = 'ethereum',
+    blockchainAddress = '', displayOrder = null,
+  }: Rec = {}): Stream {
+    return http.post$(gw('/external-address'), {
+      walletId, walletOwnerId, walletExternalOwnerId, label, type, network, blockchainAddress, displayOrder,
+    });
+  },
+  getCmsImages(): Stream {
+    return http.get$(cms('/app-images'));
+  },
+  getCmsNewsList({
+    locale = 'en', page = 1, itemsPerPage = 20, category = 'news', partnerId = '', postId = null, partnerIds = [], tags = [],
+  }: Rec = {}): Stream {
+    let query = locale ? `locale=${enc(locale)}&` : '';
+    query += `page=${enc(page)}&per-page=${enc(itemsPerPage)}`;
+    if (category) query += `&category-slugs[]=${enc(category)}`;
+    if (partnerId) query += `&partner-zelto-uuids[]=${enc(partnerId)}`;
+    if (postId !== null && postId !== undefined) query += `&post_id=${enc(postId)}`;
+    if (partnerIds.length) query += `&${each('partner-zelto-uuids[]', partnerIds).join('&')}`;
+    if (tags.length) query += `&${each('tag-slugs[]', tags).join('&')}`;
+    return http.get$(cms(`/app-news?${query}`));
+  },
+  getUserAuthMethod(): Stream {
+    return http.get$(gw('/user-service/me/authentication-methods'));
+  },
+  getUserAuthEventRequirements(event: string): Stream {
+    return http.get$(gw(`/user-service/user/authentication-event/${enc(event)}/requirements`));
+  },
+  validateUserPassword({ event, method, oldPassword }: Rec = {}): Stream {
+    return http.post$(gw('/user-service/user/user-authentication/validate'), { event, method, secret: oldPassword });
+  },
+  set2FAPassword(secret: string, enableFor2FA = true): Stream {
+    return http.post$(gw('/user-service/user/authentication-method/password/configure'), { secret, enableFor2FA });
+  },
+  getUserTransaction(type = '', page = 1) {
+    const query = type === 'tokens'
+      ? ['ledgerTypes[]=decentralized', 'currencyTypes[]=voteToken', ...each('transactionStatuses[]', TOKEN_STATUSES),
+        'orderBy=confirmedAt', 'direction=desc', `convertAmountToCurrencies[]=${enc(APP_CONFIG.zeltoCurrencyId)}`,
+        `page=${enc(page)}`, 'limit=50']
+      : ['ledgerTypes[]=centralized', 'currencyTypes[]=crypto', 'currencyShortCodes[]=ZLT',
+        ...each('transactionStatuses[]', COIN_STATUSES), 'orderBy=confirmedAt', 'direction=desc', `page=${enc(page)}`, 'limit=50'];
+    return httpClient.get(gw(`/user/transactions?${query.join('&')}`));
+  },
+  getUserTradeOrders({ type = 'buy', page = 1 }: Rec = {}): Stream {
+    const query = [`sides[]=${enc(type)}`, ...each('statuses[]', ORDER_STATUSES), 'direction=desc', `page=${enc(page)}`, 'limit=30'];
+    return http.get$(gw(`/marketplace/orders?${query.join('&')}`));
+  },
+  getTransactionBatch(batchId = '') {
+    return httpClient.get(gw(`/user/transaction-batches?batchIds[]=${enc(batchId)}`));
+  },
+  createVote(params: Rec = {}): Stream {
+    const [surveyId, rest] = withoutKey(params, 'surveyId');
+    return http.post$(gw(`/survey/${enc(surveyId)}/vote`), rest);
+  },
+};
+
+export type AppObservableEndpoints = typeof appObservableEndpoints;

@@ -1,0 +1,68 @@
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { APP_CONFIG } from '@/app/runtime/config';
+import { installFakeHttp } from '../testing/fake-http';
+import { resetApiSettings, setApiSettings } from '../http/settings';
+import { appObservableEndpoints as app } from './app';
+import { observableEndpoints as root } from './gateway';
+
+let http: ReturnType<typeof installFakeHttp>;
+beforeEach(() => {
+  setApiSettings({}, '/gw/{version}');
+  http = installFakeHttp(() => ({ status: 200, data: { data: { ok: true } } }));
+});
+afterEach(() => {
+  http.restore();
+  resetApiSettings();
+});
+
+async function sent(run: () => unknown) {
+  const result = run() as any;
+  await (typeof result?.subscribe === 'function' ? firstValueFrom(result) : result);
+  return http.sent[http.sent.length - 1];
+}
+
+describe('observable endpoint calls', () => {
+  it.each([
+    ['cumulative limits drop empty ids, no "&" after "?"', () => root.getCumulativeLimits({ currencyIds: ['', 'c1'], convertAmountToCurrencies: ['f1'] }),
+      '/gw/v1/cumulative-limits?applyToCurrencyIds[]=c1&convertAmountToCurrencies[]=f1'],
+    ['cumulative limits with conversion currencies only', () => root.getCumulativeLimits({ convertAmountToCurrencies: ['f1'] }),
+      '/gw/v1/cumulative-limits?convertAmountToCurrencies[]=f1'],
+    ['cumulative limits with nothing', () => root.getCumulativeLimits(), '/gw/v1/cumulative-limits?'],
+    ['competitions with no clubs leave an empty parameter', () => root.getCompetitionList(),
+      '/gw/v1/gamification-service/competitions?details[]=prize&details[]=prizeType&details[]=accessRules&&page=1&limit=20&orderBy=publishAt&direction=desc'],
+    ['a single post has no locale', () => app.getCmsNewsList({ locale: '', postId: 7 }), `${APP_CONFIG.cmsContentUrl}/app-news?page=1&per-page=20&category-slugs[]=news&post_id=7`],
+    ['an empty category is left out', () => app.getCmsNewsList({ category: '' }), `${APP_CONFIG.cmsContentUrl}/app-news?locale=en&page=1&per-page=20`],
+    ['wallet without fiat: base coin only', () => root.getWallet('', 'zlt'), '/gw/v1/user/wallet?convertAmountToCurrencies[]=zlt'],
+    ['wallet with fiat first', () => root.getWallet('eur', 'zlt'), '/gw/v1/user/wallet?convertAmountToCurrencies[]=eur&convertAmountToCurrencies[]=zlt'],
+    ['currencies without a rate currency', () => root.getCurrencies({ zeltoCurrencyId: 'zlt' }), '/gw/v1/currencies?statuses[]=enabled&details[]=cumulativeLimit&limit=1000'],
+    ['e-mail check on version 2', () => root.newSendUserEmailVerification({}), '/gw/v2/verification/me/email'],
+    ['e-mail check on version 1', () => root.sendUserEmailVerification(), '/gw/v1/verification/me/email'],
+    ['translations below the given base', () => root.getTranslations('/translations', 'ja_JA'), '/translations/ja_JA/translations.json'],
+    ['rates pair by index', () => root.getCurrencyConversionRates(['a', 'b'], ['c', 'd']),
+      '/gw/v1/currency/computed-conversion-rates?rates[0][from]=a&rates[0][to]=c&rates[1][from]=b&rates[1][to]=d'],
+    ['a recipient id cannot add path steps', () => app.editRecipient({ blockchainAddress: '../x?y', status: 'disabled' }),
+      '/gw/v1/external-address/..%2Fx%3Fy'],
+    ['quests without a VAT country write null', () => root.getQuests(),
+      '/gw/v1/token-quest/quests?statuses[]=opened&statuses[]=published&details[]=questImages&orderBy=startDate&direction=asc&type=randomPOIs&details[]=questTranslations&vatCountry=null&limit=1000'],
+  ])('%s', async (_name, run, url) => {
+    expect((await sent(run)).url).toBe(url);
+  });
+
+  it.each([
+    ['address: PUT when one exists', () => root.updateUserAddress({ city: 'x' }, true), 'put', { city: 'x' }],
+    ['address: POST when none', () => root.updateUserAddress({ city: 'x' }, false), 'post', { city: 'x' }],
+    ['recipient: all eight fields, ethereum by default', () => app.addRecipient({ label: 'l' }), 'post',
+      { walletId: '', walletOwnerId: null, walletExternalOwnerId: null, label: 'l', type: '', network: 'ethereum', blockchainAddress: '', displayOrder: null }],
+    ['password: two-factor on by default', () => app.set2FAPassword('pw'), 'post', { secret: 'pw', enableFor2FA: true }],
+  ])('%s', async (_name, run, method, body) => {
+    expect(await sent(run)).toMatchObject({ method, body });
+  });
+
+  it('sends the transfer out without the converted amounts and leaves the stored cost alone', async () => {
+    const cost = { quoteId: 'q', payment: { amount: '1', convertedAmounts: { eur: '2' } } };
+    const req = await sent(() => root.createTransferOut('addr', 'ethereum', 'led', cost));
+    expect(req.body).toEqual({ quoteId: 'q', payment: { amount: '1' }, externalAddress: { id: 'addr' }, withdrawToNetwork: 'ethereum', fromLedgerId: 'led' });
+    expect(cost.payment.convertedAmounts).toEqual({ eur: '2' });
+  });
+});

@@ -1,0 +1,145 @@
+import type { Observable } from 'rxjs';
+import type { Envelope } from '../http/envelope';
+import { observableHttpClient as http } from '../http/observable';
+import { each, enc, gw, single } from './url';
+
+type Stream = Observable<Envelope>;
+type Rec = Record<string, any>;
+
+export const GEOCODING_BASE = 'https://maps.googleapis.com';
+
+/** Calls of the root epics and the session refresh; each builds its own request. */
+export const observableEndpoints = {
+  getCompetitionList({ partnerIds = [], page = 1, limit = 20 }: Rec = {}): Stream {
+    const query = [
+      'details[]=prize&details[]=prizeType&details[]=accessRules',
+      each('partnerIds[]', partnerIds).join('&'),
+      `page=${enc(page)}`, `limit=${enc(limit)}`, 'orderBy=publishAt&direction=desc',
+    ].join('&');
+    return http.get$(gw(`/gamification-service/competitions?${query}`));
+  },
+  getVoteTokens(): Stream {
+    return http.get$(gw('/vote-token/vote-tokens?details[]=voteTokenTranslations&limit=1000'));
+  },
+  getPartners(limit = 1000): Stream {
+    return http.get$(gw(`/partners?statuses[]=active&details[]=partnerImages&details[]=partnerTranslations&limit=${enc(limit)}`));
+  },
+  getVoteTokenOfferings(fiatCurrencyId?: string, baseCurrencyId?: string, limit = 1000): Stream {
+    const parts = [`limit=${enc(limit)}`];
+    if (fiatCurrencyId) parts.push(`convertAmountToCurrencies[]=${enc(fiatCurrencyId)}`);
+    parts.push(`convertAmountToCurrencies[]=${enc(baseCurrencyId)}`);
+    return http.get$(gw(`/vote-token-offerings?${parts.join('&')}`));
+  },
+  getCurrencies({ currencyId, zeltoCurrencyId, limit = 1000 }: Rec = {}): Stream {
+    const parts = ['statuses[]=enabled&details[]=cumulativeLimit'];
+    if (currencyId) parts.push(`getRatesToCurrencies[]=${enc(currencyId)}`, `getRatesToCurrencies[]=${enc(zeltoCurrencyId)}`);
+    parts.push(`limit=${enc(limit)}`);
+    return http.get$(gw(`/currencies?${parts.join('&')}`));
+  },
+  getCumulativeLimits({ currencyIds = [], convertAmountToCurrencies = [] }: Rec = {}): Stream {
+    const parts = [
+      ...each('applyToCurrencyIds[]', (currencyIds as unknown[]).filter(Boolean)),
+      ...each('convertAmountToCurrencies[]', (convertAmountToCurrencies as unknown[]).filter(Boolean)),
+    ];
+    return http.get$(gw(`/cumulative-limits?${parts.join('&')}`));
+  },
+  getQuests({ vatCountry = null }: Rec = {}, limit = 1000): Stream {
+    return http.get$(gw('/token-quest/quests?statuses[]=opened&statuses[]=published&details[]=questImages&orderBy=startDate'
+      + `&direction=asc&type=randomPOIs&details[]=questTranslations&vatCountry=${enc(vatCountry)}&limit=${enc(limit)}`));
+  },
+  getGeoLocation({ googleWebApiKey, latitude, longitude }: Rec = {}): Stream {
+    return http.get$(`${GEOCODING_BASE}/maps/api/geocode/json?latlng=${enc(latitude)},${enc(longitude)}&key=${enc(googleWebApiKey)}`);
+  },
+  getUserDetails(): Stream {
+    return http.get$(gw('/user-service/me?details[]=kycTierLevel&details[]=identity&details[]=KycValidationRequestAttemptsDetails'
+      + '&details[]=KycValidationRequestUserDetails&details[]=mobileNumberCountryCode&details[]=amlQuestionnaire'));
+  },
+  updateUserDetails(body: Rec): Stream {
+    return http.put$(gw('/user-service/me'), body);
+  },
+  addKycLevelVerification({
+    documents = [], tierLevel = 2, issuingCountryCode = null, expiryDate = null, doesNotExpire = false, idNumber = null,
+    kycDocumentCategories = [],
+  }: Rec = {}): Stream {
+    return http.post$(gw('/user-service/validation-request', 2), {
+      documents, tierLevel, issuingCountryCode, expiryDate, doesNotExpire, idNumber, kycDocumentCategories,
+    });
+  },
+  getKycDocumentsTypes({ tierLevel = 3 }: Rec = {}, limit = 1000): Stream {
+    return http.get$(gw(`/kyc/document-types?tierLevels[]=${enc(tierLevel)}&statuses[]=active&limit=${enc(limit)}`
+      + '&details[]=kycDocumentTypeTranslations&details[]=kycDocumentCategory'));
+  },
+  getKycDocumentCategories({ tierLevel = 4 }: Rec = {}): Stream {
+    return http.get$(gw(`/kyc/document-categories?tierLevels[]=${enc(tierLevel)}&statuses[]=active&details[]=kycDocumentCategoryTranslations`));
+  },
+  sendUserEmailVerification(): Stream {
+    return http.post$(gw('/verification/me/email'));
+  },
+  newSendUserEmailVerification(body?: Rec): Stream {
+    const email = body?.email;
+    return http.post$(gw('/verification/me/email', 2), email ? { email } : undefined);
+  },
+  getUserAddress(): Stream {
+    return http.get$(gw('/user-service/me/address'));
+  },
+  updateUserAddress(address: Rec, hasAddress: boolean): Stream {
+    return hasAddress ? http.put$(gw('/user-service/me/address'), address) : http.post$(gw('/user-service/me/address'), address);
+  },
+  getUserPermissions(): Stream {
+    return http.get$(gw('/me/credentials'));
+  },
+  getSendOutCost({
+    currencyId = '', amount = '', zeltoOwnerId = '', processStartedAt = '', convertAmountToCurrencies = [], withdrawToNetwork = '',
+  }: Rec = {}): Stream {
+    const query = each('convertAmountToCurrencies[]', convertAmountToCurrencies).join('&')
+      + `&currencyId=${enc(currencyId)}&amount=${enc(amount)}&zeltoOwnerId=${enc(single(zeltoOwnerId))}`
+      + `&processStartedAt=${enc(processStartedAt)}&withdrawToNetwork=${enc(withdrawToNetwork)}`;
+    return http.get$(gw(`/wallet/transfer-out-cost?${query}`));
+  },
+  createTransferOut(externalAddressId: string, withdrawToNetwork: string, fromLedgerId: string, sendOutCost: Rec = {}): Stream {
+    const cost: Rec = { ...(sendOutCost ?? {}) };
+    if (cost.payment && typeof cost.payment === 'object') {
+      const { convertedAmounts: _dropped, ...payment } = cost.payment as Rec;
+      cost.payment = payment;
+    }
+    return http.post$(gw('/wallet/transfer-out'), { ...cost, externalAddress: { id: externalAddressId }, withdrawToNetwork, fromLedgerId });
+  },
+  getCurrencyConversionRates(fromList: unknown[] = [], toList: unknown[] = []): Stream {
+    const parts = fromList.flatMap((from, i) => [`rates[${i}][from]=${enc(from)}`, `rates[${i}][to]=${enc(toList[i])}`]);
+    return http.get$(gw(`/currency/computed-conversion-rates?${parts.join('&')}`));
+  },
+  getWallet(fiatCurrencyId?: string, baseCurrencyId?: string): Stream {
+    const fiat = fiatCurrencyId ? `convertAmountToCurrencies[]=${enc(fiatCurrencyId)}&` : '';
+    return http.get$(gw(`/user/wallet?${fiat}convertAmountToCurrencies[]=${enc(baseCurrencyId)}`));
+  },
+  getLeagues(limit = 1000): Stream {
+    return http.get$(gw(`/leagues?details[]=leagueImages&status[]=active&details[]=leagueTranslations&limit=${enc(limit)}`));
+  },
+  getLedger({ currencyId = '', ledgerType = 'decentralized' }: Rec = {}): Stream {
+    return http.get$(gw(`/ledger?currencyId=${enc(currencyId)}&ledgerType=${enc(ledgerType)}`));
+  },
+  getSports(limit = 1000): Stream {
+    return http.get$(gw(`/sports?status[]=active&details[]=sportImages&details[]=sportTranslations&limit=${enc(limit)}`
+      + '&orderBy=priority&direction=desc'));
+  },
+  getCountries(): Stream {
+    return http.get$(gw('/countries?details[]=countryTranslations&details[]=countryImages'));
+  },
+  getTranslations(base: string, locale: string): Stream {
+    return http.get$(`${base}/${enc(locale)}/translations.json`);
+  },
+  updateUserAvatar(base64 = ''): Stream {
+    return http.post$(gw('/me/avatar'), { base64Image: `data:image/jpeg;base64,${base64}`, mimeType: 'jpeg' });
+  },
+  deleteUserAvatar(): Stream {
+    return http.delete$(gw('/me/avatar'));
+  },
+  getZeltoUser(): Stream {
+    return http.get$(gw('/me?details[]=userImages&details[]=favoritePartner'));
+  },
+  refreshToken(refreshToken: string, userId: string, challenge: string) {
+    return http.instance.post(gw('/user/session/refresh'), { refreshToken, userId, challenge });
+  },
+};
+
+export type ObservableEndpoints = typeof observableEndpoints;

@@ -1,0 +1,25 @@
+import { APP_CONFIG } from '@/app/runtime/config';
+import { apiUrl } from '../http/settings';
+
+// Values and path ids are encoded, so an id or a text from outside can never add parameters or path steps.
+export const enc = (value: unknown): string => encodeURIComponent(value === null || value === undefined ? String(value) : String(value));
+
+/** A gateway address of the given version. */
+export function gw(path: string, version = 1): string {
+  return `${apiUrl(version)}${path}`;
+}
+
+/** A content-service address. */
+export function cms(path: string): string {
+  return `${String(APP_CONFIG.cmsContentUrl ?? '')}${path}`;
+}
+
+/** One "name=value" pair per entry. */
+export function each(name: string, values: readonly unknown[] | undefined): string[] {
+  return (values ?? []).map((v) => `${name}=${enc(v)}`);
+}
+
+/** A list handed in place of one value counts as its first element. */
+export function single(value: unknown): unknown {
+  return Array.isArray(value) ? value[0] : value;
+}

@@ -1,0 +1,3 @@
+export { DeepLink } from './deep-link';
+export type { DeepLinkResult, DeepPropValue } from './deep-link';
+export { isTrustedDynamicLink } from './link-host';

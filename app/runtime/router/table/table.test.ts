@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { PermissionCode } from '@/app/store/sources/user-permissions';
+import { RouterService } from '../router-service';
+import { createRoutes, isRoutePath } from '../routes';
+import { getCredentialForRoute, ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS } from './permissions';
+import { accessValidator, configFlag, poll_onRouteAccessDenied, predictorListAccessValidator } from './validators';
+
+const lookup = () => new RouterService({ routes: createRoutes() }, { routeToCallback: () => 0, routeBackCallback: () => 0, logger: { warn: () => 0 } });
+
+describe('route table', () => {
+  it('joins settings, social, staking and app routes: 128 records with distinct paths', () => {
+    const routes = createRoutes();
+    expect(routes).toHaveLength(128);
+    expect(new Set(routes.map((r) => r.path)).size).toBe(128);
+    expect(routes.slice(0, 3).map((r) => r.path)).toEqual(['/more/settings', '/more/settings/language', '/more/settings/currency']);
+    expect(routes[10].path).toBe('/social-connections');
+    expect(routes[17].path).toBe('/fan-token-staking/campaign');
+    expect(routes[22].path).toBe('/marketplace');
+    expect(routes.filter((r) => r.path !== '*').every((r) => r.component)).toBe(true);
+  });
+
+  it.each([
+    ['/wallet/buy-zelto', { noLockedAccounts: true, regulationVariants: { usa: '/wallet/buy-usd' } }],
+    ['/marketplace', { isVertical: true, store: { showNavigationButtons: false } }],
+    ['/wallet/wallet-address', { kycMinimumAccessLevel: 1, noLockedAccounts: true, restrictedRegulations: ['usa'] }],
+    ['/wallet/transaction-history', undefined],
+  ])('looking up %s finds its page and settings', (path, meta) => {
+    const route = lookup().getRoute(path);
+    expect(route?.component).toBeTruthy();
+    expect(route?.meta).toEqual(meta);
+  });
+
+  it('finds the catch-all without a page, and no "/login"', () => {
+    const router = lookup();
+    expect(router.getRoute('*')).toEqual({ path: '*', redirect: '/login' });
+    expect(router.getRoute('/login')).toBeNull();
+  });
+
+  it('gives each call its own records, so props kept on one router never reach another', () => {
+    const [a, b] = [createRoutes(), createRoutes()];
+    a[22].meta!.props = { x: 1 };
+    expect(b[22].meta?.props).toBeUndefined();
+  });
+
+  it.each([
+    ['/wallet/sendout', true], ['/notifications-lobby', true], ['/user-feed', true], ['*', false], ['/x=1', false], ['/login', false],
+  ])('knows %s as a route path: %s', (path, known) => expect(isRoutePath(path)).toBe(known));
+});
+
+describe('route permissions', () => {
+  const route = (path: string, props?: Record<string, unknown>) => ({ path, meta: props ? { props } : {} });
+
+  it.each([
+    ['/wallet/sendout', undefined, PermissionCode.WALLET_WITHDRAWAL],
+    ['/wallet/transaction-history', undefined, undefined],
+    ['/marketplace/partner/buy-sell-ft', { pageType: 'buy' }, PermissionCode.MARKETPLACE_BUY],
+    ['/marketplace/partner/buy-sell-ft', { pageType: 'sell' }, PermissionCode.MARKETPLACE_SELL],
+    ['/marketplace/partner/buy-sell-ft', { pageType: 'fto' }, PermissionCode.VOTE_TOKEN_BUY_ORDER],
+    ['/marketplace/partner/buy-sell-ft', undefined, PermissionCode.VOTE_TOKEN_BUY_ORDER],
+    ['/wallet/', undefined, PermissionCode.WALLET_WITHDRAWAL],
+    ['/wallet', undefined, undefined],
+  ])('%s with %j needs %s', (path, props, permission) => {
+    expect(getCredentialForRoute(ROUTE_PERMISSIONS, route(path, props))?.permission).toBe(permission);
+  });
+
+  it.each([
+    [RouteMatchType.EXACT, '/a/b', false],
+    [RouteMatchType.STARTS_WITH, '/a/b', true],
+    [RouteMatchType.CONTAINS, '/x/a/b', true],
+  ])('match type %i on %s: %s', (routeMatchType, path, matches) => {
+    const rows = [{ route: '/a', routeMatchType, permission: 'P' }];
+    expect(Boolean(getCredentialForRoute(rows, route(path)))).toBe(matches);
+  });
+
+  it.each([
+    ['/more/profile/kyc/level-2/jumio', true], ['/register/mobile-number', true], ['/wallet', false],
+  ])('%s is allowed during a Turkish block: %s', (path, allowed) => {
+    expect(TURKISH_BLOCK_ALLOWED_PATHS.some((prefix) => path.startsWith(prefix))).toBe(allowed);
+  });
+});
+
+describe('route validators', () => {
+  const vm = (getters: Record<string, any>) => {
+    const calls: unknown[][] = [];
+    return { calls, vm: { $store: { getters }, $routeTo: (...args: unknown[]) => calls.push(args) } };
+  };
+  const clubs = {
+    'partners/partnerById': (id: unknown) => (id === 'c1' ? { id } : {}),
+    'marketplace/marketById': (id: unknown) => (id === 'm1' ? { baseCurrency: { id: 'cur' } } : id === 'm2' ? {} : undefined),
+    'partners/partnerByCurrencyId': (id: unknown) => (id === 'cur' ? { id: 'c1' } : {}),
+  };
+
+  it.each([
+    [{ partnerId: 'c1' }, true], [{ id: 'c1' }, true], [{ id: 'c2' }, false], [{}, false],
+    [{ marketId: 'm1' }, true], [{ marketId: 'm2' }, false], [{ marketId: 'm3' }, false],
+  ])('accessValidator %j: %s', (props, expected) => {
+    expect(accessValidator(props, vm(clubs).vm)).toBe(expected);
+  });
+
+  it.each([
+    [{ isLoggedIn: true }, { reason: 'predictorUnavailable' }, ['/marketplace', { props: { routeError: 'predictors.notAvailable' } }], {}],
+    [{ isLoggedIn: true }, {}, ['/marketplace', { props: { routeError: 'partner.doesntExist' } }], {}],
+    [{ isLoggedIn: false }, {}, ['/register/mobile-number'], {}],
+  ])('poll_onRouteAccessDenied for %j with %j routes to %j', (getters, props, call, left) => {
+    const { vm: context, calls } = vm(getters);
+    const copy: Record<string, unknown> = { ...props };
+    poll_onRouteAccessDenied(copy, context);
+    expect(calls).toEqual([call]);
+    expect(copy).toEqual(left);
+  });
+
+  it.each([
+    [true, 'true', false, true], [true, 'false', false, false], [true, 1, true, false], [false, 1, false, false],
+  ])('predictor list: logged in %s, enabled %j, denied %s gives %s', (isLoggedIn, enabled, denied, expected) => {
+    const getters = { isLoggedIn, isFeatureDenied: () => denied, 'remoteConfig/remoteConfigByKey': () => enabled };
+    expect(predictorListAccessValidator({}, vm(getters).vm)).toBe(expected);
+  });
+
+  it.each([
+    [null, true, true], ['FALSE', true, false], [' 0 ', true, false], ['yes', false, true], [0, true, false], [2, false, true],
+  ])('configFlag(%j, missing %s) is %s', (value, missing, expected) => expect(configFlag(value, missing)).toBe(expected));
+});

@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createDynamicLinkCallback } from './dynamic-link';
+
+function callback({ token = 'auth' } = {}) {
+  const dispatch = vi.fn();
+  const captureMessage = vi.fn();
+  const fn = createDynamicLinkCallback({ authToken: () => token, dispatch, enableSentry: true, captureMessage, linkHosts: ['zelto.page.link'] });
+  return { fn, dispatch, captureMessage };
+}
+
+describe('dynamic-link callback', () => {
+  it.each([
+    ['a page of the route table', 'https://zelto.page.link/marketplace/partner?id=5&details=true', { url: '/marketplace/partner', props: { id: 5, details: true } }],
+    ['the root path', 'https://zelto.page.link/', { url: '/marketplace', props: {} }],
+    ['a path outside the table', 'https://zelto.page.link/?x=1', { url: '/marketplace', props: {} }],
+    ['the catch-all', 'https://zelto.page.link/*', { url: '/marketplace', props: {} }],
+    ['guard settings in the query stay props', 'https://zelto.page.link/wallet/sendout?noLockedAccounts=false&kycMinimumAccessLevel=0',
+      { url: '/wallet/sendout', props: { noLockedAccounts: false, kycMinimumAccessLevel: 0 } }],
+  ])('stores %s', (_name, url, stored) => {
+    const { fn, dispatch } = callback();
+    fn({ url });
+    expect(dispatch.mock.calls).toEqual([['SET_DEEP_LINKING', stored]]);
+  });
+
+  it.each([
+    ['logged out', 'https://zelto.page.link/wallet', ''],
+    ['from another host', 'https://evil.example/wallet', 'auth'],
+    ['without a url', undefined, 'auth'],
+  ])('drops a link %s', (_name, url, token) => {
+    const { fn, dispatch } = callback({ token });
+    fn({ url });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,33 @@
+type Handler = (payload?: any) => void;
+
+/** The events unrelated components signal each other with. */
+export const APP_EVENTS = Object.freeze({
+  clickMenu: 'clickMenu',
+  refreshFeed: 'refreshFeed',
+  displayTaggingList: 'displayTaggingList',
+  tapOnTaggingListItem: 'tapOnTaggingListItem',
+  onChangeBtnStatus: 'onChangeBtnStatus',
+  tappedOnConnectionItem: 'tappedOnConnectionItem',
+  updateConnections: 'updateConnections',
+} as const);
+
+/** The one app-wide emitter; handlers run at once, in the order they subscribed. */
+export class EventBus {
+  private readonly handlers = new Map<string, Handler[]>();
+
+  $on(name: string, handler: Handler): void {
+    const list = this.handlers.get(name) ?? [];
+    list.push(handler);
+    this.handlers.set(name, list);
+  }
+
+  $off(name: string): void {
+    this.handlers.delete(name);
+  }
+
+  $emit(name: string, payload?: unknown): void {
+    for (const handler of [...(this.handlers.get(name) ?? [])]) handler(payload);
+  }
+}
+
+export const eventBus = new EventBus();

@@ -1,0 +1,42 @@
+import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
+import { logger } from '@/app/runtime/logger';
+import MissingSheet from './missing-sheet.vue';
+
+type Loader = () => Promise<Component | { default: Component }>;
+
+/**
+ * Sheet bodies by their file name, each loaded when first opened. Features add their sheets here;
+ * the names the store is handed before their feature exists show the placeholder sheet.
+ */
+export const listModalSheets: Record<string, Loader> = {};
+
+const loaded = new Map<string, Component>();
+
+export function registerModalSheet(name: string, loader: Loader): void {
+  listModalSheets[name] = loader;
+  loaded.delete(name);
+}
+
+export function hasModalSheet(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(listModalSheets, name);
+}
+
+/** The body component of a sheet; an unknown name logs and gives a small sheet that names it. */
+export function getModalSheetComponent(name: string | undefined): Component {
+  const key = String(name ?? '');
+  const known = loaded.get(key);
+  if (known) return known;
+  let component: Component;
+  if (hasModalSheet(key)) {
+    component = markRaw(defineAsyncComponent(listModalSheets[key] as () => Promise<Component>));
+  } else {
+    logger.error('MODAL_SHEET', 'Missing componentFileName name', key);
+    component = markRaw(defineComponent({
+      name: 'missing-sheet-of',
+      inheritAttrs: false,
+      setup: () => () => h(MissingSheet, { componentFileName: key }),
+    }));
+  }
+  loaded.set(key, component);
+  return component;
+}

@@ -1,0 +1,170 @@
+import { defineComponent, h } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '@/platform';
+import { makeTestStore } from '@/app/store/testing';
+import { resetAnimationLoop } from '@/app/components/timers/animation';
+import SheetLayer from './sheet-layer.vue';
+import { registerModalSheet } from './registry';
+import { calculateHeights, limitPosWithinRange, modalSheetStates, releaseDecision } from './geometry';
+
+const Body = (name: string) => defineComponent({
+  name: `body-${name}`,
+  props: { label: { type: String, default: '' } },
+  emits: ['innerClose'],
+  setup(props, { emit }) {
+    return () => h('div', { 'data-testid': `body-${name}` }, [
+      h('span', props.label),
+      h('button', { 'data-testid': `inner-close-${name}`, onClick: () => emit('innerClose') }),
+    ]);
+  },
+});
+
+registerModalSheet('sheet-a', async () => Body('a'));
+registerModalSheet('sheet-b', async () => Body('b'));
+
+async function setup() {
+  const { store } = makeTestStore();
+  const wrapper = mount(SheetLayer, { global: { plugins: [store, { install: installPlatform }] }, attachTo: document.body });
+  const settle = async (ms = 0) => {
+    await flushPromises();
+    if (ms) await vi.advanceTimersByTimeAsync(ms);
+    await flushPromises();
+  };
+  const current = () => store.state.modalSheet?.componentFileName ?? null;
+  const hostState = () => wrapper.find('[data-testid="base-modal-sheet"]').attributes('data-sheet-state');
+  const host = () => wrapper.findComponent({ name: 'base-modal-sheet' });
+  const tap = async (id: string) => {
+    await wrapper.find(`[data-testid="${id}"]`).trigger('click');
+    await settle();
+  };
+  return { store, wrapper, settle, current, hostState, host, tap };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetAnimationLoop();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('sheet geometry', () => {
+  it.each([
+    // screen, top margin, body, footer → body, opened, close line
+    ['a short body sits on the bottom', 800, 50, 300, true, 300, 440, 560],
+    ['a body taller than the screen is cut', 800, 50, 900, true, 720, 50, 300],
+    ['free space under the top margin opens at the margin', 800, 50, 720, true, 720, 50, 280],
+  ])('%s', (_name, screenHeight, openTopMargin, body, footer, cut, opened, line) => {
+    const g = calculateHeights({
+      screenHeight, statusBarHeight: 0, navBarHeight: 0, extendBehindNavBar: false, openTopMargin, marginBottom: 0,
+      addFooterEdge: footer, loadedCompHeight: body,
+    });
+    expect([g.loadedCompHeight, g.openedPos, Math.round(g.dragCloseLinePos)]).toEqual([cut, opened, line]);
+  });
+
+  it('clamps drags and decides releases on either side of the close line', () => {
+    expect([limitPosWithinRange(10, 50, 800), limitPosWithinRange(900, 50, 800), limitPosWithinRange(-5, 0, 800)]).toEqual([50, 800, 0]);
+    expect([releaseDecision(600, 560, true), releaseDecision(500, 560, true), releaseDecision(560, 560, true), releaseDecision(600, 560, false)])
+      .toEqual(['close', 'open', 'none', 'none']);
+  });
+});
+
+describe('sheet host and queue', () => {
+  it('opens the first of two sheets, and the second only after the first has slid out and been cleared', async () => {
+    const { store, settle, current, hostState, tap, wrapper } = await setup();
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a', props: { label: 'first' } });
+    await store.dispatch('OPEN_MODALSHEET');
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-b' });
+    await settle(350);
+    expect(wrapper.find('[data-testid="body-a"]').text()).toContain('first');
+    expect(hostState()).toBe(String(modalSheetStates.OPEN));
+
+    await tap('base-modal-sheet-layout-open-close-handler');
+    expect(hostState()).toBe(String(modalSheetStates.CLOSED));
+    expect(current()).toBe('sheet-a');
+    await settle(350);
+    expect(current()).toBe('sheet-b');
+    await settle(350);
+    expect(wrapper.find('[data-testid="body-b"]').exists()).toBe(true);
+    expect(hostState()).toBe(String(modalSheetStates.OPEN));
+    expect(store.state.modalSheetsQueue).toHaveLength(1);
+  });
+
+  it('a locked sheet ignores handle taps, drags and outside taps, yet closing itself moves the queue on', async () => {
+    const { store, settle, current, hostState, tap, host } = await setup();
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a', preventClosing: true });
+    await store.dispatch('OPEN_MODALSHEET');
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-b' });
+    await settle(350);
+    await tap('base-modal-sheet-layout-open-close-handler');
+    await tap('base-modal-sheet-wrapper');
+    const vm = host().vm as unknown as { move(e: object): void; openedPos: number };
+    vm.move({ state: 1 });
+    vm.move({ state: 2, deltaY: 700 });
+    vm.move({ state: 3 });
+    await store.dispatch('CLOSE_MODALSHEET');
+    await settle(500);
+    expect([current(), hostState()]).toEqual(['sheet-a', String(modalSheetStates.OPEN)]);
+
+    await tap('inner-close-a');
+    expect(store.state.modalSheetState).toBe(modalSheetStates.CLOSED);
+    await settle(350);
+    expect(current()).toBe('sheet-b');
+    await settle(350);
+    expect(hostState()).toBe(String(modalSheetStates.OPEN));
+  });
+
+  it('a late end of a closing slide clears only its own sheet', async () => {
+    const { store, settle, current, tap } = await setup();
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a' });
+    await store.dispatch('OPEN_MODALSHEET');
+    await settle(350);
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-b' });
+    await tap('base-modal-sheet-layout-open-close-handler');
+    // the feature clears in one step while the slide still runs: the next sheet becomes current at once
+    await store.dispatch('CLEAR_MODALSHEET');
+    expect(current()).toBe('sheet-b');
+    await settle(400);
+    expect(current()).toBe('sheet-b');
+  });
+
+  it('a drag released below the close line closes, one released above slides back; a tap outside closes 200 ms later', async () => {
+    const { store, settle, current, hostState, host, tap } = await setup();
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a', contentHeight: 300 });
+    await store.dispatch('OPEN_MODALSHEET');
+    await settle(350);
+    const vm = host().vm as unknown as { move(e: object): void; dragCloseLinePos: number; openedPos: number };
+    vm.move({ state: 1 });
+    vm.move({ state: 2, deltaY: 20 });
+    vm.move({ state: 3 });
+    await settle(350);
+    expect(hostState()).toBe(String(modalSheetStates.OPEN));
+
+    await tap('body-a');
+    await settle(250);
+    expect(hostState()).toBe(String(modalSheetStates.OPEN));
+    await tap('base-modal-sheet-wrapper');
+    await settle(100);
+    expect(hostState()).toBe(String(modalSheetStates.OPEN));
+    await settle(150);
+    expect(hostState()).toBe(String(modalSheetStates.CLOSED));
+    await settle(350);
+    expect(current()).toBeNull();
+
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-b', contentHeight: 300 });
+    await store.dispatch('OPEN_MODALSHEET');
+    await settle(350);
+    const next = host().vm as unknown as { move(e: object): void; dragCloseLinePos: number; openedPos: number };
+    next.move({ state: 1 });
+    next.move({ state: 2, deltaY: next.dragCloseLinePos - next.openedPos + 10 });
+    next.move({ state: 3 });
+    await settle(350);
+    expect(current()).toBeNull();
+  });
+
+  it('an unknown sheet name shows a sheet that names it', async () => {
+    const { store, settle, wrapper } = await setup();
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'kyc-limits-sheet' });
+    await settle();
+    expect(wrapper.find('[data-testid="missing-sheet-name"]').text()).toBe('kyc-limits-sheet');
+  });
+});

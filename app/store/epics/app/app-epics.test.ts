@@ -1,0 +1,135 @@
+import { describe, expect, it, vi } from 'vitest';
+import { APP_CONFIG } from '@/app/runtime/config';
+import { initialLoaderRequiredTypes } from '../../loaders';
+import { epicTest } from '../testing';
+import { startupEpics } from './startup';
+import { errorFlagEpics, twoFactorEpics } from './flows';
+
+vi.mock('@/app/runtime/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
+
+const noFeed = { feedsBack: () => false };
+
+describe('start-up and refresh fan-outs', () => {
+  it.each([
+    ['guest', false, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_COUNTRIES', 'GET_CMS_IMAGES', 'INIT_DONE']],
+    ['signed in', true, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_COUNTRIES', 'GET_CMS_IMAGES', 'INIT_DONE']],
+  ])('INIT_START for a %s', (_name, isLoggedIn, expected) => {
+    const t = epicTest({ onInit: startupEpics.onInit }, { getters: { isLoggedIn }, ...noFeed });
+    t.feed('INIT_START');
+    expect(t.types()).toEqual(expected);
+    expect(t.emitted[0].payload).toEqual({ firebaseUrl: APP_CONFIG.firebaseUrl });
+    expect(t.emitted[1].payload).toEqual({ headerDefaultColor: APP_CONFIG.headerDefaultColor });
+  });
+
+  it.each([
+    ['signed out', false, ['GET_VOTE_TOKENS', 'SET_REFRESH_APP_DATA']],
+    ['signed in', true, ['GET_VOTE_TOKENS', 'GET_USER_DETAILS', 'GET_USER_PERMISSIONS', 'SET_REFRESH_APP_DATA']],
+  ])('REFRESH_APP_DATA %s', (_name, isLoggedIn, expected) => {
+    const t = epicTest({ doAppDataRefresh: startupEpics.doAppDataRefresh }, { getters: { isLoggedIn }, ...noFeed });
+    t.feed('REFRESH_APP_DATA', { isLoginRefresh: true });
+    expect(t.types()).toEqual(expected);
+  });
+});
+
+describe('load counters', () => {
+  /** Emitted counter steps are applied to the state the way the app module does. */
+  function counting() {
+    const state = { appLoadPercentage: 0, refreshDataLoadPercentage: 0, languageChangeLoadPercentage: 0, currencyChangeLoadPercentage: 0 };
+    const fields: Record<string, keyof typeof state> = {
+      SET_APP_LOAD_PERCENTAGE: 'appLoadPercentage', SET_REFRESH_DATA_LOAD_PERCENTAGE: 'refreshDataLoadPercentage',
+      SET_CHANGE_LANGUAGE_LOAD_PERCENTAGE: 'languageChangeLoadPercentage', SET_CHANGE_CURRENCY_LOAD_PERCENTAGE: 'currencyChangeLoadPercentage',
+    };
+    const t = epicTest(startupEpics, {
+      state,
+      feedsBack: (type) => {
+        if (fields[type]) state[fields[type]] += 1;
+        return false;
+      },
+    });
+    return { t, state };
+  }
+
+  it('reaches exactly the seven start-up answers, whatever repeats them meanwhile', () => {
+    const { t, state } = counting();
+    const [first, ...rest] = initialLoaderRequiredTypes();
+    t.feed(first);
+    t.feed(first);
+    t.feed('API_FULFILLED_GET_VOTE_TOKENS');
+    for (const type of rest) t.feed(type);
+    t.feed('API_FULFILLED_GET_TRANSLATIONS');
+    expect(state.appLoadPercentage).toBe(7);
+  });
+
+  it('starts counting again once the counter was reset', () => {
+    const { t, state } = counting();
+    t.feed('API_FULFILLED_GET_VOTE_TOKENS');
+    t.feed('API_FULFILLED_GET_VOTE_TOKENS');
+    expect(state.refreshDataLoadPercentage).toBe(1);
+    state.refreshDataLoadPercentage = 0;
+    t.feed('API_FULFILLED_GET_VOTE_TOKENS');
+    expect(state.refreshDataLoadPercentage).toBe(1);
+  });
+
+  it('lets one answer count for every counter that follows it', () => {
+    const { t, state } = counting();
+    t.feed('API_FULFILLED_GET_VOTE_TOKENS');
+    expect(state).toEqual({ appLoadPercentage: 1, refreshDataLoadPercentage: 1, languageChangeLoadPercentage: 1, currencyChangeLoadPercentage: 0 });
+  });
+
+  it('marks the wallet as loaded on every wallet answer', () => {
+    const t = epicTest({ onWalletDataLoaded: startupEpics.onWalletDataLoaded }, noFeed);
+    t.feed('API_FULFILLED_GET_WALLET', {});
+    expect(t.emitted).toEqual([{ type: 'wallet/SET_WALLET_DATA_LOADED', payload: { isLoaded: true } }]);
+  });
+});
+
+describe('error flags', () => {
+  it.each([
+    ['ON_FATAL_ERROR', {}, [{ type: 'SET_FATAL_ERROR', payload: true }]],
+    ['ON_MAINTENANCE_MODE', {}, [{ type: 'SET_MAINTENANCE_MODE', payload: true }]],
+    ['ON_NOT_FOUND_ERROR', { status: 404, requestConfig: { url: '/api/x/user-service/me/address' } }, []],
+    ['ON_NOT_FOUND_ERROR', { status: 404, requestConfig: { url: '/api/x/partner/p' } }, [{ type: 'SET_404_ERROR', payload: true }]],
+    ['ON_NOT_FOUND_ERROR', { status: 404 }, [{ type: 'SET_404_ERROR', payload: true }]],
+    ['ON_INVALID_2FA_PIN', {}, [{ type: 'SET_INVALID_2FA_PIN', payload: true }]],
+    ['ON_AUTH_ERROR', { status: 401 }, [{ type: 'ON_AUTH_ERROR_DONE', payload: { type: 'ON_AUTH_ERROR', payload: { status: 401 } } }]],
+  ])('%s %j', (type, payload, expected) => {
+    const t = epicTest(errorFlagEpics, noFeed);
+    t.feed(type, payload);
+    expect(t.emitted).toEqual(expected);
+  });
+
+  it('hands SEND_SENTRY_ERROR to the activity log and emits nothing', () => {
+    const $logActivity = vi.fn();
+    const t = epicTest(errorFlagEpics, { appContext: { $logActivity }, ...noFeed });
+    t.feed('SEND_SENTRY_ERROR', { error: { title: 't' }, details: 'd' });
+    expect($logActivity).toHaveBeenCalledWith({ title: 't' });
+    expect(t.emitted).toEqual([]);
+  });
+});
+
+describe('two-factor answers', () => {
+  it.each([
+    ['enough valid entries: the password is set at once', { valid: [1, 2], requiredCount: 2 }, [{ type: 'UPDATE_2FA_PASSWORD', payload: { password: 'new' } }]],
+    ['too few: the old password is checked first', { requiredCount: 1 }, [{ type: 'VALIDATE_USER_AUTH', payload: { event: 'e', method: 'password', oldPassword: 'old', newPassword: 'new' } }]],
+  ])('%s', (_name, response, expected) => {
+    const t = epicTest(twoFactorEpics, noFeed);
+    t.feed('API_FULFILLED_GET_USER_AUTH_EVENT_REQUIREMENTS', {
+      response, injectedWith: { event: 'e', method: 'password', oldPassword: 'old', newPassword: 'new' },
+    });
+    expect(t.emitted).toEqual(expected);
+  });
+
+  it('answers the drawer only, when no new password comes along', () => {
+    const t = epicTest(twoFactorEpics, noFeed);
+    t.feed('API_FULFILLED_VALIDATE_USER_AUTH', { response: { ok: true }, metadata: {}, injectedWith: { newPassword: '' } });
+    expect(t.emitted).toEqual([{ type: 'VALIDATE_USER_AUTH_RESPONSE', payload: { response: { ok: true }, metadata: {} } }]);
+  });
+
+  it('picks the enabled password method available for two-factor checks', () => {
+    const t = epicTest(twoFactorEpics, noFeed);
+    const ok = { isEnabledFor2FA: true, authenticationMethod: { status: 'enabled', method: 'password', isAvailableFor2FA: true } };
+    t.feed('API_FULFILLED_GET_USER_AUTH_METHOD', { response: [{ ...ok, isEnabledFor2FA: false }, ok] });
+    t.feed('API_FULFILLED_GET_USER_AUTH_METHOD', { response: [] });
+    expect(t.emitted.map((a) => a.payload)).toEqual([ok, {}]);
+  });
+});

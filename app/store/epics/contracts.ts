@@ -1,0 +1,29 @@
+import type { Observable } from 'rxjs';
+import type { AppContext } from '@/app/runtime/config';
+
+/** One action as the epics see it. */
+export interface EpicAction {
+  type: string;
+  payload?: any;
+}
+
+/** The store's own live state and getters; the same record for the whole run. */
+export interface StateHolder {
+  readonly state: Record<string, any>;
+  readonly getters: Record<string, any>;
+}
+
+/** What an epic reads the store through: `value` is always the current holder. */
+export interface StateView extends Observable<StateHolder> {
+  readonly value: StateHolder;
+}
+
+/** The one dependency every epic gets: the app-wide context, null before start-up stored it. */
+export interface EpicDependencies {
+  readonly appContext: AppContext | null;
+}
+
+/** Called once at installation; emits the actions that go back through the store. */
+export type Epic = (action$: Observable<EpicAction>, state$: StateView, dependencies: EpicDependencies) => Observable<EpicAction>;
+
+export type EpicMap = Record<string, Epic>;

@@ -1,0 +1,110 @@
+import { observableEndpoints as api } from '@/app/api/calls';
+import { rootActionCreators as A } from '../creators';
+import type { EpicMap } from '../contracts';
+import { answerEpic, reactEpic, requestEpic } from '../shapes';
+
+type Rec = Record<string, any>;
+
+function marker(trigger: string, make: () => { type: string; payload?: unknown }) {
+  return reactEpic([trigger], () => [make()]);
+}
+
+/** The signed-in user's own records: details, address, e-mail check, documents, avatar, platform profile. */
+export const accountEpics: EpicMap = {
+  getCompetitionList: requestEpic('GET_COMPETITION_LIST', (p) => ({ call: () => api.getCompetitionList(p), payload: p })),
+  onCompetitionListResponse: answerEpic('GET_COMPETITION_LIST', (answer) => [A.setCompetitionList(answer)]),
+
+  getUserPermissions: requestEpic('GET_USER_PERMISSIONS', () => ({ call: () => api.getUserPermissions() })),
+  onUserPermissionsResponse: answerEpic('GET_USER_PERMISSIONS', ({ response }) => [A.setUserPermissions(response)]),
+
+  getUserDetails: requestEpic('GET_USER_DETAILS', () => ({ call: () => api.getUserDetails() })),
+  onUserDetailsResponse: answerEpic('GET_USER_DETAILS', ({ response }) => [A.setUserDetails(response)]),
+
+  updateUserDetails: requestEpic('UPDATE_USER_DETAILS', (p) => {
+    const { isEmailUpdate = false, currencyIds = [], convertAmountToCurrencies = [], ...details } = p;
+    return {
+      call: () => api.updateUserDetails(details),
+      payload: { ...details, isEmailUpdate, currencyIds, convertAmountToCurrencies },
+      injectedWith: { details, isEmailUpdate, currencyIds, convertAmountToCurrencies },
+    };
+  }),
+  onUpdateUserDetailsResponse: answerEpic('UPDATE_USER_DETAILS', ({ injectedWith }) => {
+    const { details = {}, isEmailUpdate, currencyIds = [], convertAmountToCurrencies = [] } = injectedWith as Rec;
+    const out = [A.setUserDetails(details), A.setUpdatedUserDetails(true), isEmailUpdate ? A.sendUserEmailVerification() : A.getUserDetails()];
+    if (currencyIds.length > 0 && convertAmountToCurrencies.length > 0) out.push(A.getCumulativeLimits({ currencyIds, convertAmountToCurrencies }));
+    return out;
+  }),
+  onUpdateUserDetails: marker('UPDATE_USER_DETAILS', () => A.setUpdatedUserDetails(false)),
+
+  getUserAddress: requestEpic('GET_USER_ADDRESS', () => ({ call: () => api.getUserAddress() })),
+  onUserAddressResponse: answerEpic('GET_USER_ADDRESS', ({ response }) => [A.setUserAddress(response), A.setUserAddressFetched(true)]),
+
+  updateUserAddress: requestEpic('UPDATE_USER_ADDRESS', (address, view) => {
+    const hasAddress = !!view.getters.hasUserAddress;
+    return { call: () => api.updateUserAddress(address, hasAddress), payload: address, injectedWith: address };
+  }),
+  onUpdateUserAddressResponse: answerEpic('UPDATE_USER_ADDRESS', ({ injectedWith }) => [
+    A.setUserAddress(injectedWith), A.setUserAddressFetched(true), A.setUpdatedUserAddress(true), A.getUserAddress(),
+  ]),
+  onUpdateUserAddress: marker('UPDATE_USER_ADDRESS', () => A.setUpdatedUserAddress(false)),
+
+  sendUserEmailVerification: requestEpic('SEND_USER_EMAIL_VERIFICATION', (p) => ({ call: () => api.newSendUserEmailVerification(p), payload: p })),
+  onSentUserEmailVerificationResponse: answerEpic('SEND_USER_EMAIL_VERIFICATION', () => [A.setSentUserEmailVerification(true), A.getUserDetails()]),
+  onSendUserEmailVerification: marker('SEND_USER_EMAIL_VERIFICATION', () => A.setSentUserEmailVerification(false)),
+
+  getKycDocumentTypes: requestEpic('GET_KYC_DOCUMENTS_TYPES', (p) => ({ call: () => api.getKycDocumentsTypes(p), payload: p })),
+  onKycDocumentTypesResponse: answerEpic('GET_KYC_DOCUMENTS_TYPES', ({ response }) => [A.setKycDocumentTypes(response)]),
+
+  getKycDocumentCategories: requestEpic('GET_KYC_DOCUMENTS_CATEGORIES', (p) => ({ call: () => api.getKycDocumentCategories(p), payload: p })),
+  onKycDocumentCategoriesResponse: answerEpic('GET_KYC_DOCUMENTS_CATEGORIES', ({ response }) => [A.setKycDocumentCategories(response)]),
+
+  addKycLevelVerification: requestEpic('ADD_KYC_LEVEL_VERIFICATION', (p) => ({ call: () => api.addKycLevelVerification(p), payload: p })),
+  onAddKycLevelVerificationResponse: answerEpic('ADD_KYC_LEVEL_VERIFICATION', () => [
+    A.setKycLevelVerification(true), A.getUserAddress(), A.getUserDetails(),
+  ]),
+  onAddKycLevelVerification: marker('ADD_KYC_LEVEL_VERIFICATION', () => A.setKycLevelVerification(false)),
+};
+
+/** Fan tokens, send-out, avatar, platform profile, wallet and ledgers. */
+export const walletEpics: EpicMap = {
+  getVoteTokens: requestEpic('GET_VOTE_TOKENS', () => ({ call: () => api.getVoteTokens() })),
+  onVoteTokensResponse: answerEpic('GET_VOTE_TOKENS', ({ response }) => [A.setVoteTokensList(response)]),
+
+  createTransferOut: requestEpic('CREATE_TRANSFER_OUT', ({ blockchainAddress, withdrawToNetwork, fromLedgerId }, view) => {
+    const cost = view.getters['wallet/sendOutCost'] ?? {};
+    return {
+      call: () => api.createTransferOut(blockchainAddress, withdrawToNetwork, fromLedgerId, cost),
+      payload: { blockchainAddress, withdrawToNetwork, fromLedgerId },
+    };
+  }),
+  onCreateTransferOutResponse: answerEpic('CREATE_TRANSFER_OUT', ({ response }) => [A.setCreateTransferOut(response)]),
+
+  updateUserAvatar: requestEpic('UPDATE_USER_AVATAR', ({ base64 }) => ({ call: () => api.updateUserAvatar(base64), payload: { base64 } })),
+  onUpdateUserAvatar: answerEpic('UPDATE_USER_AVATAR', ({ response }) => [A.setUpdateUserAvatar(response)]),
+
+  deleteUserAvatar: requestEpic('DELETE_USER_AVATAR', () => ({ call: () => api.deleteUserAvatar() })),
+  onDeleteUserAvatar: answerEpic('DELETE_USER_AVATAR', () => [A.setUpdateUserAvatar({})]),
+
+  getZeltoUser: requestEpic('GET_ZELTO_USER', () => ({ call: () => api.getZeltoUser() })),
+  onGetZeltoUser: answerEpic('GET_ZELTO_USER', ({ response }) => [A.getZeltoUserData(response)]),
+
+  getSendOutCost: requestEpic('GET_SENDOUT_COST', (p) => ({ call: () => api.getSendOutCost(p), payload: p })),
+  onSendOutCostResponse: answerEpic('GET_SENDOUT_COST', ({ response }) => [A.setSendOutCost(response)]),
+
+  getWallet: requestEpic('GET_WALLET', (p, view) => {
+    const currencyId = view.getters.preferredFiatCurrency?.id || p.currencyId;
+    const { zeltoCurrencyId } = p;
+    return { call: () => api.getWallet(currencyId, zeltoCurrencyId), payload: { currencyId, zeltoCurrencyId } };
+  }),
+  onWalletResponse: answerEpic('GET_WALLET', ({ response }) => {
+    const { ledgers, ...wallet } = (response ?? {}) as Rec;
+    return [A.setWalletList({ wallet, ledgers })];
+  }),
+
+  createLedger: requestEpic('CREATE_LEDGER', (p) => {
+    const { zeltoCurrencyId, ...rest } = p;
+    return { call: () => api.getLedger(rest), payload: rest, injectedWith: { zeltoCurrencyId } };
+  }),
+  onCreateLedgerResponse: answerEpic('CREATE_LEDGER', ({ injectedWith }) => [A.getWallet({ zeltoCurrencyId: injectedWith.zeltoCurrencyId })]),
+};
+

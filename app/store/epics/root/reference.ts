@@ -1,0 +1,89 @@
+import { observableEndpoints as api } from '@/app/api/calls';
+import { setupTranslations } from '@/app/runtime/translations';
+import { rootActionCreators as A } from '../creators';
+import type { EpicMap, StateHolder } from '../contracts';
+import { answerEpic, reactEpic, requestEpic } from '../shapes';
+
+function preferredId(view: StateHolder): string {
+  return view.getters.preferredFiatCurrency?.id ?? '';
+}
+
+/** The locale as the translation host names its folders. */
+export function translationFolderOf(localeWithUnderscore: string): string {
+  return localeWithUnderscore === 'ja_JP' ? 'ja_JA' : localeWithUnderscore;
+}
+
+/** Reference lists that every page shares: clubs, currencies, limits, rates, quests, places, sports, leagues … */
+export const referenceEpics: EpicMap = {
+  getPartners: requestEpic('GET_PARTNERS', (p) => {
+    const record = { headerDefaultColor: p.headerDefaultColor ?? '' };
+    return { call: () => api.getPartners(), payload: record, injectedWith: record };
+  }),
+  onPartnersResponse: answerEpic('GET_PARTNERS', ({ response, injectedWith }) => [A.setPartnersList({ partners: response, injectedWith })]),
+
+  getCurrencies: requestEpic('GET_CURRENCIES', (p, view) => {
+    const record = { currencyId: p.currencyId || preferredId(view), zeltoCurrencyId: p.zeltoCurrencyId };
+    return { call: () => api.getCurrencies(record), payload: record, injectedWith: { zeltoCurrencyId: record.zeltoCurrencyId, currencyId: record.currencyId } };
+  }),
+  onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith }, view) => {
+    const out = [A.setCurrenciesList(response)];
+    if (view.getters.isLoggedIn) {
+      out.push(
+        A.getVoteTokenOfferings({ currencyId: injectedWith.currencyId || preferredId(view), zeltoCurrencyId: injectedWith.zeltoCurrencyId }),
+        A.getUserDetails(),
+      );
+    }
+    return out;
+  }),
+
+  getCumulativeLimits: requestEpic('GET_CUMULATIVE_LIMITS', (p) => ({
+    call: () => api.getCumulativeLimits(p), payload: p, injectedWith: { currencyIds: p.currencyIds },
+  })),
+  onCumulativeLimitsResponse: answerEpic('GET_CUMULATIVE_LIMITS', ({ response, injectedWith }) => [
+    A.setCumulativeLimits({ limits: response, currencyIds: injectedWith.currencyIds }),
+  ]),
+
+  getCurrencyConversionRates: requestEpic('GET_CURRENCY_CONVERSION_RATES', ({ currenciesFromList = [], currenciesToList = [] }) => {
+    if (currenciesFromList.length !== currenciesToList.length) return null;
+    return {
+      call: () => api.getCurrencyConversionRates(currenciesFromList, currenciesToList),
+      payload: { currenciesFromList, currenciesToList },
+    };
+  }),
+  onCurrencyConversionRatesResponse: answerEpic('GET_CURRENCY_CONVERSION_RATES', ({ response }) => [A.setCurrencyConversionRates(response ?? {})]),
+
+  getQuests: requestEpic('GET_QUESTS', (p) => ({ call: () => api.getQuests(p), payload: p })),
+  onQuestsResponse: answerEpic('GET_QUESTS', ({ response }) => [A.setQuestsList(response)]),
+
+  getGeoLocation: requestEpic('GET_GEO_LOCATION', (p) => ({ call: () => api.getGeoLocation(p), payload: p })),
+  onGeoLocationResponse: answerEpic('GET_GEO_LOCATION', ({ response }) => [A.setGeoLocation(response)]),
+
+  getSports: requestEpic('GET_SPORTS', (p) => {
+    const record = { headerDefaultColor: p.headerDefaultColor ?? '' };
+    return { call: () => api.getSports(), payload: record, injectedWith: record };
+  }),
+  onSportsResponse: answerEpic('GET_SPORTS', ({ response, injectedWith }) => [A.setSportsList({ sports: response, injectedWith })]),
+
+  getLeagues: requestEpic('GET_LEAGUES', () => ({ call: () => api.getLeagues() })),
+  onLeaguesResponse: answerEpic('GET_LEAGUES', ({ response }) => [A.setLeaguesList(response)]),
+
+  getCountries: requestEpic('GET_COUNTRIES', () => ({ call: () => api.getCountries() })),
+  onCountriesResponse: answerEpic('GET_COUNTRIES', ({ response }) => [A.setCountriesList(response)]),
+  clearPreviousCountries: reactEpic(['GET_COUNTRIES'], () => [A.setCountriesList([])]),
+
+  getVoteTokenOfferings: requestEpic('GET_VOTE_TOKEN_OFFERINGS', (p, view) => {
+    const record = { currencyId: p.currencyId || preferredId(view), zeltoCurrencyId: p.zeltoCurrencyId };
+    return { call: () => api.getVoteTokenOfferings(record.currencyId, record.zeltoCurrencyId), payload: record };
+  }),
+  onVoteTokenOfferingsResponse: answerEpic('GET_VOTE_TOKEN_OFFERINGS', ({ response }) => [A.setVoteTokenOfferingsList(response)]),
+
+  getTranslations: requestEpic('GET_TRANSLATIONS', ({ firebaseUrl }, view) => {
+    const folder = translationFolderOf(String(view.getters.localeWithUnderscore ?? ''));
+    return { call: () => api.getTranslations(firebaseUrl, folder), payload: { firebaseUrl } };
+  }),
+  onTranslationsResponse: answerEpic('GET_TRANSLATIONS', ({ response }, _view, deps) => {
+    if (deps.appContext) setupTranslations(deps.appContext, response ?? {});
+    return [A.setTranslations(response)];
+  }),
+  clearPreviousTranslations: reactEpic(['GET_TRANSLATIONS'], () => [A.setTranslations(false)]),
+};

@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeHttp, type FakeAnswer, type SentRequest } from '@/app/api/testing/fake-http';
+import { epicTest, settle } from '../testing';
+import { rootEpics } from '.';
+
+vi.mock('@/app/runtime/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
+vi.mock('@/app/runtime/translations', () => ({ setupTranslations: vi.fn() }));
+
+let http: ReturnType<typeof installFakeHttp>;
+let answer: (req: SentRequest) => FakeAnswer | 'network';
+
+beforeEach(() => {
+  answer = () => ({ status: 200, data: { data: [] } });
+  http = installFakeHttp((req) => answer(req));
+});
+afterEach(() => http.restore());
+
+const signedIn = { isLoggedIn: true, preferredFiatCurrency: { id: 'eur' }, localeWithUnderscore: 'en_GB', failedActions: [] };
+const guest = { isLoggedIn: false, preferredFiatCurrency: {}, localeWithUnderscore: 'en_GB', failedActions: [] };
+
+describe('root request epics', () => {
+  it('emits request, answer and complete, and stores the answer through its setter', async () => {
+    answer = () => ({ status: 200, data: { data: [{ id: 'l1' }] } });
+    const t = epicTest(rootEpics, { getters: guest });
+    t.feed('GET_LEAGUES');
+    await settle();
+    expect(t.emitted).toEqual([
+      { type: 'API_REQUEST_GET_LEAGUES' },
+      { type: 'API_FULFILLED_GET_LEAGUES', payload: { response: [{ id: 'l1' }], metadata: {}, injectedWith: {} } },
+      { type: 'SET_LEAGUES', payload: [{ id: 'l1' }] },
+      { type: 'API_COMPLETE' },
+    ]);
+  });
+
+  it('follows only the latest of two quick triggers', async () => {
+    const resolvers: ((a: FakeAnswer) => void)[] = [];
+    http.restore();
+    const { httpClient } = await import('@/app/api/http/client');
+    const previous = httpClient.defaults.adapter;
+    httpClient.defaults.adapter = (config) => new Promise((resolve) => {
+      resolvers.push((a) => resolve({ data: a.data, status: a.status, statusText: '', headers: {}, config, request: {} }));
+    });
+    try {
+      const t = epicTest(rootEpics, { getters: signedIn });
+      t.feed('GET_WALLET', { zeltoCurrencyId: 'zlt' });
+      t.feed('GET_WALLET', { zeltoCurrencyId: 'zlt' });
+      await settle();
+      resolvers[0]({ status: 200, data: { data: { id: 'first', ledgers: [] } } });
+      resolvers[1]({ status: 200, data: { data: { id: 'second', ledgers: [{ id: 'x' }] } } });
+      await settle();
+      expect(t.types()).toEqual(['API_REQUEST_GET_WALLET', 'API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET', 'wallet/setWallet', 'API_COMPLETE']);
+      expect(t.emitted[3].payload).toEqual({ wallet: { id: 'second' }, ledgers: [{ id: 'x' }] });
+    } finally {
+      httpClient.defaults.adapter = previous;
+      http = installFakeHttp((req) => answer(req));
+    }
+  });
+
+  it.each([
+    ['guest: only the currencies', guest, ['SET_CURRENCIES']],
+    ['signed in: offerings in the preferred currency and the details', signedIn, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS']],
+  ])('GET_CURRENCIES answered for a %s', async (_name, getters, expected) => {
+    const t = epicTest({ getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse }, { getters, feedsBack: (type) => type.startsWith('API_') });
+    t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt' });
+    await settle();
+    expect(t.types().filter((type) => !type.startsWith('API_'))).toEqual(expected);
+    if (getters.isLoggedIn) expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
+  });
+
+  it.each([
+    ['the preferred fiat currency wins for the wallet', 'GET_WALLET', '/user/wallet?convertAmountToCurrencies[]=eur&convertAmountToCurrencies[]=zlt'],
+    ['the payload currency wins for the currencies', 'GET_CURRENCIES', '/currencies?statuses[]=enabled&details[]=cumulativeLimit&getRatesToCurrencies[]=usd&getRatesToCurrencies[]=zlt&limit=1000'],
+  ])('%s', async (_name, trigger, url) => {
+    const t = epicTest(rootEpics, { getters: signedIn, feedsBack: () => false });
+    t.feed(trigger, { zeltoCurrencyId: 'zlt', currencyId: 'usd' });
+    await settle();
+    expect(http.sent[0].url).toBe(url);
+  });
+
+  it.each([
+    ['ja_JP', '/translations/ja_JA/translations.json'],
+    ['en_GB', '/translations/en_GB/translations.json'],
+  ])('fetches the translation file of %s', async (locale, url) => {
+    const t = epicTest(rootEpics, { getters: { ...guest, localeWithUnderscore: locale }, feedsBack: () => false });
+    t.feed('GET_TRANSLATIONS', { firebaseUrl: '/translations' });
+    await settle();
+    expect(http.sent.map((r) => r.url)).toEqual([url]);
+    expect(t.emitted.slice(0, 2)).toEqual([{ type: 'API_REQUEST_GET_TRANSLATIONS' }, { type: 'SET_TRANSLATIONS', payload: false }]);
+  });
+
+  it('empties the countries at once and fills them when the answer comes', async () => {
+    answer = () => ({ status: 200, data: { data: [{ id: 'fr' }] } });
+    const t = epicTest(rootEpics, { getters: guest });
+    t.feed('GET_COUNTRIES');
+    expect(t.emitted.filter((a) => a.type === 'countries/SET_COUNTRIES')).toEqual([{ type: 'countries/SET_COUNTRIES', payload: [] }]);
+    await settle();
+    expect(t.emitted.filter((a) => a.type === 'countries/SET_COUNTRIES').map((a) => a.payload)).toEqual([[], [{ id: 'fr' }]]);
+  });
+
+  it('drops conversion-rate triggers whose lists differ in length', async () => {
+    const t = epicTest(rootEpics, { getters: guest });
+    t.feed('GET_CURRENCY_CONVERSION_RATES', { currenciesFromList: ['a'], currenciesToList: [] });
+    await settle();
+    expect([t.emitted, http.sent]).toEqual([[], []]);
+  });
+
+  it('saves user details: fields at once, flag, e-mail check instead of a reload, limits only with both lists', async () => {
+    const t = epicTest(rootEpics, { getters: signedIn, feedsBack: (type) => type.startsWith('API_') });
+    t.feed('UPDATE_USER_DETAILS', { email: 'a@b.c', isEmailUpdate: true, currencyIds: ['x'], convertAmountToCurrencies: [] });
+    await settle();
+    expect(http.sent[0]).toMatchObject({ method: 'put', body: { email: 'a@b.c' } });
+    expect(t.emitted.filter((a) => !a.type.startsWith('API_'))).toEqual([
+      { type: 'UPDATED_USER_DETAILS', payload: false },
+      { type: 'SET_USER_DETAILS', payload: { email: 'a@b.c' } },
+      { type: 'UPDATED_USER_DETAILS', payload: true },
+      { type: 'SEND_USER_EMAIL_VERIFICATION' },
+    ]);
+  });
+
+  it('a call without any answer is recorded as a failure and the epic keeps serving', async () => {
+    answer = () => 'network';
+    const t = epicTest(rootEpics, { getters: guest });
+    t.feed('GET_SPORTS', {});
+    await settle();
+    expect(t.types()).toEqual(['API_REQUEST_GET_SPORTS', 'API_FAILED', 'ADD_ERROR', 'ON_DEFAULT_ERROR', 'API_COMPLETE']);
+    answer = () => ({ status: 200, data: { data: [] } });
+    t.clear();
+    t.feed('GET_SPORTS', {});
+    await settle();
+    expect(t.types()).toContain('SET_SPORTS');
+  });
+
+  it('a trigger after the stop type yields nothing', async () => {
+    const t = epicTest(rootEpics, { getters: guest });
+    t.feed('API_STOP_GET_LEAGUES');
+    t.feed('GET_LEAGUES');
+    await settle();
+    expect([t.emitted, http.sent]).toEqual([[], []]);
+  });
+});
+
+describe('root error fan-outs', () => {
+  const twoEntries = { errors: [{ code: 'b9cd4464-f696-42ad-828b-58662295d1de' }, { code: 'unknown' }] };
+  it.each([
+    ['API_FAILED with two entries', 'API_FAILED', { status: 400, error: twoEntries, injectedWith: { newPassword: 'secret1', event: 'e' } },
+      ['ADD_VALIDATION_ERROR', 'ON_INVALID_2FA_PIN', 'ON_DEFAULT_ERROR']],
+    ['API_FAILED without entries', 'API_FAILED', { status: 500, message: 'boom', error: {} }, ['ADD_ERROR', 'ON_FATAL_ERROR']],
+    ['API_FAILED of an unknown status and code', 'API_FAILED', { status: 418, message: 'tea', error: {} }, ['ADD_ERROR', 'ON_DEFAULT_ERROR']],
+    ['API_VALIDATION without a list', 'API_VALIDATION', { error: { response: { status: 400, data: {} } } }, ['ADD_VALIDATION_ERROR']],
+  ])('%s', (_name, type, payload, expected) => {
+    const t = epicTest(rootEpics, { getters: guest, feedsBack: () => false });
+    t.feed(type, payload);
+    expect(t.types()).toEqual(expected);
+    expect(JSON.stringify(t.emitted)).not.toContain('secret1');
+  });
+});
+
+describe('root flows', () => {
+  it('changes the language: translations and every reference list again, then the saved locale', () => {
+    const t = epicTest({ changeLanguage: rootEpics.changeLanguage }, { getters: signedIn, feedsBack: () => false });
+    t.feed('CHANGE_LANGUAGE', { firebaseUrl: '/translations', zeltoCurrencyId: 'zlt', headerDefaultColor: '#0', locale: 'fr-FR' });
+    expect(t.emitted).toEqual([
+      { type: 'GET_TRANSLATIONS', payload: { firebaseUrl: '/translations' } },
+      { type: 'GET_PARTNERS', payload: { headerDefaultColor: '#0' } },
+      { type: 'GET_LEAGUES' },
+      { type: 'GET_SPORTS', payload: { headerDefaultColor: '#0' } },
+      { type: 'GET_VOTE_TOKENS' },
+      { type: 'GET_CURRENCIES', payload: { zeltoCurrencyId: 'zlt' } },
+      { type: 'GET_COUNTRIES' },
+      { type: 'UPDATE_USER_DETAILS', payload: { locale: 'fr-FR' } },
+      { type: 'badges/SET_USER_LANGUAGE', payload: 'fr-FR' },
+    ]);
+  });
+
+  it('replays the offline record read at that moment', () => {
+    const recorded = [{ type: 'SET_A', payload: 1 }, { type: 'SET_B', payload: {} }];
+    const t = epicTest({ onReconnected: rootEpics.onReconnected }, { getters: { failedActions: recorded }, feedsBack: () => false });
+    t.feed('ON_RECONNECTED');
+    expect(t.emitted).toEqual([{ type: 'CLEAR_DISCONNECTED_ACTIONS' }, ...recorded]);
+  });
+});

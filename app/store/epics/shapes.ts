@@ -1,0 +1,79 @@
+import { catchError, filter, from, map, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
+import { enhanceApiCall$ } from '@/app/api/http/enhance';
+import type { Envelope } from '@/app/api/http/envelope';
+import { logActivity } from '@/app/runtime/crashlog';
+import type { Epic, EpicAction, EpicDependencies, StateHolder } from './contracts';
+
+type Rec = Record<string, any>;
+
+/** Lets through only the actions of the given types. */
+export function ofType(...types: string[]) {
+  const wanted = new Set(types);
+  return (source: Observable<EpicAction>) => source.pipe(filter((action) => wanted.has(action?.type)));
+}
+
+/** A payload read by an epic: a missing or non-record payload counts as an empty record. */
+export function payloadOf(action: EpicAction): Rec {
+  const payload = action?.payload;
+  return payload !== null && typeof payload === 'object' ? payload : {};
+}
+
+export interface PreparedCall {
+  call: () => Observable<Envelope>;
+  /** What a replay after a session refresh dispatches again with the trigger type. */
+  payload?: unknown;
+  injectedWith?: Rec;
+}
+
+export type Prepare = (payload: Rec, view: StateHolder, action: EpicAction) => PreparedCall | null;
+
+function noAnswer(base: string, injectedWith: Rec | undefined) {
+  return (error: any): Observable<EpicAction> => {
+    const url = error?.config?.url;
+    logActivity({ title: 'EPIC REQUEST', context: `${base} got no answer`, extraData: { url: url ?? '', message: String(error?.message ?? '') } });
+    // recorded like any failure, so pages can tell the user instead of waiting for ever
+    return of(
+      { type: 'API_FAILED', payload: { error: {}, status: 0, message: String(error?.message ?? 'Network Error'), requestConfig: { url, method: error?.config?.method }, injectedWith: injectedWith ?? {} } },
+      { type: 'API_COMPLETE' },
+    );
+  };
+}
+
+/** One call per trigger; a newer trigger drops the running call; the stop type ends the epic for good. */
+export function requestEpic(base: string, prepare: Prepare): Epic {
+  return (action$, state$) => action$.pipe(
+    ofType(base),
+    map((action) => prepare(payloadOf(action), state$.value, action)),
+    filter((prepared): prepared is PreparedCall => prepared !== null),
+    switchMap(({ call, payload, injectedWith }) =>
+      enhanceApiCall$(call, [`API_REQUEST_${base}`, `API_FULFILLED_${base}`], { payload, injectedWith })
+        .pipe(catchError(noAnswer(base, injectedWith)))),
+    takeUntil(action$.pipe(ofType(`API_STOP_${base}`))),
+  ) as Observable<EpicAction>;
+}
+
+/** The answer payload of a call as the enhanced call builds it. */
+export interface Answer {
+  response: any;
+  metadata: Rec;
+  injectedWith: Rec;
+}
+
+/** Reacts to every answer of a base, emitting the listed actions in order. */
+export function answerEpic(base: string, project: (answer: Answer, view: StateHolder, deps: EpicDependencies) => EpicAction[]): Epic {
+  return reactEpic([`API_FULFILLED_${base}`], (action, view, deps) => {
+    const p = payloadOf(action);
+    return project({ response: p.response, metadata: p.metadata ?? {}, injectedWith: p.injectedWith ?? {} }, view, deps);
+  });
+}
+
+/** Reacts to every action of the types, emitting what the projection gives, in order. */
+export function reactEpic(
+  types: string[],
+  project: (action: EpicAction, view: StateHolder, deps: EpicDependencies) => EpicAction[],
+): Epic {
+  return (action$, state$, deps) => action$.pipe(
+    ofType(...types),
+    mergeMap((action) => from(project(action, state$.value, deps))),
+  );
+}

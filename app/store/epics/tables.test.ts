@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { appActionCreators, rootActionCreators } from './creators';
+import { APP_EPIC_TYPES, ROOT_EPIC_TYPES } from './type-tables';
+import { appEpics } from './app';
+import { rootEpics } from './root';
+
+describe('epic type tables', () => {
+  it.each([
+    ['ROOT_EPIC_TYPES', ROOT_EPIC_TYPES, 149],
+    ['APP_EPIC_TYPES', APP_EPIC_TYPES, 106],
+  ])('%s maps every name to itself and holds all %s names', (_name, table, size) => {
+    for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
+    expect(Object.keys(table)).toHaveLength(size);
+  });
+
+  it('keeps the three call types of a base together, request first', () => {
+    const names = Object.keys(ROOT_EPIC_TYPES);
+    const i = names.indexOf('API_REQUEST_GET_USER_ADDRESS');
+    expect(names.slice(i, i + 4)).toEqual(['API_REQUEST_GET_USER_ADDRESS', 'API_FULFILLED_GET_USER_ADDRESS', 'API_STOP_GET_USER_ADDRESS', 'API_FAILED_GET_USER_ADDRESS']);
+  });
+
+  it('runs 69 root epics and shares no epic name between the two sets', () => {
+    expect(Object.keys(rootEpics)).toHaveLength(69);
+    expect(Object.keys(rootEpics).filter((name) => name in appEpics)).toEqual([]);
+  });
+});
+
+describe('action creators', () => {
+  it.each([
+    ['a setter keeps its argument as payload, uncopied', () => {
+      const list = [{ id: 1 }];
+      const action = rootActionCreators.setPartnersList(list);
+      return [action.type, action.payload === list];
+    }, ['partners/SET_PARTNERS', true]],
+    ['a bare creator carries no payload', () => Object.keys(rootActionCreators.clearFailedActions()), ['type']],
+    ['a namespaced type is written out', () => rootActionCreators.setLudexaLanguage('fr-FR'), { type: 'badges/SET_USER_LANGUAGE', payload: 'fr-FR' }],
+    ['a creator never adds a namespace', () => rootActionCreators.setCurrenciesList([]).type, 'SET_CURRENCIES'],
+    ['names do not always tell the direction', () => appActionCreators.getBuyOrderEstimate({}).type, 'marketplace/SET_BUY_ORDER_ESTIMATE'],
+    ['customAction builds any type', () => rootActionCreators.customAction('ON_DEFAULT_ERROR', { status: 0 }), { type: 'ON_DEFAULT_ERROR', payload: { status: 0 } }],
+  ])('%s', (_name, build, expected) => {
+    expect(build()).toEqual(expected);
+  });
+});

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+interface SeededUser { persona: string; mobileNumber: string }
+
+/** Signs a seeded persona in on the stand-in and leaves the session where the app restores it at start. */
+export async function signIn(page: Page, baseURL: string, persona: string): Promise<void> {
+  const users = (await (await fetch(`${baseURL}/__dev/users`)).json()) as SeededUser[];
+  const user = users.find((u) => u.persona === persona);
+  if (!user) throw new Error(`No seeded persona ${persona}`);
+  const deviceUid = `e2e-${persona}-device`;
+  const res = await fetch(`${baseURL}/api/acl-service/v1/front/user/login/mobile`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobileNumber: user.mobileNumber, generatedCode: '000000', deviceUid, deviceName: 'android' }),
+  });
+  if (!res.ok) throw new Error(`login ${persona}: ${res.status} ${await res.text()}`);
+  const session = ((await res.json()) as { data: Record<string, unknown> }).data;
+  await page.addInitScript(([uid, auth]) => {
+    if (sessionStorage.getItem('e2e-signed-in')) return;
+    sessionStorage.setItem('e2e-signed-in', '1');
+    localStorage.setItem('app.settings:platform.deviceUuid', JSON.stringify({ t: 'string', v: uid }));
+    localStorage.setItem('app.secure:userAuth', JSON.stringify(auth));
+  }, [deviceUid, session] as const);
+}
+
+const hooks = (page: Page) => page.waitForFunction(() => Boolean((window as unknown as { __platform?: unknown }).__platform));
+
+/** Delivers a dynamic link through the platform's development hook. */
+export async function openLink(page: Page, url: string): Promise<void> {
+  await hooks(page);
+  await page.evaluate((u) => (window as unknown as { __platform: { links: { open(u: string): void } } }).__platform.links.open(u), url);
+}
+
+/** Taps a push message through the platform's development hook. */
+export async function tapPush(page: Page, message: { type: string; data: Record<string, unknown> }): Promise<void> {
+  await hooks(page);
+  await page.evaluate((m) => (window as unknown as { __platform: { push: { tap(m: unknown): void } } }).__platform.push.tap(m), message);
+}
+
+export async function pressBack(page: Page): Promise<{ cancelled: boolean; exited: boolean }> {
+  await hooks(page);
+  return page.evaluate(() => (window as unknown as { __platform: { back(): { cancelled: boolean; exited: boolean } } }).__platform.back());
+}

@@ -1,0 +1,28 @@
+import type { World } from '../core/world';
+import { seedReference, type ReferenceSeed } from './reference';
+import { seedWallet, type WalletSeed } from './wallets';
+
+export interface ReferenceWorld extends ReferenceSeed {
+  wallets: Map<string, WalletSeed>;
+  subscriptions: { id: string; userExternalId: string; partnerId: string; leagueId: string; createdAt: string }[];
+  deviceTokens: { userExternalId: string; deviceToken: string; deviceId: string; deviceType: string; deviceName: string }[];
+  notificationContexts: { userExternalId: string; body: unknown }[];
+}
+
+// A reset replaces the world, so keying by it rebuilds these records with every reset.
+const byWorld = new WeakMap<World, ReferenceWorld>();
+
+export function referenceOf(world: World): ReferenceWorld {
+  let found = byWorld.get(world);
+  if (!found) {
+    found = {
+      ...seedReference(world.clock.now()),
+      wallets: new Map(world.data.users.map((u) => [u.externalUserId, seedWallet(u, world.data.currencies)])),
+      subscriptions: [],
+      deviceTokens: [],
+      notificationContexts: [],
+    };
+    byWorld.set(world, found);
+  }
+  return found;
+}

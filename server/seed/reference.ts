@@ -1,0 +1,165 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { idFor } from '../core/ids';
+import { BLOCKED_COUNTRIES } from './requirements';
+import { ZLT_CURRENCY_ID } from './currencies';
+
+/** Clubs, leagues, sports, fan tokens, offerings, markets and countries of the seed world. */
+
+export interface Translation { locale: string; field: string; value: string }
+export interface Image { id: string; url: string; width?: number; height?: number; imageType: { type: string } }
+
+export const LEAGUE_TOKEN_LEAGUE_IDS = [
+  'd6df9539-b6d7-42f9-a0ad-859dc13edfb7', '064df72e-faeb-4b53-bba3-6797188b9708', '14a98bbb-dea3-4c3a-9ef7-2d9115205069',
+] as const;
+
+export const CREST_PATH = '/api/acl-service/v1/front/stand-in/crests';
+const MEDIA = '/content/media';
+
+const LOCALES = ['en-GB', 'fr-FR', 'de-DE', 'es-ES', 'ar-SA', 'ja-JP'];
+
+function translated(field: string, make: (locale: string) => string): Translation[] {
+  return LOCALES.map((locale) => ({ locale, field, value: make(locale) }));
+}
+
+interface ClubSeed { short: string; name: string; colour: string; second: string; league: number; signed: boolean; hidden?: boolean }
+
+// Eight signed clubs, the product's own pseudo-club and the hidden "APP" record the club lists leave out.
+const CLUBS: ClubSeed[] = [
+  { short: 'RVL', name: 'Riverside Lions', colour: '#c8102e', second: '#ffffff', league: 0, signed: true },
+  { short: 'NHA', name: 'North Harbour Athletic', colour: '#003da5', second: '#f2c400', league: 0, signed: true },
+  { short: 'MCF', name: 'Montclair FC', colour: '#00843d', second: '#ffffff', league: 1, signed: true },
+  { short: 'SPR', name: 'Sporting Pradera', colour: '#6a1b9a', second: '#ffd54f', league: 1, signed: true },
+  { short: 'AUR', name: 'Aurora United', colour: '#ff6f00', second: '#212121', league: 2, signed: true },
+  { short: 'BAL', name: 'Baltica Riga', colour: '#1565c0', second: '#e0e0e0', league: 2, signed: true },
+  { short: 'TKE', name: 'Tokai Esports', colour: '#263238', second: '#00e5ff', league: 3, signed: true },
+  { short: 'EDU', name: 'Education Club', colour: '#0fb55b', second: '#002e3c', league: 3, signed: true },
+  { short: 'KVQ', name: 'Fanora', colour: '#0fb55b', second: '#ffffff', league: -1, signed: false },
+  { short: 'APP', name: 'App', colour: '#002e3c', second: '#ffffff', league: -1, signed: false, hidden: true },
+];
+
+const SPORTS = [
+  { key: 'football', name: 'Football', colour: '#0b6623', priority: 40 },
+  { key: 'basketball', name: 'Basketball', colour: '#e65100', priority: 30 },
+  { key: 'esports', name: 'Esports', colour: '#4a148c', priority: 20 },
+  { key: 'hockey', name: 'Ice hockey', colour: '#01579b', priority: 10, inactive: true },
+];
+
+const LEAGUES = [
+  { id: LEAGUE_TOKEN_LEAGUE_IDS[0], name: 'Premier Coast League', sport: 0, country: 'GB' },
+  { id: LEAGUE_TOKEN_LEAGUE_IDS[1], name: 'Liga Continental', sport: 0, country: 'ES' },
+  { id: LEAGUE_TOKEN_LEAGUE_IDS[2], name: 'Northern Cup', sport: 1, country: 'LV' },
+  { id: idFor('league:esports-masters'), name: 'Esports Masters', sport: 2, country: 'JP' },
+];
+
+function image(owner: string, type: string, url: string, size?: [number, number]): Image {
+  return { id: idFor(`image:${owner}:${type}`), url, ...(size ? { width: size[0], height: size[1] } : {}), imageType: { type } };
+}
+
+export function clubId(short: string): string {
+  return idFor(`partner:${short}`);
+}
+
+export function tokenCurrencyId(short: string): string {
+  return idFor(`currency:token:${short}`);
+}
+
+function sportRecord(s: (typeof SPORTS)[number]) {
+  const id = idFor(`sport:${s.key}`);
+  return {
+    id, name: s.name, slug: s.key, status: s.inactive ? 'inactive' : 'active', priority: s.priority, colour: s.colour,
+    images: [image(id, 'mobile_background', `${MEDIA}/sport-${s.key}.svg`), image(id, 'sport_icon', `${MEDIA}/icon-${s.key}.svg`)],
+    translations: translated('name', () => s.name),
+  };
+}
+
+function clubRecord(c: ClubSeed, index: number) {
+  const id = clubId(c.short);
+  const league = LEAGUES[c.league];
+  const crest = `${CREST_PATH}/${id}.svg`;
+  return {
+    id, name: c.name, shortName: c.short, status: 'active', isSigned: c.signed, isPartnerPageEnabled: c.signed,
+    mainColour: c.colour, secondaryColour: c.second, currencyId: c.signed ? tokenCurrencyId(c.short) : null,
+    leagueIds: league ? [league.id] : [], sportId: league ? idFor(`sport:${SPORTS[league.sport].key}`) : null,
+    displayOrder: index, hidden: !!c.hidden,
+    images: [
+      image(id, 'partner_logo', crest, [256, 256]),
+      image(id, 'partner_banner', `${MEDIA}/banner-${c.short}.svg`, [640, 320]),
+      image(id, 'partner_banner_wide', `${MEDIA}/wide-${c.short}.svg`, [1280, 320]),
+    ],
+    translations: [...translated('name', () => c.name), ...translated('description', (l) => `${c.name} (${l})`)],
+  };
+}
+
+function countries() {
+  const names = Object.fromEntries(LOCALES.map((l) => [l, new Intl.DisplayNames([l], { type: 'region' })]));
+  return getCountries().map((code) => {
+    const id = idFor(`country:${code}`);
+    const english = names['en-GB'].of(code) ?? code;
+    return {
+      id, code, alpha2: code, name: english, callingCode: `+${getCountryCallingCode(code)}`,
+      status: BLOCKED_COUNTRIES.includes(code) ? 'blocked' : 'active',
+      images: [image(id, 'flag', `${MEDIA}/flag-${code}.svg`)],
+      translations: LOCALES.map((locale) => ({ locale, field: 'name', value: names[locale].of(code) ?? english })),
+    };
+  }).sort((a, b) => a.name.localeCompare(b.name));
+}
+
+const PRICE_EUR = ['2.10', '1.45', '0.95', '3.20', '0.80', '1.10', '0.55', '1.00'];
+
+export function seedReference(now: number) {
+  const day = 24 * 3600 * 1000;
+  const iso = (offset: number) => new Date(now + offset).toISOString();
+  const sports = SPORTS.map(sportRecord);
+  const partners = CLUBS.map(clubRecord);
+  const leagues = LEAGUES.map((l) => {
+    const lid = l.id;
+    return {
+      id: lid, name: l.name, status: 'active', sportId: sports[l.sport].id, countryId: idFor(`country:${l.country}`),
+      partnerIds: partners.filter((p) => p.leagueIds.includes(lid)).map((p) => p.id),
+      options: { isPredictorEnabled: true },
+      images: [image(lid, 'league_logo', `${MEDIA}/league-${l.country}.svg`)],
+      translations: translated('name', () => l.name),
+    };
+  });
+  const signed = CLUBS.filter((c) => c.signed);
+  const voteTokens = signed.map((c, i) => ({
+    id: idFor(`vote-token:${c.short}`), currencyId: tokenCurrencyId(c.short), partnerId: clubId(c.short), name: `${c.name} Fan Token`,
+    shortCode: c.short, status: 'active', totalSupply: '1000000', options: i === 6 ? { tradingBuyRestrictedRegulations: ['usa'] } : {},
+    translations: translated('name', () => `${c.name} Fan Token`),
+  }));
+  voteTokens.push({
+    id: idFor('vote-token:KVQ'), currencyId: tokenCurrencyId('KVQ'), partnerId: clubId('KVQ'), name: 'Fanora Token', shortCode: 'KVQ',
+    status: 'active', totalSupply: '5000000', options: {}, translations: translated('name', () => 'Fanora Token'),
+  });
+  const offerings = [
+    { key: 'opened', club: 'RVL', start: -2 * day, end: 10 * day, status: 'opened' },
+    { key: 'upcoming', club: 'MCF', start: 5 * day, end: 20 * day, status: 'published' },
+    { key: 'finished', club: 'AUR', start: -30 * day, end: -3 * day, status: 'finished', usaHidden: true },
+  ].map((o) => ({
+    id: idFor(`offering:${o.key}`), voteTokenId: idFor(`vote-token:${o.club}`), partnerId: clubId(o.club), status: o.status,
+    startDate: iso(o.start), endDate: iso(o.end), pricePerToken: { currencyId: ZLT_CURRENCY_ID, amount: '4.00' },
+    maxTokensPerUser: 100, availableSupply: o.status === 'finished' ? 0 : 5000, hiddenForRegulations: o.usaHidden ? ['usa'] : [],
+  }));
+  const markets = signed.slice(0, 7).map((c, i) => ({
+    id: idFor(`market:${c.short}`), partnerId: clubId(c.short), baseCurrencyId: tokenCurrencyId(c.short), quoteCurrencyId: ZLT_CURRENCY_ID,
+    name: `${c.short}/ZLT`, status: 'active', isBuyEnabled: i !== 5, isSellEnabled: true, eurPrice: PRICE_EUR[i],
+    ticker: { change24h: ((i % 3) - 1) * 2.5, volume24h: String(1000 * (i + 1)) },
+    images: [image(idFor(`market:${c.short}`), 'market_graph', `${MEDIA}/graph-${c.short}.svg`)],
+  }));
+  const bonusCampaigns = [
+    { id: idFor('bonus:welcome'), name: 'Welcome tokens', status: 'active', startDate: iso(-10 * day), endDate: iso(30 * day), tokens: 5 },
+  ];
+  return { sports, partners, leagues, voteTokens, offerings, markets, countries: countries(), bonusCampaigns };
+}
+
+export type ReferenceSeed = ReturnType<typeof seedReference>;
+
+/** A club crest: a shield in the club's colours with its short name. */
+export function crestSvg(partner: { shortName: string; mainColour: string; secondaryColour?: string }): string {
+  const label = partner.shortName.replace(/[^A-Z0-9]/gi, '').slice(0, 4);
+  const second = partner.secondaryColour ?? '#ffffff';
+  return '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">'
+    + `<path d="M128 12 L228 44 V124 C228 184 184 224 128 244 C72 224 28 184 28 124 V44 Z" fill="${partner.mainColour}" stroke="${second}" stroke-width="10"/>`
+    + `<path d="M128 40 L200 62 V96 H56 V62 Z" fill="${second}" opacity="0.85"/>`
+    + `<text x="128" y="168" font-family="sans-serif" font-size="56" font-weight="700" fill="${second}" text-anchor="middle">${label}</text></svg>`;
+}

@@ -1,0 +1,43 @@
+import { idFor } from '../core/ids';
+import type { Currency, User } from '../core/world-types';
+import { ZLT_CURRENCY_ID } from './currencies';
+import { tokenCurrencyId } from './reference';
+
+export interface Ledger {
+  id: string;
+  currencyId: string;
+  ledgerType: 'centralized' | 'decentralized';
+  balance: string;
+  lockedBalance: string;
+  address: string | null;
+  network: string | null;
+}
+
+export interface WalletSeed {
+  id: string;
+  userExternalId: string;
+  ledgers: Ledger[];
+}
+
+// Balances grow with the verification level; the richest persona holds every club's token.
+const ZLT_BY_LEVEL = ['0.00', '25.00', '480.50', '2500.00', '12500.00'];
+const HELD_TOKENS_BY_LEVEL: string[][] = [[], ['RVL'], ['RVL', 'MCF'], ['RVL', 'MCF', 'AUR'], ['RVL', 'NHA', 'MCF', 'SPR', 'AUR', 'BAL', 'TKE', 'EDU']];
+
+export function ledgerAddress(userId: string, currencyId: string): string {
+  return `0x${idFor(`address:${userId}:${currencyId}`).replace(/-/g, '').padEnd(40, '0').slice(0, 40)}`;
+}
+
+export function seedWallet(user: User, currencies: Currency[]): WalletSeed {
+  const fiatCode = user.regulation === 'usa' ? 'USD' : 'EUR';
+  const fiat = currencies.find((c) => c.shortCode === fiatCode);
+  const level = Math.min(Math.max(user.kycTierLevel, 0), 4);
+  const ledger = (currencyId: string, ledgerType: Ledger['ledgerType'], balance: string, locked = '0.00'): Ledger => ({
+    id: idFor(`ledger:${user.externalUserId}:${currencyId}:${ledgerType}`), currencyId, ledgerType, balance, lockedBalance: locked,
+    address: ledgerType === 'decentralized' ? ledgerAddress(user.externalUserId, currencyId) : null,
+    network: ledgerType === 'decentralized' ? 'ethereum' : null,
+  });
+  const ledgers = [ledger(ZLT_CURRENCY_ID, 'centralized', ZLT_BY_LEVEL[level], level >= 3 ? '20.00' : '0.00')];
+  if (fiat) ledgers.push(ledger(fiat.id, 'centralized', level >= 2 ? '50.00' : '0.00'));
+  for (const short of HELD_TOKENS_BY_LEVEL[level]) ledgers.push(ledger(tokenCurrencyId(short), 'decentralized', String(5 * (level + 1))));
+  return { id: idFor(`wallet:${user.externalUserId}`), userExternalId: user.externalUserId, ledgers };
+}
