@@ -23,6 +23,11 @@ export async function signIn(page: Page, baseURL: string, persona: string): Prom
   }, [deviceUid, session] as const);
 }
 
+/** Opens the app with a dynamic link waiting in its start address, as a link that launches the app. */
+export async function openAppWithLink(page: Page, platformQuery: string, url: string): Promise<void> {
+  await page.goto(`/?${platformQuery}#link=${encodeURIComponent(url)}`);
+}
+
 const hooks = (page: Page) => page.waitForFunction(() => Boolean((window as unknown as { __platform?: unknown }).__platform));
 
 /** Delivers a dynamic link through the platform's development hook. */

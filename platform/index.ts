@@ -1,3 +1,10 @@
+/**
+ * The phone runtime the app runs on. Views: a template ref to a platform element (`ref="box"` on
+ * `<GridLayout>`, `<Label>` …) is the view itself, so `this.$refs.box.getActualSize()`,
+ * `getLocationInWindow()`, `getLocationOnScreen()` and `getLocationRelativeTo(other)` work on it
+ * directly (valid from the tick after `loaded`; DIP). For a ref to one of the app's own components,
+ * a DOM node or a `v-for` ref list, use `viewOf(ref)`; `setStyle`/`animate` take any of these.
+ */
 export { platform, type Platform } from './device/services';
 export type { Os } from './device/os';
 export type { SettingsService } from './device/settings';
@@ -7,6 +14,12 @@ export type { ConnectionType } from './device/connectivity';
 export type { PushMessage, Channel, ChannelGroup } from './device/push';
 export type { LinkData } from './device/links';
 export { layout, type SafeArea } from './device/screen';
+export { KeyboardListener, type KeyboardListenerEvents } from './device/keyboard-listener';
+export type { PermissionKind, PermissionState, PermissionsService } from './device/permissions';
+export { ImageAsset, type ImageFormat } from './device/image-asset';
+export type { CameraService, CapturePhotoOptions, ImagePickerService, PickerAuthorization } from './device/camera';
+export type { CropOptions, CropResult } from './device/cropper';
+export type { BiometricsService, BiometricAvailability, BiometricResult, BiometricError, BiometricCode } from './device/biometrics';
 
 export { Frame, type NavigateOptions, type BackOptions, type BackstackEntry } from './ui/frame';
 export { PageView, pageOf, isInModalFrame, type NavigationEvent, type PageEventName } from './ui/page';
@@ -16,6 +29,10 @@ export { registerElements } from './ui/elements/native-shells';
 export { ImageCache, type CacheRequest } from './ui/image-cache';
 export { setStyle, type DirectStyles } from './ui/style';
 export { animate, type AnimationOptions } from './ui/animate';
+export { tween } from './ui/tween';
+export { GestureState, SwipeDirection } from './ui/gestures';
+export { viewOf, type View, type ViewGeometry, type Point, type Size } from './ui/geometry';
+export { feedback, type FeedbackOptions, type FeedbackType, type FeedbackService } from './ui/feedback';
 export { rootLayout, type RootLayoutOptions, type RootLayerHandle } from './ui/root-layout';
 export { imageSource } from './ui/elements/image-source';
 export type { PlatformHooks } from './hooks';

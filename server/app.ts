@@ -14,6 +14,7 @@ import { createSwitching } from './core/switch-hook';
 import { registerDevApi } from './dev';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
+import { registerMaps } from './outside/maps';
 import { registerTranslations } from './outside/translations';
 import { GATEWAY_MODULES } from './routes/modules';
 import { isSeedProfile, type SeedProfile } from './seed';
@@ -106,6 +107,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerContent(app, standIn);
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
+  registerMaps(app);
   registerDevApi(app, standIn);
 
   await app.ready();

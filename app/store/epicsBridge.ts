@@ -83,8 +83,3 @@ export function installEpicsView(store: Store<any>, feed: EpicsSink): void {
     };
   }
 }
-
-/** The view alone, without epics: unknown types complete with their record and change nothing. */
-export function epicsBridgePlugin(store: Store<any>): void {
-  installEpicsView(store, (record) => record);
-}

@@ -122,29 +122,4 @@ export function createRandom(): RandomService {
   };
 }
 
-export type PermissionKind = 'camera' | 'notification' | 'location';
-export type PermissionState = 'granted' | 'denied' | 'prompt';
-
-export interface PermissionsService {
-  has(name: PermissionKind): Promise<boolean>;
-  request(name: PermissionKind): Promise<boolean>;
-  openAppSettings(): Promise<void>;
-  openLocationSettings(): Promise<void>;
-  set(name: PermissionKind, state: PermissionState): void;
-}
-
-/** Stand-in: states set by the hooks; an unanswered request is granted (a person's prompt comes later). */
-export function createWebPermissions(): PermissionsService {
-  const states = new Map<PermissionKind, PermissionState>();
-  return {
-    has: async (name) => states.get(name) === 'granted',
-    async request(name) {
-      const s = states.get(name) ?? 'prompt';
-      if (s === 'prompt') states.set(name, 'granted');
-      return states.get(name) === 'granted';
-    },
-    openAppSettings: async () => undefined,
-    openLocationSettings: async () => undefined,
-    set: (name, state) => void states.set(name, state),
-  };
-}
+export { createWebPermissions, type PermissionKind, type PermissionState, type PermissionsService } from './permissions';

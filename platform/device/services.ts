@@ -20,6 +20,10 @@ import {
   type ClipboardService, type KeyboardService, type PermissionsService, type RandomService, type TimeZoneService,
 } from './misc';
 import { webDialogs, type DialogsService } from './dialogs';
+import { createWebBiometrics, type BiometricsService } from './biometrics';
+import { createWebCamera, createWebImagePicker, type CameraService, type ImagePickerService } from './camera';
+import { cropImage, type CropOptions, type CropResult } from './cropper';
+import { feedback, type FeedbackService } from '../ui/feedback';
 
 export interface Platform {
   readonly os: Os;
@@ -46,6 +50,11 @@ export interface Platform {
   timeZone: TimeZoneService;
   random: RandomService;
   permissions: PermissionsService;
+  camera: CameraService;
+  imagePicker: ImagePickerService;
+  cropImage(source: unknown, options?: CropOptions): Promise<CropResult>;
+  biometrics: BiometricsService;
+  feedback: FeedbackService;
   trackingStatus(): Promise<'default'>;
 }
 
@@ -58,6 +67,7 @@ function createPlatform(): Platform {
   const app = createLifecycle();
   let started = false;
   const uuid = () => getDevice().uuid;
+  const permissions = createWebPermissions();
   return {
     os,
     async ready() {
@@ -88,7 +98,12 @@ function createPlatform(): Platform {
     dialogs: webDialogs,
     timeZone,
     random: createRandom(),
-    permissions: createWebPermissions(),
+    permissions,
+    camera: choose(() => createWebCamera(permissions)),
+    imagePicker: choose(() => createWebImagePicker()),
+    cropImage,
+    biometrics: choose(() => createWebBiometrics()),
+    feedback,
     trackingStatus: async () => 'default',
   };
 }

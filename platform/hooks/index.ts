@@ -1,5 +1,7 @@
 import { platform } from '../device/services';
 import { platformOs } from '../device/os';
+import type { CameraAnswer, PickerAnswer } from '../device/camera';
+import type { BiometricCode } from '../device/biometrics';
 
 export interface PlatformHooks {
   os: 'android' | 'ios';
@@ -14,6 +16,9 @@ export interface PlatformHooks {
   keyboard: { show(height?: number): void; hide(): void };
   permissions: { set(name: 'camera' | 'notification' | 'location', s: 'granted' | 'denied' | 'prompt'): void };
   clock: { travel(ms: number): void };
+  camera: { next(r: CameraAnswer): void };
+  picker: { next(r: PickerAnswer): void };
+  biometrics: { setAvailability(a: { fingerprint?: boolean; face?: boolean }): void; answer(r: BiometricCode): void };
   /** The persisted application settings, for journeys that check what survives a reload. */
   settings: typeof platform.settings;
   random: { seed(n: number): void };
@@ -79,12 +84,12 @@ export function createHooks(): PlatformHooks {
       crash: () => platform.crash.records(),
       channels: () => platform.push.channels(),
     },
-    biometrics: { setAvailability: noop, answer: noop },
+    biometrics: { setAvailability: (a) => platform.biometrics.setAvailability(a ?? {}), answer: (r) => platform.biometrics.answer(r) },
     geo: { setEnabled: noop, fix: noop, walk: noop, fail: noop },
     orientation: { set: noop },
     scanner: { emit: noop },
-    camera: { next: noop },
-    picker: { next: noop },
+    camera: { next: (r) => platform.camera.next(r) },
+    picker: { next: (r) => platform.imagePicker.next(r) },
     ar: { setAvailability: noop, startTracking: noop, tapToken: noop },
     webview: { inject: noop },
   };

@@ -2,6 +2,7 @@ import { type ComponentPublicInstance, defineComponent, getCurrentInstance, h, o
 import { Frame, type FrameEntry } from './frame';
 import { PAGE_KEY } from './page';
 import { viewProps, useView } from './elements/view';
+import { edgeSwipeBack } from './swipe-back';
 
 export const FRAME_KEY = Symbol('platform-frame');
 
@@ -60,6 +61,8 @@ export const FrameView = defineComponent({
     onUnmounted(() => {
       if (!props.frame) Frame.release(frame);
     });
-    return () => h('div', view.rootProps(), frame.entries.map((entry) => h(PageHost, { key: entry.key, entry })));
+    const root = () => (instance?.proxy?.$el as HTMLElement | null) ?? null;
+    const onPointerdown = edgeSwipeBack(frame, root);
+    return () => h('div', view.rootProps({ onPointerdown }), frame.entries.map((entry) => h(PageHost, { key: entry.key, entry })));
   },
 });

@@ -1,5 +1,8 @@
 /** Pan, swipe, long press and double tap from pointer events (mouse and touch alike). */
 
+/** Events every view may raise beside `tap`. */
+export const GESTURE_EVENTS = ['doubleTap', 'longPress', 'pan', 'swipe'] as const;
+
 export const GestureState = Object.freeze({ began: 1, changed: 2, ended: 3 } as const);
 export const SwipeDirection = Object.freeze({ right: 1, left: 2, up: 4, down: 8 } as const);
 

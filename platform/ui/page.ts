@@ -1,6 +1,7 @@
 import type { ComponentInternalInstance, ComponentPublicInstance } from 'vue';
 import { Emitter, type Listener } from '../util/emitter';
 import { reportHandlerError } from '../util/errors';
+import { actualSize, locationInWindow, locationOnScreen, locationRelativeTo, type Point, type Size } from './geometry';
 
 export type PageEventName = 'navigatingFrom' | 'navigatingTo' | 'navigatedFrom' | 'navigatedTo';
 
@@ -69,9 +70,24 @@ export class PageView {
     this.events.emit('unloaded', { eventName: 'unloaded', object: this });
   }
 
-  getActualSize(): { width: number; height: number } {
-    const r = this.el?.getBoundingClientRect();
-    return { width: r?.width ?? 0, height: r?.height ?? 0 };
+  getActualSize(): Size {
+    return actualSize(this.el);
+  }
+
+  getLocationInWindow(): Point {
+    return locationInWindow(this.el);
+  }
+
+  getLocationOnScreen(): Point {
+    return locationOnScreen(this.el);
+  }
+
+  getLocationRelativeTo(other: unknown): Point {
+    return locationRelativeTo(this.el, other);
+  }
+
+  get nativeView(): HTMLElement | null {
+    return this.el;
   }
 }
 

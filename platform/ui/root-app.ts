@@ -7,6 +7,8 @@ import { showModal, ModalLayer, type ModalOptions } from './modal';
 import { registerBaseElements } from './elements';
 import { BrowserOverlay, DialogLayer, ExitScreen } from './layers';
 import { RootLayer } from './root-layout';
+import { FeedbackLayer } from './feedback';
+import { DeviceSheets } from './device-sheets';
 import { hooksEnabled, installHooks } from '../hooks';
 import { DevPanel } from '../hooks/panel';
 import './elements.css';
@@ -41,7 +43,7 @@ export function createRootApp(rootComponent: Component): App {
     setup() {
       return () => h('div', { class: ['pf-root', `pf-os-${platformOs()}`] }, exitState.closed
         ? [h(ExitScreen)]
-        : [h(rootComponent), h(ModalLayer), h(RootLayer), h(BrowserOverlay), h(DialogLayer), import.meta.env.DEV ? h(DevPanel) : null]);
+        : [h(rootComponent), h(ModalLayer), h(RootLayer), h(FeedbackLayer), h(BrowserOverlay), h(DeviceSheets), h(DialogLayer), import.meta.env.DEV ? h(DevPanel) : null]);
     },
   });
   const app = createApp(Root);

@@ -3,6 +3,7 @@ import { seedCmsImages, seedCmsPosts } from './content';
 import { seedCumulativeLimits, seedCurrencies } from './currencies';
 import { seedUsers } from './personas';
 import { seedQuests } from './quests';
+import { seedTokenCurrencies } from './reference';
 import remoteConfig from './remote-config.json' with { type: 'json' };
 import serverConfig from './server-config.json' with { type: 'json' };
 import { seedTranslations } from './translations';
@@ -31,7 +32,7 @@ export function seedData(_profile: SeedProfile, now: number): SeedData {
   const at = new Date(now - 400 * 24 * 3600 * 1000).toISOString();
   return {
     users: seedUsers(at),
-    currencies: seedCurrencies(),
+    currencies: [...seedCurrencies(), ...seedTokenCurrencies()],
     cumulativeLimits: seedCumulativeLimits(),
     quests: seedQuests(now),
     cmsImages: seedCmsImages(),

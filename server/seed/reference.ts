@@ -1,6 +1,7 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { idFor } from '../core/ids';
 import { BLOCKED_COUNTRIES } from './requirements';
+import type { Currency } from '../core/world-types';
 import { ZLT_CURRENCY_ID } from './currencies';
 
 /** Clubs, leagues, sports, fan tokens, offerings, markets and countries of the seed world. */
@@ -162,4 +163,19 @@ export function crestSvg(partner: { shortName: string; mainColour: string; secon
     + `<path d="M128 12 L228 44 V124 C228 184 184 224 128 244 C72 224 28 184 28 124 V44 Z" fill="${partner.mainColour}" stroke="${second}" stroke-width="10"/>`
     + `<path d="M128 40 L200 62 V96 H56 V62 Z" fill="${second}" opacity="0.85"/>`
     + `<text x="128" y="168" font-family="sans-serif" font-size="56" font-weight="700" fill="${second}" text-anchor="middle">${label}</text></svg>`;
+}
+
+/** The fan tokens' own currencies, valued at their market price (KVQ at a fixed one). */
+export function seedTokenCurrencies(): Currency[] {
+  const signed = CLUBS.filter((c) => c.signed);
+  return [
+    ...signed.map((c, i) => ({
+      id: tokenCurrencyId(c.short), name: `${c.name} Fan Token`, type: 'voteToken' as const, shortCode: c.short,
+      symbol: c.short, decimalDetail: 2, status: 'enabled' as const, eurValue: PRICE_EUR[i] ?? '1.00',
+    })),
+    {
+      id: tokenCurrencyId('KVQ'), name: 'Fanora Token', type: 'voteToken' as const, shortCode: 'KVQ', symbol: 'KVQ',
+      decimalDetail: 2, status: 'enabled' as const, eurValue: '0.50',
+    },
+  ];
 }

@@ -1,12 +1,14 @@
 import type { Observable } from 'rxjs';
 import type { Envelope } from '../http/envelope';
 import { observableHttpClient as http } from '../http/observable';
+import { APP_CONFIG } from '@/app/runtime/config';
 import { each, enc, gw, single } from './url';
 
 type Stream = Observable<Envelope>;
 type Rec = Record<string, any>;
 
-export const GEOCODING_BASE = 'https://maps.googleapis.com';
+/** The maps web services (geocoding, directions) behind the configured host. */
+export const GEOCODING_BASE = APP_CONFIG.mapsUrl;
 
 /** Calls of the root epics and the session refresh; each builds its own request. */
 export const observableEndpoints = {

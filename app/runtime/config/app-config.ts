@@ -27,7 +27,7 @@ interface BuildEnv {
 
 const URL_KEYS = [
   'apiUrl', 'cmsUrl', 'cmsContentUrl', 'zltBlockchainExplorer', 'zltMainnetBlockchainExplorer',
-  'poaBlockchainExplorer', 'firebaseUrl', 'ludexaApiUrl', 'paymentGatewayUrl', 'gatewayUrl',
+  'poaBlockchainExplorer', 'firebaseUrl', 'mapsUrl', 'ludexaApiUrl', 'paymentGatewayUrl', 'gatewayUrl',
 ] as const;
 
 function channel(id: string, key: string): NotificationChannelConfig {

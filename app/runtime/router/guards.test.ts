@@ -207,6 +207,7 @@ describe('refused start targets', () => {
   it.each([
     ['a refused deep link', '/wallet/sendout', { isLoggedIn: true }, ['/marketplace'], 1],
     ['an unknown path', '/x=1', { isLoggedIn: true }, ['/marketplace'], 0],
+    ['the catch-all', '*', { isLoggedIn: true }, ['/marketplace'], 0],
     ['a refusal that navigates itself', '/wallet/buy-zelto', { isLoggedIn: true, currentRegulation: 'usa' }, ['/wallet/buy-usd'], 0],
     ['a guest', '/wallet/sendout', { isLoggedIn: false }, [], 1],
   ])('%s (%s) from the start page', async (_name, path, getters, expected, sheetCount) => {

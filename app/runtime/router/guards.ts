@@ -1,9 +1,8 @@
 import { logger } from '@/app/runtime/logger';
+import { PermissionStatus } from '@/app/store/sources/user-permissions';
 import type { RouteRecord } from './guard-service';
 import { routeSettings } from './router-service';
-import {
-  checkLegalRequirementsFor, TURKISH_LEVEL_3_REASON_CODES,
-} from './requirements-bridge';
+import { checkLegalRequirementsFor, TURKISH_LEVEL_3_REASON_CODES } from './requirements-bridge';
 import { getCredentialForRoute, ROUTE_PERMISSIONS, TURKISH_BLOCK_ALLOWED_PATHS, type RoutePermissionRow } from './table/permissions';
 import type { ValidatorContext } from './table/validators';
 import { isAllowedWebviewAddress, WEBVIEW_ROUTES } from './webview-origins';
@@ -103,7 +102,7 @@ async function turkishStep(to: RouteRecord, context: GuardContext, store: GuardS
   }
   const row = getCredentialForRoute(ROUTE_PERMISSIONS, to);
   const permission = row ? store.getters.findUserPermission?.(row.permission) : undefined;
-  if (!permission || permission.status === 'granted') return true;
+  if (!permission || permission.status === PermissionStatus.GRANTED) return true;
   const reasons: { code?: string }[] = Array.isArray(permission.reasons) ? permission.reasons : [];
   if (!reasons.some((reason) => TURKISH_LEVEL_3_REASON_CODES.includes(String(reason?.code)))) return true;
   if (store.getters.kycTierLevelProcessing?.(3)) {
@@ -123,6 +122,8 @@ export function createGuardChain(context: GuardContext, deps: GuardChainDeps) {
   return async (to: RouteRecord | null, from: RouteRecord | null): Promise<boolean> => {
     const store = context.$store;
     if (!to || !store) return true;
+    // The catch-all record has no page to show.
+    if (!to.component) return false;
     const settings = routeSettings(to);
     const props: Record<string, any> = to.meta?.props ?? {};
     const regulation = store.getters.currentRegulation || 'international';

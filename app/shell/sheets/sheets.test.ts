@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '@/platform';
+import { installPlatform, platform } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 import { resetAnimationLoop } from '@/app/components/timers/animation';
 import SheetLayer from './sheet-layer.vue';
@@ -166,5 +166,21 @@ describe('sheet host and queue', () => {
     await store.dispatch('SET_MODALSHEET', { componentFileName: 'kyc-limits-sheet' });
     await settle();
     expect(wrapper.find('[data-testid="missing-sheet-name"]').text()).toBe('kyc-limits-sheet');
+  });
+
+  it('keyboard mode lifts an 800-high sheet by 280 and a tap on the body sets the margin back to 0', async () => {
+    const height = vi.spyOn(platform.screen, 'heightDIPs', 'get').mockReturnValue(800);
+    const { store, settle, host, tap } = await setup();
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a', contentHeight: 300, isFullWidth: false });
+    await store.dispatch('OPEN_MODALSHEET');
+    await settle(350);
+    const vm = host().vm as unknown as { marginBottom: number; openedPos: number; updateKeyboardStatus(): void };
+    expect([vm.marginBottom, vm.openedPos]).toEqual([18, 800 - (300 + 30 + 18 + 30)]);
+    vm.updateKeyboardStatus();
+    await settle(350);
+    expect([vm.marginBottom, vm.openedPos]).toEqual([280, 800 - (300 + 30 + 280 + 30)]);
+    await tap('body-a');
+    expect(vm.marginBottom).toBe(0);
+    height.mockRestore();
   });
 });

@@ -110,9 +110,11 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       const wantedCode: string = payload.preferredFiatCurrencyCode || remembered || 'EUR';
       // compared with the stored currency, so a user without a preference does not reload forever
       const storedCode: string = getters.preferredFiatCurrency?.shortCode ?? '';
-      const taken = currencies.find((c) => c.type === 'fiat' && c.shortCode === wantedCode) ?? {};
+      const found = currencies.find((c) => c.type === 'fiat' && c.shortCode === wantedCode);
+      const taken = found ?? {};
       await dispatch(T.SET_PREFERRED_FIAT_CURRENCY, taken);
-      if (wantedCode !== storedCode) {
+      // a code missing from the list would never match the stored one: reloading could not settle
+      if (found && wantedCode !== storedCode) {
         await dispatch('GET_CURRENCIES', { zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId, currencyId: taken.id });
       }
     },

@@ -157,6 +157,16 @@ describe('session', () => {
     expect(seen.filter((t) => t === 'GET_CURRENCIES')).toHaveLength(1);
   });
 
+  it('a wanted currency missing from the list does not reload currencies', async () => {
+    const { store } = makeStore();
+    await store.dispatch('SET_CURRENCIES', fiat);
+    const seen: string[] = [];
+    store.subscribeAction((action) => void seen.push(action.type));
+    await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u', preferredFiatCurrencyCode: 'XXX' });
+    await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u', preferredFiatCurrencyCode: 'XXX' });
+    expect(seen.filter((t) => t === 'GET_CURRENCIES')).toHaveLength(0);
+  });
+
   it('currencies merge by id and set the default currency of the regulation', async () => {
     const { store } = makeStore();
     await store.dispatch('SET_CURRENCIES', fiat.slice(0, 1));

@@ -2,6 +2,7 @@ import { defineComponent, getCurrentInstance, h, onMounted, ref, watch } from 'v
 import { parseBool } from '../../util/query';
 import { fontGlyph, imageSource } from './image-source';
 import { useView, viewProps } from './view';
+import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null, default: undefined } as const;
 
@@ -71,7 +72,7 @@ function textInput(name: string, multiline: boolean) {
       ...viewProps, text: any, modelValue: any, hint: any, editable: any, isEnabled: any, keyboardType: any, returnKeyType: any,
       maxLength: any, secure: any, autocapitalizationType: any, autocorrect: any,
     },
-    emits: ['textChange', 'update:modelValue', 'returnPress', 'focus', 'blur', 'tap'],
+    emits: ['textChange', 'update:modelValue', 'returnPress', 'focus', 'blur', 'tap', ...GESTURE_EVENTS],
     setup(props, { attrs, emit }) {
       const view = useView(props, attrs, multiline ? 'pf-textview' : 'pf-textfield');
       const input = ref<HTMLInputElement | HTMLTextAreaElement | null>(null);
@@ -126,7 +127,7 @@ export const Switch = defineComponent({
   name: 'Switch',
   inheritAttrs: false,
   props: { ...viewProps, checked: any, modelValue: any, isEnabled: any },
-  emits: ['checkedChange', 'update:modelValue', 'tap'],
+  emits: ['checkedChange', 'update:modelValue', 'tap', ...GESTURE_EVENTS],
   setup(props, { attrs, emit }) {
     const view = useView(props, attrs, 'pf-switch');
     return () => {
@@ -164,7 +165,7 @@ export const Image = defineComponent({
   name: 'Image',
   inheritAttrs: false,
   props: { ...viewProps, src: any, stretch: any, loadMode: any, tintColor: any },
-  emits: ['loadStart', 'loaded', 'error', 'tap'],
+  emits: ['loadStart', 'loaded', 'error', 'tap', ...GESTURE_EVENTS],
   setup(props, { attrs, emit }) {
     const view = useView(props, attrs, 'pf-image');
     watch(() => props.src, () => emit('loadStart', { eventName: 'loadStart' }), { immediate: true });

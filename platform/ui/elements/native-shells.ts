@@ -2,6 +2,10 @@ import { defineComponent, h, type App } from 'vue';
 import { defineElement } from './define';
 import { imageSource } from './image-source';
 import { useView, viewProps } from './view';
+import { GESTURE_EVENTS } from '../gestures';
+import { ListView } from './list-view';
+import { PullToRefresh } from './pull-to-refresh';
+import { DropDown, LottieView, VideoPlayer } from './media';
 
 const any = { type: null, default: undefined } as const;
 
@@ -15,41 +19,11 @@ function shell(name: string, cls: string, props: string[] = [], placeholder = ''
   });
 }
 
-/** Simple list for now: every row rendered, in order. */
-export const ListView = defineComponent({
-  name: 'ListView',
-  inheritAttrs: false,
-  props: { ...viewProps, items: any, loadOnDemand: any, separatorColor: any },
-  emits: ['itemTap', 'loaded', 'tap', 'loadMoreDataRequested', 'scrolled'],
-  setup(props, { slots, attrs, emit }) {
-    const view = useView(props, attrs, 'pf-list', 'column');
-    const api = {
-      refresh() {},
-      scrollToIndex() {},
-      notifyLoadOnDemandFinished() {},
-    };
-    const draw = () => {
-      const items = Array.isArray(props.items) ? props.items : [];
-      return h('div', view.rootProps({ role: 'list' }), items.map((item, index) =>
-        h('div', {
-          key: (item as { id?: unknown })?.id as string ?? index,
-          class: 'pf-list-row',
-          role: 'listitem',
-          onClick: () => emit('itemTap', { eventName: 'itemTap', item, index, object: api }),
-        }, slots.default?.({ item, index, $index: index }))));
-    };
-    return Object.assign(api, { draw });
-  },
-  render(this: { draw: () => unknown }) {
-    return this.draw();
-  },
-});
-
 export const CachedImage = defineComponent({
   name: 'CachedImage',
   inheritAttrs: false,
   props: { ...viewProps, src: any, stretch: any, placeholder: any },
-  emits: ['loadStart', 'loadEnd', 'error', 'tap'],
+  emits: ['loadStart', 'loadEnd', 'error', 'tap', ...GESTURE_EVENTS],
   setup(props, { attrs, emit }) {
     const view = useView(props, attrs, 'pf-cached-image');
     const fit: Record<string, string> = { none: 'none', aspectFit: 'contain', aspectFill: 'cover', fill: 'fill' };
@@ -72,10 +46,10 @@ export const nativeShells = {
   BarcodeScanner: shell('BarcodeScanner', 'pf-scanner', ['formats', 'beepOnScan', 'pause'], 'Scanner'),
   SideDrawer: shell('SideDrawer', 'pf-sidedrawer', ['drawerLocation', 'gesturesEnabled']),
   Ripple: shell('Ripple', 'pf-ripple', ['rippleColor']),
-  PullToRefresh: shell('PullToRefresh', 'pf-pull', ['refreshing', 'isEnabled', 'indicatorColor']),
-  DropDown: shell('DropDown', 'pf-dropdown', ['items', 'selectedIndex', 'hint']),
-  LottieView: shell('LottieView', 'pf-lottie', ['src', 'loop', 'autoPlay']),
-  VideoPlayer: shell('VideoPlayer', 'pf-video', ['src', 'autoplay', 'loop', 'muted', 'controls', 'fill']),
+  PullToRefresh,
+  DropDown,
+  LottieView,
+  VideoPlayer,
   CachedImage,
   ListView,
   CartesianChart: shell('CartesianChart', 'pf-chart'),

@@ -29,7 +29,11 @@ export const Page = defineComponent({
     });
     return () => {
       bar.hidden = parseBool(props.actionBarHidden);
-      if (page) page.actionBarHidden = bar.hidden;
+      if (page) {
+        page.actionBarHidden = bar.hidden;
+        // on by default, as on iOS
+        page.enableSwipeBackNavigation = props.enableSwipeBackNavigation === undefined || parseBool(props.enableSwipeBackNavigation);
+      }
       const overflow = parseBool(props.iosOverflowSafeArea) && platformOs() === 'ios';
       const inset = safeAreaInsets();
       const style = overflow ? {} : { paddingTop: inset.top, paddingBottom: inset.bottom };

@@ -1,5 +1,6 @@
 import { defineComponent, h, ref } from 'vue';
 import { useView, viewProps } from './view';
+import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null, default: undefined } as const;
 
@@ -7,7 +8,7 @@ export const ScrollView = defineComponent({
   name: 'ScrollView',
   inheritAttrs: false,
   props: { ...viewProps, orientation: any, scrollBarIndicatorVisible: any, isScrollEnabled: any },
-  emits: ['scroll', 'tap'],
+  emits: ['scroll', 'tap', ...GESTURE_EVENTS],
   setup(props, { slots, attrs, emit }) {
     const horizontal = () => props.orientation === 'horizontal';
     const view = useView(props, attrs, 'pf-scroll', 'none');

@@ -1,0 +1,83 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '@/platform';
+import { makeTestStore } from '@/app/store/testing';
+import { registerImageComponents } from '@/app/components/images';
+import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import MainPage from './main-page.vue';
+import ErrorModal from './error-modal.vue';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  TokenHandlerFactory.reset();
+  vi.useRealTimers();
+});
+
+async function setup(settings: Record<string, unknown> = {}) {
+  const { store } = makeTestStore({ settings });
+  const seen: string[] = [];
+  // the requests of the load are the data layer's: here they are only recorded
+  const offline = new Set(['INIT_START', 'serverConfig/fetchServerConfig', 'GET_USER_DETAILS']);
+  const dispatch = store.dispatch.bind(store);
+  store.dispatch = ((type: string, payload?: unknown) => {
+    seen.push(type);
+    return offline.has(type) ? Promise.resolve() : dispatch(type, payload);
+  }) as typeof store.dispatch;
+  const routeTo = vi.fn();
+  const openModal = vi.fn();
+  mount(MainPage, {
+    global: {
+      plugins: [store, { install: installPlatform }, { install: registerImageComponents }],
+      mocks: { $routeTo: routeTo, $openModal: openModal, $t: (k: string) => k, $applicationResumed: { value: true } },
+    },
+  });
+  await flushPromises();
+  await vi.advanceTimersByTimeAsync(0);
+  const load = async () => {
+    for (let i = 0; i < 7; i++) await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
+    await flushPromises();
+  };
+  return { store, seen, routeTo, openModal, load };
+}
+
+describe('main page', () => {
+  it('starts a guest with the device data and the initial load, then sends them to the welcome screens', async () => {
+    const { seen, routeTo, load } = await setup();
+    expect(seen).toEqual(expect.arrayContaining(['SET_HIDDEN_NAVIGATION_BAR', 'CLEAR_NAVIGATION_BAR_BTNS', 'SET_DEVICE_DATA', 'INIT_START']));
+    expect(seen).not.toContain('GET_USER_DETAILS');
+    expect(routeTo).not.toHaveBeenCalled();
+    await load();
+    expect(routeTo).toHaveBeenCalledWith('/welcome-screens', { clearHistory: true });
+  });
+
+  it('a guest who has seen the welcome screens goes to the number page', async () => {
+    const { routeTo, load } = await setup({ 'first-time-install-welcome-screen': true });
+    await load();
+    expect(routeTo).toHaveBeenCalledWith('/register/mobile-number', { clearHistory: true });
+  });
+
+  it('a failed load shows the error overlay, whose button runs the load again', async () => {
+    const { store, seen, openModal } = await setup();
+    await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
+    await store.dispatch('API_FAILED_GET_SPORTS', { status: 404 });
+    await vi.advanceTimersByTimeAsync(800);
+    expect(openModal).toHaveBeenCalledTimes(1);
+    const [component, options] = openModal.mock.calls[0];
+    expect(component.name).toBe(ErrorModal.name);
+    expect(options.props.acceptButton).toMatchObject({ enabled: true, text: 'global.button.tryAgain' });
+
+    const before = seen.filter((t) => t === 'INIT_START').length;
+    await options.props.acceptButton.action();
+    await flushPromises();
+    expect(store.getters.appLoadPercentage).toBe(0);
+    expect(seen.filter((t) => t === 'INIT_START').length).toBe(before + 1);
+  });
+
+  it('a load that fails during maintenance leaves the screen to the maintenance overlay', async () => {
+    const { store, openModal } = await setup();
+    await store.dispatch('SET_MAINTENANCE_MODE', true);
+    await store.dispatch('API_FAILED_GET_SPORTS', { status: 503 });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(openModal).not.toHaveBeenCalled();
+  });
+});

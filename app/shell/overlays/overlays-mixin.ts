@@ -1,0 +1,180 @@
+import { defineComponent, markRaw } from 'vue';
+import { APP_CONFIG, isAppUpdateAvailable } from '@/app/runtime/config';
+import ErrorModal from '../error-modal.vue';
+import OfflineDisplay from './offline-display.vue';
+import AppUpgrade from './app-upgrade.vue';
+
+/** Error, maintenance, offline and country-blocked overlays open this long after their trigger. */
+export const OVERLAY_DELAY_MS = 800;
+export const ERROR_PAGE_ROUTE = '/confirmation';
+export const SENDOUT_SUMMARY_ROUTE = '/wallet/sendout/summary';
+
+export interface ReturnPath {
+  path: string;
+  options: Record<string, unknown>;
+}
+
+type Dict = Record<string, any>;
+
+/** Where the error page's button leads: decided when the page opens. */
+export function returnPathOnError(isAppLoaded: boolean, currentRoute: string): ReturnPath | null {
+  if (!isAppLoaded) return { path: '/main', options: { clearHistory: true, backTraceHistory: false } };
+  if (currentRoute === SENDOUT_SUMMARY_ROUTE) return { path: '/wallet', options: { clearHistory: true } };
+  return null;
+}
+
+/** The frame's watchers and openers of the full-screen overlays. */
+export const overlaysMixin = defineComponent({
+  data: () => ({ overlayTimers: [] as ReturnType<typeof setTimeout>[] }),
+  computed: {
+    overlayFacts(): Dict {
+      return this.$store.getters;
+    },
+    fatalError(): boolean {
+      return Boolean(this.overlayFacts.onFatalError);
+    },
+    notFoundError(): boolean {
+      return Boolean(this.overlayFacts.on404Error);
+    },
+    maintenanceMode(): boolean {
+      return Boolean(this.overlayFacts.isMaintenanceMode);
+    },
+    connected(): boolean {
+      return Boolean(this.overlayFacts.isConnected);
+    },
+    countryBlocked(): boolean {
+      return Boolean(this.overlayFacts.isLatestCountryBlocked);
+    },
+    minimumVersion(): unknown {
+      return this.overlayFacts.minimumAllowedAppVersion;
+    },
+    resumes(): number {
+      return Number(this.overlayFacts.resumeDoneTimes ?? 0);
+    },
+  },
+  watch: {
+    notFoundError: {
+      immediate: true,
+      handler(on: boolean) {
+        if (!on) return;
+        if (this.overlayFacts.isAppLoaded) this.showErrorPage();
+        else void this.$store.dispatch('SET_404_ERROR', false);
+      },
+    },
+    fatalError: {
+      immediate: true,
+      handler(on: boolean) {
+        if (on) this.showErrorPage();
+      },
+    },
+    maintenanceMode: {
+      immediate: true,
+      handler(on: boolean) {
+        if (on) this.later(() => this.showMaintenancePage());
+      },
+    },
+    connected: {
+      immediate: true,
+      handler(on: boolean) {
+        if (!on) this.openOfflineModal();
+      },
+    },
+    countryBlocked: {
+      immediate: true,
+      handler(on: boolean) {
+        if (on) this.openCountryBlockedModal();
+      },
+    },
+    minimumVersion: {
+      immediate: true,
+      handler(version: unknown) {
+        if (version !== null && version !== undefined && version !== '' && Number(APP_CONFIG.checkAppVersionTimer) !== 0) {
+          this.checkAppVersion(version);
+        }
+      },
+    },
+    resumes() {
+      if (!this.connected) this.openOfflineModal();
+    },
+  },
+  beforeUnmount() {
+    this.overlayTimers.forEach(clearTimeout);
+  },
+  methods: {
+    later(fn: () => void, ms = OVERLAY_DELAY_MS) {
+      this.overlayTimers.push(setTimeout(fn, ms));
+    },
+    openFullscreen(component: unknown, props: Dict = {}) {
+      const open = (this as unknown as Dict).$openModal as ((c: unknown, o: Dict) => Promise<unknown>) | undefined;
+      return open?.(markRaw(component as object), { fullscreen: true, animated: true, props });
+    },
+    getReturnPathOnError(): ReturnPath | null {
+      return returnPathOnError(Boolean(this.overlayFacts.isAppLoaded), String(this.overlayFacts.currentRoute ?? ''));
+    },
+    showErrorPage() {
+      const back = this.getReturnPathOnError();
+      this.later(() => {
+        this.$routeTo(ERROR_PAGE_ROUTE, {
+          props: {
+            title: this.$t('unavailable.serverErrorHeading'),
+            iconWidth: '50%',
+            message: this.$t('unavailable.serverErrorMessage'),
+            cancelButton: { enabled: false },
+            acceptButton: { enabled: true, text: this.$t('global.button.tryAgain'), action: () => this.onErrorModalAcceptButton(back) },
+          },
+        });
+      });
+    },
+    async onErrorModalAcceptButton(back: ReturnPath | null) {
+      await this.$store.dispatch('SET_FATAL_ERROR', false);
+      await this.$store.dispatch('SET_404_ERROR', false);
+      if (!this.overlayFacts.isAppLoaded) {
+        await this.$store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: -1 });
+        this.$routeTo('/main', { clearHistory: true, backTraceHistory: false });
+        return;
+      }
+      if (back?.path) {
+        this.$routeTo(back.path, back.options);
+        return;
+      }
+      const history = this.$router?.history ?? [];
+      if (history.length > 2) this.$routeTo(history[history.length - 2]);
+      else this.$routeTo('/marketplace', { clearHistory: true });
+    },
+    showMaintenancePage() {
+      return this.openFullscreen(ErrorModal, {
+        title: this.$lt('maintenance.heading'),
+        message: this.$lt('maintenance.description'),
+        icon: '~/assets/images/offline.png',
+        iconWidth: '75%',
+        iconOnTop: true,
+        cancelButton: { enabled: false },
+        acceptButton: { enabled: false },
+      });
+    },
+    openCountryBlockedModal() {
+      this.later(() => this.openFullscreen(ErrorModal, {
+        title: this.$t('unavailable.heading'),
+        message: this.$t('unavailable.notAvailableInArea'),
+        icon: '~/assets/images/unavailable.png',
+        iconWidth: '75%',
+        scaleFontSize: 'xlarge',
+        descriptionPadding: '0 20',
+        iconOnTop: true,
+        cancelButton: { enabled: false },
+        acceptButton: { enabled: false },
+      }));
+    },
+    openOfflineModal() {
+      this.later(() => {
+        // the connection may be back before the delay ends
+        if (!this.connected) void this.openFullscreen(OfflineDisplay);
+      });
+    },
+    checkAppVersion(version: unknown) {
+      if (!isAppUpdateAvailable(version as string)) return;
+      const usaLaunch = this.$store.getters['remoteConfig/remoteConfigByKey']?.('usaAppLaunchVersion');
+      void this.openFullscreen(AppUpgrade, { isUsaAppLaunch: isAppUpdateAvailable(usaLaunch == null ? '0' : String(usaLaunch)) });
+    },
+  },
+});

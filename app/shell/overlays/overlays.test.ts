@@ -1,0 +1,127 @@
+import { defineComponent, h } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform, platform } from '@/platform';
+import { makeTestStore } from '@/app/store/testing';
+import { registerImageComponents } from '@/app/components/images';
+import { OVERLAY_DELAY_MS, overlaysMixin, returnPathOnError } from './overlays-mixin';
+import OfflineDisplay from './offline-display.vue';
+
+const Frame = defineComponent({ name: 'frame-under-test', mixins: [overlaysMixin], render: () => h('div') });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+async function setup(prepare: (store: ReturnType<typeof makeTestStore>['store']) => Promise<unknown> | void = () => undefined) {
+  const { store } = makeTestStore();
+  await prepare(store);
+  const opened: Array<{ name: string; props: Record<string, any> }> = [];
+  const routeTo = vi.fn();
+  const mocks = {
+    $openModal: (component: { name?: string }, options: { props?: Record<string, unknown> }) => {
+      opened.push({ name: String(component.name), props: options.props ?? {} });
+      return Promise.resolve();
+    },
+    $routeTo: routeTo,
+    $router: { history: [] as string[] },
+    $t: (k: string) => k,
+    $lt: (k: string) => `lt:${k}`,
+  };
+  const w = mount(Frame, { global: { plugins: [store, { install: installPlatform }], mocks } });
+  await flushPromises();
+  return { store, opened, routeTo, w, mocks };
+}
+
+describe('return path of the error page', () => {
+  it.each([
+    [false, '/marketplace', { path: '/main', options: { clearHistory: true, backTraceHistory: false } }],
+    [true, '/wallet/sendout/summary', { path: '/wallet', options: { clearHistory: true } }],
+    [true, '/marketplace', null],
+  ])('loaded %s on %s', (loaded, route, expected) => {
+    expect(returnPathOnError(loaded, route)).toEqual(expected);
+  });
+});
+
+describe('frame overlays', () => {
+  it.each([
+    ['no connection at creation opens the offline page', (s: any) => s.dispatch('SET_CONNECTION_STATUS', false), 'offline-display'],
+    ['maintenance at creation opens the maintenance modal', (s: any) => s.dispatch('SET_MAINTENANCE_MODE', true), 'error-modal'],
+  ])('%s 800 ms later', async (_name, prepare, component) => {
+    const { opened } = await setup(prepare);
+    await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS - 1);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened.map((o) => o.name)).toEqual([component]);
+  });
+
+  it('maintenance texts come from the built-in table and offer no button', async () => {
+    const { opened } = await setup((s) => s.dispatch('SET_MAINTENANCE_MODE', true));
+    await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS);
+    expect(opened[0].props).toMatchObject({ title: 'lt:maintenance.heading', iconOnTop: true, acceptButton: { enabled: false }, cancelButton: { enabled: false } });
+  });
+
+  it('a connection back before the delay ends opens nothing', async () => {
+    const { store, opened } = await setup();
+    await store.dispatch('SET_CONNECTION_STATUS', false);
+    await vi.advanceTimersByTimeAsync(300);
+    await store.dispatch('SET_CONNECTION_STATUS', true);
+    await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS);
+    expect(opened).toEqual([]);
+  });
+
+  it('a not-found flag before the app is loaded is cleared without a page', async () => {
+    const { store, routeTo } = await setup((s) => s.dispatch('SET_404_ERROR', true));
+    await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS * 2);
+    expect([store.getters.on404Error, routeTo.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  it('a server error before the load routes to the error page, whose button restarts the start-up', async () => {
+    const { store, routeTo } = await setup();
+    await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 3 });
+    await store.dispatch('SET_FATAL_ERROR', true);
+    await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS);
+    const [path, options] = routeTo.mock.calls[0];
+    expect(path).toBe('/confirmation');
+    await options.props.acceptButton.action();
+    expect([store.getters.onFatalError, store.getters.appLoadPercentage]).toEqual([false, 0]);
+    expect(routeTo.mock.calls[1]).toEqual(['/main', { clearHistory: true, backTraceHistory: false }]);
+  });
+
+  it('once loaded, the error page button goes back two steps, or home when the history is short', async () => {
+    const { store, routeTo, w, mocks } = await setup();
+    for (let i = 0; i < 7; i++) await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
+    const vm = w.vm as unknown as { onErrorModalAcceptButton(b: null): Promise<void> };
+    await vm.onErrorModalAcceptButton(null);
+    mocks.$router.history.push('/main', '/marketplace', '/wallet');
+    await vm.onErrorModalAcceptButton(null);
+    expect(routeTo.mock.calls).toEqual([['/marketplace', { clearHistory: true }], ['/marketplace']]);
+  });
+
+  it.each([
+    ['a higher minimum version opens the upgrade page', '9.0.0', ['app-upgrade']],
+    ['the same version opens nothing', '2.81.2', []],
+  ])('%s', async (_name, minimum, expected) => {
+    const { opened } = await setup((s) => s.commit('remoteConfig/setRemoteConfig', { ...s.state.remoteConfig.remoteConfig, minimumAllowedAndroidVersion: minimum }));
+    expect(opened.map((o) => o.name)).toEqual(expected);
+  });
+});
+
+describe('offline-display', () => {
+  it('goes by itself when the connection returns, and its try-again waits while still offline', async () => {
+    const { store } = makeTestStore();
+    await store.dispatch('SET_CONNECTION_STATUS', false);
+    const closeModal = vi.fn();
+    const w = mount(OfflineDisplay, {
+      global: { plugins: [store, { install: installPlatform }, { install: registerImageComponents }], mocks: { $t: (k: string) => k, $closeModal: closeModal } },
+    });
+    const type = vi.spyOn(platform.connectivity, 'getConnectionType').mockReturnValue('none');
+    await w.find('[data-testid="offline-try-again"]').trigger('click');
+    expect(w.find('.pf-activity').exists()).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([closeModal.mock.calls.length, w.find('.pf-activity').exists()]).toEqual([0, false]);
+    await store.dispatch('SET_CONNECTION_STATUS', true);
+    await flushPromises();
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    type.mockRestore();
+  });
+});

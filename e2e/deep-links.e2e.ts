@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures';
+import { openAppWithLink, signIn, tapPush } from './session';
+
+const LINK_HOST = 'https://zelto.page.link';
+
+test.describe('dynamic links', () => {
+  test('a link delivered during start-up opens its page once the app data has loaded', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/wallet/transaction-history?currency=ZLT`);
+    await expect(page.getByTestId('page-wallet-transaction-history')).toBeVisible({ timeout: 15_000 });
+  });
+
+  for (const [name, url] of [
+    ['another host', 'https://evil.example/wallet/transaction-history'],
+    ['a path outside the route table', `${LINK_HOST}/?x=1`],
+    ['a web view of a foreign address', `${LINK_HOST}/open-webview?url=https://evil.example/phish`],
+  ] as const) {
+    test(`${name} ends on the marketplace`, async ({ page, baseURL, platformQuery }) => {
+      await signIn(page, baseURL!, 'fan-l2');
+      await openAppWithLink(page, platformQuery, url);
+      await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('page-open-webview')).toHaveCount(0);
+      await expect(page.getByTestId('page-wallet-transaction-history')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('push messages', () => {
+  test('a message tapped after start-up opens its page at once', async ({ page, openApp, baseURL }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await openApp();
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 15_000 });
+    await tapPush(page, { type: 'auction', data: { auctionId: 'a-1' } });
+    await expect(page.getByTestId('page-fan-shop-auction-product')).toBeVisible();
+  });
+
+  test('a message tapped during start-up opens its page after the load', async ({ page, openApp, baseURL }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await openApp();
+    await tapPush(page, { type: 'integrity', data: { surveyId: 's-1', partnerId: 'p-1' } });
+    await expect(page.getByTestId('page-marketplace-partner-poll-details')).toBeVisible({ timeout: 15_000 });
+  });
+});

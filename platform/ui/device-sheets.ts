@@ -1,0 +1,186 @@
+import { defineComponent, h, onBeforeUnmount, onMounted, ref, shallowRef, watch } from 'vue';
+import { biometricPrompt } from '../device/biometrics';
+import { captureRequest, type CaptureRequest } from '../device/camera';
+import { cropRequest, initialBox, moveBox, type CropBox } from '../device/cropper';
+import { permissionPrompt } from '../device/permissions';
+
+const PERMISSION_TEXT: Record<string, string> = {
+  camera: 'Allow the app to take pictures?',
+  notification: 'Allow the app to send you notifications?',
+  location: 'Allow the app to use this device\'s location?',
+};
+
+function button(id: string, text: string, onClick: () => void, cls = '') {
+  return h('button', { type: 'button', class: ['pf-dialog-button', cls], 'data-testid': id, onClick }, text);
+}
+
+const PermissionPromptView = defineComponent({
+  name: 'PermissionPrompt',
+  setup() {
+    return () => {
+      const p = permissionPrompt.value;
+      if (!p) return null;
+      return h('div', { class: 'pf-dialog-shade', 'data-testid': 'permission-prompt', 'data-permission': p.name }, [
+        h('div', { class: 'pf-dialog', role: 'alertdialog' }, [
+          h('p', { class: 'pf-dialog-message' }, PERMISSION_TEXT[p.name] ?? p.name),
+          h('div', { class: 'pf-dialog-buttons' }, [
+            button('permission-deny', "Don't allow", () => p.answer(false)),
+            button('permission-allow', 'Allow', () => p.answer(true)),
+          ]),
+        ]),
+      ]);
+    };
+  },
+});
+
+const BIOMETRIC_ANSWERS = [
+  ['biometrics-match', 'Match', 'success'], ['biometrics-no-match', 'No match', 'notRecognised'],
+  ['biometrics-cancel', 'Cancel', 'userCancelled'], ['biometrics-not-enrolled', 'Not enrolled', 'notConfigured'],
+  ['biometrics-error', 'Error', 'unexpected'],
+] as const;
+
+const BiometricPromptView = defineComponent({
+  name: 'BiometricPrompt',
+  setup() {
+    return () => {
+      const p = biometricPrompt.value;
+      if (!p) return null;
+      return h('div', { class: 'pf-dialog-shade', 'data-testid': 'biometrics-prompt' }, [
+        h('div', { class: 'pf-dialog', role: 'alertdialog' }, [
+          h('h2', { class: 'pf-dialog-title' }, p.title || 'Biometric check'),
+          p.message ? h('p', { class: 'pf-dialog-message' }, p.message) : null,
+          h('div', { class: 'pf-dialog-buttons pf-dialog-buttons-wrap' },
+            BIOMETRIC_ANSWERS.map(([id, text, code]) => button(id, text, () => p.answer(code)))),
+        ]),
+      ]);
+    };
+  },
+});
+
+/** Live preview where the browser has a camera; Take grabs a frame or the test card. */
+const CaptureSheet = defineComponent({
+  name: 'CaptureSheet',
+  props: { request: { type: Object as () => CaptureRequest, required: true } },
+  setup(props) {
+    const video = ref<HTMLVideoElement | null>(null);
+    const file = ref<HTMLInputElement | null>(null);
+    let stream: MediaStream | null = null;
+    let gone = false;
+    onMounted(async () => {
+      try {
+        const s = await navigator.mediaDevices?.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+        if (!s) return;
+        if (gone) return s.getTracks().forEach((t) => t.stop());
+        stream = s;
+        if (video.value) {
+          video.value.srcObject = s;
+          void video.value.play().catch(() => undefined);
+        }
+      } catch {
+        // no camera: Take gives the test card
+      }
+    });
+    onBeforeUnmount(() => {
+      gone = true;
+      stream?.getTracks().forEach((t) => t.stop());
+    });
+    const take = () => {
+      const v = video.value;
+      if (stream && v && v.videoWidth > 0) {
+        const c = document.createElement('canvas');
+        c.width = v.videoWidth;
+        c.height = v.videoHeight;
+        const ctx = c.getContext('2d');
+        if (ctx) {
+          ctx.drawImage(v, 0, 0);
+          return props.request.answer({ dataUrl: c.toDataURL('image/jpeg', 0.92) });
+        }
+      }
+      props.request.answer('generated');
+    };
+    return () => h('div', { class: 'pf-capture', role: 'dialog', 'data-testid': 'camera-sheet' }, [
+      h('video', { ref: video, class: 'pf-capture-preview', playsinline: '', muted: '', autoplay: '' }),
+      h('input', { ref: file, type: 'file', accept: 'image/*', hidden: true, 'data-testid': 'camera-file-input',
+        onChange: (e: Event) => {
+          const f = (e.target as HTMLInputElement).files?.[0];
+          if (f) props.request.answer({ file: f });
+        } }),
+      h('div', { class: 'pf-capture-bar' }, [
+        button('camera-cancel', 'Cancel', () => props.request.answer('cancel')),
+        button('camera-take', 'Take', take, 'pf-capture-take'),
+        button('camera-choose', 'Choose file', () => file.value?.click()),
+      ]),
+    ]);
+  },
+});
+
+const CropSheet = defineComponent({
+  name: 'CropSheet',
+  setup() {
+    const natural = shallowRef<{ width: number; height: number } | null>(null);
+    const box = shallowRef<CropBox | null>(null);
+    const shown = ref<HTMLImageElement | null>(null);
+    let drag: { x: number; y: number; from: CropBox } | null = null;
+    watch(() => cropRequest.value, () => {
+      natural.value = null;
+      box.value = null;
+    });
+    const scale = () => (shown.value && natural.value ? natural.value.width / (shown.value.clientWidth || natural.value.width) : 1);
+    const onMove = (e: PointerEvent) => {
+      if (!drag || !natural.value) return;
+      const s = scale();
+      box.value = moveBox(drag.from, (e.clientX - drag.x) * s, (e.clientY - drag.y) * s, natural.value.width, natural.value.height);
+    };
+    const onUp = () => {
+      drag = null;
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+    };
+    onBeforeUnmount(onUp);
+    return () => {
+      const r = cropRequest.value;
+      if (!r) return null;
+      const n = natural.value;
+      const b = box.value;
+      const pct = (v: number, of: number) => `${(v / of) * 100}%`;
+      return h('div', { class: 'pf-crop', role: 'dialog', 'data-testid': 'crop-sheet' }, [
+        h('div', { class: 'pf-crop-stage' }, [h('div', { class: 'pf-crop-frame' }, [
+          h('img', { ref: shown, src: r.url, alt: '', class: 'pf-crop-image', draggable: false,
+            onLoad: (e: Event) => {
+              const img = e.target as HTMLImageElement;
+              natural.value = { width: img.naturalWidth, height: img.naturalHeight };
+              box.value = initialBox(img.naturalWidth, img.naturalHeight, r.options);
+            } }),
+          n && b ? h('div', {
+            class: 'pf-crop-box', 'data-testid': 'crop-box',
+            style: { left: pct(b.x, n.width), top: pct(b.y, n.height), width: pct(b.width, n.width), height: pct(b.height, n.height) },
+            onPointerdown: (e: PointerEvent) => {
+              drag = { x: e.clientX, y: e.clientY, from: b };
+              window.addEventListener('pointermove', onMove);
+              window.addEventListener('pointerup', onUp);
+            },
+          }) : null,
+        ])]),
+        h('div', { class: 'pf-capture-bar' }, [
+          button('crop-cancel', 'Cancel', () => r.answer(null)),
+          button('crop-done', 'Done', () => {
+            if (box.value) r.answer(box.value);
+          }),
+        ]),
+      ]);
+    };
+  },
+});
+
+/** Stand-in screens of the device services, above the app. */
+export const DeviceSheets = defineComponent({
+  name: 'DeviceSheets',
+  setup() {
+    return () => [
+      captureRequest.value ? h(CaptureSheet, { request: captureRequest.value, key: 'capture' }) : null,
+      h(CropSheet),
+      h(PermissionPromptView),
+      h(BiometricPromptView),
+    ];
+  },
+});

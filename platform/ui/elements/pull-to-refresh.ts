@@ -1,0 +1,108 @@
+import { defineComponent, h, onBeforeUnmount, ref } from 'vue';
+import { falseAttr, useView, viewProps } from './view';
+import { GESTURE_EVENTS } from '../gestures';
+import { parseBool } from '../../util/query';
+
+const any = { type: null, default: undefined } as const;
+
+export const PULL_TO_REFRESH_DIP = 70;
+const INDICATOR_DIP = 48;
+
+/** The first scrolled-to-top check: the content's own scroller, or any scrolled ancestor within. */
+function atTop(root: HTMLElement, target: EventTarget | null): boolean {
+  for (let n = target as HTMLElement | null; n && n !== root.parentElement; n = n.parentElement) {
+    if (n.scrollTop > 0) return false;
+    if (n === root) break;
+  }
+  return true;
+}
+
+/** Refreshes on a pull of 70 DIP or more that starts with its content at offset 0. */
+export const PullToRefresh = defineComponent({
+  name: 'PullToRefresh',
+  inheritAttrs: false,
+  props: { ...viewProps, refreshing: any, isEnabled: any, indicatorColor: any, indicatorFillColor: any },
+  emits: ['refresh', 'update:refreshing', 'tap', ...GESTURE_EVENTS],
+  setup(props, { slots, attrs, emit }) {
+    const view = useView(props, attrs, 'pf-pull', 'grid');
+    const root = ref<HTMLElement | null>(null);
+    const pull = ref(0);
+    let startY: number | null = null;
+    let pointerId: number | null = null;
+
+    const begin = (y: number, target: EventTarget | null) => {
+      if (falseAttr(props.isEnabled) || parseBool(props.refreshing) || !root.value) return false;
+      if (!atTop(root.value, target)) return false;
+      startY = y;
+      pull.value = 0;
+      return true;
+    };
+    const move = (y: number): boolean => {
+      if (startY === null) return false;
+      pull.value = Math.max(0, y - startY);
+      return pull.value > 0;
+    };
+    const end = () => {
+      if (startY === null) return;
+      const far = pull.value >= PULL_TO_REFRESH_DIP;
+      startY = null;
+      pull.value = 0;
+      if (!far) return;
+      emit('update:refreshing', true);
+      emit('refresh', { eventName: 'refresh', object: api });
+    };
+
+    const onMove = (e: PointerEvent) => e.pointerId === pointerId && move(e.clientY);
+    const onUp = (e: PointerEvent) => {
+      if (e.pointerId !== pointerId) return;
+      stopWatching();
+      end();
+    };
+    function stopWatching(): void {
+      pointerId = null;
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onUp);
+    }
+    // a touch pull runs on touch events: the browser cancels pointers once it starts to pan
+    const onTouchMove = (e: TouchEvent) => {
+      if (move(e.touches[0]?.clientY ?? 0) && e.cancelable) e.preventDefault();
+    };
+    onBeforeUnmount(stopWatching);
+
+    const api = {
+      get nativeView() { return root.value; },
+    };
+
+    const draw = () => {
+      const busy = parseBool(props.refreshing);
+      const shown = busy ? INDICATOR_DIP : Math.min(pull.value, PULL_TO_REFRESH_DIP * 1.5);
+      return h('div', view.rootProps({
+        ref: root,
+        onPointerdown: (e: PointerEvent) => {
+          if (e.pointerType === 'touch' || pointerId !== null || !begin(e.clientY, e.target)) return;
+          pointerId = e.pointerId;
+          window.addEventListener('pointermove', onMove);
+          window.addEventListener('pointerup', onUp);
+          window.addEventListener('pointercancel', onUp);
+        },
+        onTouchstart: (e: TouchEvent) => void begin(e.touches[0]?.clientY ?? 0, e.target),
+        onTouchmove: onTouchMove,
+        onTouchend: end,
+        onTouchcancel: end,
+      }), [
+        h('div', {
+          class: ['pf-pull-indicator', { 'pf-pull-busy': busy }],
+          'data-testid': 'pull-to-refresh-indicator',
+          style: { height: `${shown}px`, opacity: shown > 0 ? 1 : 0, color: props.indicatorColor as string | undefined },
+          'aria-busy': busy ? 'true' : undefined,
+        }, busy || shown > 0 ? [h('span', { class: 'pf-activity' })] : []),
+        h('div', { class: 'pf-pull-content' }, slots.default?.()),
+      ]);
+    };
+    return Object.assign(api, { draw });
+  },
+  render(this: { draw: () => unknown }) {
+    return this.draw();
+  },
+});

@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, nextTick } from 'vue';
+import { mount } from '@vue/test-utils';
+import { registerBaseElements } from './index';
+import { registerElements } from './native-shells';
+import { viewOf } from '../geometry';
+import { PULL_TO_REFRESH_DIP } from './pull-to-refresh';
+import { ESTIMATED_ROW_DIP } from './list-view';
+
+const plugins = [{ install: registerBaseElements }, { install: registerElements }];
+
+function mountTemplate(template: string, data: () => Record<string, unknown> = () => ({}), methods: Record<string, (...a: never[]) => unknown> = {}) {
+  const Root = defineComponent({ data, methods, template });
+  return mount(Root, { attachTo: document.body, global: { plugins } });
+}
+
+function rectAt(el: Element, x: number, y: number, width = 100, height = 50) {
+  vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ left: x, top: y, x, y, width, height, right: x + width, bottom: y + height } as DOMRect);
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('view geometry', () => {
+  it('answers sizes and positions on an element ref and through viewOf', () => {
+    const w = mountTemplate(`<div class="pf-root"><StackLayout ref="a"><Label ref="b" text="x" /></StackLayout></div>`);
+    const root = w.element as HTMLElement;
+    const a = w.vm.$refs.a as { getLocationInWindow(): unknown; getLocationRelativeTo(o: unknown): unknown; getActualSize(): unknown; $el: Element };
+    const b = w.vm.$refs.b as { $el: Element };
+    rectAt(root, 10, 20, 390, 844);
+    rectAt(a.$el, 10, 120, 390, 200);
+    rectAt(b.$el, 40, 150);
+    expect(a.getLocationInWindow()).toEqual({ x: 0, y: 100 });
+    expect(viewOf(b).getLocationOnScreen()).toEqual({ x: 40, y: 150 });
+    expect(viewOf(b).getLocationRelativeTo(a)).toEqual({ x: 30, y: 30 });
+    expect(a.getActualSize()).toEqual({ width: 390, height: 200 });
+    expect(viewOf([b]).nativeView).toBe(b.$el);
+  });
+
+  it('lets touches through the empty area of a pass-through container', () => {
+    const w = mountTemplate(`<GridLayout automationText="g" isPassThroughParentEnabled="true"><Label text="x" /></GridLayout>`);
+    expect(w.find('[data-testid="g"]').classes()).toContain('pf-pass-through');
+  });
+
+  it('keeps a switch toggling when it also listens for taps', async () => {
+    const seen: unknown[] = [];
+    const w = mountTemplate(`<Switch automationText="s" :checked="on" @checkedChange="(e) => { on = e.value; log('change') }" @tap="log('tap')" />`,
+      () => ({ on: false }), { log: (x: never) => void seen.push(x) });
+    await w.find('[data-testid="s"]').trigger('click');
+    expect(seen).toEqual(['change', 'tap']);
+    expect(w.find('[data-testid="s"]').attributes('aria-checked')).toBe('true');
+  });
+});
+
+describe('ListView', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('pf-list') ? 300 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('pf-list-row') ? ESTIMATED_ROW_DIP : 0;
+    });
+  });
+
+  const items = Array.from({ length: 1000 }, (_, i) => ({ id: i, name: `Row ${i}` }));
+  const rows = (w: ReturnType<typeof mountTemplate>) => w.findAll('.pf-list-row').map((r) => Number(r.attributes('data-index')));
+
+  it('draws only rows near the viewport and follows the scroll', async () => {
+    const w = mountTemplate(`<ListView automationText="list" :items="items"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items }));
+    await nextTick();
+    await nextTick();
+    let drawn = rows(w);
+    expect(drawn[0]).toBe(0);
+    expect(drawn.length).toBeLessThan(30);
+    const list = w.find('[data-testid="list"]').element as HTMLElement;
+    list.scrollTop = 500 * ESTIMATED_ROW_DIP;
+    list.dispatchEvent(new Event('scroll'));
+    await nextTick();
+    await nextTick();
+    drawn = rows(w);
+    expect(drawn).toContain(500);
+    expect(drawn).not.toContain(0);
+    expect(drawn.length).toBeLessThan(30);
+  });
+
+  it('asks for more at the end once until answered, and never after "no more"', async () => {
+    const asked = vi.fn();
+    const w = mountTemplate(`<ListView ref="l" :items="items" loadOnDemand="true" @loadMoreDataRequested="asked"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items: items.slice(0, 3) }), { asked });
+    await nextTick();
+    await nextTick();
+    expect(asked).toHaveBeenCalledTimes(1);
+    (w.vm as unknown as { items: unknown[] }).items = items.slice(0, 4);
+    await nextTick();
+    expect(asked).toHaveBeenCalledTimes(1);
+    const l = w.vm.$refs.l as { notifyLoadOnDemandFinished(noMore?: boolean): void };
+    l.notifyLoadOnDemandFinished(true);
+    (w.vm as unknown as { items: unknown[] }).items = items.slice(0, 5);
+    await nextTick();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PullToRefresh', () => {
+  function pull(el: Element, dy: number) {
+    el.dispatchEvent(new PointerEvent('pointerdown', { clientX: 10, clientY: 100, pointerId: 7, pointerType: 'mouse', bubbles: true }));
+    window.dispatchEvent(new PointerEvent('pointermove', { clientX: 10, clientY: 100 + dy, pointerId: 7, pointerType: 'mouse' }));
+    window.dispatchEvent(new PointerEvent('pointerup', { clientX: 10, clientY: 100 + dy, pointerId: 7, pointerType: 'mouse' }));
+  }
+
+  it.each([
+    ['a short pull does nothing', PULL_TO_REFRESH_DIP - 1, 0],
+    ['a pull of 70 DIP refreshes', PULL_TO_REFRESH_DIP, 1],
+  ])('%s', async (_label, dy, refreshes) => {
+    const refresh = vi.fn();
+    const w = mountTemplate(`<PullToRefresh automationText="p" v-model:refreshing="busy" @refresh="refresh"><StackLayout /></PullToRefresh>`,
+      () => ({ busy: false }), { refresh });
+    pull(w.find('[data-testid="p"]').element, dy);
+    await nextTick();
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+    expect((w.vm as unknown as { busy: boolean }).busy).toBe(refreshes > 0);
+  });
+
+  it('does not start while its content is scrolled down or while refreshing', async () => {
+    const refresh = vi.fn();
+    const w = mountTemplate(`<PullToRefresh automationText="p" :refreshing="busy" @refresh="refresh"><ScrollView automationText="s"><StackLayout /></ScrollView></PullToRefresh>`,
+      () => ({ busy: false }), { refresh });
+    const scroller = w.find('[data-testid="s"]').element as HTMLElement;
+    scroller.scrollTop = 40;
+    pull(scroller, 200);
+    scroller.scrollTop = 0;
+    (w.vm as unknown as { busy: boolean }).busy = true;
+    await nextTick();
+    pull(scroller, 200);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('DropDown', () => {
+  it('reports the old and new index and shows the hint while nothing is chosen', async () => {
+    const changes: unknown[] = [];
+    const w = mountTemplate(`<DropDown automationText="d" hint="Pick" :items="['A', 'B']" v-model:selectedIndex="index" @selectedIndexChanged="(e) => log([e.oldIndex, e.newIndex])" />`,
+      () => ({ index: null }), { log: (x: never) => void changes.push(x) });
+    const select = w.find('[data-testid="d"]');
+    expect((select.element as HTMLSelectElement).value).toBe('');
+    await select.setValue('1');
+    expect(changes).toEqual([[null, 1]]);
+    expect((w.vm as unknown as { index: number }).index).toBe(1);
+  });
+});

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { idFor } from '../core/ids';
+import { ZLT_CURRENCY_ID } from '../seed/currencies';
+import { LEAGUE_TOKEN_LEAGUE_IDS, clubId } from '../seed/reference';
+import { gw, useStandIn } from './helpers';
+
+const t = useStandIn();
+const EUR = idFor('currency:EUR');
+
+describe('reference lists', () => {
+  it.each([
+    ['sports: active only, by priority, images when asked', '/sports?status[]=active&details[]=sportImages&limit=1000&orderBy=priority&direction=desc',
+      (data: any[]) => [data.map((s) => s.priority), 'images' in data[0], 'translations' in data[0]], [[40, 30, 20], true, false]],
+    ['leagues: the three league-token leagues with their clubs', '/leagues?details[]=leagueImages&status[]=active&details[]=leagueTranslations&limit=1000',
+      (data: any[]) => [LEAGUE_TOKEN_LEAGUE_IDS.every((id) => data.some((l) => l.id === id && l.partnerIds.length > 0)), data[0].options],
+      [true, { isPredictorEnabled: true }]],
+    ['partners: the limit is honoured', '/partners?statuses[]=active&details[]=partnerImages&limit=3', (data: any[]) => data.length, 3],
+    ['partners: by short name', '/partners?shortNames[]=rvl', (data: any[]) => data.map((p) => p.shortName), ['RVL']],
+    ['countries: calling codes and translations', '/countries?details[]=countryTranslations&details[]=countryImages',
+      (data: any[]) => {
+        const fr = data.find((c) => c.code === 'FR');
+        return [data.length > 200, fr.callingCode, fr.translations.find((x: any) => x.locale === 'fr-FR').value];
+      }, [true, '+33', 'France']],
+    ['fan tokens with translations', '/vote-token/vote-tokens?details[]=voteTokenTranslations&limit=1000', (data: any[]) => [data.length, 'translations' in data[0]], [9, true]],
+    ['markets with tickers', '/marketplace/available-markets?details[]=marketImages', (data: any[]) => [data.length, typeof data[0].ticker.change24h, 'images' in data[0]], [7, 'number', true]],
+  ])('%s', async (_name, path, pick, expected) => {
+    const res = await t.json(gw(path));
+    expect(res.status).toBe(200);
+    expect(pick(res.body.data)).toEqual(expected);
+  });
+
+  it('serves a crest image for every club', async () => {
+    const res = await t.inject(gw(`/stand-in/crests/${clubId('RVL')}.svg`));
+    expect([res.statusCode, res.headers['content-type'], res.body.startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
+    expect((await t.inject(gw('/stand-in/crests/nobody.svg'))).statusCode).toBe(404);
+  });
+
+  it('prices offerings in the currencies asked for', async () => {
+    const res = await t.json(gw(`/vote-token-offerings?limit=1000&convertAmountToCurrencies[]=${EUR}&convertAmountToCurrencies[]=${ZLT_CURRENCY_ID}`));
+    expect(res.body.data).toHaveLength(3);
+    expect(res.body.data[0].convertedPrices[EUR]).toEqual({ currencyId: EUR, amount: '1.00' });
+  });
+});
+
+describe('wallet and league tokens', () => {
+  it('answers the caller\'s wallet with converted balances and refuses a guest', async () => {
+    expect((await t.json(gw(`/user/wallet?convertAmountToCurrencies[]=${ZLT_CURRENCY_ID}`))).status).toBe(401);
+    const auth = await t.login('fan-l4');
+    const res = await t.json({ url: gw(`/user/wallet?convertAmountToCurrencies[]=${EUR}&convertAmountToCurrencies[]=${ZLT_CURRENCY_ID}`), headers: t.bearer(auth) });
+    const zlt = res.body.data.ledgers.find((l: any) => l.currencyId === ZLT_CURRENCY_ID);
+    expect(zlt.convertedBalances[EUR]).toEqual({ currencyId: EUR, amount: '3125.00' });
+    expect(res.body.data.ledgers.filter((l: any) => l.ledgerType === 'decentralized')).toHaveLength(8);
+  });
+
+  it.each([
+    ['a holder subscribes once, then gets 409', 'fan-l4', [200, 409]],
+    ['a fan without the token is refused with the balance code', 'fan-l0', [400, 400]],
+  ])('%s', async (_name, persona, statuses) => {
+    const auth = await t.login(persona);
+    const subscribe = () => t.json({ method: 'POST', url: gw(`/league-token/${clubId('RVL')}/subscribe`), headers: t.bearer(auth) });
+    const first = await subscribe();
+    const second = await subscribe();
+    expect([first.status, second.status]).toEqual(statuses);
+    if (first.status === 400) expect(first.body.errors[0].code).toBe('80e1214d-6fd3-417c-89b1-8677ad023b81');
+  });
+});
