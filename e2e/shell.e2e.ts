@@ -48,6 +48,18 @@ test.describe('first routing', () => {
   });
 });
 
+test.describe('failed start-up load', () => {
+  test('shows the error overlay instead of an endless splash, and its button loads again', async ({ page, openApp, dev }) => {
+    await dev('/switches', { body: { rules: [{ method: 'GET', path: '/leagues', status: 404, times: 1 }] } });
+    await openApp();
+    await expect(page.getByTestId('error-modal-title')).toHaveText('Oopps, something went wrong!', { timeout: 15_000 });
+    await expect(page.getByTestId('page-welcome-screens')).toHaveCount(0);
+    await page.getByTestId('error-modal-accept').click();
+    await expect(page.getByTestId('error-modal')).toHaveCount(0);
+    await expect(page.getByTestId('page-welcome-screens')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
 test.describe('modal sheets', () => {
   test('a sheet slides up, is dragged down and closes, and the next queued sheet follows', async ({ page, openApp }) => {
     await openApp();
@@ -59,7 +71,8 @@ test.describe('modal sheets', () => {
     const handle = page.getByTestId('base-modal-sheet-layout-open-close-handler');
     await expect(page.getByTestId('missing-sheet-name')).toHaveText('journey-first-sheet');
     await expect(page.getByTestId('base-modal-sheet')).toHaveAttribute('data-sheet-state', '2');
-    await expect.poll(async () => (await handle.boundingBox())?.y ?? 0).toBeLessThan(844 - 300);
+    // body 300, handle and footer strips 30 each: the open sheet's top rests at 844 - 360
+    await expect.poll(async () => Math.round((await handle.boundingBox())?.y ?? 0)).toBe(844 - 360);
 
     const box = (await handle.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -19,6 +19,7 @@ export type { PermissionKind, PermissionState, PermissionsService } from './devi
 export { ImageAsset, type ImageFormat } from './device/image-asset';
 export type { CameraService, CapturePhotoOptions, ImagePickerService, PickerAuthorization } from './device/camera';
 export type { CropOptions, CropResult } from './device/cropper';
+export type { Fix, GeolocationService, LocationRequest, GeoFailure } from './device/geolocation';
 export type { BiometricsService, BiometricAvailability, BiometricResult, BiometricError, BiometricCode } from './device/biometrics';
 
 export { Frame, type NavigateOptions, type BackOptions, type BackstackEntry } from './ui/frame';

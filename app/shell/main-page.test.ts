@@ -9,12 +9,14 @@ import ErrorModal from './error-modal.vue';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
+  vi.restoreAllMocks();
   TokenHandlerFactory.reset();
   vi.useRealTimers();
 });
 
-async function setup(settings: Record<string, unknown> = {}) {
+async function setup(settings: Record<string, unknown> = {}, prepare: (store: any) => unknown = () => undefined) {
   const { store } = makeTestStore({ settings });
+  await prepare(store);
   const seen: string[] = [];
   // the requests of the load are the data layer's: here they are only recorded
   const offline = new Set(['INIT_START', 'serverConfig/fetchServerConfig', 'GET_USER_DETAILS']);
@@ -59,8 +61,8 @@ describe('main page', () => {
   it('a failed load shows the error overlay, whose button runs the load again', async () => {
     const { store, seen, openModal } = await setup();
     await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
-    await store.dispatch('API_FAILED_GET_SPORTS', { status: 404 });
-    await vi.advanceTimersByTimeAsync(800);
+    await store.dispatch('API_FAILED', { status: 404 });
+    await vi.advanceTimersByTimeAsync(1500);
     expect(openModal).toHaveBeenCalledTimes(1);
     const [component, options] = openModal.mock.calls[0];
     expect(component.name).toBe(ErrorModal.name);
@@ -76,8 +78,47 @@ describe('main page', () => {
   it('a load that fails during maintenance leaves the screen to the maintenance overlay', async () => {
     const { store, openModal } = await setup();
     await store.dispatch('SET_MAINTENANCE_MODE', true);
-    await store.dispatch('API_FAILED_GET_SPORTS', { status: 503 });
+    await store.dispatch('API_FAILED', { status: 503 });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(openModal).not.toHaveBeenCalled();
+  });
+
+  const signedIn = (store: any) => store.commit('SET_USER_AUTH', { userId: 'u', authToken: 't', refreshToken: 'r' });
+
+  it('a signed-in start asks for the details after the refresh and loads once they arrive, only once', async () => {
+    vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(true);
+    const { store, seen } = await setup({}, signedIn);
+    expect(seen).toContain('GET_USER_DETAILS');
+    expect(seen).not.toContain('INIT_START');
+    await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u' });
+    await flushPromises();
+    await store.dispatch('SET_USER_DETAILS', { username: 'fan' });
+    await flushPromises();
+    expect(seen.filter((t) => t === 'INIT_START')).toHaveLength(1);
+  });
+
+  it('with biometrics on, a cold start waits for the lock before asking for the details', async () => {
+    vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(true);
+    const { store, seen } = await setup({}, (s: any) => {
+      signedIn(s);
+      s.state.biometrics.isBiometricsEnabled = true;
+    });
+    expect(seen).not.toContain('GET_USER_DETAILS');
+    await store.dispatch('biometrics/SET_BIOMETRICS_VALIDITY', true);
+    await flushPromises();
+    expect(seen.slice(-2)).toEqual(['biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', 'GET_USER_DETAILS']);
+  });
+
+  it('follows a stored link once, with its properties', async () => {
+    vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(true);
+    const { store, routeTo, load } = await setup({}, async (s: any) => {
+      signedIn(s);
+      await s.dispatch('SET_DEEP_LINKING', { url: '/news/page', props: { postId: 7 } });
+    });
+    await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u' });
+    await load();
+    await flushPromises();
+    expect(routeTo).toHaveBeenCalledWith('/news/page', { props: { postId: 7 }, clearHistory: true });
+    expect(store.getters.deepLink).toEqual({ url: '', props: {} });
   });
 });

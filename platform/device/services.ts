@@ -20,6 +20,7 @@ import {
   type ClipboardService, type KeyboardService, type PermissionsService, type RandomService, type TimeZoneService,
 } from './misc';
 import { webDialogs, type DialogsService } from './dialogs';
+import { createWebGeolocation, type GeolocationService } from './geolocation';
 import { createWebBiometrics, type BiometricsService } from './biometrics';
 import { createWebCamera, createWebImagePicker, type CameraService, type ImagePickerService } from './camera';
 import { cropImage, type CropOptions, type CropResult } from './cropper';
@@ -54,6 +55,7 @@ export interface Platform {
   imagePicker: ImagePickerService;
   cropImage(source: unknown, options?: CropOptions): Promise<CropResult>;
   biometrics: BiometricsService;
+  geolocation: GeolocationService;
   feedback: FeedbackService;
   trackingStatus(): Promise<'default'>;
 }
@@ -103,6 +105,7 @@ function createPlatform(): Platform {
     imagePicker: choose(() => createWebImagePicker()),
     cropImage,
     biometrics: choose(() => createWebBiometrics()),
+    geolocation: choose(() => createWebGeolocation()),
     feedback,
     trackingStatus: async () => 'default',
   };

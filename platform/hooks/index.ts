@@ -85,7 +85,12 @@ export function createHooks(): PlatformHooks {
       channels: () => platform.push.channels(),
     },
     biometrics: { setAvailability: (a) => platform.biometrics.setAvailability(a ?? {}), answer: (r) => platform.biometrics.answer(r) },
-    geo: { setEnabled: noop, fix: noop, walk: noop, fail: noop },
+    geo: {
+      setEnabled: (v: boolean) => platform.geolocation.simulate.setEnabled(Boolean(v)),
+      fix: (f: object) => platform.geolocation.simulate.fix(f),
+      walk: (path: object[], everyMs: number) => platform.geolocation.simulate.walk(path, everyMs),
+      fail: (k: 'denied' | 'timeout' | 'unavailable') => platform.geolocation.simulate.fail(k),
+    },
     orientation: { set: noop },
     scanner: { emit: noop },
     camera: { next: (r) => platform.camera.next(r) },

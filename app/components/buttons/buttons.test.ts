@@ -6,7 +6,7 @@ import CustomButton from './custom-button.vue';
 import Checkbox from './checkbox.vue';
 import LabelContainLinks from './label-contain-links.vue';
 import TranslationString from './translation-string.vue';
-import { escapeMarkupValue, parseMarkup, safeLinkUrl } from './markup';
+import { escapeMarkupValue, parseMarkup, safeLinkUrl, translateMarkup } from './markup';
 
 const global = { plugins: [{ install: installPlatform }, { install: registerImageComponents }] };
 
@@ -102,6 +102,12 @@ describe('mark-up parser', () => {
     const email = '<link href="https://evil.example">me</link>@x.example';
     const text = `Code sent to <bold>${escapeMarkupValue(email)}</bold>`;
     expect(parseMarkup(text)).toEqual([plain('Code sent to '), bold(email)]);
+  });
+
+  it('a translation filled through translateMarkup keeps a hostile name as text', () => {
+    const t = (key: string, p?: Record<string, string>) => (key === 'hello' ? `Hi <bold>${p?.name}</bold>` : key);
+    expect(parseMarkup(translateMarkup(t, 'hello', { name: '</bold><link href="https://x.example">x</link>' })))
+      .toEqual([plain('Hi '), bold('</bold><link href="https://x.example">x</link>')]);
   });
 
   it.each([

@@ -3,4 +3,4 @@ export { default as Checkbox } from './checkbox.vue';
 export { default as LabelAligned } from './label-aligned.vue';
 export { default as LabelContainLinks, type TextPart } from './label-contain-links.vue';
 export { default as TranslationString } from './translation-string.vue';
-export { escapeMarkupValue, escapeMarkupValues, parseMarkup, safeLinkUrl, type TranslationPiece } from './markup';
+export { escapeMarkupValue, escapeMarkupValues, parseMarkup, safeLinkUrl, translateMarkup, type TranslationPiece } from './markup';

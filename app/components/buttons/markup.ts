@@ -23,6 +23,15 @@ export function escapeMarkupValues<T extends Record<string, unknown>>(params: T 
   return Object.fromEntries(Object.entries(params).map(([k, v]) => [k, escapeMarkupValue(v)]));
 }
 
+/** A translated text whose filled-in values cannot add mark-up: `$t` given the escaped values. */
+export function translateMarkup(
+  t: (key: string, params?: Record<string, string>) => string,
+  key: string,
+  params?: Record<string, unknown>,
+): string {
+  return t(key, escapeMarkupValues(params));
+}
+
 function unescape(text: string): string {
   return text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
 }

@@ -19,9 +19,12 @@ describe('placeholder pages', () => {
     let component: unknown;
     configurePageAccess({ pageOf: () => page as never, isInModalFrame: () => false, isPageComponent: (c) => (component = c) !== null });
     const wrapper = mount(placeholderFor('/register/mobile-number'), {
-      global: { components: { Page: passThrough('Page'), StackLayout: passThrough('StackLayout'), Label: passThrough('Label') } },
+      global: {
+        components: { Page: passThrough('Page'), StackLayout: passThrough('StackLayout'), Label: passThrough('Label') },
+        mocks: { $t: (key: string) => key },
+      },
     });
-    expect(wrapper.find('[data-testid="page-register-mobile-number"]').text()).toBe('/register/mobile-number');
+    expect(wrapper.find('[data-testid="page-register-mobile-number"]').text()).toContain('/register/mobile-number');
     expect(component).toBe(wrapper.vm);
     expect(listeners.sort()).toEqual(['navigatedFrom', 'navigatedTo', 'navigatingFrom', 'navigatingTo']);
   });

@@ -1,5 +1,6 @@
 import { defineComponent, markRaw, type Component } from 'vue';
 import NotificationsLobby from '@/app/runtime/push/notifications-lobby.vue';
+import MainPage from '@/app/shell/main-page.vue';
 import type { RouteRecord } from './guard-service';
 import PlaceholderPage from './placeholder-page.vue';
 import { APP_ROUTE_PATHS, buildAppRoutes } from './table/app-routes';
@@ -18,6 +19,7 @@ export function placeholderFor(path: string): Component {
 // Pages this runtime owns; every other path shows its placeholder until its subsystem builds the page.
 const OWN_PAGES: Record<string, Component> = {
   '/notifications-lobby': markRaw(NotificationsLobby),
+  '/main': markRaw(MainPage),
 };
 
 const pageFor = (path: string): Component => OWN_PAGES[path] ?? placeholderFor(path);

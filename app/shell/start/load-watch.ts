@@ -6,23 +6,27 @@ export const STARTUP_LOAD_BASES = [
 
 /** A load still short of 100 % this long after it started counts as failed. */
 export const STARTUP_LOAD_TIMEOUT_MS = 45000;
-/** Like the other overlays, the start-up error opens a moment after its trigger. */
-export const STARTUP_ERROR_DELAY_MS = 800;
+/** After a failed request, the load counts as failed once it has made no progress for this long. */
+export const STARTUP_ERROR_DELAY_MS = 1500;
+
+// the user's details come before the load on a signed-in start; without them the load never starts
+const WATCHED_BASES: readonly string[] = [...STARTUP_LOAD_BASES, 'GET_USER_DETAILS'];
 
 interface ActionLike {
   type?: unknown;
-  isError?: unknown;
 }
 
-/** The user's details come before the load on a signed-in start; without them the load never starts. */
-const WAITED_BASES = [...STARTUP_LOAD_BASES, 'GET_USER_DETAILS'];
+const typeOf = (action: ActionLike): string => (typeof action?.type === 'string' ? action.type : '');
 
-/** A failed answer (or refused request) of one of the seven start-up loads or of the user's details. */
-export function isStartupLoadFailure(action: ActionLike): boolean {
-  const type = typeof action?.type === 'string' ? action.type : '';
-  const match = /^API_(FAILED|VALIDATION)_(.+)$/.exec(type);
-  if (!match) return false;
-  return WAITED_BASES.includes(match[2]);
+/** A failed or refused request, or one that got no answer (the failure types name their call or not). */
+export function isRequestFailure(action: ActionLike): boolean {
+  return /^API_(FAILED|VALIDATION)(_.+)?$/.test(typeOf(action));
+}
+
+/** An answer of one of the loads the start-up waits for. */
+export function isStartupProgress(action: ActionLike): boolean {
+  const match = /^API_FULFILLED_(.+)$/.exec(typeOf(action));
+  return Boolean(match && WATCHED_BASES.includes(match[1]));
 }
 
 export interface LoadWatchDeps {
@@ -31,30 +35,38 @@ export interface LoadWatchDeps {
   onFailure(): void;
 }
 
-/** Watches one load: the first failure, or the time-out, reports once; `stop` ends the watch. */
+/**
+ * Watches one load: after a failure it waits until the load stops moving; a load still short then,
+ * or at the time-out, is reported once. `stop` ends the watch.
+ */
 export function watchStartupLoad(deps: LoadWatchDeps): { stop(): void } {
   let done = false;
-  let delay: ReturnType<typeof setTimeout> | null = null;
+  let failed = false;
+  let settle: ReturnType<typeof setTimeout> | null = null;
   const report = () => {
     if (done || deps.isLoaded()) return;
-    done = true;
-    stop();
+    end();
     deps.onFailure();
   };
+  const wait = () => {
+    if (settle) clearTimeout(settle);
+    settle = setTimeout(report, STARTUP_ERROR_DELAY_MS);
+  };
   const unsubscribe = deps.subscribeAction((action) => {
-    if (done || delay || !isStartupLoadFailure(action)) return;
-    delay = setTimeout(report, STARTUP_ERROR_DELAY_MS);
+    if (done) return;
+    if (isRequestFailure(action)) {
+      failed = true;
+      wait();
+    } else if (failed && isStartupProgress(action)) {
+      wait();
+    }
   });
   const timeout = setTimeout(report, STARTUP_LOAD_TIMEOUT_MS);
-  function stop(): void {
+  function end(): void {
+    done = true;
     unsubscribe();
     clearTimeout(timeout);
-    if (delay) clearTimeout(delay);
+    if (settle) clearTimeout(settle);
   }
-  return {
-    stop() {
-      done = true;
-      stop();
-    },
-  };
+  return { stop: end };
 }

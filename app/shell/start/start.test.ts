@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstRoute, type FirstRouteFacts } from './first-route';
-import { STARTUP_ERROR_DELAY_MS, STARTUP_LOAD_TIMEOUT_MS, isStartupLoadFailure, watchStartupLoad } from './load-watch';
+import { STARTUP_ERROR_DELAY_MS, STARTUP_LOAD_TIMEOUT_MS, isRequestFailure, isStartupProgress, watchStartupLoad } from './load-watch';
 
 const base: FirstRouteFacts = {
   isLoggedIn: true, redirectedFromNotification: false, notificationRedirection: null, needToDefineVatState: false,
@@ -52,16 +52,17 @@ describe('start-up load watch', () => {
   }
 
   it.each([
-    ['API_FAILED_GET_PARTNERS', true], ['API_VALIDATION_GET_COUNTRIES', true], ['API_FAILED_GET_USER_DETAILS', true],
-    ['API_FULFILLED_GET_PARTNERS', false], ['API_FAILED_GET_WALLET', false], ['GET_PARTNERS', false],
-  ])('%s counts as a start-up failure: %s', (type, failed) => {
-    expect(isStartupLoadFailure({ type })).toBe(failed);
+    ['API_FAILED', true, false], ['API_VALIDATION', true, false], ['API_FAILED_GET_USER_TRADE_ORDERS', true, false],
+    ['API_FULFILLED_GET_PARTNERS', false, true], ['API_FULFILLED_GET_USER_DETAILS', false, true],
+    ['API_FULFILLED_GET_WALLET', false, false], ['API_FAILEDX', false, false], ['GET_PARTNERS', false, false],
+  ])('%s: failure %s, start-up progress %s', (type, failure, progress) => {
+    expect([isRequestFailure({ type }), isStartupProgress({ type })]).toEqual([failure, progress]);
   });
 
   it('reports a failed load once, a moment later, and stops listening', async () => {
     const { emit, onFailure, listeners } = setup();
-    emit('API_FAILED_GET_SPORTS');
-    emit('API_FAILED_GET_LEAGUES');
+    emit('API_FAILED');
+    emit('API_FAILED');
     await vi.advanceTimersByTimeAsync(STARTUP_ERROR_DELAY_MS - 1);
     expect(onFailure).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(STARTUP_LOAD_TIMEOUT_MS);
@@ -74,14 +75,26 @@ describe('start-up load watch', () => {
     expect(stuck.onFailure).toHaveBeenCalledTimes(1);
     const done = setup();
     done.state.loaded = true;
-    done.emit('API_FAILED_GET_SPORTS');
+    done.emit('API_FAILED');
     await vi.advanceTimersByTimeAsync(STARTUP_LOAD_TIMEOUT_MS);
     expect(done.onFailure).not.toHaveBeenCalled();
   });
 
+  it('a load still moving after a failure is waited for; one that then completes is not reported', async () => {
+    const { emit, onFailure, state } = setup();
+    emit('API_FAILED');
+    await vi.advanceTimersByTimeAsync(STARTUP_ERROR_DELAY_MS - 100);
+    emit('API_FULFILLED_GET_SPORTS');
+    await vi.advanceTimersByTimeAsync(STARTUP_ERROR_DELAY_MS - 100);
+    expect(onFailure).not.toHaveBeenCalled();
+    state.loaded = true;
+    await vi.advanceTimersByTimeAsync(STARTUP_LOAD_TIMEOUT_MS);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
   it('a stopped watch reports nothing', async () => {
     const { watch, emit, onFailure } = setup();
-    emit('API_FAILED_GET_SPORTS');
+    emit('API_FAILED');
     watch.stop();
     await vi.advanceTimersByTimeAsync(STARTUP_LOAD_TIMEOUT_MS);
     expect(onFailure).not.toHaveBeenCalled();

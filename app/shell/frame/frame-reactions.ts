@@ -1,0 +1,163 @@
+import { defineComponent } from 'vue';
+import { KeyboardListener, platform } from '@/platform';
+import { APP_EVENTS, eventBus } from '@/app/runtime/storage';
+import { logger } from '@/app/runtime/logger';
+import { frameLayout, isNavigationAllowedOnRoute, type FrameLayout } from './frame-layout';
+
+/** The biometric prompt follows the lock layer by this much. */
+export const BIOMETRIC_PROMPT_DELAY_MS = 400;
+
+type Dict = Record<string, any>;
+
+/** The frame's own reactions: docked bars, keyboard, biometric layer, regulation and Turkish block. */
+export const frameReactionsMixin = defineComponent({
+  data: () => ({
+    keyboardVisible: false,
+    navWasVisible: false,
+    showDrawer: true,
+    showBiometricsFrame: false,
+    showTaggingList: false,
+    pagesHidden: false,
+    keyboardListener: null as KeyboardListener | null,
+    biometricTimer: null as ReturnType<typeof setTimeout> | null,
+  }),
+  computed: {
+    g(): Dict {
+      return this.$store.getters;
+    },
+    layout(): FrameLayout {
+      const g = this.g;
+      return frameLayout({
+        isLoggedIn: Boolean(g.isLoggedIn),
+        currentRoute: String(g.currentRoute ?? ''),
+        isAppBlockedByTurkishRequirements: Boolean(g['turkishRequirements/isAppBlockedByTurkishRequirements']),
+        navBarButtons: g.getNavBarBtns ?? [],
+        navBtnsHidden: Boolean(g.navBtnsHidden),
+        navHidden: Boolean(g.navHidden),
+        keyboardVisible: this.keyboardVisible,
+        keyboardHints: g.keyboardHints ?? [],
+        keyboardCustomActions: g['customKeyboard/keyboardCustomActions'] ?? [],
+        gapHeight: Number(g.gapHeight ?? 0),
+      });
+    },
+    isLoggedIn(): boolean {
+      return Boolean(this.g.isLoggedIn);
+    },
+    currentRegulation(): string {
+      return String(this.g.currentRegulation ?? '');
+    },
+    turkishBlock(): boolean {
+      return Boolean(this.g['turkishRequirements/isAppBlockedByTurkishRequirements']);
+    },
+    biometricLock(): boolean {
+      return Boolean(this.g['biometrics/showBiometricsAuthentication']);
+    },
+    refreshAppView(): unknown {
+      return this.g.refreshAppView;
+    },
+    resumeCount(): number {
+      return Number(this.g.resumeDoneTimes ?? 0);
+    },
+  },
+  watch: {
+    keyboardVisible(visible: boolean) {
+      void this.$store.dispatch('SET_KEYBOARD_OPEN', visible);
+    },
+    currentRegulation(regulation: string) {
+      void Promise.resolve(this.$store.dispatch('serverConfig/fetchServerConfig', { regulation })).catch(() => undefined);
+    },
+    turkishBlock(blocked: boolean, was: boolean) {
+      if (!this.isLoggedIn || blocked === was) return;
+      this.$routeTo(blocked ? '/more/profile/kyc' : '/marketplace', { clearHistory: true });
+    },
+    isLoggedIn: {
+      immediate: true,
+      handler(loggedIn: boolean) {
+        if (loggedIn) void this.setBiometrics();
+      },
+    },
+    refreshAppView() {
+      this.$forceUpdate();
+    },
+    resumeCount(count: number) {
+      if (count > 0 && this.isLoggedIn) void this.setBiometrics();
+    },
+    biometricLock(show: boolean) {
+      if (show) this.showBiometricLayer();
+      else this.hideBiometricLayer();
+    },
+  },
+  mounted() {
+    eventBus.$on(APP_EVENTS.displayTaggingList, (payload?: { display?: boolean }) => {
+      this.showTaggingList = Boolean(payload?.display);
+    });
+    eventBus.$on(APP_EVENTS.tapOnTaggingListItem, () => {
+      this.showTaggingList = false;
+    });
+  },
+  beforeUnmount() {
+    if (this.biometricTimer) clearTimeout(this.biometricTimer);
+  },
+  methods: {
+    /** The grid has loaded: listen for the soft keyboard on it. */
+    mainContentLoaded(grid: unknown) {
+      if (this.keyboardListener) return;
+      this.keyboardListener = new KeyboardListener(grid)
+        .on('show', () => this.onKeyboardShow())
+        .on('hide', () => this.onKeyboardHide());
+    },
+    onKeyboardShow() {
+      this.keyboardVisible = true;
+      this.navWasVisible = !this.g.navHidden;
+      void this.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', true);
+    },
+    onKeyboardHide() {
+      this.keyboardVisible = false;
+      void this.$store.dispatch('SET_GAP_HEIGHT', 0);
+      const allowed = isNavigationAllowedOnRoute({ currentRoute: String(this.g.currentRoute ?? ''), isAppBlockedByTurkishRequirements: this.turkishBlock });
+      if (this.showBiometricsFrame || !this.navWasVisible || (!allowed && this.g.navHidden)) return;
+      void this.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', false);
+    },
+    /** A device without biometrics switches them off instead of showing a lock it cannot lift. */
+    async setBiometrics() {
+      const g = this.g;
+      if (!g['biometrics/isBiometricsEnabled'] || !g['biometrics/allowBiometricsAuthentication']) {
+        this.showBiometricsFrame = false;
+        return;
+      }
+      try {
+        const availability = await platform.biometrics.getAvailability();
+        if (!availability.any) {
+          await this.$store.dispatch('biometrics/ENABLE_BIOMETRICS', false);
+          await this.$store.dispatch('biometrics/SET_BIOMETRICS_AUTHENTICATION', false);
+          return;
+        }
+        await this.$store.dispatch('biometrics/CHECK_BIOMETRICS_TIME_ELAPSED');
+      } catch (error) {
+        logger.error('[App frame]', 'biometric check failed', error);
+      }
+    },
+    showBiometricLayer() {
+      this.pagesHidden = true;
+      void this.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', true);
+      this.showDrawer = false;
+      platform.keyboard.dismiss();
+      this.showBiometricsFrame = true;
+      if (this.biometricTimer) clearTimeout(this.biometricTimer);
+      this.biometricTimer = setTimeout(() => {
+        this.biometricTimer = null;
+        // the lock screen in the layer asks for the biometrics
+        const slot = this.$refs.biometrics as { inner?: () => unknown } | undefined;
+        const lock = slot?.inner?.() as { authenticateBiometrics?: () => unknown } | null | undefined;
+        void lock?.authenticateBiometrics?.();
+      }, BIOMETRIC_PROMPT_DELAY_MS);
+    },
+    hideBiometricLayer() {
+      this.showBiometricsFrame = false;
+      const route = String(this.g.currentRoute ?? '');
+      if (route && route !== '/main') void this.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', false);
+      this.showDrawer = true;
+      this.pagesHidden = false;
+    },
+  },
+});

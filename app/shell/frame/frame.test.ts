@@ -1,0 +1,85 @@
+import { defineComponent, h, reactive } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform, platform } from '@/platform';
+import { makeTestStore } from '@/app/store/testing';
+import { frameReactionsMixin } from './frame-reactions';
+
+const Frame = defineComponent({ name: 'frame-under-test', mixins: [frameReactionsMixin], render: () => h('div') });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+async function setup(prepare: (store: ReturnType<typeof makeTestStore>['store']) => unknown = () => undefined) {
+  const { store } = makeTestStore();
+  await prepare(store);
+  const seen: Array<[string, unknown]> = [];
+  const dispatch = store.dispatch.bind(store);
+  const quiet = new Set(['serverConfig/fetchServerConfig', 'biometrics/ENABLE_BIOMETRICS', 'biometrics/CHECK_BIOMETRICS_TIME_ELAPSED']);
+  store.dispatch = ((type: string, payload?: unknown) => {
+    seen.push([type, payload]);
+    return quiet.has(type) ? Promise.resolve() : dispatch(type, payload);
+  }) as typeof store.dispatch;
+  const routeTo = vi.fn();
+  const w = mount(Frame, { global: { plugins: [store, { install: installPlatform }], mocks: { $routeTo: routeTo } } });
+  await flushPromises();
+  const vm = w.vm as unknown as { onKeyboardShow(): void; onKeyboardHide(): void; keyboardVisible: boolean };
+  return { store, seen, routeTo, vm };
+}
+
+const signIn = (store: any) => store.commit('SET_USER_AUTH', { userId: 'u', authToken: 't', refreshToken: 'r' });
+
+describe('frame reactions', () => {
+  it('the Turkish block sends a signed-in user to the verification menu and its end back to the marketplace', async () => {
+    const getters = reactive<Record<string, unknown>>({ isLoggedIn: true, 'turkishRequirements/isAppBlockedByTurkishRequirements': false });
+    const routeTo = vi.fn();
+    mount(Frame, { global: { plugins: [{ install: installPlatform }], mocks: { $routeTo: routeTo, $store: { getters, dispatch: vi.fn() } } } });
+    getters['turkishRequirements/isAppBlockedByTurkishRequirements'] = true;
+    await flushPromises();
+    getters['turkishRequirements/isAppBlockedByTurkishRequirements'] = false;
+    await flushPromises();
+    getters.isLoggedIn = false;
+    getters['turkishRequirements/isAppBlockedByTurkishRequirements'] = true;
+    await flushPromises();
+    expect(routeTo.mock.calls).toEqual([['/more/profile/kyc', { clearHistory: true }], ['/marketplace', { clearHistory: true }]]);
+  });
+
+  it('the keyboard hides the bar while up and gives it back only if it was visible', async () => {
+    const { store, seen, vm } = await setup(signIn);
+    await store.dispatch('SET_HIDDEN_NAVIGATION_BAR', false);
+    vm.onKeyboardShow();
+    await flushPromises();
+    expect(store.getters.navHidden).toBe(true);
+    expect(seen).toContainEqual(['SET_KEYBOARD_OPEN', true]);
+    vm.onKeyboardHide();
+    await flushPromises();
+    expect(store.getters.navHidden).toBe(false);
+
+    await store.dispatch('SET_HIDDEN_NAVIGATION_BAR', true);
+    vm.onKeyboardShow();
+    vm.onKeyboardHide();
+    await flushPromises();
+    expect(store.getters.navHidden).toBe(true);
+    expect(seen).toContainEqual(['SET_GAP_HEIGHT', 0]);
+  });
+
+  it('a device without biometrics switches them off instead of locking', async () => {
+    const availability = vi.spyOn(platform.biometrics, 'getAvailability').mockResolvedValue({ touchId: false, faceId: false, any: false });
+    const { seen } = await setup(async (store) => {
+      await store.dispatch('biometrics/SET_BIOMETRICS_VALIDITY', false);
+      store.state.biometrics.isBiometricsEnabled = true;
+      signIn(store);
+    });
+    expect(seen).toContainEqual(['biometrics/ENABLE_BIOMETRICS', false]);
+    expect(seen).toContainEqual(['biometrics/SET_BIOMETRICS_AUTHENTICATION', false]);
+    expect(seen.map((s) => s[0])).not.toContain('biometrics/CHECK_BIOMETRICS_TIME_ELAPSED');
+    availability.mockRestore();
+  });
+
+  it('a regulation change reloads the server configuration for it', async () => {
+    const { store, seen } = await setup(signIn);
+    store.commit('SET_USER_DETAILS', { regulation: 'usa' });
+    await flushPromises();
+    expect(seen).toContainEqual(['serverConfig/fetchServerConfig', { regulation: 'usa' }]);
+  });
+});

@@ -1,0 +1,15 @@
+export { default as AppFrame } from './app-frame.vue';
+export { default as MainPage } from './main-page.vue';
+export { default as ErrorModal, type ErrorModalButton } from './error-modal.vue';
+export { default as ErrorMessage } from './overlays/error-message.vue';
+export { default as OfflineDisplay } from './overlays/offline-display.vue';
+export { default as AppUpgrade } from './overlays/app-upgrade.vue';
+export { default as BaseModalSheet } from './sheets/base-modal-sheet.vue';
+export { getModalSheetComponent, hasModalSheet, listModalSheets, registerModalSheet } from './sheets/registry';
+export {
+  CHECK_IN_UPLOAD, MODAL_SHEET_EDGES_HEIGHT, MODAL_SHEET_OPEN_TOP_MARGIN, calculateHeights, limitPosWithinRange,
+  modalSheetPanStates, modalSheetStates,
+} from './sheets/geometry';
+export { OVERLAY_DELAY_MS, returnPathOnError } from './overlays/overlays-mixin';
+export { restartStartup } from './start/restart';
+export { network_monitor } from './network-monitor';
