@@ -55,7 +55,7 @@ export function mergeRoot(sources: LooseSource[]) {
 /** Builds the central store over the given settings and secure storage. */
 export function buildAppStore(deps: StoreDeps): AppStore {
   const root = mergeRoot(rootSources(deps));
-  const modules = loadNamespacedModules();
+  const modules = loadNamespacedModules(deps);
   const ordered: Record<string, Module<any, any>> = {};
   for (const ns of NAMESPACES) ordered[ns] = modules[ns];
   const store = createStore<Record<string, any>>({

@@ -2,7 +2,8 @@ import type { Module } from 'vuex';
 import userEvents from '../sources/userEvents';
 import marketplaceModule from './marketplace';
 import leaderboardsModule from './leaderboards';
-import biometricsModule from './biometrics';
+import { createBiometricsModule } from './biometrics';
+import type { StoreDeps } from '../deps';
 import badgesModule from './badges';
 import authModule from './auth';
 import competitionsModule from './competitions';
@@ -50,11 +51,11 @@ import deliveryAddressModule from './deliveryAddress';
 import freemiumModule from './freemium';
 
 /** A fresh set of the namespaced modules (module objects are shared; state comes from their factories). */
-export function loadNamespacedModules(): Record<string, Module<any, any>> {
+export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<any, any>> {
   return {
     marketplace: marketplaceModule as Module<any, any>,
     leaderboards: leaderboardsModule as Module<any, any>,
-    biometrics: biometricsModule as Module<any, any>,
+    biometrics: createBiometricsModule(deps),
     badges: badgesModule as Module<any, any>,
     auth: authModule as Module<any, any>,
     competitions: competitionsModule as Module<any, any>,
