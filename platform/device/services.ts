@@ -21,6 +21,7 @@ import {
 } from './misc';
 import { webDialogs, type DialogsService } from './dialogs';
 import { createWebGeolocation, type GeolocationService } from './geolocation';
+import { createWebLegacyPreferences, type LegacyPreferencesService } from './legacy-preferences';
 import { createWebBiometrics, type BiometricsService } from './biometrics';
 import { createWebCamera, createWebImagePicker, type CameraService, type ImagePickerService } from './camera';
 import { cropImage, type CropOptions, type CropResult } from './cropper';
@@ -56,6 +57,7 @@ export interface Platform {
   cropImage(source: unknown, options?: CropOptions): Promise<CropResult>;
   biometrics: BiometricsService;
   geolocation: GeolocationService;
+  legacyPreferences: LegacyPreferencesService;
   feedback: FeedbackService;
   trackingStatus(): Promise<'default'>;
 }
@@ -106,6 +108,7 @@ function createPlatform(): Platform {
     cropImage,
     biometrics: choose(() => createWebBiometrics()),
     geolocation: choose(() => createWebGeolocation()),
+    legacyPreferences: choose(() => createWebLegacyPreferences()),
     feedback,
     trackingStatus: async () => 'default',
   };

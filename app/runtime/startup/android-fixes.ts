@@ -13,9 +13,3 @@ export function cleanOldPreferences({ settings, legacy }: PreferenceStores): voi
   if (legacy?.has(OLD_PREFERENCES_FILE)) legacy.clear(OLD_PREFERENCES_FILE);
   settings.setBoolean(OLD_PREFERENCES_FLAG, true);
 }
-
-/** In the browser the old preferences file is a localStorage entry of the same name. */
-export const webLegacyPreferences = {
-  has: (name: string) => typeof localStorage !== 'undefined' && localStorage.getItem(name) !== null,
-  clear: (name: string) => localStorage.removeItem(name),
-};

@@ -17,7 +17,7 @@ import { setupNotifications } from '@/app/runtime/push/setup-notifications';
 import AppFrame from '@/app/shell/app-frame.vue';
 import ErrorModal from '@/app/shell/error-modal.vue';
 import { network_monitor } from '@/app/shell/network-monitor';
-import { cleanOldPreferences, webLegacyPreferences } from './android-fixes';
+import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { createDynamicLinkCallback } from './dynamic-link';
 import { createHttpEventHandlers } from './http-handlers';
@@ -126,7 +126,7 @@ export function appStartup(store: Store<any>): StartedApp {
   }));
 
   // 31. Android: text sizes are CSS pixels already in the browser; only the old preferences need care
-  if (platform.os === 'android') cleanOldPreferences({ settings: platform.settings, legacy: webLegacyPreferences });
+  if (platform.os === 'android') cleanOldPreferences({ settings: platform.settings, legacy: platform.legacyPreferences });
 
   // 32. show the app frame
   startApp(app);
