@@ -1,6 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
+import * as screen from '@/platform/device/screen';
+import { resetOsForTests } from '@/platform/device/os';
 import { makeTestStore } from '@/app/store/testing';
 import { registerImageComponents } from '@/app/components/images';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
@@ -14,7 +16,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function setup(settings: Record<string, unknown> = {}, prepare: (store: any) => unknown = () => undefined) {
+async function setup(
+  settings: Record<string, unknown> = {},
+  prepare: (store: any) => unknown = () => undefined,
+  resumed: Record<string, unknown> = { value: true },
+) {
   const { store } = makeTestStore({ settings });
   await prepare(store);
   const seen: string[] = [];
@@ -27,10 +33,10 @@ async function setup(settings: Record<string, unknown> = {}, prepare: (store: an
   }) as typeof store.dispatch;
   const routeTo = vi.fn();
   const openModal = vi.fn();
-  mount(MainPage, {
+  const w = mount(MainPage, {
     global: {
       plugins: [store, { install: installPlatform }, { install: registerImageComponents }],
-      mocks: { $routeTo: routeTo, $openModal: openModal, $t: (k: string) => k, $applicationResumed: { value: true } },
+      mocks: { $routeTo: routeTo, $openModal: openModal, $t: (k: string) => k, $applicationResumed: resumed },
     },
   });
   await flushPromises();
@@ -39,7 +45,7 @@ async function setup(settings: Record<string, unknown> = {}, prepare: (store: an
     for (let i = 0; i < 7; i++) await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
     await flushPromises();
   };
-  return { store, seen, routeTo, openModal, load };
+  return { store, seen, routeTo, openModal, load, w };
 }
 
 describe('main page', () => {
@@ -50,6 +56,19 @@ describe('main page', () => {
     expect(routeTo).not.toHaveBeenCalled();
     await load();
     expect(routeTo).toHaveBeenCalledWith('/welcome-screens', { clearHistory: true });
+  });
+
+  it('on iOS the splash page reaches under the safe areas', async () => {
+    resetOsForTests('ios');
+    const insets = vi.spyOn(screen, 'safeAreaInsets').mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
+    try {
+      const { w } = await setup();
+      const page = w.find('[data-testid="main-page"]').element as HTMLElement;
+      expect([page.style.paddingTop, page.style.paddingBottom]).toEqual(['', '']);
+    } finally {
+      insets.mockRestore();
+      resetOsForTests();
+    }
   });
 
   it('a guest who has seen the welcome screens goes to the number page', async () => {
@@ -107,6 +126,15 @@ describe('main page', () => {
     await store.dispatch('biometrics/SET_BIOMETRICS_VALIDITY', true);
     await flushPromises();
     expect(seen.slice(-2)).toEqual(['biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', 'GET_USER_DETAILS']);
+  });
+
+  it('with biometrics on, an app that was already resumed once asks for the details at once', async () => {
+    vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(true);
+    const { seen } = await setup({}, (s: any) => {
+      signedIn(s);
+      s.state.biometrics.isBiometricsEnabled = true;
+    }, { value: true, resumedLast: new Date() });
+    expect(seen).toContain('GET_USER_DETAILS');
   });
 
   it('follows a stored link once, with its properties', async () => {

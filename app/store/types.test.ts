@@ -6,7 +6,7 @@ import { APP_MUTATION_TYPES, DATA_MUTATION_TYPES } from './types';
 describe('type tables', () => {
   it.each([
     ['APP_MUTATION_TYPES', APP_MUTATION_TYPES, 97],
-    ['DATA_MUTATION_TYPES', DATA_MUTATION_TYPES, 90],
+    ['DATA_MUTATION_TYPES', DATA_MUTATION_TYPES, 88],
   ])('%s maps every name to itself and holds %#', (_name, table, size) => {
     for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
     expect(Object.keys(table)).toHaveLength(size);

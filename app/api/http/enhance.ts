@@ -59,7 +59,8 @@ export function enhanceApiCall$(
   const baseType = baseTypeOf(requestType);
 
   function onFailure(error: any): Observable<ApiAction> {
-    logger.warn(baseType, error);
+    // the failure's text, status and address only: the error object carries the request's bearer header
+    logger.warn(baseType, String(error?.message ?? error), String(error?.response?.status ?? ''), String(error?.config?.url ?? ''));
     const answer = error?.response;
     const status: unknown = answer?.status;
     if (status === 403 && String(error?.message ?? '').includes(CONSUME_REFUSED) && !TokenHandlerFactory.isRefreshInProgress()) {

@@ -78,9 +78,10 @@ export class Animation<T extends NumericRecord = NumericRecord> {
 
   start(): this {
     loop.running += 1;
+    // the loop's first frame runs before this tween joins, so a callback attached after start() is never missed
+    if (!loop.scheduled) frame();
     this.startedAt = Date.now();
     active.add(this as unknown as Animation<NumericRecord>);
-    if (!loop.scheduled) frame();
     return this;
   }
 

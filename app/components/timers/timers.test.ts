@@ -112,6 +112,15 @@ describe('animation loop', () => {
     expect(animationLoopState()).toEqual({ running: 0, looping: false });
   });
 
+  it('a zero-length animation completes on a later frame, so a completion attached after start still runs', async () => {
+    const done = vi.fn();
+    const a = new Animation({ value: 0 }).to({ value: 5 }, 0).start();
+    a.onComplete(done);
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
+    expect([done.mock.calls.length, a.record.value, animationLoopState().running]).toEqual([1, 5, 0]);
+  });
+
   it('applies an easing to a record of several values', async () => {
     const a = new Animation({ prop: 0, opacity: 1 }).to({ prop: 100, opacity: 0 }, 100).easing(Easing.Quadratic.Out).start();
     await vi.advanceTimersByTimeAsync(50);

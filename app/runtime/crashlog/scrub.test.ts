@@ -18,6 +18,7 @@ describe('scrubReport', () => {
   it.each([
     ['a token at depth three', { a: { b: { authToken: SECRET } } }],
     ['a password in a request body', { error: { config: { data: `{"password":"${SECRET}"}` } } }],
+    ['the body of a stored API error\'s request', { errorsFromAPI: { status: 500, requestConfig: { data: `{"pin":"${SECRET}"}` } } }],
     ['a new password in injectedWith', { injectedWith: { payload: { newPassword: SECRET, oldPassword: SECRET } } }],
     ['a refresh challenge', { tokenHandlerData: { challenge: SECRET, refreshToken: SECRET, status: 'ok' } }],
     ['a bearer header', { headers: { Authorization: `Bearer ${SECRET}` } }],

@@ -22,6 +22,8 @@ export function cleanBlacklistedData(record: Record<string, unknown> = {}): Reco
 const SECRET_NAMES = new Set([
   'authtoken', 'refreshtoken', 'challenge', 'storeauth', 'userauth', 'authorization', 'config', 'request', 'headers',
   'body', 'requestbody',
+  // the request configuration that failed epic calls and stored API errors carry, with its body
+  'requestconfig',
 ]);
 const SECRET_PATTERNS = [
   /secret/i, /password/i, /pin$/i, /tokens?$/i, /e-?mail/i, /phone/i, /mobilenumber/i, /cookie/i,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const fake = vi.hoisted(() => ({ submitRequirement: vi.fn() }));
+const fake = vi.hoisted(() => ({ submitRequirement: vi.fn(), onError: { process: vi.fn() } }));
 vi.mock('@/app/api', () => ({ api: () => fake }));
 
 import { resetContextHolders, setupAppContext } from '@/app/runtime/config';
@@ -25,6 +25,7 @@ function open() {
 beforeEach(() => {
   vi.useFakeTimers();
   fake.submitRequirement.mockReset().mockResolvedValue({ data: {} });
+  fake.onError.process.mockReset();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -39,7 +40,7 @@ describe('handleAgreementRequirement', () => {
     void flow.callbacks().onAcceptButton();
     await first;
     expect(fake.submitRequirement).toHaveBeenCalledTimes(1);
-    expect(fake.submitRequirement).toHaveBeenCalledWith({ accepted: true }, { id: 'req-1' });
+    expect(fake.submitRequirement).toHaveBeenCalledWith({ accepted: true }, { id: 'req-1' }, { strategy: 'reject' });
     expect(flow.handlers.closeModal).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(499);
     expect(flow.result()).toBeUndefined();
@@ -57,10 +58,12 @@ describe('handleAgreementRequirement', () => {
   });
 
   it('a failed submission keeps the sheet open; a later cancel settles false', async () => {
-    fake.submitRequirement.mockRejectedValueOnce(new Error('500'));
+    const failure = new Error('500');
+    fake.submitRequirement.mockRejectedValueOnce(failure);
     const flow = open();
     await expect(flow.callbacks().onAcceptButton()).rejects.toThrow('500');
     expect(flow.handlers.closeModal).not.toHaveBeenCalled();
+    expect(fake.onError.process).toHaveBeenCalledWith(failure);
     await flow.callbacks().onCancelButton();
     await vi.advanceTimersByTimeAsync(500);
     expect(flow.result()).toBe(false);

@@ -46,7 +46,12 @@ export function handleAgreementRequirement(
         if (busy || settled) return;
         busy = true;
         try {
-          await api().submitRequirement({ accepted: true }, { id: requirement.id });
+          // Rejecting, so that a refused submission never counts as an accepted agreement.
+          await api().submitRequirement({ accepted: true }, { id: requirement.id }, { strategy: 'reject' });
+        } catch (failure) {
+          // Filed as store errors like any other failed call, then the sheet stays open.
+          api().onError?.process(failure);
+          throw failure;
         } finally {
           busy = false;
         }

@@ -141,10 +141,16 @@ export const overlaysMixin = defineComponent({
       if (history.length > 2) this.$routeTo(history[history.length - 2]);
       else this.$routeTo('/marketplace', { clearHistory: true });
     },
+    /** The built-in texts; until the locale set-up has installed them, `$t` answers from the same built-in table. */
+    builtInText(key: string): string {
+      const self = this as unknown as Dict;
+      const lt = (self.$lt ?? self.$t) as ((k: string) => string) | undefined;
+      return lt ? lt(key) : key;
+    },
     showMaintenancePage() {
       return this.openFullscreen(ErrorModal, {
-        title: this.$lt('maintenance.heading'),
-        message: this.$lt('maintenance.description'),
+        title: this.builtInText('maintenance.heading'),
+        message: this.builtInText('maintenance.description'),
         icon: '~/assets/images/offline.png',
         iconWidth: '75%',
         iconOnTop: true,

@@ -12,7 +12,10 @@ const Frame = defineComponent({ name: 'frame-under-test', mixins: [overlaysMixin
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-async function setup(prepare: (store: ReturnType<typeof makeTestStore>['store']) => Promise<unknown> | void = () => undefined) {
+async function setup(
+  prepare: (store: ReturnType<typeof makeTestStore>['store']) => Promise<unknown> | void = () => undefined,
+  extraMocks: Record<string, unknown> = {},
+) {
   const { store } = makeTestStore();
   await prepare(store);
   const opened: Array<{ name: string; props: Record<string, any> }> = [];
@@ -26,6 +29,7 @@ async function setup(prepare: (store: ReturnType<typeof makeTestStore>['store'])
     $router: { history: [] as string[] },
     $t: (k: string) => k,
     $lt: (k: string) => `lt:${k}`,
+    ...extraMocks,
   };
   const w = mount(Frame, { global: { plugins: [store, { install: installPlatform }], mocks } });
   await flushPromises();
@@ -58,6 +62,12 @@ describe('frame overlays', () => {
     const { opened } = await setup((s) => s.dispatch('SET_MAINTENANCE_MODE', true));
     await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS);
     expect(opened[0].props).toMatchObject({ title: 'lt:maintenance.heading', iconOnTop: true, acceptButton: { enabled: false }, cancelButton: { enabled: false } });
+  });
+
+  it('maintenance before the locale set-up has installed the built-in texts still opens, with the start-up texts', async () => {
+    const { opened } = await setup((s) => s.dispatch('SET_MAINTENANCE_MODE', true), { $lt: undefined });
+    await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS);
+    expect(opened.map((o) => [o.name, o.props.title])).toEqual([['error-modal', 'maintenance.heading']]);
   });
 
   it('a connection back before the delay ends opens nothing', async () => {

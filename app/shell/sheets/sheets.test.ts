@@ -113,6 +113,22 @@ describe('sheet host and queue', () => {
     expect(hostState()).toBe(String(modalSheetStates.OPEN));
   });
 
+  it('a sheet opened again while it slides out stays, and its close callbacks wait for a real close', async () => {
+    const { store, settle, current, hostState, tap } = await setup();
+    const afterCloseCallback = vi.fn();
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a', afterCloseCallback });
+    await store.dispatch('OPEN_MODALSHEET');
+    await settle(350);
+    await tap('base-modal-sheet-layout-open-close-handler');
+    await settle(100);
+    await store.dispatch('OPEN_MODALSHEET');
+    await settle(400);
+    expect([current(), hostState(), afterCloseCallback.mock.calls.length]).toEqual(['sheet-a', String(modalSheetStates.OPEN), 0]);
+    await tap('base-modal-sheet-layout-open-close-handler');
+    await settle(350);
+    expect([current(), afterCloseCallback.mock.calls.length]).toEqual([null, 1]);
+  });
+
   it('a late end of a closing slide clears only its own sheet', async () => {
     const { store, settle, current, tap } = await setup();
     await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a' });

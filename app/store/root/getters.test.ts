@@ -4,9 +4,10 @@ import { makeTestStore } from '../testing';
 import { rootGetters } from './getters';
 
 /** Root getters over a hand-made state, with remote configuration values given by key. */
-function evaluate(name: string, state: Record<string, any>, remote: Record<string, unknown> = {}) {
+function evaluate(name: string, state: Record<string, any>, remote: Record<string, unknown> = {}, isLoggedIn = true) {
   const getters: Record<string, any> = {
     'remoteConfig/remoteConfigByKey': (key: string) => (key in remote ? remote[key] : null),
+    isLoggedIn,
   };
   for (const [key, fn] of Object.entries(rootGetters)) {
     Object.defineProperty(getters, key, { get: () => (fn as any)(state, getters, state, getters), configurable: true });
@@ -35,6 +36,10 @@ describe('root getters', () => {
     ['refreshDataLoadPercentage', 3, 75],
   ] as const)('%s with the counter at %i is %i', (name, counter, expected) => {
     expect(evaluate(name, { [name]: counter })).toBe(expected);
+  });
+
+  it.each([[7, true, 88], [7, false, 100], [6, false, 86]])('a language change at %i, signed in %s, is %i %%', (counter, signedIn, expected) => {
+    expect(evaluate('languageChangeLoadPercentage', { languageChangeLoadPercentage: counter }, {}, signedIn)).toBe(expected);
   });
 
   it.each([

@@ -89,8 +89,9 @@ export const rootGetters = {
   appLoadPercentage: (state: State) => percentage(state.appLoadPercentage, initialLoaderRequiredTypes().length, true),
   currencyChangeLoadPercentage: (state: State) =>
     percentage(state.currencyChangeLoadPercentage, currencyChangeRequiredTypes().length, false),
-  languageChangeLoadPercentage: (state: State) =>
-    percentage(state.languageChangeLoadPercentage, languageChangeRequiredTypes().length, false),
+  // A guest's language change loads no offerings (they need a session), so its total is one part less.
+  languageChangeLoadPercentage: (state: State, getters: Getters) =>
+    percentage(state.languageChangeLoadPercentage, languageChangeRequiredTypes().length - (getters.isLoggedIn ? 0 : 1), false),
   refreshDataLoadPercentage: (state: State) =>
     percentage(state.refreshDataLoadPercentage, refreshDataRequiredTypes().length, false),
   isAppLoaded: (_state: State, getters: Getters) => getters.appLoadPercentage >= 100,

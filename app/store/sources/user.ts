@@ -14,7 +14,7 @@ import {
 export * from './user-permissions';
 
 /** Replaces the signed-in user's data with a blank user (logout): nothing of the previous user survives. */
-export const RESET_USER_DATA = T.RESET_USER_DATA;
+export const RESET_USER_DATA = 'RESET_USER_DATA';
 
 const blankAddress = () => ({ street: '', zipCode: '', city: '', region: '', countryCode: '' });
 const blankAttempts = () => ({ isEnabled: false, max: 0, current: 0 });

@@ -36,7 +36,8 @@ export const Page = defineComponent({
       }
       const overflow = parseBool(props.iosOverflowSafeArea) && platformOs() === 'ios';
       const inset = safeAreaInsets();
-      const style = overflow ? {} : { paddingTop: inset.top, paddingBottom: inset.bottom };
+      // lengths need their unit: a bare number is dropped by the style binding
+      const style = overflow ? {} : { paddingTop: `${inset.top}px`, paddingBottom: `${inset.bottom}px` };
       return h('div', view.rootProps({ ref: root, style, 'data-page-name': props.name }), slots.default?.());
     };
   },

@@ -1,6 +1,5 @@
 import { api } from '@/app/api';
 import { readConfigValue, SERVER_CONFIG_DEFAULTS } from '@/app/runtime/remoteConfig';
-import { DATA_MUTATION_TYPES } from '@/app/store/types';
 
 export interface ServerConfigState {
   configuration: Record<string, unknown>;
@@ -8,7 +7,8 @@ export interface ServerConfigState {
 
 type Ctx = { commit(type: string, payload?: unknown): void; rootGetters: Record<string, any> };
 
-export const SET_SERVER_CONFIGURATION = DATA_MUTATION_TYPES.SET_SERVER_CONFIGURATION;
+/** The module's own mutation; the shared type tables do not list it. */
+export const SET_SERVER_CONFIGURATION = 'SET_SERVER_CONFIGURATION';
 const SCOPE = 'frontend';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
