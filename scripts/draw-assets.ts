@@ -1,5 +1,7 @@
 // Renders the app's own SVG drawings to the PNG files the pages name. Run by hand after editing a drawing:
 //   npx tsx scripts/draw-assets.ts
+// With pngquant on the PATH (Debian's pngquant) the pictures are also reduced to a palette, a quarter of the bytes.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +11,14 @@ import { chromiumPath } from './chromium';
 const here = dirname(fileURLToPath(import.meta.url));
 const sourceDir = join(here, 'assets');
 const outDir = join(here, '..', 'app', 'public', 'app-assets', 'assets', 'images');
+
+function shrink(file: string): void {
+  try {
+    execFileSync('pngquant', ['--quality=70-95', '--speed', '1', '--force', '--skip-if-larger', '--output', file, file], { stdio: 'ignore' });
+  } catch {
+    // no pngquant, or nothing to gain: keep the full-colour picture
+  }
+}
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
@@ -22,6 +32,7 @@ for (const file of readdirSync(sourceDir, { recursive: true }) as string[]) {
   const target = join(outDir, file.replace(/\.svg$/, '.png'));
   mkdirSync(dirname(target), { recursive: true });
   await page.locator('svg').screenshot({ path: target, omitBackground: true });
+  shrink(target);
   console.log('drew', target);
 }
 await browser.close();
