@@ -24,6 +24,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    benchmark: { include: ['bench/**/*.bench.ts'] },
     pool: 'threads',
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/vitest.json' },
