@@ -1,4 +1,4 @@
-import type { AppInfo } from '@/app/runtime/config';
+import { pageOrigin, type AppInfo } from '@/app/runtime/config';
 
 /** The gateway settings; replaced whole at start-up and never changed afterwards. */
 export interface ApiSettings {
@@ -42,12 +42,6 @@ export function apiUrl(version = 1): string {
 
 const GATEWAY_PATH = '/api/acl-service';
 const REFRESH_PATH = '/user/session/refresh';
-
-function pageOrigin(): string {
-  return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null'
-    ? window.location.origin
-    : 'http://localhost';
-}
 
 /** host:port of the configured gateway, or null before start-up set it. */
 function gatewayHost(): string | null {

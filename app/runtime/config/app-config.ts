@@ -68,6 +68,11 @@ export function environmentName(config: Pick<AppConfig, 'env' | 'appRegulation'>
   return config.appRegulation === Regulation.International ? config.env : `${config.env}-us`;
 }
 
-const pageOrigin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+/** The origin the app was loaded from; the stand-in and the gateway live there unless configured apart. */
+export function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null'
+    ? window.location.origin
+    : 'http://localhost';
+}
 
-export const APP_CONFIG: AppConfig = buildAppConfig(import.meta.env as BuildEnv, pageOrigin);
+export const APP_CONFIG: AppConfig = buildAppConfig(import.meta.env as BuildEnv, pageOrigin());

@@ -1,4 +1,4 @@
-export { APP_CONFIG, buildAppConfig, environmentName } from './app-config';
+export { APP_CONFIG, buildAppConfig, environmentName, pageOrigin } from './app-config';
 export type { AppConfig, NotificationChannelConfig } from './app-config';
 export { APP_VERSION, compareVersions, getAppInfo, getAppVersion, isAppUpdateAvailable } from './version';
 export type { AppInfo } from './version';
