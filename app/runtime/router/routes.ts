@@ -1,4 +1,4 @@
-import { defineComponent, markRaw, type Component } from 'vue';
+import { defineAsyncComponent, defineComponent, markRaw, type Component } from 'vue';
 import NotificationsLobby from '@/app/runtime/push/notifications-lobby.vue';
 import MainPage from '@/app/shell/main-page.vue';
 import type { RouteRecord } from './guard-service';
@@ -20,6 +20,9 @@ export function placeholderFor(path: string): Component {
 const OWN_PAGES: Record<string, Component> = {
   '/notifications-lobby': markRaw(NotificationsLobby),
   '/main': markRaw(MainPage),
+  '/more/profile/kyc/jurisdiction-requirement': markRaw(defineAsyncComponent(
+    () => import('@/app/requirements/pages/jurisdiction-requirement-page-wrapper.vue'),
+  )),
 };
 
 const pageFor = (path: string): Component => OWN_PAGES[path] ?? placeholderFor(path);

@@ -1,5 +1,6 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
 import { logger } from '@/app/runtime/logger';
+import { requirementSheetLoaders } from '@/app/requirements';
 import MissingSheet from './missing-sheet.vue';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -8,7 +9,9 @@ type Loader = () => Promise<Component | { default: Component }>;
  * Sheet bodies by their file name, each loaded when first opened. Features add their sheets here;
  * the names the store is handed before their feature exists show the placeholder sheet.
  */
-export const listModalSheets: Record<string, Loader> = {};
+export const listModalSheets: Record<string, Loader> = {
+  ...requirementSheetLoaders,
+};
 
 const loaded = new Map<string, Component>();
 
