@@ -1,4 +1,4 @@
-import { setLegalRequirementsCheck } from '@/app/runtime/router';
+import { setLegalRequirementsCheck } from './legal-requirements';
 import { handleAgreementRequirementAdapter } from './adapters/agreement';
 import { handledDefaultRequirementAdapter } from './adapters/default';
 import { checkLegalRequirementsFor } from './check';

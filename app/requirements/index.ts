@@ -1,9 +1,15 @@
 export { RequirementType, JurisdictionRequirementId, UserJurisdictionRequirementCode } from './types';
 export type { JurisdictionRequirement, RequirementAdapter, RequirementHost, TranslationEntry } from './types';
-export { askUserForFillRequirements, checkLegalRequirementsFor, getPermissionRequirements } from './check';
+export { askUserForFillRequirements, getPermissionRequirements } from './check';
 export { getAppRequirementTypeHandlers, setupJurisdictionRequirementAppTypeHandlers } from './app-type-handlers';
-
-/** Sheet bodies of the requirement flows, loaded when first opened. */
-export const requirementSheetLoaders = {
-  'jurisdiction-requirement-agreement': () => import('./sheets/jurisdiction-requirement-agreement.vue'),
-};
+export {
+  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, permissionOnlyCheck, setLegalRequirementsCheck,
+} from './legal-requirements';
+export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './legal-requirements';
+export { getFormatBlockedTime, handleAgreementRequirement, submitUkRiskWarning } from './submissions';
+export type { AgreementHandlers, AgreementModalCallbacks, RequirementRecord } from './submissions';
+export {
+  TURKISH_AML_QUESTIONNAIRE_REASON_CODE, TURKISH_EXTRA_FIELDS_REASON_CODE, TURKISH_EXTRA_FIELDS_REQUIREMENT_ID,
+  TURKISH_KYC_LEVEL_2_REASON_CODE, pendingFromCredentials,
+} from './store/turkishRequirements';
+export type { PendingTurkishRequirements } from './store/turkishRequirements';

@@ -1,4 +1,4 @@
-import { handleAgreementRequirement, type AgreementModalCallbacks } from '@/app/runtime/requirements';
+import { handleAgreementRequirement, type AgreementModalCallbacks } from '../submissions';
 import type { AdapterCall, JurisdictionRequirement, RequirementHost } from '../types';
 
 export const AGREEMENT_SHEET = 'jurisdiction-requirement-agreement';

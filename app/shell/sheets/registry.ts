@@ -1,6 +1,5 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
 import { logger } from '@/app/runtime/logger';
-import { requirementSheetLoaders } from '@/app/requirements';
 import MissingSheet from './missing-sheet.vue';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -10,7 +9,7 @@ type Loader = () => Promise<Component | { default: Component }>;
  * the names the store is handed before their feature exists show the placeholder sheet.
  */
 export const listModalSheets: Record<string, Loader> = {
-  ...requirementSheetLoaders,
+  'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
 };
 
 const loaded = new Map<string, Component>();
