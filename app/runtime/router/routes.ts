@@ -1,4 +1,4 @@
-import { defineComponent, markRaw, type Component } from 'vue';
+import { defineAsyncComponent, defineComponent, markRaw, type Component } from 'vue';
 import NotificationsLobby from '@/app/runtime/push/notifications-lobby.vue';
 import MainPage from '@/app/shell/main-page.vue';
 import type { RouteRecord } from './guard-service';
@@ -20,6 +20,7 @@ export function placeholderFor(path: string): Component {
 const OWN_PAGES: Record<string, Component> = {
   '/notifications-lobby': markRaw(NotificationsLobby),
   '/main': markRaw(MainPage),
+  '/confirmation': markRaw(defineAsyncComponent(() => import('@/app/requirements/pages/confirmation-page.vue'))),
 };
 
 const pageFor = (path: string): Component => OWN_PAGES[path] ?? placeholderFor(path);
