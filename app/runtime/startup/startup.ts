@@ -17,6 +17,7 @@ import { setupNotifications } from '@/app/runtime/push/setup-notifications';
 import AppFrame from '@/app/shell/app-frame.vue';
 import ErrorModal from '@/app/shell/error-modal.vue';
 import { network_monitor } from '@/app/shell/network-monitor';
+import { registerToastHost } from '@/app/shell/toasts';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { createDynamicLinkCallback } from './dynamic-link';
@@ -61,6 +62,7 @@ export function appStartup(store: Store<any>): StartedApp {
   registerElements(app);
   registerImageComponents(app);
   registerSharedComponents(app);
+  registerToastHost(app);
 
   // 11. app-wide values and methods
   const methods = createAppMethods({
