@@ -37,7 +37,8 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/registration
   'welcome-screen': placeholder, 'register-mobile-number': placeholder, 'register-code': placeholder,
   'register-username': placeholder, 'register-tracking': placeholder, 'register-vat-state': placeholder,
-  'confirmation-page': placeholder, 'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
+  'confirmation-page': lazy(() => import('@/app/requirements/pages/confirmation-page.vue')),
+  'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
   // app/marketplace
   marketplace: placeholder, partner: placeholder, 'filter-result': placeholder,
   // app/trading
