@@ -9,6 +9,14 @@ async function openTopUp(page: Page, baseURL: string, platformQuery: string, per
 }
 
 // the host's state 2 is "open"
+/** A navigation of the running app, as a tap on a link to the route would start it. */
+async function routeTo(page: Page, path: string) {
+  await page.evaluate((p) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
+    app.config.globalProperties.$routeTo(p);
+  }, path);
+}
+
 const sheetOpen = (page: Page) => page.locator('[data-testid="base-modal-sheet"][data-sheet-state="2"]');
 
 /** Drags the sheet by its handle well below the close line, once it has come to rest. */
@@ -73,5 +81,23 @@ test.describe('requirements this app cannot answer', () => {
   test('a denial naming the Malaysian declaration lets the fan in', async ({ page, baseURL, platformQuery }) => {
     await openTopUp(page, baseURL!, platformQuery, 'fan-malaysian');
     await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe('a server error during the check', () => {
+  test('opens the confirmation page; "Try again" recovers and the next attempt asks the agreement', async ({ page, baseURL, platformQuery, dev }) => {
+    await dev('/switches', { body: { rules: [{ method: 'GET', path: '/user-service/requirements', status: 500, times: 1 }] } });
+    await openTopUp(page, baseURL!, platformQuery, 'fan-agreement');
+    await expect(page.getByTestId('page-confirmation')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('confirmation-component-label-title')).toHaveText('Oopps, something went wrong!');
+    await expect(page.getByTestId('agreement-sheet')).toHaveCount(0);
+    await page.getByTestId('confirmation-component-button-accept').click();
+    await expect(page.getByTestId('page-confirmation')).toHaveCount(0);
+    await expect(page.getByTestId('page-wallet-buy-zelto')).toHaveCount(0);
+
+    await routeTo(page, '/wallet/buy-zelto');
+    await expect(page.getByTestId('agreement-sheet-title')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('agreement-sheet-agree').click();
+    await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible({ timeout: 10_000 });
   });
 });
