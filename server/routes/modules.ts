@@ -14,6 +14,7 @@ import { notificationModule } from './notification';
 import { requirementsModule } from './requirements';
 import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
+import { notificationPreferencesModule } from './notification-preferences';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -32,4 +33,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   requirementsModule,
   agreementsModule,
   identityVendorModule,
+  notificationPreferencesModule,
 ];

@@ -109,3 +109,26 @@ describe('identity vendor', () => {
     expect(web.body.data).toEqual({ transactionReference: expect.any(String), redirectUrl: expect.any(String) });
   });
 });
+
+describe('notification preferences', () => {
+  it('categories switch a club on; switching it off as a whole drops it from the summary', async () => {
+    const fan = await as('fan-l1');
+    const partnerId = (await fan.get('/partners?statuses[]=active')).body.data[0].id;
+    const path = `/user/me/mobile-partner-notifications/${partnerId}?details[]=categories&details[]=categoryTranslations`;
+    const on = await fan.put(path, { categories: [{ id: 'match', subscribed: true }] });
+    expect(on.body.data).toMatchObject({ subscribed: true });
+    expect((await fan.get('/user/me/notifications-preferences/mobile-summary')).body.data.subscribedPartners).toEqual([partnerId]);
+    const off = await fan.put(path, { subscribed: false });
+    expect(off.body.data.categories.every((c: { subscribed: boolean }) => !c.subscribed)).toBe(true);
+    expect((await fan.get('/user/me/notifications-preferences/mobile-summary')).body.data.subscribedPartners).toEqual([]);
+    expect((await fan.put('/user/me/mobile-partner-notifications/nope', { subscribed: true })).status).toBe(404);
+  });
+
+  it('a transactional event keeps the flag it was sent', async () => {
+    const fan = await as('fan-l1');
+    expect((await fan.put('/user/me/transactional-subscription-preference', { event: 'post_liked', subscribed: false })).status).toBe(200);
+    const social = (await fan.get('/user/me/transactional-subscription-preferences')).body.data.social;
+    expect(social.find((p: { subscriptionPreference: { event: string } }) => p.subscriptionPreference.event === 'post_liked').subscribed).toBe(false);
+    expect((await fan.put('/user/me/transactional-subscription-preference', { event: 'nope', subscribed: false })).status).toBe(400);
+  });
+});
