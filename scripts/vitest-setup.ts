@@ -1,4 +1,4 @@
-// Every unit test fails on a Vue warning it did not expect: a warning is a fault in the component or the test.
+// Every unit test fails on a Vue warning: a warning is a fault in the component or in the test.
 import { afterEach, beforeEach } from 'vitest';
 
 const seen: string[] = [];

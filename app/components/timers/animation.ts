@@ -6,8 +6,12 @@ export type Easing = (k: number) => number;
 type NumericRecord = Record<string, number>;
 
 export const Easing = Object.freeze({
-  Linear: { None: tween.Easing.Linear.None },
-  Quadratic: { In: tween.Easing.Quadratic.In, Out: tween.Easing.Quadratic.Out, InOut: tween.Easing.Quadratic.InOut },
+  Linear: { None: (k: number) => k },
+  Quadratic: {
+    In: (k: number) => k * k,
+    Out: (k: number) => 1 - (1 - k) * (1 - k),
+    InOut: (k: number) => (k < 0.5 ? 2 * k * k : 1 - 2 * (1 - k) * (1 - k)),
+  },
 });
 
 export const FRAME_MS = 1000 / 60;

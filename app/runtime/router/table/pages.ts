@@ -12,8 +12,8 @@ export function placeholderFor(path: string): Component {
   if (!page) {
     // The page itself (not a wrapper around it), so the navigation hooks see their own page.
     page = markRaw(defineComponent({
-      extends: PlaceholderPage,
       name: `placeholder${path.replace(/[^a-zA-Z0-9]+/g, '-')}`,
+      extends: PlaceholderPage,
       props: { routePath: { type: String, default: path } },
     }));
     placeholders.set(path, page);
