@@ -1,5 +1,5 @@
-import { computed, defineComponent, h, nextTick, onMounted, onUpdated, ref } from 'vue';
-import { useVirtualizer } from '@tanstack/vue-virtual';
+import { computed, defineComponent, h, nextTick, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch } from 'vue';
+import type { Virtualizer } from '@tanstack/vue-virtual';
 import { parseBool } from '../../util/query';
 import { useView, viewProps } from './view';
 import { GESTURE_EVENTS } from '../gestures';
@@ -20,7 +20,10 @@ const keyOf = (item: unknown, index: number): string | number => {
   return typeof id === 'string' || typeof id === 'number' ? id : index;
 };
 
-/** Draws only the rows near the viewport (windowed by @tanstack/vue-virtual); row heights are measured as they appear. */
+/**
+ * Draws only the rows near the viewport; row heights are measured as they appear. The windowing library
+ * (@tanstack/vue-virtual) loads with the first list; until it is there the first rows are drawn.
+ */
 export const ListView = defineComponent({
   name: 'ListView',
   inheritAttrs: false,
@@ -34,7 +37,13 @@ export const ListView = defineComponent({
     let idle: ReturnType<typeof setTimeout> | null = null;
 
     const items = computed<unknown[]>(() => (Array.isArray(props.items) ? props.items : []));
-    const virtualizer = useVirtualizer(computed(() => ({
+    const virtualizer = shallowRef<Virtualizer<HTMLElement, Element> | null>(null);
+    const changes = ref(0);
+    let alive = true;
+    let release: (() => void) | null = null;
+    let library: typeof import('@tanstack/vue-virtual') | null = null;
+
+    const options = () => ({
       count: items.value.length,
       getScrollElement: () => el.value,
       estimateSize: () => ESTIMATED_ROW_DIP,
@@ -43,10 +52,43 @@ export const ListView = defineComponent({
       initialRect: { width: 0, height: FIRST_ROWS * ESTIMATED_ROW_DIP },
       // a row not laid out yet keeps its estimate rather than collapsing to nothing
       measureElement: (row: Element) => (row as HTMLElement).offsetHeight || ESTIMATED_ROW_DIP,
-    })));
+      observeElementRect: library!.observeElementRect,
+      observeElementOffset: library!.observeElementOffset,
+      scrollToFn: library!.elementScroll,
+      onChange: () => void changes.value++,
+    });
+
+    async function startWindowing(): Promise<void> {
+      library = await import('@tanstack/vue-virtual');
+      if (!alive) return;
+      const instance = new library.Virtualizer<HTMLElement, Element>(options());
+      release = instance._didMount();
+      instance._willUpdate();
+      for (const row of Array.from(el.value?.querySelectorAll(':scope > .pf-list-row') ?? [])) instance.measureElement(row);
+      virtualizer.value = instance;
+    }
+
+    watch(items, () => {
+      const instance = virtualizer.value;
+      if (!instance) return;
+      instance.setOptions(options());
+      instance._willUpdate();
+      changes.value++;
+    });
+
+    const shown = computed(() => {
+      void changes.value;
+      const instance = virtualizer.value;
+      if (instance) return instance.getVirtualItems();
+      return items.value.slice(0, FIRST_ROWS).map((_, index) => ({ index, start: index * ESTIMATED_ROW_DIP, end: (index + 1) * ESTIMATED_ROW_DIP }));
+    });
+    const totalSize = computed(() => {
+      void changes.value;
+      return virtualizer.value?.getTotalSize() ?? items.value.length * ESTIMATED_ROW_DIP;
+    });
     const range = computed(() => {
-      const shown = virtualizer.value.getVirtualItems();
-      return shown.length === 0 ? { start: 0, end: 0 } : { start: shown[0].index, end: shown[shown.length - 1].index + 1 };
+      const rows = shown.value;
+      return rows.length === 0 ? { start: 0, end: 0 } : { start: rows[0].index, end: rows[rows.length - 1].index + 1 };
     });
 
     function maybeLoadMore(): void {
@@ -63,11 +105,12 @@ export const ListView = defineComponent({
 
     const api = {
       refresh() {
-        virtualizer.value.measure();
+        virtualizer.value?.measure();
       },
       scrollToIndex(index: number, animated = false) {
         const last = Math.max(0, items.value.length - 1);
-        const top = virtualizer.value.getOffsetForIndex(Math.max(0, Math.min(last, Number(index) || 0)), 'start')?.[0] ?? 0;
+        const at = Math.max(0, Math.min(last, Number(index) || 0));
+        const top = virtualizer.value?.getOffsetForIndex(at, 'start')?.[0] ?? at * ESTIMATED_ROW_DIP;
         el.value?.scrollTo({ top, behavior: animated ? 'smooth' : 'auto' });
       },
       notifyLoadOnDemandFinished(noMoreItems = false) {
@@ -78,10 +121,15 @@ export const ListView = defineComponent({
     };
 
     onMounted(() => {
+      void startWindowing();
       maybeLoadMore();
       void nextTick(() => emit('loaded', { eventName: 'loaded', object: api }));
     });
     onUpdated(maybeLoadMore);
+    onBeforeUnmount(() => {
+      alive = false;
+      release?.();
+    });
 
     function onScroll(): void {
       const box = el.value!;
@@ -95,13 +143,13 @@ export const ListView = defineComponent({
       maybeLoadMore();
     }
 
-    const measureRow = (row: unknown) => virtualizer.value.measureElement(row as HTMLElement | null);
+    const measureRow = (row: unknown) => virtualizer.value?.measureElement(row as HTMLElement | null);
 
     const draw = () => {
-      const shown = virtualizer.value.getVirtualItems();
-      const rows: Row[] = shown.map(({ index }) => ({ item: items.value[index], index }));
-      const top = shown[0]?.start ?? 0;
-      const bottom = Math.max(0, virtualizer.value.getTotalSize() - (shown[shown.length - 1]?.end ?? 0));
+      const visible = shown.value;
+      const rows: Row[] = visible.map(({ index }) => ({ item: items.value[index], index }));
+      const top = visible[0]?.start ?? 0;
+      const bottom = Math.max(0, totalSize.value - (visible[visible.length - 1]?.end ?? 0));
       return h('div', view.rootProps({ ref: el, role: 'list', onScroll }), [
         h('div', { class: 'pf-list-spacer', style: { height: `${top}px` }, key: '__top' }),
         ...rows.map(({ item, index }) => h('div', {
