@@ -3,7 +3,9 @@ import { API_ACTIVITY_ERROR_TYPE, logActivity, storeOf } from './activity';
 import { httpClient } from './client';
 import { decorateDefaultRequest } from './decorate';
 import { httpEvents, type HttpEventHandler, type HttpEventName } from './events';
-import { isGatewayUrl } from './settings';
+import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { isSessionRefusal } from './session-refusal';
+import { isGatewayUrl, isRefreshUrl, requestTimeoutMs } from './settings';
 
 export interface HttpEventRegistration {
   on(name: HttpEventName, handler: HttpEventHandler): HttpEventRegistration;
@@ -22,7 +24,18 @@ function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
+/** The expiry of tokens is the server's: its clock is read from every gateway answer. */
+function noteServerClock(response: Partial<AxiosResponse>): void {
+  if (isGatewayUrl(response.config?.url)) TokenHandlerFactory.noteServerDate(headerOf(response, 'date'));
+}
+
+function withTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!config.timeout) config.timeout = requestTimeoutMs();
+  return config;
+}
+
 function onFulfilled(response: AxiosResponse): AxiosResponse {
+  noteServerClock(response);
   if (isGatewayUrl(response.config?.url) && isEmptyBody(response.data)) {
     logActivity({
       title: 'Empty response data',
@@ -57,6 +70,12 @@ function handleUnauthorizedRequest(answer: Partial<AxiosResponse>): void {
     },
   });
   const hasToken = !!storeOf()?.getters?.userAuth?.authToken;
+  // a refused token outside a refresh starts one; calls refused meanwhile wait for it
+  const url = answer.config?.url;
+  if (hasToken && isGatewayUrl(url) && !isRefreshUrl(url) && !TokenHandlerFactory.isRefreshInProgress()
+    && isSessionRefusal(answer.status, '', answer.data)) {
+    void TokenHandlerFactory.processRefresh(true);
+  }
   httpEvents.emit(hasToken ? 'tokenExpired' : 'unauthorized', root, answer);
 }
 
@@ -72,6 +91,7 @@ function raiseStatusEvent(answer: Partial<AxiosResponse>): void {
 
 function onRejected(error: AxiosError | any): Promise<never> {
   const answer: Partial<AxiosResponse> = error?.response ? { ...error.response } : {};
+  noteServerClock(answer);
   try {
     raiseStatusEvent(answer);
   } catch (handlerError) {
@@ -89,7 +109,7 @@ export function setupInterceptors(rootInstance: unknown): HttpEventRegistration 
   root = rootInstance;
   if (!installed) {
     installed = {
-      request: httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => decorateDefaultRequest(config)),
+      request: httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => decorateDefaultRequest(withTimeout(config))),
       response: httpClient.interceptors.response.use(onFulfilled, onRejected),
     };
   }

@@ -154,14 +154,33 @@ describe('calls made while a refresh is due', () => {
     expect(fake.sent.filter((r) => r.url.endsWith('/refresh'))).toHaveLength(1);
   });
 
-  it('a route change after a failed refresh drops them', async () => {
+  it('a failed refresh fails them at once, as one failure, and keeps the session', async () => {
     refreshAnswer = () => ({ status: 502 });
     const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
     await TokenHandlerFactory.initialize(store, null, null, false);
     await lastValueFrom(enhanceApiCall$(() => of({ data: 1, metadata: {} }), ['API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET']).pipe(toArray()));
     await vi.advanceTimersByTimeAsync(0);
-    expect(TokenHandlerFactory.instance.queue).toHaveLength(1);
-    TokenHandlerFactory.trigger('routeChanged');
     expect(TokenHandlerFactory.instance.queue).toHaveLength(0);
+    expect(store.dispatched.filter(([type]) => type === 'API_FAILED')).toEqual([
+      ['API_FAILED', expect.objectContaining({ status: 0, injectedWith: { queued: ['GET_WALLET'] } })],
+    ]);
+    expect(store.dispatched.map(([type]) => type)).not.toContain('REMOVE_USER_AUTH');
+  });
+
+  it('a route change while a refresh runs keeps them', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    fake.restore();
+    fake = installFakeHttp((req) => (req.url.endsWith('/user/session/refresh')
+      ? new Promise<FakeAnswer>((resolve) => { release = resolve; }) : { status: 200, data: {} }));
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
+    await TokenHandlerFactory.initialize(store, null, null, false);
+    await lastValueFrom(enhanceApiCall$(() => of({ data: 1, metadata: {} }), ['API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET']).pipe(toArray()));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.sent.map((r) => r.url)).toEqual([expect.stringMatching(/\/user\/session\/refresh$/)]);
+    TokenHandlerFactory.trigger('routeChanged');
+    expect(TokenHandlerFactory.instance.queue).toHaveLength(1);
+    release(refreshAnswer());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.dispatched.map(([type]) => type)).toContain('GET_WALLET');
   });
 });
