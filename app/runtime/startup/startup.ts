@@ -17,6 +17,7 @@ import { setupNotifications } from '@/app/runtime/push/setup-notifications';
 import AppFrame from '@/app/shell/app-frame.vue';
 import ErrorModal from '@/app/shell/error-modal.vue';
 import { network_monitor } from '@/app/shell/network-monitor';
+import { restartStartup, startupModalControl } from '@/app/shell/start/restart';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { createDynamicLinkCallback } from './dynamic-link';
@@ -111,6 +112,8 @@ export function appStartup(store: Store<any>): StartedApp {
     getStatus: (url) => httpClient.get(url, { validateStatus: () => true }).then((r: { status: number }) => r.status),
     maintenanceUrl: () => `${apiUrl(1)}/user-service/me`,
     logError: (message) => logger.error(message),
+    restartLoad: restartStartup,
+    startupControl: startupModalControl,
   });
   interceptors
     .on('unavailable', handlers.onUnavailable)
