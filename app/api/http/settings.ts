@@ -75,6 +75,12 @@ export function isDecoratedUrl(url: string | undefined): boolean {
 }
 
 let startupPhase = true;
+let timeoutOverride: number | null = null;
+
+/** Test helper: one time-out for every phase, or null for the configured ones. */
+export function overrideRequestTimeout(ms: number | null): void {
+  timeoutOverride = ms;
+}
 
 /** Start-up calls get the shorter time-out until the first load has finished. */
 export function setStartupPhase(starting: boolean): void {
@@ -83,6 +89,7 @@ export function setStartupPhase(starting: boolean): void {
 
 /** The time-out of a request that sets none: a call that hangs fails like any other. */
 export function requestTimeoutMs(): number {
+  if (timeoutOverride !== null) return timeoutOverride;
   const value = Number(startupPhase ? APP_CONFIG.startupHttpTimeoutMs : APP_CONFIG.httpTimeoutMs);
   return Number.isFinite(value) && value > 0 ? value : 30000;
 }
