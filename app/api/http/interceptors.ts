@@ -29,12 +29,37 @@ function noteServerClock(response: Partial<AxiosResponse>): void {
   if (isGatewayUrl(response.config?.url)) TokenHandlerFactory.noteServerDate(headerOf(response, 'date'));
 }
 
+const timers = new WeakMap<object, { timer: ReturnType<typeof setTimeout>; fired: boolean; ms: number }>();
+
+/**
+ * A request without its own time-out or signal gets the configured one. The app's own timer ends it (the
+ * transport's time-out stays as a fallback), so a hung call fails like any other, also under a test clock.
+ */
 function withTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (!config.timeout) config.timeout = requestTimeoutMs();
+  if (config.timeout || config.signal) return config;
+  const ms = requestTimeoutMs();
+  config.timeout = ms;
+  if (typeof AbortController === 'function') {
+    const controller = new AbortController();
+    const entry = { fired: false, ms, timer: setTimeout(() => { entry.fired = true; controller.abort(); }, ms) };
+    timers.set(config, entry);
+    config.signal = controller.signal;
+  }
   return config;
 }
 
+/** Stops the request's timer; true when the timer had ended the request. */
+function settleTimer(config: unknown): { fired: boolean; ms: number } | null {
+  if (!config || typeof config !== 'object') return null;
+  const entry = timers.get(config);
+  if (!entry) return null;
+  clearTimeout(entry.timer);
+  timers.delete(config);
+  return entry;
+}
+
 function onFulfilled(response: AxiosResponse): AxiosResponse {
+  settleTimer(response.config);
   noteServerClock(response);
   if (isGatewayUrl(response.config?.url) && isEmptyBody(response.data)) {
     logActivity({
@@ -90,6 +115,12 @@ function raiseStatusEvent(answer: Partial<AxiosResponse>): void {
 }
 
 function onRejected(error: AxiosError | any): Promise<never> {
+  const timer = settleTimer(error?.config);
+  if (timer?.fired && error && typeof error === 'object') {
+    // reported as the time-out it is, not as a cancellation
+    error.code = 'ECONNABORTED';
+    error.message = `timeout of ${timer.ms}ms exceeded`;
+  }
   const answer: Partial<AxiosResponse> = error?.response ? { ...error.response } : {};
   noteServerClock(answer);
   try {
