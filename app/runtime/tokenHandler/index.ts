@@ -8,7 +8,7 @@ export { expiryMargin, isExpiring, offsetFromDateHeader } from './expiry';
 
 let handler: TokenHandler | null = null;
 
-/** The single handler of the app; the facade never forces a refresh. */
+/** The single handler of the app; only a refused call, a try-again or the start-up forces a refresh. */
 export class TokenHandlerFactory {
   static get instance(): TokenHandler {
     if (!handler) handler = new TokenHandler();

@@ -132,7 +132,9 @@ describe('frame overlays', () => {
     for (let i = 0; i < 7; i++) await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
     await store.dispatch('SET_USER_AUTH', { authToken: 'a', userId: 'u' });
     await flushPromises();
-    await store.dispatch('REMOVE_USER_AUTH', true);
+    // what the logout of a refused refresh leaves: no session, kicked out
+    store.commit('SET_USER_AUTH', { authToken: '' });
+    store.commit('SET_IS_KICKED', true);
     await flushPromises();
     expect(routeTo.mock.calls).toContainEqual(['/register/mobile-number', { clearHistory: true }]);
   });
