@@ -163,13 +163,15 @@ describe('main page', () => {
     const [, options] = openModal.mock.calls[0];
     expect(options.props.acceptButton.text).toBe('global.button.tryAgain');
 
-    // still failing: the notice again, still no guest load
+    // still failing: the notice again, still no guest load; a second tap at once is the same try
+    await options.props.acceptButton.action();
     await options.props.acceptButton.action();
     await flushPromises();
     expect(openModal).toHaveBeenCalledTimes(2);
     expect(seen).not.toContain('INIT_START');
 
-    // the backend is back
+    // the backend is back; the fan taps a moment later
+    await vi.advanceTimersByTimeAsync(1000);
     retry.mockImplementation(async () => {
       store.commit('SET_USER_AUTH', { userId: 'u', authToken: 't2', refreshToken: 'r2' });
       return true;
