@@ -11,15 +11,9 @@ const mocks = { $t: (k: string) => (k === 'poiDetails.daysAbbreviation' ? 'd' : 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
   vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
-  // the page's own frame callback does not follow the faked clock: frames come from the faked timers instead
-  vi.stubGlobal('requestAnimationFrame', (fn: (t: number) => void) => setTimeout(() => fn(performance.now()), 16));
-  vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
   resetAnimationLoop();
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('clock text', () => {
   it.each([
