@@ -1,0 +1,1 @@
+export { REGULATION_CONTACT_CODES, getContactUsUrl } from './contact-us';
