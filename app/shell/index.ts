@@ -13,3 +13,5 @@ export {
 export { OVERLAY_DELAY_MS, returnPathOnError } from './overlays/overlays-mixin';
 export { restartStartup } from './start/restart';
 export { network_monitor } from './network-monitor';
+export { sheetConfigs, ModalSheetName, KYC_WITHDRAWAL_COMPONENT, type ModalSheetConfig, type SheetVm } from './sheets/configs';
+export { FeedbackToastType, ToastType, getToast, registerToast, toastEvents } from './toasts';
