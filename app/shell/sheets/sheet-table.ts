@@ -1,6 +1,4 @@
 import { defineComponent, h, markRaw, type Component } from 'vue';
-import ConfirmationComponent from '@/app/components/confirmation/confirmation-component.vue';
-import GenericPopup from '@/app/components/confirmation/generic-popup.vue';
 import MissingSheet from './missing-sheet.vue';
 
 export type SheetLoader = () => Promise<Component | { default: Component }>;
@@ -15,6 +13,16 @@ function placeholder(name: string): Component {
 }
 
 const ready = (component: Component): SheetLoader => () => Promise.resolve(component);
+const once = (load: SheetLoader): SheetLoader => {
+  let loading: ReturnType<SheetLoader> | null = null;
+  return () => (loading ??= load());
+};
+
+/** The two bodies most sheets use; fetched as soon as the sheet host is up, so their first opening waits for nothing. */
+export const MAIN_SHEETS = Object.freeze({
+  confirmation: once(() => import('@/app/components/confirmation/confirmation-component.vue')),
+  'generic-popup': once(() => import('@/app/components/confirmation/generic-popup.vue')),
+});
 const later = (name: string): SheetLoader => {
   let made: Component | null = null;
   return () => Promise.resolve((made ??= placeholder(name)));
@@ -57,10 +65,9 @@ const LATER: readonly string[] = [
   'delete-account-success-message',
 ];
 
-/** Every sheet the app opens by name. The first four are part of the main code; the rest load when first opened. */
+/** Every sheet the app opens by name. The first four are ready from the start; the rest load when first opened. */
 export const SHEET_TABLE: Readonly<Record<string, SheetLoader>> = Object.freeze({
-  confirmation: ready(markRaw(ConfirmationComponent)),
-  'generic-popup': ready(markRaw(GenericPopup)),
+  ...MAIN_SHEETS,
   'captcha-sheet': ready(placeholder('captcha-sheet')),
   'checkin-onboarding': ready(placeholder('checkin-onboarding')),
   ...Object.fromEntries(LATER.map((name) => [name, later(name)])),

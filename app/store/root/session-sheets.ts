@@ -1,5 +1,7 @@
-// The session shortcuts open sheets of the shell's one set of factories.
-export {
-  KYC_WITHDRAWAL_COMPONENT, kycCancelProcessSheetConfig, kycModalLevel3TurkishConfig, kycSheetConfig, lockedAccSheetConfig,
-  zltLimitSheetConfig, type ModalSheetConfig as SheetConfig,
-} from '@/app/shell/sheets/configs';
+import type { ModalSheetConfig } from '@/app/shell';
+
+// The session shortcuts open sheets of the shell's one set of factories. The shell is loaded on first use:
+// the store stands without the frame (tests, benchmarks), and at run time the shell is loaded already.
+export type SheetConfig = ModalSheetConfig;
+
+export const sessionSheets = () => import('@/app/shell');
