@@ -14,6 +14,7 @@ import { createSwitching } from './core/switch-hook';
 import { registerDevApi } from './dev';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
+import { registerGatewayPages } from './outside/gateway-pages';
 import { registerMaps } from './outside/maps';
 import { registerTranslations } from './outside/translations';
 import { GATEWAY_MODULES } from './routes/modules';
@@ -105,6 +106,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
 
   mountGateway(app, standIn, GATEWAY_MODULES);
   registerContent(app, standIn);
+  registerGatewayPages(app, standIn);
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
   registerMaps(app);
