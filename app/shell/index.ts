@@ -13,3 +13,4 @@ export {
 export { OVERLAY_DELAY_MS, returnPathOnError } from './overlays/overlays-mixin';
 export { restartStartup } from './start/restart';
 export { network_monitor } from './network-monitor';
+export { RootUIService, SHADE_CLOSE_FALLBACK_MS, type RootUIContent } from './root-ui-service';

@@ -1,0 +1,1 @@
+export type { Country, CountryEntry } from './store/countries';

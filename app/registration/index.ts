@@ -1,0 +1,4 @@
+export { Countdown, type CountdownConfig, type CountdownTimer } from './countdown';
+export { clean, extractText, filterCountriesListByNameOrCode, filterStatesListByNameOrCode } from './list-filters';
+export { AUTH_ACTION_TYPES } from './store/auth';
+export { CodeReceiverMode, LoginAction, LoginProcessErrorKey } from './store/loginProcess';
