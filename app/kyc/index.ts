@@ -1,1 +1,1 @@
-export type { Country, CountryEntry } from './store/countries';
+export { default as KycDocumentTypes, type KycFeatureRow } from './components/kyc-document-types.vue';

@@ -4,19 +4,15 @@ import { closeModalOf, createRootApp, platform, registerElements, startApp } fro
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { setupTranslations } from '@/app/runtime/translations';
-import { router } from '@/app/runtime/router';
+import { router, setupJurisdictionRequirementAppTypeHandlers } from '@/app/runtime/router';
 import { componentErrorHandler, componentWarnHandler, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
 import { registerImageComponents } from '@/app/components/images';
-import { registerSharedComponents } from '@/app/components/shared';
 import { apiUrl, globalErrorMessagesMixin, httpClient, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
-import { setupJurisdictionRequirementAppTypeHandlers } from '@/app/requirements/app-type-handlers';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
-import AppFrame from '@/app/shell/app-frame.vue';
-import ErrorModal from '@/app/shell/error-modal.vue';
-import { network_monitor } from '@/app/shell/network-monitor';
+import { AppFrame, ErrorModal, network_monitor } from '@/app/shell';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { createDynamicLinkCallback } from './dynamic-link';
@@ -60,7 +56,6 @@ export function appStartup(store: Store<any>): StartedApp {
   // 9, 10, 12. native elements, the image layer and the element kits
   registerElements(app);
   registerImageComponents(app);
-  registerSharedComponents(app);
 
   // 11. app-wide values and methods
   const methods = createAppMethods({
