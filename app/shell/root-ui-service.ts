@@ -18,6 +18,7 @@ export interface RootUIContent {
 /** One component shown above the whole app (pages, sheets and bars) with a shade and enter and exit motions. */
 export class RootUIService {
   private handle: RootLayerHandle | null = null;
+  private opening: Promise<RootLayerHandle> | null = null;
   private shadeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -31,16 +32,20 @@ export class RootUIService {
     dismissKeyboard();
     await this.store.dispatch('SET_GAP_HEIGHT', 0);
     const closesOnTap = Boolean(this.options.shadeCover?.tapToClose);
-    this.handle = await rootLayout.open(this.content.component, this.content.props ?? {}, {
+    this.opening = rootLayout.open(this.content.component, this.content.props ?? {}, {
       ...this.options,
       // the platform removes a tapped-away view (and so the component and its timers); the store learns it after the exit
       onShadeTap: closesOnTap ? () => this.markClosedAfterExit() : undefined,
     });
+    this.handle = await this.opening;
   }
 
   async closeModal(): Promise<void> {
     if (this.shadeTimer) clearTimeout(this.shadeTimer);
     this.shadeTimer = null;
+    // a close asked for during the entry waits for the view to be there
+    if (this.opening) await this.opening;
+    this.opening = null;
     if (this.handle) await rootLayout.close(this.handle);
     this.handle = null;
     await this.store.dispatch('setRootUIOpen', false);
