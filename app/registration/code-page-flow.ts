@@ -3,11 +3,15 @@ import { platform } from '@/platform';
 import { errorMixinHandleMobileErrorMessages, mobileErrorMessagesMixin } from '@/app/api';
 import { translateMarkup } from '@/app/components/buttons';
 import { showErrorFeedback } from '@/app/runtime/device/platform-extras';
+import { registerToast, ToastType } from '@/app/shell';
 import { AnalyticsEvent } from '@/app/runtime/tracking';
 import { codeFailureOutcome } from './code-errors';
 import type { Countdown } from './countdown';
 import { defaultUserCountryCode } from './default-country';
 import { checkRegistrationCode, fetchLoggedUserDetails, loginWithCode, validateMobileNumber } from './requests';
+
+// the toast host shows the e-mail confirmation with this body, loaded with the first one
+registerToast(ToastType.EMAIL_LOGIN, () => import('./components/email-login-toast.vue'));
 
 export const LOGIN_REFRESH_WAIT_MS = 5000;
 export const NOTICE_MS = 4000;
@@ -241,7 +245,7 @@ export const codePageFlow = defineComponent({
       }
       this.isEmailWasSent = true;
       void this.$store.dispatch('showToast', {
-        component: 'EMAIL_LOGIN',
+        component: ToastType.EMAIL_LOGIN,
         componentProps: { text: translateMarkup(this.$t, 'registerCode.emailTost', { userEmail: this.userEmail }), status: 'success' },
       });
     },

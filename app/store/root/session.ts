@@ -146,9 +146,11 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       if ((getters.numModalSheetsInQueue ?? 0) > 1) return;
       await dispatch(A.OPEN_MODALSHEET);
     },
-    async [A.OPEN_ACC_LOCKED_SHEET]({ dispatch }: Ctx) {
+    async [A.OPEN_ACC_LOCKED_SHEET]({ dispatch, getters }: Ctx) {
+      // the contact button routes through the app context; without one (tests) it has nowhere to go
+      const app = getAppContext() ?? { $t: (k: string) => k, $routeTo: () => undefined, $routeBack: () => undefined, $store: { getters, dispatch } };
       await dispatch(A.SET_MODALSHEET, null);
-      await dispatch(A.SET_MODALSHEET, lockedAccSheetConfig());
+      await dispatch(A.SET_MODALSHEET, lockedAccSheetConfig(app as Parameters<typeof lockedAccSheetConfig>[0]));
       void dispatch(A.OPEN_MODALSHEET);
     },
     [A.OPEN_KYC_CANCEL_PROCESS_MODALSHEET]: (ctx: Ctx) => openSheet(ctx, kycCancelProcessSheetConfig()),

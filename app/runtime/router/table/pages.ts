@@ -38,7 +38,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'welcome-screen': placeholder, 'register-mobile-number': lazy(() => import('@/app/registration/pages/register-mobile-number.vue')),
   'register-code': lazy(() => import('@/app/registration/pages/register-code.vue')),
   'register-username': placeholder, 'register-tracking': placeholder, 'register-vat-state': placeholder,
-  'confirmation-page': placeholder, 'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
+  'confirmation-page': lazy(() => import('@/app/requirements/pages/confirmation-page.vue')), 'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
   // app/marketplace
   marketplace: placeholder, partner: placeholder, 'filter-result': placeholder,
   // app/trading
