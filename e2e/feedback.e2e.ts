@@ -32,6 +32,16 @@ test.describe('account-locked sheet', () => {
   });
 });
 
+test.describe('account-locked sheet, support', () => {
+  test('Contact Support opens the web page and the sheet slides away', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-locked');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/wallet/sendout`);
+    await page.getByTestId('confirmation-component-button-cancel').click({ timeout: 15_000 });
+    await expect(page.getByTestId('page-more-profile-web-page')).toBeVisible();
+    await expect(page.getByTestId('confirmation-component-wrapper')).toHaveCount(0);
+  });
+});
+
 test.describe('feedback toasts', () => {
   test('two queued toasts show one after the other; the close icon dismisses the first', async ({ page, openApp }) => {
     await openApp();
