@@ -2,4 +2,4 @@
 export {
   KYC_WITHDRAWAL_COMPONENT, kycCancelProcessSheetConfig, kycModalLevel3TurkishConfig, kycSheetConfig, lockedAccSheetConfig,
   zltLimitSheetConfig, type ModalSheetConfig as SheetConfig,
-} from '@/app/shell/sheets/configs';
+} from '@/app/shell';
