@@ -9,7 +9,7 @@ import { Animation, Easing, animateTo, animationLoopState, resetAnimationLoop } 
 const mocks = { $t: (k: string) => (k === 'poiDetails.daysAbbreviation' ? 'd' : k) };
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
   vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
   resetAnimationLoop();
 });
@@ -117,7 +117,7 @@ describe('animation loop', () => {
     const a = new Animation({ value: 0 }).to({ value: 5 }, 0).start();
     a.onComplete(done);
     expect(done).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(20);
+    await vi.advanceTimersByTimeAsync(40);
     expect([done.mock.calls.length, a.record.value, animationLoopState().running]).toEqual([1, 5, 0]);
   });
 

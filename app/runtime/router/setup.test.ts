@@ -25,7 +25,7 @@ function setup({ ios = false, onRouteChanged = vi.fn() } = {}) {
 
 describe('router set-up', () => {
   it('installs $routeTo, $routeBack and $router on the context and the app', async () => {
-    const { context, globalProperties, navigations, router } = setup();
+    const { context, globalProperties, navigations } = setup();
     for (const target of [context, globalProperties]) expect(Object.keys(target)).toEqual(expect.arrayContaining(['$routeTo', '$routeBack', '$router']));
     expect(context.$routeTo('/marketplace', { props: { a: 1 } })).toBeUndefined();
     await vi.advanceTimersByTimeAsync(0);

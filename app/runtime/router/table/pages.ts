@@ -6,14 +6,14 @@ export type PageLoader = (path: string) => Promise<Component>;
 
 const placeholders = new Map<string, Component>();
 
-/** The stand-in page for a path whose page is not built yet; one component per path. */
+/** The stand-in page that names its route; one component per path. */
 export function placeholderFor(path: string): Component {
   let page = placeholders.get(path);
   if (!page) {
     // The page itself (not a wrapper around it), so the navigation hooks see their own page.
     page = markRaw(defineComponent({
-      extends: PlaceholderPage,
       name: `placeholder${path.replace(/[^a-zA-Z0-9]+/g, '-')}`,
+      extends: PlaceholderPage,
       props: { routePath: { type: String, default: path } },
     }));
     placeholders.set(path, page);
@@ -26,7 +26,7 @@ const lazy = (load: () => Promise<{ default: Component }>): PageLoader => async 
 
 /**
  * Every page a route names, grouped by the folder that holds it, each loaded with the first navigation to it.
- * A page not built yet shows its placeholder; building it replaces `placeholder` with the import of its file.
+ * A name mapped to `placeholder` shows the stand-in page that names its route.
  */
 export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/shell: the start page is part of the frame and already loaded
