@@ -12,7 +12,7 @@ export {
   modalSheetPanStates, modalSheetStates,
 } from './sheets/geometry';
 export { OVERLAY_DELAY_MS, returnPathOnError } from './overlays/overlays-mixin';
-export { restartStartup } from './start/restart';
+export { closeStartupModals, restartStartup, startupModalControl } from './start/restart';
 export { network_monitor } from './network-monitor';
 export { RootUIService, SHADE_CLOSE_FALLBACK_MS, type RootUIContent } from './root-ui-service';
 export { BIOMETRICS_ENABLED_SETTING, BIOMETRICS_TIMER_SETTING, createBiometricsModule, secondsAway } from './store/biometrics';
