@@ -11,6 +11,9 @@ import { partnersModule } from './partners';
 import { marketsModule } from './markets';
 import { walletModule } from './wallet';
 import { notificationModule } from './notification';
+import { limitsModule } from './limits';
+import { ordersModule } from './orders';
+import { offeringPurchaseModule } from './offering-purchase';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -26,4 +29,7 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   marketsModule,
   walletModule,
   notificationModule,
+  limitsModule,
+  ordersModule,
+  offeringPurchaseModule,
 ];
