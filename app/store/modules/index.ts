@@ -5,6 +5,7 @@ import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
 import predictorFilters from '@/app/matches/store/predictorFilters';
 import predictorLeaderboards from '@/app/matches/store/predictorLeaderboards';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
+import marketplace from '@/app/trading/store/marketplace';
 import wallet from '@/app/wallet/store/wallet';
 import type { StoreDeps } from '../deps';
 import userEvents from '../sources/userEvents';
@@ -21,6 +22,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
     ...SHELLS,
     biometrics: createBiometricsModule(deps),
     wallet: wallet as Module<any, any>,
+    marketplace: marketplace as Module<any, any>,
     partners: marketplacePartners as Module<any, any>,
     voteTokens: marketplaceVoteTokens as Module<any, any>,
     predictorFilters: predictorFilters as Module<any, any>,
