@@ -12,6 +12,8 @@ type Loader = () => Promise<Component | { default: Component }>;
 export const listModalSheets: Record<string, Loader> = {
   ...SHEET_TABLE,
   'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
+  'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
+  'send-code-email-sheet': () => import('@/app/registration/sheets/send-code-email-sheet.vue'),
 };
 
 const loaded = new Map<string, Component>();
