@@ -1,5 +1,5 @@
 import type { Module } from 'vuex';
-import { createBiometricsModule } from '@/app/shell';
+import { createBiometricsModule, customKeyboardModule } from '@/app/shell';
 import agreements from '@/app/fanshop/store/agreements';
 import authentication from '@/app/fanshop/store/authentication';
 import jumio from '@/app/fanshop/store/jumio';
@@ -30,6 +30,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
   return {
     ...SHELLS,
     biometrics: createBiometricsModule(deps),
+    customKeyboard: customKeyboardModule,
     wallet: wallet as Module<any, any>,
     partners: marketplacePartners as Module<any, any>,
     voteTokens: marketplaceVoteTokens as Module<any, any>,

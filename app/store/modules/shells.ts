@@ -59,7 +59,6 @@ export const SHELLS: Record<string, Module<any, any>> = {
   userFriendProfile: shell(() => ({ profile: {}, blockedUsers: [] as unknown[] })),
   comments: shell(() => ({ commentsByPost: {} })),
   gamehub: shell(() => ({ games: [] as unknown[], votes: {} })),
-  customKeyboard: shell(() => ({ actions: [] as unknown[] })),
   checkInImages: shell(() => ({ images: [] as unknown[], uploads: [] as unknown[] })),
   userMentions: shell(() => ({ users: [] as unknown[] })),
   fanTokenStaking: shell(() => ({ campaign: null, participation: null })),
