@@ -3,6 +3,7 @@ import { configurationModule } from './configuration';
 import { credentialsModule } from './credentials';
 import { currenciesModule } from './currencies';
 import { sessionModule } from './session';
+import { loginCodesModule } from './login-codes';
 import { tokenQuestModule } from './token-quest';
 import { userServiceModule } from './user-service';
 import { backofficeModule } from './backoffice';
@@ -14,12 +15,17 @@ import { notificationModule } from './notification';
 import { limitsModule } from './limits';
 import { ordersModule } from './orders';
 import { offeringPurchaseModule } from './offering-purchase';
+import { requirementsModule } from './requirements';
+import { agreementsModule } from './agreements';
+import { identityVendorModule } from './identity-vendor';
+import { notificationPreferencesModule } from './notification-preferences';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
   configurationModule,
   currenciesModule,
   sessionModule,
+  loginCodesModule,
   userServiceModule,
   credentialsModule,
   tokenQuestModule,
@@ -32,4 +38,8 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   limitsModule,
   ordersModule,
   offeringPurchaseModule,
+  requirementsModule,
+  agreementsModule,
+  identityVendorModule,
+  notificationPreferencesModule,
 ];

@@ -9,7 +9,12 @@ type Loader = () => Promise<Component | { default: Component }>;
  * Sheet bodies by their file name, each loaded when first opened. Features add their sheets here;
  * the names the store is handed before their feature exists show the placeholder sheet.
  */
-export const listModalSheets: Record<string, Loader> = { ...SHEET_TABLE };
+export const listModalSheets: Record<string, Loader> = {
+  ...SHEET_TABLE,
+  'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
+  'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
+  'send-code-email-sheet': () => import('@/app/registration/sheets/send-code-email-sheet.vue'),
+};
 
 const loaded = new Map<string, Component>();
 

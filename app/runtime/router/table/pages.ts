@@ -35,7 +35,8 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/runtime/push
   'notifications-lobby': lazy(() => import('@/app/runtime/push/notifications-lobby.vue')),
   // app/registration
-  'welcome-screen': placeholder, 'register-mobile-number': placeholder, 'register-code': placeholder,
+  'welcome-screen': placeholder, 'register-mobile-number': lazy(() => import('@/app/registration/pages/register-mobile-number.vue')),
+  'register-code': lazy(() => import('@/app/registration/pages/register-code.vue')),
   'register-username': placeholder, 'register-tracking': placeholder, 'register-vat-state': placeholder,
   'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
   // app/marketplace
@@ -84,7 +85,8 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'kyc4-document-category-details': placeholder,
   // app/requirements
   'confirmation-page': lazy(() => import('@/app/requirements/pages/confirmation-page.vue')),
-  'jurisdiction-requirement-page-wrapper': placeholder, 'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
+  'jurisdiction-requirement-page-wrapper': lazy(() => import('@/app/requirements/pages/jurisdiction-requirement-page-wrapper.vue')),
+  'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
   // app/profile
   more: placeholder, 'about-us': placeholder, support: placeholder, 'redeem-voucher': placeholder,
   'voucher-scanner': placeholder, 'security-password': placeholder, profile: placeholder,
