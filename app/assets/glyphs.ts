@@ -26,6 +26,7 @@ export const glyphPaths: Readonly<Record<number, string>> = Object.freeze({
   0xe921: 'M10 4H5v16h5M14 8l4 4l-4 4M18 12H9',
   0xe929: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M9 11h6v5H9zM10 11V9.5a2 2 0 0 1 4 0V11',
   0xe92a: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M15.5 8.5l-2 5l-5 2l2-5z', // quest tab
+  0xe92b: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 7v5l3 2', // clock
   0xe92c: 'M12 9a3 3 0 1 1 0 6a3 3 0 1 1 0-6M12 3v3M12 18v3M3 12h3M18 12h3M5.6 5.6l2.1 2.1M16.3 16.3l2.1 2.1M5.6 18.4l2.1-2.1M16.3 7.7l2.1-2.1',
   0xe92d: 'M12 4a4 4 0 1 1 0 8a4 4 0 1 1 0-8M4.5 20a7.5 7.5 0 0 1 15 0',
   0xe934: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 11v5M12 8v.01',
@@ -34,6 +35,12 @@ export const glyphPaths: Readonly<Record<number, string>> = Object.freeze({
   0xe946: 'M7 7h13v11H7zM4 4h13M4 4v11M7 15l4-4l3 3l2-2l4 4',
   0xe947: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M9 15l.5-2.5l5-5l2 2l-5 5z',
   0xe94d: CLOSE,
+  0xe950: 'M4 19h16M5 15l4-4l3 3l6-7', // price chart
+  0xe964: 'M5 6h14v4H5zM7 10v8h10v-8M10 13h4', // capped token limit
+  0xe965: 'M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15zM10 20h4M4 4l16 16', // bell off
+  0xe966: 'M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15zM10 20h4', // bell on
+  0xe967: 'M12 3.5l2.6 5.3l5.9.9l-4.3 4.1l1 5.8L12 16.9l-5.2 2.7l1-5.8L3.5 9.7l5.9-.9zM12 8.5l1.2 2.4l2.6.4l-1.9 1.8l.5 2.6L12 14.5l-2.4 1.2l.5-2.6l-1.9-1.8l2.6-.4z', // star on
+  0xe968: 'M12 3.5l2.6 5.3l5.9.9l-4.3 4.1l1 5.8L12 16.9l-5.2 2.7l1-5.8L3.5 9.7l5.9-.9z', // star off
   0xe951: 'M4 13l3-3l3 3l7-7l3 3l-10 10zM4 20h16',
   0xe952: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M9 9l6 6M15 9l-6 6',
   0xe953: 'M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3',

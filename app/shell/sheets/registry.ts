@@ -12,6 +12,9 @@ type Loader = () => Promise<Component | { default: Component }>;
 export const listModalSheets: Record<string, Loader> = {
   ...SHEET_TABLE,
   // built: replaces its placeholder in the table
+  'token-details-sheet': () => import('@/app/marketplace/sheets/token-details-sheet.vue'),
+  'league-token-collect-confirmation': () => import('@/app/marketplace/sheets/league-token-collect-confirmation.vue'),
+  'partner-description-sheet': () => import('@/app/marketplace/sheets/partner-description-sheet.vue'),
   'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
   'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
   'send-code-email-sheet': () => import('@/app/registration/sheets/send-code-email-sheet.vue'),

@@ -33,7 +33,7 @@ const LATER: readonly string[] = [
   // registration and login
   'send-code-email-sheet', 'usa-registration-confirmation',
   // marketplace and club pages
-  'token-details-sheet', 'league-token-collect-confirmation', 'partner-description-sheet', 'marketplace-filters',
+  'marketplace-filters',
   // token trading
   'exchange-menu-sheet', 'token-purchase-sheet',
   // wallet and top-up

@@ -9,6 +9,7 @@ import notifications from '@/app/modules/rewards/store/notifications';
 import transactions from '@/app/modules/rewards/store/transactions';
 import marketplacePartners from '@/app/marketplace/store/partners';
 import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
+import favourites from '@/app/marketplace/store/favourites';
 import predictorFilters from '@/app/matches/store/predictorFilters';
 import predictorLeaderboards from '@/app/matches/store/predictorLeaderboards';
 import auth from '@/app/registration/store/auth';
@@ -36,6 +37,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
     marketplace: marketplace as Module<any, any>,
     partners: marketplacePartners as Module<any, any>,
     voteTokens: marketplaceVoteTokens as Module<any, any>,
+    favourites: favourites as Module<any, any>,
     predictorFilters: predictorFilters as Module<any, any>,
     predictorLeaderboards: predictorLeaderboards as Module<any, any>,
     userEvents: { namespaced: true, ...userEvents },

@@ -21,7 +21,6 @@ export const feedNamespace = () => shell(() => ({ activities: [] as unknown[] })
 
 export const SHELLS: Record<string, Module<any, any>> = {
   leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null })),
-  favourites: shell(() => ({ favouritePartnerId: null as string | null }), { setters: { SET_FAVOURITE_PARTNER: 'favouritePartnerId' } }),
   nfts: shell(() => ({ nfts: [] as unknown[], nftSendOut: {} })),
   localWallet: shell(() => ({ disclaimerSettings: {} })),
   fanshop: shell(() => ({ catalogue: [] as unknown[], checkout: {}, orders: [] as unknown[] }), {

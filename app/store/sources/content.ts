@@ -26,6 +26,15 @@ export default defineSource({
   getters: {
     hasCmsImages: (s) => s.cmsImages.length > 0,
     hasNews: (s) => s.cmsNewsList.entries.length > 0,
+    bannersList: (s, _g, _rs, rg) => {
+      const locale = rg.localeWithUnderscore;
+      return (s.cmsImages as Record<string, any>[]).filter((image) =>
+        (image?.identifiers ?? []).includes('carousel-1') && image?.locale === locale);
+    },
+    singleNews: (s) => s.cmsSingleNews,
+    promotionsList: (s) => s.cmsPromotionsList.entries ?? [],
+    fanShopList: (s) => s.cmsFanShopList.entries ?? [],
+    fanShopListMeta: (s) => s.cmsFanShopList.meta,
   },
   setters: { SET_CMS_IMAGES: 'cmsImages' },
   mutations: {
@@ -33,7 +42,12 @@ export default defineSource({
       s[field] = { entries: [...s[field].entries, page.entries ?? []], meta: page.meta ?? { max_page: 0 } };
     }])),
     SET_CMS_SINGLE_NEWS: (s: State, page: ContentPage = {}) => { s.cmsSingleNews = page.entries?.[0] ?? null; },
-    CLEAR_NEWS: (s: State) => { s.cmsNewsList = emptyList(); },
+    CLEAR_NEWS: (s: State) => {
+      s.cmsNewsList = emptyList();
+      s.cmsSingleNews = null;
+      s.cmsPromotionsList = emptyList();
+      s.cmsFanShopList = emptyList();
+    },
     CLEAR_NEWS_FANSHOP: (s: State) => { s.cmsFanShopList = emptyList(); },
   },
   actions: {

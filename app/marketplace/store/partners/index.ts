@@ -28,6 +28,7 @@ export const TYPES = Object.freeze({
   FETCH_CURRENCY_INFO: 'FETCH_CURRENCY_INFO',
   fetchPartnerCurrenciesInfo: 'fetchPartnerCurrenciesInfo',
   setPartnerMobileBannerSizes: 'setPartnerMobileBannerSizes',
+  clearPartnerLogo: 'clearPartnerLogo',
   resetCurrentPartner: 'resetCurrentPartner',
   setPartnersFiltered: 'setPartnersFiltered',
   clearPartnersFiltered: 'clearPartnersFiltered',
@@ -50,6 +51,11 @@ export default defineNamespace({
       s.partnersMobileBannerSizes = { ...s.partnersMobileBannerSizes, [partnerId]: { ...sizes } };
     },
     resetCurrentPartner: (s: State) => { s.currentPartner = null; },
+    clearPartnerLogo: (s: State, partnerId: unknown) => {
+      const list: Rec[] = Array.isArray(s.partners) ? s.partners : [];
+      if (!list.some((p) => p.id === partnerId && p.partnerLogo)) return;
+      s.partners = Object.freeze(list.map((p) => (p.id === partnerId ? Object.freeze({ ...p, partnerLogo: '' }) : p)));
+    },
     setPartnersFiltered: (s: State, { partners = [], contextKey }: Rec = {}) => {
       s.partnersFiltered = filteredWith(s, contextKey, partners);
     },
@@ -72,6 +78,7 @@ export default defineNamespace({
       commit('setPartnerMobileBannerSizes', { partnerId, sizes });
     },
     resetCurrentPartner: ({ commit }: Ctx) => commit('resetCurrentPartner'),
+    clearPartnerLogo: ({ commit }: Ctx, partnerId: unknown) => commit('clearPartnerLogo', partnerId),
     setPartnersFiltered: ({ commit }: Ctx, payload: Rec) => commit('setPartnersFiltered', payload),
     clearPartnersFiltered: ({ commit }: Ctx, contextKey?: string) => commit('clearPartnersFiltered', contextKey),
   },

@@ -40,7 +40,8 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'register-username': placeholder, 'register-tracking': placeholder, 'register-vat-state': placeholder,
   'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
   // app/marketplace
-  marketplace: placeholder, partner: placeholder, 'filter-result': placeholder,
+  marketplace: lazy(() => import('@/app/marketplace/pages/marketplace.vue')),
+  partner: lazy(() => import('@/app/marketplace/pages/partner.vue')), 'filter-result': placeholder,
   // app/trading
   'marketplace-trading': placeholder, tokens: placeholder, 'tokens-confirmation': placeholder,
   'trade-history': placeholder, 'trading-order-details': placeholder, 'advanced-trading': placeholder,

@@ -1,0 +1,76 @@
+import { defineComponent } from 'vue';
+import { APP_CONFIG } from '@/app/runtime/config';
+import { emptyTilePrice, pricingOf, type TilePrice } from './token-pricing';
+
+type Rec = Record<string, any>;
+
+export const PARTNER_ROUTE = '/marketplace/partner';
+
+/** Price and navigation shared by every fan-token tile and the club page. */
+export const tokenItemMixin = defineComponent({
+  props: {
+    id: { type: String, default: '' },
+    className: { type: String, default: '' },
+    isHot: { type: Boolean, default: false },
+    showMoreText: { type: String, default: '' },
+    isClickable: { type: Boolean, default: true },
+  },
+  data() {
+    return { status: '', tokenPrice: emptyTilePrice() as TilePrice };
+  },
+  computed: {
+    partner(): Rec {
+      return this.$store.getters['partners/partnerById'](this.id) ?? {};
+    },
+    market(): Rec {
+      return this.$store.getters['marketplace/marketByPartnerId']?.(this.id) ?? {};
+    },
+    tileCurrencies(): Rec[] {
+      return this.$store.getters.currencies ?? [];
+    },
+  },
+  watch: {
+    partner: { deep: true, handler() { this.refreshPricing(); } },
+    market() {
+      if (this.partner?.id) this.refreshPricing();
+    },
+    tileCurrencies: {
+      immediate: true,
+      handler(list: Rec[]) {
+        if (!Array.isArray(list) || list.length === 0) {
+          void this.$store.dispatch('GET_CURRENCIES', { zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId });
+          return;
+        }
+        this.refreshPricing();
+      },
+    },
+  },
+  mounted() {
+    this.refreshPricing();
+  },
+  methods: {
+    generatePricing(): TilePrice {
+      const g = this.$store.getters;
+      const currencyId = g.defaultCurrency?.id;
+      const answer = g['voteTokens/tokenPriceByPartnerId'](this.partner, currencyId) ?? {};
+      const next = pricingOf({
+        answer,
+        market: this.market,
+        currencyLabel: g.getCurrencyShortCodeFormatted?.(currencyId) ?? '',
+        previous: { status: this.status, tokenPrice: this.tokenPrice },
+        translate: (key) => (key ? this.$t(key) : ''),
+      });
+      this.status = next.status;
+      this.tokenPrice = next.tokenPrice;
+      return next.tokenPrice;
+    },
+    refreshPricing(): void {
+      this.generatePricing();
+    },
+    goToPartner(): void {
+      if (!this.isClickable) return;
+      const keep = (this.$props as Rec).keepHistory === true;
+      this.$routeTo(PARTNER_ROUTE, { props: { id: this.partner?.id }, clearHistory: !keep });
+    },
+  },
+});

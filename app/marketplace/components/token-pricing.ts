@@ -1,0 +1,58 @@
+import Decimal from 'decimal.js';
+import { formatPrice } from '@/app/runtime/format';
+
+type Rec = Record<string, any>;
+
+export interface TilePrice {
+  hasPrice: boolean;
+  value: string;
+  altValue: string | null;
+  evolutionPercentage: string;
+  info: string;
+  state: string;
+}
+
+export const emptyTilePrice = (): TilePrice => ({ hasPrice: true, value: '', altValue: '', evolutionPercentage: '', info: '', state: '' });
+
+/** The leading number of a text such as "-1.5%", or null when it has none. */
+export function leadingNumber(text: unknown): Decimal | null {
+  const match = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/.exec(String(text ?? ''));
+  return match ? new Decimal(match[0].trim()) : null;
+}
+
+export interface PricingInput {
+  /** What `voteTokens/tokenPriceByPartnerId` gave for the club. */
+  answer: { status?: string; tokenPrice?: Rec };
+  market: Rec;
+  currencyLabel: string;
+  previous: { status: string; tokenPrice: TilePrice };
+  translate: (key: string) => string;
+}
+
+/** A tile's price and status: the market ticker when there is one, else the getter's price; "TBA" keeps the old state. */
+export function pricingOf({ answer, market, currencyLabel, previous, translate }: PricingInput): { status: string; tokenPrice: TilePrice } {
+  const price = answer?.tokenPrice ?? {};
+  const ticker = market?.ticker;
+  let value: string;
+  let change = '';
+  if (ticker && typeof ticker === 'object' && ticker.lastPrice !== undefined && ticker.lastPrice !== null) {
+    value = `${formatPrice(ticker.lastPrice)} ${currencyLabel}`.trim();
+    const evolution = leadingNumber(ticker.evolutionPercentage);
+    change = evolution && !evolution.isZero() ? `${ticker.evolutionPercentage}%` : '';
+  } else {
+    if (String(price.value ?? '').includes('TBA')) return previous;
+    value = String(price.value ?? '');
+  }
+  const info = String(price.info ?? '');
+  return {
+    status: answer?.status ?? '',
+    tokenPrice: {
+      hasPrice: price.hasPrice !== false,
+      value,
+      info: info.includes('--') ? info : translate(info),
+      altValue: price.altValue ?? null,
+      state: String(price.state ?? ''),
+      evolutionPercentage: change,
+    },
+  };
+}

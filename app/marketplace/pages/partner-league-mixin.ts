@@ -1,0 +1,97 @@
+import { defineComponent } from 'vue';
+import Decimal from 'decimal.js';
+import { sheetConfigs } from '@/app/shell';
+import { CLUB_REQUEST_PATTERNS, isLeagueBalanceError, isNewEntry, isOwnError } from '../own-errors';
+
+type Rec = Record<string, any>;
+
+export function holdingOf(ledger: Rec | undefined): Decimal {
+  try {
+    return new Decimal(ledger?.balance || 0).plus(ledger?.lockedBalance || 0);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/** League-token collection from the banner or the docked button, and the page's reactions to its own failed requests. */
+export const partnerLeagueMixin = defineComponent({
+  computed: {
+    latestError(): Rec {
+      return this.$store.getters.getLatestError;
+    },
+    latestValidationError(): Rec {
+      return this.$store.getters.getLatestSimpleValidationError;
+    },
+    leagueSubscriptionCount(): number {
+      return (this.$store.getters.userDetails?.leagueTokenSubscriptions ?? []).length;
+    },
+  },
+  watch: {
+    leagueSubscriptionCount(next: number, previous: number) {
+      if (next <= previous) return;
+      void this.$store.dispatch('SET_NAVIGATION_BAR_BTNS', []);
+      (this as Rec).isNavBtnsSet = false;
+    },
+    latestError(next: Rec, previous: Rec) {
+      if ((this as Rec).leftPage || !isNewEntry(next, previous) || !isOwnError(next, CLUB_REQUEST_PATTERNS)) return;
+      const message = next.status === 409 ? this.$t('partner.leagueTokens.subscriptionAlreadyExist') : String(next.message || next.errors?.[0]?.title || this.$t('buyTokenError.message'));
+      void this.$store.dispatch('showErrorToast', { message });
+    },
+    latestValidationError(next: Rec, previous: Rec) {
+      if (!isNewEntry(next, previous) || !isOwnError(next, CLUB_REQUEST_PATTERNS)) return;
+      void this.handleValidationError(next);
+    },
+  },
+  methods: {
+    isEligibleFor(league: Rec | undefined): boolean {
+      const ids: string[] = league?.partnerIds ?? [];
+      const clubs: Rec[] = (this.$store.getters['partners/allPartners'] ?? []).filter((p: Rec) => ids.includes(p.id));
+      const ledgerOf = this.$store.getters['wallet/decentralizedLedgerByToken'];
+      return clubs.some((club) => club.currencyId && !holdingOf(ledgerOf?.(club.currencyId)).isZero());
+    },
+    async collectLeagueToken(payload: { league?: Rec; partner?: Rec } = {}, fromNavigationButton = false): Promise<void> {
+      const self = this as Rec;
+      const club = payload.partner ?? {};
+      const accepted = this.$store.getters.hasAlreadyAcceptedTerms === true;
+      if (this.isEligibleFor(payload.league)) {
+        if (accepted && fromNavigationButton) {
+          const before = self.leagueSubscriptionCount;
+          await this.$store.dispatch('ADD_LEAGUE_SUBSCRIPTION', { partnerId: club.id });
+          if (self.leagueSubscriptionCount <= before) return;
+          await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.leagueTokenCollectSuccessSheet(this as never, club, club.id !== self.partner?.id));
+        } else {
+          await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.leagueTokenCollectTermsSheet(club, self.partner, !accepted));
+        }
+      } else {
+        await this.handleValidationError(null, club);
+      }
+      await this.$store.dispatch('OPEN_MODALSHEET');
+    },
+    async handleValidationError(error: Rec | null, leagueClub?: Rec): Promise<void> {
+      const self = this as Rec;
+      if (self.leftPage) return;
+      const sheet = sheetConfigs.leagueTokenCollectErrorSheet(this as never, isLeagueBalanceError(error), {
+        leaguePartner: leagueClub ?? self.partner, market: self.partnerMarket?.id ? self.partnerMarket : undefined, partner: self.partner,
+      });
+      await this.$store.dispatch('SET_MODALSHEET', sheet);
+    },
+    openCollectModal(): void {
+      void this.$store.dispatch('SET_MODALSHEET', {
+        componentFileName: 'confirmation',
+        isFullWidth: false,
+        contentHeight: 525,
+        props: {
+          icon: '~/assets/images/league-tokens.png',
+          title: this.$t('partner.leagueTokens.howToCollectTitle'),
+          message: this.$t('partner.leagueTokens.howToCollectDescription'),
+          acceptButton: { enabled: true, order: 1, color: 'green--solid', text: this.$t('partner.leagueTokens.howToCollectGotIt'), action: () => this.$store.dispatch('CLOSE_MODALSHEET') },
+          actionsClassName: 'actions--small-margin-top',
+          contentClasses: 'wrapper__content--small-padding-top',
+          iconClasses: 'image--small-margin-bottom',
+          titleClass: 'title--big title--margin-bottom',
+          isModalSheet: true,
+        },
+      }).then(() => this.$store.dispatch('OPEN_MODALSHEET'));
+    },
+  },
+});
