@@ -16,6 +16,7 @@ import { registerDevApi } from './dev';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
 import { registerGatewayPages } from './outside/gateway-pages';
+import { registerExplorer, registerFanTokenPurchase } from './outside/fan-token-purchase';
 import { registerMaps } from './outside/maps';
 import { registerIdentityVendor } from './outside/identity-vendor';
 import { registerTranslations } from './outside/translations';
@@ -114,6 +115,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   mountGateway(app, standIn, GATEWAY_MODULES);
   registerContent(app, standIn);
   registerGatewayPages(app, standIn);
+  registerFanTokenPurchase(app, standIn);
+  registerExplorer(app);
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
   registerMaps(app);

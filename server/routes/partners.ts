@@ -60,23 +60,37 @@ function offerings(call: Call) {
   return wholeOf(list, query);
 }
 
+/** A league token goes to fans holding tokens of any club of its competition, once. */
 function subscribe(call: Call) {
   const { user } = userCall(call);
   const ref = referenceOf(call.world);
   const club = ref.partners.find((p) => p.id === call.params.partnerId);
   if (!club) throw refused(404, 'Partner not found');
   const leagueId = club.leagueIds[0];
-  if (!leagueId) throw refused(404, 'The club has no league token');
+  const league = ref.leagues.find((l) => l.id === leagueId);
+  if ((club as Rec).type !== 'league_tokens' || !league) throw refused(404, 'The club has no league token');
   if (ref.subscriptions.some((s) => s.userExternalId === user.externalUserId && s.partnerId === club.id)) {
     throw refused(409, 'Already subscribed');
   }
+  const currencies = new Set(ref.partners.filter((p) => league.partnerIds.includes(p.id) && p.currencyId).map((p) => p.currencyId));
   const wallet = ref.wallets.get(user.externalUserId);
-  const holds = wallet?.ledgers.some((l) => l.currencyId === club.currencyId && money(l.balance).gt(0));
+  const holds = wallet?.ledgers.some((l) => currencies.has(l.currencyId) && money(l.balance).plus(money((l as Rec).lockedBalance ?? 0)).gt(0));
   if (!holds) throw coded(400, ERROR_CODES.leagueTokenNotEnoughBalance, 'Not enough balance');
   const subscription = { id: idFor(`subscription:${user.externalUserId}:${club.id}`), userExternalId: user.externalUserId, partnerId: club.id, leagueId, createdAt: call.world.clock.iso() };
   ref.subscriptions.push(subscription);
   const { userExternalId: _owner, ...answer } = subscription;
   return answer as Rec;
+}
+
+/** Network facts of token currencies, with the explorer address pattern the app fills with the contract address. */
+function currenciesInfo(call: Call) {
+  const ref = referenceOf(call.world);
+  const wanted = textList(call.query.currencyIds);
+  const network = { id: idFor('network:zc2'), type: 'zc2', publicConfig: { tokenExplorerUrl: '/explorer/token/{tokenContractAddress}' } };
+  const currencies = Object.fromEntries(ref.voteTokens
+    .filter((t) => wanted.length === 0 || wanted.includes(t.currencyId))
+    .map((t) => [t.currencyId, { id: t.currencyId, status: 'enabled', currencyNetworks: [{ networkId: network.id, contractAddress: t.blockchainAddress }] }]));
+  return { currencies, networks: { [network.id]: network } };
 }
 
 export const partnersModule: GatewayModule = {
@@ -87,6 +101,7 @@ export const partnersModule: GatewayModule = {
     { method: 'GET', path: '/stand-in/crests/:file', access: 'none', handler: crest },
     { method: 'GET', path: '/vote-token/vote-tokens', access: 'none', handler: voteTokens },
     { method: 'GET', path: '/vote-token-offerings', access: 'none', handler: offerings },
+    { method: 'GET', path: '/currencies/info', access: 'none', handler: currenciesInfo },
     { method: 'POST', path: '/league-token/:partnerId/subscribe', access: 'user', refuseLocked: true, handler: subscribe },
   ],
 };

@@ -5,6 +5,7 @@ import { normaliseLocale } from '../core/locale';
 import type { User } from '../core/world-types';
 import { BLOCKED_COUNTRIES } from '../seed/requirements';
 import { TRANSLATION_LOCALES } from '../seed/translations';
+import { referenceOf } from '../seed/reference-world';
 import { userDetails, zeltoUser } from './user-views';
 
 const IDENTITY_FIELDS = ['firstName', 'lastName', 'birthDate', 'nationalityCountryCode'] as const;
@@ -21,6 +22,27 @@ interface ProfileChange {
 }
 
 const EARLIEST_BIRTH_YEAR = 1900;
+
+/** The user's league-token subscriptions, which the app reads from the user details. */
+function withSubscriptions(call: Call, details: Record<string, unknown>): Record<string, unknown> {
+  const { user, world } = userCall(call);
+  const leagueTokenSubscriptions = referenceOf(world).subscriptions
+    .filter((s) => s.userExternalId === user.externalUserId)
+    .map(({ userExternalId: _owner, ...s }) => s);
+  return { ...details, leagueTokenSubscriptions };
+}
+
+/** Sets or clears the favourite club; only a signed, active club can be one. */
+function updateFavourite(call: Call) {
+  const { user, world } = userCall(call);
+  const id = (call.body as { favoritePartnerId: string | null }).favoritePartnerId;
+  if (id !== null) {
+    const club = referenceOf(world).partners.find((p) => p.id === id);
+    if (!club || !club.isSigned || club.status !== 'active') throw fieldError('favoritePartnerId', 'Unknown club');
+  }
+  user.favoritePartnerId = id;
+  return zeltoUser(user);
+}
 
 /** A real calendar day written YYYY-MM-DD ("1990-02-31" is none). */
 export function isCalendarDate(text: string): boolean {
@@ -100,7 +122,7 @@ function updateMe(call: Call) {
   if (change.birthDate !== undefined) user.birthDate = change.birthDate;
   if (change.locale !== undefined) user.locale = normaliseLocale(change.locale)!;
   if (change.preferredFiatCurrencyCode !== undefined) user.preferredFiatCurrencyCode = change.preferredFiatCurrencyCode;
-  return userDetails(user);
+  return withSubscriptions(call, userDetails(user));
 }
 
 const text = (max: number) => ({ type: 'string', maxLength: max });
@@ -108,7 +130,7 @@ const text = (max: number) => ({ type: 'string', maxLength: max });
 export const userServiceModule: GatewayModule = {
   name: 'user-service',
   endpoints: [
-    { method: 'GET', path: '/user-service/me', access: 'user', handler: (call) => userDetails(userCall(call).user) },
+    { method: 'GET', path: '/user-service/me', access: 'user', handler: (call) => withSubscriptions(call, userDetails(userCall(call).user)) },
     {
       method: 'PUT', path: '/user-service/me', access: 'user',
       schema: {
@@ -129,5 +151,10 @@ export const userServiceModule: GatewayModule = {
       handler: updateMe,
     },
     { method: 'GET', path: '/me', access: 'user', handler: (call) => zeltoUser(userCall(call).user) },
+    {
+      method: 'PUT', path: '/me', access: 'user',
+      schema: { body: { type: 'object', required: ['favoritePartnerId'], additionalProperties: false, properties: { favoritePartnerId: { type: ['string', 'null'], maxLength: 64 } } } },
+      handler: updateFavourite,
+    },
   ],
 };

@@ -45,6 +45,13 @@ const SPORTS = [
   { key: 'hockey', name: 'Ice hockey', colour: '#01579b', priority: 10, inactive: true },
 ];
 
+/** One club record per league-token competition: it stands for the competition's own token. */
+const LEAGUE_CLUBS = [
+  { short: 'PCL', name: 'Premier Coast League Token', colour: '#2b2d42', second: '#ffd166', league: 0 },
+  { short: 'LCT', name: 'Liga Continental Token', colour: '#7b2cbf', second: '#ffffff', league: 1 },
+  { short: 'NCP', name: 'Northern Cup Token', colour: '#005f73', second: '#e9d8a6', league: 2 },
+];
+
 const LEAGUES = [
   { id: LEAGUE_TOKEN_LEAGUE_IDS[0], name: 'Premier Coast League', sport: 0, country: 'GB' },
   { id: LEAGUE_TOKEN_LEAGUE_IDS[1], name: 'Liga Continental', sport: 0, country: 'ES' },
@@ -73,6 +80,8 @@ function sportRecord(s: (typeof SPORTS)[number]) {
   };
 }
 
+const clubDescription = (name: string) => `${name} brings its fans closer to the club: vote in official polls, predict the matches, collect rewards and hold the club's own fan token.`;
+
 function clubRecord(c: ClubSeed, index: number) {
   const id = clubId(c.short);
   const league = LEAGUES[c.league];
@@ -87,7 +96,8 @@ function clubRecord(c: ClubSeed, index: number) {
       image(id, 'partner_banner', `${MEDIA}/banner-${c.short}.svg`, [640, 320]),
       image(id, 'partner_banner_wide', `${MEDIA}/wide-${c.short}.svg`, [1280, 320]),
     ],
-    translations: [...translated('name', () => c.name), ...translated('description', (l) => `${c.name} (${l})`)],
+    description: clubDescription(c.name),
+    translations: [...translated('name', () => c.name), ...translated('description', () => clubDescription(c.name))],
   };
 }
 
@@ -120,10 +130,15 @@ export function seedReference(now: number) {
       id: lid, name: l.name, status: 'active', sportId: sports[l.sport].id, countryId: idFor(`country:${l.country}`),
       partnerIds: partners.filter((p) => p.leagueIds.includes(lid)).map((p) => p.id),
       options: { isPredictorEnabled: true },
-      images: [image(lid, 'league_logo', `${MEDIA}/league-${l.country}.svg`)],
-      translations: translated('name', () => l.name),
+      images: [image(lid, 'league_logo', `${MEDIA}/league-${l.country}.svg`), image(lid, 'league_background', `${MEDIA}/league-${l.country}.svg`)],
+      description: `Fans of every ${l.name} club can collect the competition's own fan token.`,
+      translations: [...translated('name', () => l.name), ...translated('description', () => `Fans of every ${l.name} club can collect the competition's own fan token.`)],
     };
   });
+  partners.push(...LEAGUE_CLUBS.map((c, i) => ({
+    ...clubRecord({ ...c, signed: true }, CLUBS.length + i), type: 'league_tokens',
+    description: `The official fan token of the ${LEAGUES[c.league].name}, for fans of its clubs.`,
+  })));
   const signed = CLUBS.filter((c) => c.signed);
   const tokenOf = (short: string) => ({ id: idFor(`vote-token:${short}`), currencyId: tokenCurrencyId(short), partnerId: clubId(short), shortCode: short });
   const voteTokens = signed.map((c, i) => ({
@@ -132,13 +147,18 @@ export function seedReference(now: number) {
     options: { visibleForMarketplace: true, ...(i === 6 ? { tradingBuyRestrictedRegulations: ['usa'] } : {}) } as Record<string, unknown>,
     translations: translated('name', () => `${c.name} Fan Token`),
   }));
+  voteTokens.push(...LEAGUE_CLUBS.map((c) => ({
+    ...tokenOf(c.short), name: c.name, tokenName: c.name, status: 'minted', totalSupply: '500000', variation: 0,
+    blockchainAddress: `0x${idFor(`contract:${c.short}`).replace(/-/g, '').slice(0, 40)}`,
+    options: { visibleForMarketplace: false } as Record<string, unknown>, translations: translated('name', () => c.name),
+  })));
   voteTokens.push({
     ...tokenOf('KVQ'), name: 'Fanora Token', tokenName: 'Fanora Token', status: 'minted', totalSupply: '5000000', variation: 0,
     blockchainAddress: `0x${idFor('contract:KVQ').replace(/-/g, '').slice(0, 40)}`, options: {}, translations: translated('name', () => 'Fanora Token'),
   });
   const offerings = [
     { key: 'opened', club: 'RVL', start: -2 * day, end: 10 * day, status: 'opened', supply: 5000, sold: 1200 },
-    { key: 'upcoming', club: 'MCF', start: 5 * day, end: 20 * day, status: 'published', supply: 5000, sold: 0 },
+    { key: 'upcoming', club: 'EDU', start: 5 * day, end: 20 * day, status: 'published', supply: 5000, sold: 0 },
     { key: 'finished', club: 'AUR', start: -30 * day, end: -3 * day, status: 'finished', supply: 3000, sold: 3000, usaHidden: true },
   ].map((o) => ({
     id: idFor(`offering:${o.key}`), voteToken: tokenOf(o.club), partnerId: clubId(o.club), status: o.status,

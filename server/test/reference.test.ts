@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { idFor } from '../core/ids';
 import { ZLT_CURRENCY_ID } from '../seed/currencies';
-import { LEAGUE_TOKEN_LEAGUE_IDS, clubId } from '../seed/reference';
+import { LEAGUE_TOKEN_LEAGUE_IDS, clubId, tokenCurrencyId } from '../seed/reference';
 import { gw, useStandIn } from './helpers';
 
 const t = useStandIn();
@@ -22,7 +22,7 @@ describe('reference lists', () => {
         const fr = data.find((c) => c.code === 'FR');
         return [data.length > 200, fr.callingCode, fr.translations.find((x: any) => x.locale === 'fr-FR').value];
       }, [true, '+33', 'France']],
-    ['fan tokens with translations', '/vote-token/vote-tokens?details[]=voteTokenTranslations&limit=1000', (data: any[]) => [data.length, 'translations' in data[0]], [9, true]],
+    ['fan tokens with translations', '/vote-token/vote-tokens?details[]=voteTokenTranslations&limit=1000', (data: any[]) => [data.length, 'translations' in data[0]], [12, true]],
     ['markets with tickers', '/marketplace/available-markets?details[]=marketImages', (data: any[]) => [data.length, data[0].ticker.lastPrice, 'images' in data[0]], [7, '8.40', true]],
   ])('%s', async (_name, path, pick, expected) => {
     const res = await t.json(gw(path));
@@ -58,10 +58,45 @@ describe('wallet and league tokens', () => {
     ['a fan without the token is refused with the balance code', 'fan-l0', [400, 400]],
   ])('%s', async (_name, persona, statuses) => {
     const auth = await t.login(persona);
-    const subscribe = () => t.json({ method: 'POST', url: gw(`/league-token/${clubId('RVL')}/subscribe`), headers: t.bearer(auth) });
+    // the competition's league club; fan-l4 holds tokens of another club of it
+    const subscribe = () => t.json({ method: 'POST', url: gw(`/league-token/${clubId('PCL')}/subscribe`), headers: t.bearer(auth) });
     const first = await subscribe();
     const second = await subscribe();
     expect([first.status, second.status]).toEqual(statuses);
     if (first.status === 400) expect(first.body.errors[0].code).toBe('80e1214d-6fd3-417c-89b1-8677ad023b81');
+    const me = await t.json({ url: gw('/user-service/me'), headers: t.bearer(auth) });
+    expect(me.body.data.leagueTokenSubscriptions.map((s: any) => s.partnerId)).toEqual(first.status === 200 ? [clubId('PCL')] : []);
+  });
+
+  it('has no league token to collect on an ordinary club', async () => {
+    const auth = await t.login('fan-l4');
+    expect((await t.json({ method: 'POST', url: gw(`/league-token/${clubId('RVL')}/subscribe`), headers: t.bearer(auth) })).status).toBe(404);
+  });
+});
+
+describe('favourite club and direct purchase page', () => {
+  it('sets the favourite through PUT /me, reads it back and refuses an unknown club', async () => {
+    const auth = await t.login('fan-l4');
+    const put = (favoritePartnerId: unknown) => t.json({ method: 'PUT', url: gw('/me'), headers: t.bearer(auth), payload: { favoritePartnerId } });
+    expect((await put(clubId('NHA'))).status).toBe(200);
+    expect((await put('nope')).status).toBe(400);
+    const me = await t.json({ url: gw('/me?details[]=favoritePartner'), headers: t.bearer(auth) });
+    expect(me.body.data.favoritePartnerId).toBe(clubId('NHA'));
+  });
+
+  it('opens once per session code, only on its device, and buys once through the market order', async () => {
+    const auth = await t.login('fan-l4', 'device-1');
+    const newCode = async () => (await t.json({ method: 'POST', url: gw('/session/auth-token'), headers: t.bearer(auth) })).body.data.code as string;
+    const open = (uid: string, code: string) => t.inject({ url: `/gateway/fan-token-purchase?deviceUid=${uid}&fanTokenCurrencyId=${tokenCurrencyId('RVL')}&generatedCode=${encodeURIComponent(code)}&purchaseAmount=10&webApp=false` });
+    const stolen = await newCode();
+    expect((await open('device-2', stolen)).statusCode).toBe(403);
+    expect((await open('device-1', stolen)).statusCode).toBe(403);
+    const page = await open('device-1', await newCode());
+    expect(page.statusCode).toBe(200);
+    const ticket = /name="ticket" value="([^"]+)"/.exec(page.body)![1];
+    const buy = () => t.inject({ method: 'POST', url: '/gateway/fan-token-purchase', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `ticket=${ticket}` });
+    const bought = await buy();
+    expect([bought.statusCode, bought.body.includes('Purchase complete')]).toEqual([200, true]);
+    expect((await buy()).statusCode).toBe(403);
   });
 });
