@@ -35,7 +35,7 @@ const LATER: readonly string[] = [
   // marketplace and club pages
   'marketplace-filters',
   // token trading
-  'exchange-menu-sheet', 'token-purchase-sheet',
+  'exchange-menu-sheet',
   // wallet and top-up
   'us-payment-restrictions-info', 'geo-restricted-topup-info',
   // send-out
@@ -69,6 +69,7 @@ const LATER: readonly string[] = [
 export const SHEET_TABLE: Readonly<Record<string, SheetLoader>> = Object.freeze({
   ...MAIN_SHEETS,
   'captcha-sheet': ready(placeholder('captcha-sheet')),
+  'token-purchase-sheet': once(() => import('@/app/trading/components/token-purchase-message.vue')),
   'checkin-onboarding': ready(placeholder('checkin-onboarding')),
   ...Object.fromEntries(LATER.map((name) => [name, later(name)])),
 });
