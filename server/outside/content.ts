@@ -1,3 +1,4 @@
+import { referenceOf } from '../seed/reference-world';
 import type { FastifyInstance } from 'fastify';
 import { errorBody } from '../core/errors';
 import { firstText, textList, type Query } from '../core/query';
@@ -30,6 +31,19 @@ export function filterNews(posts: CmsPost[], query: Query): { entries: CmsPost[]
 
 const COLOURS = ['#0fb55b', '#002e3c', '#ff7a00', '#3d5afe', '#c2185b'];
 
+/** A club's banner: a floodlit pitch in its colours, without text (the page writes the names over it). */
+export function clubBannerSvg(main: string, second: string, wide: boolean): string {
+  const [w, h] = wide ? [1280, 320] : [640, 320];
+  const stripes = Array.from({ length: 8 }, (_, i) => `<rect x="${(i * w) / 8}" y="0" width="${w / 16}" height="${h}" fill="#000" opacity="0.06"/>`).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`
+    + `<defs><radialGradient id="l" cx="50%" cy="0%" r="80%"><stop offset="0" stop-color="#fff" stop-opacity="0.35"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>`
+    + `<linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0.55" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.35"/></linearGradient></defs>`
+    + `<rect width="${w}" height="${h}" fill="${main}"/>${stripes}`
+    + `<path d="M0 ${h * 0.78} Q${w / 2} ${h * 0.62} ${w} ${h * 0.78} L${w} ${h} L0 ${h}z" fill="${second}" opacity="0.18"/>`
+    + `<circle cx="${w / 2}" cy="${h * 0.95}" r="${h * 0.28}" fill="none" stroke="${second}" stroke-opacity="0.3" stroke-width="4"/>`
+    + `<rect width="${w}" height="${h}" fill="url(#l)"/><rect width="${w}" height="${h}" fill="url(#s)"/></svg>`;
+}
+
 /** Placeholder artwork: a coloured card with its name, so pages have something to show. */
 export function placeholderSvg(name: string): string {
   const colour = COLOURS[[...name].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % COLOURS.length];
@@ -47,6 +61,11 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
     if (!/^[A-Za-z0-9_-]{1,60}$/.test(name)) {
       return reply.code(404).send(errorBody(String(request.id), [], 'Image not found'));
     }
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(placeholderSvg(name));
+    const club = /^(banner|wide)-([A-Z]{3})$/.exec(name);
+    const partner = club ? referenceOf(standIn.world).partners.find((p) => p.shortName === club[2]) : undefined;
+    const league = /^leaguebg-[A-Z]{2}$/.test(name);
+    const art = partner ? clubBannerSvg(partner.mainColour, partner.secondaryColour ?? '#ffffff', club![1] === 'wide')
+      : league ? clubBannerSvg('#002e3c', '#0fb55b', true) : placeholderSvg(name);
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(art);
   });
 }

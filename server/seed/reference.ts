@@ -130,7 +130,7 @@ export function seedReference(now: number) {
       id: lid, name: l.name, status: 'active', sportId: sports[l.sport].id, countryId: idFor(`country:${l.country}`),
       partnerIds: partners.filter((p) => p.leagueIds.includes(lid)).map((p) => p.id),
       options: { isPredictorEnabled: true },
-      images: [image(lid, 'league_logo', `${MEDIA}/league-${l.country}.svg`), image(lid, 'league_background', `${MEDIA}/league-${l.country}.svg`)],
+      images: [image(lid, 'league_logo', `${MEDIA}/league-${l.country}.svg`), image(lid, 'league_background', `${MEDIA}/leaguebg-${l.country}.svg`)],
       description: `Fans of every ${l.name} club can collect the competition's own fan token.`,
       translations: [...translated('name', () => l.name), ...translated('description', () => `Fans of every ${l.name} club can collect the competition's own fan token.`)],
     };
