@@ -52,8 +52,8 @@ function track(name: string, partnerId: unknown): void {
 /** The docked buttons of a club: collect, the offering's buy, or the market's buy and sell. */
 export function getParnterPageNavigationBtns(input: PartnerButtonsInput): NavButton[] {
   const { partner = {}, voteTokenOfferings = [], markets = [], hasSellHidden, hasBuyHidden, page } = input;
-  const showFto = input.config?.showFto ?? APP_CONFIG.showFto;
-  const env = input.config?.env ?? APP_CONFIG.env;
+  const config = input.config ?? { showFto: APP_CONFIG.showFto, env: APP_CONFIG.env };
+  const { showFto, env } = config;
   const now = input.now ?? Date.now();
   const market = markets.find((m) => m?.partnerId === partner.id);
   const first = voteTokenOfferings[0];

@@ -3,7 +3,7 @@ import { findErrorBy } from '@/app/api/errors';
 type Rec = Record<string, any>;
 
 /** Requests the club page and its sheets send; errors of other requests are not theirs to show. */
-export const CLUB_REQUEST_PATTERNS: readonly RegExp[] = Object.freeze([/\/league-token\/[^/]+\/subscribe/, /\/me(\?|$)/, /\/mobile-partner-notifications\//]);
+export const CLUB_REQUEST_PATTERNS: readonly RegExp[] = Object.freeze([/\/league-token\/[^/]+\/subscribe/, /(^|\/front)\/me(\?|$)/, /\/mobile-partner-notifications\//]);
 export const COLLECT_REQUEST_PATTERNS: readonly RegExp[] = Object.freeze([/\/league-token\/[^/]+\/subscribe/]);
 
 export function isOwnError(entry: Rec | null | undefined, patterns: readonly RegExp[]): boolean {
