@@ -1,7 +1,18 @@
-import type { Module } from 'vuex';
+import type { ActionContext, Module } from 'vuex';
+import { api } from '@/app/api';
 import { byId, defineNamespace, type SourceDefinition } from '../define';
 
 type State = Record<string, any>;
+
+/** The markets with their prices in the preferred fiat currency; resolves once they are stored, or failed. */
+async function fetchAvailableMarkets({ commit, rootGetters }: ActionContext<State, State>): Promise<void> {
+  try {
+    const answer = await api().getAvailableMarkets({ convertAmountToCurrencies: rootGetters.preferredFiatCurrency?.id ?? '' });
+    if (Array.isArray(answer)) commit('SET_AVAILABLE_MARKETS', answer);
+  } catch {
+    // the request's failure is already a store error
+  }
+}
 type Rest = Omit<SourceDefinition, 'state' | 'fields'>;
 
 /** A namespace whose feature holds no data yet: its state, a getter per field, and any type names given. */
@@ -31,6 +42,7 @@ export const SHELLS: Record<string, Module<any, any>> = {
       SET_CREATE_BUY_ORDER: 'createdBuyOrder', SET_SELL_ORDER_ESTIMATE: 'sellOrderEstimate',
       SET_CREATE_SELL_ORDER: 'createdSellOrder', SET_CANCELLED_ORDER: 'cancelledOrder', SET_USER_TRADE_ORDERS: 'userTradeOrders',
     },
+    actions: { fetchAvailableMarkets },
   }),
   leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null })),
   favourites: shell(() => ({ favouritePartnerId: null as string | null }), { setters: { SET_FAVOURITE_PARTNER: 'favouritePartnerId' } }),

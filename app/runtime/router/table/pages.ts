@@ -31,14 +31,17 @@ const lazy = (load: () => Promise<{ default: Component }>): PageLoader => async 
 export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/shell: the start page is part of the frame and already loaded
   'main-page': async () => (await import('@/app/shell')).MainPage,
-  'fullscreen-webview': placeholder, 'open-webview': placeholder,
+  'notification-tutorial': lazy(() => import('@/app/shell/tutorials/notification-tutorial.vue')),
+  'post-registration-tutorial': lazy(() => import('@/app/shell/tutorials/post-registration-tutorial.vue')),
+  // app/components: the web pages
+  'fullscreen-webview': lazy(() => import('@/app/components/webpages/fullscreen-webview.vue')),
+  'open-webview': lazy(() => import('@/app/components/webpages/open-webview.vue')),
   // app/runtime/push
   'notifications-lobby': lazy(() => import('@/app/runtime/push/notifications-lobby.vue')),
   // app/registration
   'welcome-screen': placeholder, 'register-mobile-number': lazy(() => import('@/app/registration/pages/register-mobile-number.vue')),
   'register-code': lazy(() => import('@/app/registration/pages/register-code.vue')),
   'register-username': placeholder, 'register-tracking': placeholder, 'register-vat-state': placeholder,
-  'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
   // app/marketplace
   marketplace: placeholder, partner: placeholder, 'filter-result': placeholder,
   // app/trading
@@ -55,7 +58,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/polls
   'marketplace-polls': placeholder, poll: placeholder, 'poll-details': placeholder,
   // app/feed
-  news: placeholder, 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
+  news: lazy(() => import('@/app/components/webpages/news.vue')), 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
   // app/social
   'social-connections': placeholder, comments: placeholder, 'comment-thread': placeholder,
   'user-friends-profile': placeholder, 'sports-lobby': placeholder,
@@ -91,7 +94,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   more: placeholder, 'about-us': placeholder, support: placeholder, 'redeem-voucher': placeholder,
   'voucher-scanner': placeholder, 'security-password': placeholder, profile: placeholder,
   'profile-contact-info': placeholder, 'profile-identity-info': placeholder, 'profile-postal-address': placeholder,
-  'web-page': placeholder, 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
+  'web-page': lazy(() => import('@/app/components/webpages/web-page.vue')), 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
   'more-settings': placeholder, 'more-settings-language': placeholder, 'more-settings-currency': placeholder,
   'more-settings-notifications': placeholder, 'more-settings-partner-notifications': placeholder,
   'more-settings-account-management': placeholder, 'more-settings-blocked-users': placeholder,
