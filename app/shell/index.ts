@@ -22,7 +22,7 @@ export {
   lockedAccSheetConfig, zltLimitSheetConfig, type ModalSheetConfig, type SheetVm,
 } from './sheets/configs';
 export { FeedbackToastType, ToastType, getToast, registerToast, registerToastHost, toastEvents, type ToastConfig, type ToastDrawerConfig } from './toasts';
-export { registerShellChrome } from './chrome';
+export { addBiometricsDevSwitch, registerShellChrome } from './chrome';
 export { listDrawers, registerDrawer } from './drawers/registry';
 export { NAVIGATION_BAR_HEIGHT, activeTabUrl, navigationTabs, type NavigationItem } from './navigation/tabs';
 export { authenticateBiometrics, getBiometricsAvailability, onAuthenticateBiometricsError } from './biometrics/authenticate';
