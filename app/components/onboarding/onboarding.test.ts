@@ -51,7 +51,7 @@ describe('OnboardingService', () => {
     expect(s.overlay.closeModal).toHaveBeenCalled();
     expect(s.dispatched.slice(-2)).toEqual([['SET_HIDDEN_NAVIGATION_BAR_BTNS', false], ['SET_HIDDEN_NAVIGATION_BAR', false]]);
     expect(sent).toHaveBeenNthCalledWith(1, 'Achievements_tutorial', [{ key: 'userId', value: 'u1' }]);
-    const [endName, params] = sent.mock.calls[1];
+    const [endName, params = []] = sent.mock.calls[1];
     expect(endName).toBe(name);
     expect(params.some((p) => p.key === 'skippedAtStep' && p.value === '2')).toBe(skipped);
     expect(params.find((p) => p.key === 'secsToFinish')?.value).toMatch(/^\d+\.\d$/);

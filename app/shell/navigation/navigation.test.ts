@@ -51,7 +51,7 @@ describe('tab bar', () => {
     expect(clicks).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(bar.sendEvent).toHaveBeenCalledWith('Wallet_Clicked', [{ key: 'user_id', value: expect.anything() }]);
-    eventBus.$off(APP_EVENTS.clickMenu, clicks);
+    eventBus.$off(APP_EVENTS.clickMenu);
   });
 
   it('a tab opens its page with the history cleared, and taps during the navigation only emit "clickMenu"', async () => {
