@@ -12,6 +12,8 @@ import { isDevPath, isGatewayPath, isServicePath } from './core/services';
 import { StandIn } from './core/standin';
 import { createSwitching } from './core/switch-hook';
 import { registerDevApi } from './dev';
+import { registerKycDevActions } from './kyc/dev';
+import { registerVerifyEmailPage } from './kyc/link-page';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
 import { registerMaps } from './outside/maps';
@@ -109,6 +111,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerCollectors(app, standIn);
   registerMaps(app);
   registerDevApi(app, standIn);
+  registerKycDevActions(app, standIn);
+  registerVerifyEmailPage(app, standIn);
 
   await app.ready();
   let url = '';

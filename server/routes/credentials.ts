@@ -2,6 +2,7 @@ import { REASON_CODES } from '../core/error-codes';
 import { userCall, type GatewayModule } from '../core/gateway';
 import type { User } from '../core/world-types';
 import { TOPUP_RESTRICTED_COUNTRIES } from '../seed/requirements';
+import { turkishReasonCodes } from '../kyc/turkish';
 
 export const PERMISSION_CODES = [
   'ZLP:PAY:BUYTOK', 'ZLP:WAL:CRY', 'ZLP:WAL:IN', 'ZLP:WAL:OUT', 'ZLP:FIAT:OUT', 'ZLP:WAL:TOPUP', 'ZLP:WAL:VT',
@@ -51,6 +52,12 @@ export function credentialsFor(user: User, country: string | undefined): Credent
     }
     return { code, status: 'granted', reasons: [] };
   });
+  const turkish = turkishReasonCodes(user);
+  if (turkish.length > 0) {
+    const held = credentials.find((c) => c.code === 'ZLP:PAY:BUYTOK')!;
+    held.status = 'denied';
+    held.reasons = [...held.reasons, ...turkish.map((code) => ({ code, requirements: [] }))];
+  }
   return { credentials, forcedRequirements: [], needToAcceptAgreement: false, forceAgreementAcceptance: false };
 }
 

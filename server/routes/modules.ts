@@ -11,6 +11,7 @@ import { partnersModule } from './partners';
 import { marketsModule } from './markets';
 import { walletModule } from './wallet';
 import { notificationModule } from './notification';
+import { kycModule } from '../kyc/routes';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -26,4 +27,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   marketsModule,
   walletModule,
   notificationModule,
+  kycModule,
 ];

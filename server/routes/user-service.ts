@@ -46,6 +46,10 @@ function checkChange(call: Call, user: User, change: ProfileChange): void {
       if (change[field] !== undefined && change[field] !== user[field]) throw fieldError(field, 'Identity can no longer be changed once verified');
     }
   }
+  if (change.email !== undefined && change.email.toLowerCase() !== user.email.toLowerCase()
+    && world.data.users.some((u) => u !== user && u.email.toLowerCase() === change.email!.toLowerCase())) {
+    throw fieldError('email', 'The email entered is already in use');
+  }
   if (change.birthDate) {
     if (Number.isNaN(Date.parse(`${change.birthDate}T00:00:00Z`))) throw fieldError('birthDate', 'Date of birth must be a date (YYYY-MM-DD)');
     if (ageAt(change.birthDate, world.clock.now()) < 18) {
