@@ -32,7 +32,8 @@ module.exports = {
       name: 'features-meet-through-index',
       comment: 'a feature uses another feature only through that folder\'s index.ts',
       severity: 'error',
-      from: { path: `^app/([^/]+)/`, pathNot: '^app/(store|runtime)/' },
+      // the sheet registry names each sheet body by a lazy import
+      from: { path: `^app/([^/]+)/`, pathNot: ['^app/(store|runtime)/', '^app/shell/sheets/registry\\.ts$'] },
       to: {
         path: `^${FEATURES}`,
         pathNot: ['^app/$1/', `^${FEATURES}index\\.ts$`],

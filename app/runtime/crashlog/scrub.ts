@@ -28,7 +28,7 @@ const SECRET_NAMES = new Set([
 const SECRET_PATTERNS = [
   /secret/i, /password/i, /pin$/i, /tokens?$/i, /e-?mail/i, /phone/i, /mobilenumber/i, /cookie/i,
   /username/i, /firstname/i, /lastname/i, /surname/i, /nickname/i, /dateofbirth/i, /postcode/i, /zipcode/i, /street/i,
-  /^address$/i,
+  /^address$/i, /birthdate/i, /documentnumber/i, /imagepreview/i, /base64/i,
 ];
 
 export function isSecretKey(key: string): boolean {

@@ -12,7 +12,7 @@ export function router(context: AppContext): RouterService {
     isPageComponent: (component) => {
       const page = pageOf(component);
       const parent = (component as { $parent?: unknown }).$parent;
-      return page !== null && (page.component === component || isPageHost(parent));
+      return page !== null && (page.component === component || isPageHost(parent) || isLazyPageOf(parent));
     },
   });
   return createAppRouter(context, { frame: Frame, isIOS: () => platform.os === 'ios' });
@@ -20,6 +20,12 @@ export function router(context: AppContext): RouterService {
 
 function isPageHost(instance: unknown): boolean {
   return (instance as { $options?: { name?: string } } | undefined)?.$options?.name === 'PageHost';
+}
+
+// A page loaded with its route sits in the loader's wrapper, right under the page host.
+function isLazyPageOf(instance: unknown): boolean {
+  const wrapper = instance as { $options?: { name?: string; __asyncLoader?: unknown }; $parent?: unknown } | undefined;
+  return !!wrapper?.$options?.__asyncLoader && isPageHost(wrapper.$parent);
 }
 
 export { RouterService, routeSettings } from './router-service';

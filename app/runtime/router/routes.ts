@@ -1,4 +1,4 @@
-import { defineComponent, markRaw, type Component } from 'vue';
+import { defineAsyncComponent, defineComponent, markRaw, type Component } from 'vue';
 import NotificationsLobby from '@/app/runtime/push/notifications-lobby.vue';
 import MainPage from '@/app/shell/main-page.vue';
 import type { RouteRecord } from './guard-service';
@@ -22,7 +22,26 @@ const OWN_PAGES: Record<string, Component> = {
   '/main': markRaw(MainPage),
 };
 
-const pageFor = (path: string): Component => OWN_PAGES[path] ?? placeholderFor(path);
+// Feature pages, each loaded with its first navigation.
+const LAZY_PAGES: Record<string, () => Promise<Component | { default: Component }>> = {
+  '/more/profile/kyc': () => import('@/app/kyc/pages/kyc-menu.vue'),
+  '/more/profile/kyc/level-1/email-verification': () => import('@/app/kyc/pages/kyc-email-verification.vue'),
+};
+
+const lazyPages = new Map<string, Component>();
+
+function lazyPageFor(path: string): Component | undefined {
+  const loader = LAZY_PAGES[path];
+  if (!loader) return undefined;
+  let page = lazyPages.get(path);
+  if (!page) {
+    page = markRaw(defineAsyncComponent(loader as () => Promise<Component>));
+    lazyPages.set(path, page);
+  }
+  return page;
+}
+
+const pageFor = (path: string): Component => OWN_PAGES[path] ?? lazyPageFor(path) ?? placeholderFor(path);
 
 /** The joined route table: settings, social and staking routes first, then the app's own (a fresh copy each call). */
 export function createRoutes(): RouteRecord[] {

@@ -8,7 +8,16 @@ type Loader = () => Promise<Component | { default: Component }>;
  * Sheet bodies by their file name, each loaded when first opened. Features add their sheets here;
  * the names the store is handed before their feature exists show the placeholder sheet.
  */
-export const listModalSheets: Record<string, Loader> = {};
+export const listModalSheets: Record<string, Loader> = {
+  'kyc-confirmation': () => import('@/app/kyc/sheets/kyc-confirmation-sheet.vue'),
+  'kyc-manual-review-sheet': () => import('@/app/kyc/sheets/kyc-manual-review-sheet.vue'),
+  'kyc-verified-sheet': () => import('@/app/kyc/sheets/kyc-verified-sheet.vue'),
+  'kyc-rejected-sheet': () => import('@/app/kyc/sheets/kyc-rejected-sheet.vue'),
+  'kyc-cancel-process-sheet': () => import('@/app/kyc/sheets/kyc-cancel-process-sheet.vue'),
+  'token-limit-sheet': () => import('@/app/kyc/sheets/token-limit-sheet.vue'),
+  'kyc-limit-withdrawal': () => import('@/app/kyc/sheets/kyc-limit-withdrawal.vue'),
+  'kyc-limit-sheet': () => import('@/app/kyc/sheets/kyc-limit-sheet.vue'),
+};
 
 const loaded = new Map<string, Component>();
 
