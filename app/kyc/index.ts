@@ -9,3 +9,4 @@ export { GA_TYPES, logKycSubmissionMixin } from './analytics';
 export { getContactUsUrl } from './support/contact-us';
 export { default as ContactSupport } from './components/contact-support.vue';
 export { default as KycForm } from './components/kyc-form.vue';
+export { default as KycDocumentTypes } from './components/kyc-document-types.vue';

@@ -12,7 +12,7 @@ export function router(context: AppContext): RouterService {
     isPageComponent: (component) => {
       const page = pageOf(component);
       const parent = (component as { $parent?: unknown }).$parent;
-      return page !== null && (page.component === component || isPageHost(parent) || isLazyPageOf(parent));
+      return page !== null && (page.component === component || isPageHost(parent));
     },
   });
   return createAppRouter(context, { frame: Frame, isIOS: () => platform.os === 'ios' });
@@ -22,21 +22,15 @@ function isPageHost(instance: unknown): boolean {
   return (instance as { $options?: { name?: string } } | undefined)?.$options?.name === 'PageHost';
 }
 
-// A page loaded with its route sits in the loader's wrapper, right under the page host.
-function isLazyPageOf(instance: unknown): boolean {
-  const wrapper = instance as { $options?: { name?: string; __asyncLoader?: unknown }; $parent?: unknown } | undefined;
-  return !!wrapper?.$options?.__asyncLoader && isPageHost(wrapper.$parent);
-}
-
 export { RouterService, routeSettings } from './router-service';
 export type { FrameFacility, NavigationOptions, RouteTarget, RouterServiceOptions } from './router-service';
 export { RouterGuardService, RouterGuardsService } from './guard-service';
 export type { Guard, Hook, RouteRecord } from './guard-service';
 export { RouterDispatcherService } from './dispatcher';
 export { createAppRouter, ROUTE_BACK_FALLBACK_PATH } from './setup';
-export {
-  APP_ROUTES, FAN_TOKEN_STAKING_ROUTES, SETTINGS_ROUTES, SOCIAL_ROUTES, createRoutes, isRoutePath, placeholderFor, startupRoutes,
-} from './routes';
+export { APP_ROUTES, FAN_TOKEN_STAKING_ROUTES, SETTINGS_ROUTES, SOCIAL_ROUTES, createRoutes, isRoutePath } from './routes';
+export { PAGES, isLazyPage, lazyPage, placeholderFor, resolvePage } from './table/pages';
+export type { LazyPage, PageLoader } from './table/pages';
 export {
   ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS, getCredentialForRoute,
 } from './table/permissions';
@@ -49,7 +43,7 @@ export {
   createGuardChain, guard_accessValidator, isKycEligible, makeJurisdictionRequirementsAccessValidator, turkishReviewSheet,
 } from './guards';
 export {
-  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, setLegalRequirementsCheck,
-} from './requirements-bridge';
-export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './requirements-bridge';
+  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, setLegalRequirementsCheck, setupJurisdictionRequirementAppTypeHandlers,
+} from './table/requirements';
+export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './table/requirements';
 export { WEBVIEW_ROUTES, allowedWebviewOrigins, isAllowedWebviewAddress } from './webview-origins';

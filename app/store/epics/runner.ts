@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { Epic, EpicAction, EpicDependencies, EpicMap, StateHolder, StateView } from './contracts';
 
 /** The store side the runner talks to: a state holder and the output path. */
@@ -59,20 +59,15 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
 
   function subscribeOutput(name: string, output$: Observable<EpicAction>): void {
     let subscribing = true;
-    let failedAtOnce = false;
-    let subscription: Subscription | undefined;
-    subscription = output$.subscribe({
+    output$.subscribe({
       next: emit,
       error: (error: unknown) => {
         report(name, error);
-        subscription = undefined;
         // a stream that fails while being subscribed would fail again at once: leave it stopped
-        if (subscribing) failedAtOnce = true;
-        else subscribeOutput(name, output$);
+        if (!subscribing) subscribeOutput(name, output$);
       },
     });
     subscribing = false;
-    if (failedAtOnce) subscription = undefined;
   }
 
   function start(name: string, epic: Epic): void {
