@@ -12,6 +12,10 @@ import { marketsModule } from './markets';
 import { walletModule } from './wallet';
 import { notificationModule } from './notification';
 import { kycModule } from '../kyc/routes';
+import { requirementsModule } from './requirements';
+import { agreementsModule } from './agreements';
+import { identityVendorModule } from './identity-vendor';
+import { notificationPreferencesModule } from './notification-preferences';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -28,4 +32,8 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   walletModule,
   notificationModule,
   kycModule,
+  requirementsModule,
+  agreementsModule,
+  identityVendorModule,
+  notificationPreferencesModule,
 ];

@@ -17,6 +17,7 @@ export const listModalSheets: Record<string, Loader> = {
   'token-limit-sheet': () => import('@/app/kyc/sheets/token-limit-sheet.vue'),
   'kyc-limit-withdrawal': () => import('@/app/kyc/sheets/kyc-limit-withdrawal.vue'),
   'kyc-limit-sheet': () => import('@/app/kyc/sheets/kyc-limit-sheet.vue'),
+  'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
 };
 
 const loaded = new Map<string, Component>();
