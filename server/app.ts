@@ -13,7 +13,7 @@ import { StandIn } from './core/standin';
 import { createSwitching } from './core/switch-hook';
 import { registerDevApi } from './dev';
 import { registerKycDevActions } from './kyc/dev';
-import { registerVerifyEmailPage } from './kyc/link-page';
+import { registerContactPage, registerVerifyEmailPage } from './kyc/link-page';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
 import { registerMaps } from './outside/maps';
@@ -113,6 +113,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerDevApi(app, standIn);
   registerKycDevActions(app, standIn);
   registerVerifyEmailPage(app, standIn);
+  registerContactPage(app);
 
   await app.ready();
   let url = '';

@@ -44,6 +44,11 @@ describe('level 1 e-mail verification', () => {
     expect(h.server.standIn.world.userByPersona('fan-l1-waiting')!.kycTierLevel).toBe(0);
   });
 
+  it('serves the contact page by locale only', async () => {
+    expect((await h.inject('/content/en_gb/contact-us?regulation=1')).statusCode).toBe(200);
+    expect((await h.inject('/content/..%2F..%2Fetc/contact-us')).statusCode).toBe(404);
+  });
+
   it('locks the link page after ten wrong codes', async () => {
     for (let i = 0; i < 10; i += 1) expect((await h.inject(`/stand-in/verify-email?code=wrong${i}`)).statusCode).toBe(404);
     expect((await h.inject('/stand-in/verify-email?code=wrong')).statusCode).toBe(429);
