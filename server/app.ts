@@ -11,6 +11,7 @@ import { parseQuery } from './core/query';
 import { isDevPath, isGatewayPath, isServicePath } from './core/services';
 import { StandIn } from './core/standin';
 import { createSwitching } from './core/switch-hook';
+import { guardDevAndCollectors } from './core/dev-guard';
 import { registerDevApi } from './dev';
 import { registerKycDevActions } from './kyc/dev';
 import { registerContactPage, registerVerifyEmailPage } from './kyc/link-page';
@@ -43,6 +44,9 @@ const MISSING_BUILD_PAGE = `<!doctype html><html><head><meta charset="utf-8"><ti
 <body style="font-family:sans-serif;padding:2rem"><h1>The app is not built yet</h1>
 <p>Run <code>npm run build</code>, then start the stand-in backend again. The services are running meanwhile.</p></body></html>`;
 
+/** Largest request body any route takes unless it sets its own (uploads do); larger ones get 413. */
+export const BODY_LIMIT_BYTES = 64 * 1024;
+
 function authTtlMs(): number {
   const seconds = Number(process.env.STANDIN_AUTH_TTL_S ?? 900);
   return (Number.isFinite(seconds) && seconds > 0 ? seconds : 900) * 1000;
@@ -65,6 +69,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
     logger: opts.logger ?? false,
     genReqId: () => randomUUID(),
     forceCloseConnections: true,
+    bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { querystringParser: parseQuery },
   });
   const io = new SocketServer(app.server, { path: '/socket.io', serveClient: false });
@@ -80,6 +85,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   app.addHook('onRequest', async (request, reply) => {
     if (isServicePath(request.url) || isDevPath(request.url)) reply.header('request-id', String(request.id));
   });
+  app.addHook('onRequest', guardDevAndCollectors);
   app.addHook('onRequest', switching.onRequest);
   app.addHook('onSend', async (request, reply, payload) => {
     if (isGatewayPath(request.url)) reply.header('date', standIn.world.clock.date().toUTCString());

@@ -12,7 +12,7 @@ export {
   modalSheetPanStates, modalSheetStates,
 } from './sheets/geometry';
 export { OVERLAY_DELAY_MS, returnPathOnError } from './overlays/overlays-mixin';
-export { restartStartup } from './start/restart';
+export { closeStartupModals, restartStartup, startupModalControl } from './start/restart';
 export { network_monitor } from './network-monitor';
 export { BIOMETRICS_ENABLED_SETTING, BIOMETRICS_TIMER_SETTING, createBiometricsModule, secondsAway } from './store/biometrics';
 export { registerToastHost } from './toasts';

@@ -97,10 +97,13 @@ export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
   });
 
   // Transitions the app cannot cause.
-  app.post('/__dev/actions/session/revoke-tokens', async (request, reply) => {
+  const userOf = (request: FastifyRequest) => {
     const body = (request.body ?? {}) as { persona?: unknown; userId?: unknown };
-    const user = typeof body.persona === 'string' ? world().userByPersona(body.persona)
+    return typeof body.persona === 'string' ? world().userByPersona(body.persona)
       : typeof body.userId === 'string' ? world().userByExternalId(body.userId) : undefined;
+  };
+  app.post('/__dev/actions/session/revoke-tokens', async (request, reply) => {
+    const user = userOf(request);
     if (!user) return bad(request, reply, 'Send {persona} or {userId} of a seeded user');
     return { revoked: world().sessions.revokeTokensOf(user.externalUserId) };
   });
@@ -132,5 +135,12 @@ export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
     }
     setVendorStatus(world(), user.externalUserId, body.status);
     return { jumioStatus: body.status };
+  });
+
+  // the whole session, refresh token included: the app's next refresh is refused
+  app.post('/__dev/actions/session/revoke-session', async (request, reply) => {
+    const user = userOf(request);
+    if (!user) return bad(request, reply, 'Send {persona} or {userId} of a seeded user');
+    return { revoked: world().sessions.revokeSessionsOf(user.externalUserId) };
   });
 }

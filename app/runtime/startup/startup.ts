@@ -12,7 +12,7 @@ import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
-import { AppFrame, ErrorModal, network_monitor, registerToastHost } from '@/app/shell';
+import { AppFrame, ErrorModal, network_monitor, registerToastHost, restartStartup, startupModalControl } from '@/app/shell';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { createDynamicLinkCallback } from './dynamic-link';
@@ -106,6 +106,8 @@ export function appStartup(store: Store<any>): StartedApp {
     getStatus: (url) => httpClient.get(url, { validateStatus: () => true }).then((r: { status: number }) => r.status),
     maintenanceUrl: () => `${apiUrl(1)}/user-service/me`,
     logError: (message) => logger.error(message),
+    restartLoad: restartStartup,
+    startupControl: startupModalControl,
   });
   interceptors
     .on('unavailable', handlers.onUnavailable)
