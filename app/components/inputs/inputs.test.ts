@@ -11,7 +11,8 @@ import { keyboardMixin } from './keyboard-mixin';
 const mocks = { $t: (k: string) => (k === 'errors.requiredField' ? 'This field is required' : k) };
 const global = { plugins: [{ install: installPlatform }], mocks };
 
-beforeEach(() => vi.useFakeTimers());
+// the search's width tweens run on animation frames, so those and the clock are faked too
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] }));
 afterEach(() => {
   resetAnimationLoop();
   vi.useRealTimers();

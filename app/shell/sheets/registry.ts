@@ -1,6 +1,7 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
 import { logger } from '@/app/runtime/logger';
 import MissingSheet from './missing-sheet.vue';
+import { SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
 
@@ -9,6 +10,7 @@ type Loader = () => Promise<Component | { default: Component }>;
  * the names the store is handed before their feature exists show the placeholder sheet.
  */
 export const listModalSheets: Record<string, Loader> = {
+  ...SHEET_TABLE,
   'kyc-confirmation': () => import('@/app/kyc/sheets/kyc-confirmation-sheet.vue'),
   'kyc-manual-review-sheet': () => import('@/app/kyc/sheets/kyc-manual-review-sheet.vue'),
   'kyc-verified-sheet': () => import('@/app/kyc/sheets/kyc-verified-sheet.vue'),
