@@ -17,7 +17,9 @@ import { registerKycDevActions } from './kyc/dev';
 import { registerContactPage, registerVerifyEmailPage } from './kyc/link-page';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
+import { registerGatewayPages } from './outside/gateway-pages';
 import { registerMaps } from './outside/maps';
+import { registerIdentityVendor } from './outside/identity-vendor';
 import { registerTranslations } from './outside/translations';
 import { GATEWAY_MODULES } from './routes/modules';
 import { isSeedProfile, type SeedProfile } from './seed';
@@ -113,9 +115,11 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
 
   mountGateway(app, standIn, GATEWAY_MODULES);
   registerContent(app, standIn);
+  registerGatewayPages(app, standIn);
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
   registerMaps(app);
+  registerIdentityVendor(app, standIn);
   registerDevApi(app, standIn);
   registerKycDevActions(app, standIn);
   registerVerifyEmailPage(app, standIn);

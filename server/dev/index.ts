@@ -107,12 +107,18 @@ export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
     if (!user) return bad(request, reply, 'Send {persona} or {userId} of a seeded user');
     return { revoked: world().sessions.revokeTokensOf(user.externalUserId) };
   });
+  // the whole session, refresh token included: the app's next refresh is refused
+  app.post('/__dev/actions/session/revoke-session', async (request, reply) => {
+    const user = userOf(request);
+    if (!user) return bad(request, reply, 'Send {persona} or {userId} of a seeded user');
+    return { revoked: world().sessions.revokeSessionsOf(user.externalUserId) };
+  });
 
   // Requirement ids of a user: still to fulfil, refused by earlier answers, forced at once.
   app.post('/__dev/actions/requirements', async (request, reply) => {
-    const body = (request.body ?? {}) as { persona?: unknown; pending?: unknown; denied?: unknown; forced?: unknown };
-    const user = typeof body.persona === 'string' ? world().userByPersona(body.persona) : undefined;
-    if (!user) return bad(request, reply, 'Send {persona} of a seeded user');
+    const body = (request.body ?? {}) as { pending?: unknown; denied?: unknown; forced?: unknown };
+    const user = userOf(request);
+    if (!user) return bad(request, reply, 'Send {persona} or {userId} of a seeded user');
     const lists = { pending: body.pending, denied: body.denied, forced: body.forced };
     for (const [name, list] of Object.entries(lists)) {
       if (list !== undefined && !(Array.isArray(list) && list.every((id) => typeof id === 'string'))) {
@@ -127,20 +133,13 @@ export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
 
   // The identity vendor's callback: its outcome for a user.
   app.post('/__dev/actions/identity-vendor', async (request, reply) => {
-    const body = (request.body ?? {}) as { persona?: unknown; status?: unknown };
-    const user = typeof body.persona === 'string' ? world().userByPersona(body.persona) : undefined;
-    if (!user) return bad(request, reply, 'Send {persona} of a seeded user');
+    const body = (request.body ?? {}) as { status?: unknown };
+    const user = userOf(request);
+    if (!user) return bad(request, reply, 'Send {persona} or {userId} of a seeded user');
     if (typeof body.status !== 'string' || !['empty', 'success', 'error'].includes(body.status)) {
       return bad(request, reply, 'status must be "empty", "success" or "error"');
     }
     setVendorStatus(world(), user.externalUserId, body.status);
     return { jumioStatus: body.status };
-  });
-
-  // the whole session, refresh token included: the app's next refresh is refused
-  app.post('/__dev/actions/session/revoke-session', async (request, reply) => {
-    const user = userOf(request);
-    if (!user) return bad(request, reply, 'Send {persona} or {userId} of a seeded user');
-    return { revoked: world().sessions.revokeSessionsOf(user.externalUserId) };
   });
 }

@@ -3,7 +3,7 @@ import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import { wholeOf } from '../core/paging';
 import { textList } from '../core/query';
 import { statusFilter } from '../routes/reference';
-import { DOCUMENT_CATEGORIES, DOCUMENT_TYPES, REJECTION_REASONS, STATES, addressOf } from './seed';
+import { DOCUMENT_CATEGORIES, DOCUMENT_TYPES, REJECTION_REASONS, addressOf } from './seed';
 import {
   AVAILABILITY_CHECKS_PER_WINDOW, AVAILABILITY_WINDOW_MS, SENDS_PER_HOUR, kycOf, levelEntry, newLink, setLevelStatus, withinRate,
 } from './state';
@@ -69,11 +69,6 @@ function documentCategories(call: Call) {
   return wholeOf(list.map((c) => structuredClone(c)), call.query);
 }
 
-function countryStates(call: Call) {
-  const id = call.params.countryId.toUpperCase();
-  return (STATES[id] ?? []).map((s) => ({ ...s }));
-}
-
 export const kycModule: GatewayModule = {
   name: 'kyc',
   endpoints: [
@@ -101,6 +96,5 @@ export const kycModule: GatewayModule = {
     { method: 'GET', path: '/user-service/me/address', access: 'user', handler: (call) => addressOf(userCall(call).user) },
     { method: 'GET', path: '/kyc/document-types', access: 'user', handler: documentTypes },
     { method: 'GET', path: '/kyc/document-categories', access: 'user', handler: documentCategories },
-    { method: 'GET', path: '/country/:countryId/states', access: 'none', handler: countryStates },
   ],
 };

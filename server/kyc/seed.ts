@@ -58,11 +58,6 @@ export const DOCUMENT_TYPES = [
   docType(idFor('kyc-doc:payslip'), 'payslip', 4, 'Payslip', DOCUMENT_CATEGORIES[0]),
 ];
 
-export const STATES: Record<string, { state: string; code: string }[]> = {
-  US: [{ state: 'California', code: 'CA' }, { state: 'Florida', code: 'FL' }, { state: 'New York', code: 'NY' }, { state: 'Texas', code: 'TX' }],
-  DE: [{ state: 'Bayern', code: 'BY' }, { state: 'Berlin', code: 'BE' }, { state: 'Hamburg', code: 'HH' }],
-};
-
 const STREETS: Record<string, [string, string, string, string]> = {
   FR: ['12 Rue du Stade', '75015', 'Paris', 'Ile-de-France'],
   DE: ['Stadionweg 4', '10115', 'Berlin', 'Berlin'],

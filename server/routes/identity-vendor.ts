@@ -6,6 +6,13 @@ import type { World } from '../core/world';
 /** The vendor's outcome per user: "empty" while a flow runs, then "success" or "error". */
 const statuses = new WeakMap<World, Map<string, string>>();
 
+export interface VendorTransaction { userId: string; successUrl: string; errorUrl: string }
+const transactions = new WeakMap<World, Map<string, VendorTransaction>>();
+
+export function vendorTransaction(world: World, reference: string): VendorTransaction | undefined {
+  return transactions.get(world)?.get(reference);
+}
+
 function statusBook(world: World): Map<string, string> {
   let map = statuses.get(world);
   if (!map) {
@@ -22,7 +29,12 @@ function webClient(call: Call) {
     throw forbidden('userReference names another user');
   }
   const transactionReference = idFor(`vendor-transaction:${user.externalUserId}:${world.clock.now()}`);
-  return { transactionReference, redirectUrl: `/__vendor/identity?transactionReference=${encodeURIComponent(transactionReference)}` };
+  let book = transactions.get(world);
+  if (!book) transactions.set(world, (book = new Map()));
+  book.set(transactionReference, {
+    userId: user.externalUserId, successUrl: String(body.successUrl ?? ''), errorUrl: String(body.errorUrl ?? ''),
+  });
+  return { transactionReference, redirectUrl: `/identity-vendor/web-client?transactionReference=${encodeURIComponent(transactionReference)}` };
 }
 
 /** The app may only reset its own outcome to "empty"; the vendor alone reports the result. */

@@ -105,8 +105,26 @@ describe('identity vendor', () => {
     expect((await fan.get('/me/retrieve-jumio-status-key')).body.data).toEqual({ jumioStatus: 'empty' });
     await t.json({ method: 'POST', url: '/__dev/actions/identity-vendor', payload: { persona: 'fan-l1', status: 'success' } });
     expect((await fan.get('/me/retrieve-jumio-status-key')).body.data).toEqual({ jumioStatus: 'success' });
-    const web = await fan.post('/user-service/kyc/webview', { userReference: fan.auth.userId, workflow: 'mob' });
-    expect(web.body.data).toEqual({ transactionReference: expect.any(String), redirectUrl: expect.any(String) });
+  });
+
+  it('the vendor page stores the outcome and returns only to a path of this origin', async () => {
+    const fan = await as('fan-l1');
+    const web = await fan.post('/user-service/kyc/webview', {
+      userReference: fan.auth.userId, workflow: 'mob', successUrl: '/jumio-result?ok=1', errorUrl: 'https://evil.example/',
+    });
+    const { transactionReference, redirectUrl } = web.body.data;
+    expect((await t.inject(redirectUrl)).statusCode).toBe(200);
+    const finish = (outcome: string) => t.inject({
+      method: 'POST', url: '/identity-vendor/web-client/complete', headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `transactionReference=${encodeURIComponent(transactionReference)}&outcome=${outcome}`,
+    });
+    const ok = await finish('success');
+    expect([ok.statusCode, ok.headers.location]).toEqual([303, '/jumio-result?ok=1']);
+    expect((await fan.get('/me/retrieve-jumio-status-key')).body.data).toEqual({ jumioStatus: 'success' });
+    const failed = await finish('error');
+    expect([failed.statusCode, failed.headers.location]).toEqual([200, undefined]);
+    expect((await fan.get('/me/retrieve-jumio-status-key')).body.data).toEqual({ jumioStatus: 'error' });
+    expect((await fan.post('/user-service/kyc/webview', { userReference: 'someone-else' })).status).toBe(403);
   });
 });
 

@@ -56,6 +56,23 @@ describe('frame requirement reactions', () => {
     expect(fake.getRequirements).toHaveBeenCalledOnce();
   });
 
+  it('a refresh while the user still answers starts no second flow', async () => {
+    fake.getRequirements.mockResolvedValue([{ id: 'f1', type: 'agreement', config: null, translations: [] }]);
+    let finish!: () => void;
+    fake.ask.mockReturnValue(new Promise<void>((resolve) => { finish = resolve; }));
+    const { store } = frame();
+    store.commit('forced', ['f1']);
+    await flushPromises();
+    store.commit('forced', ['f1']);
+    await flushPromises();
+    expect(fake.ask).toHaveBeenCalledOnce();
+    finish();
+    await flushPromises();
+    store.commit('forced', ['f1']);
+    await flushPromises();
+    expect(fake.ask).toHaveBeenCalledTimes(2);
+  });
+
   it('a router error shows the toast for 4 s, is reported and cleared', async () => {
     const { store, dispatched } = frame();
     store.commit('routerError', { message: 'NO_REQUIREMENTS_FOR_PERMISSION', route: '/wallet/buy-zelto', permissionCode: 'ZLP:PAY:BUYTOK' });

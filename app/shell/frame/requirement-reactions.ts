@@ -8,6 +8,7 @@ export const ROUTER_ERROR_TOAST_MS = 4000;
 
 /** Requirements the server forces on the user, and the failures of guarded navigations. */
 export const requirementReactionsMixin = defineComponent({
+  data: () => ({ askingForcedRequirements: false }),
   computed: {
     forcedUserRequirements(): string[] {
       return this.$store.getters.forcedUserRequirements ?? [];
@@ -18,16 +19,22 @@ export const requirementReactionsMixin = defineComponent({
   },
   watch: {
     async forcedUserRequirements(ids: string[]) {
-      if (!Array.isArray(ids) || ids.length === 0) return;
-      const answer = await api().getRequirements({ requirementIds: ids });
-      if (!Array.isArray(answer)) return;
-      const refresh = () => void this.$store.dispatch('GET_USER_PERMISSIONS');
-      // a plain path: pages opened from here have no route to return to
-      const route = String(this.$store.getters.currentRoute || '/main');
-      await askUserForFillRequirements(this as unknown as RequirementHost, {
-        route, requirements: answer as JurisdictionRequirement[], isDenied: false,
-        onRequirementsFulfilled: refresh, onRejectedRequirements: refresh,
-      });
+      // one flow at a time: a refresh while the user answers must not queue the same sheets again
+      if (!Array.isArray(ids) || ids.length === 0 || this.askingForcedRequirements) return;
+      this.askingForcedRequirements = true;
+      try {
+        const answer = await api().getRequirements({ requirementIds: ids });
+        if (!Array.isArray(answer)) return;
+        const refresh = () => void this.$store.dispatch('GET_USER_PERMISSIONS');
+        // a plain path: pages opened from here have no route to return to
+        const route = String(this.$store.getters.currentRoute || '/main');
+        await askUserForFillRequirements(this as unknown as RequirementHost, {
+          route, requirements: answer as JurisdictionRequirement[], isDenied: false,
+          onRequirementsFulfilled: refresh, onRejectedRequirements: refresh,
+        });
+      } finally {
+        this.askingForcedRequirements = false;
+      }
     },
     latestRouterError(entry: Record<string, any> | null) {
       if (!entry) return;
