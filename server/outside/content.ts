@@ -44,6 +44,8 @@ export function placeholderSvg(name: string): string {
 
 const TEMPLATE = readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../pages/content-page.html'), 'utf8');
 
+const LOCALE = /^[a-z]{2}(_[a-z]{2})?$/;
+
 const CONTACT_TEAMS: Record<string, string> = { 1: 'support@fanora.example', 2: 'us-support@fanora.example' };
 
 /** The content site's pages the app shows in its bridged web view: they post their height and greet the user. */
@@ -61,9 +63,11 @@ export function contentPage(kind: 'contact-us' | 'faq', regulation?: string): st
 export function registerContent(app: FastifyInstance, standIn: StandIn): void {
   const html = (reply: { type(t: string): { header(k: string, v: string): { send(b: string): unknown } } }, body: string) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(body);
+  const known = (locale: string) => LOCALE.test(locale);
   app.get<{ Params: { locale: string }; Querystring: { regulation?: string } }>('/content/:locale/contact-us', async (request, reply) =>
-    html(reply, contentPage('contact-us', request.query?.regulation)));
-  app.get<{ Params: { locale: string } }>('/content/:locale/faq', async (_request, reply) => html(reply, contentPage('faq')));
+    (known(request.params.locale) ? html(reply, contentPage('contact-us', firstText(request.query?.regulation))) : reply.code(404).type('text/plain').send('Not found')));
+  app.get<{ Params: { locale: string } }>('/content/:locale/faq', async (request, reply) =>
+    (known(request.params.locale) ? html(reply, contentPage('faq')) : reply.code(404).type('text/plain').send('Not found')));
   app.get(`${CONTENT_BASE}/app-images`, async () => standIn.world.data.cmsImages);
   app.get(`${CONTENT_BASE}/app-news`, async (request) => filterNews(standIn.world.data.cmsPosts, (request.query ?? {}) as Query));
   app.get<{ Params: { name: string } }>('/content/media/:name', async (request, reply) => {
