@@ -29,3 +29,8 @@ export { authenticateBiometrics, getBiometricsAvailability, onAuthenticateBiomet
 export { pollingMixin } from './frame/polling-mixin';
 export { default as ContextMenuView } from './context-menu/context-menu.vue';
 export { default as TagUser } from './context-menu/tag-user.vue';
+/** The tutorial pages, each loaded with the first navigation to it. */
+export const TUTORIAL_PAGES = Object.freeze({
+  notification: () => import('./tutorials/notification-tutorial.vue'),
+  postRegistration: () => import('./tutorials/post-registration-tutorial.vue'),
+});

@@ -31,8 +31,8 @@ const lazy = (load: () => Promise<{ default: Component }>): PageLoader => async 
 export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/shell: the start page is part of the frame and already loaded
   'main-page': async () => (await import('@/app/shell')).MainPage,
-  'notification-tutorial': lazy(() => import('@/app/shell/tutorials/notification-tutorial.vue')),
-  'post-registration-tutorial': lazy(() => import('@/app/shell/tutorials/post-registration-tutorial.vue')),
+  'notification-tutorial': async () => (await (await import('@/app/shell')).TUTORIAL_PAGES.notification()).default,
+  'post-registration-tutorial': async () => (await (await import('@/app/shell')).TUTORIAL_PAGES.postRegistration()).default,
   // app/components: the web pages
   'fullscreen-webview': lazy(() => import('@/app/components/webpages/fullscreen-webview.vue')),
   'open-webview': lazy(() => import('@/app/components/webpages/open-webview.vue')),
