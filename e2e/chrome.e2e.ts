@@ -35,8 +35,7 @@ async function routeTo(page: Page, path: string) {
 
 async function signedIn(page: Page, baseURL: string, openApp: () => Promise<void>, extra: Record<string, boolean> = {}) {
   await signIn(page, baseURL, 'fan-l2');
-  // the one-time notification question was answered on an earlier run
-  await presetSettings(page, { notificationPermissionAsked: true, ...extra });
+  await presetSettings(page, extra);
   await openApp();
 }
 
