@@ -12,7 +12,7 @@ import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
-import { AppFrame, ErrorModal, network_monitor, registerShellChrome, registerToastHost, restartStartup, startupModalControl } from '@/app/shell';
+import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, restartStartup, startupModalControl } from '@/app/shell';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
@@ -59,6 +59,7 @@ export function appStartup(store: Store<any>): StartedApp {
   registerImageComponents(app);
   registerToastHost(app);
   registerShellChrome(app);
+  addBiometricsDevSwitch(store);
   registerBarComponents(app);
 
   // App-wide values and methods
