@@ -15,6 +15,8 @@ describe('store trace', () => {
     expect(trace.queued.map((a) => a.type)).toEqual(expected);
     expect(trace.completed.map((a) => a.type)).toEqual(expected);
     expect(trace.queued.length).toBeLessThanOrEqual(TRACE_LENGTH);
+    // the payloads (secrets among them) are not kept
+    expect(JSON.stringify(trace)).not.toContain('"n"');
   });
 
   it('does nothing without a store', () => {

@@ -26,10 +26,11 @@ export function resetStoreTrace(): void {
   storeTrace.completed.length = 0;
 }
 
+/** Records the type of every store action; reports name the types only, so no payload is kept alive. */
 export function setupStoreTrace(store: Store<any> | null | undefined, trace: StoreTrace = storeTrace): () => void {
   if (!store) return () => undefined;
   return store.subscribeAction({
-    before: (action: TracedAction) => appendToTrace(trace.queued, action),
-    after: (action: TracedAction) => appendToTrace(trace.completed, action),
+    before: (action: TracedAction) => appendToTrace(trace.queued, { type: action.type }),
+    after: (action: TracedAction) => appendToTrace(trace.completed, { type: action.type }),
   });
 }
