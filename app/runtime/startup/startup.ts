@@ -21,14 +21,19 @@ import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { createDynamicLinkCallback } from './dynamic-link';
 import { createHttpEventHandlers } from './http-handlers';
+import { yieldToBrowser } from './yield';
 
 export interface StartedApp {
   app: App;
   root: Record<string, any>;
 }
 
-/** The app's single entry routine: sets up the app-wide services in their fixed order and shows the frame. */
-export function appStartup(store: Store<any>): StartedApp {
+/**
+ * The app's single entry routine: sets up the app-wide services in their fixed order and shows the frame.
+ * The order never changes; between some steps the routine lets the browser paint, but never between the
+ * configuration fetches and the handlers of their answers.
+ */
+export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // 1. unhandled errors reach the crash reporter and are thrown again
   platform.trace.setErrorHandler((error: Error) => {
     platform.trace.write(String(error), '[Unhandled Exception]');
@@ -51,6 +56,7 @@ export function appStartup(store: Store<any>): StartedApp {
   app.mixin(globalErrorMessagesMixin);
   // 5. crash reporter
   platform.crash.init({ dsn: APP_CONFIG.sentryKey, debug: false, tracing: true, stackPrefix: 'app:///' });
+  await yieldToBrowser();
   // 6, 7. push and the in-app browser
   void setupNotifications();
   platform.inAppBrowser.init();
@@ -62,6 +68,7 @@ export function appStartup(store: Store<any>): StartedApp {
   registerImageComponents(app);
   registerSharedComponents(app);
 
+  await yieldToBrowser();
   // 11. app-wide values and methods
   const methods = createAppMethods({
     dispatch: (type, payload) => store.dispatch(type, payload),
@@ -83,6 +90,7 @@ export function appStartup(store: Store<any>): StartedApp {
   // 16. the iOS maps key has no web counterpart: the map element needs none.
   // 17. translations answer from the built-in texts until the table arrives
   setupTranslations(root, {});
+  await yieldToBrowser();
   // 18, 19. API settings and service
   setApiSettings(root, APP_CONFIG.apiUrl, getAppInfo(), getAppVersion(), false);
   setupApi(store.dispatch.bind(store));

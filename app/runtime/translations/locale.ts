@@ -1,5 +1,5 @@
 import { APP_CONFIG, getAppContext, type AppContext } from '@/app/runtime/config';
-import { initLocales, useDateLocale, type DateLocaleEntry } from '@/app/runtime/format';
+import { initLocales, useDateLocale, type DateLocaleEntry } from '@/app/runtime/format/date-formatter';
 import { LOCAL_TRANSLATIONS } from './local-translations';
 import { setupLocalTranslations } from './setup';
 
