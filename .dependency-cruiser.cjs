@@ -1,5 +1,15 @@
-/** Import boundaries: platform/ and server/ stand alone; shared layers import no feature folder. */
-const FEATURES = 'app/(shell|registration|marketplace|trading|wallet|polls|sendout|feed|social|modules|matches|fanshop|collectibles|staking|tokenhunt|kyc|requirements|profile|arworld)/';
+/**
+ * Import boundaries. platform/ and server/ stand alone. Every app/X/ folder is a feature unless X is one of the
+ * shared layers; features meet only through each other's index.ts, and only three tables name a feature folder:
+ * the store root's module list, the route table with its page table, and the sheet registry.
+ */
+const SHARED = 'runtime|store|api|components|assets|public';
+const FEATURE = `app/(?!(?:${SHARED})/)[^/]+/`;
+const TABLES = [
+  '^app/store/modules/index\\.ts$',
+  '^app/runtime/router/table/',
+  '^app/shell/sheets/registry\\.ts$',
+];
 
 module.exports = {
   forbidden: [
@@ -22,20 +32,30 @@ module.exports = {
       to: { path: '^server/' },
     },
     {
-      name: 'shared-layers-import-no-feature',
-      comment: 'components/ and api/ serve every feature and know none of them',
+      name: 'shared-layers-name-no-feature',
+      comment: 'the shared layers know no feature; the store root and the route table list them',
       severity: 'error',
-      from: { path: '^app/(components|api)/' },
-      to: { path: `^${FEATURES}` },
+      from: { path: `^app/(${SHARED})/`, pathNot: TABLES },
+      to: {
+        path: `^${FEATURE}`,
+        pathNot: '^app/shell/',
+      },
+    },
+    {
+      name: 'shell-through-its-index',
+      comment: 'the tables name feature files, but runtime and store reach the shell only through @/app/shell',
+      severity: 'error',
+      from: { path: `^app/(${SHARED})/` },
+      to: { path: '^app/shell/', pathNot: '^app/shell/index\\.ts$' },
     },
     {
       name: 'features-meet-through-index',
       comment: 'a feature uses another feature only through that folder\'s index.ts',
       severity: 'error',
-      from: { path: `^app/([^/]+)/`, pathNot: '^app/(store|runtime)/' },
+      from: { path: `^(${FEATURE})`, pathNot: TABLES },
       to: {
-        path: `^${FEATURES}`,
-        pathNot: ['^app/$1/', `^${FEATURES}index\\.ts$`],
+        path: `^${FEATURE}`,
+        pathNot: ['^$1', `^${FEATURE}index\\.ts$`],
       },
     },
     {

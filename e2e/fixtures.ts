@@ -13,6 +13,7 @@ interface TestFixtures {
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   platformQuery: ['', { option: true }],
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first parameter
   standIn: [async ({}, use) => {
     const server = await buildServer({ port: 0, appDir: process.env.E2E_APP_DIR ?? 'dist-test', logger: false });
     await use(server);

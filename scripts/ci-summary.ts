@@ -1,4 +1,5 @@
-// Adds up the unit and browser results into one closing line: "N passed, N failed".
+// Adds up the unit and browser results into one closing line: "N passed, N failed", and names the stage of
+// `npm test` that failed, if one did.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -21,5 +22,8 @@ if (existsSync(playwright)) {
   skipped += r.stats?.skipped ?? 0;
 }
 
-console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-process.exit(failed > 0 || passed === 0 ? 1 : 0);
+const stageFile = 'test-results/failed-stage.txt';
+const failedStage = existsSync(stageFile) ? readFileSync(stageFile, 'utf8').trim() : '';
+
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}${failedStage ? `; failed stage: ${failedStage}` : ''}`);
+process.exit(failed > 0 || passed === 0 || failedStage ? 1 : 0);

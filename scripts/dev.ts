@@ -1,12 +1,16 @@
-// Development: the stand-in backend on STANDIN_PORT serves the services, Vite serves the app with hot
-// reload and forwards the service prefixes to it.
+// Development: Vite serves the app with hot reload on PORT (4100, as `npm start`) and forwards the service
+// prefixes to the stand-in backend, which listens on a free port of its own (handed to Vite as STANDIN_PORT).
 import { spawn } from 'node:child_process';
 import { buildServer } from '../server/app';
 
-const port = Number(process.env.STANDIN_PORT ?? 4100);
-const server = await buildServer({ port, logger: false });
-console.log(`stand-in backend at ${server.url}`);
-const vite = spawn('npx', ['vite', '--host', '127.0.0.1'], { stdio: 'inherit', env: { ...process.env, STANDIN_PORT: String(port) } });
+const port = Number(process.env.PORT ?? 4100);
+const server = await buildServer({ port: 0, logger: false });
+const backendPort = new URL(server.url).port;
+const vite = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  stdio: 'inherit',
+  env: { ...process.env, STANDIN_PORT: backendPort },
+});
+console.log(`App with hot reload at http://localhost:${port} (stand-in backend at ${server.url})`);
 const stop = async () => {
   vite.kill();
   await server.close();

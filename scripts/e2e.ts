@@ -1,6 +1,7 @@
-// Builds the test bundle (production build with the platform's development hooks) and runs the browser journeys.
+// Finds (or, as root, installs) the system Chromium, builds the test bundle (production build with the
+// platform's development hooks) and runs the browser journeys.
 import { spawnSync } from 'node:child_process';
-import { chromiumPath } from './chromium';
+import { ensureChromium } from './chromium';
 
 function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -8,7 +9,7 @@ function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
 }
 
 try {
-  chromiumPath();
+  ensureChromium();
 } catch (error) {
   console.error(String((error as Error).message));
   process.exit(1);

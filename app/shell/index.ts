@@ -1,5 +1,6 @@
 export { default as AppFrame } from './app-frame.vue';
 export { default as MainPage } from './main-page.vue';
+export { default as SplashScreen } from './splash-screen.vue';
 export { default as ErrorModal, type ErrorModalButton } from './error-modal.vue';
 export { default as ErrorMessage } from './overlays/error-message.vue';
 export { default as OfflineDisplay } from './overlays/offline-display.vue';
@@ -13,3 +14,4 @@ export {
 export { OVERLAY_DELAY_MS, returnPathOnError } from './overlays/overlays-mixin';
 export { restartStartup } from './start/restart';
 export { network_monitor } from './network-monitor';
+export { BIOMETRICS_ENABLED_SETTING, BIOMETRICS_TIMER_SETTING, createBiometricsModule, secondsAway } from './store/biometrics';

@@ -46,7 +46,7 @@ export function defineSource(definition: SourceDefinition): StoreSource {
   return source;
 }
 
-/** A namespaced module; modules whose subsystem comes later start with their fields and empty data. */
+/** A namespaced module of the definition's state, getters, mutations and actions. */
 export function defineNamespace(definition: SourceDefinition): Module<any, any> {
   return { namespaced: true, ...defineSource(definition) };
 }

@@ -23,8 +23,8 @@ export function isNativeShell(): boolean {
 }
 
 /**
- * Picks a service's implementation at load. Phone implementations plug in here as their plugins
- * arrive; until then the web one serves the shell's web view too.
+ * Picks a service's implementation at load: the phone one where given and running in the phone's shell,
+ * else the web one (which also serves the shell's web view).
  */
 export function choose<T>(web: () => T, native?: () => T): T {
   return isNativeShell() && native ? native() : web();

@@ -14,6 +14,7 @@ const PageHost = defineComponent({
     provide(PAGE_KEY, props.entry.page);
     onUnmounted(() => props.entry.page.markUnloaded());
     const setComponent = (instance: unknown) => {
+      // eslint-disable-next-line vue/no-mutating-props -- the frame owns the page record; its host reports the component
       props.entry.page.component = (instance as ComponentPublicInstance | null) ?? null;
     };
     return () => {

@@ -88,6 +88,18 @@ describe('base-swiper-carousel', () => {
     await many.setProps({ indicatorIndex: 2 });
     expect(many.find('[data-testid="swiper-carousel-item-2"]').exists()).toBe(true);
   });
+
+  it('restarts the rotation when the parent turns it on, and stops on the first slide when turned off', async () => {
+    const { global } = setup();
+    const setAnimationInterval = vi.fn();
+    const stopAnimation = vi.fn();
+    const w = mount(BaseSwiperCarousel, { props: { images: ['a', 'b'], indicatorIndex: 1, setAnimationInterval, stopAnimation }, global });
+    await w.setProps({ rotating: true });
+    expect([setAnimationInterval.mock.calls.length, stopAnimation.mock.calls.length]).toEqual([1, 0]);
+    await w.setProps({ rotating: false });
+    expect(stopAnimation).toHaveBeenCalledOnce();
+    expect(w.find('[data-testid="swiper-carousel-item-0"]').exists()).toBe(true);
+  });
 });
 
 describe('multiple-images-modal', () => {

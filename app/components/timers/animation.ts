@@ -1,4 +1,6 @@
-/** Tweens of numeric records on one shared frame loop that runs only while an animation runs. */
+import { tween } from '@/platform';
+
+/** Tweens of numeric records on the platform's one frame loop, which runs only while a tween plays. */
 
 export type Easing = (k: number) => number;
 type NumericRecord = Record<string, number>;
@@ -15,43 +17,28 @@ export const Easing = Object.freeze({
 export const FRAME_MS = 1000 / 60;
 const DEFAULT_DURATION = 200;
 
-const active = new Set<Animation<NumericRecord>>();
-const loop = { running: 0, scheduled: false };
+const running = new Set<Animation<NumericRecord>>();
 
-function frame(): void {
-  loop.scheduled = false;
-  if (loop.running === 0) return;
-  loop.scheduled = true;
-  setTimeout(frame, FRAME_MS);
-  const now = Date.now();
-  for (const animation of [...active]) animation.step(now);
-}
-
-/** Test helper: forgets every animation, as a new process would (fake clocks drop pending frames). */
+/** Test helper: stops every tween, as a new process would (fake clocks drop pending frames). */
 export function resetAnimationLoop(): void {
-  active.clear();
-  loop.running = 0;
-  loop.scheduled = false;
+  running.clear();
+  tween.removeAll();
 }
 
 /** How many animations run now and whether the frame loop is on (for tests and benchmarks). */
 export function animationLoopState(): { running: number; looping: boolean } {
-  return { running: loop.running, looping: loop.scheduled };
+  return { running: running.size, looping: tween.isLooping() };
 }
 
 export class Animation<T extends NumericRecord = NumericRecord> {
-  private readonly from: T;
   private target: Partial<T> = {};
   private duration = DEFAULT_DURATION;
   private ease: Easing = Easing.Quadratic.InOut;
   private update: (record: T) => void = () => undefined;
   private complete: (record: T) => void = () => undefined;
-  private startedAt = 0;
-  private done = false;
   readonly record: T;
 
   constructor(start: T) {
-    this.from = { ...start };
     this.record = { ...start };
   }
 
@@ -76,31 +63,21 @@ export class Animation<T extends NumericRecord = NumericRecord> {
     return this;
   }
 
+  /** Plays from the next frame on, so callbacks attached after start() are still called; the last frame sets the targets. */
   start(): this {
-    loop.running += 1;
-    // the loop's first frame runs before this tween joins, so a callback attached after start() is never missed
-    if (!loop.scheduled) frame();
-    this.startedAt = Date.now();
-    active.add(this as unknown as Animation<NumericRecord>);
+    const self = this as unknown as Animation<NumericRecord>;
+    running.add(self);
+    new tween.Tween(this.record)
+      .to(this.target, this.duration)
+      .easing(this.ease)
+      .onUpdate(() => this.update(this.record))
+      .onStop(() => running.delete(self))
+      .onComplete(() => {
+        running.delete(self);
+        this.complete(this.record);
+      })
+      .start();
     return this;
-  }
-
-  /** Advances to the given time; the last step sets the targets, reports once more and completes. */
-  step(now: number): void {
-    if (this.done) return;
-    const k = this.duration === 0 ? 1 : Math.min(1, Math.max(0, (now - this.startedAt) / this.duration));
-    const e = this.ease(k);
-    for (const key of Object.keys(this.target) as Array<keyof T>) {
-      const start = Number(this.from[key] ?? 0);
-      const end = Number(this.target[key]);
-      (this.record as NumericRecord)[key as string] = k === 1 ? end : start + (end - start) * e;
-    }
-    this.update(this.record);
-    if (k < 1) return;
-    this.done = true;
-    active.delete(this as unknown as Animation<NumericRecord>);
-    loop.running = Math.max(0, loop.running - 1);
-    this.complete(this.record);
   }
 }
 

@@ -9,7 +9,7 @@ import { Animation, Easing, animateTo, animationLoopState, resetAnimationLoop } 
 const mocks = { $t: (k: string) => (k === 'poiDetails.daysAbbreviation' ? 'd' : k) };
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
   vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
   resetAnimationLoop();
 });

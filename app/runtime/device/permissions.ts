@@ -100,7 +100,7 @@ export async function permissionRequestCamera(
   } catch (e) {
     if (e === 'cancelled') return;
     logger.error('PERMISSION CAMERA', e);
-    throw new Error('500');
+    throw new Error('500', { cause: e });
   }
 }
 

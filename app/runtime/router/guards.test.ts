@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
-import { setLegalRequirementsCheck, TURKISH_LEVEL_3_REASON_CODES } from './requirements-bridge';
+import { setLegalRequirementsCheck, TURKISH_LEVEL_3_REASON_CODES } from './table/requirements';
 import { createAppRouter } from './setup';
 
 beforeEach(() => vi.useFakeTimers());
@@ -31,9 +31,8 @@ function setup({ getters = {}, state = {}, ios = false }: Setup = {}) {
   const shown: [string, Record<string, unknown>][] = [];
   const context: Record<string, any> = { $store: store, $t: (key: string) => `t:${key}` };
   const router = createAppRouter(context, { frame: { topmost: () => ({ backStack: [1] }) }, isIOS: () => ios, onRouteChanged: () => undefined });
-  const pathOf = new Map(router.routes.map((r) => [r.component, r.path]));
-  context.$navigateTo = (component: unknown, options: { props: Record<string, unknown> }) =>
-    shown.push([pathOf.get(component) as string, options.props]);
+  router.resolvePage = () => null;
+  router.routeToCallback = (route, options) => shown.push([route.path, options.props as Record<string, unknown>]);
   const go = async (path: string, props: Record<string, unknown> = {}) => {
     context.$routeTo(path, { props });
     await vi.advanceTimersByTimeAsync(0);

@@ -2,7 +2,7 @@ import { logger } from '@/app/runtime/logger';
 import { PermissionStatus } from '@/app/store/sources/user-permissions';
 import type { RouteRecord } from './guard-service';
 import { routeSettings } from './router-service';
-import { checkLegalRequirementsFor, TURKISH_LEVEL_3_REASON_CODES } from './requirements-bridge';
+import { checkLegalRequirementsFor, TURKISH_LEVEL_3_REASON_CODES } from './table/requirements';
 import { getCredentialForRoute, ROUTE_PERMISSIONS, TURKISH_BLOCK_ALLOWED_PATHS, type RoutePermissionRow } from './table/permissions';
 import type { ValidatorContext } from './table/validators';
 import { isAllowedWebviewAddress, WEBVIEW_ROUTES } from './webview-origins';

@@ -28,9 +28,9 @@ export { RouterGuardService, RouterGuardsService } from './guard-service';
 export type { Guard, Hook, RouteRecord } from './guard-service';
 export { RouterDispatcherService } from './dispatcher';
 export { createAppRouter, ROUTE_BACK_FALLBACK_PATH } from './setup';
-export {
-  APP_ROUTES, FAN_TOKEN_STAKING_ROUTES, SETTINGS_ROUTES, SOCIAL_ROUTES, createRoutes, isRoutePath, placeholderFor, startupRoutes,
-} from './routes';
+export { APP_ROUTES, FAN_TOKEN_STAKING_ROUTES, SETTINGS_ROUTES, SOCIAL_ROUTES, createRoutes, isRoutePath } from './routes';
+export { PAGES, isLazyPage, lazyPage, placeholderFor, resolvePage } from './table/pages';
+export type { LazyPage, PageLoader } from './table/pages';
 export {
   ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS, getCredentialForRoute,
 } from './table/permissions';
@@ -43,7 +43,7 @@ export {
   createGuardChain, guard_accessValidator, isKycEligible, makeJurisdictionRequirementsAccessValidator, turkishReviewSheet,
 } from './guards';
 export {
-  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, setLegalRequirementsCheck,
-} from './requirements-bridge';
-export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './requirements-bridge';
+  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, setLegalRequirementsCheck, setupJurisdictionRequirementAppTypeHandlers,
+} from './table/requirements';
+export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './table/requirements';
 export { WEBVIEW_ROUTES, allowedWebviewOrigins, isAllowedWebviewAddress } from './webview-origins';

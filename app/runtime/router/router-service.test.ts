@@ -131,6 +131,22 @@ describe('navigation options and props', () => {
     expect(warnings.length).toBe(1);
   });
 
+  it('hands the loaded page to the page change, and refuses the navigation when the page does not load', async () => {
+    const { router, calls, warnings } = makeTestRouter(table());
+    const shown: unknown[] = [];
+    router.routeToCallback = (_route, _options, page) => shown.push(page);
+    router.resolvePage = async (route) => {
+      if (route.path === '/b') throw new Error('chunk lost');
+      return `page of ${route.path}`;
+    };
+    await router.navigateTo('/a');
+    await router.navigateTo('/b', { props: { x: 1 } });
+    expect(shown).toEqual(['page of /a']);
+    expect([router.currentRoute?.path, router.isNavigating, router.getRoute('/b')?.meta?.props]).toEqual(['/a', false, {}]);
+    expect(warnings).toEqual([['ROUTER', 'The page of /b did not load', expect.any(Error)]]);
+    expect(calls).toEqual([]);
+  });
+
   it('runs the leave hooks of a modal page before the next page change', async () => {
     const { router, vm, calls } = makeTestRouter(table());
     const onNavigatingFrom = vi.fn(() => expect(calls).toEqual([]));

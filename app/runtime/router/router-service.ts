@@ -10,7 +10,8 @@ export interface NavigationOptions {
 }
 
 export type RouteTarget = string | { name?: string; path?: string } | null | undefined;
-export type PageChangeCallback = (route: RouteRecord, options: NavigationOptions) => unknown;
+/** Called with the route, the options and, going forward, the page component to show. */
+export type PageChangeCallback = (route: RouteRecord, options: NavigationOptions, page?: unknown) => unknown;
 
 export interface RouterLogger {
   warn(...args: unknown[]): void;
@@ -34,6 +35,8 @@ export interface RouterServiceOptions {
   logger?: RouterLogger | null;
   frame?: FrameFacility | null;
   vm?: RouterVm | null;
+  /** The page component of a route, loaded if need be; the route's `component` by default. */
+  resolvePage?: (route: RouteRecord) => unknown;
 }
 
 const TAG = 'ROUTER';
@@ -55,6 +58,7 @@ export class RouterService {
   logger: RouterLogger;
   vm: RouterVm | null;
   frame: FrameFacility | null;
+  resolvePage: (route: RouteRecord) => unknown;
   currentRoute: RouteRecord | null = null;
   newRoute: RouteRecord | null = null;
   isNavigating = false;
@@ -68,6 +72,7 @@ export class RouterService {
     this.logger = options.logger ?? console;
     this.frame = options.frame ?? null;
     this.vm = options.vm ?? null;
+    this.resolvePage = options.resolvePage ?? ((route) => route.component);
     this.routerGuardService = new RouterGuardsService({ to: null, from: null });
     this.routerGuardService.setVm(this.vm);
   }
@@ -196,13 +201,25 @@ export class RouterService {
       return;
     }
 
+    let page: unknown;
+    if (!isBack) {
+      try {
+        page = await this.resolvePage(to);
+      } catch (error) {
+        this.logger.warn(TAG, `The page of ${to.path} did not load`, error);
+        to.meta.props = {};
+        this.setNavigationState(false);
+        return;
+      }
+    }
+
     const modalPage = this.vm?.$modalPage;
     if (modalPage?.instance && modalPage.data) {
       if (this.vm) this.vm.$modalPage = null;
       modalPage.instance.onNavigatingFrom?.(modalPage.data, true);
     }
     if (isBack) this.routeBackCallback(to, effective);
-    else this.routeToCallback(to, effective);
+    else this.routeToCallback(to, effective, page);
     this.currentRoute = to;
     if (effective.clearHistory) this.history = [];
     if (!isBack && from) this.history.push(from.path);

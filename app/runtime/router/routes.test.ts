@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { configurePageAccess } from '@/app/runtime/navigation';
-import { placeholderFor } from './routes';
+import { placeholderFor } from './table/pages';
 
 const passThrough = (name: string) => defineComponent({
   name,

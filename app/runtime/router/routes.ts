@@ -1,28 +1,10 @@
-import { defineComponent, markRaw, type Component } from 'vue';
-import NotificationsLobby from '@/app/runtime/push/notifications-lobby.vue';
-import MainPage from '@/app/shell/main-page.vue';
 import type { RouteRecord } from './guard-service';
-import PlaceholderPage from './placeholder-page.vue';
 import { APP_ROUTE_PATHS, buildAppRoutes } from './table/app-routes';
 import { fanTokenStakingRoutes, settingsRoutes, socialRoutes } from './table/feature-routes';
+import { lazyPage } from './table/pages';
 
-/** A page component for a path whose page comes with a later subsystem. */
-export function placeholderFor(path: string): Component {
-  // The page itself (not a wrapper around it), so the navigation hooks see their own page.
-  return markRaw(defineComponent({
-    extends: PlaceholderPage,
-    name: `placeholder${path.replace(/[^a-zA-Z0-9]+/g, '-')}`,
-    props: { routePath: { type: String, default: path } },
-  }));
-}
-
-// Pages this runtime owns; every other path shows its placeholder until its subsystem builds the page.
-const OWN_PAGES: Record<string, Component> = {
-  '/notifications-lobby': markRaw(NotificationsLobby),
-  '/main': markRaw(MainPage),
-};
-
-const pageFor = (path: string): Component => OWN_PAGES[path] ?? placeholderFor(path);
+// Every route names its page in the page table and loads it on the first navigation to it.
+const pageFor = (path: string, page: string) => lazyPage(page, path);
 
 /** The joined route table: settings, social and staking routes first, then the app's own (a fresh copy each call). */
 export function createRoutes(): RouteRecord[] {
@@ -47,9 +29,4 @@ const KNOWN_PATHS = new Set([
 /** Whether a path names a page of the route table (the catch-all names none). */
 export function isRoutePath(path: unknown): boolean {
   return typeof path === 'string' && KNOWN_PATHS.has(path);
-}
-
-/** The full table; kept under its start-up name for callers that predate it. */
-export function startupRoutes(): RouteRecord[] {
-  return createRoutes();
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '@/app/store/testing';
 import { createAppRouter } from './setup';
-import { startupRoutes } from './routes';
+import { createRoutes } from './routes';
+import { placeholderFor } from './table/pages';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -24,16 +25,16 @@ function setup({ ios = false, onRouteChanged = vi.fn() } = {}) {
 
 describe('router set-up', () => {
   it('installs $routeTo, $routeBack and $router on the context and the app', async () => {
-    const { context, globalProperties, navigations, router } = setup();
+    const { context, globalProperties, navigations } = setup();
     for (const target of [context, globalProperties]) expect(Object.keys(target)).toEqual(expect.arrayContaining(['$routeTo', '$routeBack', '$router']));
     expect(context.$routeTo('/marketplace', { props: { a: 1 } })).toBeUndefined();
     await vi.advanceTimersByTimeAsync(0);
-    expect(navigations[0][0]).toBe(router.getRoute('/marketplace')?.component);
+    expect(navigations[0][0]).toBe(placeholderFor('/marketplace'));
     expect(navigations[0][1].props).toEqual({ a: 1 });
   });
 
   it('binds every start-up path to a page, and the catch-all to none', () => {
-    const routes = startupRoutes();
+    const routes = createRoutes();
     for (const path of ['/marketplace', '/welcome-screens', '/register/mobile-number', '/main']) {
       expect(routes.find((r) => r.path === path)?.component).toBeTruthy();
     }

@@ -6,6 +6,7 @@ import type { RouteRecord } from './guard-service';
 import { createGuardChain, type GuardContext } from './guards';
 import { RouterService, routeSettings, type FrameFacility, type NavigationOptions } from './router-service';
 import { createRoutes } from './routes';
+import { resolvePage } from './table/pages';
 
 export const ROUTE_BACK_FALLBACK_PATH = '/marketplace';
 export const BIOMETRICS_REALLOW_MS = 400;
@@ -62,7 +63,8 @@ export function createAppRouter(context: Context, deps: RouterSetupDeps): Router
     logger: routerLogger,
     frame: deps.frame,
     routeBackFallbackPath: ROUTE_BACK_FALLBACK_PATH,
-    routeToCallback: (route, options) => context.$navigateTo?.(route.component, options),
+    resolvePage: (route) => resolvePage(route.component),
+    routeToCallback: (_route, options, page) => context.$navigateTo?.(page, options),
     routeBackCallback: (_route, options) => context.$navigateBack?.(options),
   });
   fallBackFromStart(service, context);

@@ -4,19 +4,15 @@ import { closeModalOf, createRootApp, platform, registerElements, startApp } fro
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { setupTranslations } from '@/app/runtime/translations';
-import { router } from '@/app/runtime/router';
+import { router, setupJurisdictionRequirementAppTypeHandlers } from '@/app/runtime/router';
 import { componentErrorHandler, componentWarnHandler, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
 import { registerImageComponents } from '@/app/components/images';
-import { registerSharedComponents } from '@/app/components/shared';
 import { apiUrl, globalErrorMessagesMixin, httpClient, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
-import { setupJurisdictionRequirementAppTypeHandlers } from '@/app/requirements/app-type-handlers';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
-import AppFrame from '@/app/shell/app-frame.vue';
-import ErrorModal from '@/app/shell/error-modal.vue';
-import { network_monitor } from '@/app/shell/network-monitor';
+import { AppFrame, ErrorModal, network_monitor } from '@/app/shell';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { createDynamicLinkCallback } from './dynamic-link';
@@ -28,6 +24,7 @@ export interface StartedApp {
   root: Record<string, any>;
 }
 
+<<<<<<< HEAD
 /**
  * The app's single entry routine: sets up the app-wide services in their fixed order and shows the frame.
  * The order never changes; between some steps the routine lets the browser paint, but never between the
@@ -35,41 +32,53 @@ export interface StartedApp {
  */
 export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // 1. unhandled errors reach the crash reporter and are thrown again
+=======
+/** The app's single entry routine: sets up the app-wide services in their fixed order and shows the frame. */
+export function appStartup(store: Store<any>): StartedApp {
+  // Unhandled errors: reported to the crash reporter, then thrown again
+>>>>>>> main
   platform.trace.setErrorHandler((error: Error) => {
     platform.trace.write(String(error), '[Unhandled Exception]');
     platform.crash.captureMessage(error?.message ?? String(error), { extra: {} });
     throw error;
   });
-  // 2. the runtime may lack setImmediate
+  // setImmediate, which the runtime may lack
   const g = globalThis as Record<string, unknown>;
   if (typeof g.setImmediate !== 'function') g.setImmediate = (fn: () => void) => setTimeout(fn, 0);
-  // 3. logger
+  // Logger
   logger.init();
 
-  // 15 needs the root early: the app-wide values below live on it
+  // The root app early: the app-wide values below live on it
   const app = createRootApp(AppFrame);
   app.use(store);
   const root = app.config.globalProperties as Record<string, any>;
   root.$logger = logger;
 
-  // 4. error messages of failed requests on every component
+  // Error messages of failed requests on every component
   app.mixin(globalErrorMessagesMixin);
-  // 5. crash reporter
+  // Crash reporter
   platform.crash.init({ dsn: APP_CONFIG.sentryKey, debug: false, tracing: true, stackPrefix: 'app:///' });
+<<<<<<< HEAD
   await yieldToBrowser();
   // 6, 7. push and the in-app browser
+=======
+  // Push messages and the in-app browser
+>>>>>>> main
   void setupNotifications();
   platform.inAppBrowser.init();
-  // 8. runtime error and warning handlers
+  // Component error and warning handlers
   app.config.errorHandler = componentErrorHandler;
   app.config.warnHandler = componentWarnHandler;
-  // 9, 10, 12. native elements, the image layer and the element kits
+  // Native elements and the image layer
   registerElements(app);
   registerImageComponents(app);
-  registerSharedComponents(app);
 
+<<<<<<< HEAD
   await yieldToBrowser();
   // 11. app-wide values and methods
+=======
+  // App-wide values and methods
+>>>>>>> main
   const methods = createAppMethods({
     dispatch: (type, payload) => store.dispatch(type, payload),
     showModal: (component, options) => root.$showModal(component, options),
@@ -84,35 +93,38 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   root.$applicationLaunch = { at: startedAt };
   root.$applicationResumed = { value: true };
 
-  // 13, 14. shared configuration and app context
+  // Shared configuration and the app context
   setupSharedConfig(APP_CONFIG);
   setupAppContext(root);
-  // 16. the iOS maps key has no web counterpart: the map element needs none.
-  // 17. translations answer from the built-in texts until the table arrives
+  // Translations: the built-in texts answer while the downloaded table loads
   setupTranslations(root, {});
+<<<<<<< HEAD
   await yieldToBrowser();
   // 18, 19. API settings and service
+=======
+  // API settings and service
+>>>>>>> main
   setApiSettings(root, APP_CONFIG.apiUrl, getAppInfo(), getAppVersion(), false);
   setupApi(store.dispatch.bind(store));
   // The interceptors go on now, not with their handlers below: axios fixes a request's chain when it
-  // starts, so the configuration fetches of the next step would otherwise pass undecorated and unwatched.
+  // starts, so the configuration fetches below would otherwise pass undecorated and unwatched.
   const interceptors = setupInterceptors(root);
-  // 20. configuration fetches, not awaited
+  // Remote and server configuration fetches, not awaited
   void Promise.resolve(store.dispatch('remoteConfig/fetchRemoteConfig')).catch((e) => logger.error('fetchRemoteConfig', e));
   void Promise.resolve(store.dispatch('serverConfig/fetchServerConfig')).catch((e) => logger.error('fetchServerConfig', e));
-  // 21-23. router, lifecycle, connectivity
+  // Router, app lifecycle, connectivity
   router(root);
   lifecycle(root);
   network_monitor(root as { $store: Store<any> });
-  // 24, 25. store trace and activity log
+  // Store trace and activity log for crash reports
   setupStoreTrace(store);
   setupActivityLog(root);
-  // 26-28
+  // Remote-configuration version, requirement adapters, analytics
   setRemoteConfigVersionSuffix(getAppVersion());
   setupJurisdictionRequirementAppTypeHandlers(root);
   setupTracking(root);
 
-  // 29. HTTP events
+  // Unavailable, server-error and maintenance answers
   const handlers = createHttpEventHandlers({
     context: root,
     openErrorModal: (props) => root.$openModal(ErrorModal, { fullscreen: true, props }),
@@ -125,7 +137,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     .on('internalServerError', handlers.onInternalServerError)
     .on('maintenance', handlers.onMaintenance);
 
-  // 30. dynamic links
+  // Dynamic links
   platform.dynamicLinks.onLink(createDynamicLinkCallback({
     authToken: () => store.state.userAuth?.authToken,
     dispatch: (type, payload) => store.dispatch(type, payload),
@@ -133,10 +145,10 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     captureMessage: (message, context) => platform.crash.captureMessage(message, context),
   }));
 
-  // 31. Android: text sizes are CSS pixels already in the browser; only the old preferences need care
+  // Android: old preferences cleared (text sizes are CSS pixels already in the browser)
   if (platform.os === 'android') cleanOldPreferences({ settings: platform.settings, legacy: platform.legacyPreferences });
 
-  // 32. show the app frame
+  // Show the app frame
   startApp(app);
   return { app, root };
 }

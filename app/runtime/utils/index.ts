@@ -1,6 +1,8 @@
-/** The value's text cut after that many decimals (not rounded). */
+import { decimalText } from '@/app/runtime/format/rounding';
+
+/** The value's plain decimal text (never exponent form) cut after that many decimals (not rounded). */
 export function truncateValueToDecimalPlaces(value: unknown, decimals: number): string {
-  const text = String(value);
+  const text = typeof value === 'number' ? decimalText(value) : String(value);
   const dot = text.indexOf('.');
   if (dot === -1) return text;
   return decimals > 0 ? text.slice(0, dot + 1 + decimals) : text.slice(0, dot);

@@ -6,7 +6,8 @@ import {
 
 describe('small helpers', () => {
   it.each([
-    [1.23456, 2, '1.23'], ['1.99', 1, '1.9'], [12, 3, '12'], ['0.5', 4, '0.5'],
+    [1.23456, 2, '1.23'], ['1.99', 1, '1.9'], [12, 3, '12'], ['0.5', 4, '0.5'], [1.2e-7, 2, '0.00'], [1.2e-7, 8, '0.00000012'],
+    [1e21, 2, '1000000000000000000000'], [2.5, 0, '2'],
   ])('truncateValueToDecimalPlaces(%j, %i) is %j', (value, decimals, expected) => {
     expect(truncateValueToDecimalPlaces(value, decimals)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, Subject, type Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { TAKEN_TYPES, type Epic, type EpicAction, type EpicDependencies, type EpicMap, type StateHolder, type StateView } from './contracts';
 
 /** The store side the runner talks to: a state holder and the output path. */
@@ -103,20 +103,15 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
 
   function subscribeOutput(name: string, output$: Observable<EpicAction>): void {
     let subscribing = true;
-    let failedAtOnce = false;
-    let subscription: Subscription | undefined;
-    subscription = output$.subscribe({
+    output$.subscribe({
       next: emit,
       error: (error: unknown) => {
         report(name, error);
-        subscription = undefined;
         // a stream that fails while being subscribed would fail again at once: leave it stopped
-        if (subscribing) failedAtOnce = true;
-        else subscribeOutput(name, output$);
+        if (!subscribing) subscribeOutput(name, output$);
       },
     });
     subscribing = false;
-    if (failedAtOnce) subscription = undefined;
   }
 
   function start(name: string, epic: Epic): void {

@@ -4,9 +4,7 @@ function table<const N extends string>(names: readonly N[]): Readonly<{ [K in N]
   return Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as { [K in N]: K };
 }
 
-function apiTypes<const B extends string>(bases: readonly B[]) {
-  return bases.flatMap((b) => [`API_REQUEST_${b}`, `API_FULFILLED_${b}`, `API_STOP_${b}`] as const);
-}
+type ApiTypes<B extends string> = `API_REQUEST_${B}` | `API_FULFILLED_${B}` | `API_STOP_${B}`;
 
 const ROOT_TRIGGERS = [
   'REFRESH_APP_DATA', 'GET_VOTE_TOKENS', 'GET_QUESTS', 'GET_CURRENCIES', 'GET_CUMULATIVE_LIMITS', 'GET_SPORTS',
@@ -33,7 +31,7 @@ function rootCallTypes() {
     names.push(`API_REQUEST_${base}`, `API_FULFILLED_${base}`, `API_STOP_${base}`);
     if (base === 'GET_USER_ADDRESS' || base === 'GET_GEO_LOCATION') names.push(`API_FAILED_${base}`);
   }
-  return names as (ReturnType<typeof apiTypes<(typeof ROOT_CALL_BASES)[number]>>[number] | 'API_FAILED_GET_USER_ADDRESS' | 'API_FAILED_GET_GEO_LOCATION')[];
+  return names as (ApiTypes<(typeof ROOT_CALL_BASES)[number]> | 'API_FAILED_GET_USER_ADDRESS' | 'API_FAILED_GET_GEO_LOCATION')[];
 }
 
 export const ERROR_KIND_TYPES = [
@@ -68,7 +66,7 @@ function appCallTypes() {
     if (base === 'GET_USER_TRADE_ORDERS' || base === 'CREATE_VOTE') names.push(`API_FAILED_${base}`);
     names.push(`API_STOP_${base}`);
   }
-  return names as ((typeof APP_CALL_BASES)[number] | ReturnType<typeof apiTypes<(typeof APP_CALL_BASES)[number]>>[number]
+  return names as ((typeof APP_CALL_BASES)[number] | ApiTypes<(typeof APP_CALL_BASES)[number]>
     | 'API_FAILED_GET_USER_TRADE_ORDERS' | 'API_FAILED_CREATE_VOTE')[];
 }
 

@@ -1,4 +1,5 @@
-import { computed, defineComponent, h, nextTick, onMounted, onUpdated, ref } from 'vue';
+import { computed, defineComponent, h, nextTick, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch } from 'vue';
+import type { Virtualizer } from '@tanstack/vue-virtual';
 import { parseBool } from '../../util/query';
 import { useView, viewProps } from './view';
 import { GESTURE_EVENTS } from '../gestures';
@@ -6,8 +7,8 @@ import { GESTURE_EVENTS } from '../gestures';
 const any = { type: null, default: undefined } as const;
 
 export const ESTIMATED_ROW_DIP = 60;
-/** Rows drawn beyond each edge of the viewport, in viewport heights. */
-const OVERSCAN = 1;
+/** Rows drawn beyond each edge of the viewport. */
+const OVERSCAN_ROWS = 5;
 /** Rows drawn before the list has been laid out. */
 const FIRST_ROWS = 20;
 const LOAD_MORE_EDGE_DIP = 50;
@@ -19,7 +20,10 @@ const keyOf = (item: unknown, index: number): string | number => {
   return typeof id === 'string' || typeof id === 'number' ? id : index;
 };
 
-/** Draws only the rows near the viewport; row heights are measured as they appear. */
+/**
+ * Draws only the rows near the viewport; row heights are measured as they appear. The windowing library
+ * (@tanstack/vue-virtual) loads with the first list; until it is there the first rows are drawn.
+ */
 export const ListView = defineComponent({
   name: 'ListView',
   inheritAttrs: false,
@@ -28,52 +32,64 @@ export const ListView = defineComponent({
   setup(props, { slots, attrs, emit }) {
     const view = useView(props, attrs, 'pf-list', 'none');
     const el = ref<HTMLElement | null>(null);
-    const scrollTop = ref(0);
-    const viewport = ref(0);
-    const measured = ref(0);
-    const heights = new Map<string | number, number>();
     let loading = false;
     let noMore = false;
     let idle: ReturnType<typeof setTimeout> | null = null;
 
     const items = computed<unknown[]>(() => (Array.isArray(props.items) ? props.items : []));
-    const offsets = computed(() => {
-      void measured.value;
-      const out = new Array<number>(items.value.length + 1);
-      out[0] = 0;
-      items.value.forEach((item, i) => (out[i + 1] = out[i] + (heights.get(keyOf(item, i)) ?? ESTIMATED_ROW_DIP)));
-      return out;
-    });
-    const range = computed(() => {
-      const n = items.value.length;
-      if (viewport.value <= 0) return { start: 0, end: Math.min(n, FIRST_ROWS) };
-      const top = scrollTop.value - viewport.value * OVERSCAN;
-      const bottom = scrollTop.value + viewport.value * (1 + OVERSCAN);
-      const o = offsets.value;
-      let start = 0;
-      while (start < n && o[start + 1] <= top) start++;
-      let end = start;
-      while (end < n && o[end] < bottom) end++;
-      return { start, end };
+    const virtualizer = shallowRef<Virtualizer<HTMLElement, Element> | null>(null);
+    const changes = ref(0);
+    let alive = true;
+    let release: (() => void) | null = null;
+    let library: typeof import('@tanstack/vue-virtual') | null = null;
+
+    const options = () => ({
+      count: items.value.length,
+      getScrollElement: () => el.value,
+      estimateSize: () => ESTIMATED_ROW_DIP,
+      overscan: OVERSCAN_ROWS,
+      getItemKey: (index: number) => keyOf(items.value[index], index),
+      initialRect: { width: 0, height: FIRST_ROWS * ESTIMATED_ROW_DIP },
+      // a row not laid out yet keeps its estimate rather than collapsing to nothing
+      measureElement: (row: Element) => (row as HTMLElement).offsetHeight || ESTIMATED_ROW_DIP,
+      observeElementRect: library!.observeElementRect,
+      observeElementOffset: library!.observeElementOffset,
+      scrollToFn: library!.elementScroll,
+      onChange: () => void changes.value++,
     });
 
-    function measure(): void {
-      const box = el.value;
-      if (!box) return;
-      viewport.value = box.clientHeight;
-      let changed = false;
-      for (const row of Array.from(box.querySelectorAll<HTMLElement>(':scope > .pf-list-row'))) {
-        const i = Number(row.dataset.index);
-        const h = row.offsetHeight;
-        const key = keyOf(items.value[i], i);
-        if (h > 0 && heights.get(key) !== h) {
-          heights.set(key, h);
-          changed = true;
-        }
-      }
-      if (changed) measured.value++;
-      maybeLoadMore();
+    async function startWindowing(): Promise<void> {
+      library = await import('@tanstack/vue-virtual');
+      if (!alive) return;
+      const instance = new library.Virtualizer<HTMLElement, Element>(options());
+      release = instance._didMount();
+      instance._willUpdate();
+      for (const row of Array.from(el.value?.querySelectorAll(':scope > .pf-list-row') ?? [])) instance.measureElement(row);
+      virtualizer.value = instance;
     }
+
+    watch(items, () => {
+      const instance = virtualizer.value;
+      if (!instance) return;
+      instance.setOptions(options());
+      instance._willUpdate();
+      changes.value++;
+    });
+
+    const shown = computed(() => {
+      void changes.value;
+      const instance = virtualizer.value;
+      if (instance) return instance.getVirtualItems();
+      return items.value.slice(0, FIRST_ROWS).map((_, index) => ({ index, start: index * ESTIMATED_ROW_DIP, end: (index + 1) * ESTIMATED_ROW_DIP }));
+    });
+    const totalSize = computed(() => {
+      void changes.value;
+      return virtualizer.value?.getTotalSize() ?? items.value.length * ESTIMATED_ROW_DIP;
+    });
+    const range = computed(() => {
+      const rows = shown.value;
+      return rows.length === 0 ? { start: 0, end: 0 } : { start: rows[0].index, end: rows[rows.length - 1].index + 1 };
+    });
 
     function maybeLoadMore(): void {
       if (!parseBool(props.loadOnDemand) || loading || noMore) return;
@@ -89,11 +105,12 @@ export const ListView = defineComponent({
 
     const api = {
       refresh() {
-        heights.clear();
-        measured.value++;
+        virtualizer.value?.measure();
       },
       scrollToIndex(index: number, animated = false) {
-        const top = offsets.value[Math.max(0, Math.min(items.value.length, Number(index) || 0))] ?? 0;
+        const last = Math.max(0, items.value.length - 1);
+        const at = Math.max(0, Math.min(last, Number(index) || 0));
+        const top = virtualizer.value?.getOffsetForIndex(at, 'start')?.[0] ?? at * ESTIMATED_ROW_DIP;
         el.value?.scrollTo({ top, behavior: animated ? 'smooth' : 'auto' });
       },
       notifyLoadOnDemandFinished(noMoreItems = false) {
@@ -104,14 +121,18 @@ export const ListView = defineComponent({
     };
 
     onMounted(() => {
-      measure();
+      void startWindowing();
+      maybeLoadMore();
       void nextTick(() => emit('loaded', { eventName: 'loaded', object: api }));
     });
-    onUpdated(measure);
+    onUpdated(maybeLoadMore);
+    onBeforeUnmount(() => {
+      alive = false;
+      release?.();
+    });
 
     function onScroll(): void {
       const box = el.value!;
-      scrollTop.value = box.scrollTop;
       emit('scrolled', { eventName: 'scrolled', object: api, scrollOffset: box.scrollTop });
       if (!idle) emit('scrollStateChanged', { eventName: 'scrollStateChanged', object: api, scrollState: 1 });
       if (idle) clearTimeout(idle);
@@ -122,20 +143,24 @@ export const ListView = defineComponent({
       maybeLoadMore();
     }
 
+    const measureRow = (row: unknown) => virtualizer.value?.measureElement(row as HTMLElement | null);
+
     const draw = () => {
-      const { start, end } = range.value;
-      const o = offsets.value;
-      const rows: Row[] = items.value.slice(start, end).map((item, k) => ({ item, index: start + k }));
+      const visible = shown.value;
+      const rows: Row[] = visible.map(({ index }) => ({ item: items.value[index], index }));
+      const top = visible[0]?.start ?? 0;
+      const bottom = Math.max(0, totalSize.value - (visible[visible.length - 1]?.end ?? 0));
       return h('div', view.rootProps({ ref: el, role: 'list', onScroll }), [
-        h('div', { class: 'pf-list-spacer', style: { height: `${o[start]}px` }, key: '__top' }),
+        h('div', { class: 'pf-list-spacer', style: { height: `${top}px` }, key: '__top' }),
         ...rows.map(({ item, index }) => h('div', {
           key: keyOf(item, index),
           class: 'pf-list-row',
           role: 'listitem',
           'data-index': index,
+          ref: measureRow,
           onClick: () => emit('itemTap', { eventName: 'itemTap', item, index, object: api }),
         }, slots.default?.({ item, index, $index: index }))),
-        h('div', { class: 'pf-list-spacer', style: { height: `${o[items.value.length] - o[end]}px` }, key: '__bottom' }),
+        h('div', { class: 'pf-list-spacer', style: { height: `${bottom}px` }, key: '__bottom' }),
       ]);
     };
     return Object.assign(api, { draw });

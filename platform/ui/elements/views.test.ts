@@ -89,16 +89,15 @@ describe('ListView', () => {
   it('draws only rows near the viewport and follows the scroll', async () => {
     const w = mountTemplate(`<ListView automationText="list" :items="items"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
       () => ({ items }));
-    await nextTick();
-    await nextTick();
+    // the windowing library loads with the first list; until then the first rows are drawn
+    expect(rows(w)).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    await vi.waitFor(() => expect(rows(w).length).toBeLessThan(20));
     let drawn = rows(w);
     expect(drawn[0]).toBe(0);
-    expect(drawn.length).toBeLessThan(30);
     const list = w.find('[data-testid="list"]').element as HTMLElement;
     list.scrollTop = 500 * ESTIMATED_ROW_DIP;
     list.dispatchEvent(new Event('scroll'));
-    await nextTick();
-    await nextTick();
+    await vi.waitFor(() => expect(rows(w)).toContain(500));
     drawn = rows(w);
     expect(drawn).toContain(500);
     expect(drawn).not.toContain(0);

@@ -1,4 +1,3 @@
-import type { Component } from 'vue';
 import type { RouteMeta, RouteRecord } from '../guard-service';
 import {
   accessValidator, buySellLevelValidator, onRouteAccessDenied, pollDetailsAccessValidator, poll_onRouteAccessDenied,
@@ -6,7 +5,7 @@ import {
   sendoutRestrictedRegulations, usaTopupAccessValidator,
 } from './validators';
 
-// Path and page component name, in table order.
+// Path and the page it shows (its name in the page table), in table order.
 const APP_PATHS: readonly [string, string][] = [
   ['/marketplace', 'marketplace'], ['/marketplace/trading', 'marketplace-trading'],
   ['/marketplace/polls', 'marketplace-polls'], ['/marketplace/predictor', 'matches-sports-filters'],
@@ -59,7 +58,7 @@ const APP_PATHS: readonly [string, string][] = [
   ['/more/profile/kyc/jurisdiction-requirement', 'jurisdiction-requirement-page-wrapper'],
   ['/more/digital-collectibles/list', 'nft-list'], ['/more/digital-collectibles/details', 'nft-details'],
   ['/more/profile/avatar', 'profile-image'], ['/more/profile/username', 'profile-username'],
-  ['/more/profile/user-profile', 'user-profile'], ['/main', 'main'],
+  ['/more/profile/user-profile', 'user-profile'], ['/main', 'main-page'],
   ['/tutorial/notification', 'notification-tutorial'], ['/tutorial/post-registration', 'post-registration-tutorial'],
   ['/voucher-scanner', 'voucher-scanner'], ['/register/mobile-number', 'register-mobile-number'],
   ['/register/validate-code', 'register-code'], ['/register/username', 'register-username'],
@@ -106,7 +105,7 @@ const SETTINGS: Record<string, RouteMeta> = {
   '/more/profile/kyc/jurisdiction-requirement': { skipRecursiveValidator: true },
 };
 
-export type PageFor = (path: string, componentName: string) => Component;
+export type PageFor = (path: string, page: string) => unknown;
 
 /** The app's own routes, each bound to the page `pageFor` gives, then the catch-all. */
 export function buildAppRoutes(pageFor: PageFor): RouteRecord[] {

@@ -15,10 +15,12 @@ const FAN_TOKEN_STAKING_PATHS = [
   '/fan-token-staking/confirmation', '/fan-token-staking/unstake-confirmation',
 ];
 
-const recordsOf = (paths: string[], pageFor: PageFor): RouteRecord[] =>
-  paths.map((path) => ({ path, component: pageFor(path, path.slice(1).replace(/\//g, '-')) }));
+// A page is named after its path unless it has a name of its own.
+const PAGE_NAMES: Record<string, string> = { '/user-profile': 'user-friends-profile' };
 
-// The profile, social and staking pages come with their subsystems; until then each path has a placeholder.
+const recordsOf = (paths: string[], pageFor: PageFor): RouteRecord[] =>
+  paths.map((path) => ({ path, component: pageFor(path, PAGE_NAMES[path] ?? path.slice(1).replace(/\//g, '-')) }));
+
 export const settingsRoutes = (pageFor: PageFor) => recordsOf(SETTINGS_PATHS, pageFor);
 export const socialRoutes = (pageFor: PageFor) => recordsOf(SOCIAL_PATHS, pageFor);
 export const fanTokenStakingRoutes = (pageFor: PageFor) => recordsOf(FAN_TOKEN_STAKING_PATHS, pageFor);

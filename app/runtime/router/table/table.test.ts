@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { RouterService } from '../router-service';
 import { createRoutes, isRoutePath } from '../routes';
+import NotificationsLobby from '@/app/runtime/push/notifications-lobby.vue';
+import { isLazyPage, lazyPage, PAGES, placeholderFor, resolvePage } from './pages';
 import { getCredentialForRoute, ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS } from './permissions';
 import { accessValidator, configFlag, poll_onRouteAccessDenied, predictorListAccessValidator } from './validators';
 
@@ -17,6 +19,17 @@ describe('route table', () => {
     expect(routes[17].path).toBe('/fan-token-staking/campaign');
     expect(routes[22].path).toBe('/marketplace');
     expect(routes.filter((r) => r.path !== '*').every((r) => r.component)).toBe(true);
+  });
+
+  it('resolves every page through the page table, which names no page that no route shows', async () => {
+    const pages = createRoutes().filter((r) => r.path !== '*').map((r) => r.component);
+    expect(pages.every(isLazyPage)).toBe(true);
+    expect(new Set(pages.map((p) => (p as { page: string }).page))).toEqual(new Set(Object.keys(PAGES)));
+    const page = (path: string) => resolvePage(lookup().getRoute(path)?.component);
+    expect(await page('/wallet')).toBe(placeholderFor('/wallet'));
+    expect(await page('/news/page')).not.toBe(await page('/news'));
+    expect(await page('/notifications-lobby')).toBe(NotificationsLobby);
+    expect(() => lazyPage('no-such-page', '/x')).toThrow('No page "no-such-page" in the page table (route /x)');
   });
 
   it.each([

@@ -1,0 +1,1 @@
+export { default as KycDocumentTypes, type KycFeatureRow } from './components/kyc-document-types.vue';

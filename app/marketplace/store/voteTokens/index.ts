@@ -1,0 +1,29 @@
+import type { ActionContext } from 'vuex';
+import { defineNamespace } from '@/app/store/define';
+
+type State = Record<string, any>;
+type Ctx = ActionContext<State, State>;
+
+export const state = () => ({
+  voteTokens: [] as unknown[],
+  activeFilters: { partners: [] as unknown[], sports: [] as unknown[] } as Record<string, unknown>,
+});
+
+export const TYPES = Object.freeze({
+  setVoteTokens: 'setVoteTokens',
+  setActiveFilters: 'setActiveFilters',
+} as const);
+
+export default defineNamespace({
+  state,
+  fields: ['voteTokens', 'activeFilters'],
+  mutations: {
+    // replaced whole, never merged; kept frozen, as the list is read far more than written
+    setVoteTokens: (s: State, list: unknown) => { s.voteTokens = Array.isArray(list) ? Object.freeze([...list]) : []; },
+    setActiveFilters: (s: State, filters: Record<string, unknown>) => { s.activeFilters = { ...(filters ?? {}) }; },
+  },
+  actions: {
+    setVoteTokens: ({ commit }: Ctx, list: unknown) => commit('setVoteTokens', list),
+    setActiveFilters: ({ commit }: Ctx, filters: Record<string, unknown>) => commit('setActiveFilters', filters),
+  },
+});

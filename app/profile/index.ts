@@ -1,0 +1,1 @@
+export { default as MorePageSection, type MoreSectionItem } from './components/more-page-section.vue';

@@ -1,0 +1,1 @@
+export { confirmationFeedback, registerConfirmationMixin } from './register-confirmation-mixin';

@@ -1,0 +1,14 @@
+export { REQUIREMENT_APP_TYPES, requirementAdapter, setupJurisdictionRequirementAppTypeHandlers } from './app-type-handlers';
+export type { RequirementAdapter, RequirementAppType } from './app-type-handlers';
+export {
+  MALAYSIAN_BORROWING_REQUIREMENT, TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, permissionOnlyCheck,
+  setLegalRequirementsCheck,
+} from './legal-requirements';
+export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './legal-requirements';
+export { getFormatBlockedTime, handleAgreementRequirement, submitUkRiskWarning } from './submissions';
+export type { AgreementHandlers, AgreementModalCallbacks, RequirementRecord } from './submissions';
+export {
+  TURKISH_AML_QUESTIONNAIRE_REASON_CODE, TURKISH_EXTRA_FIELDS_REASON_CODE, TURKISH_EXTRA_FIELDS_REQUIREMENT_ID,
+  TURKISH_KYC_LEVEL_2_REASON_CODE, pendingFromCredentials,
+} from './store/turkishRequirements';
+export type { PendingTurkishRequirements } from './store/turkishRequirements';

@@ -1,2 +1,0 @@
-export { getFormatBlockedTime, handleAgreementRequirement, submitUkRiskWarning } from './submissions';
-export type { AgreementHandlers, AgreementModalCallbacks, RequirementRecord } from './submissions';

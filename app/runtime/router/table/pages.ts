@@ -1,0 +1,121 @@
+import { defineComponent, markRaw, type Component } from 'vue';
+import PlaceholderPage from '../placeholder-page.vue';
+
+/** Loads the page component of a route; the route's path is for pages that show it. */
+export type PageLoader = (path: string) => Promise<Component>;
+
+const placeholders = new Map<string, Component>();
+
+/** The stand-in page that names its route; one component per path. */
+export function placeholderFor(path: string): Component {
+  let page = placeholders.get(path);
+  if (!page) {
+    // The page itself (not a wrapper around it), so the navigation hooks see their own page.
+    page = markRaw(defineComponent({
+      name: `placeholder${path.replace(/[^a-zA-Z0-9]+/g, '-')}`,
+      extends: PlaceholderPage,
+      props: { routePath: { type: String, default: path } },
+    }));
+    placeholders.set(path, page);
+  }
+  return page;
+}
+
+const placeholder: PageLoader = async (path) => placeholderFor(path);
+const lazy = (load: () => Promise<{ default: Component }>): PageLoader => async () => (await load()).default;
+
+/**
+ * Every page a route names, grouped by the folder that holds it, each loaded with the first navigation to it.
+ * A name mapped to `placeholder` shows the stand-in page that names its route.
+ */
+export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
+  // app/shell: the start page is part of the frame and already loaded
+  'main-page': async () => (await import('@/app/shell')).MainPage,
+  'fullscreen-webview': placeholder, 'open-webview': placeholder,
+  // app/runtime/push
+  'notifications-lobby': lazy(() => import('@/app/runtime/push/notifications-lobby.vue')),
+  // app/registration
+  'welcome-screen': placeholder, 'register-mobile-number': placeholder, 'register-code': placeholder,
+  'register-username': placeholder, 'register-tracking': placeholder, 'register-vat-state': placeholder,
+  'confirmation-page': placeholder, 'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
+  // app/marketplace
+  marketplace: placeholder, partner: placeholder, 'filter-result': placeholder,
+  // app/trading
+  'marketplace-trading': placeholder, tokens: placeholder, 'tokens-confirmation': placeholder,
+  'trade-history': placeholder, 'trading-order-details': placeholder, 'advanced-trading': placeholder,
+  // app/wallet
+  'wallet-page': placeholder, 'buy-zelto': placeholder, 'buy-usd': placeholder, 'wallet-address': placeholder,
+  'wallet-partner-details': placeholder, 'transaction-history': placeholder, 'wallet-history-details': placeholder,
+  // app/sendout
+  sendout: placeholder, 'sendout-summary': placeholder, 'sendout-recipients': placeholder,
+  'sendout-create-recipient': placeholder, 'nft-sendout-recipients': placeholder,
+  'nft-sendout-create-recipient': placeholder, 'nft-sendout-summary': placeholder, 'nft-list': placeholder,
+  'nft-details': placeholder,
+  // app/polls
+  'marketplace-polls': placeholder, poll: placeholder, 'poll-details': placeholder,
+  // app/feed
+  news: placeholder, 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
+  // app/social
+  'social-connections': placeholder, comments: placeholder, 'comment-thread': placeholder,
+  'user-friends-profile': placeholder, 'sports-lobby': placeholder,
+  // app/modules/rewards
+  rewards: placeholder, 'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
+  'achievements-badges': placeholder,
+  // app/matches
+  'matches-sports-filters': placeholder, 'matches-details': placeholder, 'predictor-overview-v2': placeholder,
+  'prediction-country': placeholder,
+  // app/fanshop
+  'fanshop-category': placeholder, product: placeholder, 'fanshop-products': placeholder, 'order-summary': placeholder,
+  'place-order': placeholder, 'ticket-details': placeholder,
+  // app/collectibles
+  'auction-products': placeholder, 'auction-product': placeholder, 'all-auctions-bids': placeholder,
+  // app/staking
+  'fan-token-staking-campaign': placeholder, 'fan-token-staking-challenge': placeholder,
+  'fan-token-staking-unstake': placeholder, 'fan-token-staking-confirmation': placeholder,
+  'fan-token-staking-unstake-confirmation': placeholder,
+  // app/tokenhunt and app/arworld
+  'token-hunt': placeholder, 'hunt-terms-and-conditions': placeholder, 'token-hunt-list': placeholder, ar: placeholder,
+  // app/kyc
+  'kyc-menu': placeholder, 'kyc-email-verification': placeholder, 'kyc-user-identity': placeholder,
+  'kyc-level-2-document-types': placeholder, 'jumio-wrapper': placeholder, 'kyc-document-tutorial': placeholder,
+  'kyc-document-confirmation': placeholder, 'document-review': placeholder, 'kyc-upload-methods': placeholder,
+  'kyc-photo-upload-confirmation': placeholder, 'kyc-document-summary': placeholder, 'level-3-instructions': placeholder,
+  'kyc-postal-address': placeholder, 'kyc-level-3-document-types': placeholder, 'kyc-income-declaration': placeholder,
+  'kyc4-document-category-details': placeholder,
+  // app/requirements
+  'jurisdiction-requirement-page-wrapper': placeholder, 'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
+  // app/profile
+  more: placeholder, 'about-us': placeholder, support: placeholder, 'redeem-voucher': placeholder,
+  'voucher-scanner': placeholder, 'security-password': placeholder, profile: placeholder,
+  'profile-contact-info': placeholder, 'profile-identity-info': placeholder, 'profile-postal-address': placeholder,
+  'web-page': placeholder, 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
+  'more-settings': placeholder, 'more-settings-language': placeholder, 'more-settings-currency': placeholder,
+  'more-settings-notifications': placeholder, 'more-settings-partner-notifications': placeholder,
+  'more-settings-account-management': placeholder, 'more-settings-blocked-users': placeholder,
+  'more-settings-account-management-delete-account': placeholder, 'more-settings-all-partners-notifications': placeholder,
+  'more-settings-friends-notifications': placeholder,
+});
+
+/** A route's page: the name it has in the page table and how to load it. */
+export interface LazyPage {
+  readonly page: string;
+  readonly path: string;
+  load(): Promise<Component>;
+}
+
+/** The lazy page of a route; a name missing from the table is a fault of the route table and throws. */
+export function lazyPage(page: string, path: string): LazyPage {
+  const loader = PAGES[page];
+  if (!loader) throw new Error(`No page "${page}" in the page table (route ${path})`);
+  return Object.freeze({ page, path, load: () => loader(path) });
+}
+
+export function isLazyPage(value: unknown): value is LazyPage {
+  return typeof value === 'object' && value !== null && typeof (value as LazyPage).load === 'function'
+    && typeof (value as LazyPage).page === 'string';
+}
+
+/** The component to show for a route's page: a lazy page is loaded, a component is taken as it is. */
+export async function resolvePage(component: unknown): Promise<Component> {
+  return isLazyPage(component) ? component.load() : (component as Component);
+}

@@ -1,0 +1,70 @@
+import type { ActionContext, Module } from 'vuex';
+import { differenceInSeconds } from 'date-fns';
+import type { StoreDeps } from '@/app/store/deps';
+import { defineNamespace } from '@/app/store/define';
+
+type State = Record<string, any>;
+type Ctx = ActionContext<State, State>;
+
+export const BIOMETRICS_ENABLED_SETTING = 'isBiometricsEnabled';
+export const BIOMETRICS_TIMER_SETTING = 'biometricsAuthenticationTimerStartedAt';
+
+export const TYPES = Object.freeze({
+  ALLOW_BIOMETRICS_AUTHENTICATION: 'ALLOW_BIOMETRICS_AUTHENTICATION',
+  SET_BIOMETRICS_VALIDITY: 'SET_BIOMETRICS_VALIDITY',
+  SET_BIOMETRICS_CANCELLATION: 'SET_BIOMETRICS_CANCELLATION',
+  SET_BIOMETRICS_AUTHENTICATION: 'SET_BIOMETRICS_AUTHENTICATION',
+  SET_BIOMETRICS_AUTH_TIMER_STARTED_AT: 'SET_BIOMETRICS_AUTH_TIMER_STARTED_AT',
+  ENABLE_BIOMETRICS: 'ENABLE_BIOMETRICS',
+  CHECK_BIOMETRICS_TIME_ELAPSED: 'CHECK_BIOMETRICS_TIME_ELAPSED',
+} as const);
+
+/** Seconds since the stored start of the time away; a missing or unreadable start counts as long ago. */
+export function secondsAway(startedAt: string, now: Date): number {
+  const start = startedAt ? new Date(startedAt) : null;
+  return start && !Number.isNaN(start.getTime()) ? differenceInSeconds(now, start) : Number.POSITIVE_INFINITY;
+}
+
+/** The biometric-lock flags that the lock, the router and the settings read and set. */
+export function createBiometricsModule(deps: Pick<StoreDeps, 'settings'>, now: () => Date = () => new Date()): Module<any, any> {
+  const state = () => ({
+    allowBiometricsAuthentication: true,
+    isBiometricsEnabled: deps.settings.getBoolean(BIOMETRICS_ENABLED_SETTING, false),
+    isBiometricsValidated: false,
+    isBiometricsCancelled: false,
+    showBiometricsAuthentication: false,
+    biometricsAuthenticationTimerStartedAt: deps.settings.getString(BIOMETRICS_TIMER_SETTING, ''),
+  });
+  return defineNamespace({
+    state,
+    fields: ['allowBiometricsAuthentication', 'isBiometricsEnabled', 'isBiometricsValidated', 'isBiometricsCancelled',
+      'showBiometricsAuthentication', 'biometricsAuthenticationTimerStartedAt'],
+    setters: {
+      ALLOW_BIOMETRICS_AUTHENTICATION: 'allowBiometricsAuthentication',
+      SET_BIOMETRICS_VALIDITY: 'isBiometricsValidated',
+      SET_BIOMETRICS_CANCELLATION: 'isBiometricsCancelled',
+      SET_BIOMETRICS_AUTHENTICATION: 'showBiometricsAuthentication',
+    },
+    mutations: {
+      ENABLE_BIOMETRICS: (s: State, flag: boolean) => {
+        s.isBiometricsEnabled = Boolean(flag);
+        deps.settings.setBoolean(BIOMETRICS_ENABLED_SETTING, Boolean(flag));
+      },
+      SET_BIOMETRICS_AUTH_TIMER_STARTED_AT: (s: State, at: string) => {
+        s.biometricsAuthenticationTimerStartedAt = String(at ?? '');
+        deps.settings.setString(BIOMETRICS_TIMER_SETTING, String(at ?? ''));
+      },
+    },
+    actions: {
+      ENABLE_BIOMETRICS: ({ commit }: Ctx, flag: boolean) => commit('ENABLE_BIOMETRICS', flag),
+      SET_BIOMETRICS_AUTH_TIMER_STARTED_AT: ({ commit }: Ctx, at: string) => commit('SET_BIOMETRICS_AUTH_TIMER_STARTED_AT', at),
+      CHECK_BIOMETRICS_TIME_ELAPSED({ state: s, dispatch, rootGetters }: Ctx) {
+        if (s.showBiometricsAuthentication) return;
+        const limit = Number(rootGetters['remoteConfig/remoteConfigByKey']?.('biometricsAuthenticationTimer') ?? 0);
+        const elapsed = secondsAway(s.biometricsAuthenticationTimerStartedAt, now());
+        if (elapsed >= limit || !s.isBiometricsValidated) return dispatch('SET_BIOMETRICS_AUTHENTICATION', true);
+        return undefined;
+      },
+    },
+  });
+}

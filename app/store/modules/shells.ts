@@ -1,0 +1,94 @@
+import type { Module } from 'vuex';
+import { byId, defineNamespace, type SourceDefinition } from '../define';
+
+type State = Record<string, any>;
+type Rest = Omit<SourceDefinition, 'state' | 'fields'>;
+
+/** A namespace whose feature holds no data yet: its state, a getter per field, and any type names given. */
+function shell(state: () => State, rest: Rest = {}): Module<any, any> {
+  return defineNamespace({ state, fields: Object.keys(state()), ...rest });
+}
+
+const reset = (initial: () => State) => ({
+  mutations: { RESET: (s: State) => { Object.assign(s, initial()); } },
+});
+
+const predictableEvents = () => ({ predictableSportEvents: [] as unknown[], selectedIndex: -1, selectedTeamQualifier: '' });
+const sportEvents = () => ({ sportEvents: [] as unknown[], selectedSportEvent: null as unknown });
+
+// The personal feed and the club feed hold the same kind of list, each in its own namespace.
+export const feedNamespace = () => shell(() => ({ activities: [] as unknown[] }));
+
+export const SHELLS: Record<string, Module<any, any>> = {
+  marketplace: shell(() => ({
+    availableMarkets: [] as unknown[], availableMarketsFormatted: [] as unknown[], periodicStats: {}, buyOrderEstimate: {},
+    createdBuyOrder: {}, sellOrderEstimate: {}, createdSellOrder: {}, cancelledOrder: {}, userTradeOrders: [] as unknown[],
+  }), {
+    getters: { marketById: byId('availableMarkets') },
+    setters: {
+      SET_PERIODIC_STATS: 'periodicStats', SET_AVAILABLE_MARKETS: 'availableMarkets',
+      SET_AVAILABLE_MARKETS_FORMATTED: 'availableMarketsFormatted', SET_BUY_ORDER_ESTIMATE: 'buyOrderEstimate',
+      SET_CREATE_BUY_ORDER: 'createdBuyOrder', SET_SELL_ORDER_ESTIMATE: 'sellOrderEstimate',
+      SET_CREATE_SELL_ORDER: 'createdSellOrder', SET_CANCELLED_ORDER: 'cancelledOrder', SET_USER_TRADE_ORDERS: 'userTradeOrders',
+    },
+  }),
+  leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null })),
+  badges: shell(() => ({
+    isConnected: false, eventQueue: [] as unknown[], progression: {}, achievements: [] as unknown[], milestones: [] as unknown[],
+    userLanguage: '',
+  }), { setters: { SET_USER_LANGUAGE: 'userLanguage' }, actions: { disconnect: () => undefined } }),
+  auth: shell(() => ({ loginCodeRequest: {}, registrationRestrictions: {} })),
+  competitions: shell(() => ({ competitionList: [] as unknown[], widget: null }), {
+    setters: { SET_COMPETITION_LIST: 'competitionList' },
+    mutations: { CLEAR_COMPETITION_LIST: (s: State) => { s.competitionList = []; } },
+    actions: { CLEAR_COMPETITION_LIST: ({ commit }: { commit(type: string): void }) => commit('CLEAR_COMPETITION_LIST') },
+  }),
+  notifications: shell(() => ({ preferences: [] as unknown[] })),
+  transactions: shell(() => ({ transactions: [] as unknown[], transactionDetails: {} })),
+  favourites: shell(() => ({ favouritePartnerId: null as string | null }), { setters: { SET_FAVOURITE_PARTNER: 'favouritePartnerId' } }),
+  nfts: shell(() => ({ nfts: [] as unknown[], nftSendOut: {} })),
+  localWallet: shell(() => ({ disclaimerSettings: {} })),
+  fanshop: shell(() => ({ catalogue: [] as unknown[], checkout: {}, orders: [] as unknown[] }), {
+    modules: { bo: shell(() => ({ catalogue: [] as unknown[] })) },
+  }),
+  countries: shell(() => ({ countries: [] as unknown[], states: [] as unknown[] }), {
+    setters: { SET_COUNTRIES: 'countries', SET_STATES: 'states' },
+  }),
+  authentication: shell(() => ({ username: '' })),
+  predictorSportEvents: shell(sportEvents, {
+    ...reset(sportEvents), actions: { resetSportEvents: ({ commit }: { commit(type: string): void }) => commit('RESET') },
+  }),
+  predictorPredictableSportEvents: shell(predictableEvents, {
+    ...reset(predictableEvents),
+    actions: { resetPredictableSportEvents: ({ commit }: { commit(type: string): void }) => commit('RESET') },
+  }),
+  predictorTeams: shell(() => ({ teams: [] as unknown[] })),
+  predictorCompetitions: shell(() => ({ competitions: [] as unknown[] })),
+  predictorSports: shell(() => ({ sportTabs: [] as unknown[] })),
+  predictorSeasons: shell(() => ({ seasonTabs: [] as unknown[] })),
+  agreements: shell(() => ({ userAgreement: null, acceptedUserAgreement: null, agreementAccepted: false, agreementAlreadyShown: false }), {
+    setters: {
+      GET_USER_AGREEMENT: 'userAgreement', GET_ACCEPTED_USER_AGREEMENT: 'acceptedUserAgreement',
+      SET_AGREEMENT_ACCEPTANCE: 'agreementAccepted', SET_AGREEMENT_ALREADY_SHOWN: 'agreementAlreadyShown',
+    },
+  }),
+  feed: feedNamespace(),
+  userMetrics: shell(() => ({ metrics: {} })),
+  checkIn: shell(() => ({ form: {} })),
+  following: shell(() => ({ followedPartners: [] as unknown[] })),
+  lobby: shell(() => ({ favouriteTeams: [] as unknown[], followedTeams: [] as unknown[] })),
+  loginProcess: shell(() => ({ step: '', error: '' })),
+  jumio: shell(() => ({ session: {} })),
+  socialConnections: shell(() => ({ followers: [] as unknown[], following: [] as unknown[] })),
+  userFriendProfile: shell(() => ({ profile: {}, blockedUsers: [] as unknown[] })),
+  comments: shell(() => ({ commentsByPost: {} })),
+  gamehub: shell(() => ({ games: [] as unknown[], votes: {} })),
+  customKeyboard: shell(() => ({ actions: [] as unknown[] })),
+  checkInImages: shell(() => ({ images: [] as unknown[], uploads: [] as unknown[] })),
+  userMentions: shell(() => ({ users: [] as unknown[] })),
+  fanTokenStaking: shell(() => ({ campaign: null, participation: null })),
+  myFanoraFeed: feedNamespace(),
+  collectibles: shell(() => ({ auctions: [] as unknown[], bids: [] as unknown[] })),
+  deliveryAddress: shell(() => ({ addresses: [] as unknown[] })),
+  freemium: shell(() => ({})),
+};
