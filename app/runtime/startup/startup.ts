@@ -24,19 +24,13 @@ export interface StartedApp {
   root: Record<string, any>;
 }
 
-<<<<<<< HEAD
 /**
  * The app's single entry routine: sets up the app-wide services in their fixed order and shows the frame.
  * The order never changes; between some steps the routine lets the browser paint, but never between the
  * configuration fetches and the handlers of their answers.
  */
 export async function appStartup(store: Store<any>): Promise<StartedApp> {
-  // 1. unhandled errors reach the crash reporter and are thrown again
-=======
-/** The app's single entry routine: sets up the app-wide services in their fixed order and shows the frame. */
-export function appStartup(store: Store<any>): StartedApp {
   // Unhandled errors: reported to the crash reporter, then thrown again
->>>>>>> main
   platform.trace.setErrorHandler((error: Error) => {
     platform.trace.write(String(error), '[Unhandled Exception]');
     platform.crash.captureMessage(error?.message ?? String(error), { extra: {} });
@@ -58,12 +52,8 @@ export function appStartup(store: Store<any>): StartedApp {
   app.mixin(globalErrorMessagesMixin);
   // Crash reporter
   platform.crash.init({ dsn: APP_CONFIG.sentryKey, debug: false, tracing: true, stackPrefix: 'app:///' });
-<<<<<<< HEAD
   await yieldToBrowser();
-  // 6, 7. push and the in-app browser
-=======
   // Push messages and the in-app browser
->>>>>>> main
   void setupNotifications();
   platform.inAppBrowser.init();
   // Component error and warning handlers
@@ -73,12 +63,8 @@ export function appStartup(store: Store<any>): StartedApp {
   registerElements(app);
   registerImageComponents(app);
 
-<<<<<<< HEAD
   await yieldToBrowser();
-  // 11. app-wide values and methods
-=======
   // App-wide values and methods
->>>>>>> main
   const methods = createAppMethods({
     dispatch: (type, payload) => store.dispatch(type, payload),
     showModal: (component, options) => root.$showModal(component, options),
@@ -98,12 +84,8 @@ export function appStartup(store: Store<any>): StartedApp {
   setupAppContext(root);
   // Translations: the built-in texts answer while the downloaded table loads
   setupTranslations(root, {});
-<<<<<<< HEAD
   await yieldToBrowser();
-  // 18, 19. API settings and service
-=======
   // API settings and service
->>>>>>> main
   setApiSettings(root, APP_CONFIG.apiUrl, getAppInfo(), getAppVersion(), false);
   setupApi(store.dispatch.bind(store));
   // The interceptors go on now, not with their handlers below: axios fixes a request's chain when it
