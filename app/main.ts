@@ -9,6 +9,8 @@ async function main(): Promise<void> {
   await platform.ready();
   const { createAppStore } = await store;
   const { appStartup } = await startup;
+  // the code has just run its module set-up: building the store is a task of its own
+  await yieldToBrowser();
   const appStore = createAppStore();
   await yieldToBrowser();
   await appStartup(appStore);

@@ -11,13 +11,16 @@ import { chromiumPath } from '../scripts/chromium';
 import { installProbe, readProbe, type ProbeResult, type ProbeTarget } from './probe';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
-const OUT_DIR = 'dist';
+// BENCH_APP_DIR measures a build made elsewhere (an older commit's, for a before/after) instead of building.
+const OUT_DIR = process.env.BENCH_APP_DIR ?? 'dist';
 // The pages waited for, by their automation ids.
 const GUEST_FIRST_PAGE = 'page-welcome-screens';
 const MARKETPLACE = 'page-marketplace';
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (!process.env.BENCH_APP_DIR) {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const server = await buildServer({ port: 0, appDir: OUT_DIR, logger: false });
 const browser = await chromium.launch({ executablePath: chromiumPath() });

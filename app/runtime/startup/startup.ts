@@ -130,6 +130,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // Android: old preferences cleared (text sizes are CSS pixels already in the browser)
   if (platform.os === 'android') cleanOldPreferences({ settings: platform.settings, legacy: platform.legacyPreferences });
 
+  // Every handler is on: an answer handled during this pause finds them, and a modal it opens shows on mount
+  await yieldToBrowser();
   // Show the app frame
   startApp(app);
   return { app, root };
