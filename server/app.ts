@@ -11,10 +11,13 @@ import { parseQuery } from './core/query';
 import { isDevPath, isGatewayPath, isServicePath } from './core/services';
 import { StandIn } from './core/standin';
 import { createSwitching } from './core/switch-hook';
+import { guardDevAndCollectors } from './core/dev-guard';
 import { registerDevApi } from './dev';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
+import { registerGatewayPages } from './outside/gateway-pages';
 import { registerMaps } from './outside/maps';
+import { registerIdentityVendor } from './outside/identity-vendor';
 import { registerTranslations } from './outside/translations';
 import { GATEWAY_MODULES } from './routes/modules';
 import { isSeedProfile, type SeedProfile } from './seed';
@@ -41,6 +44,9 @@ const MISSING_BUILD_PAGE = `<!doctype html><html><head><meta charset="utf-8"><ti
 <body style="font-family:sans-serif;padding:2rem"><h1>The app is not built yet</h1>
 <p>Run <code>npm run build</code>, then start the stand-in backend again. The services are running meanwhile.</p></body></html>`;
 
+/** Largest request body any route takes unless it sets its own (uploads do); larger ones get 413. */
+export const BODY_LIMIT_BYTES = 64 * 1024;
+
 function authTtlMs(): number {
   const seconds = Number(process.env.STANDIN_AUTH_TTL_S ?? 900);
   return (Number.isFinite(seconds) && seconds > 0 ? seconds : 900) * 1000;
@@ -63,6 +69,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
     logger: opts.logger ?? false,
     genReqId: () => randomUUID(),
     forceCloseConnections: true,
+    bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { querystringParser: parseQuery },
   });
   const io = new SocketServer(app.server, { path: '/socket.io', serveClient: false });
@@ -78,6 +85,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   app.addHook('onRequest', async (request, reply) => {
     if (isServicePath(request.url) || isDevPath(request.url)) reply.header('request-id', String(request.id));
   });
+  app.addHook('onRequest', guardDevAndCollectors);
   app.addHook('onRequest', switching.onRequest);
   app.addHook('onSend', async (request, reply, payload) => {
     if (isGatewayPath(request.url)) reply.header('date', standIn.world.clock.date().toUTCString());
@@ -105,9 +113,11 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
 
   mountGateway(app, standIn, GATEWAY_MODULES);
   registerContent(app, standIn);
+  registerGatewayPages(app, standIn);
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
   registerMaps(app);
+  registerIdentityVendor(app, standIn);
   registerDevApi(app, standIn);
 
   await app.ready();

@@ -1,5 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import { logger } from '@/app/runtime/logger';
+import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { isSessionRefusal } from './http/session-refusal';
 import { apiEndpoints, fillPath, type EndpointTable } from './endpoints';
 import { HttpRequestErrorService, type StoreDispatcher } from './errors';
 import { httpClient } from './http/client';
@@ -66,7 +68,7 @@ export class ApiService {
     this.requestInterceptor = onRequest;
   }
 
-  async request(key: string, data?: unknown, urlParams?: Record<string, unknown> | null, options: ApiCallOptions = {}): Promise<any> {
+  async request(key: string, data?: unknown, urlParams?: Record<string, unknown> | null, options: ApiCallOptions = {}, replay = false): Promise<any> {
     const entry = this.endpoints[key];
     if (!entry) throw new Error(`Unknown endpoint: ${key}`);
     const method = entry.method.toLowerCase();
@@ -87,6 +89,12 @@ export class ApiService {
       const response = await httpClient.request(decorated as AxiosRequestConfig);
       return contentOf(response.data, options);
     } catch (failure) {
+      const answer = (failure as { response?: { status?: unknown; data?: unknown } })?.response;
+      // a refused session: wait for the refresh and send the call once more with the new token
+      if (!replay && isSessionRefusal(answer?.status, '', answer?.data) && TokenHandlerFactory.needsRefresh(true)) {
+        const refreshed = await TokenHandlerFactory.processRefresh(true);
+        if (refreshed || TokenHandlerFactory.lastOutcome === 'skipped') return this.request(key, data, urlParams, options, true);
+      }
       if (options.strategy === 'reject') throw failure;
       this.onError.process(failure);
       return undefined;

@@ -149,4 +149,48 @@ describe('main page', () => {
     expect(routeTo).toHaveBeenCalledWith('/news/page', { props: { postId: 7 }, clearHistory: true });
     expect(store.getters.deepLink).toEqual({ url: '', props: {} });
   });
+
+  // a stored session on a cold start: restored, but not signed in until its refresh works
+  const stored = (store: any) => { store.state.userAuth = { userId: 'u', authToken: 't', refreshToken: 'r', authTokenExpiresAt: '', refreshTokenExpiresAt: '', lastRefresh: '' }; };
+
+  it('a refresh that could not be made keeps the stored session and offers Try Again, which refreshes and goes on', async () => {
+    vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(false);
+    const retry = vi.spyOn(TokenHandlerFactory, 'retry').mockResolvedValue(false);
+    const { store, seen, openModal } = await setup({}, stored);
+    expect(seen).not.toContain('INIT_START');
+    expect(seen).not.toContain('GET_USER_DETAILS');
+    expect(store.state.userAuth.authToken).toBe('t');
+    const [, options] = openModal.mock.calls[0];
+    expect(options.props.acceptButton.text).toBe('global.button.tryAgain');
+
+    // still failing: the notice again, still no guest load; a second tap at once is the same try
+    await options.props.acceptButton.action();
+    await options.props.acceptButton.action();
+    await flushPromises();
+    expect(openModal).toHaveBeenCalledTimes(2);
+    expect(seen).not.toContain('INIT_START');
+
+    // the backend is back; the fan taps a moment later
+    await vi.advanceTimersByTimeAsync(1000);
+    retry.mockImplementation(async () => {
+      store.commit('SET_USER_AUTH', { userId: 'u', authToken: 't2', refreshToken: 'r2' });
+      return true;
+    });
+    await openModal.mock.calls[1][1].props.acceptButton.action();
+    await flushPromises();
+    expect(seen).toContain('GET_USER_DETAILS');
+  });
+
+  it('a refused refresh at a cold start ends on the number page', async () => {
+    vi.spyOn(TokenHandlerFactory, 'initialize').mockImplementation(async (s: any) => {
+      // what the logout of a refused refresh leaves behind
+      s.commit('SET_USER_AUTH', { authToken: '' });
+      s.commit('SET_IS_KICKED', true);
+      return false;
+    });
+    const { routeTo, load, seen } = await setup({}, stored);
+    expect(seen).toContain('INIT_START');
+    await load();
+    expect(routeTo).toHaveBeenCalledWith('/register/mobile-number', { clearHistory: true });
+  });
 });

@@ -4,6 +4,7 @@ import { readAppInfo, readAppVersion, readCountry, type AppInfo } from './app-he
 import { envelope } from './envelope';
 import { ERROR_CODES } from './error-codes';
 import { ApiError, coded, refused } from './errors';
+import { strictBodyTypes } from './body-types';
 import { resolveLocale } from './locale';
 import type { Query } from './query';
 import type { Session } from './sessions';
@@ -116,6 +117,7 @@ export function mountGateway(app: FastifyInstance, standIn: StandIn, modules: Ga
           schema: endpoint.schema,
           bodyLimit: endpoint.bodyLimit,
           onRequest: gatewayGuard(standIn, endpoint),
+          ...(endpoint.schema?.body ? { preValidation: strictBodyTypes(endpoint.schema.body) } : {}),
           handler: async (request, reply) => {
             const state = states.get(request);
             if (!state) throw new ApiError(500, [], 'Gateway state missing');

@@ -118,6 +118,18 @@ export class Sessions {
     return { ok: true, session };
   }
 
+  /** Development API: the user's sessions end; their tokens and refreshes are refused from now on. */
+  revokeSessionsOf(userId: string): number {
+    let count = 0;
+    for (const s of this.byId.values()) {
+      if (s.userId === userId && !s.revoked) {
+        s.revoked = true;
+        count += 1;
+      }
+    }
+    return count;
+  }
+
   /** Development API: the user's live auth tokens get 403 until refreshed. */
   revokeTokensOf(userId: string): number {
     let count = 0;

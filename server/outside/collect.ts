@@ -4,11 +4,9 @@ import type { StandIn } from '../core/standin';
 
 export const COLLECTOR_KINDS = ['crash', 'analytics', 'attribution'] as const;
 
-/** Collectors keep whatever they are sent; the development API lists it. */
+/** Collectors keep the JSON they are sent (the guard refuses anything else); the development API lists it. */
 export function registerCollectors(app: FastifyInstance, standIn: StandIn): void {
   app.register(async (scope) => {
-    // Crash reporters send envelopes in their own content types; keep those as text.
-    scope.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
     scope.post<{ Params: { kind: string } }>('/collect/:kind', async (request, reply) => {
       const kind = request.params.kind;
       if (!(COLLECTOR_KINDS as readonly string[]).includes(kind)) {

@@ -3,6 +3,7 @@ import { configurationModule } from './configuration';
 import { credentialsModule } from './credentials';
 import { currenciesModule } from './currencies';
 import { sessionModule } from './session';
+import { loginCodesModule } from './login-codes';
 import { tokenQuestModule } from './token-quest';
 import { userServiceModule } from './user-service';
 import { backofficeModule } from './backoffice';
@@ -11,12 +12,17 @@ import { partnersModule } from './partners';
 import { marketsModule } from './markets';
 import { walletModule } from './wallet';
 import { notificationModule } from './notification';
+import { requirementsModule } from './requirements';
+import { agreementsModule } from './agreements';
+import { identityVendorModule } from './identity-vendor';
+import { notificationPreferencesModule } from './notification-preferences';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
   configurationModule,
   currenciesModule,
   sessionModule,
+  loginCodesModule,
   userServiceModule,
   credentialsModule,
   tokenQuestModule,
@@ -26,4 +32,8 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   marketsModule,
   walletModule,
   notificationModule,
+  requirementsModule,
+  agreementsModule,
+  identityVendorModule,
+  notificationPreferencesModule,
 ];

@@ -20,6 +20,17 @@ interface ProfileChange {
   preferredFiatCurrencyCode?: string;
 }
 
+const EARLIEST_BIRTH_YEAR = 1900;
+
+/** A real calendar day written YYYY-MM-DD ("1990-02-31" is none). */
+export function isCalendarDate(text: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return false;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 function ageAt(birthDate: string, now: number): number {
   const born = new Date(`${birthDate}T00:00:00Z`);
   const today = new Date(now);
@@ -46,8 +57,16 @@ function checkChange(call: Call, user: User, change: ProfileChange): void {
       if (change[field] !== undefined && change[field] !== user[field]) throw fieldError(field, 'Identity can no longer be changed once verified');
     }
   }
+  if (change.email !== undefined && change.email.toLowerCase() !== String(user.email ?? '').toLowerCase()
+    && world.data.users.some((u) => u !== user && String(u.email ?? '').toLowerCase() === change.email!.toLowerCase())) {
+    throw coded(409, 'emailTaken', 'E-mail already in use', { source: { parameter: 'email' } });
+  }
   if (change.birthDate) {
-    if (Number.isNaN(Date.parse(`${change.birthDate}T00:00:00Z`))) throw fieldError('birthDate', 'Date of birth must be a date (YYYY-MM-DD)');
+    if (!isCalendarDate(change.birthDate)) throw fieldError('birthDate', 'Date of birth must be a date (YYYY-MM-DD)');
+    const year = Number(change.birthDate.slice(0, 4));
+    if (year < EARLIEST_BIRTH_YEAR || Date.parse(`${change.birthDate}T00:00:00Z`) > world.clock.now()) {
+      throw fieldError('birthDate', 'Date of birth is out of range');
+    }
     if (ageAt(change.birthDate, world.clock.now()) < 18) {
       throw coded(400, ERROR_CODES.underAge, 'You must be 18 or older', { source: { parameter: 'birthDate' }, meta: { image: '/content/media/under-age.svg' } });
     }

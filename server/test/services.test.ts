@@ -85,7 +85,7 @@ describe('translation files', () => {
 describe('collectors and the development API', () => {
   it('keeps what collectors receive, listed by kind', async () => {
     await t.inject({ method: 'POST', url: '/collect/analytics', payload: { event: 'Login_start' } });
-    expect((await t.inject({ method: 'POST', url: '/collect/crash', payload: 'envelope', headers: { 'content-type': 'application/x-sentry-envelope' } })).statusCode).toBe(202);
+    expect((await t.inject({ method: 'POST', url: '/collect/crash', payload: { message: 'x' } })).statusCode).toBe(202);
     expect((await t.json('/__dev/collected?kind=analytics')).body).toEqual([{ kind: 'analytics', at: expect.any(String), body: { event: 'Login_start' } }]);
     expect((await t.json('/__dev/collected')).body).toHaveLength(2);
   });
@@ -121,6 +121,31 @@ describe('collectors and the development API', () => {
     const users = (await t.json('/__dev/users')).body as { persona: string; userId: string; mobileNumber: string }[];
     for (const p of ['fan-l0', 'fan-l1', 'fan-l2', 'fan-l3', 'us-l0', 'us-l1', 'us-l2', 'us-l3', 'fan-locked', 'fan-pending']) {
       expect(users.find((u) => u.persona === p)).toMatchObject({ userId: expect.stringMatching(/^[0-9a-f-]{36}$/), mobileNumber: expect.stringMatching(/^\+\d+$/) });
+    }
+  });
+});
+
+describe('development API and collectors: loopback and JSON only', () => {
+  it.each([
+    ['a form post to reset', { method: 'POST', url: '/__dev/reset', payload: 'profile=default', headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 415],
+    ['a text post to reset', { method: 'POST', url: '/__dev/reset', payload: '{}', headers: { 'content-type': 'text/plain' } }, 415],
+    ['a body-less post to reset', { method: 'POST', url: '/__dev/reset' }, 415],
+    ['a text crash report', { method: 'POST', url: '/collect/crash', payload: '{"m":1}', headers: { 'content-type': 'text/plain' } }, 415],
+    ['a JSON reset from another machine', { method: 'POST', url: '/__dev/reset', payload: {}, remoteAddress: '192.168.1.20' }, 403],
+    ['a JSON report from another machine', { method: 'POST', url: '/collect/analytics', payload: {}, remoteAddress: '10.0.0.7' }, 403],
+    ['a read from another machine', { method: 'GET', url: '/__dev/users', remoteAddress: '10.0.0.7' }, 403],
+  ])('refuses %s', async (_name, request, status) => {
+    await t.json({ method: 'PUT', url: '/__dev/switches', payload: { rules: [{ path: '/settings', status: 500 }] } });
+    expect((await t.inject(request as never)).statusCode).toBe(status);
+    expect((await t.json('/__dev/switches')).body.rules).toHaveLength(1);
+    expect((await t.json('/__dev/collected')).body).toHaveLength(0);
+  });
+
+  it('answers 413 for a body over the limit on any route', async () => {
+    const big = { text: 'x'.repeat(70 * 1024) };
+    const headers = t.bearer(await t.login('fan-l1'));
+    for (const url of ['/api/acl-service/v1/front/notification-context', '/api/acl-service/v1/front/user/login/mobile', '/collect/analytics']) {
+      expect([url, (await t.inject({ method: 'POST', url, payload: big, headers })).statusCode]).toEqual([url, 413]);
     }
   });
 });

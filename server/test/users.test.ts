@@ -79,12 +79,26 @@ describe('user-service/me', () => {
     ['a blocked nationality', 'fan-l0', { nationalityCountryCode: 'KP' }, ERROR_CODES.blockedCountry, 'nationalityCountryCode'],
     ['an unknown currency', 'fan-l1', { preferredFiatCurrencyCode: 'XXX' }, 'validation', 'preferredFiatCurrencyCode'],
     ['a bad e-mail', 'fan-l1', { email: 'nope' }, 'validation', 'email'],
-  ])('refuses %s and changes nothing', async (_name, persona, payload, code, parameter) => {
+    ['a number as a name', 'fan-l0', { firstName: 12345 }, 'validation', 'firstName'],
+    ['a list as a username', 'fan-l0', { username: ['abc'] }, 'validation', 'username'],
+    ['a day that does not exist', 'fan-l0', { birthDate: '1990-02-31' }, 'validation', 'birthDate'],
+    ['a month that does not exist', 'fan-l0', { birthDate: '1990-13-01' }, 'validation', 'birthDate'],
+    ['a birth date before 1900', 'fan-l0', { birthDate: '1850-06-01' }, 'validation', 'birthDate'],
+    ['another account\'s e-mail', 'fan-l1', { email: 'OTHER' }, 'emailTaken', 'email', 409],
+  ])('refuses %s and changes nothing', async (_name, persona, payload, code, parameter, status = 400) => {
     const before = structuredClone(t.server.standIn.world.userByPersona(persona));
-    const res = await put(persona, { ...payload, locale: 'de-DE' });
-    expect(res.status).toBe(400);
+    const body: Record<string, unknown> = { ...payload };
+    if (body.email === 'OTHER') body.email = t.server.standIn.world.userByPersona('fan-l2')!.email.toUpperCase();
+    const res = await put(persona, { ...body, locale: 'de-DE' });
+    expect(res.status).toBe(status);
     expect(res.body.errors[0]).toMatchObject({ code, source: { parameter } });
     expect(t.server.standIn.world.userByPersona(persona)).toEqual(before);
+  });
+
+  it('keeps its own e-mail and takes a leap day', async () => {
+    const own = t.server.standIn.world.userByPersona('fan-l1')!.email;
+    expect(own).toContain('@');
+    expect((await put('fan-l1', { email: own, birthDate: '1992-02-29' })).status).toBe(200);
   });
 });
 

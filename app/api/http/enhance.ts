@@ -3,6 +3,7 @@ import { logger } from '@/app/runtime/logger';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { logActivity } from './activity';
 import type { Envelope } from './envelope';
+import { isSessionRefusal } from './session-refusal';
 
 export interface ApiAction {
   type: string;
@@ -16,7 +17,6 @@ export interface EnhanceOptions {
 }
 
 const REQUEST_PREFIX = 'API_REQUEST_';
-const CONSUME_REFUSED = 'You cannot consume this service';
 
 /** Base type of a call: its request type without the request prefix. */
 export function baseTypeOf(requestType: string): string {
@@ -27,7 +27,8 @@ export function baseTypeOf(requestType: string): string {
 function queueAndRefresh(baseType: string, payload: unknown, force: boolean, context: string, needed: boolean, running: boolean): Observable<ApiAction> {
   TokenHandlerFactory.saveRequestToQueue(baseType, payload);
   void TokenHandlerFactory.processRefresh(force).then((refreshed) => {
-    if (refreshed) return;
+    // replayed with the session as it stands: nothing failed
+    if (refreshed || TokenHandlerFactory.lastOutcome === 'skipped') return;
     logActivity({
       title: 'API MIDDLEWARE REFRESH TOKEN',
       context,
@@ -63,8 +64,11 @@ export function enhanceApiCall$(
     logger.warn(baseType, String(error?.message ?? error), String(error?.response?.status ?? ''), String(error?.config?.url ?? ''));
     const answer = error?.response;
     const status: unknown = answer?.status;
-    if (status === 403 && String(error?.message ?? '').includes(CONSUME_REFUSED) && !TokenHandlerFactory.isRefreshInProgress()) {
-      return queueAndRefresh(baseType, payload, true, 'Token supposed to be refreshed. Forced refresh did not work', true, false);
+    // a refused session waits for the refresh (the running one or a new one) and is replayed once
+    const sessionRefused = isSessionRefusal(status, error?.message, answer?.data);
+    if (sessionRefused && TokenHandlerFactory.needsRefresh(true) && !TokenHandlerFactory.takeReplayed(baseType)) {
+      const running = TokenHandlerFactory.isRefreshInProgress();
+      return queueAndRefresh(baseType, payload, true, 'Token supposed to be refreshed. Forced refresh did not work', true, running);
     }
     if (status === 400) {
       return of({ type: validationType, payload: { error, injectedWith, requestConfig: error?.config }, isError: true });
@@ -89,10 +93,10 @@ export function enhanceApiCall$(
     const running = TokenHandlerFactory.isRefreshInProgress();
     if (needed || running) return queueAndRefresh(baseType, payload, false, 'Token supposed to be refreshed.', needed, running);
     const outcome$ = defer(call).pipe(
-      map((value): ApiAction => ({
-        type: fulfilledType,
-        payload: { response: value?.data, metadata: value?.metadata ?? {}, injectedWith },
-      })),
+      map((value): ApiAction => {
+        TokenHandlerFactory.settled(baseType);
+        return { type: fulfilledType, payload: { response: value?.data, metadata: value?.metadata ?? {}, injectedWith } };
+      }),
       catchError(onFailure),
     );
     return concat(of<ApiAction>({ type: requestType }), outcome$, of<ApiAction>({ type: completeType }));

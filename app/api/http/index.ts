@@ -1,10 +1,14 @@
 export { httpClient, setDefaultAuthorization } from './client';
-export { apiUrl, getApiSettings, isDecoratedUrl, isGatewayUrl, isRefreshUrl, resetApiSettings, setApiSettings } from './settings';
+export {
+  apiUrl, getApiSettings, isDecoratedUrl, isGatewayUrl, isRefreshUrl, requestTimeoutMs, resetApiSettings, setApiSettings,
+  setStartupPhase as setApiStartupPhase,
+} from './settings';
 export type { ApiSettings } from './settings';
 export { appendLocale, decorateDefaultRequest, onRequest } from './decorate';
 export type { RequestConfig } from './decorate';
 export { setupInterceptors, teardownInterceptors } from './interceptors';
 export type { HttpEventRegistration } from './interceptors';
+export { CONSUME_REFUSED, isSessionRefusal } from './session-refusal';
 export { HTTP_EVENT_NAMES, httpEvents } from './events';
 export type { HttpEventHandler, HttpEventName } from './events';
 export { processResponse } from './envelope';

@@ -1,4 +1,4 @@
-import { pageOrigin, type AppInfo } from '@/app/runtime/config';
+import { APP_CONFIG, pageOrigin, type AppInfo } from '@/app/runtime/config';
 
 /** The gateway settings; replaced whole at start-up and never changed afterwards. */
 export interface ApiSettings {
@@ -72,4 +72,24 @@ export function isRefreshUrl(url: string | undefined): boolean {
 /** Gateway requests other than the session refresh are the ones that get decorated. */
 export function isDecoratedUrl(url: string | undefined): boolean {
   return isGatewayUrl(url) && !isRefreshUrl(url);
+}
+
+let startupPhase = true;
+let timeoutOverride: number | null = null;
+
+/** Test helper: one time-out for every phase, or null for the configured ones. */
+export function overrideRequestTimeout(ms: number | null): void {
+  timeoutOverride = ms;
+}
+
+/** Start-up calls get the shorter time-out until the first load has finished. */
+export function setStartupPhase(starting: boolean): void {
+  startupPhase = starting;
+}
+
+/** The time-out of a request that sets none: a call that hangs fails like any other. */
+export function requestTimeoutMs(): number {
+  if (timeoutOverride !== null) return timeoutOverride;
+  const value = Number(startupPhase ? APP_CONFIG.startupHttpTimeoutMs : APP_CONFIG.httpTimeoutMs);
+  return Number.isFinite(value) && value > 0 ? value : 30000;
 }

@@ -5,7 +5,9 @@ import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { buildServer } from '@/server/app';
 import { startHarness, until, type Harness } from './harness';
 
-vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
+}));
 
 const TTL_MS = 900_000;
 let h: Harness;
@@ -89,11 +91,8 @@ describe('calls made while the token is due', () => {
     expect(types.filter((t) => t === 'GET_USER_DETAILS')).toHaveLength(4);
     expect(meCalls().length).toBeGreaterThanOrEqual(1);
     for (const call of meCalls()) expect(call.headers.Authorization).toBe(`Bearer ${authToken()}`);
-    // the second call found the refresh running: reported, without its payload
-    expect(h.activity).toHaveBeenCalledWith({
-      title: 'API MIDDLEWARE REFRESH TOKEN', context: 'Token supposed to be refreshed.', isTokenRefreshNeeded: false,
-      isRefreshInProgress: true, queuedEpic: { epicType: 'GET_USER_DETAILS' },
-    });
+    // the second call joined the running refresh, which worked: nothing is reported as failed
+    expect(h.activity.mock.calls.map(([record]) => record.title)).not.toContain('API MIDDLEWARE REFRESH TOKEN');
   });
 
   it('a 403 "You cannot consume this service" forces a refresh and replays the call once', async () => {
@@ -147,14 +146,22 @@ describe('a dead session', () => {
     expect(h.store.getters.isLoggedIn).toBe(false);
   });
 
-  it('a server failure of the refresh keeps the session and its queue', async () => {
+  it('a server failure of the refresh keeps the session; the held call fails instead of waiting', async () => {
     const first = await h.login('fan-l3');
     await vi.advanceTimersByTimeAsync(5000);
     await h.switches([{ path: '/user/session/refresh', status: 500, times: 1 }]);
     await TokenHandlerFactory.initialize(h.store as any, null, null, false);
+    const failures: unknown[] = [];
+    h.store.subscribeAction((action) => void (action.type === 'API_FAILED' && failures.push(action.payload)));
     TokenHandlerFactory.saveRequestToQueue('GET_USER_DETAILS', null);
     await expect(TokenHandlerFactory.processRefresh(true)).resolves.toBe(false);
     expect(authToken()).toBe(first.authToken);
-    expect(TokenHandlerFactory.instance.queue).toHaveLength(1);
+    expect(h.store.getters.isLoggedIn).toBe(true);
+    expect(TokenHandlerFactory.instance.queue).toHaveLength(0);
+    expect(failures).toEqual([expect.objectContaining({ status: 0, message: 'Session refresh failed' })]);
+    // the backend is back: the next try refreshes
+    await vi.advanceTimersByTimeAsync(5000);
+    await expect(TokenHandlerFactory.processRefresh(true)).resolves.toBe(true);
+    expect(authToken()).not.toBe(first.authToken);
   });
 });

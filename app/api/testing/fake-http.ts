@@ -15,7 +15,7 @@ export interface SentRequest {
 }
 
 /** Routes every request of the shared instance to a handler; records what was sent. */
-export function installFakeHttp(handler: (req: SentRequest) => FakeAnswer | 'network') {
+export function installFakeHttp(handler: (req: SentRequest) => FakeAnswer | 'network' | Promise<FakeAnswer | 'network'>) {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const headers = Object.fromEntries(
@@ -28,7 +28,7 @@ export function installFakeHttp(handler: (req: SentRequest) => FakeAnswer | 'net
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     };
     sent.push(req);
-    const answer = handler(req);
+    const answer = await handler(req);
     if (answer === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
     const response = { data: answer.data, status: answer.status, statusText: '', headers: answer.headers ?? {}, config, request: {} };
     if (answer.status >= 200 && answer.status < 300) return response;

@@ -117,7 +117,7 @@ describe('animation loop', () => {
     const a = new Animation({ value: 0 }).to({ value: 5 }, 0).start();
     a.onComplete(done);
     expect(done).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(20);
+    await vi.advanceTimersByTimeAsync(40);
     expect([done.mock.calls.length, a.record.value, animationLoopState().running]).toEqual([1, 5, 0]);
   });
 

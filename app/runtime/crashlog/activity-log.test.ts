@@ -66,13 +66,25 @@ describe('$logActivity', () => {
     expect(crash.captureMessage).toHaveBeenCalledWith('interceptor', { extra });
   });
 
-  it('lets further members replace report members, and never carries tokens', () => {
+  it('lets further members replace report members, and never carries tokens or the device id', () => {
     const { log, crash } = setup();
     log.logActivity({ title: 'refresh failed', userId: 'override', tokenHandlerData: { status: 'failed', challenge: 'CH', refreshToken: 'R', device: { uuid: 'd' } } });
     const { extra } = crash.captureException.mock.calls[0][1];
     expect(extra.userId).toBe('override');
-    expect(extra.tokenHandlerData).toEqual({ status: 'failed', device: { uuid: 'd' } });
+    expect(extra.tokenHandlerData).toEqual({ status: 'failed', device: {} });
     expect(JSON.stringify(extra)).not.toMatch(/TOKEN|"CH"|"R"/);
+  });
+
+  it('masks the number, e-mail and names a server error title or an exception message echoes', () => {
+    const user = { firstName: 'Lena', lastName: 'Brandt', username: 'lena_b', email: 'lena@example.org', mobileNumber: '+4915123456701' };
+    const { log, crash } = setup({ root: { $store: { getters: { userId: 'u1', userDetails: user, getLatestError: { status: 409, error: { errors: [{ title: 'lena@example.org belongs to Lena Brandt' }] } } }, state: {} } } });
+    log.logActivity({ title: 'Number +4915123456701 is taken by lena_b', context: 'c' });
+    const exception = Object.assign(new Error('Lena Brandt has no wallet'), { response: { status: 404 } });
+    log.logActivity({ title: 'x', context: 'c', exception });
+    const sent = JSON.stringify([...crash.captureException.mock.calls, ...crash.captureMessage.mock.calls]);
+    for (const text of ['Lena', 'Brandt', 'lena_b', 'lena@example.org', '4915123456701']) expect(sent).not.toContain(text);
+    expect(crash.captureMessage.mock.calls[0][0]).toBe('Number [phone] is taken by [name]');
+    expect(crash.captureException.mock.calls[1][0].message).toBe('[name] [name] has no wallet');
   });
 
   it('attaches a component\'s props and data without personal data, and its path to the history', () => {

@@ -1,7 +1,7 @@
 import { formatDistance } from 'date-fns';
 import { APP_CONFIG } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
-import { cleanBlacklistedData, scrubReport } from './scrub';
+import { cleanBlacklistedData, personalTextsOf, scrubReport, scrubText } from './scrub';
 import { storeTrace, type StoreTrace } from './trace';
 
 export enum ActivityErrorType {
@@ -77,9 +77,9 @@ function ownExtraMembers(exception: unknown): string[] {
   return Object.keys(exception).filter((key) => key !== 'message' && key !== 'stack');
 }
 
-function jsonCopy(value: unknown): unknown {
+function jsonCopy(value: unknown, personal: readonly string[] = []): unknown {
   try {
-    return JSON.parse(JSON.stringify(scrubReport(value)));
+    return JSON.parse(JSON.stringify(scrubReport(value, 0, new WeakSet(), personal)));
   } catch {
     return '[unavailable]';
   }
@@ -95,9 +95,14 @@ export function createCrashLog(deps: CrashLogDeps) {
     return Array.isArray(list) ? list : [];
   }
 
+  function personalTexts(): string[] {
+    return personalTextsOf(deps.root()?.$store?.getters);
+  }
+
   function buildReport(activity: ActivityRecord): Record<string, unknown> {
     const root = deps.root() ?? {};
     const getters = root.$store?.getters ?? {};
+    const personal = personalTextsOf(getters);
     const auth = getters.userAuth ?? root.$store?.state?.userAuth ?? {};
     const extra = activity.extraData ?? {};
     const trail = history();
@@ -126,8 +131,8 @@ export function createCrashLog(deps: CrashLogDeps) {
     };
     if (isComponent(extra.component)) {
       const data = (extra.component.$data ?? {}) as Record<string, unknown>;
-      report.componentProps = jsonCopy(cleanBlacklistedData((extra.component.$props ?? {}) as Record<string, unknown>));
-      report.componentData = jsonCopy(cleanBlacklistedData(data));
+      report.componentProps = jsonCopy(cleanBlacklistedData((extra.component.$props ?? {}) as Record<string, unknown>), personal);
+      report.componentData = jsonCopy(cleanBlacklistedData(data), personal);
       if (data.path && trail.length > 0) report.historyStack = `${trail.join(' -> ')} -> ${String(data.path)}`;
     }
     if (extra.android) {
@@ -138,21 +143,23 @@ export function createCrashLog(deps: CrashLogDeps) {
       report.nsError = extra.ios;
     }
     for (const [key, value] of Object.entries(activity)) if (!REPORT_DEFAULTS.has(key)) report[key] = value;
-    return scrubReport(report) as Record<string, unknown>;
+    return scrubReport(report, 0, new WeakSet(), personal) as Record<string, unknown>;
   }
 
   /** A copy of a failure that keeps its message, stack and members, without secrets. */
   function safeException(exception: object): Error {
     const source = exception as Error;
-    const copy = new Error(String(source.message ?? ''));
+    const personal = personalTexts();
+    const copy = new Error(scrubText(String(source.message ?? ''), personal));
     if (source.name) copy.name = source.name;
-    if (source.stack) copy.stack = source.stack;
-    Object.assign(copy, scrubReport(Object.fromEntries(ownExtraMembers(exception).map((k) => [k, (exception as any)[k]]))));
+    if (source.stack) copy.stack = scrubText(source.stack, personal);
+    Object.assign(copy, scrubReport(Object.fromEntries(ownExtraMembers(exception).map((k) => [k, (exception as any)[k]])), 0, new WeakSet(), personal));
     return copy;
   }
 
   function logActivity(activity: ActivityRecord = {}): void {
-    const title = activity.title ?? '';
+    // a title can carry a server error title verbatim, which may echo a number, an e-mail or a name
+    const title = scrubText(String(activity.title ?? ''), personalTexts());
     logger.error('[Sentry Error]', title);
     const eventName = String(activity.extraData?.eventName ?? '');
     if (!enabled() || eventName.includes(CHART_PALETTE_ELEMENT)) return;

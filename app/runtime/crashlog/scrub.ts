@@ -24,11 +24,15 @@ const SECRET_NAMES = new Set([
   'body', 'requestbody',
   // the request configuration that failed epic calls and stored API errors carry, with its body
   'requestconfig',
+  // answers to jurisdiction requirements and questionnaires, and the captcha of a code request
+  'userprovidedvalues', 'investorstatement', 'amlquestionnaire', 'captchainformation',
 ]);
 const SECRET_PATTERNS = [
   /secret/i, /password/i, /pin$/i, /tokens?$/i, /e-?mail/i, /phone/i, /mobilenumber/i, /cookie/i,
   /username/i, /firstname/i, /lastname/i, /surname/i, /nickname/i, /dateofbirth/i, /postcode/i, /zipcode/i, /street/i,
-  /^address$/i,
+  /^address$/i, /birth/i, /nationality/i, /codicefiscale/i, /idnumber/i, /documentnumber/i,
+  // the device id is half of the session refresh challenge
+  /^uuid$/i, /^device_?u?id$/i, /^deviceuid$/i,
 ];
 
 export function isSecretKey(key: string): boolean {
@@ -36,11 +40,41 @@ export function isSecretKey(key: string): boolean {
 }
 
 const BEARER = /Bearer\s+[A-Za-z0-9\-._~+/]+=*/g;
+const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}/gi;
+// 8 to 15 digits, optionally grouped, not part of a longer word or id (dates and ids with letters stay)
+const PHONE = /(?<![\w-])(?:\+|00)?\d(?:[ ().-]?\d){7,14}(?![\w-])/g;
 const MAX_DEPTH = 12;
+const MIN_NAME_LENGTH = 2;
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * A free text (a server error title, an exception message) without the personal data it may echo: bearer
+ * tokens, e-mails, phone numbers and the given personal texts (the user's names, username, number).
+ */
+export function scrubText(text: string, personal: readonly string[] = []): string {
+  let result = text.replace(BEARER, 'Bearer [removed]').replace(EMAIL, '[email]').replace(PHONE, '[phone]');
+  // longest first, so a username containing a first name goes whole
+  const values = personal.filter((v) => typeof v === 'string' && v.trim().length >= MIN_NAME_LENGTH)
+    .sort((a, b) => b.length - a.length);
+  for (const value of values) {
+    result = result.replace(new RegExp(escapeRegExp(value.trim()), 'gi'), '[name]');
+  }
+  return result;
+}
+
+/** The user's own texts that free texts may echo, from the store's getters. */
+export function personalTextsOf(getters: Record<string, any> | null | undefined): string[] {
+  const details = getters?.userDetails ?? {};
+  return [details.firstName, details.lastName, details.username, details.email, details.mobileNumber]
+    .filter((v): v is string => typeof v === 'string' && v.trim().length >= MIN_NAME_LENGTH);
+}
 
 /** A JSON-safe deep copy without secrets; cycles and values that JSON cannot hold become short texts. */
-export function scrubReport(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return value.replace(BEARER, 'Bearer [removed]');
+export function scrubReport(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet(), personal: readonly string[] = []): unknown {
+  if (typeof value === 'string') return scrubText(value, personal);
   if (value === null || typeof value === 'number' || typeof value === 'boolean') return value;
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'undefined') return undefined;
@@ -51,11 +85,11 @@ export function scrubReport(value: unknown, depth = 0, seen: WeakSet<object> = n
   if (depth >= MAX_DEPTH) return '[too deep]';
   seen.add(object);
   try {
-    if (Array.isArray(object)) return object.map((item) => scrubReport(item, depth + 1, seen));
+    if (Array.isArray(object)) return object.map((item) => scrubReport(item, depth + 1, seen, personal));
     const result: Record<string, unknown> = {};
     if (object instanceof Error) {
       result.name = object.name;
-      result.message = scrubReport(object.message, depth + 1, seen);
+      result.message = scrubReport(object.message, depth + 1, seen, personal);
     }
     for (const key of Object.keys(object)) {
       if (isSecretKey(key)) continue;
@@ -65,7 +99,7 @@ export function scrubReport(value: unknown, depth = 0, seen: WeakSet<object> = n
       } catch {
         member = '[unreadable]';
       }
-      const copy = scrubReport(member, depth + 1, seen);
+      const copy = scrubReport(member, depth + 1, seen, personal);
       if (copy !== undefined) result[key] = copy;
     }
     return result;

@@ -47,12 +47,15 @@ describe('redirection links of push messages', () => {
       { id: '5', ids: ['1', '2'], postId: 7, link: 'https://zelto.app/marketplace/partner' }],
     ['postId given as a list', `${LINK}https://zelto.app/news/page&postId=1,2`, '/news/page', { postId: ['1', '2'] }],
     ['a path outside the route table opens home', `${LINK}https://zelto.app/x/y`, '/marketplace', {}],
+    ['the start page opens home', `${LINK}https://zelto.app/main&x=1`, '/marketplace', {}],
+    ['the error page opens without the link\'s texts', `${LINK}https://zelto.app/confirmation&title=Pay&message=Send+now`, '/confirmation', {}],
   ])('%s', (_name, redirection, path, props) => {
     const { routed } = app();
     handleMessageType('auction', { auctionId: 'a', redirection });
     expect(routed).toHaveLength(1);
     expect(routed[0][0]).toBe(path);
     expect((routed[0][1] as { props: unknown }).props).toMatchObject(props);
+    if (Object.keys(props).length === 0) expect((routed[0][1] as { props: unknown }).props).toEqual({});
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { getAppContext } from '@/app/runtime/config';
 import { DeepLink } from '@/app/runtime/deeplinks/deep-link';
 import { isTrustedDynamicLink } from '@/app/runtime/deeplinks/link-host';
 import { logger } from '@/app/runtime/logger';
-import { isRoutePath } from '@/app/runtime/router/routes';
+import { linkTarget } from '@/app/runtime/deeplinks/link-target';
 
 import { PushMessageType } from './message-types';
 
@@ -66,8 +66,8 @@ export function sanitiseLinkProps(deepProps: Record<string, unknown>): Record<st
 }
 
 /**
- * A message's dynamic link: only from the app's link host, and only to a page of the route table; a link to any
- * other path opens home.
+ * A message's dynamic link: only from the app's link host, and only to a page of the route table other than the
+ * start page; a link to any other path opens home.
  */
 export function handleDeepLink(url: string, props: Record<string, unknown> = {}): void {
   if (!isTrustedDynamicLink(url)) {
@@ -79,11 +79,8 @@ export function handleDeepLink(url: string, props: Record<string, unknown> = {})
   if (typeof link !== 'string' || !link) return;
   const path = TARGET_PATH.exec(link)?.[1];
   if (!path) return;
-  if (!isRoutePath(path)) {
-    handleRedirection(HOME_PATH, {});
-    return;
-  }
-  handleRedirection(path, { ...props, ...deepProps, ...sanitiseLinkProps(deepProps) });
+  const target = linkTarget(path, { ...props, ...deepProps, ...sanitiseLinkProps(deepProps) });
+  handleRedirection(target.path, target.props);
 }
 
 /** Opens the page of a tapped message, or of its redirection link when it has one. */

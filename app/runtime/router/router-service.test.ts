@@ -84,7 +84,7 @@ describe('navigation options and props', () => {
     expect(options.context).toBe(props);
   });
 
-  it('accumulates props on a route and empties them after a refusal', async () => {
+  it('gives each navigation its own props, keeps them going back, and empties them after a refusal', async () => {
     const { router } = makeTestRouter(table());
     const seen: unknown[] = [];
     let refuse = false;
@@ -92,11 +92,14 @@ describe('navigation options and props', () => {
       seen.push({ ...to?.meta?.props });
       return refuse ? false : undefined;
     });
-    await router.navigateTo('/a', { props: { a: 1 } });
+    // a link's props, then a plain navigation to the same page: the link's props are gone
+    await router.navigateTo('/a', { props: { amount: 999, recipient: 'x' } });
+    await router.navigateTo('/a');
     await router.navigateTo('/a', { props: { b: 2 } });
+    await router.navigateTo('/a', {}, true);
     refuse = true;
     await router.navigateTo('/a', { props: { c: 3 } });
-    expect(seen).toEqual([{ a: 1 }, { a: 1, b: 2 }, { a: 1, b: 2, c: 3 }]);
+    expect(seen).toEqual([{ amount: 999, recipient: 'x' }, {}, { b: 2 }, { b: 2 }, { c: 3 }]);
     expect(router.getRoute('/a')?.meta?.props).toEqual({});
     expect([router.isNavigating, router.newRoute]).toEqual([false, null]);
   });

@@ -179,10 +179,11 @@ export class RouterService {
     const props = options.props ?? {};
     const effective: NavigationOptions = { ...structuredClone(this.defaultOptions), ...options, props, context: props };
 
-    // Props accumulate on the route for the pages and the permission rows; settings stay in `meta` itself.
+    // The props of this navigation only (a later one starts from its own); going back keeps the page's props.
+    // Settings stay in `meta` itself.
     to.meta = to.meta ?? {};
     const { props: previous = {}, ...settings } = to.meta;
-    to.meta.props = { ...settings, ...previous, ...props };
+    to.meta.props = isBack ? { ...settings, ...previous, ...props } : { ...settings, ...props };
 
     this.setNavigationState(true);
     this.newRoute = to;

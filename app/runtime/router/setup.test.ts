@@ -80,21 +80,20 @@ describe('router set-up', () => {
     expect([store.state.biometrics.allowBiometricsAuthentication, store.state.isWebviewOpen, context.$modalPage]).toEqual([true, false, null]);
   });
 
-  it('sends the route\'s own event while resolving, then two page views and tells the token handler after showing', async () => {
+  it('sends the route\'s own event while resolving, then one page view of texts and numbers, and tells the token handler', async () => {
     const { context, router, events, onRouteChanged } = setup();
     context.$routeTo('/wallet/transaction-history', { props: { event: 'open_history' } });
     await vi.advanceTimersByTimeAsync(0);
     router.invokeBeforeResolve();
     router.invokeAfterEach();
     const route = router.getRoute('/wallet/transaction-history')!;
-    expect(events).toEqual([
-      ['open_history', undefined],
-      ['page_view', [{ key: 'screenName', value: '/wallet/transaction-history' }]],
-      ['page_view', [
-        ...Object.keys(route).map((key) => ({ key, value: String(route[key]) })),
-        { key: 'page', value: '/wallet/transaction-history' },
-      ]],
-    ]);
+    expect(events.map(([name]) => name)).toEqual(['open_history', 'page_view']);
+    const params = events[1][1] as Array<{ key: string; value: unknown }>;
+    expect(params[0]).toEqual({ key: 'screenName', value: '/wallet/transaction-history' });
+    for (const [key, value] of Object.entries(route)) if (typeof value === 'string' && key !== 'path') expect(params).toContainEqual({ key, value });
+    expect(params.at(-1)).toEqual({ key: 'page', value: '/wallet/transaction-history' });
+    for (const { value } of params) expect(['string', 'number']).toContain(typeof value);
+    expect(JSON.stringify(params)).not.toContain('[object Object]');
     expect(onRouteChanged).toHaveBeenCalledTimes(1);
   });
 });

@@ -29,11 +29,13 @@ const tracking = (context: Context): Tracking | null => {
 };
 
 /** The page-view parameters of a shown route: each field of its record as text, then the page. */
-function routeFieldParams(route: RouteRecord): { key: string; value: string }[] {
-  return [
-    ...Object.entries(route).map(([key, value]) => ({ key, value: String(value) })),
-    { key: 'page', value: route.path },
-  ];
+/** The page view's parameters: the route's text and number members (never its component or settings), and the page. */
+function pageViewParams(route: RouteRecord): { key: string; value: string | number }[] {
+  const fields = Object.entries(route)
+    .filter((entry): entry is [string, string | number] => typeof entry[1] === 'string' || typeof entry[1] === 'number')
+    .filter(([key]) => key !== 'path')
+    .map(([key, value]) => ({ key, value }));
+  return [{ key: 'screenName', value: route.path }, ...fields, { key: 'page', value: route.path }];
 }
 
 /**
@@ -88,13 +90,13 @@ export function createAppRouter(context: Context, deps: RouterSetupDeps): Router
 
   service.afterEach((to) => {
     const store = context.$store;
-    if (to) tracking(context)?.sendEvent('page_view', [{ key: 'screenName', value: to.path }]);
     if (store && store.state?.biometrics?.allowBiometricsAuthentication === false) {
       setTimeout(() => void store.dispatch('biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', true), BIOMETRICS_REALLOW_MS);
     }
     void store?.dispatch('setIsWebviewOpen', false);
     if (context.$modalPage) context.$modalPage = null;
-    if (to) tracking(context)?.sendEvent('page_view', routeFieldParams(to));
+    // one page view per page change
+    if (to) tracking(context)?.sendEvent('page_view', pageViewParams(to));
     (deps.onRouteChanged ?? (() => TokenHandlerFactory.trigger('routeChanged')))();
   });
 

@@ -14,6 +14,8 @@ describe('dynamic-link callback', () => {
     ['the root path', 'https://zelto.page.link/', { url: '/marketplace', props: {} }],
     ['a path outside the table', 'https://zelto.page.link/?x=1', { url: '/marketplace', props: {} }],
     ['the catch-all', 'https://zelto.page.link/*', { url: '/marketplace', props: {} }],
+    ['the start page', 'https://zelto.page.link/main?a=1', { url: '/marketplace', props: {} }],
+    ['the error page, without the link\'s texts', 'https://zelto.page.link/confirmation?title=Win&message=Send+your+code', { url: '/confirmation', props: {} }],
     ['guard settings in the query stay props', 'https://zelto.page.link/wallet/sendout?noLockedAccounts=false&kycMinimumAccessLevel=0',
       { url: '/wallet/sendout', props: { noLockedAccounts: false, kycMinimumAccessLevel: 0 } }],
   ])('stores %s', (_name, url, stored) => {

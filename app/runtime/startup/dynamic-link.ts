@@ -1,6 +1,6 @@
 import { DeepLink } from '@/app/runtime/deeplinks/deep-link';
 import { isTrustedDynamicLink } from '@/app/runtime/deeplinks/link-host';
-import { isRoutePath } from '@/app/runtime/router/routes';
+import { linkTarget } from '@/app/runtime/deeplinks/link-target';
 
 export interface DynamicLinkDeps {
   authToken(): string | undefined;
@@ -11,11 +11,10 @@ export interface DynamicLinkDeps {
   linkHosts?: readonly string[];
 }
 
-const HOME = '/marketplace';
-
 /**
  * Stores the link's target; the main page routes to it once the app data has loaded. Only links from the app's
- * own link host count, and only a page of the route table is stored; any other path stores home.
+ * own link host count, and only a page of the route table other than the start page is stored; any other path
+ * stores home.
  */
 export function createDynamicLinkCallback(deps: DynamicLinkDeps) {
   return (data: { url?: string }): void => {
@@ -25,7 +24,7 @@ export function createDynamicLinkCallback(deps: DynamicLinkDeps) {
       if (deps.enableSentry) deps.captureMessage('Error parsing deeplink', { extra: { error } });
     });
     const { deepUrl, deepProps } = link.getResult();
-    const known = isRoutePath(deepUrl);
-    deps.dispatch('SET_DEEP_LINKING', { url: known ? deepUrl : HOME, props: known ? deepProps : {} });
+    const target = linkTarget(deepUrl, deepProps);
+    deps.dispatch('SET_DEEP_LINKING', { url: target.path, props: target.props });
   };
 }

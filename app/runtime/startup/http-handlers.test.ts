@@ -8,6 +8,7 @@ function setup(statuses: Array<number | 'offline'> = []) {
     $store: { dispatch: vi.fn() },
   };
   const opened: Array<Record<string, any>> = [];
+  const restartLoad = vi.fn(() => true);
   const getStatus = vi.fn(async () => {
     const next = statuses.shift() ?? 503;
     if (next === 'offline') throw new Error('Network Error');
@@ -19,8 +20,9 @@ function setup(statuses: Array<number | 'offline'> = []) {
     getStatus,
     maintenanceUrl: () => 'http://h/api/acl-service/v1/front/user-service/me',
     logError: vi.fn(),
+    restartLoad,
   });
-  return { handlers, context, opened, getStatus };
+  return { handlers, context, opened, getStatus, restartLoad };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -37,17 +39,19 @@ describe('HTTP event handlers', () => {
     });
   });
 
-  it('a server error opens its modal only before the app has loaded', () => {
-    const { handlers, context, opened } = setup();
+  it('a server error opens its modal only before the app has loaded; Try Again reruns the load', () => {
+    const { handlers, context, opened, restartLoad } = setup();
     handlers.onInternalServerError();
-    expect(opened[0]).toMatchObject({ title: 't:unavailable.serverErrorHeading', iconWidth: '50%', acceptButton: { enabled: true, text: 't:global.button.continue' } });
+    expect(opened[0]).toMatchObject({ title: 't:unavailable.serverErrorHeading', iconWidth: '50%', acceptButton: { enabled: true, text: 't:global.button.tryAgain' } });
+    opened[0].acceptButton.action();
+    expect(restartLoad).toHaveBeenCalledTimes(1);
     context.$isInitialized = true;
     handlers.onInternalServerError();
     expect(opened).toHaveLength(1);
   });
 
-  it('maintenance opens once and polls every 30 s until an answer other than 503', async () => {
-    const { handlers, opened, getStatus } = setup([503, 'offline', 401]);
+  it('maintenance opens once and polls every 30 s until an answer other than 503, then reruns the start-up load', async () => {
+    const { handlers, opened, getStatus, restartLoad } = setup([503, 'offline', 401]);
     handlers.onMaintenance();
     handlers.onMaintenance();
     expect(opened).toHaveLength(1);
@@ -63,6 +67,7 @@ describe('HTTP event handlers', () => {
     await vi.advanceTimersByTimeAsync(MAINTENANCE_POLL_MS);
     expect(opened[0].control.close).toBe(true);
     expect(handlers.maintenancePolling).toBe(false);
+    expect(restartLoad).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(MAINTENANCE_POLL_MS * 3);
     expect(getStatus).toHaveBeenCalledTimes(3);
     handlers.onMaintenance();

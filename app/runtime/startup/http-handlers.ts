@@ -15,6 +15,10 @@ export interface HttpHandlerDeps {
   getStatus(url: string): Promise<number>;
   maintenanceUrl(): string;
   logError(message: string): void;
+  /** Runs the start-up load again when it never finished; false when no start page waits for it. */
+  restartLoad?(): boolean;
+  /** Close control of a start-up notice, so it goes once the load has finished. */
+  startupControl?(): { close: boolean };
 }
 
 /** The handlers of the HTTP layer's "unavailable", "internalServerError" and "maintenance" events. */
@@ -47,12 +51,14 @@ export function createHttpEventHandlers(deps: HttpHandlerDeps) {
     try {
       deps.logError('internal server error');
       if (deps.context.$isInitialized) return;
+      // the start-up load failed: Try Again runs it again instead of leaving the splash up
       deps.openErrorModal({
         title: t('unavailable.serverErrorHeading'),
         iconWidth: '50%',
         message: t('unavailable.serverErrorMessage'),
         cancelButton: { enabled: false },
-        acceptButton: { enabled: true, text: t('global.button.continue') },
+        acceptButton: { enabled: true, text: t('global.button.tryAgain'), action: () => deps.restartLoad?.() },
+        ...(deps.startupControl ? { control: deps.startupControl() } : {}),
       });
     } catch {
       // handlers never throw into the HTTP layer
@@ -73,6 +79,8 @@ export function createHttpEventHandlers(deps: HttpHandlerDeps) {
       stopPoll();
       if (maintenanceModal) maintenanceModal.close = true;
       maintenanceModal = null;
+      // the backend is back: a start-up load cut short by maintenance runs again
+      if (!deps.context.$isInitialized) deps.restartLoad?.();
     } catch {
       // no answer at all (offline): keep the modal and the poll
     } finally {

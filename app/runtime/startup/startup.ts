@@ -12,7 +12,7 @@ import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
-import { AppFrame, ErrorModal, network_monitor } from '@/app/shell';
+import { AppFrame, ErrorModal, network_monitor, registerToastHost, restartStartup, startupModalControl } from '@/app/shell';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { createDynamicLinkCallback } from './dynamic-link';
@@ -62,6 +62,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // Native elements and the image layer
   registerElements(app);
   registerImageComponents(app);
+  registerToastHost(app);
 
   await yieldToBrowser();
   // App-wide values and methods
@@ -113,6 +114,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     getStatus: (url) => httpClient.get(url, { validateStatus: () => true }).then((r: { status: number }) => r.status),
     maintenanceUrl: () => `${apiUrl(1)}/user-service/me`,
     logError: (message) => logger.error(message),
+    restartLoad: restartStartup,
+    startupControl: startupModalControl,
   });
   interceptors
     .on('unavailable', handlers.onUnavailable)

@@ -7,6 +7,10 @@ export const TokenHandlerMessage = Object.freeze({
   RefreshTokenExpired: 'Refresh token expired. Force logout.',
   RefreshPrevented: 'Token should not be refreshed straight after login.',
   RefreshInProgress: 'Already in progress',
+  RefreshLoop: 'Refreshed too often in a row. Refreshing stopped.',
 } as const);
 
 export type TokenHandlerEvent = 'suspend' | 'resume' | 'routeChanged';
+
+/** How the last refresh attempt ended. */
+export type RefreshOutcome = 'none' | 'refreshed' | 'skipped' | 'refused' | 'failed' | 'loop';

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHash } from 'node:crypto';
-import { lastValueFrom, of, toArray } from 'rxjs';
+import { from, lastValueFrom, of, toArray } from 'rxjs';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
 import { resetApiSettings, setApiSettings } from '@/app/api/http/settings';
 import { installFakeHttp, type FakeAnswer } from '@/app/api/testing/fake-http';
 import { TokenHandler, TokenHandlerFactory } from '.';
 
-vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
+}));
 
 const NOW = new Date('2025-03-01T12:00:00Z').getTime();
 const iso = (ms: number) => new Date(NOW + ms).toISOString();
@@ -154,14 +156,85 @@ describe('calls made while a refresh is due', () => {
     expect(fake.sent.filter((r) => r.url.endsWith('/refresh'))).toHaveLength(1);
   });
 
-  it('a route change after a failed refresh drops them', async () => {
+  it('a failed refresh fails them at once, as one failure, and keeps the session', async () => {
     refreshAnswer = () => ({ status: 502 });
     const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
     await TokenHandlerFactory.initialize(store, null, null, false);
     await lastValueFrom(enhanceApiCall$(() => of({ data: 1, metadata: {} }), ['API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET']).pipe(toArray()));
     await vi.advanceTimersByTimeAsync(0);
-    expect(TokenHandlerFactory.instance.queue).toHaveLength(1);
-    TokenHandlerFactory.trigger('routeChanged');
     expect(TokenHandlerFactory.instance.queue).toHaveLength(0);
+    expect(store.dispatched.filter(([type]) => type === 'API_FAILED')).toEqual([
+      ['API_FAILED', expect.objectContaining({ status: 0, injectedWith: { queued: ['GET_WALLET'] } })],
+    ]);
+    expect(store.dispatched.map(([type]) => type)).not.toContain('REMOVE_USER_AUTH');
+  });
+
+  it('a route change while a refresh runs keeps them', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    fake.restore();
+    fake = installFakeHttp((req) => (req.url.endsWith('/user/session/refresh')
+      ? new Promise<FakeAnswer>((resolve) => { release = resolve; }) : { status: 200, data: {} }));
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
+    await TokenHandlerFactory.initialize(store, null, null, false);
+    await lastValueFrom(enhanceApiCall$(() => of({ data: 1, metadata: {} }), ['API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET']).pipe(toArray()));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.sent.map((r) => r.url)).toEqual([expect.stringMatching(/\/user\/session\/refresh$/)]);
+    TokenHandlerFactory.trigger('routeChanged');
+    expect(TokenHandlerFactory.instance.queue).toHaveLength(1);
+    release(refreshAnswer());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.dispatched.map(([type]) => type)).toContain('GET_WALLET');
+  });
+});
+
+describe('calls refused for the session', () => {
+  const refusal = (status: number, message = '') => Object.assign(new Error(`Request failed with status code ${status}${message ? `: ${message}` : ''}`), {
+    response: { status, data: { message } },
+    config: { url: 'http://gw.test/api/acl-service/v1/front/x' },
+  });
+  const call = (base: string, error: unknown) => lastValueFrom(
+    // the answer comes later, as over the network: calls sent together are all refused before a refresh starts
+    enhanceApiCall$(() => from(Promise.reject(error)), [`API_REQUEST_${base}`, `API_FULFILLED_${base}`, `API_VALIDATION_${base}`, `API_COMPLETE_${base}`, `API_FAILED_${base}`])
+      .pipe(toArray()),
+  );
+
+  it.each([
+    ['403 "cannot consume"', () => refusal(403, 'You cannot consume this service')],
+    ['401', () => refusal(401, 'Auth token expired')],
+  ])('three calls refused with %s wait for one refresh and are each replayed once', async (_name, error) => {
+    let release: () => void = () => undefined;
+    fake.restore();
+    fake = installFakeHttp((req) => (req.url.endsWith('/user/session/refresh')
+      ? new Promise<FakeAnswer>((resolve) => { release = () => resolve(refreshAnswer()); }) : { status: 200, data: {} }));
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(600_000) });
+    const report = vi.fn();
+    await TokenHandlerFactory.initialize(store, null, report, false);
+    const outcomes = await Promise.all(['GET_A', 'GET_B', 'GET_C'].map((base) => call(base, error())));
+    for (const actions of outcomes) {
+      const base = actions[0].type.slice('API_REQUEST_'.length);
+      expect(actions.map((a) => a.type)).toEqual([`API_REQUEST_${base}`, 'ON_REFRESH_ONGOING', `API_COMPLETE_${base}`]);
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.sent.filter((r) => r.url.endsWith('/user/session/refresh'))).toHaveLength(1);
+    expect(store.dispatched.map(([type]) => type).filter((t) => t.startsWith('GET_'))).toEqual(['GET_A', 'GET_B', 'GET_C']);
+    expect(store.getters.userAuth.authToken).toBe('a-2');
+
+    // a replayed call refused again is a plain failure: no second hold, no second refresh
+    const again = await call('GET_B', error());
+    expect(again.map((a) => a.type)).toEqual(['API_REQUEST_GET_B', 'API_FAILED_GET_B', 'API_COMPLETE_GET_B']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.sent.filter((r) => r.url.endsWith('/user/session/refresh'))).toHaveLength(1);
+    // nothing failed: no refresh-failure report for the held calls
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('a 403 of another kind is an ordinary failure', async () => {
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(600_000) });
+    await TokenHandlerFactory.initialize(store, null, null, false);
+    const actions = await call('GET_A', refusal(403, 'Access denied'));
+    expect(actions.map((a) => a.type)).toEqual(['API_REQUEST_GET_A', 'API_FAILED_GET_A', 'API_COMPLETE_GET_A']);
+    expect(fake.sent).toHaveLength(0);
   });
 });

@@ -11,6 +11,13 @@ export interface FirebaseParams {
   params?: AnalyticsParam[];
 }
 
+function analyticsValue(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
 /** Every event but the attribution ones, to the analytics client. */
 export class FirebaseTracking extends TrackingService<FirebaseParams> {
   readonly serviceId = TrackingServiceId.FIREBASE_ANALYTICS;
@@ -36,7 +43,10 @@ export class FirebaseTracking extends TrackingService<FirebaseParams> {
       const entry: AnalyticsParam = isTypedParam(param.value)
         ? { key: param.key, value: param.value.value, type: param.value.type }
         : { key: param.key, value: param.value };
-      (out.params ??= []).push(entry);
+      // the analytics client takes texts and numbers; anything else would arrive as "[object Object]"
+      const value = analyticsValue(entry.value);
+      if (value === undefined) continue;
+      (out.params ??= []).push({ ...entry, value });
     }
     return out;
   }

@@ -84,6 +84,16 @@ describe('TrackingController routing', () => {
     expect(ops('track')).toEqual([]);
   });
 
+  it('passes texts and numbers only: objects and lists are dropped, flags become texts', async () => {
+    const { controller } = makeController();
+    controller.sendEvent('more_main', [
+      { key: 'meta', value: { a: 1 } as never }, { key: 'list', value: [1] as never }, { key: 'page', value: '/more' },
+      { key: 'count', value: 3 }, { key: 'on', value: true as never },
+    ]);
+    await flush();
+    expect(ops('logEvent')).toEqual([['more_main', { page: '/more', count: 3, on: 'true' }]]);
+  });
+
   it('logs an event without parameters and without a user id with an empty record', async () => {
     const { controller } = makeController();
     controller.sendEvent(AnalyticsEvent.MoreMain);

@@ -1,6 +1,8 @@
-import { defineComponent, markRaw } from 'vue';
+import { defineComponent, markRaw, reactive } from 'vue';
 import { APP_CONFIG, isAppUpdateAvailable } from '@/app/runtime/config';
 import ErrorModal from '../error-modal.vue';
+import { restartStartup, startupModalControl } from '../start/restart';
+import { GUEST_NUMBER_ROUTE } from '../start/first-route';
 import OfflineDisplay from './offline-display.vue';
 import AppUpgrade from './app-upgrade.vue';
 
@@ -25,7 +27,7 @@ export function returnPathOnError(isAppLoaded: boolean, currentRoute: string): R
 
 /** The frame's watchers and openers of the full-screen overlays. */
 export const overlaysMixin = defineComponent({
-  data: () => ({ overlayTimers: [] as ReturnType<typeof setTimeout>[] }),
+  data: () => ({ overlayTimers: [] as ReturnType<typeof setTimeout>[], maintenanceControl: null as { close: boolean } | null }),
   computed: {
     overlayFacts(): Dict {
       return this.$store.getters;
@@ -51,6 +53,10 @@ export const overlaysMixin = defineComponent({
     resumes(): number {
       return Number(this.overlayFacts.resumeDoneTimes ?? 0);
     },
+    /** The backend ended the session (its refresh was refused). */
+    sessionEnded(): boolean {
+      return !this.overlayFacts.isLoggedIn && Boolean(this.overlayFacts.isKickedOut);
+    },
   },
   watch: {
     notFoundError: {
@@ -69,8 +75,14 @@ export const overlaysMixin = defineComponent({
     },
     maintenanceMode: {
       immediate: true,
-      handler(on: boolean) {
+      handler(on: boolean, was?: boolean) {
         if (on) this.later(() => this.showMaintenancePage());
+        else if (was) {
+          // maintenance is over: its notice goes, and a start-up load it cut short runs again
+          if (this.maintenanceControl) this.maintenanceControl.close = true;
+          this.maintenanceControl = null;
+          if (!this.overlayFacts.isAppLoaded) restartStartup();
+        }
       },
     },
     connected: {
@@ -96,6 +108,10 @@ export const overlaysMixin = defineComponent({
     resumes() {
       if (!this.connected) this.openOfflineModal();
     },
+    sessionEnded(ended: boolean) {
+      // from any page to the number page, with nothing to go back to; before the first load the start page routes
+      if (ended && this.overlayFacts.isAppLoaded) this.$routeTo(GUEST_NUMBER_ROUTE, { clearHistory: true });
+    },
   },
   beforeUnmount() {
     this.overlayTimers.forEach(clearTimeout);
@@ -114,21 +130,23 @@ export const overlaysMixin = defineComponent({
     showErrorPage() {
       const back = this.getReturnPathOnError();
       this.later(() => {
-        this.$routeTo(ERROR_PAGE_ROUTE, {
-          props: {
-            title: this.$t('unavailable.serverErrorHeading'),
-            iconWidth: '50%',
-            message: this.$t('unavailable.serverErrorMessage'),
-            cancelButton: { enabled: false },
-            acceptButton: { enabled: true, text: this.$t('global.button.tryAgain'), action: () => this.onErrorModalAcceptButton(back) },
-          },
-        });
+        const props = {
+          title: this.$t('unavailable.serverErrorHeading'),
+          iconWidth: '50%',
+          message: this.$t('unavailable.serverErrorMessage'),
+          cancelButton: { enabled: false },
+          acceptButton: { enabled: true, text: this.$t('global.button.tryAgain'), action: () => this.onErrorModalAcceptButton(back) },
+        };
+        // before the first load has finished the splash stays under the notice, so Try Again can rerun the load
+        if (!this.overlayFacts.isAppLoaded) void this.openFullscreen(ErrorModal, { ...props, control: startupModalControl() });
+        else this.$routeTo(ERROR_PAGE_ROUTE, { props });
       });
     },
     async onErrorModalAcceptButton(back: ReturnPath | null) {
       await this.$store.dispatch('SET_FATAL_ERROR', false);
       await this.$store.dispatch('SET_404_ERROR', false);
       if (!this.overlayFacts.isAppLoaded) {
+        if (restartStartup()) return;
         await this.$store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: -1 });
         this.$routeTo('/main', { clearHistory: true, backTraceHistory: false });
         return;
@@ -148,7 +166,11 @@ export const overlaysMixin = defineComponent({
       return lt ? lt(key) : key;
     },
     showMaintenancePage() {
+      if (!this.maintenanceMode) return undefined;
+      const control = reactive({ close: false });
+      this.maintenanceControl = control;
       return this.openFullscreen(ErrorModal, {
+        control,
         title: this.builtInText('maintenance.heading'),
         message: this.builtInText('maintenance.description'),
         icon: '~/assets/images/offline.png',

@@ -6,6 +6,7 @@ import { makeTestStore } from '@/app/store/testing';
 import { registerImageComponents } from '@/app/components/images';
 import { OVERLAY_DELAY_MS, overlaysMixin, returnPathOnError } from './overlays-mixin';
 import OfflineDisplay from './offline-display.vue';
+import { setStartupRestart } from '../start/restart';
 
 const Frame = defineComponent({ name: 'frame-under-test', mixins: [overlaysMixin], render: () => h('div') });
 
@@ -85,16 +86,57 @@ describe('frame overlays', () => {
     expect([store.getters.on404Error, routeTo.mock.calls.length]).toEqual([false, 0]);
   });
 
-  it('a server error before the load routes to the error page, whose button restarts the start-up', async () => {
-    const { store, routeTo } = await setup();
+  it('a server error before the load opens the notice over the splash, whose Try Again reruns the load', async () => {
+    const restart = vi.fn();
+    setStartupRestart(restart);
+    const { store, routeTo, opened } = await setup();
     await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 3 });
     await store.dispatch('SET_FATAL_ERROR', true);
     await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS);
-    const [path, options] = routeTo.mock.calls[0];
-    expect(path).toBe('/confirmation');
-    await options.props.acceptButton.action();
-    expect([store.getters.onFatalError, store.getters.appLoadPercentage]).toEqual([false, 0]);
-    expect(routeTo.mock.calls[1]).toEqual(['/main', { clearHistory: true, backTraceHistory: false }]);
+    expect(routeTo).not.toHaveBeenCalled();
+    const notice = opened.find((o) => o.name === 'error-modal')!;
+    expect(notice.props).toMatchObject({ title: 'unavailable.serverErrorHeading', acceptButton: { text: 'global.button.tryAgain' } });
+    await notice.props.acceptButton.action();
+    expect(store.getters.onFatalError).toBe(false);
+    expect(restart).toHaveBeenCalledTimes(1);
+    setStartupRestart(null);
+    // no start page waiting: the start page is opened again
+    await notice.props.acceptButton.action();
+    expect(routeTo.mock.calls[0]).toEqual(['/main', { clearHistory: true, backTraceHistory: false }]);
+  });
+
+  it('a server error once loaded routes to the error page', async () => {
+    const { store, routeTo } = await setup();
+    for (let i = 0; i < 7; i++) await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
+    await store.dispatch('SET_FATAL_ERROR', true);
+    await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS);
+    expect(routeTo.mock.calls[0][0]).toBe('/confirmation');
+  });
+
+  it('maintenance over before the load closes its notice and reruns the load', async () => {
+    const restart = vi.fn();
+    setStartupRestart(restart);
+    const { store, opened } = await setup();
+    await store.dispatch('SET_MAINTENANCE_MODE', true);
+    await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS);
+    const notice = opened.find((o) => o.name === 'error-modal')!;
+    expect(notice.props.control.close).toBe(false);
+    await store.dispatch('SET_MAINTENANCE_MODE', false);
+    await flushPromises();
+    expect([notice.props.control.close, restart.mock.calls.length]).toEqual([true, 1]);
+    setStartupRestart(null);
+  });
+
+  it('a session ended by the backend sends a loaded app to the number page with the history cleared', async () => {
+    const { store, routeTo } = await setup();
+    for (let i = 0; i < 7; i++) await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
+    await store.dispatch('SET_USER_AUTH', { authToken: 'a', userId: 'u' });
+    await flushPromises();
+    // what the logout of a refused refresh leaves: no session, kicked out
+    store.commit('SET_USER_AUTH', { authToken: '' });
+    store.commit('SET_IS_KICKED', true);
+    await flushPromises();
+    expect(routeTo.mock.calls).toContainEqual(['/register/mobile-number', { clearHistory: true }]);
   });
 
   it('once loaded, the error page button goes back two steps, or home when the history is short', async () => {

@@ -13,6 +13,8 @@ export interface FirstRouteFacts {
   needToDefineVatState: boolean;
   deepLink?: { url?: string; props?: Record<string, unknown> } | null;
   tutorialStatus?: Record<string, boolean> | null;
+  /** The last session was ended by the backend: the user signs in again on the number page. */
+  isKickedOut?: boolean;
 }
 
 export type FirstRouteKind = 'notification' | 'vatState' | 'deepLink' | 'home' | 'guestNumber' | 'guestWelcome';
@@ -26,7 +28,7 @@ export interface FirstRoute {
 /** The first row that holds decides; every first route clears the history. */
 export function firstRoute(f: FirstRouteFacts): FirstRoute {
   if (!f.isLoggedIn) {
-    const seenWelcome = f.tutorialStatus?.[WELCOME_SEEN_FLAG] === true;
+    const seenWelcome = f.isKickedOut === true || f.tutorialStatus?.[WELCOME_SEEN_FLAG] === true;
     return seenWelcome
       ? { kind: 'guestNumber', path: GUEST_NUMBER_ROUTE, options: { clearHistory: true } }
       : { kind: 'guestWelcome', path: GUEST_WELCOME_ROUTE, options: { clearHistory: true } };

@@ -1,3 +1,5 @@
+import { reactive } from 'vue';
+
 /** Lets the overlays ask the main page to run the start-up load again (offline try-again, error overlay). */
 type Restart = () => void;
 
@@ -12,4 +14,22 @@ export function restartStartup(): boolean {
   if (!current) return false;
   current();
   return true;
+}
+
+export interface StartupModalControl {
+  close: boolean;
+}
+
+const openControls = new Set<StartupModalControl>();
+
+/** The close control of a start-up failure notice; every such notice goes once the load has finished. */
+export function startupModalControl(): StartupModalControl {
+  const control = reactive<StartupModalControl>({ close: false });
+  openControls.add(control);
+  return control;
+}
+
+export function closeStartupModals(): void {
+  for (const control of openControls) control.close = true;
+  openControls.clear();
 }

@@ -1,9 +1,19 @@
 import type { Module } from 'vuex';
 import { createBiometricsModule } from '@/app/shell';
+import agreements from '@/app/fanshop/store/agreements';
+import authentication from '@/app/fanshop/store/authentication';
+import jumio from '@/app/fanshop/store/jumio';
+import badges from '@/app/modules/rewards/store/badges';
+import competitions from '@/app/modules/rewards/store/competitions';
+import notifications from '@/app/modules/rewards/store/notifications';
+import transactions from '@/app/modules/rewards/store/transactions';
 import marketplacePartners from '@/app/marketplace/store/partners';
 import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
 import predictorFilters from '@/app/matches/store/predictorFilters';
 import predictorLeaderboards from '@/app/matches/store/predictorLeaderboards';
+import auth from '@/app/registration/store/auth';
+import countries from '@/app/registration/store/countries';
+import loginProcess from '@/app/registration/store/loginProcess';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
 import wallet from '@/app/wallet/store/wallet';
 import type { StoreDeps } from '../deps';
@@ -29,5 +39,15 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
     remoteConfig: remoteConfig as Module<any, any>,
     serverConfig: serverConfig as Module<any, any>,
     turkishRequirements: turkishRequirements as Module<any, any>,
+    badges,
+    competitions: competitions as Module<any, any>,
+    notifications: notifications as Module<any, any>,
+    transactions,
+    authentication: authentication as Module<any, any>,
+    agreements: agreements as Module<any, any>,
+    jumio: jumio as Module<any, any>,
+    auth: auth as Module<any, any>,
+    loginProcess: loginProcess as Module<any, any>,
+    countries: countries as Module<any, any>,
   };
 }

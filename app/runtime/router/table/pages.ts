@@ -35,9 +35,10 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/runtime/push
   'notifications-lobby': lazy(() => import('@/app/runtime/push/notifications-lobby.vue')),
   // app/registration
-  'welcome-screen': placeholder, 'register-mobile-number': placeholder, 'register-code': placeholder,
+  'welcome-screen': placeholder, 'register-mobile-number': lazy(() => import('@/app/registration/pages/register-mobile-number.vue')),
+  'register-code': lazy(() => import('@/app/registration/pages/register-code.vue')),
   'register-username': placeholder, 'register-tracking': placeholder, 'register-vat-state': placeholder,
-  'confirmation-page': placeholder, 'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
+  'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
   // app/marketplace
   marketplace: placeholder, partner: placeholder, 'filter-result': placeholder,
   // app/trading
@@ -83,7 +84,9 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'kyc-postal-address': placeholder, 'kyc-level-3-document-types': placeholder, 'kyc-income-declaration': placeholder,
   'kyc4-document-category-details': placeholder,
   // app/requirements
-  'jurisdiction-requirement-page-wrapper': placeholder, 'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
+  'confirmation-page': lazy(() => import('@/app/requirements/pages/confirmation-page.vue')),
+  'jurisdiction-requirement-page-wrapper': lazy(() => import('@/app/requirements/pages/jurisdiction-requirement-page-wrapper.vue')),
+  'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
   // app/profile
   more: placeholder, 'about-us': placeholder, support: placeholder, 'redeem-voucher': placeholder,
   'voucher-scanner': placeholder, 'security-password': placeholder, profile: placeholder,

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from './fixtures';
+import { pressBack, signIn } from './session';
+import type { Locator } from '@playwright/test';
+
+/**
+ * Moves the page clock on in steps until the element shows; fails once `maxMs` of app time have passed. Each
+ * step leaves the network a moment of real time, so answers are not outrun by the clock.
+ */
+async function runUntilVisible(page: Page, target: Locator, maxMs = 60_000, stepMs = 500): Promise<number> {
+  for (let spent = 0; spent <= maxMs; spent += stepMs) {
+    if (await target.isVisible()) return spent;
+    await page.clock.runFor(stepMs);
+    await page.waitForTimeout(40);
+  }
+  await expect(target).toBeVisible({ timeout: 1 });
+  return maxMs;
+}
+
+const storedAuthToken = (page: Page) => page.evaluate(() => {
+  const raw = localStorage.getItem('app.secure:userAuth');
+  return raw ? String(JSON.parse(raw).authToken ?? '') : '';
+});
+
+test.describe('start-up recovers', () => {
+  test('a 500 during start-up, then lifted: Try Again ends on the marketplace', async ({ page, baseURL, dev, openApp }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await dev('/switches', { body: { rules: [{ path: '/partners', status: 500 }] } });
+    await page.clock.install();
+    await openApp();
+    const tryAgain = page.getByTestId('error-modal-accept');
+    await runUntilVisible(page, tryAgain);
+    await expect(tryAgain).toHaveText('Try Again');
+    await expect(page.getByTestId('page-confirmation')).toHaveCount(0);
+
+    await dev('/switches', { method: 'DELETE' });
+    await tryAgain.click();
+    await runUntilVisible(page, page.getByTestId('page-marketplace'));
+    await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  });
+
+  test('a refresh that never answers ends on a message within the time-out', async ({ page, baseURL, dev, openApp }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await dev('/switches', { body: { rules: [{ path: '/user/session/refresh', noAnswer: 'hang' }] } });
+    await page.clock.install();
+    await openApp();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    const message = page.getByTestId('error-modal-message');
+    // the start-up calls time out after 15 s; the message follows at once
+    const shownAfter = await runUntilVisible(page, message, 20_000);
+    expect(shownAfter).toBeGreaterThanOrEqual(14_000);
+    await expect(page.getByTestId('error-modal-accept')).toHaveText('Try Again');
+    // the stored session is kept for the next try
+    expect(await storedAuthToken(page)).not.toBe('');
+
+    await dev('/switches', { method: 'DELETE' });
+    await page.getByTestId('error-modal-accept').click();
+    await runUntilVisible(page, page.getByTestId('page-marketplace'));
+  });
+
+  test('an offline cold start of a signed-in fan ends signed in on the marketplace when the connection returns', async ({ page, context, baseURL, openApp }) => {
+    await signIn(page, baseURL!, 'fan-l3');
+    // the app's page loads; every service call fails as without a connection
+    await page.route('**/api/acl-service/**', (route) => route.abort('internetdisconnected'));
+    await page.clock.install();
+    await openApp();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await context.setOffline(true);
+    await runUntilVisible(page, page.getByTestId('offline-display'));
+    expect(await storedAuthToken(page)).not.toBe('');
+
+    await page.unroute('**/api/acl-service/**');
+    await context.setOffline(false);
+    await runUntilVisible(page, page.getByTestId('page-marketplace'));
+    await expect(page.getByTestId('offline-display')).toHaveCount(0);
+    await expect(page.getByTestId('error-modal')).toHaveCount(0);
+    expect(await storedAuthToken(page)).not.toBe('');
+  });
+});
+
+test.describe('a session ended by the backend', () => {
+  test('lands on the number page with nothing to go back to', async ({ page, baseURL, dev, openApp }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    // the frame reloads the app data every 5 s: the next reload meets the ended session
+    await dev('/config', { body: { remote: { refreshDataTimer: 5 } } });
+    await page.clock.install();
+    await openApp();
+    await runUntilVisible(page, page.getByTestId('page-marketplace'));
+
+    await dev('/actions/session/revoke-session', { method: 'POST', body: { persona: 'fan-l2' } });
+    await runUntilVisible(page, page.getByTestId('page-register-mobile-number'), 30_000);
+    expect(await storedAuthToken(page)).toBe('');
+    await pressBack(page);
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('page-marketplace')).toHaveCount(0);
+  });
+});
