@@ -22,7 +22,7 @@ describe('store trace', () => {
     const trace: StoreTrace = { queued: [], completed: [] };
     setupStoreTrace(store, trace);
     const secret = { countryCode: 'FR', mobileNumber: '+33612345600', captchaInformation: { token: 't' }, code: '123456' };
-    // no API here: the request fails, and the trace has the action as it was queued
+    // no API service here: the request fails, its trace entry is what counts
     await store.dispatch('auth/fetchCodeBySMS', secret).catch(() => undefined);
     await store.dispatch('SET_LOCALE', { code: 'fr' });
     expect(trace.queued[0]).toEqual({
