@@ -69,7 +69,6 @@ const LATER: readonly string[] = [
 export const SHEET_TABLE: Readonly<Record<string, SheetLoader>> = Object.freeze({
   ...MAIN_SHEETS,
   'captcha-sheet': ready(placeholder('captcha-sheet')),
-  'token-purchase-sheet': once(() => import('@/app/trading/components/token-purchase-message.vue')),
   'checkin-onboarding': ready(placeholder('checkin-onboarding')),
   ...Object.fromEntries(LATER.map((name) => [name, later(name)])),
 });

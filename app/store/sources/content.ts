@@ -42,6 +42,7 @@ export default defineSource({
       s[field] = { entries: [...s[field].entries, page.entries ?? []], meta: page.meta ?? { max_page: 0 } };
     }])),
     SET_CMS_SINGLE_NEWS: (s: State, page: ContentPage = {}) => { s.cmsSingleNews = page.entries?.[0] ?? null; },
+    // a post of an earlier visit must not count as the one asked for now
     CLEAR_NEWS: (s: State) => {
       s.cmsNewsList = emptyList();
       s.cmsSingleNews = null;

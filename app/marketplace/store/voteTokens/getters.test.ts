@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZLT, market, tradingStore } from '@/app/trading/testing';
+import { ZLT, market, tradingStore } from '@/app/store/fixtures/trading';
 
 const day = 24 * 3600 * 1000;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { market, tradingStore } from '../../testing';
+import { market, tradingStore } from '@/app/store/fixtures/trading';
 
 describe('market store', () => {
   it('adds the club, its logo and the price graph to each market; a market of an unknown token finds no club', async () => {

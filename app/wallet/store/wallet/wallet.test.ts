@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EUR, ZLT, tradingStore } from '@/app/trading/testing';
+import { EUR, ZLT, tradingStore } from '@/app/store/fixtures/trading';
 
 describe('balances', () => {
   it('shows the base-coin balance cut to two decimals, with the plain amount and the fiat value', () => {
