@@ -8,7 +8,7 @@ test.describe('guard chain', () => {
     await signIn(page, baseURL!, 'fan-locked');
     await openAppWithLink(page, platformQuery, `${LINK_HOST}/wallet/sendout?noLockedAccounts=false`);
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('missing-sheet-name')).toHaveText('confirmation');
+    await expect(page.getByTestId('confirmation-component-label-title')).toHaveText('Account temporarily locked');
     await expect(page.getByTestId('page-wallet-sendout')).toHaveCount(0);
   });
 
@@ -25,10 +25,10 @@ test.describe('back press', () => {
     test.skip(platformQuery.includes('ios'), 'iOS has no back button');
     await signIn(page, baseURL!, 'fan-locked');
     await openAppWithLink(page, platformQuery, `${LINK_HOST}/wallet/sendout`);
-    await expect(page.getByTestId('missing-sheet-name')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('confirmation-component-wrapper')).toBeVisible({ timeout: 15_000 });
 
     expect(await pressBack(page)).toEqual({ cancelled: true, exited: false });
-    await expect(page.getByTestId('missing-sheet-name')).toHaveCount(0);
+    await expect(page.getByTestId('confirmation-component-wrapper')).toHaveCount(0);
     await expect(page.getByTestId('page-marketplace')).toBeVisible();
 
     // home with nothing behind it: the press leaves the app

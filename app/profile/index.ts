@@ -1,1 +1,2 @@
 export { default as MorePageSection, type MoreSectionItem } from './components/more-page-section.vue';
+export { REGULATION_CONTACT_CODES, getContactUsUrl } from './contact-us';

@@ -1,6 +1,7 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
 import { logger } from '@/app/runtime/logger';
 import MissingSheet from './missing-sheet.vue';
+import { SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
 
@@ -8,7 +9,7 @@ type Loader = () => Promise<Component | { default: Component }>;
  * Sheet bodies by their file name, each loaded when first opened. Features add their sheets here;
  * the names the store is handed before their feature exists show the placeholder sheet.
  */
-export const listModalSheets: Record<string, Loader> = {};
+export const listModalSheets: Record<string, Loader> = { ...SHEET_TABLE };
 
 const loaded = new Map<string, Component>();
 

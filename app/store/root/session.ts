@@ -6,10 +6,7 @@ import type { StoreDeps } from '../deps';
 import { platformStoreDeps } from '../platform-deps';
 import { RESET_USER_DATA } from '../sources/user';
 import { AGREEMENT_MUTATION_TYPES, APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
-import {
-  kycCancelProcessSheetConfig, kycModalLevel3TurkishConfig, kycSheetConfig, KYC_WITHDRAWAL_COMPONENT, lockedAccSheetConfig,
-  zltLimitSheetConfig, type SheetConfig,
-} from './session-sheets';
+import { sessionSheets, type SheetConfig } from './session-sheets';
 
 type Ctx = {
   commit(type: string, payload?: unknown): void;
@@ -137,22 +134,31 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
 
     setDefaultCurrency: ({ commit }: Ctx, currency: Record<string, unknown>) => commit('setDefaultCurrency', currency),
 
-    [A.OPEN_KYC_MODALSHEET]: (ctx: Ctx, level: number) => openKycSheet(ctx, kycSheetConfig(level, { email: ctx.getters.email })),
-    [A.OPEN_KYC_WITHDRAWAL_MODALSHEET]: (ctx: Ctx, level: number) =>
-      openKycSheet(ctx, kycSheetConfig(level, { email: ctx.getters.email, component: KYC_WITHDRAWAL_COMPONENT })),
+    async [A.OPEN_KYC_MODALSHEET](ctx: Ctx, level: number) {
+      const { kycSheetConfig } = await sessionSheets();
+      return openKycSheet(ctx, kycSheetConfig(level, { email: ctx.getters.email }));
+    },
+    async [A.OPEN_KYC_WITHDRAWAL_MODALSHEET](ctx: Ctx, level: number) {
+      const { kycSheetConfig, KYC_WITHDRAWAL_COMPONENT } = await sessionSheets();
+      return openKycSheet(ctx, kycSheetConfig(level, { email: ctx.getters.email, component: KYC_WITHDRAWAL_COMPONENT }));
+    },
     async [A.OPEN_ZLT_LIMIT_MODALSHEET]({ dispatch, getters }: Ctx, p: { userKycTierLevel?: number; type?: string } = {}) {
+      const { zltLimitSheetConfig } = await sessionSheets();
       await dispatch(A.SET_MODALSHEET, zltLimitSheetConfig(p?.userKycTierLevel ?? 0, p?.type ?? 'topup'));
       // another sheet is current or waiting: this one waits its turn
       if ((getters.numModalSheetsInQueue ?? 0) > 1) return;
       await dispatch(A.OPEN_MODALSHEET);
     },
-    async [A.OPEN_ACC_LOCKED_SHEET]({ dispatch }: Ctx) {
+    async [A.OPEN_ACC_LOCKED_SHEET]({ dispatch, getters }: Ctx) {
+      // the contact button routes through the app context; without one (tests) it has nowhere to go
+      const { lockedAccSheetConfig } = await sessionSheets();
+      const app = getAppContext() ?? { $t: (k: string) => k, $routeTo: () => undefined, $routeBack: () => undefined, $store: { getters, dispatch } };
       await dispatch(A.SET_MODALSHEET, null);
-      await dispatch(A.SET_MODALSHEET, lockedAccSheetConfig());
+      await dispatch(A.SET_MODALSHEET, lockedAccSheetConfig(app as Parameters<typeof lockedAccSheetConfig>[0]));
       void dispatch(A.OPEN_MODALSHEET);
     },
-    [A.OPEN_KYC_CANCEL_PROCESS_MODALSHEET]: (ctx: Ctx) => openSheet(ctx, kycCancelProcessSheetConfig()),
-    [A.OPEN_KYC_LEVEL_3_TURKISH_SHEET]: (ctx: Ctx) => openSheet(ctx, kycModalLevel3TurkishConfig()),
+    [A.OPEN_KYC_CANCEL_PROCESS_MODALSHEET]: async (ctx: Ctx) => openSheet(ctx, (await sessionSheets()).kycCancelProcessSheetConfig()),
+    [A.OPEN_KYC_LEVEL_3_TURKISH_SHEET]: async (ctx: Ctx) => openSheet(ctx, (await sessionSheets()).kycModalLevel3TurkishConfig()),
 
     async fetchBonusCampaigns({ commit }: Ctx) {
       const answer = await api().fetchBonusCampaigns();

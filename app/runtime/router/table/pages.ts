@@ -37,7 +37,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/registration
   'welcome-screen': placeholder, 'register-mobile-number': placeholder, 'register-code': placeholder,
   'register-username': placeholder, 'register-tracking': placeholder, 'register-vat-state': placeholder,
-  'confirmation-page': placeholder, 'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
+  'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
   // app/marketplace
   marketplace: placeholder, partner: placeholder, 'filter-result': placeholder,
   // app/trading
@@ -83,6 +83,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'kyc-postal-address': placeholder, 'kyc-level-3-document-types': placeholder, 'kyc-income-declaration': placeholder,
   'kyc4-document-category-details': placeholder,
   // app/requirements
+  'confirmation-page': lazy(() => import('@/app/requirements/pages/confirmation-page.vue')),
   'jurisdiction-requirement-page-wrapper': placeholder, 'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
   // app/profile
   more: placeholder, 'about-us': placeholder, support: placeholder, 'redeem-voucher': placeholder,

@@ -1,0 +1,1 @@
+export { getNotEnoughFanTokensButtonAction } from './not-enough-tokens';
