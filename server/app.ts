@@ -16,6 +16,7 @@ import { registerDevApi } from './dev';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
 import { registerMaps } from './outside/maps';
+import { registerIdentityVendor } from './outside/identity-vendor';
 import { registerTranslations } from './outside/translations';
 import { GATEWAY_MODULES } from './routes/modules';
 import { isSeedProfile, type SeedProfile } from './seed';
@@ -114,6 +115,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
   registerMaps(app);
+  registerIdentityVendor(app, standIn);
   registerDevApi(app, standIn);
 
   await app.ready();

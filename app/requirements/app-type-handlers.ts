@@ -1,21 +1,22 @@
-/** Requirement types whose adapters the app registers at start-up. */
-export const REQUIREMENT_APP_TYPES = [
-  'ukRiskWarning', 'malaysianBorrowingDeclaration', 'ukSelfCategorisation', 'ukCooldown', 'agreement', 'ukQuiz', 'default',
-] as const;
-export type RequirementAppType = (typeof REQUIREMENT_APP_TYPES)[number];
+import { setLegalRequirementsCheck } from './legal-requirements';
+import { handleAgreementRequirementAdapter } from './adapters/agreement';
+import { handledDefaultRequirementAdapter } from './adapters/default';
+import { checkLegalRequirementsFor } from './check';
+import { setupRequirementTypeHandlers } from './registry';
+import { RequirementType, type RequirementAdapter, type RequirementHost } from './types';
 
-export interface RequirementAdapter {
-  type: RequirementAppType;
-  root: unknown;
-}
+export { getAppRequirementTypeHandlers, setupRequirementTypeHandlers } from './registry';
+export { handledDefaultRequirementAdapter };
 
-const adapters = new Map<RequirementAppType, RequirementAdapter>();
-
-/** Binds each requirement type's adapter to the root instance, replacing earlier registrations. */
+/**
+ * Binds the adapters to the root component, installs them whole and hands the route guard the requirement
+ * flow. Types whose screens this app does not have yet stay out, so they take the default path, refused.
+ */
 export function setupJurisdictionRequirementAppTypeHandlers(root: unknown): void {
-  for (const type of REQUIREMENT_APP_TYPES) adapters.set(type, { type, root });
-}
-
-export function requirementAdapter(type: RequirementAppType): RequirementAdapter | undefined {
-  return adapters.get(type);
+  const host = root as RequirementHost;
+  setupRequirementTypeHandlers({
+    [RequirementType.Agreement]: handleAgreementRequirementAdapter.bind(host),
+    [RequirementType.Default]: handledDefaultRequirementAdapter.bind(host) as RequirementAdapter,
+  });
+  setLegalRequirementsCheck((request, callbacks, getters) => checkLegalRequirementsFor(host, request, callbacks as never, getters));
 }

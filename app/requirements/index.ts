@@ -1,8 +1,9 @@
-export { REQUIREMENT_APP_TYPES, requirementAdapter, setupJurisdictionRequirementAppTypeHandlers } from './app-type-handlers';
-export type { RequirementAdapter, RequirementAppType } from './app-type-handlers';
+export { RequirementType, JurisdictionRequirementId, UserJurisdictionRequirementCode } from './types';
+export type { JurisdictionRequirement, RequirementAdapter, RequirementHost, TranslationEntry } from './types';
+export { askUserForFillRequirements, getPermissionRequirements } from './check';
+export { getAppRequirementTypeHandlers, setupJurisdictionRequirementAppTypeHandlers } from './app-type-handlers';
 export {
-  MALAYSIAN_BORROWING_REQUIREMENT, TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, permissionOnlyCheck,
-  setLegalRequirementsCheck,
+  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, permissionOnlyCheck, setLegalRequirementsCheck,
 } from './legal-requirements';
 export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './legal-requirements';
 export { getFormatBlockedTime, handleAgreementRequirement, submitUkRiskWarning } from './submissions';

@@ -2,14 +2,13 @@ import {
   DENIED_REQUIREMENTS_REASON, PENDING_REQUIREMENTS_REASON, PermissionStatus, type UserPermission,
 } from '@/app/store/sources/user-permissions';
 import type { RouteRecord } from '@/app/runtime/router/guard-service';
+import { JurisdictionRequirementId } from './types';
 
 /** Permission reasons that need verification level 3 under the Turkish rules. */
 export const TURKISH_LEVEL_3_REASON_CODES: readonly string[] = Object.freeze([
   '35cce47c-0c9d-4f94-b051-ccef0935f089', '1b6277af-cfac-4c97-8b89-794602c2307e',
 ]);
 
-// A denial reason naming the Malaysian borrowing declaration does not stop the user.
-export const MALAYSIAN_BORROWING_REQUIREMENT = 'malaysianBorrowingDeclaration';
 
 export interface LegalRequirementCallbacks {
   onPermissionGranted(): void;
@@ -40,7 +39,8 @@ export const permissionOnlyCheck: LegalRequirementsCheck = async ({ permissionCo
   const denied = reasons.filter((r) => r?.code === DENIED_REQUIREMENTS_REASON);
   if (pending.length === 0) {
     if (denied.length === 0) throw new Error('NO_REQUIREMENTS_FOR_PERMISSION');
-    if (denied.some((r) => JSON.stringify(r).includes(MALAYSIAN_BORROWING_REQUIREMENT))) {
+    // A denial naming the Malaysian borrowing declaration does not stop the user.
+    if (denied.some((r) => Array.isArray(r.requirements) && r.requirements.includes(JurisdictionRequirementId.MalaysiaDomesticRinggitBorrowing))) {
       callbacks.onPermissionGranted();
       return;
     }

@@ -35,6 +35,10 @@ export interface User {
   loginDisabled: boolean;
   usernameChangesLeft: number;
   pendingRequirementIds: string[];
+  /** Requirements whose answers refused a permission. */
+  deniedRequirementIds?: string[];
+  /** Requirements the app must ask at once. */
+  forcedRequirementIds?: string[];
 }
 
 export interface Currency {

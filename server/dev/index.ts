@@ -5,6 +5,7 @@ import type { StandIn } from '../core/standin';
 import { ruleProblem, type SwitchRule } from '../core/switches';
 import { isSeedProfile } from '../seed';
 import { COLLECTOR_KINDS } from '../outside/collect';
+import { setVendorStatus } from '../routes/identity-vendor';
 
 function bad(request: FastifyRequest, reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send(errorBody(String(request.id), [{ code: 'validation', title: message }], message));
@@ -111,5 +112,34 @@ export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
     const user = userOf(request);
     if (!user) return bad(request, reply, 'Send {persona} or {userId} of a seeded user');
     return { revoked: world().sessions.revokeSessionsOf(user.externalUserId) };
+  });
+
+  // Requirement ids of a user: still to fulfil, refused by earlier answers, forced at once.
+  app.post('/__dev/actions/requirements', async (request, reply) => {
+    const body = (request.body ?? {}) as { pending?: unknown; denied?: unknown; forced?: unknown };
+    const user = userOf(request);
+    if (!user) return bad(request, reply, 'Send {persona} or {userId} of a seeded user');
+    const lists = { pending: body.pending, denied: body.denied, forced: body.forced };
+    for (const [name, list] of Object.entries(lists)) {
+      if (list !== undefined && !(Array.isArray(list) && list.every((id) => typeof id === 'string'))) {
+        return bad(request, reply, `${name} must be a list of requirement ids`);
+      }
+    }
+    if (Array.isArray(body.pending)) user.pendingRequirementIds = [...body.pending as string[]];
+    if (Array.isArray(body.denied)) user.deniedRequirementIds = [...body.denied as string[]];
+    if (Array.isArray(body.forced)) user.forcedRequirementIds = [...body.forced as string[]];
+    return { pending: user.pendingRequirementIds, denied: user.deniedRequirementIds ?? [], forced: user.forcedRequirementIds ?? [] };
+  });
+
+  // The identity vendor's callback: its outcome for a user.
+  app.post('/__dev/actions/identity-vendor', async (request, reply) => {
+    const body = (request.body ?? {}) as { status?: unknown };
+    const user = userOf(request);
+    if (!user) return bad(request, reply, 'Send {persona} or {userId} of a seeded user');
+    if (typeof body.status !== 'string' || !['empty', 'success', 'error'].includes(body.status)) {
+      return bad(request, reply, 'status must be "empty", "success" or "error"');
+    }
+    setVendorStatus(world(), user.externalUserId, body.status);
+    return { jumioStatus: body.status };
   });
 }

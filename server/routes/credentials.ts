@@ -1,4 +1,5 @@
 import { REASON_CODES } from '../core/error-codes';
+import { forbidden } from '../core/errors';
 import { userCall, type GatewayModule } from '../core/gateway';
 import type { User } from '../core/world-types';
 import { TOPUP_RESTRICTED_COUNTRIES } from '../seed/requirements';
@@ -37,21 +38,40 @@ const LOCKED_OFF: PermissionCode[] = ['ZLP:PAY:BUYTOK', 'ZLP:WAL:OUT', 'ZLP:FIAT
 /** Actions held back while a jurisdiction requirement is pending. */
 const REQUIREMENT_GATED: PermissionCode[] = ['ZLP:PAY:BUYTOK', 'ZLT:VT:BUYORDER', 'ZLT:MKTP:BUY'];
 
+/** Requirements still to fulfil first, then those whose answers refused the permission. */
+function requirementReasons(user: User): Permission['reasons'] {
+  const reasons: Permission['reasons'] = [];
+  if (user.pendingRequirementIds.length > 0) {
+    reasons.push({ code: REASON_CODES.requirementsPending, requirements: [...user.pendingRequirementIds] });
+  }
+  if ((user.deniedRequirementIds ?? []).length > 0) {
+    reasons.push({ code: REASON_CODES.deniedByAnswers, requirements: [...user.deniedRequirementIds!] });
+  }
+  return reasons;
+}
+
+/** Refuses with 403 unless the caller's own permission is granted. */
+export function requirePermission(user: User, country: string | undefined, code: PermissionCode): void {
+  const permission = credentialsFor(user, country).credentials.find((p) => p.code === code);
+  if (permission?.status !== 'granted') throw forbidden(`Permission ${code} is not granted`);
+}
+
 /** Derived on every read from level, account status, pending requirements and the caller's country. */
 export function credentialsFor(user: User, country: string | undefined): Credentials {
   const credentials = PERMISSION_CODES.map((code): Permission => {
     if (user.role === 'admin') return { code, status: 'granted', reasons: [] };
     if (user.status === 'locked' && LOCKED_OFF.includes(code)) return { code, status: 'disabled', reasons: [] };
     if ((MIN_LEVEL[code] ?? 0) > user.kycTierLevel) return { code, status: 'denied', reasons: [] };
-    if (user.pendingRequirementIds.length > 0 && REQUIREMENT_GATED.includes(code)) {
-      return { code, status: 'denied', reasons: [{ code: REASON_CODES.requirementsPending, requirements: [...user.pendingRequirementIds] }] };
+    if (REQUIREMENT_GATED.includes(code)) {
+      const reasons = requirementReasons(user);
+      if (reasons.length > 0) return { code, status: 'denied', reasons };
     }
     if (code === 'ZLP:WAL:TOPUP' && country && TOPUP_RESTRICTED_COUNTRIES.includes(country)) {
       return { code, status: 'denied', reasons: [{ code: REASON_CODES.topupGeoRestricted, requirements: [] }] };
     }
     return { code, status: 'granted', reasons: [] };
   });
-  return { credentials, forcedRequirements: [], needToAcceptAgreement: false, forceAgreementAcceptance: false };
+  return { credentials, forcedRequirements: [...(user.forcedRequirementIds ?? [])], needToAcceptAgreement: false, forceAgreementAcceptance: false };
 }
 
 export const credentialsModule: GatewayModule = {

@@ -11,6 +11,10 @@ import { partnersModule } from './partners';
 import { marketsModule } from './markets';
 import { walletModule } from './wallet';
 import { notificationModule } from './notification';
+import { requirementsModule } from './requirements';
+import { agreementsModule } from './agreements';
+import { identityVendorModule } from './identity-vendor';
+import { notificationPreferencesModule } from './notification-preferences';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -26,4 +30,8 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   marketsModule,
   walletModule,
   notificationModule,
+  requirementsModule,
+  agreementsModule,
+  identityVendorModule,
+  notificationPreferencesModule,
 ];

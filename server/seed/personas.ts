@@ -1,6 +1,6 @@
 import { idFor } from '../core/ids';
 import type { Regulation, User } from '../core/world-types';
-import { PENDING_REQUIREMENT_ID } from './requirements';
+import { PENDING_REQUIREMENT_ID, REQUIREMENT_IDS } from './requirements';
 
 interface PersonaSeed {
   persona: string;
@@ -14,6 +14,8 @@ interface PersonaSeed {
   role?: User['role'];
   noAml?: boolean;
   pending?: boolean;
+  pendingIds?: string[];
+  deniedIds?: string[];
   vatState?: string;
   locale?: string;
 }
@@ -33,6 +35,9 @@ const FANS: PersonaSeed[] = [
   { persona: 'fan-disabled', regulation: 'international', level: 1, vatCountry: 'FR', mobile: '+33612345611', mobileCountry: 'FR', loginDisabled: true },
   { persona: 'fan-pending', regulation: 'international', level: 2, vatCountry: 'FR', mobile: '+33612345612', mobileCountry: 'FR', pending: true },
   { persona: 'fan-no-aml', regulation: 'international', level: 2, vatCountry: 'FR', mobile: '+33612345613', mobileCountry: 'FR', noAml: true },
+  { persona: 'fan-agreement', regulation: 'international', level: 2, vatCountry: 'DE', mobile: '+4915123456714', mobileCountry: 'DE', pendingIds: [REQUIREMENT_IDS.agreement] },
+  { persona: 'fan-unknown-requirement', regulation: 'international', level: 2, vatCountry: 'FR', mobile: '+33612345615', mobileCountry: 'FR', pendingIds: [REQUIREMENT_IDS.unknownType] },
+  { persona: 'fan-malaysian', regulation: 'international', level: 2, vatCountry: 'MY', mobile: '+60123456716', mobileCountry: 'MY', deniedIds: [REQUIREMENT_IDS.malaysianBorrowing] },
   { persona: 'admin', regulation: 'international', level: 4, vatCountry: 'FR', mobile: '+33612345699', mobileCountry: 'FR', role: 'admin' },
 ];
 
@@ -79,7 +84,9 @@ function personaUser(seed: PersonaSeed, createdAt: string): User {
     role: seed.role ?? 'user',
     loginDisabled: seed.loginDisabled ?? false,
     usernameChangesLeft: 3,
-    pendingRequirementIds: seed.pending ? [PENDING_REQUIREMENT_ID] : [],
+    pendingRequirementIds: seed.pendingIds ? [...seed.pendingIds] : seed.pending ? [PENDING_REQUIREMENT_ID] : [],
+    deniedRequirementIds: seed.deniedIds ? [...seed.deniedIds] : [],
+    forcedRequirementIds: [],
   };
 }
 

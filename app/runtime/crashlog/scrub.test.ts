@@ -26,6 +26,10 @@ describe('scrubReport', () => {
     ['an e-mail and a phone number', { user: { email: SECRET, phoneNumber: SECRET, 'e-mail': SECRET } }],
     ['a secret inside a list', { list: [{ secret: SECRET }, { clientSecret: SECRET }] }],
     ['the session record', { userAuth: { authToken: SECRET }, storeAuth: SECRET }],
+    ['a stored requirement answer', { state: { id: 'r1', userProvidedValues: { accepted: true, firstName: SECRET } } }],
+    ['identity data of a form', { form: { birthDate: SECRET, nationalityCountryCode: SECRET, codiceFiscale: SECRET, idNumber: SECRET } }],
+    ['questionnaire answers', { amlQuestionnaire: { annualIncome: SECRET }, investorStatement: { percentage: SECRET } }],
+    ['a captcha answer', { payload: { captchaInformation: { token: SECRET, answer: SECRET } } }],
   ])('never keeps %s', (_name, value) => {
     expect(JSON.stringify(scrubReport(value))).not.toContain(SECRET);
   });

@@ -24,11 +24,13 @@ const SECRET_NAMES = new Set([
   'body', 'requestbody',
   // the request configuration that failed epic calls and stored API errors carry, with its body
   'requestconfig',
+  // answers to jurisdiction requirements and questionnaires, and the captcha of a code request
+  'userprovidedvalues', 'investorstatement', 'amlquestionnaire', 'captchainformation',
 ]);
 const SECRET_PATTERNS = [
   /secret/i, /password/i, /pin$/i, /tokens?$/i, /e-?mail/i, /phone/i, /mobilenumber/i, /cookie/i,
   /username/i, /firstname/i, /lastname/i, /surname/i, /nickname/i, /dateofbirth/i, /postcode/i, /zipcode/i, /street/i,
-  /^address$/i,
+  /^address$/i, /birth/i, /nationality/i, /codicefiscale/i, /idnumber/i, /documentnumber/i,
   // the device id is half of the session refresh challenge
   /^uuid$/i, /^device_?u?id$/i, /^deviceuid$/i,
 ];

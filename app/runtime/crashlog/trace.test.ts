@@ -17,6 +17,21 @@ describe('store trace', () => {
     expect(trace.queued.length).toBeLessThanOrEqual(TRACE_LENGTH);
   });
 
+  it('keeps no login code, number or captcha of the auth actions', async () => {
+    const { store } = makeTestStore();
+    const trace: StoreTrace = { queued: [], completed: [] };
+    setupStoreTrace(store, trace);
+    const secret = { countryCode: 'FR', mobileNumber: '+33612345600', captchaInformation: { token: 't' }, code: '123456' };
+    await store.dispatch('auth/fetchCodeBySMS', secret);
+    await store.dispatch('SET_LOCALE', { code: 'fr' });
+    expect(trace.completed[0]).toEqual({
+      type: 'auth/fetchCodeBySMS',
+      payload: { countryCode: 'FR', mobileNumber: '[removed]', captchaInformation: '[removed]', code: '[removed]' },
+    });
+    expect(trace.completed[1].payload).toEqual({ code: 'fr' });
+    expect(secret.code).toBe('123456');
+  });
+
   it('does nothing without a store', () => {
     expect(() => setupStoreTrace(null)()).not.toThrow();
   });

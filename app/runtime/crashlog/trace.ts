@@ -26,10 +26,21 @@ export function resetStoreTrace(): void {
   storeTrace.completed.length = 0;
 }
 
+// The login and registration code requests carry the code, the number and the captcha answer.
+const AUTH_REDACTED = ['code', 'mobileNumber', 'captchaInformation'];
+
+/** The action as the trace keeps it: `auth` payloads without their codes and numbers. */
+export function traceEntry(action: TracedAction): TracedAction {
+  const { payload } = action;
+  if (!action.type?.startsWith('auth/') || !payload || typeof payload !== 'object' || Array.isArray(payload)) return action;
+  const kept = Object.fromEntries(Object.entries(payload).map(([key, value]) => [key, AUTH_REDACTED.includes(key) ? '[removed]' : value]));
+  return { type: action.type, payload: kept };
+}
+
 export function setupStoreTrace(store: Store<any> | null | undefined, trace: StoreTrace = storeTrace): () => void {
   if (!store) return () => undefined;
   return store.subscribeAction({
-    before: (action: TracedAction) => appendToTrace(trace.queued, action),
-    after: (action: TracedAction) => appendToTrace(trace.completed, action),
+    before: (action: TracedAction) => appendToTrace(trace.queued, traceEntry(action)),
+    after: (action: TracedAction) => appendToTrace(trace.completed, traceEntry(action)),
   });
 }

@@ -3,7 +3,9 @@ import { createSettings, type KeyValueBackend } from '@/platform/device/settings
 import { platform } from '@/platform';
 import { EventBus } from './event-bus';
 import { showMenuPopup } from './menu-popup';
-import { AppPersistentStorage } from './persistent-storage';
+import { defineComponent, h, inject } from 'vue';
+import { mount } from '@vue/test-utils';
+import { AppPersistentStorage, PERSISTENT_STORAGE_KEY, persistentStorage } from './persistent-storage';
 
 function memoryBackend(): KeyValueBackend {
   const values = new Map<string, string>();
@@ -83,5 +85,21 @@ describe('showMenuPopup', () => {
     const action = vi.spyOn(platform.dialogs, 'action').mockImplementation(answer);
     await expect(showMenuPopup({}, null, [{ title: 'x', action: fn }])).resolves.toBeUndefined();
     action.mockRestore();
+  });
+});
+
+describe('the injected persistent storage', () => {
+  it('two components injecting its key receive the very same instance', () => {
+    const received: unknown[] = [];
+    const Child = defineComponent({ setup: () => { received.push(inject(PERSISTENT_STORAGE_KEY)); return () => h('i'); } });
+    const Frame = defineComponent({
+      provide: { [PERSISTENT_STORAGE_KEY as symbol]: persistentStorage },
+      render: () => h('div', [h(Child), h(Child)]),
+    });
+    mount(Frame);
+    expect(received).toHaveLength(2);
+    expect(received[0]).toBe(persistentStorage);
+    expect(received[1]).toBe(received[0]);
+    expect(PERSISTENT_STORAGE_KEY.description).toBe('PersistentStorage');
   });
 });

@@ -9,7 +9,11 @@ type Loader = () => Promise<Component | { default: Component }>;
  * Sheet bodies by their file name, each loaded when first opened. Features add their sheets here;
  * the names the store is handed before their feature exists show the placeholder sheet.
  */
-export const listModalSheets: Record<string, Loader> = { ...SHEET_TABLE };
+export const listModalSheets: Record<string, Loader> = {
+  ...SHEET_TABLE,
+  // built: replaces its placeholder in the table
+  'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
+};
 
 const loaded = new Map<string, Component>();
 

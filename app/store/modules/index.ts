@@ -1,5 +1,12 @@
 import type { Module } from 'vuex';
 import { createBiometricsModule } from '@/app/shell';
+import agreements from '@/app/fanshop/store/agreements';
+import authentication from '@/app/fanshop/store/authentication';
+import jumio from '@/app/fanshop/store/jumio';
+import badges from '@/app/modules/rewards/store/badges';
+import competitions from '@/app/modules/rewards/store/competitions';
+import notifications from '@/app/modules/rewards/store/notifications';
+import transactions from '@/app/modules/rewards/store/transactions';
 import marketplacePartners from '@/app/marketplace/store/partners';
 import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
 import predictorFilters from '@/app/matches/store/predictorFilters';
@@ -29,5 +36,12 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
     remoteConfig: remoteConfig as Module<any, any>,
     serverConfig: serverConfig as Module<any, any>,
     turkishRequirements: turkishRequirements as Module<any, any>,
+    badges,
+    competitions: competitions as Module<any, any>,
+    notifications: notifications as Module<any, any>,
+    transactions,
+    authentication: authentication as Module<any, any>,
+    agreements: agreements as Module<any, any>,
+    jumio: jumio as Module<any, any>,
   };
 }

@@ -33,18 +33,7 @@ export const SHELLS: Record<string, Module<any, any>> = {
     },
   }),
   leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null })),
-  badges: shell(() => ({
-    isConnected: false, eventQueue: [] as unknown[], progression: {}, achievements: [] as unknown[], milestones: [] as unknown[],
-    userLanguage: '',
-  }), { setters: { SET_USER_LANGUAGE: 'userLanguage' }, actions: { disconnect: () => undefined } }),
   auth: shell(() => ({ loginCodeRequest: {}, registrationRestrictions: {} })),
-  competitions: shell(() => ({ competitionList: [] as unknown[], widget: null }), {
-    setters: { SET_COMPETITION_LIST: 'competitionList' },
-    mutations: { CLEAR_COMPETITION_LIST: (s: State) => { s.competitionList = []; } },
-    actions: { CLEAR_COMPETITION_LIST: ({ commit }: { commit(type: string): void }) => commit('CLEAR_COMPETITION_LIST') },
-  }),
-  notifications: shell(() => ({ preferences: [] as unknown[] })),
-  transactions: shell(() => ({ transactions: [] as unknown[], transactionDetails: {} })),
   favourites: shell(() => ({ favouritePartnerId: null as string | null }), { setters: { SET_FAVOURITE_PARTNER: 'favouritePartnerId' } }),
   nfts: shell(() => ({ nfts: [] as unknown[], nftSendOut: {} })),
   localWallet: shell(() => ({ disclaimerSettings: {} })),
@@ -54,7 +43,6 @@ export const SHELLS: Record<string, Module<any, any>> = {
   countries: shell(() => ({ countries: [] as unknown[], states: [] as unknown[] }), {
     setters: { SET_COUNTRIES: 'countries', SET_STATES: 'states' },
   }),
-  authentication: shell(() => ({ username: '' })),
   predictorSportEvents: shell(sportEvents, {
     ...reset(sportEvents), actions: { resetSportEvents: ({ commit }: { commit(type: string): void }) => commit('RESET') },
   }),
@@ -66,19 +54,12 @@ export const SHELLS: Record<string, Module<any, any>> = {
   predictorCompetitions: shell(() => ({ competitions: [] as unknown[] })),
   predictorSports: shell(() => ({ sportTabs: [] as unknown[] })),
   predictorSeasons: shell(() => ({ seasonTabs: [] as unknown[] })),
-  agreements: shell(() => ({ userAgreement: null, acceptedUserAgreement: null, agreementAccepted: false, agreementAlreadyShown: false }), {
-    setters: {
-      GET_USER_AGREEMENT: 'userAgreement', GET_ACCEPTED_USER_AGREEMENT: 'acceptedUserAgreement',
-      SET_AGREEMENT_ACCEPTANCE: 'agreementAccepted', SET_AGREEMENT_ALREADY_SHOWN: 'agreementAlreadyShown',
-    },
-  }),
   feed: feedNamespace(),
   userMetrics: shell(() => ({ metrics: {} })),
   checkIn: shell(() => ({ form: {} })),
   following: shell(() => ({ followedPartners: [] as unknown[] })),
   lobby: shell(() => ({ favouriteTeams: [] as unknown[], followedTeams: [] as unknown[] })),
   loginProcess: shell(() => ({ step: '', error: '' })),
-  jumio: shell(() => ({ session: {} })),
   socialConnections: shell(() => ({ followers: [] as unknown[], following: [] as unknown[] })),
   userFriendProfile: shell(() => ({ profile: {}, blockedUsers: [] as unknown[] })),
   comments: shell(() => ({ commentsByPost: {} })),

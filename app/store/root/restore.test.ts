@@ -8,6 +8,7 @@ describe('root state restored when the store is built', () => {
   it('starts blank without persisted values', () => {
     const { state, getters } = makeTestStore().store;
     expect(state.userAuth).toEqual(BLANK_AUTH);
+    expect(state.persistedUserAuths).toEqual([null]);
     expect(state.locale).toBe('en_GB');
     expect(getters.locale).toBe('en-GB');
     expect(Object.values(state.tutorialStatus)).toEqual(TUTORIAL_NAMES.map(() => false));
@@ -27,6 +28,14 @@ describe('root state restored when the store is built', () => {
   ])('restores the session from %s', (_name, stored, expected) => {
     const { store } = makeTestStore({ secure: { userAuth: stored } });
     expect(store.state.userAuth).toEqual({ ...BLANK_AUTH, ...expected });
+    expect(store.state.persistedUserAuths).toEqual([Object.keys(expected).length ? { ...BLANK_AUTH, ...expected } : null]);
+  });
+
+  it('keeps only the current session among the persisted ones', () => {
+    const { store } = makeTestStore({ secure: { userAuth: JSON.stringify({ userId: 'u1', authToken: 'old' }) } });
+    store.commit('SET_USER_AUTH', { userId: 'u1', authToken: 'new', lastRefresh: 9 });
+    store.commit('SET_USER_AUTH', { userId: 'u1', authToken: 'newer', lastRefresh: 10 });
+    expect(store.state.persistedUserAuths).toEqual([expect.objectContaining({ authToken: 'newer' })]);
   });
 
   it('reads the session from secure storage only, never from plain settings', () => {

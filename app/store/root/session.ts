@@ -25,6 +25,7 @@ export const sessionMutations = {
     for (const field of SESSION_FIELDS) auth[field] = payload[field] ?? '';
     auth.lastRefresh = payload.lastRefresh || Date.now();
     state.userAuth = auth;
+    state.persistedUserAuths = [{ ...auth }];
     state.isLoggedIn = !!payload.authToken;
   },
   setDefaultCurrency(state: Record<string, any>, currency: Record<string, unknown>) {

@@ -29,6 +29,8 @@ export function blankUserDetails() {
 
 /** The root's own fields, restored from the persisted session and settings. */
 export function createRootState(deps: StoreDeps) {
+  const userAuth = restoreUserAuth(deps);
+  const restored = Object.values(userAuth).some((value) => value !== '');
   return {
     login: { phoneNumber: '', formattedPhoneNumber: '', countryCode: '' },
     registration: {
@@ -38,7 +40,9 @@ export function createRootState(deps: StoreDeps) {
     userDeviceTokenResponse: {} as Record<string, unknown>,
     device: { uuid: '', name: '' },
     appRegulation: APP_CONFIG.appRegulation as string,
-    userAuth: restoreUserAuth(deps),
+    userAuth,
+    // the current session only: earlier sessions' tokens are not kept in memory
+    persistedUserAuths: [restored ? { ...userAuth } : null] as (Record<string, unknown> | null)[],
     userDetails: blankUserDetails() as Record<string, unknown>,
     tutorialStatus: restoreTutorialStatus(deps),
     newFeatureSeen: restoreNewFeatureSeen(deps),

@@ -84,7 +84,8 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'kyc4-document-category-details': placeholder,
   // app/requirements
   'confirmation-page': lazy(() => import('@/app/requirements/pages/confirmation-page.vue')),
-  'jurisdiction-requirement-page-wrapper': placeholder, 'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
+  'jurisdiction-requirement-page-wrapper': lazy(() => import('@/app/requirements/pages/jurisdiction-requirement-page-wrapper.vue')),
+  'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
   // app/profile
   more: placeholder, 'about-us': placeholder, support: placeholder, 'redeem-voucher': placeholder,
   'voucher-scanner': placeholder, 'security-password': placeholder, profile: placeholder,

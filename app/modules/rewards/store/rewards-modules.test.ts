@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const fake = vi.hoisted(() => ({
+  getCompetitionWidgetData: vi.fn(), updatePartnerNotifications: vi.fn(), getNotificationPreferences: vi.fn(),
+  getTransactionalSubscriptionPreferences: vi.fn(), updateTransactionalSubscriptionPreferences: vi.fn(), onError: { process: vi.fn() },
+}));
+vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+
+import { makeTestStore } from '@/app/store/testing';
+import { createLoginRetry, LOGIN_RETRIES_EXHAUSTED } from '../ludexa/constants';
+import { formatHeaderDate } from './transactions';
+
+beforeEach(() => {
+  Object.values(fake).forEach((fn) => (typeof fn === 'function' ? fn.mockReset() : undefined));
+  fake.onError.process.mockReset();
+});
+
+describe('competitions', () => {
+  it('keeps only prizes whose prize type is enabled, appends pages and clears back to zero metadata', () => {
+    const { store } = makeTestStore();
+    const metadata = { total_items: 3, current_page: 1, last_page: 2 };
+    store.commit('competitions/SET_COMPETITION_LIST', {
+      response: [{ id: 'c1', prizes: [{ id: 'p1', prizeType: { status: 'disabled' } }, { id: 'p2' }, { id: 'p3', prizeType: { status: 'enabled' } }] }],
+      metadata,
+    });
+    store.commit('competitions/SET_COMPETITION_LIST', { response: [{ id: 'c2' }], metadata: { ...metadata, current_page: 2 } });
+    expect(store.getters['competitions/getCompetitionList']).toEqual([
+      { id: 'c1', prizes: [{ id: 'p3', prizeType: { status: 'enabled' } }] }, { id: 'c2', prizes: [] },
+    ]);
+    expect(store.getters['competitions/getCompetitionListMeta'].current_page).toBe(2);
+    store.commit('competitions/CLEAR_COMPETITION_LIST');
+    expect(store.getters['competitions/getCompetitionList']).toEqual([]);
+    expect(store.getters['competitions/getCompetitionListMeta']).toEqual({ total_items: 0, current_page: 0, last_page: 0 });
+  });
+});
+
+describe('notifications', () => {
+  it('switching off the last category switches the club off as a whole and drops it from the subscribed list', async () => {
+    const { store } = makeTestStore();
+    store.commit('notifications/SET_SUBSCRIBED_PARTNERS', ['club-1', 'club-2']);
+    fake.updatePartnerNotifications
+      .mockResolvedValueOnce({ subscribed: true, categories: [{ id: 'goals', subscribed: false }] })
+      .mockResolvedValueOnce({ subscribed: false, categories: [] });
+    await store.dispatch('notifications/UPDATE_PARTNER_CATEGORY_NOTIFICATIONS', { partnerId: 'club-1', categories: [{ id: 'goals', subscribed: false }] });
+    expect(fake.updatePartnerNotifications.mock.calls).toEqual([
+      [{ categories: [{ id: 'goals', subscribed: false }] }, { partnerId: 'club-1' }],
+      [{ subscribed: false }, { partnerId: 'club-1' }],
+    ]);
+    expect(store.getters['notifications/subscribedPartners']).toEqual(['club-2']);
+    expect(store.getters['notifications/hasSubscribedPartner']('club-1')).toBe(false);
+    expect(store.getters['notifications/hasPartnerNotificaitons']('club-1')).toBe(false);
+  });
+
+  it('a transactional switch shows the new value at once and puts the old one back when refused', async () => {
+    const { store } = makeTestStore();
+    store.commit('notifications/setTransactionalSubscriptionPreferences', [
+      { subscriptionPreference: { event: 'follow' }, subscribed: true }, { subscriptionPreference: { event: 'like' }, subscribed: true },
+    ]);
+    let refuse!: (e: Error) => void;
+    fake.updateTransactionalSubscriptionPreferences.mockReturnValue(new Promise((_r, reject) => { refuse = reject; }));
+    const flipping = store.dispatch('notifications/updateTransactionalSubscriptionPreferences', { event: 'follow', subscribed: true });
+    const subscribed = () => store.getters['notifications/transactionalSubscriptionPreferences'].map((p: { subscribed: boolean }) => p.subscribed);
+    expect(subscribed()).toEqual([false, true]);
+    refuse(new Error('500'));
+    await flipping;
+    expect(subscribed()).toEqual([true, true]);
+    expect(fake.onError.process).toHaveBeenCalled();
+  });
+
+  it('a failed load of the transactional preferences leaves the list as it was', async () => {
+    const { store } = makeTestStore();
+    store.commit('notifications/setTransactionalSubscriptionPreferences', [{ subscriptionPreference: { event: 'x' }, subscribed: true }]);
+    fake.getTransactionalSubscriptionPreferences.mockRejectedValue(new Error('down'));
+    await expect(store.dispatch('notifications/getTransactionalSubscriptionPreferences')).resolves.toBeUndefined();
+    expect(store.getters['notifications/transactionalSubscriptionPreferences']).toHaveLength(1);
+  });
+});
+
+describe('formatHeaderDate', () => {
+  const now = new Date(2024, 0, 1, 10, 0);
+  const t = (key: string) => (key.endsWith('today') ? 'TODAY' : 'YESTERDAY');
+  it.each([
+    ['today', new Date(2024, 0, 1, 0, 5), 'TODAY'],
+    ['yesterday, across the year', new Date(2023, 11, 31, 23, 59), 'YESTERDAY'],
+    ['the same day a year ago', new Date(2023, 0, 1, 10, 0), 'not-relative'],
+    ['an older day', new Date(2023, 11, 20), 'not-relative'],
+  ])('%s', (_name, date, expected) => {
+    const text = formatHeaderDate(date, t, now);
+    if (expected === 'not-relative') expect(['TODAY', 'YESTERDAY']).not.toContain(text);
+    else expect(text).toBe(expected);
+  });
+});
+
+describe('gamification login retries', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits 2000 × 2^retries ms, tries 14 times in all, then gives up with one log', async () => {
+    vi.useFakeTimers();
+    const logError = vi.fn();
+    const retry = createLoginRetry(logError);
+    const spy = vi.spyOn(globalThis, 'setTimeout');
+    let attempts = 1; // the first login
+    const attempt = () => {
+      attempts += 1;
+      retry.failed(attempt);
+    };
+    retry.failed(attempt);
+    await vi.runAllTimersAsync();
+    const delays = spy.mock.calls.map((call) => Number(call[1]));
+    expect(attempts).toBe(14);
+    expect(delays).toEqual(Array.from({ length: 13 }, (_, i) => 2000 * 2 ** (i + 1)));
+    expect(logError).toHaveBeenCalledExactlyOnceWith(LOGIN_RETRIES_EXHAUSTED);
+  });
+
+  it('a cancelled retry never runs; a reset starts the count again', async () => {
+    vi.useFakeTimers();
+    const retry = createLoginRetry();
+    const attempt = vi.fn();
+    retry.failed(attempt);
+    expect(retry.pending).toBe(true);
+    retry.cancel();
+    await vi.runAllTimersAsync();
+    expect(attempt).not.toHaveBeenCalled();
+    retry.reset();
+    expect(retry.retries).toBe(0);
+  });
+});

@@ -1,0 +1,51 @@
+import { defineComponent } from 'vue';
+import { platform } from '@/platform';
+import { api } from '@/app/api';
+import { askUserForFillRequirements, type JurisdictionRequirement, type RequirementHost } from '@/app/requirements';
+import { AnalyticsEvent, sendSharedEvent } from '@/app/runtime/tracking';
+
+export const ROUTER_ERROR_TOAST_MS = 4000;
+
+/** Requirements the server forces on the user, and the failures of guarded navigations. */
+export const requirementReactionsMixin = defineComponent({
+  data: () => ({ askingForcedRequirements: false }),
+  computed: {
+    forcedUserRequirements(): string[] {
+      return this.$store.getters.forcedUserRequirements ?? [];
+    },
+    latestRouterError(): Record<string, any> | null {
+      return this.$store.getters.getLatestRouterErrors ?? null;
+    },
+  },
+  watch: {
+    async forcedUserRequirements(ids: string[]) {
+      // one flow at a time: a refresh while the user answers must not queue the same sheets again
+      if (!Array.isArray(ids) || ids.length === 0 || this.askingForcedRequirements) return;
+      this.askingForcedRequirements = true;
+      try {
+        const answer = await api().getRequirements({ requirementIds: ids });
+        if (!Array.isArray(answer)) return;
+        const refresh = () => void this.$store.dispatch('GET_USER_PERMISSIONS');
+        // a plain path: pages opened from here have no route to return to
+        const route = String(this.$store.getters.currentRoute || '/main');
+        await askUserForFillRequirements(this as unknown as RequirementHost, {
+          route, requirements: answer as JurisdictionRequirement[], isDenied: false,
+          onRequirementsFulfilled: refresh, onRejectedRequirements: refresh,
+        });
+      } finally {
+        this.askingForcedRequirements = false;
+      }
+    },
+    latestRouterError(entry: Record<string, any> | null) {
+      if (!entry) return;
+      platform.feedback.show({ type: 'error', message: this.$t('errors.wrongJurisdictionRequiremenets'), duration: ROUTER_ERROR_TOAST_MS });
+      sendSharedEvent(AnalyticsEvent.JurisdictionRequirementsError, [
+        { key: 'error', value: String(entry.message ?? '') },
+        { key: 'permission', value: String(entry.permissionCode ?? '') },
+        { key: 'route', value: String(entry.route ?? '') },
+        { key: 'user_id', value: String(this.$store.getters.userId ?? '') },
+      ]);
+      void this.$store.dispatch('CLEAR_ROUTER_ERRORS');
+    },
+  },
+});

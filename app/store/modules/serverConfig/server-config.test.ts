@@ -1,0 +1,43 @@
+import { describe, expect, it, vi } from 'vitest';
+import { makeTestStore } from '../../testing';
+import { logger } from '@/app/runtime/logger';
+
+describe('serverConfigByKey', () => {
+  const record = { a: 1 };
+  const texts = ['x', 'y'];
+  it.each([
+    ['false', false, false],
+    ['true', true, true],
+    // the texts "true" and "false" read as the flags they name, so a switch sent as text cannot read as on
+    ['the text "false"', 'false', false],
+    ['the text "true"', 'true', true],
+    ['0', 0, 0],
+    ['the empty text', '', ''],
+    ['900 as a text', '900', 900],
+    ['a version text', '2.18.0', 2.18],
+    ['digits then letters', '10abc', 10],
+    ['leading blanks', '  42', 42],
+    ['a JSON list in a text', '[1, 2]', [1, 2]],
+    ['digits then JSON', '5{"a":1}', 5],
+    ['an opening brace without a close', '{abc', '{abc'],
+    ['a brace closed by a bracket', '{a]', null],
+    ['a stored record', record, record],
+    ['a stored list of texts', texts, texts],
+    // a list is a list, whatever its first element
+    ['a stored list starting with a number', [3, 4], [3, 4]],
+    ['null', null, null],
+    ['the text "undefined"', 'undefined', null],
+  ])('%s', (_name, stored, expected) => {
+    const { store } = makeTestStore();
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    store.commit('serverConfig/SET_SERVER_CONFIGURATION', { key: stored });
+    expect(store.getters['serverConfig/serverConfigByKey']('key')).toEqual(expected);
+  });
+
+  it('a key missing from a fetched configuration gives null even when the defaults had it', () => {
+    const { store } = makeTestStore();
+    expect(store.getters['serverConfig/serverConfigByKey']('refreshDataTimer')).not.toBeNull();
+    store.commit('serverConfig/SET_SERVER_CONFIGURATION', {});
+    expect(store.getters['serverConfig/serverConfigByKey']('refreshDataTimer')).toBeNull();
+  });
+});
