@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_WEB_API_KEY?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY_IOS?: string;
   readonly VITE_FB_TRACKING_APP_ID?: string;
+  readonly VITE_CAPTCHA_BYPASS_VALUE?: string;
   readonly VITE_ATTRIBUTION_APP_TOKEN?: string;
   readonly VITE_ATTRIBUTION_APP_SECRET?: string;
   readonly VITE_ATTRIBUTION_EVENT_TOKENS?: string;

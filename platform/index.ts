@@ -35,5 +35,6 @@ export { GestureState, SwipeDirection } from './ui/gestures';
 export { viewOf, type View, type ViewGeometry, type Point, type Size } from './ui/geometry';
 export { feedback, type FeedbackOptions, type FeedbackType, type FeedbackService } from './ui/feedback';
 export { rootLayout, type RootLayoutOptions, type RootLayerHandle } from './ui/root-layout';
+export { createBridge, BRIDGE_CHANNEL, type BridgeHost, type WebViewBridge } from './device/web-bridge';
 export { imageSource } from './ui/elements/image-source';
 export type { PlatformHooks } from './hooks';

@@ -15,6 +15,7 @@ import { guardDevAndCollectors } from './core/dev-guard';
 import { registerDevApi } from './dev';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
+import { registerGatewayPages } from './outside/gateway-pages';
 import { registerMaps } from './outside/maps';
 import { registerIdentityVendor } from './outside/identity-vendor';
 import { registerTranslations } from './outside/translations';
@@ -112,6 +113,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
 
   mountGateway(app, standIn, GATEWAY_MODULES);
   registerContent(app, standIn);
+  registerGatewayPages(app, standIn);
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
   registerMaps(app);

@@ -14,9 +14,10 @@ export {
 export { OVERLAY_DELAY_MS, returnPathOnError } from './overlays/overlays-mixin';
 export { closeStartupModals, restartStartup, startupModalControl } from './start/restart';
 export { network_monitor } from './network-monitor';
+export { RootUIService, SHADE_CLOSE_FALLBACK_MS, type RootUIContent } from './root-ui-service';
 export { BIOMETRICS_ENABLED_SETTING, BIOMETRICS_TIMER_SETTING, createBiometricsModule, secondsAway } from './store/biometrics';
 export {
   sheetConfigs, ModalSheetName, KYC_WITHDRAWAL_COMPONENT, kycCancelProcessSheetConfig, kycModalLevel3TurkishConfig, kycSheetConfig,
   lockedAccSheetConfig, zltLimitSheetConfig, type ModalSheetConfig, type SheetVm,
 } from './sheets/configs';
-export { FeedbackToastType, ToastType, getToast, registerToast, registerToastHost, toastEvents } from './toasts';
+export { FeedbackToastType, ToastType, getToast, registerToast, registerToastHost, toastEvents, type ToastConfig, type ToastDrawerConfig } from './toasts';

@@ -2,6 +2,7 @@ import { platform } from '../device/services';
 import { platformOs } from '../device/os';
 import type { CameraAnswer, PickerAnswer } from '../device/camera';
 import type { BiometricCode } from '../device/biometrics';
+import { injectBridgeEvent } from '../device/web-bridge';
 
 export interface PlatformHooks {
   os: 'android' | 'ios';
@@ -96,7 +97,7 @@ export function createHooks(): PlatformHooks {
     camera: { next: (r) => platform.camera.next(r) },
     picker: { next: (r) => platform.imagePicker.next(r) },
     ar: { setAvailability: noop, startTracking: noop, tapToken: noop },
-    webview: { inject: noop },
+    webview: { inject: (event: string, payload?: unknown) => void injectBridgeEvent(event, payload) },
   };
 }
 

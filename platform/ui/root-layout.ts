@@ -4,6 +4,8 @@ interface Motion { opacity?: number; translateY?: number; duration?: number }
 export interface RootLayoutOptions {
   shadeCover?: { color?: string; opacity?: number; tapToClose?: boolean };
   animation?: { enterFrom?: Motion; exitTo?: Motion };
+  /** Called on a tap on the shade, from the moment the view is added (also during its entry). */
+  onShadeTap?: () => void;
 }
 
 interface Layer {
@@ -27,7 +29,7 @@ export const rootLayout = {
     const enter = options.animation?.enterFrom ?? null;
     const layer: Layer = {
       id: nextId++, component: markRaw(component as object) as Component, props, options,
-      ui: reactive({ motion: enter, duration: enter?.duration ?? 0 }), shadeTap: [],
+      ui: reactive({ motion: enter, duration: enter?.duration ?? 0 }), shadeTap: options.onShadeTap ? [options.onShadeTap] : [],
     };
     layers.push(layer);
     await wait(0);

@@ -18,12 +18,18 @@ export class CodeBook {
 
   constructor(private readonly clock: Clock, private readonly random: Random, private readonly outbox: Outbox) {}
 
-  /** Issues a code and writes it to the outbox. */
-  issue(to: string, purpose: string, channel: 'sms' | 'email' = 'sms'): string {
+  /** Issues a code bound to `to` and writes it to the outbox, addressed to `deliverTo` (an e-mail) when given. */
+  issue(to: string, purpose: string, channel: 'sms' | 'email' = 'sms', deliverTo = to): string {
     const code = this.random.digits(6);
     this.codes.push({ to, purpose, code, expiresAt: this.clock.now() + CODE_TTL_MS, used: false });
-    this.outbox.push({ to, channel, purpose, code, at: this.clock.iso() });
+    this.outbox.push({ to: deliverTo, channel, purpose, code, at: this.clock.iso() });
     return code;
+  }
+
+  /** Whether a live code exists for that receiver and purpose, without using it. */
+  check(to: string, purpose: string, code: string): boolean {
+    const now = this.clock.now();
+    return this.codes.some((c) => !c.used && c.to === to && c.purpose === purpose && c.code === code && c.expiresAt > now);
   }
 
   /** Consumes a live code for that receiver and purpose; false when there is none. */

@@ -1,8 +1,11 @@
 import { seedData, type SeedData, type SeedProfile } from '../seed';
 import { Clock } from './clock';
+import { CaptchaPasses } from './captcha';
+import { AuthCodes, CodeRequestLimits } from './code-limits';
 import { CodeBook } from './codes';
 import { Outbox } from './outbox';
 import { createRandom, type Random } from './random';
+import { secretToken } from './ids';
 import { Sessions } from './sessions';
 import { Switches } from './switches';
 import type { User } from './world-types';
@@ -32,12 +35,18 @@ export class World {
   readonly collected = new Map<string, { at: string; body: unknown }[]>();
   /** Failed login codes per number: count and lock end. */
   readonly loginFailures = new Map<string, { count: number; lockedUntil: number }>();
+  readonly captchaPasses: CaptchaPasses;
+  readonly codeRequests: CodeRequestLimits;
+  readonly authCodes: AuthCodes;
 
   constructor(readonly options: WorldOptions) {
     this.clock.setOffset(options.clockOffsetMs ?? 0);
     this.random = createRandom(options.seed ?? 20240517);
     this.sessions = new Sessions(this.clock, options.authTtlMs);
     this.codes = new CodeBook(this.clock, this.random, this.outbox);
+    this.captchaPasses = new CaptchaPasses(this.clock);
+    this.codeRequests = new CodeRequestLimits(this.clock);
+    this.authCodes = new AuthCodes(this.clock, () => secretToken(16));
     this.data = seedData(options.profile, this.clock.now());
   }
 

@@ -3,6 +3,7 @@ import { configurationModule } from './configuration';
 import { credentialsModule } from './credentials';
 import { currenciesModule } from './currencies';
 import { sessionModule } from './session';
+import { loginCodesModule } from './login-codes';
 import { tokenQuestModule } from './token-quest';
 import { userServiceModule } from './user-service';
 import { backofficeModule } from './backoffice';
@@ -21,6 +22,7 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   configurationModule,
   currenciesModule,
   sessionModule,
+  loginCodesModule,
   userServiceModule,
   credentialsModule,
   tokenQuestModule,

@@ -3,6 +3,7 @@ import { refused } from '../core/errors';
 import { wholeOf } from '../core/paging';
 import { firstText, textList, type Query } from '../core/query';
 import { referenceOf } from '../seed/reference-world';
+import { STATES_BY_COUNTRY } from '../seed/states';
 
 type Rec = Record<string, any>;
 
@@ -48,6 +49,12 @@ function country(call: Call) {
   return withDetails(found, call.query, 'countryImages', 'countryTranslations');
 }
 
+function countryStates(call: Call) {
+  const found = referenceOf(call.world).countries.find((c) => c.id === call.params.countryId || c.code === call.params.countryId);
+  if (!found) throw refused(404, 'Country not found');
+  return STATES_BY_COUNTRY[found.code] ?? [];
+}
+
 export const referenceModule: GatewayModule = {
   name: 'reference',
   endpoints: [
@@ -55,5 +62,6 @@ export const referenceModule: GatewayModule = {
     { method: 'GET', path: '/leagues', access: 'none', handler: leagues },
     { method: 'GET', path: '/countries', access: 'none', handler: countries },
     { method: 'GET', path: '/country/:countryId', access: 'none', handler: country },
+    { method: 'GET', path: '/country/:countryId/states', access: 'none', handler: countryStates },
   ],
 };

@@ -1,10 +1,9 @@
 import { ERROR_CODES } from '../core/error-codes';
-import { ApiError, coded, fieldError, refused } from '../core/errors';
+import { coded, fieldError, refused } from '../core/errors';
 import type { Call, GatewayModule } from '../core/gateway';
 import { readAppVersion } from '../core/app-headers';
+import { recordWrongCode, refuseWhileLocked } from './code-failures';
 
-const MAX_FAILURES = 5;
-const FAILURE_LOCK_MS = 15 * 60 * 1000;
 
 /** The development login code: a setting, so no code is built into the app or the seed. */
 export const loginCode = (): string => process.env.STANDIN_LOGIN_CODE ?? '000000';
@@ -34,17 +33,12 @@ function login(call: Call) {
   const { world } = call;
   const body = call.body as { mobileNumber: string; generatedCode: string; deviceUid: string; deviceName: string };
   const number = normaliseNumber(body.mobileNumber);
-  const now = world.clock.now();
-  const failures = world.loginFailures.get(number);
-  if (failures && failures.lockedUntil > now) {
-    throw new ApiError(429, [], 'Too many wrong codes; try again later', { 'retry-after': String(Math.ceil((failures.lockedUntil - now) / 1000)) });
-  }
+  refuseWhileLocked(world, number);
   const user = world.userByMobile(number);
   const code = String(body.generatedCode).trim();
   const accepted = user && (world.codes.consume(number, 'login', code) || code === loginCode());
   if (!user || !accepted) {
-    const count = (failures?.count ?? 0) + 1;
-    world.loginFailures.set(number, count >= MAX_FAILURES ? { count: 0, lockedUntil: now + FAILURE_LOCK_MS } : { count, lockedUntil: 0 });
+    recordWrongCode(world, number);
     throw fieldError('generatedCode', 'Wrong code');
   }
   world.loginFailures.delete(number);

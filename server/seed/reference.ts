@@ -1,6 +1,6 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { idFor } from '../core/ids';
-import { BLOCKED_COUNTRIES } from './requirements';
+import { BLOCKED_COUNTRIES, REGISTRATION_REFUSED_COUNTRIES } from './requirements';
 import type { Currency } from '../core/world-types';
 import { ZLT_CURRENCY_ID } from './currencies';
 
@@ -97,7 +97,9 @@ function countries() {
     const id = idFor(`country:${code}`);
     const english = names['en-GB'].of(code) ?? code;
     return {
-      id, code, alpha2: code, name: english, callingCode: `+${getCountryCallingCode(code)}`,
+      id, code, alpha2: code, iso2: code, name: english,
+      callingCode: `+${getCountryCallingCode(code)}`, internationalCallingCode: `+${getCountryCallingCode(code)}`,
+      canRegister: !REGISTRATION_REFUSED_COUNTRIES.includes(code),
       status: BLOCKED_COUNTRIES.includes(code) ? 'blocked' : 'active',
       images: [image(id, 'flag', `${MEDIA}/flag-${code}.svg`)],
       translations: LOCALES.map((locale) => ({ locale, field: 'name', value: names[locale].of(code) ?? english })),

@@ -7,7 +7,9 @@ import { SPORT_EVENT_ENDPOINTS } from '@/app/api/endpoints/sport-event-group';
 import { buildServer } from '@/server/app';
 import { startHarness, type Harness } from './harness';
 
-vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
+}));
 
 // query fragments a caller builds, "?" included
 const FRAGMENTS = new Set(['requestString', 'filterString', 'locales']);

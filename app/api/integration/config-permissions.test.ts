@@ -7,7 +7,9 @@ import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { buildServer } from '@/server/app';
 import { startHarness, type Harness } from './harness';
 
-vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
+}));
 
 let h: Harness;
 

@@ -9,7 +9,9 @@ import { observableHttpClient } from '@/app/api/http/observable';
 import { buildServer } from '@/server/app';
 import { startHarness, type Harness } from './harness';
 
-vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
+}));
 
 const ME = '/user-service/me';
 let h: Harness;

@@ -23,6 +23,7 @@ interface BuildEnv {
   VITE_GOOGLE_MAPS_API_KEY_IOS?: string;
   VITE_FB_TRACKING_APP_ID?: string;
   VITE_API_ORIGIN?: string;
+  VITE_CAPTCHA_BYPASS_VALUE?: string;
 }
 
 const URL_KEYS = [
@@ -54,6 +55,7 @@ export function buildAppConfig(env: BuildEnv, origin: string): AppConfig {
     googleWebApiKey: env.VITE_GOOGLE_WEB_API_KEY ?? '',
     googleMapsApiKeyIOS: env.VITE_GOOGLE_MAPS_API_KEY_IOS ?? '',
     fbTrackingAppId: env.VITE_FB_TRACKING_APP_ID ?? '',
+    captchaBypassValue: env.VITE_CAPTCHA_BYPASS_VALUE ?? '',
     androidNotificationsChannels: document.androidNotificationsChannels.map((c) => channel(c.id, c.key)),
   };
   const base = (env.VITE_API_ORIGIN || origin).replace(/\/$/, '');

@@ -92,5 +92,5 @@ export const ProductTypeName = Object.freeze({ Ticket: 'Ticket' } as const);
 export const ProductCategoryName = Object.freeze({ Tickets: 'Tickets' } as const);
 export const RedeemType = Object.freeze({ REGULAR: 'regular', REVERSE_AUCTION: 'reverseAuction' } as const);
 
-export { CONTEXT_MENU_DEFAULT, ContextMenu, contextMenuService } from './context-menu';
-export type { ContextMenuConfig } from './context-menu';
+export { CONTEXT_MENU_DEFAULT, ContextMenu, contextMenuService, placeMenu } from './context-menu';
+export type { ContextMenuConfig, ContextMenuItem, ContextMenuOpenOptions } from './context-menu';

@@ -13,6 +13,8 @@ export const listModalSheets: Record<string, Loader> = {
   ...SHEET_TABLE,
   // built: replaces its placeholder in the table
   'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
+  'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
+  'send-code-email-sheet': () => import('@/app/registration/sheets/send-code-email-sheet.vue'),
 };
 
 const loaded = new Map<string, Component>();

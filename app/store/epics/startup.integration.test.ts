@@ -5,7 +5,9 @@ import { httpClient } from '@/app/api/http/client';
 import { APP_CONFIG, resetContextHolders, setupAppContext } from '@/app/runtime/config';
 import { buildServer } from '@/server/app';
 
-vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
+}));
 
 let h: Harness;
 let context: Record<string, any>;

@@ -11,6 +11,9 @@ import marketplacePartners from '@/app/marketplace/store/partners';
 import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
 import predictorFilters from '@/app/matches/store/predictorFilters';
 import predictorLeaderboards from '@/app/matches/store/predictorLeaderboards';
+import auth from '@/app/registration/store/auth';
+import countries from '@/app/registration/store/countries';
+import loginProcess from '@/app/registration/store/loginProcess';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
 import wallet from '@/app/wallet/store/wallet';
 import type { StoreDeps } from '../deps';
@@ -43,5 +46,8 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
     authentication: authentication as Module<any, any>,
     agreements: agreements as Module<any, any>,
     jumio: jumio as Module<any, any>,
+    auth: auth as Module<any, any>,
+    loginProcess: loginProcess as Module<any, any>,
+    countries: countries as Module<any, any>,
   };
 }

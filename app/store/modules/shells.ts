@@ -33,15 +33,11 @@ export const SHELLS: Record<string, Module<any, any>> = {
     },
   }),
   leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null })),
-  auth: shell(() => ({ loginCodeRequest: {}, registrationRestrictions: {} })),
   favourites: shell(() => ({ favouritePartnerId: null as string | null }), { setters: { SET_FAVOURITE_PARTNER: 'favouritePartnerId' } }),
   nfts: shell(() => ({ nfts: [] as unknown[], nftSendOut: {} })),
   localWallet: shell(() => ({ disclaimerSettings: {} })),
   fanshop: shell(() => ({ catalogue: [] as unknown[], checkout: {}, orders: [] as unknown[] }), {
     modules: { bo: shell(() => ({ catalogue: [] as unknown[] })) },
-  }),
-  countries: shell(() => ({ countries: [] as unknown[], states: [] as unknown[] }), {
-    setters: { SET_COUNTRIES: 'countries', SET_STATES: 'states' },
   }),
   predictorSportEvents: shell(sportEvents, {
     ...reset(sportEvents), actions: { resetSportEvents: ({ commit }: { commit(type: string): void }) => commit('RESET') },
@@ -59,7 +55,6 @@ export const SHELLS: Record<string, Module<any, any>> = {
   checkIn: shell(() => ({ form: {} })),
   following: shell(() => ({ followedPartners: [] as unknown[] })),
   lobby: shell(() => ({ favouriteTeams: [] as unknown[], followedTeams: [] as unknown[] })),
-  loginProcess: shell(() => ({ step: '', error: '' })),
   socialConnections: shell(() => ({ followers: [] as unknown[], following: [] as unknown[] })),
   userFriendProfile: shell(() => ({ profile: {}, blockedUsers: [] as unknown[] })),
   comments: shell(() => ({ commentsByPost: {} })),

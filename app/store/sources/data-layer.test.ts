@@ -5,7 +5,9 @@ import { installFakeHttp, type FakeAnswer } from '@/app/api/testing/fake-http';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { buildAppStore, memoryStoreDeps } from '@/app/store';
 
-vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
+}));
 
 const DENIED_BY_ANSWERS = '8edb2646-99ad-4eb8-bd90-93b20ea5d813';
 const PENDING = '6137bceb-7a2a-4099-8cf2-88a370cd0d56';

@@ -6,6 +6,7 @@ import { GESTURE_EVENTS } from '../gestures';
 import { ListView } from './list-view';
 import { PullToRefresh } from './pull-to-refresh';
 import { DropDown, LottieView, VideoPlayer } from './media';
+import { WebView } from './web-view';
 
 const any = { type: null, default: undefined } as const;
 
@@ -52,6 +53,7 @@ export const nativeShells = {
   VideoPlayer,
   CachedImage,
   ListView,
+  WebView,
   CartesianChart: shell('CartesianChart', 'pf-chart'),
   RadialGauge: shell('RadialGauge', 'pf-gauge'),
 };

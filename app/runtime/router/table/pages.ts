@@ -35,7 +35,8 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/runtime/push
   'notifications-lobby': lazy(() => import('@/app/runtime/push/notifications-lobby.vue')),
   // app/registration
-  'welcome-screen': placeholder, 'register-mobile-number': placeholder, 'register-code': placeholder,
+  'welcome-screen': placeholder, 'register-mobile-number': lazy(() => import('@/app/registration/pages/register-mobile-number.vue')),
+  'register-code': lazy(() => import('@/app/registration/pages/register-code.vue')),
   'register-username': placeholder, 'register-tracking': placeholder, 'register-vat-state': placeholder,
   'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
   // app/marketplace

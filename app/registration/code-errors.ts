@@ -1,0 +1,27 @@
+import { errorMixinHandleMobileErrorMessages, hasUserAccountLockedError } from '@/app/api';
+import { LoginProcessErrorKey } from './store/loginProcess';
+
+export type CodeFailureOutcome = { kind: 'back'; key: string } | { kind: 'page'; key?: string; message?: string };
+
+interface Failure {
+  status?: number;
+  errors?: unknown;
+  response?: { status?: number; data?: { errors?: unknown } };
+}
+
+/** Status and errors of an HTTP failure or of a store error entry (which holds them at its top level). */
+function entryOf(failure: Failure | null | undefined): { status?: number; errors?: unknown } {
+  if (failure?.response) return { status: failure.response.status, errors: failure.response.data?.errors };
+  return { status: failure?.status, errors: failure?.errors };
+}
+
+/** What a failed code check leads to: back to the number page with a message, or a message on the code page. */
+export function codeFailureOutcome(failure: unknown): CodeFailureOutcome {
+  const entry = entryOf(failure as Failure);
+  if (hasUserAccountLockedError(entry as never)) return { kind: 'back', key: LoginProcessErrorKey.ACCOUNT_DISABLED };
+  const status = Number(entry.status);
+  if (status === 400) return { kind: 'page', key: 'registerCode.invalidCode' };
+  if (status === 429) return { kind: 'back', key: 'registerCode.apiRateLimitError' };
+  if (status >= 500) return { kind: 'back', key: 'registerCode.serverError' };
+  return { kind: 'page', message: errorMixinHandleMobileErrorMessages(failure).message };
+}

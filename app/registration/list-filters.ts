@@ -1,0 +1,45 @@
+/** Matchers of the country and state pickers, and the text helpers behind them. */
+
+export interface CountryItem {
+  display?: string;
+  iso2?: string;
+  internationalCallingCode?: string;
+}
+
+export interface StateItem {
+  state?: string;
+  code?: string;
+}
+
+const readsAsNumber = (text: string): boolean => !Number.isNaN(Number(text));
+const withoutPlus = (text: string): string => text.replace('+', '');
+
+export function filterCountriesListByNameOrCode(item: CountryItem, search: string): boolean {
+  const text = String(search ?? '');
+  if (text === '+') return true;
+  const lower = text.toLowerCase();
+  const matched = readsAsNumber(text)
+    ? withoutPlus(String(item.internationalCallingCode ?? '')).startsWith(withoutPlus(text))
+    : String(item.display ?? '').toLowerCase().startsWith(lower);
+  return matched || String(item.iso2 ?? '').toLowerCase() === lower;
+}
+
+export function filterStatesListByNameOrCode(item: StateItem, search: string): boolean {
+  const text = String(search ?? '');
+  const lower = text.toLowerCase();
+  const name = String(item.state ?? '').toLowerCase();
+  const kept = lower.replace(/[^a-z0-9 ]/g, '') || ' ';
+  if (name.startsWith(kept)) return true;
+  const leading = /^\d+/.exec(withoutPlus(text));
+  if (leading && name.includes(String(Number(leading[0])))) return true;
+  return String(item.code ?? '').toLowerCase() === lower;
+}
+
+export function extractText(text: string, start: number, end?: number): string {
+  return end ? text.substring(start, end) : text.substring(start);
+}
+
+/** Folded (accents dropped), lower case, without dots: the sort and compare form of a name. */
+export function clean(text: string): string {
+  return String(text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/\./g, '');
+}

@@ -1,0 +1,29 @@
+import type { AxiosRequestConfig } from 'axios';
+import { apiUrl, httpClient, onRequest, processResponse } from '@/app/api';
+
+/** A request of the login road through the app's HTTP client and its decoration; failures reject. */
+async function send(method: 'get' | 'post', version: number, path: string, data?: unknown): Promise<any> {
+  const config = onRequest({ url: apiUrl(version) + path, method, headers: {}, ...(data === undefined ? {} : { data }) });
+  const response = await httpClient.request(config as AxiosRequestConfig);
+  return processResponse(response.data).data;
+}
+
+export interface NumberValidation {
+  canRegister?: boolean;
+  isValid?: boolean;
+  isAvailable?: boolean;
+  email?: string;
+  formattedNumber?: string;
+}
+
+export const validateMobileNumber = (countryCode: string, mobileNumber: string): Promise<NumberValidation> =>
+  send('post', 3, '/user/validation/mobileNumber', { countryCode: countryCode || '', mobileNumber });
+
+export const loginWithCode = (body: { mobileNumber: string; generatedCode: string; deviceUid: string; deviceName: string }) =>
+  send('post', 1, '/user/login/mobile', body);
+
+export const fetchLoggedUserDetails = () =>
+  send('get', 1, '/user-service/me?details[]=kycTierLevel&details[]=identity&details[]=KycValidationRequestUserDetails');
+
+export const checkRegistrationCode = async (mobileNumber: string, generatedCode: string): Promise<boolean> =>
+  (await send('post', 1, '/registration/user/validation/mobileNumber/code', { mobileNumber, generatedCode }))?.isValid === true;

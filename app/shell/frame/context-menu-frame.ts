@@ -1,0 +1,42 @@
+import { defineComponent } from 'vue';
+import { contextMenuService, type ContextMenuConfig } from '@/app/runtime/constants';
+
+/** The context menu closes this long after any tap or pan on the frame. */
+export const CONTEXT_MENU_CLOSE_MS = 300;
+
+/** The frame's part of the context menu: show it while open, close it after a touch anywhere. */
+export const contextMenuFrameMixin = defineComponent({
+  data: () => ({ contextMenuTimer: null as ReturnType<typeof setTimeout> | null, contextMenuRoot: null as HTMLElement | null }),
+  computed: {
+    contextMenuOpen(): boolean {
+      return contextMenuService.isOpen;
+    },
+    contextMenu(): ContextMenuConfig {
+      return contextMenuService.props;
+    },
+    contextMenuMargin(): string {
+      return `${this.contextMenu.offsetTop} 0 0 ${this.contextMenu.offsetLeft}`;
+    },
+  },
+  mounted() {
+    // captured, so taps on controls that keep their own taps count too; a pan starts with the same press
+    const root = this.$el as HTMLElement | null;
+    if (!root?.addEventListener) return;
+    this.contextMenuRoot = root;
+    root.addEventListener('pointerdown', this.onContextMenuTouch, true);
+  },
+  beforeUnmount() {
+    this.contextMenuRoot?.removeEventListener('pointerdown', this.onContextMenuTouch, true);
+    if (this.contextMenuTimer) clearTimeout(this.contextMenuTimer);
+  },
+  methods: {
+    onContextMenuTouch(): void {
+      if (!contextMenuService.isOpen) return;
+      if (this.contextMenuTimer) clearTimeout(this.contextMenuTimer);
+      this.contextMenuTimer = setTimeout(() => {
+        this.contextMenuTimer = null;
+        contextMenuService.close();
+      }, CONTEXT_MENU_CLOSE_MS);
+    },
+  },
+});
