@@ -21,3 +21,4 @@ export {
   lockedAccSheetConfig, zltLimitSheetConfig, type ModalSheetConfig, type SheetVm,
 } from './sheets/configs';
 export { FeedbackToastType, ToastType, getToast, registerToast, registerToastHost, toastEvents, type ToastConfig, type ToastDrawerConfig } from './toasts';
+export { getUserAgreementLink, registerUserAgreement, type AgreementVersionLike } from './agreement';
