@@ -22,22 +22,26 @@ export function usernameStep(next: string, previous: string): UsernameStep {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Today's date on the device's calendar, as year-month-day. */
-export function localCalendarDay(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+/** Today's date on the device's calendar (or that of the named time zone), as year-month-day. */
+export function localCalendarDay(now: Date = new Date(), timeZone?: string): string {
+  if (!timeZone) return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(now);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
 /**
  * The latest birth date that is 18 today on the device's calendar. Dates are compared as calendar days, never as
  * instants, so the same birthday passes or fails in every time zone; a 29 February birthday turns 18 on 1 March.
  */
-export function latestAdultBirthDate(now: Date = new Date()): string {
-  return `${now.getFullYear() - MINIMUM_AGE}-${localCalendarDay(now).slice(5)}`;
+export function latestAdultBirthDate(now: Date = new Date(), timeZone?: string): string {
+  const today = localCalendarDay(now, timeZone);
+  return `${Number(today.slice(0, 4)) - MINIMUM_AGE}-${today.slice(5)}`;
 }
 
 /** Whether a chosen year-month-day birth date is short of 18 today. */
-export function isUnder18(birthDate: string, now: Date = new Date()): boolean {
-  return Boolean(birthDate) && birthDate > latestAdultBirthDate(now);
+export function isUnder18(birthDate: string, now: Date = new Date(), timeZone?: string): boolean {
+  return Boolean(birthDate) && birthDate > latestAdultBirthDate(now, timeZone);
 }
 
 export const minimumAgeYear = (now: Date = new Date()): number => now.getFullYear() - MINIMUM_AGE;
