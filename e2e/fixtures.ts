@@ -9,6 +9,8 @@ interface TestFixtures {
   /** Opens the app with the project's platform query plus the given one. */
   openApp(query?: string): Promise<void>;
   dev(path: string, init?: { method?: string; body?: unknown }): Promise<unknown>;
+  /** Rebuilds the stand-in's world before every test of every file. */
+  freshWorld: void;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -31,6 +33,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       return text ? JSON.parse(text) : null;
     });
   },
+  // an automatic fixture, not a hook of this module: a hook here would attach only to the first file a worker loads
+  freshWorld: [async ({ dev }, use) => {
+    await dev('/reset', { method: 'POST', body: {} });
+    await use();
+  }, { auto: true }],
   openApp: async ({ page, platformQuery }, use) => {
     await use(async (query = '') => {
       const q = [platformQuery, query].filter(Boolean).join('&');
@@ -39,9 +46,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
-test.beforeEach(async ({ dev }) => {
-  await dev('/reset', { method: 'POST', body: {} });
-});
 
 export { expect };
 export type { Page };

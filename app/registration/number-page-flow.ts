@@ -129,10 +129,16 @@ export const numberPageFlow = defineComponent({
     }
     this.chooseDefaultCountry();
   },
-  beforeUnmount() {
-    this.isPhoneNumberFieldEnabled = true;
-  },
   methods: {
+    /** Route hooks: a refused country keeps the field off only until the page is left; a return focuses it. */
+    beforeRouteLeave(): void {
+      this.isPhoneNumberFieldEnabled = true;
+    },
+    beforeRouteEnter(_to: unknown, _from: unknown, next: (callback: (vm: { focusPhone?(): void }) => void) => void): void {
+      next((vm) => {
+        if (platform.device.region) void this.$nextTick(() => vm.focusPhone?.());
+      });
+    },
     track(name: string, params?: { key: string; value: unknown }[]): void {
       (this.$mobTrackingInstance as Tracker | undefined)?.sendEvent?.(name, params);
     },

@@ -5,7 +5,9 @@ import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { buildServer } from '@/server/app';
 import { startHarness, until, type Harness } from './harness';
 
-vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
+}));
 
 let h: Harness;
 

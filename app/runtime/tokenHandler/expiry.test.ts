@@ -4,7 +4,9 @@ import { installFakeHttp, type FakeAnswer } from '@/app/api/testing/fake-http';
 import { expiryMargin, isExpiring, offsetFromDateHeader } from './expiry';
 import { MAX_REFRESHES_IN_ROW, TokenHandler } from './token-handler';
 
-vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
+}));
 
 const NOW = new Date('2025-03-01T12:00:00Z').getTime();
 const MIN = 60_000;

@@ -6,7 +6,9 @@ import { resetApiSettings, setApiSettings } from '@/app/api/http/settings';
 import { installFakeHttp, type FakeAnswer } from '@/app/api/testing/fake-http';
 import { TokenHandler, TokenHandlerFactory } from '.';
 
-vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
+}));
 
 const NOW = new Date('2025-03-01T12:00:00Z').getTime();
 const iso = (ms: number) => new Date(NOW + ms).toISOString();
