@@ -5,6 +5,7 @@ import type { User } from '../core/world-types';
 import { TOPUP_RESTRICTED_COUNTRIES } from '../seed/requirements';
 import type { World } from '../core/world';
 import { hasAcceptedActive } from './agreements';
+import { turkishReasonCodes } from '../kyc/turkish';
 
 export const PERMISSION_CODES = [
   'ZLP:PAY:BUYTOK', 'ZLP:WAL:CRY', 'ZLP:WAL:IN', 'ZLP:WAL:OUT', 'ZLP:FIAT:OUT', 'ZLP:WAL:TOPUP', 'ZLP:WAL:VT',
@@ -73,6 +74,12 @@ export function credentialsFor(user: User, country: string | undefined, world?: 
     }
     return { code, status: 'granted', reasons: [] };
   });
+  const turkish = turkishReasonCodes(user);
+  if (turkish.length > 0) {
+    const held = credentials.find((c) => c.code === 'ZLP:PAY:BUYTOK')!;
+    held.status = 'denied';
+    held.reasons = [...held.reasons, ...turkish.map((code) => ({ code, requirements: [] }))];
+  }
   const due = Boolean(user.agreementDue) && !(world && hasAcceptedActive(world, user));
   return {
     credentials, forcedRequirements: [...(user.forcedRequirementIds ?? [])],

@@ -79,7 +79,8 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/tokenhunt and app/arworld
   'token-hunt': placeholder, 'hunt-terms-and-conditions': placeholder, 'token-hunt-list': placeholder, ar: placeholder,
   // app/kyc
-  'kyc-menu': placeholder, 'kyc-email-verification': placeholder, 'kyc-user-identity': placeholder,
+  'kyc-menu': lazy(() => import('@/app/kyc/pages/kyc-menu.vue')),
+  'kyc-email-verification': lazy(() => import('@/app/kyc/pages/kyc-email-verification.vue')), 'kyc-user-identity': placeholder,
   'kyc-level-2-document-types': placeholder, 'jumio-wrapper': placeholder, 'kyc-document-tutorial': placeholder,
   'kyc-document-confirmation': placeholder, 'document-review': placeholder, 'kyc-upload-methods': placeholder,
   'kyc-photo-upload-confirmation': placeholder, 'kyc-document-summary': placeholder, 'level-3-instructions': placeholder,
