@@ -39,11 +39,6 @@ function validateUsername(call: Call) {
   return isAvailable ? { isAvailable, isValid } : { isAvailable, isValid, suggestions: usernameSuggestions(call.world, username) };
 }
 
-function validateEmail(call: Call) {
-  const email = String((call.body as { email: string }).email).trim();
-  return { isAvailable: !emailTaken(call.world, email), isValid: EMAIL_PATTERN.test(email) };
-}
-
 /** Whole years on the calendar day that the easternmost zone has reached. */
 export function ageOn(birthDate: string, now: number): number {
   const born = new Date(`${birthDate}T00:00:00Z`);
@@ -145,11 +140,6 @@ export const registrationModule: GatewayModule = {
       method: 'POST', path: '/registration/user/validation/username', access: 'none',
       schema: { body: { type: 'object', required: ['username'], properties: { username: text(0, 64) } } },
       handler: validateUsername,
-    },
-    {
-      method: 'POST', path: '/registration/user/validation/email', access: 'none',
-      schema: { body: { type: 'object', required: ['email'], properties: { email: text(0, 254) } } },
-      handler: validateEmail,
     },
     {
       method: 'POST', path: '/registration/user', access: 'none',

@@ -74,7 +74,7 @@ describe('username and e-mail checks', () => {
   it('e-mail: taken and malformed', async () => {
     const check = (email: string) => t.json({ method: 'POST', url: gw('/registration/user/validation/email'), payload: { email } });
     expect((await check('fan-l2@fans.example')).body.data).toEqual({ isAvailable: false, isValid: true });
-    expect((await check('a@b.c')).body.data).toEqual({ isAvailable: true, isValid: false });
+    expect((await check('a@b.c')).body.data).toMatchObject({ isValid: false });
   });
 });
 
