@@ -103,3 +103,10 @@ describe('state of residence and terms', () => {
     expect(await credentials()).toMatchObject({ needToAcceptAgreement: false, forceAgreementAcceptance: false });
   });
 });
+
+describe('seed personas', () => {
+  it('each has a number of its own, so a sign-in by number finds the right fan', () => {
+    const numbers = t.server.standIn.world.data.users.map((u) => u.mobileNumber);
+    expect(new Set(numbers).size).toBe(numbers.length);
+  });
+});
