@@ -102,6 +102,23 @@ test.describe('registration', () => {
     await expect(register(page)).not.toHaveAttribute('aria-disabled', 'true');
   });
 
+  test('a failed states request keeps the country chosen before; a refused registration returns to the number page', async ({ page, openApp, dev }) => {
+    await page.addInitScript(WELCOME_SEEN);
+    await openApp('region=FR');
+    await reachDetails(page, dev, '699887744', '+33699887744');
+    await fillDetails(page, 'refused_fan', 'refused@fans.example');
+    await chooseCountry(page, 'France');
+    await dev('/switches', { body: { rules: [{ path: '/country/*/states', status: 500 }] } });
+    await page.getByTestId('user-identity-dropdown-country').click();
+    await page.getByTestId('dropdown-search').last().fill('United States');
+    await page.getByTestId('user-identity-dropdown-country-item-0').last().click();
+    await expect(page.getByTestId('user-identity-dropdown-country')).toHaveText('France');
+    await dev('/switches', { body: { rules: [{ path: '/registration/user', status: 400 }] } });
+    await page.getByTestId('register-terms-and-conditions-checkbox-disagree').click();
+    await register(page).click();
+    await expect(page.getByTestId('page-register-mobile-number')).toBeVisible({ timeout: 10_000 });
+  });
+
   test('a Canadian number confirms it is not in the USA and registers as international', async ({ page, openApp, dev }) => {
     await page.addInitScript(WELCOME_SEEN);
     await openApp('region=CA');
