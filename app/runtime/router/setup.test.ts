@@ -27,9 +27,9 @@ describe('router set-up', () => {
   it('installs $routeTo, $routeBack and $router on the context and the app', async () => {
     const { context, globalProperties, navigations } = setup();
     for (const target of [context, globalProperties]) expect(Object.keys(target)).toEqual(expect.arrayContaining(['$routeTo', '$routeBack', '$router']));
-    expect(context.$routeTo('/marketplace', { props: { a: 1 } })).toBeUndefined();
+    expect(context.$routeTo('/rewards', { props: { a: 1 } })).toBeUndefined();
     await vi.advanceTimersByTimeAsync(0);
-    expect(navigations[0][0]).toBe(placeholderFor('/marketplace'));
+    expect(navigations[0][0]).toBe(placeholderFor('/rewards'));
     expect(navigations[0][1].props).toEqual({ a: 1 });
   });
 
