@@ -38,20 +38,7 @@ async function clubIdOf(baseURL: string, shortName: string): Promise<string> {
   return list.data.find((p) => p.shortName === shortName)!.id;
 }
 
-/** Answers the notification question before the app asks it, so no prompt covers the page. */
-async function allowNotifications(page: Page) {
-  await page.addInitScript(() => {
-    const timer = setInterval(() => {
-      const hooks = (window as unknown as { __platform?: { permissions: { set(n: string, s: string): void } } }).__platform;
-      if (!hooks) return;
-      hooks.permissions.set('notification', 'granted');
-      clearInterval(timer);
-    }, 5);
-  });
-}
-
 async function openClub(page: Page, openApp: (q?: string) => Promise<void>, id: string) {
-  await allowNotifications(page);
   await openApp();
   await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
   await routeTo(page, '/marketplace/partner', { id });
@@ -78,8 +65,7 @@ async function sheetAtRest(page: Page) {
 test.describe('club page', () => {
   test('a fan opens a club from a tile, sees holdings and price, and buys through the orange button', async ({ page, baseURL, openApp }) => {
     await signIn(page, baseURL!, 'fan-l4');
-    await allowNotifications(page);
-    await openApp();
+      await openApp();
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
     // clubs with a market and no offering show the market buttons
     const tile = page.getByTestId(/^marketplace-tokens-\d$/).filter({ hasText: /NHA|MCF|SPR|BAL|TKE|AUR/ }).first();

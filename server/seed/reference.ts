@@ -142,18 +142,21 @@ export function seedReference(now: number) {
   const signed = CLUBS.filter((c) => c.signed);
   const tokenOf = (short: string) => ({ id: idFor(`vote-token:${short}`), currencyId: tokenCurrencyId(short), partnerId: clubId(short), shortCode: short });
   const voteTokens = signed.map((c, i) => ({
-    ...tokenOf(c.short), name: `${c.name} Fan Token`, tokenName: `${c.name} Fan Token`, status: 'minted', totalSupply: '1000000',
+    ...tokenOf(c.short), name: `${c.name} Fan Token`, tokenName: `${c.name} Fan Token`, status: 'minted', totalSupply: '1000000', supply: '1000000',
+    description: `The ${c.name} Fan Token gives its holders a voice in official club polls, access to rewards and a place on the club's leaderboards.`,
     variation: ((i % 3) - 1) * 2.5, blockchainAddress: `0x${idFor(`contract:${c.short}`).replace(/-/g, '').slice(0, 40)}`,
     options: { visibleForMarketplace: true, ...(i === 6 ? { tradingBuyRestrictedRegulations: ['usa'] } : {}) } as Record<string, unknown>,
-    translations: translated('name', () => `${c.name} Fan Token`),
+    translations: [...translated('name', () => `${c.name} Fan Token`), ...translated('description', () => `The ${c.name} Fan Token gives its holders a voice in official club polls, access to rewards and a place on the club's leaderboards.`)],
   }));
   voteTokens.push(...LEAGUE_CLUBS.map((c) => ({
-    ...tokenOf(c.short), name: c.name, tokenName: c.name, status: 'minted', totalSupply: '500000', variation: 0,
+    ...tokenOf(c.short), name: c.name, tokenName: c.name, status: 'minted', totalSupply: '500000', supply: '500000', variation: 0,
+    description: `The official fan token of the ${LEAGUES[c.league].name}.`,
     blockchainAddress: `0x${idFor(`contract:${c.short}`).replace(/-/g, '').slice(0, 40)}`,
     options: { visibleForMarketplace: false } as Record<string, unknown>, translations: translated('name', () => c.name),
   })));
   voteTokens.push({
-    ...tokenOf('KVQ'), name: 'Fanora Token', tokenName: 'Fanora Token', status: 'minted', totalSupply: '5000000', variation: 0,
+    ...tokenOf('KVQ'), name: 'Fanora Token', tokenName: 'Fanora Token', status: 'minted', totalSupply: '5000000', supply: '5000000', variation: 0,
+    description: 'The token of the platform itself.',
     blockchainAddress: `0x${idFor('contract:KVQ').replace(/-/g, '').slice(0, 40)}`, options: {}, translations: translated('name', () => 'Fanora Token'),
   });
   const offerings = [
