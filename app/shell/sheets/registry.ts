@@ -24,6 +24,7 @@ export const listModalSheets: Record<string, Loader> = {
   'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
   'send-code-email-sheet': () => import('@/app/registration/sheets/send-code-email-sheet.vue'),
   'token-purchase-sheet': () => import('@/app/trading/components/token-purchase-message.vue'),
+  'usa-registration-confirmation': () => import('@/app/registration/sheets/usa-registration-confirmation.vue'),
 };
 
 const loaded = new Map<string, Component>();
