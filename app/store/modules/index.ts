@@ -15,6 +15,7 @@ import auth from '@/app/registration/store/auth';
 import countries from '@/app/registration/store/countries';
 import loginProcess from '@/app/registration/store/loginProcess';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
+import marketplace from '@/app/trading/store/marketplace';
 import wallet from '@/app/wallet/store/wallet';
 import type { StoreDeps } from '../deps';
 import userEvents from '../sources/userEvents';
@@ -32,6 +33,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
     biometrics: createBiometricsModule(deps),
     customKeyboard: customKeyboardModule,
     wallet: wallet as Module<any, any>,
+    marketplace: marketplace as Module<any, any>,
     partners: marketplacePartners as Module<any, any>,
     voteTokens: marketplaceVoteTokens as Module<any, any>,
     predictorFilters: predictorFilters as Module<any, any>,

@@ -1,18 +1,8 @@
-import type { ActionContext, Module } from 'vuex';
-import { api } from '@/app/api';
-import { byId, defineNamespace, type SourceDefinition } from '../define';
+import type { Module } from 'vuex';
+import { defineNamespace, type SourceDefinition } from '../define';
 
 type State = Record<string, any>;
 
-/** The markets with their prices in the preferred fiat currency; resolves once they are stored, or failed. */
-async function fetchAvailableMarkets({ commit, rootGetters }: ActionContext<State, State>): Promise<void> {
-  try {
-    const answer = await api().getAvailableMarkets({ convertAmountToCurrencies: rootGetters.preferredFiatCurrency?.id ?? '' });
-    if (Array.isArray(answer)) commit('SET_AVAILABLE_MARKETS', answer);
-  } catch {
-    // the request's failure is already a store error
-  }
-}
 type Rest = Omit<SourceDefinition, 'state' | 'fields'>;
 
 /** A namespace whose feature holds no data yet: its state, a getter per field, and any type names given. */
@@ -31,19 +21,6 @@ const sportEvents = () => ({ sportEvents: [] as unknown[], selectedSportEvent: n
 export const feedNamespace = () => shell(() => ({ activities: [] as unknown[] }));
 
 export const SHELLS: Record<string, Module<any, any>> = {
-  marketplace: shell(() => ({
-    availableMarkets: [] as unknown[], availableMarketsFormatted: [] as unknown[], periodicStats: {}, buyOrderEstimate: {},
-    createdBuyOrder: {}, sellOrderEstimate: {}, createdSellOrder: {}, cancelledOrder: {}, userTradeOrders: [] as unknown[],
-  }), {
-    getters: { marketById: byId('availableMarkets') },
-    setters: {
-      SET_PERIODIC_STATS: 'periodicStats', SET_AVAILABLE_MARKETS: 'availableMarkets',
-      SET_AVAILABLE_MARKETS_FORMATTED: 'availableMarketsFormatted', SET_BUY_ORDER_ESTIMATE: 'buyOrderEstimate',
-      SET_CREATE_BUY_ORDER: 'createdBuyOrder', SET_SELL_ORDER_ESTIMATE: 'sellOrderEstimate',
-      SET_CREATE_SELL_ORDER: 'createdSellOrder', SET_CANCELLED_ORDER: 'cancelledOrder', SET_USER_TRADE_ORDERS: 'userTradeOrders',
-    },
-    actions: { fetchAvailableMarkets },
-  }),
   leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null })),
   favourites: shell(() => ({ favouritePartnerId: null as string | null }), { setters: { SET_FAVOURITE_PARTNER: 'favouritePartnerId' } }),
   nfts: shell(() => ({ nfts: [] as unknown[], nftSendOut: {} })),

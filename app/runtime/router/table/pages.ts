@@ -47,7 +47,8 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/marketplace
   marketplace: placeholder, partner: placeholder, 'filter-result': placeholder,
   // app/trading
-  'marketplace-trading': placeholder, tokens: placeholder, 'tokens-confirmation': placeholder,
+  'marketplace-trading': placeholder, tokens: lazy(() => import('@/app/trading/pages/tokens.vue')),
+  'tokens-confirmation': lazy(() => import('@/app/trading/pages/tokens-confirmation.vue')),
   'trade-history': placeholder, 'trading-order-details': placeholder, 'advanced-trading': placeholder,
   // app/wallet
   'wallet-page': placeholder, 'buy-zelto': placeholder, 'buy-usd': placeholder, 'wallet-address': placeholder,
