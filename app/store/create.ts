@@ -1,7 +1,7 @@
 import { createStore, type Module, type Store } from 'vuex';
 import type { StoreDeps } from './deps';
 import type { StoreSource } from './define';
-import { allEpics, lazyAppContext, middleware } from './epics';
+import { allEpics, lazyAppContext, middleware, middlewareInSteps } from './epics';
 import { NAMESPACES } from './namespaces';
 import { createRootOwnSource } from './root';
 import appSource from './sources/app';
@@ -64,8 +64,8 @@ export function buildAppStore(deps: StoreDeps): AppStore {
 }
 
 /**
- * The same build in three steps (the definitions, the Vuex store with every namespace, the epics) with a pause
- * between them, so no step is one long task at start. Nothing is dispatched before the store is returned.
+ * The same build in steps (the definitions, the Vuex store with every namespace, the epics in slices) with a
+ * pause between them, so no step is one long task at start. Nothing is dispatched before the store is returned.
  */
 export async function buildAppStoreInSteps(deps: StoreDeps, pause: Pause): Promise<AppStore> {
   const steps = buildSteps(deps);
@@ -73,7 +73,7 @@ export async function buildAppStoreInSteps(deps: StoreDeps, pause: Pause): Promi
   await pause();
   steps.store();
   await pause();
-  return steps.epics();
+  return steps.epicsInSteps(pause);
 }
 
 function buildSteps(deps: StoreDeps) {
@@ -93,6 +93,11 @@ function buildSteps(deps: StoreDeps) {
     epics(): AppStore {
       // as Vuex runs a plugin: once, over the finished store
       middleware(allEpics(), { dependencies: lazyAppContext() })(store);
+      lastStore = store;
+      return store;
+    },
+    async epicsInSteps(pause: Pause): Promise<AppStore> {
+      await middlewareInSteps(allEpics(), { dependencies: lazyAppContext() }, pause)(store);
       lastStore = store;
       return store;
     },
