@@ -21,5 +21,6 @@ export {
   lockedAccSheetConfig, zltLimitSheetConfig, type ModalSheetConfig, type SheetVm,
 } from './sheets/configs';
 export { FeedbackToastType, ToastType, getToast, registerToast, registerToastHost, toastEvents, type ToastConfig, type ToastDrawerConfig } from './toasts';
+export { getUserAgreementLink, registerUserAgreement, type AgreementVersionLike } from './agreement';
 export { default as ContextMenuView } from './context-menu/context-menu.vue';
 export { default as TagUser } from './context-menu/tag-user.vue';

@@ -17,6 +17,7 @@ import { requirementsModule } from './requirements';
 import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
 import { notificationPreferencesModule } from './notification-preferences';
+import { registrationModule } from './registration';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -38,4 +39,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   agreementsModule,
   identityVendorModule,
   notificationPreferencesModule,
+  registrationModule,
 ];

@@ -12,7 +12,7 @@ import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
-import { AppFrame, ErrorModal, network_monitor, registerToastHost, restartStartup, startupModalControl } from '@/app/shell';
+import { AppFrame, ErrorModal, network_monitor, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { createDynamicLinkCallback } from './dynamic-link';
@@ -63,6 +63,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   registerElements(app);
   registerImageComponents(app);
   registerToastHost(app);
+  registerUserAgreement(app);
 
   await yieldToBrowser();
   // App-wide values and methods
