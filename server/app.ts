@@ -14,7 +14,7 @@ import { createSwitching } from './core/switch-hook';
 import { guardDevAndCollectors } from './core/dev-guard';
 import { registerDevApi } from './dev';
 import { registerKycDevActions } from './kyc/dev';
-import { registerContactPage, registerVerifyEmailPage } from './kyc/link-page';
+import { registerVerifyEmailPage } from './kyc/link-page';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
 import { registerGatewayPages } from './outside/gateway-pages';
@@ -123,7 +123,6 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerDevApi(app, standIn);
   registerKycDevActions(app, standIn);
   registerVerifyEmailPage(app, standIn);
-  registerContactPage(app);
 
   await app.ready();
   let url = '';

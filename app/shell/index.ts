@@ -15,12 +15,23 @@ export { OVERLAY_DELAY_MS, returnPathOnError } from './overlays/overlays-mixin';
 export { closeStartupModals, restartStartup, startupModalControl } from './start/restart';
 export { network_monitor } from './network-monitor';
 export { RootUIService, SHADE_CLOSE_FALLBACK_MS, type RootUIContent } from './root-ui-service';
+export { customKeyboardModule } from './store/custom-keyboard';
 export { BIOMETRICS_ENABLED_SETTING, BIOMETRICS_TIMER_SETTING, createBiometricsModule, secondsAway } from './store/biometrics';
 export {
   sheetConfigs, ModalSheetName, KYC_WITHDRAWAL_COMPONENT, kycCancelProcessSheetConfig, kycModalLevel3TurkishConfig, kycSheetConfig,
   lockedAccSheetConfig, zltLimitSheetConfig, type ModalSheetConfig, type SheetVm,
 } from './sheets/configs';
 export { FeedbackToastType, ToastType, getToast, registerToast, registerToastHost, toastEvents, type ToastConfig, type ToastDrawerConfig } from './toasts';
+export { addBiometricsDevSwitch, registerShellChrome } from './chrome';
+export { listDrawers, registerDrawer } from './drawers/registry';
+export { NAVIGATION_BAR_HEIGHT, activeTabUrl, navigationTabs, type NavigationItem } from './navigation/tabs';
+export { authenticateBiometrics, getBiometricsAvailability, onAuthenticateBiometricsError } from './biometrics/authenticate';
+export { pollingMixin } from './frame/polling-mixin';
 export { getUserAgreementLink, registerUserAgreement, type AgreementVersionLike } from './agreement';
 export { default as ContextMenuView } from './context-menu/context-menu.vue';
 export { default as TagUser } from './context-menu/tag-user.vue';
+/** The tutorial pages, each loaded with the first navigation to it. */
+export const TUTORIAL_PAGES = Object.freeze({
+  notification: () => import('./tutorials/notification-tutorial.vue'),
+  postRegistration: () => import('./tutorials/post-registration-tutorial.vue'),
+});

@@ -45,14 +45,3 @@ export function registerVerifyEmailPage(app: FastifyInstance, standIn: StandIn):
     return reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page(title, text));
   });
 }
-
-const LOCALE = /^[a-z]{2}(_[a-z]{2})?$/;
-
-/** The content service's support form; the app hands it the user's contact data over the web-view bridge. */
-export function registerContactPage(app: FastifyInstance): void {
-  app.get<{ Params: { locale: string } }>('/content/:locale/contact-us', async (request, reply) => {
-    if (!LOCALE.test(request.params.locale)) return reply.code(404).type('text/plain').send('Not found');
-    const regulation = firstText((request.query as Query).regulation) === '2' ? 'USA' : 'International';
-    return reply.type('text/html; charset=utf-8').send(page('Contact us', `Customer Support (${regulation}): write to us and we answer within two working days.`));
-  });
-}

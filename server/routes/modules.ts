@@ -12,6 +12,9 @@ import { partnersModule } from './partners';
 import { marketsModule } from './markets';
 import { walletModule } from './wallet';
 import { notificationModule } from './notification';
+import { limitsModule } from './limits';
+import { ordersModule } from './orders';
+import { offeringPurchaseModule } from './offering-purchase';
 import { kycModule } from '../kyc/routes';
 import { requirementsModule } from './requirements';
 import { agreementsModule } from './agreements';
@@ -34,6 +37,9 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   marketsModule,
   walletModule,
   notificationModule,
+  limitsModule,
+  ordersModule,
+  offeringPurchaseModule,
   kycModule,
   requirementsModule,
   agreementsModule,

@@ -23,6 +23,7 @@ export const listModalSheets: Record<string, Loader> = {
   'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
   'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
   'send-code-email-sheet': () => import('@/app/registration/sheets/send-code-email-sheet.vue'),
+  'token-purchase-sheet': () => import('@/app/trading/components/token-purchase-message.vue'),
   'usa-registration-confirmation': () => import('@/app/registration/sheets/usa-registration-confirmation.vue'),
 };
 

@@ -31,7 +31,11 @@ const lazy = (load: () => Promise<{ default: Component }>): PageLoader => async 
 export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/shell: the start page is part of the frame and already loaded
   'main-page': async () => (await import('@/app/shell')).MainPage,
-  'fullscreen-webview': placeholder, 'open-webview': placeholder,
+  'notification-tutorial': async () => (await (await import('@/app/shell')).TUTORIAL_PAGES.notification()).default,
+  'post-registration-tutorial': async () => (await (await import('@/app/shell')).TUTORIAL_PAGES.postRegistration()).default,
+  // app/components: the web pages
+  'fullscreen-webview': lazy(() => import('@/app/components/webpages/fullscreen-webview.vue')),
+  'open-webview': lazy(() => import('@/app/components/webpages/open-webview.vue')),
   // app/runtime/push
   'notifications-lobby': lazy(() => import('@/app/runtime/push/notifications-lobby.vue')),
   // app/registration
@@ -40,11 +44,11 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'register-username': lazy(() => import('@/app/registration/pages/register-username.vue')),
   'register-tracking': lazy(() => import('@/app/registration/pages/register-tracking.vue')),
   'register-vat-state': lazy(() => import('@/app/registration/pages/register-vat-state.vue')),
-  'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
   // app/marketplace
   marketplace: placeholder, partner: placeholder, 'filter-result': placeholder,
   // app/trading
-  'marketplace-trading': placeholder, tokens: placeholder, 'tokens-confirmation': placeholder,
+  'marketplace-trading': placeholder, tokens: lazy(() => import('@/app/trading/pages/tokens.vue')),
+  'tokens-confirmation': lazy(() => import('@/app/trading/pages/tokens-confirmation.vue')),
   'trade-history': placeholder, 'trading-order-details': placeholder, 'advanced-trading': placeholder,
   // app/wallet
   'wallet-page': placeholder, 'buy-zelto': placeholder, 'buy-usd': placeholder, 'wallet-address': placeholder,
@@ -57,7 +61,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/polls
   'marketplace-polls': placeholder, poll: placeholder, 'poll-details': placeholder,
   // app/feed
-  news: placeholder, 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
+  news: lazy(() => import('@/app/components/webpages/news.vue')), 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
   // app/social
   'social-connections': placeholder, comments: placeholder, 'comment-thread': placeholder,
   'user-friends-profile': placeholder, 'sports-lobby': placeholder,
@@ -94,7 +98,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   more: placeholder, 'about-us': placeholder, support: placeholder, 'redeem-voucher': placeholder,
   'voucher-scanner': placeholder, 'security-password': placeholder, profile: placeholder,
   'profile-contact-info': placeholder, 'profile-identity-info': placeholder, 'profile-postal-address': placeholder,
-  'web-page': placeholder, 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
+  'web-page': lazy(() => import('@/app/components/webpages/web-page.vue')), 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
   'more-settings': placeholder, 'more-settings-language': placeholder, 'more-settings-currency': placeholder,
   'more-settings-notifications': placeholder, 'more-settings-partner-notifications': placeholder,
   'more-settings-account-management': placeholder, 'more-settings-blocked-users': placeholder,

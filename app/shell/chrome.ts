@@ -1,0 +1,28 @@
+import { defineAsyncComponent, type App } from 'vue';
+import { addDevAction } from '@/platform';
+
+/**
+ * The frame's bars and layers, registered under the names its slots draw; each loads when first shown, so a
+ * guest's start fetches none of them.
+ */
+export function registerShellChrome(app: App): void {
+  app.component('navigation', defineAsyncComponent(() => import('./navigation/navigation.vue')));
+  app.component('nav-action-buttons', defineAsyncComponent(() => import('./navigation/nav-action-buttons.vue')));
+  app.component('new-feature-badge', defineAsyncComponent(() => import('./navigation/new-feature-badge.vue')));
+  app.component('keyboard-hints', defineAsyncComponent(() => import('./keyboard/keyboard-hints.vue')));
+  const customActions = defineAsyncComponent(() => import('./keyboard/keyboard-custom-actions.vue'));
+  app.component('keyboard-custom-actions', customActions);
+  app.component('custom-keyboard', customActions);
+  app.component('drawer', defineAsyncComponent(() => import('./drawers/drawer-host.vue')));
+  app.component('biometrics', defineAsyncComponent(() => import('./biometrics/biometrics-lock.vue')));
+}
+
+type Store = { getters: Record<string, any>; dispatch(type: string, payload?: unknown): unknown };
+
+/** Development builds: the biometric lock's switch, until the security settings page offers it. */
+export function addBiometricsDevSwitch(store: Store): void {
+  if (!import.meta.env.DEV) return;
+  addDevAction('Biometric lock on/off', () => {
+    void store.dispatch('biometrics/ENABLE_BIOMETRICS', !store.getters['biometrics/isBiometricsEnabled']);
+  });
+}
