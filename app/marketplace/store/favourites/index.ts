@@ -1,36 +1,21 @@
-import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { actionsOnFirstUse } from '@/app/store/define';
+import type actions from './favourites-actions';
 
-type Rec = Record<string, any>;
-interface State { favouritePartnerId: string | null; loaded: boolean }
-type Ctx = ActionContext<State, Rec>;
+export interface FavouritesState { favouritePartnerId: string | null; loaded: boolean }
 
 /** The user's one favourite club, as the server last answered it; nothing changes before the answer. */
 export default {
   namespaced: true,
-  state: (): State => ({ favouritePartnerId: null, loaded: false }),
+  state: (): FavouritesState => ({ favouritePartnerId: null, loaded: false }),
   getters: {
-    favouritePartnerId: (s: State) => s.favouritePartnerId,
-    isPartnerFavourite: (s: State) => (partnerId: unknown) => !!partnerId && s.favouritePartnerId === partnerId,
+    favouritePartnerId: (s: FavouritesState) => s.favouritePartnerId,
+    isPartnerFavourite: (s: FavouritesState) => (partnerId: unknown) => !!partnerId && s.favouritePartnerId === partnerId,
   },
   mutations: {
-    SET_FAVOURITE_PARTNER: (s: State, id: unknown) => {
+    SET_FAVOURITE_PARTNER: (s: FavouritesState, id: unknown) => {
       s.favouritePartnerId = typeof id === 'string' && id ? id : null;
       s.loaded = true;
     },
   },
-  actions: {
-    async fetchFavouritePartner({ state, commit }: Ctx) {
-      if (state.favouritePartnerId !== null || state.loaded) return;
-      const answer = await api().getFavouritePartner();
-      if (answer) commit('SET_FAVOURITE_PARTNER', (answer as Rec).favoritePartnerId);
-    },
-    async updateFavouritePartner({ commit, dispatch }: Ctx, partnerId: string | null) {
-      const answer = await api().updateFavouritePartner({ favoritePartnerId: partnerId ?? null });
-      if (!answer) return;
-      const id = (answer as Rec).favoritePartnerId ?? null;
-      commit('SET_FAVOURITE_PARTNER', id);
-      await dispatch('wallet/setFavoritePartnerId', id, { root: true });
-    },
-  },
+  actions: actionsOnFirstUse<typeof actions>({ fetchFavouritePartner: true, updateFavouritePartner: true }, () => import('./favourites-actions')),
 };

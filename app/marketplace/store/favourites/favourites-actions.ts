@@ -1,0 +1,21 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import type { FavouritesState } from './index';
+
+type Rec = Record<string, any>;
+type Ctx = ActionContext<FavouritesState, Rec>;
+
+export default {
+  async fetchFavouritePartner({ state, commit }: Ctx) {
+    if (state.favouritePartnerId !== null || state.loaded) return;
+    const answer = await api().getFavouritePartner();
+    if (answer) commit('SET_FAVOURITE_PARTNER', (answer as Rec).favoritePartnerId);
+  },
+  async updateFavouritePartner({ commit, dispatch }: Ctx, partnerId: string | null) {
+    const answer = await api().updateFavouritePartner({ favoritePartnerId: partnerId ?? null });
+    if (!answer) return;
+    const id = (answer as Rec).favoritePartnerId ?? null;
+    commit('SET_FAVOURITE_PARTNER', id);
+    await dispatch('wallet/setFavoritePartnerId', id, { root: true });
+  },
+};
