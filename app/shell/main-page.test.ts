@@ -88,9 +88,12 @@ describe('main page', () => {
     expect(options.props.acceptButton).toMatchObject({ enabled: true, text: 'global.button.tryAgain' });
 
     const before = seen.filter((t) => t === 'INIT_START').length;
+    await store.dispatch('SET_FATAL_ERROR', true);
     await options.props.acceptButton.action();
     await flushPromises();
     expect(store.getters.appLoadPercentage).toBe(0);
+    // the failed attempt's server error goes with it, so a new one shows again
+    expect(store.getters.onFatalError).toBe(false);
     expect(seen.filter((t) => t === 'INIT_START').length).toBe(before + 1);
   });
 

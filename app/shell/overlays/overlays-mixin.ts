@@ -129,7 +129,12 @@ export const overlaysMixin = defineComponent({
     },
     showErrorPage() {
       const back = this.getReturnPathOnError();
+      const duringStartup = !this.overlayFacts.isAppLoaded;
       this.later(() => {
+        // within the delay the error may have been dealt with (Try Again on another notice), or a start-up load
+        // it belonged to may have been rerun and finished: a loaded app must not be sent to the error page for it
+        if (!this.fatalError && !this.notFoundError) return;
+        if (duringStartup && this.overlayFacts.isAppLoaded) return;
         const props = {
           title: this.$t('unavailable.serverErrorHeading'),
           iconWidth: '50%',

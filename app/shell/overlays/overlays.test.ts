@@ -105,6 +105,20 @@ describe('frame overlays', () => {
     expect(routeTo.mock.calls[0]).toEqual(['/main', { clearHistory: true, backTraceHistory: false }]);
   });
 
+  it.each([
+    ['the load rerun and finished', async (s: any) => { for (let i = 0; i < 7; i++) await s.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 }); }],
+    ['the error cleared by another notice', (s: any) => s.dispatch('SET_FATAL_ERROR', false)],
+  ])('a start-up server error shows nothing when, within the delay, %s', async (_name, settle) => {
+    const { store, routeTo, opened } = await setup();
+    await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 3 });
+    await store.dispatch('SET_FATAL_ERROR', true);
+    await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS - 300);
+    await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: -1 });
+    await settle(store);
+    await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS);
+    expect([routeTo.mock.calls, opened]).toEqual([[], []]);
+  });
+
   it('a server error once loaded routes to the error page', async () => {
     const { store, routeTo } = await setup();
     for (let i = 0; i < 7; i++) await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
