@@ -100,8 +100,11 @@ test.describe('club page', () => {
     await expect(page.getByTestId('partner-buy-button')).toHaveCount(0);
     await expect(page.getByTestId('partner-trading-restrictions')).toBeVisible();
     await expect(sheet(page)).toContainText('Trading this fan token is restricted in your geographic area.');
+    await sheetAtRest(page);
     await page.getByTestId('base-modal-sheet-layout-open-close-handler').click();
-    await expect(sheetOpen(page)).toHaveCount(0);
+    await sheetClosed(page);
+    // the notice counts as seen once its sheet has gone; only the page's own block keeps the text
+    await expect(page.getByText('Trading this fan token is restricted in your geographic area.')).toHaveCount(1);
     await page.getByTestId('partner-back').click();
     await expect(page.getByTestId('page-marketplace')).toBeVisible();
     await routeTo(page, '/marketplace/partner', { id });
