@@ -15,6 +15,7 @@ export { OVERLAY_DELAY_MS, returnPathOnError } from './overlays/overlays-mixin';
 export { closeStartupModals, restartStartup, startupModalControl } from './start/restart';
 export { network_monitor } from './network-monitor';
 export { RootUIService, SHADE_CLOSE_FALLBACK_MS, type RootUIContent } from './root-ui-service';
+export { customKeyboardModule } from './store/custom-keyboard';
 export { BIOMETRICS_ENABLED_SETTING, BIOMETRICS_TIMER_SETTING, createBiometricsModule, secondsAway } from './store/biometrics';
 export {
   sheetConfigs, ModalSheetName, KYC_WITHDRAWAL_COMPONENT, kycCancelProcessSheetConfig, kycModalLevel3TurkishConfig, kycSheetConfig,
@@ -23,3 +24,8 @@ export {
 export { FeedbackToastType, ToastType, getToast, registerToast, registerToastHost, toastEvents, type ToastConfig, type ToastDrawerConfig } from './toasts';
 export { default as ContextMenuView } from './context-menu/context-menu.vue';
 export { default as TagUser } from './context-menu/tag-user.vue';
+export { registerShellChrome } from './chrome';
+export { listDrawers, registerDrawer } from './drawers/registry';
+export { NAVIGATION_BAR_HEIGHT, activeTabUrl, navigationTabs, type NavigationItem } from './navigation/tabs';
+export { authenticateBiometrics, getBiometricsAvailability, onAuthenticateBiometricsError } from './biometrics/authenticate';
+export { pollingMixin } from './frame/polling-mixin';

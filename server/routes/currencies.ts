@@ -49,7 +49,7 @@ function currencies(call: Call) {
       const full = world.data.currencies.find((x) => x.id === c.id)!;
       return {
         ...c,
-        ...(rateTargets.length ? { conversionRates: rateTargets.map((t) => rateOf(world, full, t)) } : {}),
+        ...(rateTargets.length ? { conversionRates: Object.fromEntries(rateTargets.map((t) => [t.id, rateOf(world, full, t).rate])) } : {}),
         ...(withLimits ? { cumulativeLimits: limitsFor(world, full, []) } : {}),
       };
     });

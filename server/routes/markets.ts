@@ -9,9 +9,9 @@ function availableMarkets(call: Call) {
   const { world, query } = call;
   const withImages = textList(query.details).includes('marketImages');
   const zlt = world.data.currencies.find((c) => c.id === ZLT_CURRENCY_ID)!;
-  const list = referenceOf(world).markets.map(({ images, eurPrice, ...m }) => ({
+  const list = referenceOf(world).markets.map(({ images, eurPrice, ticker, partnerId: _club, ...m }) => ({
     ...m,
-    lastPrice: toText(money(eurPrice).div(zlt.eurValue), 2),
+    ticker: { ...ticker, lastPrice: toText(money(eurPrice).div(zlt.eurValue), 2) },
     ...(withImages ? { images } : {}),
   }));
   return wholeOf(list, query);

@@ -12,6 +12,9 @@ import { partnersModule } from './partners';
 import { marketsModule } from './markets';
 import { walletModule } from './wallet';
 import { notificationModule } from './notification';
+import { limitsModule } from './limits';
+import { ordersModule } from './orders';
+import { offeringPurchaseModule } from './offering-purchase';
 import { requirementsModule } from './requirements';
 import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
@@ -32,6 +35,9 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   marketsModule,
   walletModule,
   notificationModule,
+  limitsModule,
+  ordersModule,
+  offeringPurchaseModule,
   requirementsModule,
   agreementsModule,
   identityVendorModule,

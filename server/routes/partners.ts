@@ -6,7 +6,6 @@ import { wholeOf } from '../core/paging';
 import { textList } from '../core/query';
 import { userCall } from '../core/gateway';
 import { idFor } from '../core/ids';
-import { ZLT_CURRENCY_ID } from '../seed/currencies';
 import { crestSvg } from '../seed/reference';
 import { referenceOf } from '../seed/reference-world';
 import { statusFilter, withDetails } from './reference';
@@ -48,11 +47,11 @@ function offerings(call: Call) {
   const targets = textList(query.convertAmountToCurrencies)
     .map((id) => world.data.currencies.find((c) => c.id === id))
     .filter((c): c is NonNullable<typeof c> => !!c);
-  const zlt = world.data.currencies.find((c) => c.id === ZLT_CURRENCY_ID)!;
   const list = referenceOf(world).offerings
     .filter((o) => !regulation || !o.hiddenForRegulations.includes(regulation))
     .map(({ hiddenForRegulations: _hidden, ...o }) => {
-      const eur = money(o.pricePerToken.amount).mul(zlt.eurValue);
+      // an offering sells at its token's rate
+      const eur = money(world.data.currencies.find((c) => c.id === o.voteToken.currencyId)?.eurValue ?? 0);
       return {
         ...o,
         convertedPrices: Object.fromEntries(targets.map((t) => [t.id, { currencyId: t.id, amount: toText(eur.div(t.eurValue), t.decimalDetail) }])),

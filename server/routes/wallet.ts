@@ -11,38 +11,46 @@ import { referenceOf } from '../seed/reference-world';
 type Rec = Record<string, any>;
 
 /** Value of one unit in euros: seeded currencies, or the market price of a fan token. */
-function eurValueOf(world: World, currencyId: string): Decimal | null {
+export function eurValueOf(world: World, currencyId: string): Decimal | null {
   const currency = world.data.currencies.find((c) => c.id === currencyId);
   if (currency) return money(currency.eurValue);
-  const market = referenceOf(world).markets.find((m) => m.baseCurrencyId === currencyId);
+  const market = referenceOf(world).markets.find((m) => m.baseCurrency.id === currencyId);
   return market ? money(market.eurPrice) : null;
 }
 
-function ledgerView(world: World, ledger: Ledger, targets: string[]): Rec {
-  const unit = eurValueOf(world, ledger.currencyId);
-  const spendable = money(ledger.balance).minus(ledger.lockedBalance);
+function converted(world: World, amount: Decimal.Value, from: string, to: string): string | null {
+  const unit = eurValueOf(world, from);
+  const target = eurValueOf(world, to);
+  const currency = world.data.currencies.find((c) => c.id === to);
+  if (!unit || !target) return null;
+  return toText(money(amount).mul(unit).div(target), currency?.decimalDetail ?? 2);
+}
+
+export function ledgerView(world: World, ledger: Ledger, targets: string[]): Rec {
   const token = referenceOf(world).voteTokens.find((t) => t.currencyId === ledger.currencyId);
   const currency = world.data.currencies.find((c) => c.id === ledger.currencyId);
+  const { address, ledgerType, ...rest } = ledger;
   return {
-    ...ledger,
-    spendableBalance: toText(spendable, 2),
+    ...rest,
+    type: ledgerType,
+    blockchainAddress: address,
     currency: currency
-      ? { id: currency.id, shortCode: currency.shortCode, name: currency.name, type: currency.type, decimalDetail: currency.decimalDetail }
+      ? { id: currency.id, shortCode: currency.shortCode, name: currency.name, type: currency.type, decimalDetail: currency.decimalDetail, symbol: currency.symbol }
       : { id: ledger.currencyId, shortCode: token?.shortCode ?? '', name: token?.name ?? '', type: 'voteToken', decimalDetail: 0 },
-    convertedBalances: Object.fromEntries(targets.flatMap((target) => {
-      const to = eurValueOf(world, target);
-      if (!unit || !to) return [];
-      return [[target, { currencyId: target, amount: toText(money(ledger.balance).mul(unit).div(to), 2) }]];
+    convertedPrices: Object.fromEntries(targets.flatMap((target) => {
+      const balance = converted(world, ledger.balance, ledger.currencyId, target);
+      const lockedBalance = converted(world, ledger.lockedBalance, ledger.currencyId, target);
+      return balance === null || lockedBalance === null ? [] : [[target, { balance, lockedBalance }]];
     })),
   };
 }
 
-function walletOf(call: Call): WalletSeed {
+export function walletOf(call: Call): WalletSeed {
   const { user } = userCall(call);
   const ref = referenceOf(call.world);
   let wallet = ref.wallets.get(user.externalUserId);
   if (!wallet) {
-    wallet = { id: idFor(`wallet:${user.externalUserId}`), userExternalId: user.externalUserId, ledgers: [] };
+    wallet = { id: idFor(`wallet:${user.externalUserId}`), userExternalId: user.externalUserId, ledgers: [], holds: [] };
     ref.wallets.set(user.externalUserId, wallet);
   }
   return wallet;
@@ -52,7 +60,16 @@ function wallet(call: Call) {
   const seed = walletOf(call);
   const targets = textList(call.query.convertAmountToCurrencies);
   for (const [i, id] of targets.entries()) if (!eurValueOf(call.world, id)) throw fieldError(`convertAmountToCurrencies[${i}]`, `Unknown currency ${id}`);
-  return { id: seed.id, status: 'active', ledgers: seed.ledgers.map((l) => ledgerView(call.world, l, targets)) };
+  const tokens = seed.ledgers.filter((l) => l.ledgerType === 'decentralized' && referenceOf(call.world).voteTokens.some((t) => t.currencyId === l.currencyId));
+  const held = (l: Ledger) => money(l.balance).plus(l.lockedBalance);
+  const totalNumberOfFanToken = tokens.reduce((sum, l) => sum.plus(held(l)), money(0));
+  const convertedPrices = Object.fromEntries(targets.map((target) => [target, {
+    totalAmountOfFanToken: tokens.reduce((sum, l) => sum.plus(converted(call.world, held(l), l.currencyId, target) ?? 0), money(0)).toFixed(2),
+  }]));
+  return {
+    id: seed.id, status: 'active', totalNumberOfFanToken: totalNumberOfFanToken.toFixed(), convertedPrices,
+    ledgers: seed.ledgers.map((l) => ledgerView(call.world, l, targets)),
+  };
 }
 
 /** Answers the caller's ledger of a currency, creating the decentralized one with its address when missing. */

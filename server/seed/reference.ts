@@ -125,29 +125,32 @@ export function seedReference(now: number) {
     };
   });
   const signed = CLUBS.filter((c) => c.signed);
+  const tokenOf = (short: string) => ({ id: idFor(`vote-token:${short}`), currencyId: tokenCurrencyId(short), partnerId: clubId(short), shortCode: short });
   const voteTokens = signed.map((c, i) => ({
-    id: idFor(`vote-token:${c.short}`), currencyId: tokenCurrencyId(c.short), partnerId: clubId(c.short), name: `${c.name} Fan Token`,
-    shortCode: c.short, status: 'active', totalSupply: '1000000', options: i === 6 ? { tradingBuyRestrictedRegulations: ['usa'] } : {},
+    ...tokenOf(c.short), name: `${c.name} Fan Token`, tokenName: `${c.name} Fan Token`, status: 'minted', totalSupply: '1000000',
+    variation: ((i % 3) - 1) * 2.5, blockchainAddress: `0x${idFor(`contract:${c.short}`).replace(/-/g, '').slice(0, 40)}`,
+    options: { visibleForMarketplace: true, ...(i === 6 ? { tradingBuyRestrictedRegulations: ['usa'] } : {}) } as Record<string, unknown>,
     translations: translated('name', () => `${c.name} Fan Token`),
   }));
   voteTokens.push({
-    id: idFor('vote-token:KVQ'), currencyId: tokenCurrencyId('KVQ'), partnerId: clubId('KVQ'), name: 'Fanora Token', shortCode: 'KVQ',
-    status: 'active', totalSupply: '5000000', options: {}, translations: translated('name', () => 'Fanora Token'),
+    ...tokenOf('KVQ'), name: 'Fanora Token', tokenName: 'Fanora Token', status: 'minted', totalSupply: '5000000', variation: 0,
+    blockchainAddress: `0x${idFor('contract:KVQ').replace(/-/g, '').slice(0, 40)}`, options: {}, translations: translated('name', () => 'Fanora Token'),
   });
   const offerings = [
-    { key: 'opened', club: 'RVL', start: -2 * day, end: 10 * day, status: 'opened' },
-    { key: 'upcoming', club: 'MCF', start: 5 * day, end: 20 * day, status: 'published' },
-    { key: 'finished', club: 'AUR', start: -30 * day, end: -3 * day, status: 'finished', usaHidden: true },
+    { key: 'opened', club: 'RVL', start: -2 * day, end: 10 * day, status: 'opened', supply: 5000, sold: 1200 },
+    { key: 'upcoming', club: 'MCF', start: 5 * day, end: 20 * day, status: 'published', supply: 5000, sold: 0 },
+    { key: 'finished', club: 'AUR', start: -30 * day, end: -3 * day, status: 'finished', supply: 3000, sold: 3000, usaHidden: true },
   ].map((o) => ({
-    id: idFor(`offering:${o.key}`), voteTokenId: idFor(`vote-token:${o.club}`), partnerId: clubId(o.club), status: o.status,
-    startDate: iso(o.start), endDate: iso(o.end), pricePerToken: { currencyId: ZLT_CURRENCY_ID, amount: '4.00' },
-    maxTokensPerUser: 100, availableSupply: o.status === 'finished' ? 0 : 5000, hiddenForRegulations: o.usaHidden ? ['usa'] : [],
+    id: idFor(`offering:${o.key}`), voteToken: tokenOf(o.club), partnerId: clubId(o.club), status: o.status,
+    startDate: iso(o.start), endDate: iso(o.end), publicationDate: iso(o.start - day), maxTokensPerUser: 100,
+    supply: o.supply, supplySold: o.sold, hiddenForRegulations: o.usaHidden ? ['usa'] : [],
   }));
   const markets = signed.slice(0, 7).map((c, i) => ({
-    id: idFor(`market:${c.short}`), partnerId: clubId(c.short), baseCurrencyId: tokenCurrencyId(c.short), quoteCurrencyId: ZLT_CURRENCY_ID,
-    name: `${c.short}/ZLT`, status: 'active', isBuyEnabled: i !== 5, isSellEnabled: true, eurPrice: PRICE_EUR[i],
-    ticker: { change24h: ((i % 3) - 1) * 2.5, volume24h: String(1000 * (i + 1)) },
-    images: [image(idFor(`market:${c.short}`), 'market_graph', `${MEDIA}/graph-${c.short}.svg`)],
+    id: idFor(`market:${c.short}`), partnerId: clubId(c.short), baseCurrency: { id: tokenCurrencyId(c.short), shortCode: c.short, symbol: c.short },
+    quoteCurrency: { id: ZLT_CURRENCY_ID, shortCode: 'ZLT', symbol: 'ZLT' },
+    name: `${c.short}/ZLT`, status: 'active', isBuyAllowed: i !== 5, isSellAllowed: true, eurPrice: PRICE_EUR[i],
+    ticker: { evolutionPercentage: ((i % 3) - 1) * 2.5, volume24h: String(1000 * (i + 1)) },
+    images: [image(idFor(`market:${c.short}`), 'market:price:graph:png', `${MEDIA}/graph-${c.short}.svg`)],
   }));
   const bonusCampaigns = [
     { id: idFor('bonus:welcome'), name: 'Welcome tokens', status: 'active', startDate: iso(-10 * day), endDate: iso(30 * day), tokens: 5 },

@@ -13,11 +13,22 @@ export interface Ledger {
   network: string | null;
 }
 
+/** Tokens bought on the marketplace, held back from sale until `until`. */
+export interface Hold {
+  currencyId: string;
+  amount: string;
+  until: number;
+}
+
 export interface WalletSeed {
   id: string;
   userExternalId: string;
+  /** `balance` is the free part; what is held is balance + lockedBalance. */
   ledgers: Ledger[];
+  holds: Hold[];
 }
+
+export const HOLDING_PERIOD_DAYS = 30;
 
 // Balances grow with the verification level; the richest persona holds every club's token.
 const ZLT_BY_LEVEL = ['0.00', '25.00', '480.50', '2500.00', '12500.00'];
@@ -27,7 +38,7 @@ export function ledgerAddress(userId: string, currencyId: string): string {
   return `0x${idFor(`address:${userId}:${currencyId}`).replace(/-/g, '').padEnd(40, '0').slice(0, 40)}`;
 }
 
-export function seedWallet(user: User, currencies: Currency[]): WalletSeed {
+export function seedWallet(user: User, currencies: Currency[], now: number): WalletSeed {
   const fiatCode = user.regulation === 'usa' ? 'USD' : 'EUR';
   const fiat = currencies.find((c) => c.shortCode === fiatCode);
   const level = Math.min(Math.max(user.kycTierLevel, 0), 4);
@@ -39,5 +50,8 @@ export function seedWallet(user: User, currencies: Currency[]): WalletSeed {
   const ledgers = [ledger(ZLT_CURRENCY_ID, 'centralized', ZLT_BY_LEVEL[level], level >= 3 ? '20.00' : '0.00')];
   if (fiat) ledgers.push(ledger(fiat.id, 'centralized', level >= 2 ? '50.00' : '0.00'));
   for (const short of HELD_TOKENS_BY_LEVEL[level]) ledgers.push(ledger(tokenCurrencyId(short), 'decentralized', String(5 * (level + 1))));
-  return { id: idFor(`wallet:${user.externalUserId}`), userExternalId: user.externalUserId, ledgers };
+  // the richest fan bought part of its tokens five days ago: those are still on hold
+  const day = 24 * 3600 * 1000;
+  const holds = level === 4 ? HELD_TOKENS_BY_LEVEL[4].map((short) => ({ currencyId: tokenCurrencyId(short), amount: '10', until: now + (HOLDING_PERIOD_DAYS - 5) * day })) : [];
+  return { id: idFor(`wallet:${user.externalUserId}`), userExternalId: user.externalUserId, ledgers, holds };
 }

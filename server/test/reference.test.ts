@@ -23,7 +23,7 @@ describe('reference lists', () => {
         return [data.length > 200, fr.callingCode, fr.translations.find((x: any) => x.locale === 'fr-FR').value];
       }, [true, '+33', 'France']],
     ['fan tokens with translations', '/vote-token/vote-tokens?details[]=voteTokenTranslations&limit=1000', (data: any[]) => [data.length, 'translations' in data[0]], [9, true]],
-    ['markets with tickers', '/marketplace/available-markets?details[]=marketImages', (data: any[]) => [data.length, typeof data[0].ticker.change24h, 'images' in data[0]], [7, 'number', true]],
+    ['markets with tickers', '/marketplace/available-markets?details[]=marketImages', (data: any[]) => [data.length, data[0].ticker.lastPrice, 'images' in data[0]], [7, '8.40', true]],
   ])('%s', async (_name, path, pick, expected) => {
     const res = await t.json(gw(path));
     expect(res.status).toBe(200);
@@ -39,7 +39,7 @@ describe('reference lists', () => {
   it('prices offerings in the currencies asked for', async () => {
     const res = await t.json(gw(`/vote-token-offerings?limit=1000&convertAmountToCurrencies[]=${EUR}&convertAmountToCurrencies[]=${ZLT_CURRENCY_ID}`));
     expect(res.body.data).toHaveLength(3);
-    expect(res.body.data[0].convertedPrices[EUR]).toEqual({ currencyId: EUR, amount: '1.00' });
+    expect(res.body.data[0].convertedPrices[EUR]).toEqual({ currencyId: EUR, amount: '2.10' });
   });
 });
 
@@ -49,8 +49,8 @@ describe('wallet and league tokens', () => {
     const auth = await t.login('fan-l4');
     const res = await t.json({ url: gw(`/user/wallet?convertAmountToCurrencies[]=${EUR}&convertAmountToCurrencies[]=${ZLT_CURRENCY_ID}`), headers: t.bearer(auth) });
     const zlt = res.body.data.ledgers.find((l: any) => l.currencyId === ZLT_CURRENCY_ID);
-    expect(zlt.convertedBalances[EUR]).toEqual({ currencyId: EUR, amount: '3125.00' });
-    expect(res.body.data.ledgers.filter((l: any) => l.ledgerType === 'decentralized')).toHaveLength(8);
+    expect(zlt.convertedPrices[EUR]).toEqual({ balance: '3125.00', lockedBalance: '5.00' });
+    expect(res.body.data.ledgers.filter((l: any) => l.type === 'decentralized')).toHaveLength(8);
   });
 
   it.each([

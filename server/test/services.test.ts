@@ -16,10 +16,7 @@ describe('currencies', () => {
     const zlt = res.body.data.find((c: { id: string }) => c.id === ZLT_CURRENCY_ID);
     expect(zlt).toMatchObject({ type: 'crypto', shortCode: 'ZLT', decimalDetail: 2 });
     expect(zlt).not.toHaveProperty('eurValue');
-    expect(zlt.conversionRates).toEqual([
-      { from: ZLT_CURRENCY_ID, to: EUR, rate: '0.25000000', date: expect.any(String) },
-      { from: ZLT_CURRENCY_ID, to: ZLT_CURRENCY_ID, rate: '1.00000000', date: expect.any(String) },
-    ]);
+    expect(zlt.conversionRates).toEqual({ [EUR]: '0.25000000', [ZLT_CURRENCY_ID]: '1.00000000' });
     expect(zlt.cumulativeLimits).toHaveLength(10);
     expect(res.body.metadata).toEqual({});
   });

@@ -23,6 +23,11 @@ function withoutKey(record: Rec | undefined, key: string): [unknown, Rec] {
   return [id, rest];
 }
 
+/** The header that lets the server answer a repeated money request with its first answer. */
+export function once(key: unknown): { headers: Record<string, string> } | undefined {
+  return typeof key === 'string' && key ? { headers: { 'Idempotency-Key': key } } : undefined;
+}
+
 /** Calls of the app epics. */
 export const appObservableEndpoints = {
   getPeriodicStats(params: Rec = {}): Stream {
@@ -37,16 +42,18 @@ export const appObservableEndpoints = {
     return http.get$(gw(`/marketplace/market/${enc(marketId)}/buy-order-estimate?${stringifyParams(rest)}`));
   },
   createBuyOrder(params: Rec = {}): Stream {
-    const [marketId, rest] = withoutKey(params, 'marketId');
-    return http.post$(gw(`/marketplace/market/${enc(marketId)}/buy-order`), rest);
+    const [marketId, withKey] = withoutKey(params, 'marketId');
+    const [key, rest] = withoutKey(withKey, 'idempotencyKey');
+    return http.post$(gw(`/marketplace/market/${enc(marketId)}/buy-order`), rest, once(key));
   },
   getSellOrderEstimate(params: Rec = {}): Stream {
     const [marketId, rest] = withoutKey(params, 'marketId');
     return http.get$(gw(`/marketplace/market/${enc(marketId)}/sell-order-estimate?${stringifyParams(rest)}`));
   },
   createSellOrder(params: Rec = {}): Stream {
-    const [marketId, rest] = withoutKey(params, 'marketId');
-    return http.post$(gw(`/marketplace/market/${enc(marketId)}/sell-order`), rest);
+    const [marketId, withKey] = withoutKey(params, 'marketId');
+    const [key, rest] = withoutKey(withKey, 'idempotencyKey');
+    return http.post$(gw(`/marketplace/market/${enc(marketId)}/sell-order`), rest, once(key));
   },
   cancelMarketplaceOrder(orderId: string): Stream {
     return http.post$(gw(`/marketplace/order/${enc(orderId)}/cancel`));

@@ -12,7 +12,8 @@ import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
-import { AppFrame, ErrorModal, network_monitor, registerToastHost, restartStartup, startupModalControl } from '@/app/shell';
+import { AppFrame, ErrorModal, network_monitor, registerShellChrome, registerToastHost, restartStartup, startupModalControl } from '@/app/shell';
+import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { createDynamicLinkCallback } from './dynamic-link';
@@ -57,6 +58,8 @@ export function appStartup(store: Store<any>): StartedApp {
   registerElements(app);
   registerImageComponents(app);
   registerToastHost(app);
+  registerShellChrome(app);
+  registerBarComponents(app);
 
   // App-wide values and methods
   const methods = createAppMethods({

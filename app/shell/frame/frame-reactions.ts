@@ -2,6 +2,7 @@ import { defineComponent } from 'vue';
 import { KeyboardListener, platform } from '@/platform';
 import { APP_EVENTS, eventBus } from '@/app/runtime/storage';
 import { logger } from '@/app/runtime/logger';
+import { authenticateBiometrics } from '../biometrics/authenticate';
 import { frameLayout, isNavigationAllowedOnRoute, type FrameLayout } from './frame-layout';
 
 /** The biometric prompt follows the lock layer by this much. */
@@ -146,10 +147,7 @@ export const frameReactionsMixin = defineComponent({
       if (this.biometricTimer) clearTimeout(this.biometricTimer);
       this.biometricTimer = setTimeout(() => {
         this.biometricTimer = null;
-        // the lock screen in the layer asks for the biometrics
-        const slot = this.$refs.biometrics as { inner?: () => unknown } | undefined;
-        const lock = slot?.inner?.() as { authenticateBiometrics?: () => unknown } | null | undefined;
-        void lock?.authenticateBiometrics?.();
+        void authenticateBiometrics(this);
       }, BIOMETRIC_PROMPT_DELAY_MS);
     },
     hideBiometricLayer() {

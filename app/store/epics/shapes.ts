@@ -39,13 +39,17 @@ function noAnswer(base: string, injectedWith: Rec | undefined) {
   };
 }
 
-/** One call per trigger; a newer trigger drops the running call; the stop type ends the epic for good. */
-export function requestEpic(base: string, prepare: Prepare): Epic {
+/**
+ * One call per trigger; a newer trigger drops the running call, except for calls that move money (`keepEach`),
+ * which all run to their answer; the stop type ends the epic for good.
+ */
+export function requestEpic(base: string, prepare: Prepare, { keepEach = false }: { keepEach?: boolean } = {}): Epic {
+  const flatten = keepEach ? mergeMap : switchMap;
   return (action$, state$) => action$.pipe(
     ofType(base),
     map((action) => prepare(payloadOf(action), state$.value, action)),
     filter((prepared): prepared is PreparedCall => prepared !== null),
-    switchMap(({ call, payload, injectedWith }) =>
+    flatten(({ call, payload, injectedWith }) =>
       enhanceApiCall$(call, [`API_REQUEST_${base}`, `API_FULFILLED_${base}`], { payload, injectedWith })
         .pipe(catchError(noAnswer(base, injectedWith)))),
     takeUntil(action$.pipe(ofType(`API_STOP_${base}`))),

@@ -1,5 +1,5 @@
 import type { Module } from 'vuex';
-import { createBiometricsModule } from '@/app/shell';
+import { createBiometricsModule, customKeyboardModule } from '@/app/shell';
 import agreements from '@/app/fanshop/store/agreements';
 import authentication from '@/app/fanshop/store/authentication';
 import jumio from '@/app/fanshop/store/jumio';
@@ -15,6 +15,7 @@ import auth from '@/app/registration/store/auth';
 import countries from '@/app/registration/store/countries';
 import loginProcess from '@/app/registration/store/loginProcess';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
+import marketplace from '@/app/trading/store/marketplace';
 import wallet from '@/app/wallet/store/wallet';
 import type { StoreDeps } from '../deps';
 import userEvents from '../sources/userEvents';
@@ -30,7 +31,9 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
   return {
     ...SHELLS,
     biometrics: createBiometricsModule(deps),
+    customKeyboard: customKeyboardModule,
     wallet: wallet as Module<any, any>,
+    marketplace: marketplace as Module<any, any>,
     partners: marketplacePartners as Module<any, any>,
     voteTokens: marketplaceVoteTokens as Module<any, any>,
     predictorFilters: predictorFilters as Module<any, any>,

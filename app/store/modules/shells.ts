@@ -1,5 +1,5 @@
 import type { Module } from 'vuex';
-import { byId, defineNamespace, type SourceDefinition } from '../define';
+import { defineNamespace, type SourceDefinition } from '../define';
 
 type State = Record<string, any>;
 type Rest = Omit<SourceDefinition, 'state' | 'fields'>;
@@ -20,18 +20,6 @@ const sportEvents = () => ({ sportEvents: [] as unknown[], selectedSportEvent: n
 export const feedNamespace = () => shell(() => ({ activities: [] as unknown[] }));
 
 export const SHELLS: Record<string, Module<any, any>> = {
-  marketplace: shell(() => ({
-    availableMarkets: [] as unknown[], availableMarketsFormatted: [] as unknown[], periodicStats: {}, buyOrderEstimate: {},
-    createdBuyOrder: {}, sellOrderEstimate: {}, createdSellOrder: {}, cancelledOrder: {}, userTradeOrders: [] as unknown[],
-  }), {
-    getters: { marketById: byId('availableMarkets') },
-    setters: {
-      SET_PERIODIC_STATS: 'periodicStats', SET_AVAILABLE_MARKETS: 'availableMarkets',
-      SET_AVAILABLE_MARKETS_FORMATTED: 'availableMarketsFormatted', SET_BUY_ORDER_ESTIMATE: 'buyOrderEstimate',
-      SET_CREATE_BUY_ORDER: 'createdBuyOrder', SET_SELL_ORDER_ESTIMATE: 'sellOrderEstimate',
-      SET_CREATE_SELL_ORDER: 'createdSellOrder', SET_CANCELLED_ORDER: 'cancelledOrder', SET_USER_TRADE_ORDERS: 'userTradeOrders',
-    },
-  }),
   leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null })),
   favourites: shell(() => ({ favouritePartnerId: null as string | null }), { setters: { SET_FAVOURITE_PARTNER: 'favouritePartnerId' } }),
   nfts: shell(() => ({ nfts: [] as unknown[], nftSendOut: {} })),
@@ -59,7 +47,6 @@ export const SHELLS: Record<string, Module<any, any>> = {
   userFriendProfile: shell(() => ({ profile: {}, blockedUsers: [] as unknown[] })),
   comments: shell(() => ({ commentsByPost: {} })),
   gamehub: shell(() => ({ games: [] as unknown[], votes: {} })),
-  customKeyboard: shell(() => ({ actions: [] as unknown[] })),
   checkInImages: shell(() => ({ images: [] as unknown[], uploads: [] as unknown[] })),
   userMentions: shell(() => ({ users: [] as unknown[] })),
   fanTokenStaking: shell(() => ({ campaign: null, participation: null })),

@@ -6,8 +6,9 @@ type Ctx = ActionContext<Record<string, any>, Record<string, any>>;
 export default defineSource({
   state: () => ({ addRecipient: {} as Record<string, unknown>, editedRecipient: {} as Record<string, unknown>, recipients: [] as unknown[] }),
   getters: {
-    getEditedRecipient: (s) => s.editedRecipient,
-    getDeletedRecipient: (s) => s.editedRecipient,
+    // a deletion is an edit to "disabled": each watcher sees only its own kind of answer
+    getEditedRecipient: (s) => (s.editedRecipient?.status === 'enabled' ? s.editedRecipient : {}),
+    getDeletedRecipient: (s) => (s.editedRecipient?.status === 'disabled' ? s.editedRecipient : {}),
     getAddedRecipient: (s) => s.addRecipient,
     userRecipients: (s) => s.recipients,
   },

@@ -1,6 +1,7 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import { byId, defineNamespace } from '@/app/store/define';
+import { defineNamespace } from '@/app/store/define';
+import { partnerGetters } from './getters';
 import { injectPartnerWithImages } from './images';
 
 type State = Record<string, any>;
@@ -8,6 +9,7 @@ type Ctx = ActionContext<State, State>;
 type Rec = Record<string, any>;
 
 export { injectPartnerWithImages } from './images';
+export { partnerSortComparators, partnerSortOptions } from './getters';
 
 const DEFAULT_CONTEXT = 'default';
 
@@ -39,14 +41,7 @@ function filteredWith(s: State, contextKey: unknown, list: Rec[]): Record<string
 export default defineNamespace({
   state,
   fields: ['partners', 'partnersFiltered', 'currentPartner', 'partnerCurrencyInfo', 'partnersMobileBannerSizes'],
-  getters: {
-    partnerById: byId('partners'),
-    partnerByCurrencyId: (s: State, _g: unknown, rootState: Rec) => (currencyId: unknown) => {
-      const token = (rootState.voteTokens?.voteTokens ?? []).find((t: Rec) => t.currencyId === currencyId);
-      if (!token) return '';
-      return (s.partners as Rec[]).find((p) => p.id === token.partnerId);
-    },
-  },
+  getters: partnerGetters,
   mutations: {
     SET_PARTNERS: (s: State, list: Rec[]) => { s.partners = Array.isArray(list) ? list : []; },
     SET_PARTNER: (s: State, partner: Rec | null) => { s.currentPartner = partner ?? null; },

@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { defineNamespace } from '@/app/store/define';
+import { voteTokenGetters } from './getters';
 
 type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
@@ -16,7 +17,8 @@ export const TYPES = Object.freeze({
 
 export default defineNamespace({
   state,
-  fields: ['voteTokens', 'activeFilters'],
+  fields: ['activeFilters'],
+  getters: voteTokenGetters,
   mutations: {
     // replaced whole, never merged; kept frozen, as the list is read far more than written
     setVoteTokens: (s: State, list: unknown) => { s.voteTokens = Array.isArray(list) ? Object.freeze([...list]) : []; },

@@ -1,5 +1,6 @@
 import type { ActionContext, Module } from 'vuex';
-import { differenceInSeconds } from 'date-fns';
+import { differenceInSeconds, format } from 'date-fns';
+import { STANDARD_DATE_TIME_PATTERN } from '@/app/runtime/format/date-formats';
 import type { StoreDeps } from '@/app/store/deps';
 import { defineNamespace } from '@/app/store/define';
 
@@ -19,10 +20,21 @@ export const TYPES = Object.freeze({
   CHECK_BIOMETRICS_TIME_ELAPSED: 'CHECK_BIOMETRICS_TIME_ELAPSED',
 } as const);
 
-/** Seconds since the stored start of the time away; a missing or unreadable start counts as long ago. */
+/** Whole seconds since the stored start of the time away (local date-times); none stored counts as 0. */
 export function secondsAway(startedAt: string, now: Date): number {
-  const start = startedAt ? new Date(startedAt) : null;
-  return start && !Number.isNaN(start.getTime()) ? differenceInSeconds(now, start) : Number.POSITIVE_INFINITY;
+  if (!startedAt) return 0;
+  const start = new Date(startedAt);
+  // an unreadable start cannot vouch for a short absence
+  return Number.isNaN(start.getTime()) ? Number.POSITIVE_INFINITY : differenceInSeconds(now, start);
+}
+
+/** The stored start, or the store's creation time, which is then stored. */
+function timerStart(deps: Pick<StoreDeps, 'settings'>, now: Date): string {
+  const stored = deps.settings.getString(BIOMETRICS_TIMER_SETTING, '');
+  if (stored) return stored;
+  const created = format(now, STANDARD_DATE_TIME_PATTERN);
+  deps.settings.setString(BIOMETRICS_TIMER_SETTING, created);
+  return created;
 }
 
 /** The biometric-lock flags that the lock, the router and the settings read and set. */
@@ -33,7 +45,7 @@ export function createBiometricsModule(deps: Pick<StoreDeps, 'settings'>, now: (
     isBiometricsValidated: false,
     isBiometricsCancelled: false,
     showBiometricsAuthentication: false,
-    biometricsAuthenticationTimerStartedAt: deps.settings.getString(BIOMETRICS_TIMER_SETTING, ''),
+    biometricsAuthenticationTimerStartedAt: timerStart(deps, now()),
   });
   return defineNamespace({
     state,

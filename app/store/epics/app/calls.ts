@@ -7,6 +7,9 @@ type Rec = Record<string, any>;
 
 const whole = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailableMarkets>) =>
   requestEpic(base, (p) => ({ call: () => call(p), payload: p }));
+// an order is never dropped for a newer one; its key rides in the payload, so a replay after a session refresh reuses it
+const order = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailableMarkets>) =>
+  requestEpic(base, (p) => ({ call: () => call(p), payload: p }), { keepEach: true });
 
 /** Market and order calls, the push token, registration code, recipients, content lists and votes. */
 export const callEpics: EpicMap = {
@@ -16,11 +19,11 @@ export const callEpics: EpicMap = {
   onPeriodicStatsResponse: answerEpic('GET_PERIODIC_STATS', ({ response }) => [B.setPeriodicStats(response)]),
   getBuyOrderEstimate: whole('GET_BUY_ORDER_ESTIMATE', api.getBuyOrderEstimate),
   onBuyOrderEstimateResponse: answerEpic('GET_BUY_ORDER_ESTIMATE', ({ response }) => [B.getBuyOrderEstimate(response)]),
-  createBuyOrder: whole('CREATE_BUY_ORDER', api.createBuyOrder),
+  createBuyOrder: order('CREATE_BUY_ORDER', api.createBuyOrder),
   onCreateBuyOrderResponse: answerEpic('CREATE_BUY_ORDER', ({ response }) => [B.createBuyOrder(response)]),
   getSellOrderEstimate: whole('GET_SELL_ORDER_ESTIMATE', api.getSellOrderEstimate),
   onSellOrderEstimateResponse: answerEpic('GET_SELL_ORDER_ESTIMATE', ({ response }) => [B.getSellOrderEstimate(response)]),
-  createSellOrder: whole('CREATE_SELL_ORDER', api.createSellOrder),
+  createSellOrder: order('CREATE_SELL_ORDER', api.createSellOrder),
   onCreateSellOrderResponse: answerEpic('CREATE_SELL_ORDER', ({ response }) => [B.createSellOrder(response)]),
   getUserTradeOrders: requestEpic('GET_USER_TRADE_ORDERS', (p) => ({
     call: () => api.getUserTradeOrders(p), payload: p, injectedWith: { isPagination: Number(p.page ?? 1) > 1 },

@@ -1,16 +1,29 @@
 import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import { APP_CONFIG } from '@/app/runtime/config';
 import { defineNamespace } from '@/app/store/define';
+import { balanceGetters } from './balances';
+import { limitGetters } from './limits';
 
 type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
+type Rec = Record<string, any>;
+
+const emptyOverview = () => ({ totalBalance: '', tradableBalance: '', nonTradableBalance: '', inUseBalance: '', inUseDetails: [], nonTradableDetails: [] });
+const emptyRemaining = () => ({ remainingAmountBeforeLimit: 0 });
 
 export const state = () => ({
-  wallet: {} as Record<string, unknown>,
+  wallet: { id: '', totalNumberOfFanToken: '', convertedPrices: [] } as Record<string, unknown>,
   ledgers: [] as unknown[],
-  remainingLedgers: [] as unknown[],
+  remainingLedgers: emptyRemaining() as Rec,
+  ledgerOverview: emptyOverview() as Rec,
+  holdingLimits: {} as Record<string, Rec>,
+  holdingPeriods: {} as Record<string, Rec>,
   minimalWithdrawalAmounts: {} as Record<string, unknown>,
   limits: {} as Record<string, unknown>,
   sendOutCost: {} as Record<string, unknown>,
+  sendOutAmount: { amount: 0, currency: '', currencyId: '', processStartedAt: null } as Rec,
+  sendOutBalance: emptyRemaining() as Rec,
   createdTransferOut: {} as Record<string, unknown>,
   favoritePartnerId: '',
   favoritePartnerCurrencyId: '',
@@ -26,6 +39,11 @@ export const TYPES = Object.freeze({
   SET_WALLET_DATA_LOADED: 'SET_WALLET_DATA_LOADED',
   resetRemainingLedgers: 'resetRemainingLedgers',
   resetMinimalWithdrawalAmounts: 'resetMinimalWithdrawalAmounts',
+  resetLedgerOverview: 'resetLedgerOverview',
+  fetchWalletRemainingLedger: 'fetchWalletRemainingLedger',
+  fetchLedgerOverview: 'fetchLedgerOverview',
+  fetchHoldingLimit: 'fetchHoldingLimit',
+  fetchHoldingPeriods: 'fetchHoldingPeriods',
   SET_WALLET: 'SET_WALLET',
   SET_WALLET_REMAINING_LEDGERS: 'SET_WALLET_REMAINING_LEDGERS',
   SET_LEDGERS: 'SET_LEDGERS',
@@ -37,16 +55,28 @@ export const TYPES = Object.freeze({
   setWallet: 'setWallet',
 } as const);
 
+/** The conversion currency of a limit check: the fiat one for a crypto default currency, else the base coin. */
+function conversionOf(rootGetters: Rec): string {
+  return rootGetters.defaultCurrency?.type === 'crypto' ? rootGetters.preferredFiatCurrency?.id : APP_CONFIG.zeltoCurrencyId;
+}
+
+function remainingQuery(query: Rec) {
+  return api().getWalletRemainingLedger({}, query);
+}
+
 export default defineNamespace({
   state,
-  fields: ['wallet', 'ledgers', 'remainingLedgers', 'minimalWithdrawalAmounts', 'limits', 'sendOutCost', 'createdTransferOut', 'favoritePartnerId', 'favoritePartnerCurrencyId', 'walletDataLoaded'],
+  fields: [
+    'wallet', 'ledgers', 'remainingLedgers', 'ledgerOverview', 'minimalWithdrawalAmounts', 'limits', 'sendOutCost', 'sendOutAmount', 'sendOutBalance',
+    'favoritePartnerId', 'favoritePartnerCurrencyId', 'walletDataLoaded',
+  ],
   getters: {
-    walletId: (state: State) => (state.wallet as { id?: string }).id ?? '',
-    isWithdrawalEnabled: (_s: State, _g: unknown, _rs: unknown, rootGetters: Record<string, any>) => {
-      const byKey = rootGetters['serverConfig/serverConfigByKey'];
-      const value = typeof byKey === 'function' ? byKey('isWithdrawalEnabled') : null;
-      return value == null ? true : Boolean(value);
-    },
+    walletId: (s: State) => (s.wallet as { id?: string }).id ?? '',
+    getCreateTransferOut: (s: State) => s.createdTransferOut,
+    createdTransferOut: (s: State) => s.createdTransferOut,
+    getWalletDataLoaded: (s: State) => s.walletDataLoaded,
+    ...balanceGetters,
+    ...limitGetters,
   },
   setters: {
     setLedgers: 'ledgers',
@@ -55,11 +85,15 @@ export default defineNamespace({
     setFavoritePartnerId: 'favoritePartnerId',
     SET_FAVORITE_PARTNER_CURRENCY_ID: 'favoritePartnerCurrencyId',
     SET_WALLET_DATA_LOADED: 'walletDataLoaded',
+    SET_WALLET_REMAINING_LEDGERS: 'remainingLedgers',
+    setLedgerOverview: 'ledgerOverview',
   },
   mutations: {
-    setWalletRecord: (state: State, wallet: object) => { state.wallet = wallet; },
-    resetRemainingLedgers: (s: State) => { s.remainingLedgers = []; },
+    setWalletRecord: (s: State, wallet: object) => { s.wallet = wallet; },
+    resetRemainingLedgers: (s: State) => { s.remainingLedgers = emptyRemaining(); },
     resetMinimalWithdrawalAmounts: (s: State) => { s.minimalWithdrawalAmounts = {}; },
+    setHoldingLimits: (s: State, entries: Rec) => { s.holdingLimits = { ...s.holdingLimits, ...entries }; },
+    setHoldingPeriod: (s: State, entries: Rec) => { s.holdingPeriods = { ...s.holdingPeriods, ...entries }; },
   },
   actions: {
     setWallet: ({ commit }: Ctx, payload: { wallet?: object; ledgers?: unknown[] } = {}) => {
@@ -68,5 +102,36 @@ export default defineNamespace({
     },
     resetRemainingLedgers: ({ commit }: Ctx) => commit('resetRemainingLedgers'),
     resetMinimalWithdrawalAmounts: ({ commit }: Ctx) => commit('resetMinimalWithdrawalAmounts'),
+    resetLedgerOverview: ({ commit }: Ctx) => commit('setLedgerOverview', emptyOverview()),
+    async fetchWalletRemainingLedger({ commit, rootGetters }: Ctx, options: Rec = {}) {
+      const answer = await remainingQuery({
+        currencyId: options.currencyId ?? rootGetters.defaultCurrency?.id,
+        batchType: options.batchType ?? 'buy',
+        movementType: options.movementType ?? 'credit',
+        ledgerType: options.ledgerType ?? 'centralized',
+        convertAmountToCurrencies: options.convertAmountToCurrencies ?? conversionOf(rootGetters),
+      });
+      if (answer) commit('SET_WALLET_REMAINING_LEDGERS', answer);
+    },
+    async fetchLedgerOverview({ commit }: Ctx, { ledgerId = '', details = ['inUseDetails', 'nonTradableDetails', 'ledgerSummary', 'stakeAndScoreDetails'] }: Rec = {}) {
+      const answer = await api().getLedgerOverview({ details }, { ledgerId });
+      if (answer) commit('setLedgerOverview', answer);
+    },
+    async fetchHoldingLimit({ commit }: Ctx, { currencyId = '', ledgerType = 'decentralized' }: Rec = {}) {
+      const answer = await api().getHoldingLimit({}, { currencyId, ledgerType });
+      if (answer) commit('setHoldingLimits', { [currencyId]: answer });
+    },
+    async fetchHoldingPeriods({ commit, rootGetters }: Ctx, { currencyId = '', batchType = '', ledgerType = 'decentralized' }: Rec) {
+      const answer = await remainingQuery({
+        currencyId, batchType, movementType: 'debit', ledgerType,
+        convertAmountToCurrencies: rootGetters.preferredFiatCurrency?.id || APP_CONFIG.zeltoCurrencyId,
+      });
+      if (!answer) return;
+      const restriction = answer.debitRestriction ?? {};
+      commit('setHoldingPeriod', {
+        [ledgerType]: { configuredPeriod: restriction.configuredPeriod ?? '', configuredPeriodInDays: restriction.configuredPeriodInDays ?? '' },
+        [currencyId]: restriction,
+      });
+    },
   },
 });

@@ -1,0 +1,21 @@
+import { defineAsyncComponent, type App } from 'vue';
+
+export { formatAutomationId } from './automation';
+export { isValidHighlightColor, isValidTextList, type DisclaimerEntry } from './disclaimer-rules';
+
+export const ActionBar = defineAsyncComponent(() => import('./action-bar.vue'));
+export const AvatarActionBar = defineAsyncComponent(() => import('./avatar-action-bar.vue'));
+export const AvatarIcon = defineAsyncComponent(() => import('./avatar-icon.vue'));
+export const UserAvatar = defineAsyncComponent(() => import('./user-avatar.vue'));
+export const WalletHeader = defineAsyncComponent(() => import('./wallet-header.vue'));
+export const Disclaimer = defineAsyncComponent(() => import('./disclaimer.vue'));
+
+/** The bars and identity pieces under their tags, each loaded with the first page that shows it. */
+export function registerBarComponents(app: App): void {
+  app.component('action-bar', ActionBar);
+  app.component('avatar-action-bar', AvatarActionBar);
+  app.component('avatar-icon', AvatarIcon);
+  app.component('user-avatar', UserAvatar);
+  app.component('wallet-header', WalletHeader);
+  app.component('disclaimer', Disclaimer);
+}

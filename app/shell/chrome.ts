@@ -1,0 +1,17 @@
+import { defineAsyncComponent, type App } from 'vue';
+
+/**
+ * The frame's bars and layers, registered under the names its slots draw; each loads when first shown, so a
+ * guest's start fetches none of them.
+ */
+export function registerShellChrome(app: App): void {
+  app.component('navigation', defineAsyncComponent(() => import('./navigation/navigation.vue')));
+  app.component('nav-action-buttons', defineAsyncComponent(() => import('./navigation/nav-action-buttons.vue')));
+  app.component('new-feature-badge', defineAsyncComponent(() => import('./navigation/new-feature-badge.vue')));
+  app.component('keyboard-hints', defineAsyncComponent(() => import('./keyboard/keyboard-hints.vue')));
+  const customActions = defineAsyncComponent(() => import('./keyboard/keyboard-custom-actions.vue'));
+  app.component('keyboard-custom-actions', customActions);
+  app.component('custom-keyboard', customActions);
+  app.component('drawer', defineAsyncComponent(() => import('./drawers/drawer-host.vue')));
+  app.component('biometrics', defineAsyncComponent(() => import('./biometrics/biometrics-lock.vue')));
+}

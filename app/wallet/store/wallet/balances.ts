@@ -1,0 +1,110 @@
+import Decimal from 'decimal.js';
+import { APP_CONFIG } from '@/app/runtime/config';
+import { formatPrice, truncateValueToDecimalPlaces } from '@/app/runtime/format';
+
+type Rec = Record<string, any>;
+type State = Record<string, any>;
+
+const ZLT = '$ZLT';
+const num = (value: unknown): number => {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+// balances are shown cut to two decimals: a rounded-up figure would promise more than the fan holds
+const shown = (value: unknown, code: string) => formatPrice(truncateValueToDecimalPlaces(String(value ?? 0), 2), code, true);
+
+const ledgers = (s: State): Rec[] => (Array.isArray(s.ledgers) ? s.ledgers : []);
+const first = (s: State, type: string, test: (c: Rec) => boolean): Rec =>
+  ledgers(s).find((l) => l?.type === type && test(l.currency ?? {})) ?? {};
+const isTokenLedger = (l: Rec) => l?.type === 'decentralized' && l.currency?.type === 'voteToken';
+
+export function heldAmount(ledger: Rec): number {
+  try {
+    return new Decimal(ledger?.balance || 0).plus(ledger?.lockedBalance || 0).toNumber();
+  } catch {
+    return 0;
+  }
+}
+
+function converted(ledger: Rec, currencyId: string) {
+  return ledger?.convertedPrices?.[currencyId];
+}
+
+export const balanceGetters = {
+  ledgersByDecentralized: (s: State) => ledgers(s).filter(isTokenLedger),
+  ledgersByDecentralizedByBalance: (s: State, g: Rec) => {
+    const favourite = s.favoritePartnerCurrencyId;
+    return [...g.ledgersByDecentralized].sort((a: Rec, b: Rec) => {
+      if (favourite && a.currency?.id === favourite) return -1;
+      if (favourite && b.currency?.id === favourite) return 1;
+      return heldAmount(b) - heldAmount(a);
+    });
+  },
+  decentralizedLedgerByToken: (s: State) => (id: unknown) => ledgers(s).find((l) => isTokenLedger(l) && l.currency?.id === id) ?? {},
+  ledgerBalanceByCurrencyId: (_s: State, g: Rec) => (id: unknown) => heldAmount(g.decentralizedLedgerByToken(id)),
+  getCentralizedZLTLedger: (s: State) => first(s, 'centralized', (c) => c.type === 'crypto' && c.shortCode === 'ZLT'),
+  getDecentralizedZLTLedger: (s: State) => first(s, 'decentralized', (c) => c.type === 'crypto' && c.shortCode === 'ZLT'),
+  getUSDCurrencyID: (s: State) => first(s, 'centralized', (c) => c.type === 'fiat' && c.shortCode === 'USD'),
+  centralizedFiatLedger: (s: State, _g: Rec, _rs: Rec, rg: Rec) =>
+    first(s, 'centralized', (c) => c.type === 'fiat' && c.shortCode === rg.preferredFiatCurrency?.shortCode),
+  isZltAllowed: (_s: State, _g: Rec, _rs: Rec, rg: Rec) => {
+    const list = (APP_CONFIG as Rec).zltDisallowedInRegulations;
+    return Array.isArray(list) && !list.includes(rg.currentRegulation);
+  },
+
+  centralizedWalletZLT: (s: State, g: Rec, _rs: Rec, rg: Rec) => {
+    const ledger = g.getCentralizedZLTLedger;
+    const fiat = rg.preferredFiatCurrency ?? {};
+    const conversion = converted(ledgers(s).find((l) => l.type === 'centralized' && l.currency?.shortCode === 'ZLT' && converted(l, fiat.id)) ?? {}, fiat.id);
+    return {
+      balance: shown(ledger.balance, ZLT), lockedBalance: shown(ledger.lockedBalance, ZLT),
+      fiatBalance: conversion ? shown(conversion.balance, fiat.shortCode) : 0, fiatLockedBalance: conversion ? shown(conversion.lockedBalance, fiat.shortCode) : 0,
+      plainBalance: num(ledger.balance), plainLockedBalance: num(ledger.lockedBalance),
+      plainFiatBalance: num(conversion?.balance), plainFiatLockedBalance: num(conversion?.lockedBalance),
+      currency: ledger.currency ?? {},
+    };
+  },
+  centralizedWalletFiat: (_s: State, g: Rec, _rs: Rec, rg: Rec) => {
+    const ledger = g.centralizedFiatLedger;
+    const code = rg.getCurrencyShortCodeFormatted(ledger.currency?.id) ?? ledger.currency?.shortCode ?? '';
+    const conversion = converted(ledger, APP_CONFIG.zeltoCurrencyId);
+    return {
+      balance: shown(ledger.balance, code), lockedBalance: shown(ledger.lockedBalance, code),
+      zltBalance: conversion ? shown(conversion.balance, ZLT) : 0, zltLockedBalance: conversion ? shown(conversion.lockedBalance, ZLT) : 0,
+      plainBalance: num(ledger.balance), plainLockedBalance: num(ledger.lockedBalance),
+      plainZltBalance: num(conversion?.balance), plainZltLockedBalance: num(conversion?.lockedBalance),
+      currency: ledger.currency ?? {},
+    };
+  },
+  centralizedWallet: (_s: State, g: Rec, _rs: Rec, rg: Rec) => {
+    const zlt = g.isZltAllowed;
+    const chosen = zlt ? g.centralizedWalletZLT : g.centralizedWalletFiat;
+    const withCode = (currency: Rec = {}) => (currency.id ? { ...currency, shortCodeFormatted: currency.type === 'crypto' ? `$${currency.shortCode}` : currency.shortCode } : {});
+    const currency = chosen.currency?.id ? withCode(rg.currencyById(chosen.currency.id)?.id ? rg.currencyById(chosen.currency.id) : chosen.currency) : {};
+    return {
+      balance: chosen.balance, lockedBalance: chosen.lockedBalance, plainBalance: chosen.plainBalance, plainLockedBalance: chosen.plainLockedBalance,
+      currency,
+      altCurrencyBalance: zlt ? chosen.fiatBalance : chosen.zltBalance,
+      altCurrencyLockedBalance: zlt ? chosen.fiatLockedBalance : chosen.zltLockedBalance,
+      plainAltCurrencyBalance: zlt ? chosen.plainFiatBalance : chosen.plainZltBalance,
+      plainAltCurrencyLockedBalance: zlt ? chosen.plainFiatLockedBalance : chosen.plainZltLockedBalance,
+      altCurrency: withCode(zlt ? { ...rg.preferredFiatCurrency, type: 'fiat' } : rg.currencyZLT),
+    };
+  },
+  decentralizedWalletZLT: (_s: State, g: Rec, _rs: Rec, rg: Rec) => {
+    const ledger = g.getDecentralizedZLTLedger;
+    const fiat = rg.preferredFiatCurrency ?? {};
+    const conversion = converted(ledger, fiat.id);
+    const before = (value: unknown) => formatPrice(truncateValueToDecimalPlaces(String(value ?? 0), 2), fiat.shortCode);
+    return {
+      blockchainAddress: ledger.blockchainAddress, balance: shown(ledger.balance, ZLT), lockedBalance: shown(ledger.lockedBalance, ZLT),
+      fiatBalance: conversion ? before(conversion.balance) : 0, fiatLockedBalance: conversion ? before(conversion.lockedBalance) : 0,
+      plainBalance: num(ledger.balance), plainLockedBalance: num(ledger.lockedBalance), currency: ledger.currency ?? {},
+    };
+  },
+  userTokensPortfolio: (s: State, _g: Rec, _rs: Rec, rg: Rec) => ({
+    totalNumberOfFanToken: s.wallet?.totalNumberOfFanToken,
+    totalAmountOfFanToken: s.wallet?.convertedPrices?.[rg.defaultCurrency?.id]?.totalAmountOfFanToken,
+    totalAmountOfFanTokenConverted: s.wallet?.convertedPrices?.[rg.preferredFiatCurrency?.id]?.totalAmountOfFanToken,
+  }),
+};

@@ -1,0 +1,65 @@
+import { formatPrice, truncateValueToDecimalPlaces } from '@/app/runtime/format';
+
+type Rec = Record<string, any>;
+type State = Record<string, any>;
+
+const cut = (value: unknown, code: string) => formatPrice(truncateValueToDecimalPlaces(String(value ?? 0), 2), code, true);
+
+function configFlag(rg: Rec, serverKey: string, remoteKey: string, remoteDefault: boolean): boolean {
+  const server = rg['serverConfig/serverConfig'] ?? {};
+  if (rg.currentRegulation === 'usa') {
+    if (Object.prototype.hasOwnProperty.call(server, remoteKey)) return Boolean(server[remoteKey]);
+    const remote = rg['remoteConfig/remoteConfigByKey']?.(remoteKey);
+    return remote === null || remote === undefined ? remoteDefault : Boolean(remote);
+  }
+  return Object.prototype.hasOwnProperty.call(server, serverKey) ? Boolean(server[serverKey]) : true;
+}
+
+export const limitGetters = {
+  regulatoryRestrictions: (s: State) => (Array.isArray(s.remainingLedgers?.regulatoryRestrictions) ? s.remainingLedgers.regulatoryRestrictions : []),
+  hasRegulatoryRestrictions: (_s: State, g: Rec) => g.regulatoryRestrictions.length > 0,
+  userRegulatoryRestrictions: (_s: State, g: Rec, _rs: Rec, rg: Rec) => {
+    const out: Record<string, Rec> = {};
+    for (const r of g.regulatoryRestrictions as Rec[]) {
+      const rules: Rec[] = Array.isArray(r?.meta?.ownerSelectionsRules) ? r.meta.ownerSelectionsRules : [];
+      if (rules.some((rule) => Array.isArray(rule?.regulationList) && rule.regulationList.includes(rg.currentRegulation))) out[r.meta.type] = r;
+    }
+    return out;
+  },
+  hasReachedRegulatoryRestrictionLimit: (_s: State, g: Rec) => (amount: unknown, type: string) =>
+    g.hasRegulatoryRestrictions && Number(g.userRegulatoryRestrictions[type]?.remainingAmountBeforeLimit ?? 0) < Number(amount),
+  hasTopupRegulatoryRestrictionLimit: (_s: State, g: Rec) => g.hasRegulatoryRestrictions && Object.keys(g.userRegulatoryRestrictions).some((k) => k.includes('topup')),
+  regulatoryLimitInfo: (_s: State, g: Rec, _rs: Rec, rg: Rec) => {
+    const firstKey = Object.keys(g.userRegulatoryRestrictions)[0];
+    const restriction = firstKey ? g.userRegulatoryRestrictions[firstKey] : undefined;
+    if (!restriction?.convertedPrices) return { limitAmount: 0, currencySymbol: '' };
+    const fiat = rg.preferredFiatCurrency ?? {};
+    return { limitAmount: restriction.convertedPrices[fiat.id]?.limitAmount ?? 0, currencySymbol: fiat.symbol ?? '' };
+  },
+  regulatoryRestrictionLimits: (s: State, g: Rec, _rs: Rec, rg: Rec) => {
+    if (!g.hasRegulatoryRestrictions) return {};
+    const code = rg.getCurrencyShortCodeFormatted(s.remainingLedgers?.ledger?.currency?.id) ?? '';
+    return Object.fromEntries(Object.entries(g.userRegulatoryRestrictions as Record<string, Rec>).map(([type, r]) => {
+      const remainingAmountBeforeLimit = r.remainingAmountBeforeLimit ?? 0;
+      const limitAmount = r.limitAmount ?? 0;
+      return [type, { remainingAmountBeforeLimit, limitAmount, formatted: { remainingAmountBeforeLimit: cut(remainingAmountBeforeLimit, code), limitAmount: cut(limitAmount, code) } }];
+    }));
+  },
+  zltWalletLimit: (s: State) => s.remainingLedgers?.remainingAmountBeforeLimit ?? 0,
+  remainingLedgerLimit: (s: State) => s.remainingLedgers?.remainingAmountBeforeLimit ?? 0,
+  zltWalletLimitFormatted: (_s: State, g: Rec) => cut(g.zltWalletLimit, '$ZLT'),
+  remainingLedgerLimitFormatted: (s: State, g: Rec, _rs: Rec, rg: Rec) =>
+    cut(g.remainingLedgerLimit, rg.getCurrencyShortCodeFormatted(s.remainingLedgers?.ledger?.currency?.id) ?? ''),
+  remainingLedgerCumulativeLimit: (s: State, _g: Rec, _rs: Rec, rg: Rec) => {
+    const list: Rec[] = Array.isArray(s.remainingLedgers?.cumulativeLimits) ? s.remainingLedgers.cumulativeLimits : [];
+    const entry = list.find((c) => c?.kycTierLevel === rg.kycTierLevel);
+    return entry ? entry.remainingAmountBeforeLimit : null;
+  },
+  sendOutLimit: (s: State) => s.sendOutBalance?.remainingAmountBeforeLimit,
+  getHoldingLimits: (s: State) => (id: string) => s.holdingLimits?.[id] ?? {},
+  holdingPeriodsDecentralized: (s: State) => s.holdingPeriods?.decentralized ?? {},
+  holdingPeriodsCentralized: (s: State) => s.holdingPeriods?.centralized ?? {},
+  getHoldingPeriodsForCurrency: (s: State) => (id: string) => s.holdingPeriods?.[id] ?? {},
+  isWithdrawalEnabled: (_s: State, _g: Rec, _rs: Rec, rg: Rec) => configFlag(rg, 'isWithdrawalEnabled', 'isUsaWithdrawalEnabled', true),
+  isTopupEnabled: (_s: State, _g: Rec, _rs: Rec, rg: Rec) => configFlag(rg, 'isTopupEnabled', 'isUsaTopupEnabled', true),
+};

@@ -1,0 +1,71 @@
+import { fieldError, notFound } from '../core/errors';
+import { userCall, type Call, type GatewayModule } from '../core/gateway';
+import { Decimal, money, toText } from '../core/money';
+import { firstText } from '../core/query';
+import { eurValueOf, walletOf } from './wallet';
+import {
+  cumulativeRemainingEur, dailyRemaining, debitRestriction, holdingLimit, holdingOf, onHold, regulatoryRestrictions, restrictionOfBatch, tradable,
+} from './trading-rules';
+
+function remaining(call: Call) {
+  const { user, world } = userCall(call);
+  const wallet = walletOf(call);
+  const q = call.query;
+  const currencyId = firstText(q.currencyId) ?? '';
+  const batchType = firstText(q.batchType) ?? 'buy';
+  const movementType = firstText(q.movementType) ?? 'credit';
+  const ledgerType = firstText(q.ledgerType) ?? 'centralized';
+  const unit = eurValueOf(world, currencyId);
+  if (!unit) throw fieldError('currencyId', `Unknown currency ${currencyId}`);
+  const currency = world.data.currencies.find((c) => c.id === currencyId)!;
+  const ledger = wallet.ledgers.find((l) => l.currencyId === currencyId && l.ledgerType === ledgerType);
+  const inCurrency = (eur: Decimal) => toText(eur.div(unit), currency.decimalDetail);
+  const cumulativeLimits = world.data.cumulativeLimits.filter((c) => c.type === 'Acquire token').map((c) => ({
+    kycTierLevel: c.kycTierLevel,
+    remainingAmountBeforeLimit: c.kycTierLevel === user.kycTierLevel ? inCurrency(cumulativeRemainingEur(world, user)) : inCurrency(money(c.eur)),
+  }));
+  const restriction = restrictionOfBatch(batchType);
+  const daily = restriction ? dailyRemaining(world, user, restriction) : null;
+  const cumulative = money(inCurrency(cumulativeRemainingEur(world, user)));
+  const remainingAmount = daily ? Decimal.min(daily, cumulative) : cumulative;
+  const isToken = ledgerType === 'decentralized' && currency.type === 'voteToken';
+  return {
+    remainingAmountBeforeLimit: isToken && movementType === 'debit' ? tradable(world, wallet, currencyId).toFixed() : remainingAmount.toFixed(2),
+    ledger: { id: ledger?.id ?? null, currency: { id: currency.id, shortCode: currency.shortCode, type: currency.type } },
+    cumulativeLimits,
+    regulatoryRestrictions: restriction ? regulatoryRestrictions(world, user) : [],
+    debitRestriction: isToken && movementType === 'debit' ? debitRestriction(world, wallet, currencyId) : null,
+  };
+}
+
+function holding(call: Call) {
+  userCall(call);
+  const currencyId = firstText(call.query.currencyId) ?? '';
+  if (!call.world.data.currencies.some((c) => c.id === currencyId && c.type === 'voteToken')) throw fieldError('currencyId', `Unknown fan token ${currencyId}`);
+  return holdingLimit(walletOf(call), currencyId);
+}
+
+function summary(call: Call) {
+  const { world } = userCall(call);
+  const wallet = walletOf(call);
+  const ledger = wallet.ledgers.find((l) => l.id === call.params.ledgerId);
+  if (!ledger) throw notFound('Ledger');
+  const total = holdingOf(ledger);
+  const free = tradable(world, wallet, ledger.currencyId);
+  const held = onHold(world, wallet, ledger.currencyId);
+  return {
+    totalBalance: total.toFixed(), tradableBalance: free.toFixed(), nonTradableBalance: total.minus(free).toFixed(), inUseBalance: ledger.lockedBalance,
+    inUseDetails: [],
+    nonTradableDetails: held.gt(0) ? [{ category: 'holding_period', icon: 'account_restriction', title: 'Holding period', amount: held.toFixed(), color: '#f5a623' }] : [],
+    ledger: { id: ledger.id, currency: { id: ledger.currencyId } },
+  };
+}
+
+export const limitsModule: GatewayModule = {
+  name: 'limits',
+  endpoints: [
+    { method: 'GET', path: '/limit/ledger/remaining', access: 'user', handler: remaining },
+    { method: 'GET', path: '/holding-limit', access: 'user', handler: holding },
+    { method: 'GET', path: '/ledger/:ledgerId/summary', access: 'user', handler: summary },
+  ],
+};

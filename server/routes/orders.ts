@@ -1,0 +1,169 @@
+import { coded, fieldError, forbidden, notFound, refused } from '../core/errors';
+import { ERROR_CODES } from '../core/error-codes';
+import { userCall, type Call, type GatewayModule, type UserCall } from '../core/gateway';
+import { idFor } from '../core/ids';
+import { Decimal, money, toText } from '../core/money';
+import { firstText } from '../core/query';
+import { ZLT_CURRENCY_ID } from '../seed/currencies';
+import { referenceOf } from '../seed/reference-world';
+import { FEE_RATE, ORDER_STEP_MS, ORDER_STEPS, QUOTE_SECONDS, type Order, type Quote } from '../seed/trading';
+import { HOLDING_PERIOD_DAYS } from '../seed/wallets';
+import { credentialsFor, type PermissionCode } from './credentials';
+import {
+  addAcquired, addSpent, baseLedger, cumulativeRemainingEur, dailyRemaining, holdingLimit, holdingOf, nextReference, once, tokenLedger, tradable,
+} from './trading-rules';
+import { eurValueOf, walletOf } from './wallet';
+
+type Rec = Record<string, any>;
+type Side = 'buy' | 'sell';
+
+const BUY_FIELDS = ['orderPrice', 'paymentAmount', 'paymentTradingMarginAmount', 'paymentFeeAmount', 'paymentTotalAmount'];
+const SELL_FIELDS = ['orderPrice', 'orderAmount', 'orderTradingMarginAmount', 'orderFeeAmount', 'orderFinalAmount'];
+
+function marketOf(call: Call) {
+  const ref = referenceOf(call.world);
+  const market = ref.markets.find((m) => m.id === call.params.marketId);
+  if (!market) throw notFound('Market');
+  const zlt = call.world.data.currencies.find((c) => c.id === ZLT_CURRENCY_ID)!;
+  const price = money(toText(money(market.eurPrice).div(zlt.eurValue), 2));
+  return { market, price, token: ref.voteTokens.find((t) => t.currencyId === market.baseCurrency.id)! };
+}
+
+function costOf(side: Side, quantity: Decimal, price: Decimal): Record<string, string> {
+  const amount = quantity.mul(price);
+  const fee = money(toText(amount.mul(FEE_RATE), 2));
+  return side === 'buy'
+    ? { orderPrice: price.toFixed(2), paymentAmount: amount.toFixed(2), paymentTradingMarginAmount: '0.00', paymentFeeAmount: fee.toFixed(2), paymentTotalAmount: amount.plus(fee).toFixed(2) }
+    : { orderPrice: price.toFixed(2), orderAmount: amount.toFixed(2), orderTradingMarginAmount: '0.00', orderFeeAmount: fee.toFixed(2), orderFinalAmount: amount.minus(fee).toFixed(2) };
+}
+
+function quantityOf(value: unknown, parameter: string): Decimal {
+  const text = String(value ?? '');
+  if (!/^[1-9]\d{0,6}$/.test(text)) throw fieldError(parameter, 'A whole number of tokens is required');
+  return money(text);
+}
+
+function estimate(side: Side) {
+  return (call: Call) => {
+    const { user, world } = userCall(call);
+    const { market, price } = marketOf(call);
+    const quantity = quantityOf(firstText(call.query.orderQuantity), 'orderQuantity');
+    const quote: Quote = {
+      quoteId: idFor(`quote:${user.externalUserId}:${market.id}:${side}:${world.clock.now()}:${referenceOf(world).trading.quotes.size}`),
+      userExternalId: user.externalUserId, marketId: market.id, side, orderQuantity: quantity.toFixed(),
+      cost: costOf(side, quantity, price), expiresAt: world.clock.now() + QUOTE_SECONDS * 1000,
+    };
+    referenceOf(world).trading.quotes.set(quote.quoteId, quote);
+    return { quoteId: quote.quoteId, expiresAt: new Date(quote.expiresAt).toISOString(), orderQuantity: quote.orderQuantity, ...quote.cost };
+  };
+}
+
+export function orderView(call: Call, order: Order): Rec {
+  const market = referenceOf(call.world).markets.find((m) => m.id === order.marketId)!;
+  const step = Math.min(ORDER_STEPS.length - 1, Math.floor((call.world.clock.now() - order.createdAt) / ORDER_STEP_MS));
+  return {
+    id: order.id, referenceNumber: order.referenceNumber, side: order.side, status: ORDER_STEPS[step], initialQuantity: order.initialQuantity,
+    createdAt: new Date(order.createdAt).toISOString(), summary: { executedQuoteNetAmount: order.quoteNetAmount },
+    market: { id: market.id, baseCurrency: { id: market.baseCurrency.id, symbol: `$${market.baseCurrency.shortCode}` }, quoteCurrency: { symbol: 'ZLT' } },
+  };
+}
+
+function permitted(call: UserCall, code: PermissionCode): void {
+  const permission = credentialsFor(call.user, call.country).credentials.find((p) => p.code === code);
+  if (permission?.status !== 'granted') throw forbidden(`Permission ${code} is ${permission?.status ?? 'missing'}`);
+}
+
+function liveQuote(call: UserCall, side: Side, cost: unknown): Quote {
+  const fields = side === 'buy' ? BUY_FIELDS : SELL_FIELDS;
+  const sent = (cost && typeof cost === 'object' ? cost : {}) as Rec;
+  const quote = referenceOf(call.world).trading.quotes.get(String(sent.quoteId ?? ''));
+  const parameter = side === 'buy' ? 'buyOrderCost' : 'sellOrderCost';
+  if (!quote || quote.userExternalId !== call.user.externalUserId || quote.marketId !== call.params.marketId || quote.side !== side) {
+    throw fieldError(parameter, 'Unknown quote');
+  }
+  const same = fields.every((f) => { try { return money(sent[f] ?? 'x').eq(quote.cost[f]); } catch { return false; } });
+  if (!same || String(sent.orderQuantity ?? quote.orderQuantity) !== quote.orderQuantity) throw fieldError(parameter, 'The cost differs from the quote');
+  return quote;
+}
+
+function placeOrder(side: Side) {
+  return (raw: Call) => {
+    const call = userCall(raw);
+    const body = (call.body ?? {}) as Rec;
+    return once(call, () => {
+      const { user, world } = call;
+      if (body.userId !== undefined && body.userId !== user.externalUserId) throw forbidden('An order can only be placed for oneself');
+      const quote = liveQuote(call, side, side === 'buy' ? body.buyOrderCost : body.sellOrderCost);
+      const trading = referenceOf(world).trading;
+      // the same quote twice gives the order it already made
+      const made = quote.orderId ? trading.orders.find((o) => o.id === quote.orderId) : undefined;
+      if (made) return orderView(call, made);
+      if (quote.expiresAt <= world.clock.now()) throw fieldError(side === 'buy' ? 'buyOrderCost' : 'sellOrderCost', 'The quote has expired');
+      const { market, token } = marketOf(call);
+      const wallet = walletOf(call);
+      const quantity = money(quote.orderQuantity);
+      const zltLedger = baseLedger(wallet);
+      if (side === 'buy') {
+        if (!market.isBuyAllowed) throw refused(400, 'Buying is closed on this market');
+        permitted(call, 'ZLT:MKTP:BUY');
+        if (user.kycTierLevel < 1) throw coded(400, ERROR_CODES.tierNotMet, 'A higher verification level is required');
+        if ((token.options.tradingBuyRestrictedRegulations as string[] | undefined)?.includes(user.regulation)) throw coded(400, ERROR_CODES.bannedInCountry, 'Buying this token is restricted in your area');
+        const total = money(quote.cost.paymentTotalAmount);
+        if (!zltLedger || money(zltLedger.balance).lt(total)) throw coded(400, ERROR_CODES.spendableTooLow, 'Not enough balance');
+        const daily = dailyRemaining(world, user, 'marketplace_or_reserve_buy');
+        if (daily && daily.lt(total)) throw coded(400, ERROR_CODES.orderAmountOverLimit, 'The daily spending limit is reached');
+        const eur = total.mul(eurValueOf(world, ZLT_CURRENCY_ID)!);
+        if (cumulativeRemainingEur(world, user).lt(eur)) throw coded(400, ERROR_CODES.cumulativeLimit, 'The verification level limit is reached');
+        if (money(holdingLimit(wallet, market.baseCurrency.id).remainingAmountBeforeLimit).lt(quantity)) throw coded(400, ERROR_CODES.holdingLimit, 'The holding limit is reached');
+        zltLedger.balance = money(zltLedger.balance).minus(total).toFixed(2);
+        const ledger = tokenLedger(wallet, market.baseCurrency.id, true)!;
+        ledger.balance = money(ledger.balance).plus(quantity).toFixed();
+        wallet.holds.push({ currencyId: market.baseCurrency.id, amount: quantity.toFixed(), until: world.clock.now() + HOLDING_PERIOD_DAYS * 24 * 3600 * 1000 });
+        addSpent(world, user, 'marketplace_or_reserve_buy', total);
+        addAcquired(world, user, eur);
+      } else {
+        if (!market.isSellAllowed) throw refused(400, 'Selling is closed on this market');
+        permitted(call, 'ZLT:MKTP:SELL');
+        if (user.kycTierLevel < 2) throw coded(400, ERROR_CODES.tierNotMet, 'Selling needs verification level 2');
+        if ((token.options.tradingSellRestrictedRegulations as string[] | undefined)?.includes(user.regulation)) throw coded(400, ERROR_CODES.bannedInCountry, 'Selling this token is restricted in your area');
+        const ledger = tokenLedger(wallet, market.baseCurrency.id);
+        if (holdingOf(ledger).lt(quantity)) throw fieldError('sellOrderCost', 'More tokens than held');
+        if (tradable(world, wallet, market.baseCurrency.id).lt(quantity)) throw fieldError('sellOrderCost', `Tokens bought on the marketplace are held for ${HOLDING_PERIOD_DAYS} days before they can be sold`);
+        const gain = money(quote.cost.orderFinalAmount);
+        const daily = dailyRemaining(world, user, 'marketplace_sell');
+        if (daily && daily.lt(gain)) throw coded(400, ERROR_CODES.orderAmountOverLimit, 'The daily selling limit is reached');
+        if (!zltLedger) throw refused(400, 'No base-coin account');
+        ledger!.balance = money(ledger!.balance).minus(quantity).toFixed();
+        zltLedger.balance = money(zltLedger.balance).plus(gain).toFixed(2);
+        addSpent(world, user, 'marketplace_sell', gain);
+      }
+      const order: Order = {
+        id: idFor(`order:${quote.quoteId}`), referenceNumber: nextReference(world), userExternalId: user.externalUserId, marketId: market.id, side,
+        initialQuantity: quote.orderQuantity, quoteNetAmount: side === 'buy' ? quote.cost.paymentTotalAmount : quote.cost.orderFinalAmount, createdAt: world.clock.now(),
+      };
+      trading.orders.push(order);
+      quote.orderId = order.id;
+      return orderView(call, order);
+    });
+  };
+}
+
+function orders(raw: Call) {
+  const call = userCall(raw);
+  const sides = ([] as unknown[]).concat(call.query.sides ?? []).map(String);
+  return referenceOf(call.world).trading.orders
+    .filter((o) => o.userExternalId === call.user.externalUserId && (sides.length === 0 || sides.includes(o.side)))
+    .sort((a, b) => b.createdAt - a.createdAt)
+    .map((o) => orderView(call, o));
+}
+
+export const ordersModule: GatewayModule = {
+  name: 'orders',
+  endpoints: [
+    { method: 'GET', path: '/marketplace/market/:marketId/buy-order-estimate', access: 'user', handler: estimate('buy') },
+    { method: 'GET', path: '/marketplace/market/:marketId/sell-order-estimate', access: 'user', handler: estimate('sell') },
+    { method: 'POST', path: '/marketplace/market/:marketId/buy-order', access: 'user', refuseLocked: true, handler: placeOrder('buy') },
+    { method: 'POST', path: '/marketplace/market/:marketId/sell-order', access: 'user', refuseLocked: true, handler: placeOrder('sell') },
+    { method: 'GET', path: '/marketplace/orders', access: 'user', handler: orders },
+  ],
+};
