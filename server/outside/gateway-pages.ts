@@ -3,6 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../core/standin';
+import { registerPaymentPages } from './payment-pages';
 
 const PAGES = resolve(dirname(fileURLToPath(import.meta.url)), '../pages');
 const page = (name: string): string => readFileSync(resolve(PAGES, name), 'utf8');
@@ -15,4 +16,5 @@ export function registerGatewayPages(app: FastifyInstance, standIn: StandIn): vo
   app.get('/gateway/geetest', async (_request, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(geetest));
   // A solved puzzle: a fresh single-use pass for one code request.
   app.post('/gateway/geetest/pass', async () => standIn.world.captchaPasses.mint());
+  registerPaymentPages(app, standIn);
 }

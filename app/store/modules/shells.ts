@@ -20,10 +20,10 @@ const sportEvents = () => ({ sportEvents: [] as unknown[], selectedSportEvent: n
 export const feedNamespace = () => shell(() => ({ activities: [] as unknown[] }));
 
 export const SHELLS: Record<string, Module<any, any>> = {
-  leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null })),
-  favourites: shell(() => ({ favouritePartnerId: null as string | null }), { setters: { SET_FAVOURITE_PARTNER: 'favouritePartnerId' } }),
+  leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null, specificLeaderboardRanking: {} }), {
+    setters: { setSpecificLeaderboardRanking: 'specificLeaderboardRanking' },
+  }),
   nfts: shell(() => ({ nfts: [] as unknown[], nftSendOut: {} })),
-  localWallet: shell(() => ({ disclaimerSettings: {} })),
   fanshop: shell(() => ({ catalogue: [] as unknown[], checkout: {}, orders: [] as unknown[] }), {
     modules: { bo: shell(() => ({ catalogue: [] as unknown[] })) },
   }),
