@@ -36,6 +36,6 @@ describe('store assembly', () => {
     await first.dispatch('wallet/setWallet', { wallet: { id: 'w' } });
     const second = makeTestStore().store;
     expect(second.state.currentRoute).toBe('');
-    expect(second.state.wallet.wallet).toEqual({});
+    expect(second.state.wallet.wallet).toEqual({ id: '', totalNumberOfFanToken: '', convertedPrices: [] });
   });
 });

@@ -13,7 +13,6 @@ type Side = { id: string; name: string; decimalDetail: number };
 const sideOf = (currency: Rec | undefined): Side =>
   currency?.id ? { id: currency.id, name: currency.shortCode, decimalDetail: Number(currency.decimalDetail ?? 2) } : { id: '', name: '', decimalDetail: 2 };
 const num = (value: unknown) => Number(value ?? 0);
-const BUY_SELL_ROUTE = '/marketplace/partner/buy-sell-ft';
 
 /**
  * The amount form of the top-up and send-out pages: the typed and converted amounts, their rates, the
@@ -21,6 +20,13 @@ const BUY_SELL_ROUTE = '/marketplace/partner/buy-sell-ft';
  */
 export const amountMixin = defineComponent({
   mixins: [walletMixin],
+  beforeRouteEnter(_to: unknown, _from: unknown, next: (cb: (vm: Rec) => void) => void) {
+    (this as Rec).loadCurrencyData();
+    next((vm) => void vm.amountMixinNavigatedTo());
+  },
+  beforeRouteLeave() {
+    (this as Rec).amountMixinNavigatingFrom();
+  },
   data: () => ({
     cryptoValue: { original: '' as string, formatted: '0' },
     fiatValue: { original: '0' as string, formatted: '0' },
@@ -128,13 +134,6 @@ export const amountMixin = defineComponent({
   },
   beforeUnmount() {
     this.amountTimers.forEach(clearTimeout);
-  },
-  beforeRouteEnter(_to: unknown, _from: unknown, next: (cb: (vm: Rec) => void) => void) {
-    (this as Rec).loadCurrencyData();
-    next((vm) => void vm.amountMixinNavigatedTo());
-  },
-  beforeRouteLeave() {
-    (this as Rec).amountMixinNavigatingFrom();
   },
   methods: {
     onAmountInput(event: { value?: string }) {
