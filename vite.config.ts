@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -13,7 +13,8 @@ export default defineConfig({
   root,
   publicDir: 'app/public',
   plugins: [vue()],
-  resolve: { alias: { '@/': root } },
+  // es2015: libraries that offer it (rxjs) come as modern modules, smaller and without a helper library
+  resolve: { alias: { '@/': root }, conditions: ['es2015', ...defaultClientConditions] },
   build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 800 },
   server: {
     proxy: Object.fromEntries(SERVICE_PREFIXES.map((p) => [p, {

@@ -1,11 +1,19 @@
 import { platform } from '@/platform';
+import { yieldToBrowser } from '@/app/runtime/startup/yield';
 
-// Settings, the session and device facts are read before the store restores from them.
+// Settings, the session and device facts are read before the store restores from them; the code of the
+// store and the start-up routine loads meanwhile, both at once.
 async function main(): Promise<void> {
+  const store = import('@/app/store');
+  const startup = import('@/app/runtime/startup/startup');
   await platform.ready();
-  const { createAppStore } = await import('@/app/store');
-  const { appStartup } = await import('@/app/runtime/startup/startup');
-  appStartup(createAppStore());
+  const { createAppStore } = await store;
+  const { appStartup } = await startup;
+  // the code has just run its module set-up: building the store is a task of its own
+  await yieldToBrowser();
+  const appStore = createAppStore();
+  await yieldToBrowser();
+  await appStartup(appStore);
 }
 
 void main();

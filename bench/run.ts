@@ -1,45 +1,165 @@
-// Reports the gzip size of the first bundle and the time from navigation to the splash screen in
-// headless Chromium with the CPU throttled 4×, median of several runs. It reports; it asserts nothing.
+// What a user waits for at start, on the production build in headless Chromium (CPU 4× slower, 390×844,
+// touch), median over cold loads: the first bundle, the guest's first page, the signed-in marketplace with
+// the start-up load done, long tasks, and the requests made. It reports; it asserts nothing.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
+import { installProbe, readProbe, type ProbeResult, type ProbeTarget } from './probe';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+// BENCH_APP_DIR measures a build made elsewhere (an older commit's, for a before/after) instead of building.
+const OUT_DIR = process.env.BENCH_APP_DIR ?? 'dist';
+// The pages waited for, by their automation ids.
+const GUEST_FIRST_PAGE = 'page-welcome-screens';
+const MARKETPLACE = 'page-marketplace';
 
-const server = await buildServer({ port: 0, appDir: 'dist', logger: false });
+if (!process.env.BENCH_APP_DIR) {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const server = await buildServer({ port: 0, appDir: OUT_DIR, logger: false });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
-const times: number[] = [];
-// The first bundle: every script and stylesheet the app loads before the splash shows.
-const firstFiles = new Set<string>();
-for (let i = 0; i < RUNS; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+interface Load {
+  paintedMs: number;
+  firstPaintMs: number;
+  splashBytes: number;
+  firstPageBytes: number;
+  longestTaskMs: number;
+  blockingMs: number;
+  requests: number;
+  twice: string[];
+  requestList: string[];
+}
+
+const gzipCache = new Map<string, number>();
+function gzipOf(path: string): number {
+  if (!gzipCache.has(path)) gzipCache.set(path, gzipSync(readFileSync(join(OUT_DIR, path))).length);
+  return gzipCache.get(path)!;
+}
+
+const isBundleFile = (path: string) => /^\/assets\/.+\.(js|css)$/.test(path);
+
+async function signedInSession(): Promise<{ deviceUid: string; auth: unknown }> {
+  const users = (await (await fetch(`${server.url}/__dev/users`)).json()) as { mobileNumber: string }[];
+  const deviceUid = 'bench-device';
+  const res = await fetch(`${server.url}/api/acl-service/v1/front/user/login/mobile`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobileNumber: users[0].mobileNumber, generatedCode: '000000', deviceUid, deviceName: 'android' }),
+  });
+  if (!res.ok) throw new Error(`login: ${res.status} ${await res.text()}`);
+  return { deviceUid, auth: ((await res.json()) as { data: unknown }).data };
+}
+
+async function coldLoad(b: Browser, target: ProbeTarget, session?: { deviceUid: string; auth: unknown }): Promise<Load> {
+  // the seeded users' language, so a signed-in load measures the start-up, not a language change
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-GB' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (i === 0) {
-    page.on('response', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (/^\/assets\/.+\.(js|css)$/.test(path)) firstFiles.add(path.slice(1));
-    });
+  // helpers the script runner may wrap functions in
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  if (session) {
+    await page.addInitScript(([uid, auth]) => {
+      localStorage.setItem('app.settings:platform.deviceUuid', JSON.stringify({ t: 'string', v: uid }));
+      localStorage.setItem('app.secure:userAuth', JSON.stringify(auth));
+    }, [session.deviceUid, session.auth] as const);
   }
-  const started = Date.now();
-  await page.goto(server.url);
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-  times.push(Date.now() - started);
-  await context.close();
-}
-await browser.close();
-await server.close();
+  await page.addInitScript(installProbe, target);
+  const requests: { key: string; at: number }[] = [];
+  // a POST counts twice only with the same body (analytics events share one address)
+  page.on('request', (r) => requests.push({ key: `${r.method()} ${r.url().replace(server.url, '')}${r.method() === 'GET' ? '' : ` ${r.postData() ?? ''}`}`, at: Date.now() }));
 
-let gzipBytes = 0;
-for (const file of firstFiles) gzipBytes += gzipSync(readFileSync(join('dist', file))).length;
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-console.log(`first bundle: ${firstFiles.size} files, ${(gzipBytes / 1024).toFixed(1)} KiB gzip`);
-console.log(`navigation to splash (CPU 4x slower): median ${median} ms over ${RUNS} runs [${times.join(', ')}]`);
+  await page.goto(server.url);
+  await page.waitForFunction(() => (window as unknown as { __bench?: { painted: number | null } }).__bench?.painted != null, null, { timeout: 60_000, polling: 50 });
+  const probe = (await page.evaluate(readProbe)) as ProbeResult;
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  await context.close();
+
+  const before = (limit: number) => probe.resources.filter((r) => r.start <= limit);
+  const bytes = (limit: number) => before(limit).filter((r) => isBundleFile(r.path)).reduce((sum, r) => sum + gzipOf(r.path), 0);
+  const firstPaint = probe.firstPaint ?? probe.painted;
+  const tasks = probe.longTasks.filter(([start]) => start <= probe.painted);
+  const untilPainted = requests.filter((r) => r.at <= origin + probe.painted);
+  const counts = new Map<string, number>();
+  for (const r of untilPainted) counts.set(r.key, (counts.get(r.key) ?? 0) + 1);
+  return {
+    paintedMs: probe.painted,
+    firstPaintMs: firstPaint,
+    splashBytes: bytes(firstPaint),
+    firstPageBytes: bytes(probe.painted),
+    longestTaskMs: Math.max(0, ...tasks.map(([, d]) => d)),
+    blockingMs: tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
+    requests: untilPainted.length,
+    twice: [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`),
+    requestList: untilPainted.map((r) => r.key),
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function summarise(loads: Load[]) {
+  const m = (pick: (l: Load) => number) => Math.round(median(loads.map(pick)));
+  return {
+    paintedMs: m((l) => l.paintedMs),
+    paintedRangeMs: [Math.round(Math.min(...loads.map((l) => l.paintedMs))), Math.round(Math.max(...loads.map((l) => l.paintedMs)))],
+    firstPaintMs: m((l) => l.firstPaintMs),
+    splashGzipBytes: m((l) => l.splashBytes),
+    firstPageGzipBytes: m((l) => l.firstPageBytes),
+    longestTaskMs: m((l) => l.longestTaskMs),
+    totalBlockingMs: m((l) => l.blockingMs),
+    requestsBefore: m((l) => l.requests),
+    requestsTwice: [...new Set(loads.flatMap((l) => l.twice))],
+  };
+}
+
+const guestLoads: Load[] = [];
+const signedInLoads: Load[] = [];
+try {
+  for (let i = 0; i < RUNS; i++) guestLoads.push(await coldLoad(browser, { testId: GUEST_FIRST_PAGE, loadDone: false }));
+  for (let i = 0; i < RUNS; i++) {
+    const session = await signedInSession();
+    signedInLoads.push(await coldLoad(browser, { testId: MARKETPLACE, loadDone: true }, session));
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const guest = summarise(guestLoads);
+const signedIn = summarise(signedInLoads);
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const rows: [string, string, string][] = [
+  ['first paint (splash)', `${guest.firstPaintMs} ms`, `${signedIn.firstPaintMs} ms`],
+  ['script+style gzip before the splash', kb(guest.splashGzipBytes), kb(signedIn.splashGzipBytes)],
+  ['script+style gzip before the page', kb(guest.firstPageGzipBytes), kb(signedIn.firstPageGzipBytes)],
+  ['page painted', `${guest.paintedMs} ms (${guest.paintedRangeMs.join('–')})`, `${signedIn.paintedMs} ms (${signedIn.paintedRangeMs.join('–')})`],
+  ['longest main-thread task', `${guest.longestTaskMs} ms`, `${signedIn.longestTaskMs} ms`],
+  ['total blocking time', `${guest.totalBlockingMs} ms`, `${signedIn.totalBlockingMs} ms`],
+  ['requests before the page', String(guest.requestsBefore), String(signedIn.requestsBefore)],
+  ['requests made twice', String(guest.requestsTwice.length), String(signedIn.requestsTwice.length)],
+];
+const head: [string, string, string] = [`median of ${RUNS} cold loads, CPU 4× slower`, `guest → ${GUEST_FIRST_PAGE}`, `signed in → ${MARKETPLACE} (load 100 %)`];
+const widths = [0, 1, 2].map((c) => Math.max(...[head, ...rows].map((r) => r[c].length)));
+const line = (r: string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+console.log([line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n'));
+const short = (key: string) => (key.length > 110 ? `${key.slice(0, 107)}…` : key);
+for (const [name, figures] of [['guest', guest], ['signed in', signedIn]] as const) {
+  for (const key of figures.requestsTwice) console.log(`  made twice (${name}): ${short(key)}`);
+}
+
+mkdirSync('bench/results', { recursive: true });
+const file = `bench/results/startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
+writeFileSync(file, JSON.stringify({ runs: RUNS, cpuSlowdown: 4, viewport: '390x844', guest, signedIn, loads: { guest: guestLoads, signedIn: signedInLoads } }, null, 2));
+writeFileSync('bench/results/startup-latest.json', readFileSync(file));
+console.log(`figures written to ${file}`);

@@ -38,6 +38,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await dev('/reset', { method: 'POST', body: {} });
     await use();
   }, { auto: true }],
+  page: async ({ page }, use) => {
+    // the one-time notification question of a signed-in Android start counts as answered on an earlier run
+    await page.addInitScript(() => {
+      const key = 'app.settings:notificationPermissionAsked';
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ t: 'boolean', v: true }));
+    });
+    await use(page);
+  },
   openApp: async ({ page, platformQuery }, use) => {
     await use(async (query = '') => {
       const q = [platformQuery, query].filter(Boolean).join('&');

@@ -16,7 +16,7 @@ test.describe('guard chain', () => {
     await signIn(page, baseURL!, 'fan-l1');
     await openAppWithLink(page, platformQuery, `${LINK_HOST}/wallet/sendout?kycMinimumAccessLevel=0`);
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('missing-sheet-name')).toHaveText('token-limit-sheet');
+    await expect(page.getByTestId('token-limit-sheet')).toBeVisible();
   });
 });
 

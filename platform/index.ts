@@ -38,3 +38,4 @@ export { rootLayout, type RootLayoutOptions, type RootLayerHandle } from './ui/r
 export { createBridge, BRIDGE_CHANNEL, type BridgeHost, type WebViewBridge } from './device/web-bridge';
 export { imageSource } from './ui/elements/image-source';
 export type { PlatformHooks } from './hooks';
+export { addDevAction } from './hooks/dev-actions';

@@ -13,6 +13,8 @@ import { StandIn } from './core/standin';
 import { createSwitching } from './core/switch-hook';
 import { guardDevAndCollectors } from './core/dev-guard';
 import { registerDevApi } from './dev';
+import { registerKycDevActions } from './kyc/dev';
+import { registerVerifyEmailPage } from './kyc/link-page';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
 import { registerGatewayPages } from './outside/gateway-pages';
@@ -119,6 +121,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerMaps(app);
   registerIdentityVendor(app, standIn);
   registerDevApi(app, standIn);
+  registerKycDevActions(app, standIn);
+  registerVerifyEmailPage(app, standIn);
 
   await app.ready();
   let url = '';

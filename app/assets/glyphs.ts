@@ -30,6 +30,8 @@ export const glyphPaths: Readonly<Record<number, string>> = Object.freeze({
   0xe92d: 'M12 4a4 4 0 1 1 0 8a4 4 0 1 1 0-8M4.5 20a7.5 7.5 0 0 1 15 0',
   0xe934: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 11v5M12 8v.01',
   0xe935: 'M7 10l5 5l5-5', // drop-down arrow
+  0xe936: 'M7 14l5-5l5 5', // fold-up arrow
+  0xe98e: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 8v5M12 16v.01', // alert
   0xe940: CLOSE,
   0xe946: 'M7 7h13v11H7zM4 4h13M4 4v11M7 15l4-4l3 3l2-2l4 4',
   0xe947: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M9 15l.5-2.5l5-5l2 2l-5 5z',

@@ -19,9 +19,9 @@ function isRunning(offering: Rec | undefined, now: number): boolean {
 export function getNotEnoughFanTokensButtonAction(vm: Vm, availableMarkets: Rec[] = [], partnerId: unknown, voteTokenOfferings: Rec[] = []): void {
   const partner: Rec = vm.$store.getters['partners/partnerById']?.(partnerId) ?? {};
   const markets = Array.isArray(availableMarkets) ? availableMarkets : [];
-  const market = markets.find((m) => m && (m.partnerId === partnerId || (partner.currencyId && m.baseCurrencyId === partner.currencyId)));
+  const market = markets.find((m) => m && (m.partnerId === partnerId || (partner.currencyId && m.baseCurrency?.id === partner.currencyId)));
   if (market) {
-    vm.$routeTo(BUY_PAGE, { props: { pageType: 'buy', currencyId: market.baseCurrencyId, marketId: market.id } });
+    vm.$routeTo(BUY_PAGE, { props: { pageType: 'buy', currencyId: market.baseCurrency?.id, marketId: market.id } });
     return;
   }
   const offering = Array.isArray(voteTokenOfferings) ? voteTokenOfferings[0] : undefined;

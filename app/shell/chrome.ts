@@ -1,4 +1,5 @@
 import { defineAsyncComponent, type App } from 'vue';
+import { addDevAction } from '@/platform';
 
 /**
  * The frame's bars and layers, registered under the names its slots draw; each loads when first shown, so a
@@ -14,4 +15,14 @@ export function registerShellChrome(app: App): void {
   app.component('custom-keyboard', customActions);
   app.component('drawer', defineAsyncComponent(() => import('./drawers/drawer-host.vue')));
   app.component('biometrics', defineAsyncComponent(() => import('./biometrics/biometrics-lock.vue')));
+}
+
+type Store = { getters: Record<string, any>; dispatch(type: string, payload?: unknown): unknown };
+
+/** Development builds: the biometric lock's switch, until the security settings page offers it. */
+export function addBiometricsDevSwitch(store: Store): void {
+  if (!import.meta.env.DEV) return;
+  addDevAction('Biometric lock on/off', () => {
+    void store.dispatch('biometrics/ENABLE_BIOMETRICS', !store.getters['biometrics/isBiometricsEnabled']);
+  });
 }

@@ -22,10 +22,15 @@ export {
   lockedAccSheetConfig, zltLimitSheetConfig, type ModalSheetConfig, type SheetVm,
 } from './sheets/configs';
 export { FeedbackToastType, ToastType, getToast, registerToast, registerToastHost, toastEvents, type ToastConfig, type ToastDrawerConfig } from './toasts';
-export { default as ContextMenuView } from './context-menu/context-menu.vue';
-export { default as TagUser } from './context-menu/tag-user.vue';
-export { registerShellChrome } from './chrome';
+export { addBiometricsDevSwitch, registerShellChrome } from './chrome';
 export { listDrawers, registerDrawer } from './drawers/registry';
 export { NAVIGATION_BAR_HEIGHT, activeTabUrl, navigationTabs, type NavigationItem } from './navigation/tabs';
 export { authenticateBiometrics, getBiometricsAvailability, onAuthenticateBiometricsError } from './biometrics/authenticate';
 export { pollingMixin } from './frame/polling-mixin';
+export { default as ContextMenuView } from './context-menu/context-menu.vue';
+export { default as TagUser } from './context-menu/tag-user.vue';
+/** The tutorial pages, each loaded with the first navigation to it. */
+export const TUTORIAL_PAGES = Object.freeze({
+  notification: () => import('./tutorials/notification-tutorial.vue'),
+  postRegistration: () => import('./tutorials/post-registration-tutorial.vue'),
+});

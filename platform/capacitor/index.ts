@@ -1,12 +1,25 @@
-import { Capacitor } from '@capacitor/core';
+type ShellWindow = {
+  CapacitorCustomPlatform?: { name?: string };
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+};
+
+/**
+ * The phone shell's platform, read from the bridge its native side injects before the page runs (the way
+ * the shell runtime itself decides), so the browser build needs none of the shell's code at start.
+ */
+export function shellPlatform(): 'android' | 'ios' | 'web' {
+  const win = (typeof window === 'undefined' ? {} : window) as ShellWindow;
+  const custom = win.CapacitorCustomPlatform?.name;
+  if (custom === 'android' || custom === 'ios') return custom;
+  if (win.androidBridge) return 'android';
+  if (win.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
+}
 
 /** True inside a phone shell. */
 export function isNativeShell(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
+  return shellPlatform() !== 'web';
 }
 
 /**

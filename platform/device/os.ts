@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { shellPlatform } from '../capacitor';
 import { queryParam } from '../util/query';
 
 export type Os = 'android' | 'ios';
@@ -8,11 +8,8 @@ let cached: Os | null = null;
 
 /** "ios" from `?platform=ios` (kept for the tab) or an iOS user agent, else "android"; fixed at load. */
 export function detectOs(): Os {
-  try {
-    if (Capacitor.isNativePlatform()) return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
-  } catch {
-    // not a phone shell
-  }
+  const shell = shellPlatform();
+  if (shell !== 'web') return shell;
   const asked = queryParam('platform');
   if (asked === 'ios' || asked === 'android') {
     try {

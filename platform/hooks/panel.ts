@@ -1,5 +1,6 @@
 import { defineComponent, h, ref } from 'vue';
 import { createHooks } from './index';
+import { devActions } from './dev-actions';
 
 /** Development builds: the hooks as buttons for a person. */
 export const DevPanel = defineComponent({
@@ -25,7 +26,7 @@ export const DevPanel = defineComponent({
     ];
     return () => h('div', { class: 'pf-dev-panel' }, [
       h('button', { type: 'button', class: 'pf-dev-toggle', 'aria-label': 'Development tools', onClick: () => (open.value = !open.value) }, '⚙'),
-      open.value ? h('div', { class: 'pf-dev-actions' }, actions.map(([label, run]) => h('button', { type: 'button', onClick: run }, label))) : null,
+      open.value ? h('div', { class: 'pf-dev-actions' }, [...actions, ...devActions].map(([label, run]) => h('button', { type: 'button', onClick: run }, label))) : null,
     ]);
   },
 });

@@ -1,6 +1,6 @@
 /** Prefixes of everything the stand-in serves besides the app itself. */
 export const SERVICE_PREFIXES = ['/api', '/content', '/translations', '/gateway', '/ludexa', '/maps', '/competition',
-  '/explorer', '/help', '/collect', '/storage', '/vendor', '/provider', '/assets-remote'] as const;
+  '/explorer', '/help', '/collect', '/storage', '/vendor', '/provider', '/assets-remote', '/stand-in'] as const;
 
 export const DEV_PREFIX = '/__dev';
 

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { errorBody } from '../core/errors';
 import { firstText, textList, type Query } from '../core/query';
@@ -39,7 +42,32 @@ export function placeholderSvg(name: string): string {
     + `<text x="320" y="170" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 }
 
+const TEMPLATE = readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../pages/content-page.html'), 'utf8');
+
+const LOCALE = /^[a-z]{2}(_[a-z]{2})?$/;
+
+const CONTACT_TEAMS: Record<string, string> = { 1: 'support@fanora.example', 2: 'us-support@fanora.example' };
+
+/** The content site's pages the app shows in its bridged web view: they post their height and greet the user. */
+export function contentPage(kind: 'contact-us' | 'faq', regulation?: string): string {
+  const body = kind === 'contact-us'
+    ? `<div class="card"><p>Write to us at <a href="mailto:${CONTACT_TEAMS[regulation === '2' ? 2 : 1]}">${CONTACT_TEAMS[regulation === '2' ? 2 : 1]}</a>.`
+      + ' We answer within one working day.</p></div><div class="card"><p>Include your username and what you were doing when the issue came up.</p></div>'
+    : '<div class="card"><p><b>What are Fan Tokens?</b></p><p>Digital tokens of your club that let you vote in polls and unlock rewards.</p></div>'
+      + '<div class="card"><p><b>How do I add ZLT?</b></p><p>Top up by card in your wallet, or receive ZLT at your wallet address.</p></div>'
+      + '<div class="card"><p><b>Why verify my account?</b></p><p>Verification unlocks higher limits and sending out tokens.</p></div>';
+  const title = kind === 'contact-us' ? 'Contact us' : 'Frequently asked questions';
+  return TEMPLATE.replaceAll('{{title}}', title).replaceAll('{{kind}}', kind).replace('{{body}}', body);
+}
+
 export function registerContent(app: FastifyInstance, standIn: StandIn): void {
+  const html = (reply: { type(t: string): { header(k: string, v: string): { send(b: string): unknown } } }, body: string) =>
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(body);
+  const known = (locale: string) => LOCALE.test(locale);
+  app.get<{ Params: { locale: string }; Querystring: { regulation?: string } }>('/content/:locale/contact-us', async (request, reply) =>
+    (known(request.params.locale) ? html(reply, contentPage('contact-us', firstText(request.query?.regulation))) : reply.code(404).type('text/plain').send('Not found')));
+  app.get<{ Params: { locale: string } }>('/content/:locale/faq', async (request, reply) =>
+    (known(request.params.locale) ? html(reply, contentPage('faq')) : reply.code(404).type('text/plain').send('Not found')));
   app.get(`${CONTENT_BASE}/app-images`, async () => standIn.world.data.cmsImages);
   app.get(`${CONTENT_BASE}/app-news`, async (request) => filterNews(standIn.world.data.cmsPosts, (request.query ?? {}) as Query));
   app.get<{ Params: { name: string } }>('/content/media/:name', async (request, reply) => {

@@ -3,6 +3,7 @@ import { forbidden } from '../core/errors';
 import { userCall, type GatewayModule } from '../core/gateway';
 import type { User } from '../core/world-types';
 import { TOPUP_RESTRICTED_COUNTRIES } from '../seed/requirements';
+import { turkishReasonCodes } from '../kyc/turkish';
 
 export const PERMISSION_CODES = [
   'ZLP:PAY:BUYTOK', 'ZLP:WAL:CRY', 'ZLP:WAL:IN', 'ZLP:WAL:OUT', 'ZLP:FIAT:OUT', 'ZLP:WAL:TOPUP', 'ZLP:WAL:VT',
@@ -71,6 +72,12 @@ export function credentialsFor(user: User, country: string | undefined): Credent
     }
     return { code, status: 'granted', reasons: [] };
   });
+  const turkish = turkishReasonCodes(user);
+  if (turkish.length > 0) {
+    const held = credentials.find((c) => c.code === 'ZLP:PAY:BUYTOK')!;
+    held.status = 'denied';
+    held.reasons = [...held.reasons, ...turkish.map((code) => ({ code, requirements: [] }))];
+  }
   return { credentials, forcedRequirements: [...(user.forcedRequirementIds ?? [])], needToAcceptAgreement: false, forceAgreementAcceptance: false };
 }
 

@@ -54,12 +54,12 @@ function summary(call: Call) {
   const wallet = walletOf(call);
   const ledger = wallet.ledgers.find((l) => l.id === call.params.ledgerId);
   if (!ledger) throw notFound('Ledger');
+  // what is on hold stays tradable here: the holding period is its own check, told by the debit restriction
   const total = holdingOf(ledger);
-  const free = tradable(world, wallet, ledger.currencyId);
   const held = onHold(world, wallet, ledger.currencyId);
   return {
-    totalBalance: total.toFixed(), tradableBalance: free.toFixed(), nonTradableBalance: total.minus(free).toFixed(), inUseBalance: ledger.lockedBalance,
-    inUseDetails: [],
+    totalBalance: total.toFixed(), tradableBalance: money(ledger.balance).toFixed(), nonTradableBalance: money(ledger.lockedBalance).toFixed(),
+    inUseBalance: ledger.lockedBalance, inUseDetails: [],
     nonTradableDetails: held.gt(0) ? [{ category: 'holding_period', icon: 'account_restriction', title: 'Holding period', amount: held.toFixed(), color: '#f5a623' }] : [],
     ledger: { id: ledger.id, currency: { id: ledger.currencyId } },
   };

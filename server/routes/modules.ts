@@ -15,6 +15,7 @@ import { notificationModule } from './notification';
 import { limitsModule } from './limits';
 import { ordersModule } from './orders';
 import { offeringPurchaseModule } from './offering-purchase';
+import { kycModule } from '../kyc/routes';
 import { requirementsModule } from './requirements';
 import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
@@ -38,6 +39,7 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   limitsModule,
   ordersModule,
   offeringPurchaseModule,
+  kycModule,
   requirementsModule,
   agreementsModule,
   identityVendorModule,

@@ -59,7 +59,8 @@ function checkChange(call: Call, user: User, change: ProfileChange): void {
   }
   if (change.email !== undefined && change.email.toLowerCase() !== String(user.email ?? '').toLowerCase()
     && world.data.users.some((u) => u !== user && String(u.email ?? '').toLowerCase() === change.email!.toLowerCase())) {
-    throw coded(409, 'emailTaken', 'E-mail already in use', { source: { parameter: 'email' } });
+    // a validation refusal (400), so the e-mail form shows it beside the field
+    throw coded(400, 'emailTaken', 'The email entered is already in use', { source: { parameter: 'email' } });
   }
   if (change.birthDate) {
     if (!isCalendarDate(change.birthDate)) throw fieldError('birthDate', 'Date of birth must be a date (YYYY-MM-DD)');

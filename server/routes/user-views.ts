@@ -1,4 +1,5 @@
 import type { User } from '../core/world-types';
+import { extraOf } from '../kyc/state';
 
 /** The user-details record (`UserDetails`) as GET /user-service/me answers it. */
 export function userDetails(user: User): Record<string, unknown> {
@@ -25,7 +26,7 @@ export function userDetails(user: User): Record<string, unknown> {
     publicMetadata: { ...user.publicMetadata },
     metadata: { ...user.metadata },
     kvrLimitAttempt: user.kvrLimitAttempt,
-    lastKycValidationRequestLevel2: null,
+    lastKycValidationRequestLevel2: lastLevel2Request(user),
     aMLQuestionnaire: user.aMLQuestionnaire ? { ...user.aMLQuestionnaire } : null,
     createdAt: user.createdAt,
   };
@@ -45,4 +46,9 @@ export function zeltoUser(user: User): Record<string, unknown> {
     geoIpCountry: user.geoIpCountry,
     geoIpState: user.geoIpState,
   };
+}
+
+function lastLevel2Request(user: User): Record<string, unknown> | null {
+  const reasonId = extraOf(user).rejectionReasonId;
+  return reasonId ? { metadata: { automaticalRejectionReasonId: reasonId } } : null;
 }

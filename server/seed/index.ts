@@ -2,6 +2,7 @@ import type { CmsImage, CmsPost, Currency, CumulativeLimitSeed, Quest, User } fr
 import { seedCmsImages, seedCmsPosts } from './content';
 import { seedCumulativeLimits, seedCurrencies } from './currencies';
 import { seedUsers } from './personas';
+import { seedKycUsers } from '../kyc/personas';
 import { seedQuests } from './quests';
 import { seedTokenCurrencies } from './reference';
 import remoteConfig from './remote-config.json' with { type: 'json' };
@@ -31,7 +32,7 @@ export function isSeedProfile(name: string): name is SeedProfile {
 export function seedData(_profile: SeedProfile, now: number): SeedData {
   const at = new Date(now - 400 * 24 * 3600 * 1000).toISOString();
   return {
-    users: seedUsers(at),
+    users: [...seedUsers(at), ...seedKycUsers(at)],
     currencies: [...seedCurrencies(), ...seedTokenCurrencies()],
     cumulativeLimits: seedCumulativeLimits(),
     quests: seedQuests(now),

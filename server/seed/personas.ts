@@ -2,7 +2,7 @@ import { idFor } from '../core/ids';
 import type { Regulation, User } from '../core/world-types';
 import { PENDING_REQUIREMENT_ID, REQUIREMENT_IDS } from './requirements';
 
-interface PersonaSeed {
+export interface PersonaSeed {
   persona: string;
   regulation: Regulation;
   level: number;
@@ -45,7 +45,7 @@ const NAMES: Record<string, [string, string]> = {
   FR: ['Camille', 'Martin'], DE: ['Lukas', 'Schmidt'], ES: ['Lucia', 'Garcia'], PT: ['Joao', 'Silva'], US: ['Taylor', 'Brooks'],
 };
 
-function personaUser(seed: PersonaSeed, createdAt: string): User {
+export function personaUser(seed: PersonaSeed, createdAt: string): User {
   const [first, last] = NAMES[seed.vatCountry] ?? ['Alex', 'Doe'];
   const identified = seed.level >= 1;
   const handle = seed.persona.replace(/-/g, '_');

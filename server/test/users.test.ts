@@ -84,7 +84,7 @@ describe('user-service/me', () => {
     ['a day that does not exist', 'fan-l0', { birthDate: '1990-02-31' }, 'validation', 'birthDate'],
     ['a month that does not exist', 'fan-l0', { birthDate: '1990-13-01' }, 'validation', 'birthDate'],
     ['a birth date before 1900', 'fan-l0', { birthDate: '1850-06-01' }, 'validation', 'birthDate'],
-    ['another account\'s e-mail', 'fan-l1', { email: 'OTHER' }, 'emailTaken', 'email', 409],
+    ['another account\'s e-mail', 'fan-l1', { email: 'OTHER' }, 'emailTaken', 'email', 400],
   ])('refuses %s and changes nothing', async (_name, persona, payload, code, parameter, status = 400) => {
     const before = structuredClone(t.server.standIn.world.userByPersona(persona));
     const body: Record<string, unknown> = { ...payload };

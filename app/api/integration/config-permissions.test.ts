@@ -98,9 +98,24 @@ describe('server configuration', () => {
     await h.store.dispatch('serverConfig/fetchServerConfig');
     const before = h.store.getters['serverConfig/serverConfig'];
     await h.switches([{ path: '/configuration/:scope/anonymous', status: 503 }]);
-    await h.store.dispatch('serverConfig/fetchServerConfig');
+    await h.store.dispatch('serverConfig/fetchServerConfig', { regulation: 'usa' });
     expect(h.store.getters['serverConfig/serverConfig']).toBe(before);
     expect(h.store.getters.getLatestError).toMatchObject({ status: 503 });
+  });
+
+  it('asks once for the same configuration while it runs and just after, again after a failure or a change', async () => {
+    const asked = () => h.sent.filter((r) => r.url.includes('/configuration/frontend/')).length;
+    await Promise.all([h.store.dispatch('serverConfig/fetchServerConfig'), h.store.dispatch('serverConfig/fetchServerConfig')]);
+    await h.store.dispatch('serverConfig/fetchServerConfig');
+    expect(asked()).toBe(1);
+    await h.store.dispatch('serverConfig/fetchServerConfig', { regulation: 'usa' });
+    expect(asked()).toBe(2);
+
+    await h.switches([{ path: '/configuration/:scope/anonymous', status: 503, times: 1 }]);
+    await h.store.dispatch('serverConfig/fetchServerConfig');
+    await h.store.dispatch('serverConfig/fetchServerConfig');
+    expect(asked()).toBe(4);
+    expect(server('isPOTMEnabled')).not.toBeNull();
   });
 
   it('logout reloads the anonymous configuration', async () => {

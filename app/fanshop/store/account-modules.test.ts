@@ -104,4 +104,23 @@ describe('jumio', () => {
     store.commit('remoteConfig/setRemoteConfig', {});
     expect(store.getters['jumio/isJumioEnabledForPlatform']('android')).toBe(false);
   });
+
+  it('the vendor flow off for Android leaves the other platforms on; no in-browser setting means the embedded view', () => {
+    const { store } = makeTestStore();
+    store.commit('remoteConfig/setRemoteConfig', { jumioEnabledInterface: { android: false, ios: true, web: true } });
+    expect(['android', 'ios', 'web'].map((p) => store.getters['jumio/isJumioEnabledForPlatform'](p))).toEqual([false, true, true]);
+    expect(store.getters['jumio/isJumioInBrowserEnabled']).toBe(false);
+  });
+
+  it('a failed status read keeps the "empty" result until the backend answers', async () => {
+    const { store } = makeTestStore();
+    fake.setJumioProcessStatus.mockResolvedValue({});
+    await store.dispatch('jumio/restartJumioProcessResult', 'u1');
+    fake.getJumioProcessStatus.mockResolvedValue(undefined);
+    await store.dispatch('jumio/getJumioProcessResult');
+    expect(store.getters['jumio/jumioProcessResult']).toBe('empty');
+    fake.getJumioProcessStatus.mockResolvedValue({ jumioStatus: 'error' });
+    await store.dispatch('jumio/getJumioProcessResult');
+    expect(store.getters['jumio/jumioProcessResult']).toBe('error');
+  });
 });

@@ -30,7 +30,7 @@ const SECRET_NAMES = new Set([
 const SECRET_PATTERNS = [
   /secret/i, /password/i, /pin$/i, /tokens?$/i, /e-?mail/i, /phone/i, /mobilenumber/i, /cookie/i,
   /username/i, /firstname/i, /lastname/i, /surname/i, /nickname/i, /dateofbirth/i, /postcode/i, /zipcode/i, /street/i,
-  /^address$/i, /birth/i, /nationality/i, /codicefiscale/i, /idnumber/i, /documentnumber/i,
+  /^address$/i, /birth/i, /nationality/i, /codicefiscale/i, /idnumber/i, /documentnumber/i, /imagepreview/i, /base64/i,
   // the device id is half of the session refresh challenge
   /^uuid$/i, /^device_?u?id$/i, /^deviceuid$/i,
 ];

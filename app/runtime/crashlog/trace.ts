@@ -15,9 +15,18 @@ export interface StoreTrace {
 
 export const storeTrace: StoreTrace = { queued: [], completed: [] };
 
+/**
+ * Actions whose payloads are identity documents (photos, numbers, expiry dates) or the profile change with names,
+ * birth date and e-mail: the trace keeps their type only.
+ */
+export const PAYLOAD_HIDDEN_ACTIONS: ReadonlySet<string> = new Set([
+  'SET_KYC_DOCUMENT_DATA', 'ADD_KYC_LEVEL_DOCUMENT', 'UPDATE_KYC_LEVEL_DOCUMENT', 'ADD_KYC_LEVEL_VERIFICATION',
+  'UPDATE_USER_DETAILS', 'SET_USER_DETAILS', 'SEND_USER_EMAIL_VERIFICATION', 'checkEmailAvailability',
+]);
+
 /** Keeps the last ten entries (the oldest leaves first). */
 export function appendToTrace(list: TracedAction[], action: TracedAction): void {
-  list.push(action);
+  list.push(PAYLOAD_HIDDEN_ACTIONS.has(action.type) ? { type: action.type } : action);
   while (list.length > TRACE_LENGTH) list.shift();
 }
 

@@ -7,6 +7,9 @@ import { currentLocale } from './locale';
 
 export type DateInput = Date | number | string;
 
+// English day and month names, for a locale whose own data could not be loaded.
+const FALLBACK_DATA = 'en-GB';
+
 /** An entry of the supported-locales list, as far as dates need it. */
 export interface DateLocaleEntry {
   locale: string;
@@ -23,19 +26,41 @@ export class DateFormatter {
     return value instanceof Date ? value : new Date(value);
   }
 
-  /** Starts the loads and answers the map at once; patterns use English data until an entry arrives. */
-  initLocales(entries: readonly DateLocaleEntry[]): Record<string, Locale> {
-    const map: Record<string, Locale> = {};
-    this.locales = map;
-    for (const entry of entries) {
-      loadDateLocale(entry.dateLocale)
-        .then((data) => {
-          // A later initLocales replaced the map: late arrivals must not land in the new one.
-          if (data && this.locales === map) map[entry.locale] = data;
-        })
-        .catch((e) => logger.warn('DATE LOCALE', entry.dateLocale, e));
-    }
-    return map;
+  private codes = new Map<string, string>();
+  private requested = new Set<string>();
+
+  /**
+   * Keeps the data code of every supported locale and starts loading the active locale's data only; answers
+   * the map at once. Patterns use English data until an entry arrives.
+   */
+  initLocales(entries: readonly DateLocaleEntry[], active: string = currentLocale()): Record<string, Locale> {
+    this.locales = {};
+    this.codes = new Map(entries.map((e) => [e.locale, e.dateLocale]));
+    this.requested = new Set();
+    if (this.codes.has(active)) this.useLocale(active);
+    return this.locales;
+  }
+
+  /**
+   * Loads the data of a locale the app switched to, once; a failed load leaves it with the English data.
+   * A locale without a data code of its own is tried under its own name.
+   */
+  useLocale(locale: string): Promise<void> {
+    if (this.requested.has(locale) || this.locales[locale]) return Promise.resolve();
+    this.requested.add(locale);
+    const map = this.locales;
+    const code = this.codes.get(locale) ?? locale;
+    const store = (data: Locale | null) => {
+      // A later initLocales replaced the map: late arrivals must not land in the new one.
+      if (data && this.locales === map) map[locale] = data;
+    };
+    return loadDateLocale(code)
+      .then((data) => data ?? (this.codes.has(locale) ? loadDateLocale(FALLBACK_DATA) : null))
+      .catch((e) => {
+        logger.warn('DATE LOCALE', code, e);
+        return loadDateLocale(FALLBACK_DATA).catch(() => null);
+      })
+      .then(store);
   }
 
   getLocales(): Record<string, Locale> {
@@ -91,7 +116,8 @@ export const dateFormatter = new DateFormatter();
 
 export const format = (value: DateInput, name: string, timeZone?: string): string =>
   dateFormatter.format(value, name, timeZone);
-export const initLocales = (entries: readonly DateLocaleEntry[]) => dateFormatter.initLocales(entries);
+export const initLocales = (entries: readonly DateLocaleEntry[], active?: string) => dateFormatter.initLocales(entries, active);
+export const useDateLocale = (locale: string) => dateFormatter.useLocale(locale);
 export const getLocales = () => dateFormatter.getLocales();
 export const getLocaleObj = () => dateFormatter.getLocaleObj();
 export const getIntlOptions = (name: string, timeZone?: string) => dateFormatter.getIntlOptions(name, timeZone);

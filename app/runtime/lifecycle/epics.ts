@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { filter, mergeMap } from 'rxjs';
 import type { Epic, EpicAction } from '@/app/store/epics';
-import { STANDARD_DATE_TIME_PATTERN } from '@/app/runtime/format';
+import { STANDARD_DATE_TIME_PATTERN } from '@/app/runtime/format/date-formats';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { platform } from '@/platform';
 

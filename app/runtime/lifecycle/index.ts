@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { handleCrashLog, ActivityErrorType } from '@/app/runtime/crashlog';
-import { STANDARD_DATE_TIME_PATTERN } from '@/app/runtime/format';
+import { STANDARD_DATE_TIME_PATTERN } from '@/app/runtime/format/date-formats';
 import { Frame, platform } from '@/platform';
 import { LIFECYCLE_EVENT_TYPES, LifecycleEventsService } from './events-service';
 

@@ -12,20 +12,25 @@ import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
-import { AppFrame, ErrorModal, network_monitor, registerShellChrome, registerToastHost, restartStartup, startupModalControl } from '@/app/shell';
+import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, restartStartup, startupModalControl } from '@/app/shell';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { createDynamicLinkCallback } from './dynamic-link';
 import { createHttpEventHandlers } from './http-handlers';
+import { yieldToBrowser } from './yield';
 
 export interface StartedApp {
   app: App;
   root: Record<string, any>;
 }
 
-/** The app's single entry routine: sets up the app-wide services in their fixed order and shows the frame. */
-export function appStartup(store: Store<any>): StartedApp {
+/**
+ * The app's single entry routine: sets up the app-wide services in their fixed order and shows the frame.
+ * The order never changes; between some steps the routine lets the browser paint, but never between the
+ * configuration fetches and the handlers of their answers.
+ */
+export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // Unhandled errors: reported to the crash reporter, then thrown again
   platform.trace.setErrorHandler((error: Error) => {
     platform.trace.write(String(error), '[Unhandled Exception]');
@@ -48,6 +53,7 @@ export function appStartup(store: Store<any>): StartedApp {
   app.mixin(globalErrorMessagesMixin);
   // Crash reporter
   platform.crash.init({ dsn: APP_CONFIG.sentryKey, debug: false, tracing: true, stackPrefix: 'app:///' });
+  await yieldToBrowser();
   // Push messages and the in-app browser
   void setupNotifications();
   platform.inAppBrowser.init();
@@ -59,8 +65,10 @@ export function appStartup(store: Store<any>): StartedApp {
   registerImageComponents(app);
   registerToastHost(app);
   registerShellChrome(app);
+  addBiometricsDevSwitch(store);
   registerBarComponents(app);
 
+  await yieldToBrowser();
   // App-wide values and methods
   const methods = createAppMethods({
     dispatch: (type, payload) => store.dispatch(type, payload),
@@ -81,6 +89,7 @@ export function appStartup(store: Store<any>): StartedApp {
   setupAppContext(root);
   // Translations: the built-in texts answer while the downloaded table loads
   setupTranslations(root, {});
+  await yieldToBrowser();
   // API settings and service
   setApiSettings(root, APP_CONFIG.apiUrl, getAppInfo(), getAppVersion(), false);
   setupApi(store.dispatch.bind(store));
@@ -128,6 +137,8 @@ export function appStartup(store: Store<any>): StartedApp {
   // Android: old preferences cleared (text sizes are CSS pixels already in the browser)
   if (platform.os === 'android') cleanOldPreferences({ settings: platform.settings, legacy: platform.legacyPreferences });
 
+  // Every handler is on: an answer handled during this pause finds them, and a modal it opens shows on mount
+  await yieldToBrowser();
   // Show the app frame
   startApp(app);
   return { app, root };

@@ -43,7 +43,7 @@ describe('start locale', () => {
     expect(t.context.$lt('maintenance.heading')).toBeTypeOf('string');
   });
 
-  it('starts the date formatter on every supported locale with its data code', async () => {
+  it('gives the date formatter every supported locale with its data code and the chosen one', async () => {
     const loadDateLocales = vi.fn();
     const supported: LocaleEntry[] = [
       { label: 'languages.french', locale: 'fr-FR', matchingLocales: ['fr'], dateLocale: 'fr' },
@@ -52,7 +52,7 @@ describe('start locale', () => {
     ];
     const t = deps(undefined, 'fr-FR', supported);
     await setupLocale({ ...t.deps, loadDateLocales });
-    expect(loadDateLocales).toHaveBeenCalledWith([{ locale: 'fr-FR', dateLocale: 'fr' }, { locale: 'en-GB', dateLocale: 'en-GB' }]);
+    expect(loadDateLocales).toHaveBeenCalledWith([{ locale: 'fr-FR', dateLocale: 'fr' }, { locale: 'en-GB', dateLocale: 'en-GB' }], 'fr-FR');
   });
 
   it('installs $lt over an empty table for a locale without a local table', async () => {
@@ -86,7 +86,9 @@ describe('locale helpers', () => {
   it('changeLocale sets the locale everywhere and asks for the language data', async () => {
     const t = deps('en-GB', 'en');
     const dispatch = vi.fn(t.deps.store.dispatch);
-    await changeLocale('de-DE', { ...t.deps, store: { ...t.deps.store, dispatch } });
+    const useDateLocale = vi.fn();
+    await changeLocale('de-DE', { ...t.deps, store: { ...t.deps.store, dispatch }, useDateLocale });
+    expect(useDateLocale).toHaveBeenCalledWith('de-DE');
     expect(t.context.$locale).toBe('de-DE');
     expect(t.settings.get('locale')).toBe('de-DE');
     expect(dispatch.mock.calls).toEqual([

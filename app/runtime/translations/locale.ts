@@ -1,5 +1,5 @@
 import { APP_CONFIG, getAppContext, type AppContext } from '@/app/runtime/config';
-import { initLocales, type DateLocaleEntry } from '@/app/runtime/format';
+import { initLocales, useDateLocale, type DateLocaleEntry } from '@/app/runtime/format/date-formatter';
 import { LOCAL_TRANSLATIONS } from './local-translations';
 import { setupLocalTranslations } from './setup';
 
@@ -28,8 +28,10 @@ export interface LocaleDeps {
   /** The device's language tag, such as "es-MX". */
   deviceLanguage: string;
   context?: AppContext | null;
-  /** Starts loading the date formatter's locale data for the supported locales (default: the date formatter's own). */
-  loadDateLocales?: (locales: DateLocaleEntry[]) => unknown;
+  /** Gives the date formatter the supported locales and loads the chosen one's data (default: the date formatter's own). */
+  loadDateLocales?: (locales: DateLocaleEntry[], active: string) => unknown;
+  /** Loads the date data of a locale switched to (default: the date formatter's own). */
+  useDateLocale?: (locale: string) => unknown;
 }
 
 /**
@@ -74,9 +76,9 @@ export async function setupLocale(deps: LocaleDeps): Promise<string> {
   const context = deps.context ?? getAppContext();
   const wanted = handleUnsupportedLocale(deps.settings.getString('locale', '') || deps.deviceLanguage || '');
   const supported: LocaleEntry[] = deps.store.getters.supportedLocales ?? [];
-  (deps.loadDateLocales ?? initLocales)(dateLocaleEntries(supported));
   const index = findLanguageIndex(supported, wanted);
   const locale = index === -1 ? DEFAULT_LOCALE : supported[index].locale;
+  (deps.loadDateLocales ?? initLocales)(dateLocaleEntries(supported), locale);
   deps.settings.setString('locale', locale);
   await deps.store.dispatch('SET_LOCALE', locale);
   if (context) {
@@ -91,6 +93,7 @@ export async function changeLocale(locale: string, deps: Omit<LocaleDeps, 'devic
   const context = deps.context ?? getAppContext();
   if (context) context.$locale = locale;
   deps.settings.setString('locale', locale);
+  void (deps.useDateLocale ?? useDateLocale)(locale);
   await deps.store.dispatch('SET_LOCALE', locale);
   await deps.store.dispatch('CHANGE_LANGUAGE', {
     firebaseUrl: APP_CONFIG.firebaseUrl,

@@ -12,9 +12,18 @@ type Loader = () => Promise<Component | { default: Component }>;
 export const listModalSheets: Record<string, Loader> = {
   ...SHEET_TABLE,
   // built: replaces its placeholder in the table
+  'kyc-confirmation': () => import('@/app/kyc/sheets/kyc-confirmation-sheet.vue'),
+  'kyc-manual-review-sheet': () => import('@/app/kyc/sheets/kyc-manual-review-sheet.vue'),
+  'kyc-verified-sheet': () => import('@/app/kyc/sheets/kyc-verified-sheet.vue'),
+  'kyc-rejected-sheet': () => import('@/app/kyc/sheets/kyc-rejected-sheet.vue'),
+  'kyc-cancel-process-sheet': () => import('@/app/kyc/sheets/kyc-cancel-process-sheet.vue'),
+  'token-limit-sheet': () => import('@/app/kyc/sheets/token-limit-sheet.vue'),
+  'kyc-limit-withdrawal': () => import('@/app/kyc/sheets/kyc-limit-withdrawal.vue'),
+  'kyc-limit-sheet': () => import('@/app/kyc/sheets/kyc-limit-sheet.vue'),
   'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
   'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
   'send-code-email-sheet': () => import('@/app/registration/sheets/send-code-email-sheet.vue'),
+  'token-purchase-sheet': () => import('@/app/trading/components/token-purchase-message.vue'),
   'us-payment-restrictions-info': () => import('@/app/wallet/sheets/us-payment-restrictions-info.vue'),
   'geo-restricted-topup-info': () => import('@/app/wallet/sheets/geo-restricted-topup-info.vue'),
 };

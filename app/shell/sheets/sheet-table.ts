@@ -35,7 +35,7 @@ const LATER: readonly string[] = [
   // marketplace and club pages
   'token-details-sheet', 'league-token-collect-confirmation', 'partner-description-sheet', 'marketplace-filters',
   // token trading
-  'exchange-menu-sheet', 'token-purchase-sheet',
+  'exchange-menu-sheet',
   // wallet and top-up
   'us-payment-restrictions-info', 'geo-restricted-topup-info',
   // send-out

@@ -1,8 +1,8 @@
-import { filter, map, mergeMap, type Observable } from 'rxjs';
+import { EMPTY, filter, map, merge, mergeMap, takeUntil, tap, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import connection from '../sources/connection';
-import type { Epic, EpicAction } from './contracts';
+import { TAKEN_TYPES, type Epic, type EpicAction } from './contracts';
 import { middleware, STATE_CHANGED } from './bridge';
 import { ofType } from './shapes';
 
@@ -90,6 +90,36 @@ describe('epics bridge: delivery order', () => {
     await store.dispatch('T1');
     expect(seen).toEqual(['T1', 'T2', STATE_CHANGED, 'T3', 'T4']);
     expect(deepest).toBe(1);
+  });
+
+  it('hands a type only to the epics filtering for it, and every type to an epic reading the stream otherwise', async () => {
+    const delivered: Record<string, string[]> = {};
+    // ofType, with what reaches it recorded before it filters
+    const watchedOfType = (name: string, ...types: string[]) => {
+      const operator = ofType(...types);
+      return Object.assign(
+        (source: Observable<EpicAction>) => operator(source.pipe(tap((a) => (delivered[name] ??= []).push(a.type)))),
+        { [TAKEN_TYPES]: operator[TAKEN_TYPES] },
+      );
+    };
+    const typed = (name: string, ...types: string[]): Epic => (action$) => action$.pipe(
+      watchedOfType(name, ...types),
+      filter(() => false),
+      // a stop stream built on the same input adds its own type
+      takeUntil(action$.pipe(ofType(`STOP_${name}`))),
+    );
+    const seen: string[] = [];
+    const { store } = bridgedStore({
+      a: typed('a', 'T1'),
+      b: typed('b', 'T1', 'T2'),
+      all: recorder(seen),
+      merged: (action$) => merge(action$, EMPTY).pipe(watchedOfType('merged', 'T1'), filter(() => false)),
+    });
+    for (const type of ['T2', 'T1', 'STOP_a', 'T1', 'T3']) await store.dispatch(type);
+    expect(delivered).toEqual({
+      a: ['T1'], b: ['T2', 'T1', 'T1'], merged: ['T2', 'T1', 'STOP_a', 'T1', 'T3'],
+    });
+    expect(seen).toEqual(['T2', 'T1', 'STOP_a', 'T1', 'T3']);
   });
 
   it.each([

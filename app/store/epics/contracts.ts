@@ -27,3 +27,6 @@ export interface EpicDependencies {
 export type Epic = (action$: Observable<EpicAction>, state$: StateView, dependencies: EpicDependencies) => Observable<EpicAction>;
 
 export type EpicMap = Record<string, Epic>;
+
+/** The types an `ofType` operator lets through, read by the epic runner to route actions. */
+export const TAKEN_TYPES = Symbol('takenTypes');

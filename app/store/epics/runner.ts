@@ -1,5 +1,5 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
-import type { Epic, EpicAction, EpicDependencies, EpicMap, StateHolder, StateView } from './contracts';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { TAKEN_TYPES, type Epic, type EpicAction, type EpicDependencies, type EpicMap, type StateHolder, type StateView } from './contracts';
 
 /** The store side the runner talks to: a state holder and the output path. */
 export interface EpicStore {
@@ -19,10 +19,41 @@ export interface EpicRunner {
 interface RunningEpic {
   name: string;
   input: Subject<EpicAction>;
+  /** The types the epic's action stream is filtered to; null once it reads the stream any other way. */
+  takes: Set<string> | null;
+}
+
+type TypedOperator = ((source: Observable<EpicAction>) => Observable<unknown>) & { [TAKEN_TYPES]?: readonly string[] };
+
+/**
+ * The action stream an epic is given. Piping it through `ofType` first records the types the epic takes;
+ * any other use (another first operator, a direct subscription) makes the epic take every type.
+ */
+function trackedStream(entry: RunningEpic, onChange: () => void): Observable<EpicAction> {
+  const source = entry.input.asObservable();
+  const takesAll = () => {
+    if (entry.takes === null) return;
+    entry.takes = null;
+    onChange();
+  };
+  const stream = new Observable<EpicAction>((subscriber) => {
+    takesAll();
+    return source.subscribe(subscriber);
+  });
+  stream.pipe = ((...operators: TypedOperator[]) => {
+    const types = operators[0]?.[TAKEN_TYPES];
+    if (!types) takesAll();
+    else if (entry.takes) {
+      for (const type of types) entry.takes.add(type);
+      onChange();
+    }
+    return (source.pipe as (...ops: TypedOperator[]) => Observable<unknown>)(...operators);
+  }) as Observable<EpicAction>['pipe'];
+  return stream;
 }
 
 /**
- * Delivers one action at a time to every epic, in epic order, first in first out. Actions fed during a
+ * Delivers one action at a time to every epic that takes its type, in epic order, first in first out. Actions fed during a
  * delivery wait for it to end, so no delivery ever starts inside another. An epic whose output fails is
  * reported and subscribed again, so it keeps handling later actions while the others never notice.
  */
@@ -32,6 +63,18 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
   let delivering = false;
   let store: EpicStore | null = null;
   let state$: BehaviorSubject<StateHolder> | null = null;
+  // type → the epics taking it, in epic order; rebuilt when an epic's types change
+  let receivers = new Map<string, RunningEpic[]>();
+  const routesChanged = () => { receivers = new Map(); };
+
+  function receiversOf(type: string): RunningEpic[] {
+    let list = receivers.get(type);
+    if (!list) {
+      list = running.filter((epic) => epic.takes === null || epic.takes.has(type));
+      receivers.set(type, list);
+    }
+    return list;
+  }
 
   function drain(): void {
     if (delivering) return;
@@ -40,7 +83,8 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
       while (queue.length > 0) {
         const action = queue.shift()!;
         if (store && state$) state$.next(store.getState());
-        for (const epic of running) epic.input.next(action);
+        const type = typeof action?.type === 'string' ? action.type : '';
+        for (const epic of receiversOf(type)) epic.input.next(action);
       }
     } finally {
       delivering = false;
@@ -71,11 +115,12 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
   }
 
   function start(name: string, epic: Epic): void {
-    const input = new Subject<EpicAction>();
-    running.push({ name, input });
+    const entry: RunningEpic = { name, input: new Subject<EpicAction>(), takes: new Set() };
+    running.push(entry);
+    routesChanged();
     let output$: Observable<EpicAction>;
     try {
-      output$ = epic(input.asObservable(), state$ as unknown as StateView, dependencies);
+      output$ = epic(trackedStream(entry, routesChanged), state$ as unknown as StateView, dependencies);
     } catch (error) {
       report(name, error);
       return;

@@ -2,14 +2,15 @@ import { catchError, filter, from, map, mergeMap, type Observable, of, switchMap
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
 import type { Envelope } from '@/app/api/http/envelope';
 import { logActivity } from '@/app/runtime/crashlog';
-import type { Epic, EpicAction, EpicDependencies, StateHolder } from './contracts';
+import { TAKEN_TYPES, type Epic, type EpicAction, type EpicDependencies, type StateHolder } from './contracts';
 
 type Rec = Record<string, any>;
 
 /** Lets through only the actions of the given types. */
 export function ofType(...types: string[]) {
   const wanted = new Set(types);
-  return (source: Observable<EpicAction>) => source.pipe(filter((action) => wanted.has(action?.type)));
+  const operator = (source: Observable<EpicAction>) => source.pipe(filter((action) => wanted.has(action?.type)));
+  return Object.assign(operator, { [TAKEN_TYPES]: types });
 }
 
 /** A payload read by an epic: a missing or non-record payload counts as an empty record. */

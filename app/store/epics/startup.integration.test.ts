@@ -60,7 +60,7 @@ describe('the start-up load', () => {
     expect(h.store.state.appLoadPercentage).toBe(7);
     expect(new Set(paths())).toEqual(new Set([
       '/en_GB/translations.json'.replace(/^/, new URL(APP_CONFIG.firebaseUrl).pathname), '/partners', '/leagues', '/sports',
-      '/vote-token/vote-tokens', '/countries', `${new URL(APP_CONFIG.cmsContentUrl).pathname}/app-images`,
+      '/vote-token/vote-tokens', '/countries', `${new URL(APP_CONFIG.cmsContentUrl).pathname}/app-images`, '/marketplace/available-markets',
     ]));
     expect(paths()).not.toContain('/me/credentials');
     expect(h.store.getters.leagues.length).toBeGreaterThan(0);

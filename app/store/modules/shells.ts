@@ -2,6 +2,7 @@ import type { Module } from 'vuex';
 import { defineNamespace, type SourceDefinition } from '../define';
 
 type State = Record<string, any>;
+
 type Rest = Omit<SourceDefinition, 'state' | 'fields'>;
 
 /** A namespace whose feature holds no data yet: its state, a getter per field, and any type names given. */

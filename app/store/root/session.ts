@@ -5,6 +5,7 @@ import { changeLocale, findLanguageIndex, handleUnsupportedLocale, type LocaleEn
 import type { StoreDeps } from '../deps';
 import { platformStoreDeps } from '../platform-deps';
 import { RESET_USER_DATA } from '../sources/user';
+import { CLEAR_KYC_DOCUMENTS } from '../sources/kycDocuments';
 import { AGREEMENT_MUTATION_TYPES, APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
 import { sessionSheets, type SheetConfig } from './session-sheets';
 
@@ -71,6 +72,8 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       commit(T.SET_USER_ADDRESS_FETCHED, false);
       // a blank user replaces the previous one whole, with its rights and platform data
       commit(RESET_USER_DATA);
+      // the document flow holds photos and document numbers of this user
+      commit(CLEAR_KYC_DOCUMENTS);
       commit('setBonusCampaigns', []);
       commit(A.SET_LOGIN_ATTEMPTS, 1);
       await dispatch('wallet/setWallet', { wallet: {}, ledgers: [] });

@@ -33,7 +33,8 @@ export default defineSource({
       s[field] = { entries: [...s[field].entries, page.entries ?? []], meta: page.meta ?? { max_page: 0 } };
     }])),
     SET_CMS_SINGLE_NEWS: (s: State, page: ContentPage = {}) => { s.cmsSingleNews = page.entries?.[0] ?? null; },
-    CLEAR_NEWS: (s: State) => { s.cmsNewsList = emptyList(); },
+    // a post of an earlier visit must not count as the one asked for now
+    CLEAR_NEWS: (s: State) => { s.cmsNewsList = emptyList(); s.cmsSingleNews = null; },
     CLEAR_NEWS_FANSHOP: (s: State) => { s.cmsFanShopList = emptyList(); },
   },
   actions: {

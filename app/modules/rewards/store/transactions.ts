@@ -1,5 +1,5 @@
 import { defineNamespace } from '@/app/store/define';
-import { format, type DateInput } from '@/app/runtime/format';
+import { format, type DateInput } from '@/app/runtime/format/date-formatter';
 
 type Rec = Record<string, any>;
 

@@ -102,6 +102,8 @@ const SETTINGS: Record<string, RouteMeta> = {
   '/more/redeem-voucher': { kycMinimumAccessLevel: 1, noLockedAccounts: true },
   '/more/profile': { noLockedAccounts: true },
   '/more/profile/kyc': { noLockedAccounts: true },
+  // after a sent e-mail the page opens itself again in its waiting state
+  '/more/profile/kyc/level-1/email-verification': { skipRecursiveValidator: true },
   '/more/profile/kyc/jurisdiction-requirement': { skipRecursiveValidator: true },
 };
 

@@ -31,18 +31,22 @@ const lazy = (load: () => Promise<{ default: Component }>): PageLoader => async 
 export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/shell: the start page is part of the frame and already loaded
   'main-page': async () => (await import('@/app/shell')).MainPage,
-  'fullscreen-webview': placeholder, 'open-webview': placeholder,
+  'notification-tutorial': async () => (await (await import('@/app/shell')).TUTORIAL_PAGES.notification()).default,
+  'post-registration-tutorial': async () => (await (await import('@/app/shell')).TUTORIAL_PAGES.postRegistration()).default,
+  // app/components: the web pages
+  'fullscreen-webview': lazy(() => import('@/app/components/webpages/fullscreen-webview.vue')),
+  'open-webview': lazy(() => import('@/app/components/webpages/open-webview.vue')),
   // app/runtime/push
   'notifications-lobby': lazy(() => import('@/app/runtime/push/notifications-lobby.vue')),
   // app/registration
   'welcome-screen': placeholder, 'register-mobile-number': lazy(() => import('@/app/registration/pages/register-mobile-number.vue')),
   'register-code': lazy(() => import('@/app/registration/pages/register-code.vue')),
   'register-username': placeholder, 'register-tracking': placeholder, 'register-vat-state': placeholder,
-  'notification-tutorial': placeholder, 'post-registration-tutorial': placeholder,
   // app/marketplace
   marketplace: placeholder, partner: placeholder, 'filter-result': placeholder,
   // app/trading
-  'marketplace-trading': placeholder, tokens: placeholder, 'tokens-confirmation': placeholder,
+  'marketplace-trading': placeholder, tokens: lazy(() => import('@/app/trading/pages/tokens.vue')),
+  'tokens-confirmation': lazy(() => import('@/app/trading/pages/tokens-confirmation.vue')),
   'trade-history': placeholder, 'trading-order-details': placeholder, 'advanced-trading': placeholder,
   // app/wallet
   'wallet-page': lazy(() => import('@/app/wallet/pages/wallet-page.vue')),
@@ -58,7 +62,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/polls
   'marketplace-polls': placeholder, poll: placeholder, 'poll-details': placeholder,
   // app/feed
-  news: placeholder, 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
+  news: lazy(() => import('@/app/components/webpages/news.vue')), 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
   // app/social
   'social-connections': placeholder, comments: placeholder, 'comment-thread': placeholder,
   'user-friends-profile': placeholder, 'sports-lobby': placeholder,
@@ -80,7 +84,8 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/tokenhunt and app/arworld
   'token-hunt': placeholder, 'hunt-terms-and-conditions': placeholder, 'token-hunt-list': placeholder, ar: placeholder,
   // app/kyc
-  'kyc-menu': placeholder, 'kyc-email-verification': placeholder, 'kyc-user-identity': placeholder,
+  'kyc-menu': lazy(() => import('@/app/kyc/pages/kyc-menu.vue')),
+  'kyc-email-verification': lazy(() => import('@/app/kyc/pages/kyc-email-verification.vue')), 'kyc-user-identity': placeholder,
   'kyc-level-2-document-types': placeholder, 'jumio-wrapper': placeholder, 'kyc-document-tutorial': placeholder,
   'kyc-document-confirmation': placeholder, 'document-review': placeholder, 'kyc-upload-methods': placeholder,
   'kyc-photo-upload-confirmation': placeholder, 'kyc-document-summary': placeholder, 'level-3-instructions': placeholder,
@@ -94,7 +99,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   more: placeholder, 'about-us': placeholder, support: placeholder, 'redeem-voucher': placeholder,
   'voucher-scanner': placeholder, 'security-password': placeholder, profile: placeholder,
   'profile-contact-info': placeholder, 'profile-identity-info': placeholder, 'profile-postal-address': placeholder,
-  'web-page': placeholder, 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
+  'web-page': lazy(() => import('@/app/components/webpages/web-page.vue')), 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
   'more-settings': placeholder, 'more-settings-language': placeholder, 'more-settings-currency': placeholder,
   'more-settings-notifications': placeholder, 'more-settings-partner-notifications': placeholder,
   'more-settings-account-management': placeholder, 'more-settings-blocked-users': placeholder,

@@ -27,7 +27,8 @@ describe('route table', () => {
     expect(new Set(pages.map((p) => (p as { page: string }).page))).toEqual(new Set(Object.keys(PAGES)));
     const page = (path: string) => resolvePage(lookup().getRoute(path)?.component);
     expect(await page('/wallet/wallet-address')).toBe(placeholderFor('/wallet/wallet-address'));
-    expect(await page('/news/page')).not.toBe(await page('/news'));
+    expect(await page('/marketplace/partner/token-details')).not.toBe(await page('/marketplace/partner'));
+    expect(await page('/news/page')).toBe(await page('/news'));
     expect(await page('/notifications-lobby')).toBe(NotificationsLobby);
     expect(() => lazyPage('no-such-page', '/x')).toThrow('No page "no-such-page" in the page table (route /x)');
   });

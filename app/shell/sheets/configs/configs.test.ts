@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '@/platform';
 import { translateString } from '@/app/runtime/translations';
-import { SHEET_TABLE } from '../sheet-table';
+import { listModalSheets } from '../registry';
 import { sheetConfigs, type SheetVm } from './index';
 
 function vm(getters: Record<string, unknown> = {}) {
@@ -20,7 +20,7 @@ const props = (c: { props?: Record<string, unknown> }) => c.props as Record<stri
 
 describe('sheet registry', () => {
   it('knows all 55 sheets', () => {
-    expect(Object.keys(SHEET_TABLE)).toHaveLength(55);
+    expect(Object.keys(listModalSheets)).toHaveLength(55);
   });
 });
 

@@ -41,6 +41,8 @@ export const startupEpics: EpicMap = {
     ...(view.getters.isLoggedIn ? [A.getUserPermissions()] : []),
     A.getCountries(),
     B.getCmsImages(),
+    // club pages and links to a market need the markets before any page has asked for them
+    B.getAvailableMarkets(),
     { type: 'INIT_DONE' },
   ]),
   doAppDataRefresh: reactEpic(['REFRESH_APP_DATA'], (_action, view) => [

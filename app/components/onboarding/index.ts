@@ -1,0 +1,1 @@
+export { MISSING_KEY_MESSAGE, OnboardingService, type OnboardingOptions } from './onboarding-service';

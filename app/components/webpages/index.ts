@@ -1,0 +1,2 @@
+export { hostnameFromUrl } from './hostname';
+export { newsMixin, type NewsContext } from './news-mixin';

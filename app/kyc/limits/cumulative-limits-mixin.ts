@@ -1,0 +1,61 @@
+import { defineComponent } from 'vue';
+import { buildLimitLevel, emptyLimitLevel, type CumulativeLimitEntry, type LimitContext, type LimitLevel } from './limit-levels';
+
+type Getters = Record<string, any>;
+
+/** Whether the base coin is allowed under the user's regulation; the wallet's getter when the wallet provides one. */
+export function isZltAllowed(getters: Getters): boolean {
+  const flag = getters['wallet/isZltAllowed'];
+  return typeof flag === 'boolean' ? flag : !getters.isUsaRegulation;
+}
+
+/** Gives a component the limits of the user's level and the next one, following the stored limits. */
+export const cumulativeLimitsMixin = defineComponent({
+  data: () => ({
+    currentLevel: emptyLimitLevel() as LimitLevel,
+    nextLevel: emptyLimitLevel() as LimitLevel,
+  }),
+  computed: {
+    cumulativeLimits(): CumulativeLimitEntry[] {
+      const id = String(this.$store.getters.defaultCurrency?.id ?? '');
+      const list = this.$store.getters.getCumulativeLimitById?.(id);
+      return Array.isArray(list) ? list : [];
+    },
+    cumulativeLimitCurrencyShortCodeFormatted(): string {
+      const currency = this.$store.getters.defaultCurrency ?? {};
+      return this.$store.getters.getCurrencyShortCodeFormatted?.(currency.id) ?? String(currency.shortCode ?? '');
+    },
+  },
+  watch: {
+    cumulativeLimits(entries: CumulativeLimitEntry[]) {
+      // an empty answer keeps what was shown
+      if (entries.length > 0) this.buildLimitLevels(entries);
+    },
+  },
+  created() {
+    if (this.cumulativeLimits.length > 0) this.buildLimitLevels(this.cumulativeLimits);
+    const getters = this.$store.getters as Getters;
+    const defaultId = String(getters.defaultCurrency?.id ?? '');
+    const fiatId = String(getters.preferredFiatCurrency?.id ?? '');
+    void this.$store.dispatch('GET_CUMULATIVE_LIMITS', {
+      currencyIds: [defaultId],
+      convertAmountToCurrencies: isZltAllowed(getters) ? [fiatId, defaultId] : [defaultId],
+    });
+  },
+  methods: {
+    limitContext(): LimitContext {
+      const getters = this.$store.getters as Getters;
+      const fiatId = String(getters.preferredFiatCurrency?.id ?? '');
+      const list = (getters.fiatCurrenciesList ?? []) as { id?: string; shortCode?: string }[];
+      const at = typeof getters.fiatCurrencyIndex === 'function' ? getters.fiatCurrencyIndex(fiatId, 'id') : list.findIndex((c) => c.id === fiatId);
+      const fiatCode = list.length > 0 && at >= 0 ? String(list[at]?.shortCode ?? '') : '';
+      return { defaultCurrencyId: String(getters.defaultCurrency?.id ?? ''), fiatCurrencyId: isZltAllowed(getters) ? fiatId : '', fiatCode };
+    },
+    buildLimitLevels(entries: CumulativeLimitEntry[]) {
+      const level = Number(this.$store.getters.kycTierLevel) || 0;
+      const ctx = this.limitContext();
+      this.currentLevel = buildLimitLevel(entries, level, ctx);
+      this.nextLevel = buildLimitLevel(entries, level + 1, ctx);
+    },
+  },
+});

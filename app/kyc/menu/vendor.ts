@@ -1,0 +1,8 @@
+import { platform } from '@/platform';
+
+type Getters = Record<string, any>;
+
+/** Whether the identity vendor's flow is on for the running platform ("android", "ios"). */
+export function isVendorEnabledForRunningPlatform(getters: Getters, os: string = platform.os): boolean {
+  return getters['jumio/isJumioEnabledForPlatform']?.(os) === true;
+}

@@ -1,0 +1,98 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeStore, mountOptions, type FakeStore } from '../testing';
+import EmailPage from './kyc-email-verification.vue';
+
+vi.mock('../components/kyc-form.vue', async () => {
+  const { defineComponent, h } = await import('vue');
+  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.(), slots.gap?.()]) }) };
+});
+
+let store: FakeStore;
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+async function open(email = '', props: Record<string, unknown> = {}) {
+  store = fakeStore({ email, emailAvailability: {}, hasSentUserEmailVerification: false, getLatestValidationError: {}, getLatestError: {} });
+  const routeTo = vi.fn();
+  const wrapper = mount(EmailPage, { props, ...mountOptions(store, { $routeTo: routeTo }) });
+  await flushPromises();
+  const field = wrapper.find('[data-testid="email-verification-textField-email-address"]');
+  const type = async (text: string) => {
+    await field.setValue(text);
+    await flushPromises();
+  };
+  const error = () => wrapper.find('[data-testid="email-verification-label-error"]');
+  const checks = () => store.dispatch.mock.calls.filter(([type]) => type === 'checkEmailAvailability');
+  return { wrapper, routeTo, type, error, checks };
+}
+
+describe('e-mail verification page', () => {
+  it('with an address on record sends no check and re-sends the mail without a body', async () => {
+    const page = await open('fan@fans.example');
+    vi.advanceTimersByTime(1000);
+    expect(page.checks()).toHaveLength(0);
+    await page.wrapper.find('[data-testid="email-verification-button-verify"]').trigger('click');
+    expect(store.dispatch).toHaveBeenCalledWith('SEND_USER_EMAIL_VERIFICATION');
+  });
+
+  it('marks a short ending at once, and checks the last text 500 ms after typing stops', async () => {
+    const page = await open();
+    await page.type('fan@fans.c');
+    expect(page.error().text()).toBe('registerEmail.invalidEmail');
+    await page.type('fan@fans.co');
+    vi.advanceTimersByTime(300);
+    await page.type('fan@fans.com');
+    vi.advanceTimersByTime(499);
+    expect(page.checks()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    await flushPromises();
+    expect(page.error().exists()).toBe(false);
+    expect(page.checks()).toEqual([['checkEmailAvailability', { email: 'fan@fans.com' }]]);
+  });
+
+  it('typing back the address on record clears the marks without a check', async () => {
+    const page = await open('fan@fans.example');
+    await page.type('fan@x.y');
+    expect(page.error().exists()).toBe(true);
+    await page.type('fan@fans.example');
+    vi.advanceTimersByTime(500);
+    await flushPromises();
+    expect(page.error().exists()).toBe(false);
+    expect(page.checks()).toHaveLength(0);
+  });
+
+  it.each([
+    [{ isAvailable: false, isValid: true }, 'registerEmail.emailAlreadyInUse'],
+    [{ isAvailable: false, isValid: false }, 'registerEmail.invalidEmail'],
+  ])('shows the answer %o', async (answer, text) => {
+    const page = await open();
+    await page.type('taken@fans.example');
+    vi.advanceTimersByTime(500);
+    store.set('emailAvailability', answer);
+    await flushPromises();
+    expect(page.error().text()).toBe(text);
+  });
+
+  it('a new address updates the profile for a mail; a sent mail reopens the page waiting; an empty field does nothing', async () => {
+    const page = await open();
+    const verify = () => page.wrapper.find('[data-testid="email-verification-button-verify"]').trigger('click');
+    await verify();
+    expect(store.dispatch).not.toHaveBeenCalledWith('UPDATE_USER_DETAILS', expect.anything());
+    vi.advanceTimersByTime(1000);
+    await page.type('new@fans.example');
+    await verify();
+    expect(store.dispatch).toHaveBeenCalledWith('UPDATE_USER_DETAILS', { email: 'new@fans.example', isEmailUpdate: true });
+    store.set('hasSentUserEmailVerification', true);
+    await flushPromises();
+    expect(page.routeTo).toHaveBeenCalledWith('/more/profile/kyc/level-1/email-verification', { props: { isVerifying: true } });
+  });
+
+  it('waiting state shows the verifying card', async () => {
+    const page = await open('fan@fans.example', { isVerifying: true });
+    expect(page.wrapper.find('[data-testid="email-verification-label-verifying-title"]').exists()).toBe(true);
+    expect(page.wrapper.find('[data-testid="email-verification-layout-not-verified-status"]').exists()).toBe(false);
+  });
+});

@@ -1,0 +1,87 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeStore, mountOptions } from '../testing';
+import KycMenu from './kyc-menu.vue';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const PENDING = { turkishExtraFieldsForm: true, amlQuestionnaire: false, kycLevel2: true };
+
+function open(getters: Record<string, unknown> = {}) {
+  const store = fakeStore({
+    kycTierLevel: 1, kycTierLevels: [{ tierLevel: 1, status: 'validated' }, { tierLevel: 2, status: 'rejected' }],
+    automaticalRejectionReasonId: 'reason-1', userAMLQuestionnaire: { isPep: false }, userDetails: {},
+    'jumio/isJumioEnabledForPlatform': () => true, kycAutomatedCurrentAttempts: 0, kycAutomatedMaxAttempts: 3,
+    'turkishRequirements/isAppBlockedByTurkishRequirements': false, 'turkishRequirements/getPendingRequirements': PENDING,
+    getModalSheet: null, ...getters,
+  });
+  const routeTo = vi.fn();
+  const wrapper = mount(KycMenu, mountOptions(store, { $routeTo: routeTo }));
+  const dispatched = (type: string) => store.dispatch.mock.calls.filter(([t]) => t === type);
+  return { store, wrapper, routeTo, dispatched };
+}
+
+describe('verification menu', () => {
+  it('loads the reasons, the questionnaire and the user when shown', async () => {
+    const menu = open();
+    await flushPromises();
+    expect(menu.store.dispatch.mock.calls.map(([t]) => t)).toEqual(
+      expect.arrayContaining(['getRejectionReason', 'GET_USER_AML_QUESTIONNAIRE', 'GET_USER_DETAILS', 'GET_USER_ADDRESS']),
+    );
+    expect(menu.dispatched('REFRESH_APP_DATA')).toHaveLength(0);
+  });
+
+  it('Retry of a rejected level 2 routes only once the rejected sheet is gone', async () => {
+    const menu = open();
+    await menu.wrapper.find('[data-testid="profile-kyc-verification-layout-level2"]').trigger('click');
+    const [[, config]] = menu.dispatched('SET_MODALSHEET') as [string, { componentFileName: string; props: { reasonId: string; onRetry(): void } }][];
+    expect(config).toMatchObject({ componentFileName: 'kyc-rejected-sheet', contentHeight: 360, props: { reasonId: 'reason-1' } });
+    menu.store.set('getModalSheet', { modalSheetId: 'rejected' });
+    await flushPromises();
+    config.props.onRetry();
+    expect(menu.dispatched('CLOSE_MODALSHEET')).toHaveLength(1);
+    expect(menu.routeTo).not.toHaveBeenCalled();
+    menu.store.set('getModalSheet', null);
+    await flushPromises();
+    expect(menu.routeTo).toHaveBeenCalledWith('/more/profile/kyc/level-2/user-identity', undefined);
+    menu.store.set('getModalSheet', { modalSheetId: 'other' });
+    await flushPromises();
+    expect(menu.routeTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('under the Turkish block refreshes at mount, then at most once per 10 s, and hides itself when the block lifts', async () => {
+    const menu = open({ 'turkishRequirements/isAppBlockedByTurkishRequirements': true });
+    await flushPromises();
+    expect(menu.dispatched('serverConfig/fetchServerConfig')).toHaveLength(1);
+    expect(menu.dispatched('REFRESH_APP_DATA')).toHaveLength(1);
+    const refresh = () => menu.wrapper.find('[data-testid="profile-kyc-verification-label-refresh-icon"]').trigger('click');
+    await refresh();
+    await flushPromises();
+    expect(menu.dispatched('REFRESH_APP_DATA')).toHaveLength(1);
+    vi.advanceTimersByTime(10000);
+    await refresh();
+    await flushPromises();
+    expect(menu.dispatched('REFRESH_APP_DATA')).toHaveLength(2);
+    expect(menu.wrapper.findAll('[data-testid^="profile-kyc-verification-layout-level"]')).toHaveLength(3);
+
+    menu.store.set('turkishRequirements/isAppBlockedByTurkishRequirements', false);
+    await flushPromises();
+    expect(menu.wrapper.find('[data-testid="kyc-menu-content"]').exists()).toBe(false);
+  });
+
+  it('sends a fan with level 2 under way to the AML questionnaire once, when the Turkish block asks for it', async () => {
+    const menu = open({
+      'turkishRequirements/isAppBlockedByTurkishRequirements': true,
+      'turkishRequirements/getPendingRequirements': { ...PENDING, amlQuestionnaire: true },
+      kycTierLevels: [{ tierLevel: 1, status: 'validated' }, { tierLevel: 2, status: 'processing' }],
+    });
+    await flushPromises();
+    vi.advanceTimersByTime(10000);
+    menu.store.set('userDetails', { id: 1 });
+    await flushPromises();
+    menu.store.set('userDetails', { id: 2 });
+    await flushPromises();
+    expect(menu.routeTo.mock.calls).toEqual([['/more/profile/kyc/aml-questionnaire', { props: { route: '/more/profile/kyc' } }]]);
+  });
+});

@@ -1,0 +1,79 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import { installPlatform, registerElements } from '@/platform';
+import { APP_EVENTS, eventBus } from '@/app/runtime/storage';
+import { makeTestStore } from '@/app/store/testing';
+import Navigation from './navigation.vue';
+import { activeTabUrl, navigationTabs } from './tabs';
+
+describe('active tab', () => {
+  const withRewards = navigationTabs(true, false);
+  const withMore = navigationTabs(false, false);
+  it.each([
+    ['/marketplace/partner', withRewards, '/marketplace'],
+    ['/wallet/sendout', withRewards, '/wallet'],
+    ['/token-hunt', withRewards, '/token-hunt/list'],
+    ['/marketplace/all-teams', withRewards, '/sports'],
+    ['/more/profile', withMore, '/more'],
+    ['/more/profile', withRewards, '/wallet'],
+    ['/notifications-lobby', withRewards, '/wallet'],
+  ])('%s highlights %s', (route, tabs, active) => {
+    expect(activeTabUrl(tabs, route, '/wallet')).toBe(active);
+  });
+
+  it('always five tabs; the fifth is Rewards or More', () => {
+    expect(withRewards.map((t) => t.url)).toEqual(['/marketplace', '/wallet', '/token-hunt/list', '/sports', '/rewards']);
+    expect(withMore[4].url).toBe('/more');
+  });
+});
+
+function mountBar(route: string, navigate: (path: string) => Promise<void>) {
+  const { store } = makeTestStore();
+  store.commit('SET_CURRENT_ROUTE', route);
+  const sendEvent = vi.fn();
+  const w = mount(Navigation, {
+    global: {
+      plugins: [store, { install: installPlatform }, { install: registerElements }],
+      mocks: { $t: (k: string) => k, $router: { navigateTo: navigate }, $routeTo: vi.fn(), $mobTrackingInstance: { sendEvent } },
+    },
+  });
+  const tap = (id: string) => w.find(`[data-testid^="${id}"]`).trigger('click');
+  return { store, w, tap, sendEvent };
+}
+
+describe('tab bar', () => {
+  it('the current tab emits "clickMenu" instead of navigating, and Wallet still reports its tap', async () => {
+    const navigate = vi.fn(async () => undefined);
+    const bar = mountBar('/wallet', navigate);
+    const clicks = vi.fn();
+    eventBus.$on(APP_EVENTS.clickMenu, clicks);
+    await bar.tap('navigation-item-wallet');
+    expect(clicks).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(bar.sendEvent).toHaveBeenCalledWith('Wallet_Clicked', [{ key: 'user_id', value: expect.anything() }]);
+    eventBus.$off(APP_EVENTS.clickMenu);
+  });
+
+  it('a tab opens its page with the history cleared, and taps during the navigation only emit "clickMenu"', async () => {
+    let finish: () => void = () => undefined;
+    const navigate = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const bar = mountBar('/marketplace', navigate);
+    await bar.tap('navigation-item-sports');
+    await bar.tap('navigation-item-rewards');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/sports', { clearHistory: true });
+    bar.store.commit('SET_CURRENT_ROUTE', '/sports');
+    finish();
+    await flushPromises();
+    expect(bar.w.find('[data-testid="navigation-item-sports-active"]').exists()).toBe(true);
+  });
+
+  it('a navigation a guard refuses frees the bar for the next tap', async () => {
+    const navigate = vi.fn(async () => undefined);
+    const bar = mountBar('/marketplace', navigate);
+    await bar.tap('navigation-item-wallet');
+    await flushPromises();
+    await bar.tap('navigation-item-wallet');
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from './fixtures';
+import { openAppWithLink, signIn } from './session';
+
+const LINK_HOST = 'https://zelto.page.link';
+const MENU = '/more/profile/kyc';
+
+const openMenu = async (page: Page, platformQuery: string) => {
+  await openAppWithLink(page, platformQuery, `${LINK_HOST}${MENU}`);
+  await expect(shown(page, 'kyc-menu-content')).toBeVisible({ timeout: 15_000 });
+};
+
+// pages under the top one stay mounted; the top page comes last
+const shown = (page: Page, id: string) => page.getByTestId(id).last();
+const row = (page: Page, position: number) => shown(page, `profile-kyc-verification-layout-level${position}`);
+const icon = (page: Page, id: number | string) => shown(page, `profile-kyc-verification-image-level${id}`);
+
+test.describe('verification menu', () => {
+  test('a level-0 fan verifies the e-mail through the outbox link', async ({ page, baseURL, platformQuery, dev }) => {
+    await signIn(page, baseURL!, 'fan-l0');
+    await openMenu(page, platformQuery);
+    await expect(icon(page, 1)).toHaveAttribute('src', /profile\/kyc\/level1\.png$/);
+    await expect(row(page, 2)).toHaveAttribute('data-disabled', 'true');
+
+    await row(page, 1).click();
+    const field = page.getByTestId('email-verification-textField-email-address');
+    await expect(field).toBeVisible();
+    await field.fill('camille@fans.example');
+    await page.getByTestId('email-verification-button-verify').click();
+    await expect(page.getByTestId('email-verification-layout-isVerifying-status')).toBeVisible();
+    await expect(page.getByTestId('email-verification-label-verifying-title')).toHaveText('Verifying...');
+
+    const mails = (await dev('/outbox?to=camille@fans.example&channel=email')) as { link: string }[];
+    expect(mails).toHaveLength(1);
+    const link = new URL(mails[0].link);
+    const opened = await page.context().newPage();
+    await opened.goto(`${link.pathname}${link.search}`);
+    await expect(opened.getByTestId('verify-email-title')).toHaveText('E-mail verified');
+    await opened.close();
+
+    // back on the menu, which reloads the user each time it is shown
+    // the page reopened itself in its waiting state: two pages to go back through
+    await shown(page, 'email-verification-back').click();
+    await shown(page, 'email-verification-back').click();
+    await expect(icon(page, 1)).toHaveAttribute('src', /level1-verified\.png$/);
+    await expect(row(page, 2)).toHaveAttribute('data-disabled', 'false');
+  });
+
+  test('a rejected level 2 shows its reason, and Retry opens the form once the sheet is gone', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l2-rejected');
+    await openMenu(page, platformQuery);
+    await expect(icon(page, 2)).toHaveAttribute('src', /level2-rejected\.png$/);
+    await row(page, 2).click();
+    await expect(page.getByTestId('kyc-rejected-title')).toHaveText('Blurry document');
+    await expect(page.getByTestId('kyc-rejected-description')).toHaveText(/too blurry to read/);
+    await page.getByTestId('kyc-rejected-button-retry').click();
+    await expect(page.getByTestId('kyc-rejected')).toHaveCount(0);
+    await expect(page.getByTestId('page-more-profile-kyc-level-2-user-identity')).toBeVisible();
+  });
+
+  test('a Turkish-blocked fan is held on the menu with the Turkish rows', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-turkish');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/wallet`);
+    await expect(shown(page, 'kyc-menu-content')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, 'kyc-menu-alert')).toHaveAttribute('data-alert-type', 'error');
+    await expect(shown(page, 'profile-kyc-verification-label-levelTurkey-title')).toHaveText('Additional info');
+    await expect(row(page, 4)).toHaveCount(0);
+    await expect(shown(page, 'contact-support')).toBeVisible();
+    // refreshed at mount: the icon stays dimmed while the refresh is locked
+    await expect(shown(page, 'profile-kyc-verification-label-refresh-icon')).toHaveClass(/kyc-menu__icon--locked/);
+  });
+});
+
+test.describe('level-up sheet', () => {
+  test('a level-1 link to send-out opens the level-up sheet; Level Up reaches the menu after it closed', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l1');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/wallet/sendout`);
+    await expect(page.getByTestId('token-limit-sheet')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('token-limit-line')).toHaveText('We would need to verify your identity.');
+    await page.getByTestId('token-limit-button-level-up').click();
+    await expect(page.getByTestId('token-limit-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('kyc-menu-content')).toBeVisible();
+  });
+});

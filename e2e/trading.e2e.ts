@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { idFor } from '../server/core/ids';
+import { expect, test } from './fixtures';
+import { openAppWithLink, signIn } from './session';
+
+const LINK_HOST = 'https://zelto.page.link';
+const ZLT = '784f3bdf-358b-4f01-9060-2016062a8765';
+const tokenCurrency = (short: string) => idFor(`currency:token:${short}`);
+const marketLink = (pageType: 'buy' | 'sell', short: string) =>
+  `${LINK_HOST}/marketplace/partner/buy-sell-ft?pageType=${pageType}&marketId=${idFor(`market:${short}`)}&currencyId=${tokenCurrency(short)}`;
+const offeringLink = () =>
+  `${LINK_HOST}/marketplace/partner/buy-sell-ft?partnerId=${idFor('partner:RVL')}&currencyId=${tokenCurrency('RVL')}&partnerTokenOfferingId=${idFor('offering:opened')}`;
+
+/** The gateway as the signed-in app reaches it, with the session the app holds now. */
+async function gateway(page: Page, path: string, init: { method?: string; body?: unknown } = {}) {
+  return page.evaluate(async ([p, i]) => {
+    const auth = JSON.parse(localStorage.getItem('app.secure:userAuth') ?? '{}');
+    const res = await fetch(`/api/acl-service/v1/front${p}`, {
+      method: i.method ?? 'GET', headers: { authorization: `Bearer ${auth.authToken}`, 'content-type': 'application/json' },
+      body: i.body === undefined ? undefined : JSON.stringify(i.body),
+    });
+    return { status: res.status, body: await res.json() };
+  }, [path, init] as const);
+}
+
+async function balances(page: Page): Promise<Record<string, string>> {
+  const { body } = await gateway(page, '/user/wallet');
+  return Object.fromEntries((body.data.ledgers as { currencyId: string; balance: string }[]).map((l) => [l.currencyId, l.balance]));
+}
+
+async function openAmountPage(page: Page, baseURL: string, platformQuery: string, persona: string, link: string) {
+  await signIn(page, baseURL, persona);
+  await page.addLocatorHandler(page.getByTestId('permission-prompt'), async (prompt) => {
+    await prompt.getByText(/don.t allow/i).click();
+  });
+  await openAppWithLink(page, platformQuery, link);
+  await expect(page.getByTestId(/tokens-amount-input$/)).toBeVisible({ timeout: 15_000 });
+}
+
+async function typeAmount(page: Page, amount: string) {
+  const field = page.getByTestId(/tokens-amount-input$/);
+  await field.fill(amount);
+  await field.blur();
+}
+
+async function acceptTermsAndConfirm(page: Page, clicks = 1) {
+  await page.getByTestId('buyTokens-terms-checkbox-checkbox-disagree').click();
+  const confirm = page.getByTestId('tokens-confirmation-button');
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  if (clicks === 1) await confirm.click();
+  else await confirm.dblclick();
+}
+
+test.describe('market orders', () => {
+  test('a double-tapped buy places one order; the base coin goes down by the total and the token up by the amount', async ({ page, baseURL, platformQuery }) => {
+    await openAmountPage(page, baseURL!, platformQuery, 'fan-l3', marketLink('buy', 'NHA'));
+    const before = await balances(page);
+    await typeAmount(page, '10');
+    await expect(page.getByTestId('tokens-marketplace-purchase-balance-zlt')).toHaveText(/58/);
+    await page.getByTestId('tokens-buy-button').click();
+    await expect(page.getByTestId('tokens-confirmation-total')).toHaveText(/58[.,]58/);
+    await acceptTermsAndConfirm(page, 2);
+    await expect(page.getByText('Purchase almost done. Good job.')).toBeVisible();
+    const orders = (await gateway(page, '/marketplace/orders')).body.data;
+    expect(orders).toHaveLength(1);
+    const after = await balances(page);
+    expect(Number(before[ZLT]) - Number(after[ZLT])).toBeCloseTo(58.58, 2);
+    expect(after[tokenCurrency('NHA')]).toBe('10');
+    await page.getByTestId('confirmation-component-button-accept').click();
+    await expect(page.getByTestId('page-wallet-transaction-history')).toBeVisible();
+  });
+
+  test('a sale waits for tokens on hold and goes through for the free ones', async ({ page, baseURL, platformQuery }) => {
+    await openAmountPage(page, baseURL!, platformQuery, 'fan-l4', marketLink('sell', 'RVL'));
+    await expect(page.getByTestId('tokens-available-balance')).toHaveText(/25/);
+    await typeAmount(page, '20');
+    await expect(page.getByTestId('tokens-validation-text')).toHaveText('5 of your tokens still need to be held for at least 30 days before being sold.');
+    await expect(page.getByTestId('tokens-sell-button')).toHaveAttribute('aria-disabled', 'true');
+    await typeAmount(page, '15');
+    await expect(page.getByTestId('tokens-validation-text')).toHaveText('');
+    await page.getByTestId('tokens-sell-button').click();
+    await acceptTermsAndConfirm(page);
+    await expect(page.getByText('Sale almost done. Good job.')).toBeVisible();
+    expect((await balances(page))[tokenCurrency('RVL')]).toBe('10');
+  });
+
+  test('a fan short of the base coin is offered the top-up', async ({ page, baseURL, platformQuery }) => {
+    await openAmountPage(page, baseURL!, platformQuery, 'fan-l1', marketLink('buy', 'NHA'));
+    await typeAmount(page, '10');
+    await page.getByTestId('tokens-buy-button').click();
+    await acceptTermsAndConfirm(page);
+    await expect(page.getByText('Amount Needed')).toBeVisible();
+    await page.getByTestId('confirmation-component-button-accept').click();
+    await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible();
+    expect((await gateway(page, '/marketplace/orders')).body.data).toHaveLength(0);
+  });
+});
+
+test.describe('offering purchase', () => {
+  test('buys in the running offering and is congratulated', async ({ page, baseURL, platformQuery }) => {
+    await openAmountPage(page, baseURL!, platformQuery, 'fan-l3', offeringLink());
+    await typeAmount(page, '10');
+    await page.getByTestId('tokens-buy-button').click();
+    await acceptTermsAndConfirm(page);
+    await expect(page.getByText('Purchase of fan tokens is overloaded')).toBeVisible();
+    await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 12_000 });
+    expect((await balances(page))[tokenCurrency('RVL')]).toBe('30');
+  });
+
+  test('a throttled purchase turns into "Try again", which buys once the pace allows', async ({ page, baseURL, platformQuery }) => {
+    test.setTimeout(60_000);
+    await openAmountPage(page, baseURL!, platformQuery, 'fan-l3', offeringLink());
+    // a purchase a moment ago: the next one within 10 s is refused as too fast
+    const first = await gateway(page, `/vote-token-offering/${idFor('offering:opened')}/buy`, {
+      method: 'POST', body: { paidAmount: '8.40', boughtVoteTokenAmount: '1', bonusVoteTokenAmount: '0', processStartedAt: '' },
+    });
+    expect(first.status).toBe(200);
+    const boughtAt = Date.now();
+    await typeAmount(page, '2');
+    await page.getByTestId('tokens-buy-button').click();
+    await acceptTermsAndConfirm(page);
+    await expect(page.getByText('Purchase unsuccessful')).toBeVisible({ timeout: 12_000 });
+    await page.waitForTimeout(Math.max(0, boughtAt + 10_500 - Date.now()));
+    await page.getByTestId('token-purchase-message-button-try-again').click();
+    await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 12_000 });
+    expect((await balances(page))[tokenCurrency('RVL')]).toBe('23');
+  });
+});
+
+test('the countdown ends the order on the club page', async ({ page, baseURL, platformQuery }) => {
+  await page.clock.install();
+  await openAmountPage(page, baseURL!, platformQuery, 'fan-l3', marketLink('buy', 'NHA'));
+  await expect(page.getByTestId('tokens-marketplace-purchase-timer')).toHaveText('15:00');
+  await page.clock.runFor(901_000);
+  await expect(page.getByTestId('page-marketplace-partner')).toBeVisible();
+});

@@ -1,0 +1,8 @@
+import { shallowReactive } from 'vue';
+
+/** Buttons the app adds to the development panel, for switches whose own page comes later. */
+export const devActions = shallowReactive<[string, () => void][]>([]);
+
+export function addDevAction(label: string, run: () => void): void {
+  if (!devActions.some(([existing]) => existing === label)) devActions.push([label, run]);
+}
