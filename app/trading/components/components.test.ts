@@ -1,0 +1,40 @@
+import { mount } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '@/platform';
+import { registerImageComponents } from '@/app/components/images';
+import ProcessingSuccessMessage from './processing-success-message.vue';
+import TokenPurchaseMessage from './token-purchase-message.vue';
+
+const global = { plugins: [{ install: installPlatform }, { install: registerImageComponents }], mocks: { $t: (key: string) => key }, stubs: { LottieView: true } };
+const text = (w: ReturnType<typeof mount>, id: string) => w.find(`[data-testid="${id}"]`).text();
+
+describe('processing block', () => {
+  it('outside a sheet shows the tokens, then the amount, then the message; an empty message is the review text', () => {
+    const w = mount(ProcessingSuccessMessage, { props: { data: { cryptoCurrency: 10, crypto: '$ABC', fiat: '58.58', fiatCurrency: 'ZLT', msg: '' } }, global });
+    const labels = w.findAll('[data-testid]').map((l) => l.text());
+    expect(labels).toEqual(['10 $ABC', '58.58 ZLT', 'sendOut.processingMessage']);
+  });
+
+  it('in a sheet shows only the message, under the caller\'s prefix', () => {
+    const w = mount(ProcessingSuccessMessage, { props: { data: { isModalSheet: true, cryptoCurrency: 10, msg: 'Done' }, automationText: 'confirmation-component' }, global });
+    expect(w.findAll('[data-testid]').map((l) => l.attributes('data-testid'))).toEqual(['confirmation-component-processing-success-message-label-message']);
+    expect(text(w, 'confirmation-component-processing-success-message-label-message')).toBe('Done');
+  });
+});
+
+describe('purchase sheet body', () => {
+  it('switches in place to the try-again variant, whose button calls back', async () => {
+    const onTryAgain = vi.fn();
+    const w = mount(TokenPurchaseMessage, { props: { iconWidth: 200, onTryAgain }, global });
+    expect(text(w, 'token-purchase-message-label-title')).toBe('tokenPurchaseProgressSheet.processingTitle');
+    expect(w.find('[data-testid="token-purchase-message-button-try-again"]').exists()).toBe(false);
+    await w.setProps({ hasTryAgain: true });
+    expect(text(w, 'token-purchase-message-label-title')).toBe('tokenPurchaseProgressSheet.tryAgainTitle');
+    expect(w.find('[data-testid="confirmation-component-image-icon"]').exists()).toBe(true);
+    expect(w.find('[data-testid="token-purchase-message-animation-pigeon-2"]').exists()).toBe(false);
+    vi.useFakeTimers();
+    await w.find('[data-testid="token-purchase-message-button-try-again"]').trigger('click');
+    vi.useRealTimers();
+    expect(onTryAgain).toHaveBeenCalledOnce();
+  });
+});
