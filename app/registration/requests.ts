@@ -2,9 +2,9 @@ import type { AxiosRequestConfig } from 'axios';
 import { apiUrl, httpClient, onRequest, processResponse } from '@/app/api';
 
 /** A request of the login road through the app's HTTP client and its decoration; failures reject. */
-async function send(method: 'get' | 'post', version: number, path: string, data?: unknown): Promise<any> {
+async function send(method: 'get' | 'post', version: number, path: string, data?: unknown, signal?: AbortSignal): Promise<any> {
   const config = onRequest({ url: apiUrl(version) + path, method, headers: {}, ...(data === undefined ? {} : { data }) });
-  const response = await httpClient.request(config as AxiosRequestConfig);
+  const response = await httpClient.request({ ...(config as AxiosRequestConfig), ...(signal ? { signal } : {}) });
   return processResponse(response.data).data;
 }
 
@@ -27,3 +27,17 @@ export const fetchLoggedUserDetails = () =>
 
 export const checkRegistrationCode = async (mobileNumber: string, generatedCode: string): Promise<boolean> =>
   (await send('post', 1, '/registration/user/validation/mobileNumber/code', { mobileNumber, generatedCode }))?.isValid === true;
+
+export interface FieldVerdict {
+  isAvailable?: boolean;
+  isValid?: boolean;
+  suggestions?: string[];
+}
+
+export const validateRegistrationUsername = (username: string, signal?: AbortSignal): Promise<FieldVerdict> =>
+  send('post', 1, '/registration/user/validation/username', { username }, signal);
+
+export const validateRegistrationEmail = (email: string, signal?: AbortSignal): Promise<FieldVerdict> =>
+  send('post', 1, '/registration/user/validation/email', { email }, signal);
+
+export const registerUser = (body: unknown): Promise<Record<string, unknown>> => send('post', 1, '/registration/user', body);

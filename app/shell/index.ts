@@ -27,6 +27,7 @@ export { listDrawers, registerDrawer } from './drawers/registry';
 export { NAVIGATION_BAR_HEIGHT, activeTabUrl, navigationTabs, type NavigationItem } from './navigation/tabs';
 export { authenticateBiometrics, getBiometricsAvailability, onAuthenticateBiometricsError } from './biometrics/authenticate';
 export { pollingMixin } from './frame/polling-mixin';
+export { getUserAgreementLink, registerUserAgreement, type AgreementVersionLike } from './agreement';
 export { default as ContextMenuView } from './context-menu/context-menu.vue';
 export { default as TagUser } from './context-menu/tag-user.vue';
 /** The tutorial pages, each loaded with the first navigation to it. */

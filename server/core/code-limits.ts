@@ -23,9 +23,9 @@ export class CodeRequestLimits {
   }
 }
 
-export const AUTH_CODE_TTL_MS = 60 * 1000;
+export const AUTH_CODE_TTL_MS = 5 * 60 * 1000;
 
-/** One-time session codes for the gateway's web pages: single use, bound to user and device, one minute. */
+/** One-time session codes for the gateway's web pages: single use, bound to user and device, five minutes. */
 export class AuthCodes {
   private codes = new Map<string, { userId: string; deviceUid: string; expiresAt: number }>();
 

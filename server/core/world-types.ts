@@ -39,6 +39,8 @@ export interface User {
   deniedRequirementIds?: string[];
   /** Requirements the app must ask at once. */
   forcedRequirementIds?: string[];
+  /** New terms to accept: optional (Not Now allowed) or forced. */
+  agreementDue?: 'optional' | 'forced';
 }
 
 export interface Currency {

@@ -84,6 +84,7 @@ export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
     username: u.username,
     mobileNumber: u.mobileNumber,
     regulation: u.regulation,
+    vatCountry: u.vatCountry,
     kycTierLevel: u.kycTierLevel,
     status: u.status,
     loginDisabled: u.loginDisabled,

@@ -1,11 +1,12 @@
 import { idFor } from '../core/ids';
+import { textList } from '../core/query';
 import { fieldError, notFound } from '../core/errors';
 import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import type { User } from '../core/world-types';
 import type { World } from '../core/world';
 
 export const AGREEMENT_TYPES = ['user_agreement', 'user_agreement_usa'] as const;
-type AgreementType = (typeof AGREEMENT_TYPES)[number];
+export type AgreementType = (typeof AGREEMENT_TYPES)[number];
 
 interface AgreementVersion {
   id: string;
@@ -13,6 +14,7 @@ interface AgreementVersion {
   version: number;
   applyFrom: string;
   graceDate: string;
+  link: string;
   agreementVersionTranslations: { locale: string; field: string; value: string }[];
 }
 
@@ -25,6 +27,12 @@ interface Acceptance {
 
 const DAY = 24 * 3600 * 1000;
 
+const SUMMARY = [
+  'Fan Token purchases now show the full fee before you confirm.',
+  'Rewards you earn expire 12 months after they are credited.',
+  'You can ask for a copy of your data from the Support page at any time.',
+].join('\n');
+
 function seedVersions(now: number): AgreementVersion[] {
   return AGREEMENT_TYPES.map((type) => ({
     id: idFor(`agreement-version:${type}:2`),
@@ -32,9 +40,11 @@ function seedVersions(now: number): AgreementVersion[] {
     version: 2,
     applyFrom: new Date(now - 30 * DAY).toISOString(),
     graceDate: new Date(now + 30 * DAY).toISOString(),
+    link: `https://zelto.example/legal/${type.replace(/_/g, '-')}`,
     agreementVersionTranslations: [
       { locale: 'en-GB', field: 'title', value: type === 'user_agreement_usa' ? 'User Agreement (US)' : 'User Agreement' },
-      { locale: 'en-GB', field: 'url', value: `https://zelto.example/legal/${type.replace(/_/g, '-')}` },
+      { locale: 'en-GB', field: 'link', value: `https://zelto.example/en/legal/${type.replace(/_/g, '-')}` },
+      { locale: 'en-GB', field: 'summary', value: SUMMARY },
     ],
   }));
 }
@@ -50,7 +60,18 @@ function book(world: World) {
   return entry;
 }
 
-const typeOf = (user: User): AgreementType => (user.regulation === 'usa' ? 'user_agreement_usa' : 'user_agreement');
+export const typeOf = (user: User): AgreementType => (user.regulation === 'usa' ? 'user_agreement_usa' : 'user_agreement');
+
+/** The version a user of that type is asked to accept. */
+export function activeVersion(world: World, type: AgreementType): AgreementVersion | undefined {
+  return book(world).versions.find((v) => v.type === type);
+}
+
+/** Whether the user has accepted the active version of their own regulation's type. */
+export function hasAcceptedActive(world: World, user: User): boolean {
+  const type = typeOf(user);
+  return book(world).accepted.get(`${user.externalUserId}:${type}`)?.agreementVersion.id === activeVersion(world, type)?.id;
+}
 
 function agreementType(call: Call): AgreementType {
   const type = String(call.params.agreementType ?? '');
@@ -58,11 +79,20 @@ function agreementType(call: Call): AgreementType {
   return type as AgreementType;
 }
 
-function active(call: Call): AgreementVersion {
+/** The version as the app reads it: translations only when asked for, in the asked locales (English when none match). */
+export function versionView(version: AgreementVersion, query: Call['query']): Record<string, unknown> {
+  const { agreementVersionTranslations, ...rest } = version;
+  if (!textList(query.details).includes('agreementVersionTranslations')) return rest;
+  const locales = textList(query.locales).map((l) => l.toLowerCase());
+  const matching = agreementVersionTranslations.filter((t) => locales.some((l) => t.locale.toLowerCase().startsWith(l.slice(0, 2))));
+  return { ...rest, translations: matching.length > 0 ? matching : agreementVersionTranslations };
+}
+
+function active(call: Call): Record<string, unknown> {
   const type = agreementType(call);
   const version = book(call.world).versions.find((v) => v.type === type);
   if (!version) throw notFound('Agreement version');
-  return version;
+  return versionView(version, call.query);
 }
 
 function accepted(call: Call): Acceptance | Record<string, never> {

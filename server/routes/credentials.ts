@@ -3,6 +3,8 @@ import { forbidden } from '../core/errors';
 import { userCall, type GatewayModule } from '../core/gateway';
 import type { User } from '../core/world-types';
 import { TOPUP_RESTRICTED_COUNTRIES } from '../seed/requirements';
+import type { World } from '../core/world';
+import { hasAcceptedActive } from './agreements';
 import { turkishReasonCodes } from '../kyc/turkish';
 
 export const PERMISSION_CODES = [
@@ -58,7 +60,7 @@ export function requirePermission(user: User, country: string | undefined, code:
 }
 
 /** Derived on every read from level, account status, pending requirements and the caller's country. */
-export function credentialsFor(user: User, country: string | undefined): Credentials {
+export function credentialsFor(user: User, country: string | undefined, world?: World): Credentials {
   const credentials = PERMISSION_CODES.map((code): Permission => {
     if (user.role === 'admin') return { code, status: 'granted', reasons: [] };
     if (user.status === 'locked' && LOCKED_OFF.includes(code)) return { code, status: 'disabled', reasons: [] };
@@ -78,7 +80,11 @@ export function credentialsFor(user: User, country: string | undefined): Credent
     held.status = 'denied';
     held.reasons = [...held.reasons, ...turkish.map((code) => ({ code, requirements: [] }))];
   }
-  return { credentials, forcedRequirements: [...(user.forcedRequirementIds ?? [])], needToAcceptAgreement: false, forceAgreementAcceptance: false };
+  const due = Boolean(user.agreementDue) && !(world && hasAcceptedActive(world, user));
+  return {
+    credentials, forcedRequirements: [...(user.forcedRequirementIds ?? [])],
+    needToAcceptAgreement: due, forceAgreementAcceptance: due && user.agreementDue === 'forced',
+  };
 }
 
 export const credentialsModule: GatewayModule = {
@@ -86,7 +92,7 @@ export const credentialsModule: GatewayModule = {
   endpoints: [
     {
       method: 'GET', path: '/me/credentials', access: 'user',
-      handler: (call) => credentialsFor(userCall(call).user, call.country),
+      handler: (call) => credentialsFor(userCall(call).user, call.country, call.world),
     },
   ],
 };

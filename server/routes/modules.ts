@@ -20,6 +20,7 @@ import { requirementsModule } from './requirements';
 import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
 import { notificationPreferencesModule } from './notification-preferences';
+import { registrationModule } from './registration';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -44,4 +45,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   agreementsModule,
   identityVendorModule,
   notificationPreferencesModule,
+  registrationModule,
 ];

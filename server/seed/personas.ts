@@ -18,6 +18,7 @@ export interface PersonaSeed {
   deniedIds?: string[];
   vatState?: string;
   locale?: string;
+  agreementDue?: User['agreementDue'];
 }
 
 const FANS: PersonaSeed[] = [
@@ -38,6 +39,8 @@ const FANS: PersonaSeed[] = [
   { persona: 'fan-agreement', regulation: 'international', level: 2, vatCountry: 'DE', mobile: '+4915123456714', mobileCountry: 'DE', pendingIds: [REQUIREMENT_IDS.agreement] },
   { persona: 'fan-unknown-requirement', regulation: 'international', level: 2, vatCountry: 'FR', mobile: '+33612345615', mobileCountry: 'FR', pendingIds: [REQUIREMENT_IDS.unknownType] },
   { persona: 'fan-malaysian', regulation: 'international', level: 2, vatCountry: 'MY', mobile: '+60123456716', mobileCountry: 'MY', deniedIds: [REQUIREMENT_IDS.malaysianBorrowing] },
+  { persona: 'fan-terms', regulation: 'international', level: 2, vatCountry: 'DE', mobile: '+4915123456730', mobileCountry: 'DE', agreementDue: 'optional' },
+  { persona: 'fan-terms-forced', regulation: 'international', level: 2, vatCountry: 'DE', mobile: '+4915123456731', mobileCountry: 'DE', agreementDue: 'forced' },
   { persona: 'admin', regulation: 'international', level: 4, vatCountry: 'FR', mobile: '+33612345699', mobileCountry: 'FR', role: 'admin' },
 ];
 
@@ -87,6 +90,7 @@ export function personaUser(seed: PersonaSeed, createdAt: string): User {
     pendingRequirementIds: seed.pendingIds ? [...seed.pendingIds] : seed.pending ? [PENDING_REQUIREMENT_ID] : [],
     deniedRequirementIds: seed.deniedIds ? [...seed.deniedIds] : [],
     forcedRequirementIds: [],
+    ...(seed.agreementDue ? { agreementDue: seed.agreementDue } : {}),
   };
 }
 

@@ -126,15 +126,18 @@ describe('code requests', () => {
 });
 
 describe('session auth code', () => {
-  it('needs a session and gives a code that counts once within a minute', async () => {
+  it('needs a session and gives a code that counts once within five minutes', async () => {
     expect((await post('/session/auth-token', 1, {})).status).toBe(401);
     const auth = await t.login('fan-l2');
     const issue = async () => (await post('/session/auth-token', 1, {}, t.bearer(auth))).body.data.code as string;
     const code = await issue();
     expect(world().authCodes.consume(code, 'device-1')).toBe(auth.userId);
     expect(world().authCodes.consume(code, 'device-1')).toBeNull();
+    const early = await issue();
     const late = await issue();
-    minutes(1.5);
+    minutes(4.5);
+    expect(world().authCodes.consume(early, 'device-1')).toBe(auth.userId);
+    minutes(1);
     expect(world().authCodes.consume(late, 'device-1')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ export * from './predicates';
 export { HttpRequestErrorService } from './error-service';
 export type { StoreDispatcher } from './error-service';
 export {
-  MESSAGE_SEPARATOR, asError, errorMixinHandleMobileErrorMessages, globalErrorMessagesMixin, mobileErrorMessagesMixin,
+  MESSAGE_SEPARATOR, asError, errorMixinHandleMobileErrorMessages, errorMixinHandleRegisterPageError, globalErrorMessagesMixin, mobileErrorMessagesMixin,
   utilGlobalHandleErrorMessages,
 } from './messages';
 export type { HandledErrorMessage } from './messages';

@@ -81,5 +81,14 @@ export function errorMixinHandleMobileErrorMessages(failure: any): HandledErrorM
 /** Registered for every component at start-up. */
 export const globalErrorMessagesMixin = { methods: { utilGlobalHandleErrorMessages } };
 
+/**
+ * The translation key a registration page shows for a failed check: nothing for a check that a newer one
+ * cancelled (the newer one answers), else the field's own message.
+ */
+export function errorMixinHandleRegisterPageError(failure: any, fallbackKey: string): string | undefined {
+  if (failure?.code === 'ERR_CANCELED' || failure?.name === 'CanceledError' || failure?.name === 'AbortError') return undefined;
+  return fallbackKey || undefined;
+}
+
 /** Listed by the pages that show failures of their own calls. */
-export const mobileErrorMessagesMixin = { methods: { errorMixinHandleMobileErrorMessages } };
+export const mobileErrorMessagesMixin = { methods: { errorMixinHandleMobileErrorMessages, errorMixinHandleRegisterPageError } };

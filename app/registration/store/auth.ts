@@ -42,6 +42,20 @@ interface Ctx {
   rootGetters: Record<string, any>;
 }
 
+/**
+ * With the "reject" strategy a failure is filed as store errors as usual and then also rejects, so a caller can
+ * end its busy state and keep its choice; without it the failure resolves undefined.
+ */
+export async function filedAndRejected<T>(call: () => Promise<T>, strategy?: 'reject'): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch (failure) {
+    api().onError.process(failure);
+    if (strategy === 'reject') throw failure;
+    return undefined;
+  }
+}
+
 type Call = 'getCodeBySMS' | 'getCodeForRegistration' | 'getCodeByEmail';
 
 /**
@@ -88,8 +102,8 @@ export default {
     fetchCodeForRegistration: (ctx: Ctx, request: CodeRequest) => requestCode(ctx, 'getCodeForRegistration', 'isSMS', request),
     // the e-mail offer reports its own failure and stays open, so this one rejects
     fetchCodeByEmail: (ctx: Ctx, request: CodeRequest) => requestCode(ctx, 'getCodeByEmail', 'isEmail', request, true),
-    async fetchCountryRegistrationRestrictions({ commit }: Ctx, { countryId }: { countryId: string }) {
-      const answer = await api().getCountryRegistrationRestrictions(null, { countryId });
+    async fetchCountryRegistrationRestrictions({ commit }: Ctx, { countryId, strategy }: { countryId: string; strategy?: 'reject' }) {
+      const answer = await filedAndRejected(() => api().getCountryRegistrationRestrictions(null, { countryId }, { strategy: 'reject' }), strategy);
       if (answer !== undefined) commit(T.SET_COUNTRY_REGISTRATION_RESTRICTIONS, (answer as Answer)?.canRegister);
     },
     async fetchUserRegistrationRestrictions({ commit }: Ctx, body: { countryId: string; mobileNumber: string }) {

@@ -1,5 +1,6 @@
 import { api } from '@/app/api';
 import { clean } from '../list-filters';
+import { filedAndRejected } from './auth';
 
 export interface CountryTranslation {
   locale?: string;
@@ -81,8 +82,8 @@ export default {
       const answer = await api().getCountries();
       if (answer !== undefined) commit('SET_COUNTRIES', Array.isArray(answer) ? answer : (answer as { data?: unknown })?.data);
     },
-    async fetchCountryStates({ commit }: Ctx, { countryId }: { countryId: string }) {
-      const answer = await api().getStates(null, { countryId });
+    async fetchCountryStates({ commit }: Ctx, { countryId, strategy }: { countryId: string; strategy?: 'reject' }) {
+      const answer = await filedAndRejected(() => api().getStates(null, { countryId }, { strategy: 'reject' }), strategy);
       if (answer !== undefined) commit('SET_STATES', Array.isArray(answer) ? answer : []);
     },
   },

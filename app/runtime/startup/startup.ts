@@ -12,7 +12,7 @@ import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
-import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, restartStartup, startupModalControl } from '@/app/shell';
+import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
@@ -67,6 +67,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   registerShellChrome(app);
   addBiometricsDevSwitch(store);
   registerBarComponents(app);
+  registerUserAgreement(app);
 
   await yieldToBrowser();
   // App-wide values and methods

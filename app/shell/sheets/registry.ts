@@ -26,6 +26,7 @@ export const listModalSheets: Record<string, Loader> = {
   'token-purchase-sheet': () => import('@/app/trading/components/token-purchase-message.vue'),
   'us-payment-restrictions-info': () => import('@/app/wallet/sheets/us-payment-restrictions-info.vue'),
   'geo-restricted-topup-info': () => import('@/app/wallet/sheets/geo-restricted-topup-info.vue'),
+  'usa-registration-confirmation': () => import('@/app/registration/sheets/usa-registration-confirmation.vue'),
 };
 
 const loaded = new Map<string, Component>();

@@ -268,9 +268,11 @@ const actions = {
     );
     commitIfAnswered(commit, 'setProviderKycResult', answer);
   },
-  async updateUserVatStateInfo({ commit }: Ctx, payload: { vatState?: unknown }) {
-    if ((await api().updateUserVatState(payload)) === undefined) return;
-    commit('updateUserVatState', payload);
+  /** Resolves whether the state was stored; a failure is filed as store errors. */
+  async updateUserVatStateInfo({ commit }: Ctx, payload: { vatState?: unknown }): Promise<boolean> {
+    if ((await api().updateUserVatState({ vatState: payload?.vatState })) === undefined) return false;
+    commit('updateUserVatState', { vatState: payload?.vatState });
+    return true;
   },
 };
 

@@ -39,9 +39,11 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/runtime/push
   'notifications-lobby': lazy(() => import('@/app/runtime/push/notifications-lobby.vue')),
   // app/registration
-  'welcome-screen': placeholder, 'register-mobile-number': lazy(() => import('@/app/registration/pages/register-mobile-number.vue')),
+  'welcome-screen': lazy(() => import('@/app/registration/pages/welcome-screen.vue')), 'register-mobile-number': lazy(() => import('@/app/registration/pages/register-mobile-number.vue')),
   'register-code': lazy(() => import('@/app/registration/pages/register-code.vue')),
-  'register-username': placeholder, 'register-tracking': placeholder, 'register-vat-state': placeholder,
+  'register-username': lazy(() => import('@/app/registration/pages/register-username.vue')),
+  'register-tracking': lazy(() => import('@/app/registration/pages/register-tracking.vue')),
+  'register-vat-state': lazy(() => import('@/app/registration/pages/register-vat-state.vue')),
   // app/marketplace
   marketplace: placeholder, partner: placeholder, 'filter-result': placeholder,
   // app/trading
