@@ -90,9 +90,9 @@ describe('the send buttons', () => {
     expect(b.mocks.$openAdvancedWebview).not.toHaveBeenCalled();
   });
 
-  it('sends a usa fan below level 3 to the verification sheet of withdrawals', async () => {
+  it.each([false, true])('sends a usa fan below level 3 to the verification sheet of withdrawals (older page: %s)', async (older) => {
     const b = buttons({ regulation: 'usa', level: 2 });
-    await b.vm.transfer(true);
+    await b.vm.transfer(true, older);
     expect(b.calls).toContainEqual(['OPEN_KYC_WITHDRAWAL_MODALSHEET', 2]);
     expect(b.mocks.$openAdvancedWebview).not.toHaveBeenCalled();
   });

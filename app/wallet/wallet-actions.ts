@@ -59,11 +59,8 @@ export const walletActionsMixin = defineComponent({
       return this.guarded(async () => {
         if (!olderPage && !this.wg['wallet/isWithdrawalEnabled']) return;
         this.track('Wallet_Withdraw');
+        // both pages check the account, the level and the permission before the gateway opens
         if (this.wg.isUsaRegulation && dollar) {
-          if (olderPage) {
-            if (isKycEligible(this.$store as never, { minLevel: 2, showModal: true })) await this.openWithdrawalGateway();
-            return;
-          }
           await this.checkedWithdrawalGateway();
           return;
         }
