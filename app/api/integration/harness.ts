@@ -53,8 +53,8 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   return Object.fromEntries(Object.entries(raw).filter(([, v]) => v !== '' && v != null).map(([k, v]) => [k, String(v)]));
 }
 
-/** Waits on real I/O (not on the faked clock) until the check holds; a busy machine answers slowly, so it waits up to some seconds. */
-export async function until(check: () => boolean, label = 'condition', tries = 1000): Promise<void> {
+/** Waits on real I/O (not on the faked clock) until the check holds. */
+export async function until(check: () => boolean, label = 'condition', tries = 300): Promise<void> {
   for (let i = 0; i < tries; i++) {
     if (check()) return;
     await new Promise((resolve) => setImmediate(resolve));
