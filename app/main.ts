@@ -7,11 +7,11 @@ async function main(): Promise<void> {
   const store = import('@/app/store');
   const startup = import('@/app/runtime/startup/startup');
   await platform.ready();
-  const { createAppStore } = await store;
+  const { createAppStoreInSteps } = await store;
   const { appStartup } = await startup;
-  // the code has just run its module set-up: building the store is a task of its own
+  // the code has just run its module set-up: each step of building the store is a task of its own
   await yieldToBrowser();
-  const appStore = createAppStore();
+  const appStore = await createAppStoreInSteps(yieldToBrowser);
   await yieldToBrowser();
   await appStartup(appStore);
 }

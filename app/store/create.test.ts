@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mergeRoot } from './create';
+import { buildAppStoreInSteps, lastBuiltStore, mergeRoot } from './create';
+import { memoryStoreDeps } from './deps';
 import { NAMESPACES } from './namespaces';
 import { makeTestStore } from './testing';
 
@@ -10,6 +11,21 @@ describe('store assembly', () => {
     expect(registered.map((ns) => ns.slice(0, -1))).toEqual([...NAMESPACES.flatMap((ns) => (ns === 'fanshop' ? ['fanshop', 'fanshop/bo'] : [ns]))]);
     expect(NAMESPACES).toHaveLength(49);
     for (const ns of NAMESPACES) expect(store.state[ns]).toBeTypeOf('object');
+  });
+
+  it('builds the same store in steps, pausing between them, and hands it out only when the epics are on', async () => {
+    const { store: whole } = makeTestStore();
+    const seen: string[] = [];
+    const stepped = await buildAppStoreInSteps(memoryStoreDeps(), () => {
+      seen.push(lastBuiltStore() === whole ? 'previous store' : 'other');
+    });
+    expect(seen.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(seen)).toEqual(new Set(['previous store']));
+    expect(lastBuiltStore()).toBe(stepped);
+    expect(Object.keys(stepped.state)).toEqual(Object.keys(whole.state));
+    expect(Object.keys(stepped.getters).sort()).toEqual(Object.keys(whole.getters).sort());
+    // the epics bridge is on: a store action reaches the epics feed
+    expect((stepped as unknown as { __dispatchEpic?: unknown }).__dispatchEpic).toBeTypeOf('function');
   });
 
   it('merges the root key by key, later sources replacing earlier ones whole', () => {

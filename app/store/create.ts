@@ -1,7 +1,7 @@
 import { createStore, type Module, type Store } from 'vuex';
 import type { StoreDeps } from './deps';
 import type { StoreSource } from './define';
-import { allEpics, lazyAppContext, middleware } from './epics';
+import { allEpics, lazyAppContext, middleware, middlewareInSteps } from './epics';
 import { NAMESPACES } from './namespaces';
 import { createRootOwnSource } from './root';
 import appSource from './sources/app';
@@ -52,20 +52,56 @@ export function mergeRoot(sources: LooseSource[]) {
   };
 }
 
+/** A pause between build steps; the app passes one that lets the browser run a new task. */
+export type Pause = () => Promise<void> | void;
+
 /** Builds the central store over the given settings and secure storage. */
 export function buildAppStore(deps: StoreDeps): AppStore {
-  const root = mergeRoot(rootSources(deps));
-  const modules = loadNamespacedModules(deps);
-  const ordered: Record<string, Module<any, any>> = {};
-  for (const ns of NAMESPACES) ordered[ns] = modules[ns];
-  const store = createStore<Record<string, any>>({
-    strict: false,
-    ...root,
-    modules: ordered,
-    plugins: [middleware(allEpics(), { dependencies: lazyAppContext() })],
-  });
-  lastStore = store;
-  return store;
+  const steps = buildSteps(deps);
+  steps.sources();
+  steps.store();
+  return steps.epics();
+}
+
+/**
+ * The same build in steps (the definitions, the Vuex store with every namespace, the epics in slices) with a
+ * pause between them, so no step is one long task at start. Nothing is dispatched before the store is returned.
+ */
+export async function buildAppStoreInSteps(deps: StoreDeps, pause: Pause): Promise<AppStore> {
+  const steps = buildSteps(deps);
+  steps.sources();
+  await pause();
+  steps.store();
+  await pause();
+  return steps.epicsInSteps(pause);
+}
+
+function buildSteps(deps: StoreDeps) {
+  let root: ReturnType<typeof mergeRoot>;
+  let ordered: Record<string, Module<any, any>>;
+  let store: AppStore;
+  return {
+    sources() {
+      root = mergeRoot(rootSources(deps));
+      const modules = loadNamespacedModules(deps);
+      ordered = {};
+      for (const ns of NAMESPACES) ordered[ns] = modules[ns];
+    },
+    store() {
+      store = createStore<Record<string, any>>({ strict: false, ...root, modules: ordered });
+    },
+    epics(): AppStore {
+      // as Vuex runs a plugin: once, over the finished store
+      middleware(allEpics(), { dependencies: lazyAppContext() })(store);
+      lastStore = store;
+      return store;
+    },
+    async epicsInSteps(pause: Pause): Promise<AppStore> {
+      await middlewareInSteps(allEpics(), { dependencies: lazyAppContext() }, pause)(store);
+      lastStore = store;
+      return store;
+    },
+  };
 }
 
 let lastStore: AppStore | null = null;

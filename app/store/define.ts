@@ -55,3 +55,36 @@ export function defineNamespace(definition: SourceDefinition): Module<any, any> 
 export function byId(listField: string, key = 'id') {
   return (state: State) => (id: unknown) => (state[listField] as State[]).find((item) => item?.[key] === id) ?? {};
 }
+
+type ActionTable = Record<string, Fn>;
+
+/**
+ * Actions whose code loads on first dispatch. The namespace knows every name from the start (the names
+ * object must list exactly the loaded table's keys, which the type checks); the module with their bodies,
+ * and whatever it imports, is fetched the first time one of them runs. A failed fetch is tried again on the
+ * next dispatch.
+ */
+export function actionsOnFirstUse<T extends ActionTable>(
+  names: { [K in keyof T]: true },
+  load: () => Promise<{ default: T }>,
+): Record<string, Fn> {
+  let loading: Promise<T> | null = null;
+  const table = (): Promise<T> => {
+    loading ??= load().then(
+      (module) => module.default,
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return Object.fromEntries(Object.keys(names).map((name) => [
+    name,
+    async function (this: unknown, context: unknown, payload: unknown) {
+      const action = (await table())[name];
+      if (typeof action !== 'function') throw new Error(`no action ${name} in the loaded table`);
+      return action.call(this, context, payload);
+    },
+  ]));
+}

@@ -1,10 +1,15 @@
-import { buildAppStore, lastBuiltStore, type AppStore } from './create';
+import { buildAppStore, buildAppStoreInSteps, lastBuiltStore, type AppStore, type Pause } from './create';
 import type { StoreDeps } from './deps';
 import { platformStoreDeps } from './platform-deps';
 
 /** Builds the central store; called once at load by the app and again in tests (with in-memory deps). */
 export function createAppStore(deps: StoreDeps = platformStoreDeps()): AppStore {
   return buildAppStore(deps);
+}
+
+/** The app's store built at start, its build steps spread over tasks by the pause between them. */
+export function createAppStoreInSteps(pause: Pause, deps: StoreDeps = platformStoreDeps()): Promise<AppStore> {
+  return buildAppStoreInSteps(deps, pause);
 }
 
 /** The app's store: the one created last, or a new one built over the platform's services. */

@@ -54,7 +54,7 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
 }
 
 /** Waits on real I/O (not on the faked clock) until the check holds. */
-export async function until(check: () => boolean, label = 'condition', tries = 300): Promise<void> {
+export async function until(check: () => boolean, label = 'condition', tries = 1200): Promise<void> {
   for (let i = 0; i < tries; i++) {
     if (check()) return;
     await new Promise((resolve) => setImmediate(resolve));

@@ -18,7 +18,7 @@ const once = (load: SheetLoader): SheetLoader => {
   return () => (loading ??= load());
 };
 
-/** The two bodies most sheets use; fetched as soon as the sheet host is up, so their first opening waits for nothing. */
+/** The two bodies most sheets use; fetched in a quiet moment once the app has loaded, so their first opening seldom waits. */
 export const MAIN_SHEETS = Object.freeze({
   confirmation: once(() => import('@/app/components/confirmation/confirmation-component.vue')),
   'generic-popup': once(() => import('@/app/components/confirmation/generic-popup.vue')),

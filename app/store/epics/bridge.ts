@@ -35,37 +35,51 @@ function reportStoreFailure(type: string, error: unknown): void {
  * epics emit comes back through the store, and while offline the emitted actions are also recorded.
  */
 export function middleware(epics: EpicMap = {}, options: MiddlewareOptions = {}) {
-  const dependencies: EpicDependencies = options.dependencies ?? { appContext: null };
   return (store: Store<any>): void => {
-    const bridged = store as BridgedStore;
-    const holder: StateHolder = {
-      get state() { return store.state; },
-      get getters() { return store.getters; },
-    };
-    const runner = createEpicRunner(dependencies, reportEpicError);
-    const feed = runner.attach({
-      getState: () => holder,
-      dispatch(action: EpicAction) {
-        const type = typeof action?.type === 'string' ? action.type : '';
-        const payload = action?.payload === undefined ? {} : action.payload;
-        if (store.getters.isConnected === false && type !== T.SET_CONNECTION_STATUS) {
-          void store.dispatch(T.ADD_DISCONNECTED_ACTION, { type, payload });
-        }
-        const result = store.dispatch(type, payload) as Promise<unknown> | undefined;
-        result?.catch?.((error: unknown) => reportStoreFailure(type, error));
-      },
-    });
-    bridged.__dispatchEpic = feed;
-    let wasConnected = store.getters.isConnected !== false;
-    store.subscribe((mutation) => {
-      feed({ type: STATE_CHANGED });
-      if (mutation.type !== T.SET_CONNECTION_STATUS) return;
-      const connected = store.getters.isConnected !== false;
-      // the network monitor only stores the status; coming back online replays what was emitted meanwhile
-      if (connected && !wasConnected) feed({ type: RECONNECTED });
-      wasConnected = connected;
-    });
+    const { runner, feed } = joinStore(store, options);
     runner.run(epics);
     installEpicsView(store, (record) => feed(record));
   };
+}
+
+/** The same plugin, starting the epics in slices with a pause between them; resolves once every epic runs. */
+export function middlewareInSteps(epics: EpicMap, options: MiddlewareOptions, pause: () => Promise<void> | void, sliceMs?: number) {
+  return async (store: Store<any>): Promise<void> => {
+    const { runner, feed } = joinStore(store, options);
+    await runner.runInSteps(epics, pause, sliceMs);
+    installEpicsView(store, (record) => feed(record));
+  };
+}
+
+function joinStore(store: Store<any>, options: MiddlewareOptions) {
+  const dependencies: EpicDependencies = options.dependencies ?? { appContext: null };
+  const bridged = store as BridgedStore;
+  const holder: StateHolder = {
+    get state() { return store.state; },
+    get getters() { return store.getters; },
+  };
+  const runner = createEpicRunner(dependencies, reportEpicError);
+  const feed = runner.attach({
+    getState: () => holder,
+    dispatch(action: EpicAction) {
+      const type = typeof action?.type === 'string' ? action.type : '';
+      const payload = action?.payload === undefined ? {} : action.payload;
+      if (store.getters.isConnected === false && type !== T.SET_CONNECTION_STATUS) {
+        void store.dispatch(T.ADD_DISCONNECTED_ACTION, { type, payload });
+      }
+      const result = store.dispatch(type, payload) as Promise<unknown> | undefined;
+      result?.catch?.((error: unknown) => reportStoreFailure(type, error));
+    },
+  });
+  bridged.__dispatchEpic = feed;
+  let wasConnected = store.getters.isConnected !== false;
+  store.subscribe((mutation) => {
+    feed({ type: STATE_CHANGED });
+    if (mutation.type !== T.SET_CONNECTION_STATUS) return;
+    const connected = store.getters.isConnected !== false;
+    // the network monitor only stores the status; coming back online replays what was emitted meanwhile
+    if (connected && !wasConnected) feed({ type: RECONNECTED });
+    wasConnected = connected;
+  });
+  return { runner, feed };
 }

@@ -1,7 +1,7 @@
 export type { Epic, EpicAction, EpicDependencies, EpicMap, StateHolder, StateView } from './contracts';
 export { createEpicRunner } from './runner';
 export type { EpicRunner, EpicStore } from './runner';
-export { middleware, STATE_CHANGED } from './bridge';
+export { middleware, middlewareInSteps, STATE_CHANGED } from './bridge';
 export type { MiddlewareOptions } from './bridge';
 export { appActionCreators, rootActionCreators } from './creators';
 export { APP_EPIC_TYPES, ERROR_KIND_TYPES, ROOT_EPIC_TYPES } from './type-tables';

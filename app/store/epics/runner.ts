@@ -14,6 +14,8 @@ export interface EpicRunner {
   feed(action: EpicAction): EpicAction;
   attach(store: EpicStore): (action: EpicAction) => EpicAction;
   run(epics: EpicMap): void;
+  /** The same as run, with a pause whenever a slice of starts has taken `sliceMs`; resolves once all run. */
+  runInSteps(epics: EpicMap, pause: () => Promise<void> | void, sliceMs?: number): Promise<void>;
 }
 
 interface RunningEpic {
@@ -61,6 +63,8 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
   const queue: EpicAction[] = [];
   const running: RunningEpic[] = [];
   let delivering = false;
+  // actions fed while a stepped start is paused: they wait for every epic, as they would after a start in one go
+  let held: EpicAction[] | null = null;
   let store: EpicStore | null = null;
   let state$: BehaviorSubject<StateHolder> | null = null;
   // type → the epics taking it, in epic order; rebuilt when an epic's types change
@@ -92,6 +96,10 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
   }
 
   function feed(action: EpicAction): EpicAction {
+    if (held) {
+      held.push(action);
+      return action;
+    }
     queue.push(action);
     drain();
     return action;
@@ -142,6 +150,25 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     run(epics: EpicMap) {
       if (!state$) throw new Error('The epic runner needs a store before it runs');
       for (const [name, epic] of Object.entries(epics)) start(name, epic);
+    },
+    async runInSteps(epics: EpicMap, pause: () => Promise<void> | void, sliceMs = 30) {
+      if (!state$) throw new Error('The epic runner needs a store before it runs');
+      const waiting: EpicAction[] = [];
+      let sliceStart = performance.now();
+      for (const [name, epic] of Object.entries(epics)) {
+        if (performance.now() - sliceStart >= sliceMs) {
+          held = waiting;
+          try {
+            await pause();
+          } finally {
+            held = null;
+          }
+          sliceStart = performance.now();
+        }
+        start(name, epic);
+      }
+      queue.push(...waiting);
+      drain();
     },
   };
 }

@@ -1,10 +1,10 @@
-import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { actionsOnFirstUse } from '@/app/store/define';
+import type actions from './competitions-actions';
 
 type Rec = Record<string, any>;
 interface Metadata { total_items: number; current_page: number; last_page: number }
-interface State { competitionWidgetData: Rec; competitionList: Rec[]; competitionListMetadata: Metadata }
-type Ctx = ActionContext<State, Rec>;
+export interface CompetitionsState { competitionWidgetData: Rec; competitionList: Rec[]; competitionListMetadata: Metadata }
+type State = CompetitionsState;
 
 const zeroMetadata = (): Metadata => ({ total_items: 0, current_page: 0, last_page: 0 });
 
@@ -34,11 +34,8 @@ export default {
     },
   },
   actions: {
-    async GET_COMPETITION_WIDGET_DATA({ commit }: Ctx, competitionId: string) {
-      const answer = await api().getCompetitionWidgetData(null, { competitionId });
-      if (answer) commit('SET_COMPETITION_WIDGET_DATA', answer);
-    },
-    SET_COMPETITION_LIST: ({ commit }: Ctx, payload: Rec) => commit('SET_COMPETITION_LIST', payload),
-    CLEAR_COMPETITION_LIST: ({ commit }: Ctx) => commit('CLEAR_COMPETITION_LIST'),
+    ...actionsOnFirstUse<typeof actions>({ GET_COMPETITION_WIDGET_DATA: true }, () => import('./competitions-actions')),
+    SET_COMPETITION_LIST: ({ commit }: { commit(type: string, payload?: unknown): void }, payload: Rec) => commit('SET_COMPETITION_LIST', payload),
+    CLEAR_COMPETITION_LIST: ({ commit }: { commit(type: string): void }) => commit('CLEAR_COMPETITION_LIST'),
   },
 };

@@ -1,14 +1,17 @@
 import type { ActionContext } from 'vuex';
+import { actionsOnFirstUse } from '@/app/store/define';
 import { api } from '@/app/api';
+import type actions from './notifications-actions';
 
 type Rec = Record<string, any>;
-interface Preference { subscriptionPreference: { event: string }; subscribed: boolean }
-interface State {
+export interface Preference { subscriptionPreference: { event: string }; subscribed: boolean }
+export interface NotificationsState {
   masterNotification: boolean;
   subscribedPartners: string[];
   partnersNotifications: Record<string, Rec>;
   transactionalSubscriptionPreferences: Preference[];
 }
+type State = NotificationsState;
 type Ctx = ActionContext<State, Rec>;
 
 const withEvent = (list: Preference[], event: string, subscribed: boolean) =>
@@ -45,39 +48,11 @@ export default {
     },
   },
   actions: {
-    async GET_NOTIFICATION_PREFERENCES({ commit }: Ctx) {
-      const answer = await api().getNotificationPreferences();
-      if (!answer) return;
-      commit('SET_MASTER_NOTIFICATION', answer.marketingSubscription);
-      commit('SET_SUBSCRIBED_PARTNERS', answer.subscribedPartners);
-    },
-    async GET_PARTNER_NOTIFICATIONS({ commit }: Ctx, partnerId: string) {
-      const answer = await api().getPartnerNotificationsWithCategories(null, { partnerId });
-      if (answer) commit('SET_PARTNER_NOTIFICATIONS', { partnerId, partnerNotificationData: answer });
-    },
-    async UPDATE_PARTNER_CATEGORY_NOTIFICATIONS({ commit, dispatch }: Ctx, { partnerId, categories }: { partnerId: string; categories: Rec[] }) {
-      const answer = await api().updatePartnerNotifications({ categories }, { partnerId });
-      if (!answer) return;
-      const anyOn = (Array.isArray(answer.categories) ? answer.categories : []).some((c: Rec) => c?.subscribed === true);
-      // a club with no category left is switched off as a whole
-      if (anyOn) commit('SET_PARTNER_NOTIFICATIONS', { partnerId, partnerNotificationData: answer });
-      else await dispatch('UPDATE_PARTNER_MASTER_NOTIFICATIONS', { subscribed: false, partnerId });
-    },
-    async UPDATE_PARTNER_MASTER_NOTIFICATIONS({ commit }: Ctx, { partnerId, subscribed }: { partnerId: string; subscribed: boolean }) {
-      const answer = await api().updatePartnerNotifications({ subscribed }, { partnerId });
-      if (!answer) return;
-      commit('SET_PARTNER_NOTIFICATIONS', { partnerId, partnerNotificationData: answer });
-      commit('UPDATE_SUBSCRIBED_PARTNERS', { partnerId, subscribed });
-    },
-    async getTransactionalSubscriptionPreferences({ commit }: Ctx) {
-      try {
-        const answer = await api().getTransactionalSubscriptionPreferences(null, null, { strategy: 'reject' });
-        if (answer) commit('setTransactionalSubscriptionPreferences', answer.social);
-      } catch {
-        // the list stays as it was
-      }
-    },
-    /** Shows the new value at once; a refused change puts the old one back. */
+    ...actionsOnFirstUse<typeof actions>({
+      GET_NOTIFICATION_PREFERENCES: true, GET_PARTNER_NOTIFICATIONS: true, UPDATE_PARTNER_CATEGORY_NOTIFICATIONS: true,
+      UPDATE_PARTNER_MASTER_NOTIFICATIONS: true, getTransactionalSubscriptionPreferences: true,
+    }, () => import('./notifications-actions')),
+    /** Shows the new value at once (so it stays here, before any code loads); a refused change puts the old one back. */
     async updateTransactionalSubscriptionPreferences({ commit }: Ctx, { event, subscribed }: { event: string; subscribed: boolean }) {
       commit('updateNewTransactionalSubscriptionPreferences', { event, subscribed: !subscribed });
       try {

@@ -1,0 +1,52 @@
+import { createStore } from 'vuex';
+import { describe, expect, it, vi } from 'vitest';
+import { actionsOnFirstUse, defineNamespace } from './define';
+
+type Ctx = { commit(type: string, payload?: unknown): void; state: { n: number } };
+
+const table = {
+  add: ({ commit }: Ctx, by: number) => commit('ADD', by),
+  double: async ({ commit, state }: Ctx) => {
+    commit('ADD', state.n);
+    return state.n;
+  },
+};
+
+function storeOver(load: () => Promise<{ default: typeof table }>) {
+  return createStore({
+    modules: {
+      counter: defineNamespace({
+        state: () => ({ n: 1 }),
+        mutations: { ADD: (s: { n: number }, by: number) => { s.n += by; } },
+        actions: actionsOnFirstUse<typeof table>({ add: true, double: true }, load),
+      }),
+    },
+  });
+}
+
+describe('actions loaded on first use', () => {
+  it('registers every name at once and fetches their code once, on the first dispatch', async () => {
+    const load = vi.fn(async () => ({ default: table }));
+    const store = storeOver(load);
+    expect(Object.keys((store as unknown as { _actions: object })._actions)).toEqual(['counter/add', 'counter/double']);
+    expect(load).not.toHaveBeenCalled();
+    await Promise.all([store.dispatch('counter/add', 2), store.dispatch('counter/add', 3)]);
+    await expect(store.dispatch('counter/double')).resolves.toBe(12);
+    expect(store.state.counter.n).toBe(12);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects the dispatch whose fetch failed and fetches again on the next', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: table });
+    const store = storeOver(load);
+    await expect(store.dispatch('counter/add', 1)).rejects.toThrow('offline');
+    await store.dispatch('counter/add', 1);
+    expect(store.state.counter.n).toBe(2);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('rejects a name the loaded table lacks', async () => {
+    const store = storeOver(async () => ({ default: { add: table.add } as typeof table }));
+    await expect(store.dispatch('counter/double')).rejects.toThrow('no action double');
+  });
+});
