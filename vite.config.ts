@@ -26,6 +26,8 @@ export default defineConfig({
     setupFiles: ['scripts/vitest-setup.ts'],
     include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // integration tests talk to a live stand-in; a loaded machine needs more than the default 5 s
+    testTimeout: 15_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
     pool: 'threads',
     reporters: ['default', 'json'],

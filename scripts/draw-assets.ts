@@ -29,10 +29,12 @@ for (const file of readdirSync(sourceDir, { recursive: true }) as string[]) {
   const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 256);
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const target = join(outDir, file.replace(/\.svg$/, '.png'));
+  // "name.jpg.svg" draws a JPEG, "name.png.svg" or "name.svg" a PNG
+  const target = join(outDir, /\.(png|jpg)\.svg$/.test(file) ? file.replace(/\.svg$/, '') : file.replace(/\.svg$/, '.png'));
   mkdirSync(dirname(target), { recursive: true });
-  await page.locator('svg').screenshot({ path: target, omitBackground: true });
-  shrink(target);
+  const jpeg = target.endsWith('.jpg');
+  await page.locator('svg').first().screenshot({ path: target, omitBackground: !jpeg, ...(jpeg ? { type: 'jpeg' as const, quality: 80 } : {}) });
+  if (!jpeg) shrink(target);
   console.log('drew', target);
 }
 await browser.close();

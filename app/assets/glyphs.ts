@@ -136,6 +136,14 @@ export const glyphPaths: Readonly<Record<number, string>> = Object.freeze({
   0xe9d3: 'M12 3l8 4.5v9L12 21l-8-4.5v-9zM9 14V10l3 4v-4M15 10v4',
   0xe9d2: 'M8 4l-5 3l2 4l2-1v10h10V10l2 1l2-4l-5-3a3 3 0 0 1-8 0M9.5 14l2 2l3-3.5',
   0xe987: 'M4 18l5-6l4 3l7-9M15 6h5v5',
+  // wallet pages
+  0xe90e: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M8.5 9h7l-7 6h7', // the base coin's logo
+  0xe92e: 'M4 7h16v3a2 2 0 0 0 0 4v3H4v-3a2 2 0 0 0 0-4zM14 7v10M8 10.5h3M8 13.5h3', // voucher
+  0xe958: 'M4 12a8 8 0 1 0 2.3-5.7M4 4v3.5h3.5M12 8v4.5l3 2', // history
+  0xe94c: 'M7 4v15M3.5 15.5L7 19l3.5-3.5M17 20V5M13.5 8.5L17 5l3.5 3.5', // swap
+  0xe955: 'M12 17V4M7 9l5-5l5 5M5 21h14', // send
+  0xe954: 'M12 4v13M7 12l5 5l5-5M5 21h14', // receive
+  0xe956: 'M12 5v14M5 12h14M4 4h16v16H4z', // top up
 });
 
 export function glyphPath(code: number): string {

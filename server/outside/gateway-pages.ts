@@ -3,6 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../core/standin';
+import { registerPaymentPages } from './payment-pages';
 import { termsPage, type TermsQuery } from './terms-page';
 
 const PAGES = resolve(dirname(fileURLToPath(import.meta.url)), '../pages');
@@ -20,4 +21,5 @@ export function registerGatewayPages(app: FastifyInstance, standIn: StandIn): vo
   });
   // A solved puzzle: a fresh single-use pass for one code request.
   app.post('/gateway/geetest/pass', async () => standIn.world.captchaPasses.mint());
+  registerPaymentPages(app, standIn);
 }

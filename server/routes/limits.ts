@@ -3,6 +3,7 @@ import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import { Decimal, money, toText } from '../core/money';
 import { firstText } from '../core/query';
 import { eurValueOf, walletOf } from './wallet';
+import { topupRestrictions, withdrawalRestrictions } from '../seed/topups';
 import {
   cumulativeRemainingEur, dailyRemaining, debitRestriction, holdingLimit, holdingOf, onHold, regulatoryRestrictions, restrictionOfBatch, tradable,
 } from './trading-rules';
@@ -33,7 +34,10 @@ function remaining(call: Call) {
     remainingAmountBeforeLimit: isToken && movementType === 'debit' ? tradable(world, wallet, currencyId).toFixed() : remainingAmount.toFixed(2),
     ledger: { id: ledger?.id ?? null, currency: { id: currency.id, shortCode: currency.shortCode, type: currency.type } },
     cumulativeLimits,
-    regulatoryRestrictions: restriction ? regulatoryRestrictions(world, user) : [],
+    regulatoryRestrictions: [
+      ...(restriction ? regulatoryRestrictions(world, user) : []),
+      ...(batchType === 'buy' ? topupRestrictions(world, user) : batchType === 'withdrawal' ? withdrawalRestrictions(user) : []),
+    ],
     debitRestriction: isToken && movementType === 'debit' ? debitRestriction(world, wallet, currencyId) : null,
   };
 }

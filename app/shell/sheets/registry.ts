@@ -27,6 +27,8 @@ export const listModalSheets: Record<string, Loader> = {
   'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
   'send-code-email-sheet': () => import('@/app/registration/sheets/send-code-email-sheet.vue'),
   'token-purchase-sheet': () => import('@/app/trading/components/token-purchase-message.vue'),
+  'us-payment-restrictions-info': () => import('@/app/wallet/sheets/us-payment-restrictions-info.vue'),
+  'geo-restricted-topup-info': () => import('@/app/wallet/sheets/geo-restricted-topup-info.vue'),
   'usa-registration-confirmation': () => import('@/app/registration/sheets/usa-registration-confirmation.vue'),
 };
 

@@ -18,6 +18,7 @@ import loginProcess from '@/app/registration/store/loginProcess';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
 import marketplace from '@/app/trading/store/marketplace';
 import wallet from '@/app/wallet/store/wallet';
+import { createLocalWalletModule } from '@/app/wallet/store/localWallet';
 import type { StoreDeps } from '../deps';
 import userEvents from '../sources/userEvents';
 import remoteConfig from './remoteConfig';
@@ -34,6 +35,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
     biometrics: createBiometricsModule(deps),
     customKeyboard: customKeyboardModule,
     wallet: wallet as Module<any, any>,
+    localWallet: createLocalWalletModule(deps.settings),
     marketplace: marketplace as Module<any, any>,
     partners: marketplacePartners as Module<any, any>,
     voteTokens: marketplaceVoteTokens as Module<any, any>,

@@ -21,9 +21,10 @@ const sportEvents = () => ({ sportEvents: [] as unknown[], selectedSportEvent: n
 export const feedNamespace = () => shell(() => ({ activities: [] as unknown[] }));
 
 export const SHELLS: Record<string, Module<any, any>> = {
-  leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null })),
+  leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null, specificLeaderboardRanking: {} }), {
+    setters: { setSpecificLeaderboardRanking: 'specificLeaderboardRanking' },
+  }),
   nfts: shell(() => ({ nfts: [] as unknown[], nftSendOut: {} })),
-  localWallet: shell(() => ({ disclaimerSettings: {} })),
   fanshop: shell(() => ({ catalogue: [] as unknown[], checkout: {}, orders: [] as unknown[] }), {
     modules: { bo: shell(() => ({ catalogue: [] as unknown[] })) },
   }),

@@ -77,6 +77,8 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       commit('setBonusCampaigns', []);
       commit(A.SET_LOGIN_ATTEMPTS, 1);
       await dispatch('wallet/setWallet', { wallet: {}, ledgers: [] });
+      // the send-out state, limits and overviews of this fan go too, not just the balances
+      await dispatch('wallet/resetWalletState');
       commit(T.SET_PREFERRED_FIAT_CURRENCY, { symbol: '', shortCode: '', id: '' });
       await dispatch(T.SET_USER_AUTH, Object.fromEntries(SESSION_FIELDS.map((f) => [f, ''])));
       commit(T.SET_IS_KICKED, kicked);

@@ -16,6 +16,7 @@ export default {
     if (!answer) return;
     const id = (answer as Rec).favoritePartnerId ?? null;
     commit('SET_FAVOURITE_PARTNER', id);
+    await dispatch('leaderboards/setSpecificLeaderboardRanking', {}, { root: true });
     await dispatch('wallet/setFavoritePartnerId', id, { root: true });
   },
 };

@@ -52,7 +52,10 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'tokens-confirmation': lazy(() => import('@/app/trading/pages/tokens-confirmation.vue')),
   'trade-history': placeholder, 'trading-order-details': placeholder, 'advanced-trading': placeholder,
   // app/wallet
-  'wallet-page': placeholder, 'buy-zelto': placeholder, 'buy-usd': placeholder, 'wallet-address': placeholder,
+  'wallet-page': lazy(() => import('@/app/wallet/pages/wallet-page.vue')),
+  'buy-zelto': lazy(() => import('@/app/wallet/pages/buy-zelto.vue')),
+  'buy-usd': lazy(() => import('@/app/wallet/pages/buy-usd.vue')),
+  'wallet-address': placeholder,
   'wallet-partner-details': placeholder, 'transaction-history': placeholder, 'wallet-history-details': placeholder,
   // app/sendout
   sendout: placeholder, 'sendout-summary': placeholder, 'sendout-recipients': placeholder,

@@ -98,7 +98,7 @@ export const walletEpics: EpicMap = {
   }),
   onWalletResponse: answerEpic('GET_WALLET', ({ response }) => {
     const { ledgers, ...wallet } = (response ?? {}) as Rec;
-    return [A.setWalletList({ wallet, ledgers })];
+    return [A.setWalletList({ wallet, ledgers }), A.setWalletDataLoaded({ isLoaded: true })];
   }),
 
   createLedger: requestEpic('CREATE_LEDGER', (p) => {

@@ -48,7 +48,7 @@ describe('root request epics', () => {
       resolvers[0]({ status: 200, data: { data: { id: 'first', ledgers: [] } } });
       resolvers[1]({ status: 200, data: { data: { id: 'second', ledgers: [{ id: 'x' }] } } });
       await settle();
-      expect(t.types()).toEqual(['API_REQUEST_GET_WALLET', 'API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET', 'wallet/setWallet', 'API_COMPLETE']);
+      expect(t.types()).toEqual(['API_REQUEST_GET_WALLET', 'API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET', 'wallet/setWallet', 'wallet/SET_WALLET_DATA_LOADED', 'API_COMPLETE']);
       expect(t.emitted[3].payload).toEqual({ wallet: { id: 'second' }, ledgers: [{ id: 'x' }] });
     } finally {
       httpClient.defaults.adapter = previous;

@@ -4,6 +4,7 @@ import { APP_CONFIG } from '@/app/runtime/config';
 import { defineNamespace } from '@/app/store/define';
 import { balanceGetters } from './balances';
 import { limitGetters } from './limits';
+import { flagGetters, sendOutGetters } from './send-out';
 
 type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
@@ -25,7 +26,6 @@ export const state = () => ({
   sendOutAmount: { amount: 0, currency: '', currencyId: '', processStartedAt: null } as Rec,
   sendOutBalance: emptyRemaining() as Rec,
   createdTransferOut: {} as Record<string, unknown>,
-  favoritePartnerId: '',
   favoritePartnerCurrencyId: '',
   walletDataLoaded: false,
 });
@@ -68,7 +68,7 @@ export default defineNamespace({
   state,
   fields: [
     'wallet', 'ledgers', 'remainingLedgers', 'ledgerOverview', 'minimalWithdrawalAmounts', 'limits', 'sendOutCost', 'sendOutAmount', 'sendOutBalance',
-    'favoritePartnerId', 'favoritePartnerCurrencyId', 'walletDataLoaded',
+    'favoritePartnerCurrencyId', 'walletDataLoaded',
   ],
   getters: {
     walletId: (s: State) => (s.wallet as { id?: string }).id ?? '',
@@ -77,19 +77,34 @@ export default defineNamespace({
     getWalletDataLoaded: (s: State) => s.walletDataLoaded,
     ...balanceGetters,
     ...limitGetters,
+    ...sendOutGetters,
+    ...flagGetters,
   },
   setters: {
     setLedgers: 'ledgers',
     setSendoutCost: 'sendOutCost',
     setCreatedTransferOut: 'createdTransferOut',
-    setFavoritePartnerId: 'favoritePartnerId',
     SET_FAVORITE_PARTNER_CURRENCY_ID: 'favoritePartnerCurrencyId',
-    SET_WALLET_DATA_LOADED: 'walletDataLoaded',
     SET_WALLET_REMAINING_LEDGERS: 'remainingLedgers',
     setLedgerOverview: 'ledgerOverview',
+    SET_SENDOUT_COST: 'sendOutCost',
+    SET_SENDOUT_AMOUNT: 'sendOutAmount',
+    setSendOutAmount: 'sendOutAmount',
+    SET_LEDGER_OVERVIEW: 'ledgerOverview',
+    setMinimalWithdrawalAmounts: 'minimalWithdrawalAmounts',
   },
   mutations: {
     setWalletRecord: (s: State, wallet: object) => { s.wallet = wallet; },
+    SET_WALLET: (s: State, payload: Rec = {}) => { s.wallet = payload.wallet ?? {}; s.ledgers = payload.ledgers ?? []; },
+    SET_SENDOUT_BALANCE: (s: State, payload: Rec = {}) => { s.sendOutBalance = payload; },
+    SET_CREATED_TRANSFER_OUT: (s: State, payload: Rec = {}) => { s.createdTransferOut = payload; },
+    setWalletDataLoaded: (s: State, payload: Rec = {}) => { s.walletDataLoaded = Boolean(payload?.isLoaded); },
+    SET_WALLET_DATA_LOADED: (s: State, payload: Rec = {}) => { s.walletDataLoaded = Boolean(payload?.isLoaded); },
+    // logout: nothing of the previous fan's money stays behind for the next one
+    resetWalletState: (s: State) => {
+      const fresh = state();
+      for (const key of Object.keys(fresh) as (keyof typeof fresh)[]) if (key !== 'walletDataLoaded') (s as Rec)[key] = fresh[key];
+    },
     resetRemainingLedgers: (s: State) => { s.remainingLedgers = emptyRemaining(); },
     resetMinimalWithdrawalAmounts: (s: State) => { s.minimalWithdrawalAmounts = {}; },
     setHoldingLimits: (s: State, entries: Rec) => { s.holdingLimits = { ...s.holdingLimits, ...entries }; },
@@ -101,6 +116,30 @@ export default defineNamespace({
       commit('setLedgers', payload?.ledgers ?? []);
     },
     resetRemainingLedgers: ({ commit }: Ctx) => commit('resetRemainingLedgers'),
+    resetWalletState: ({ commit }: Ctx) => commit('resetWalletState'),
+    SET_WALLET_DATA_LOADED: ({ commit }: Ctx, payload: Rec = {}) => commit('setWalletDataLoaded', payload),
+    setCreatedTransferOut: ({ commit }: Ctx, payload: Rec = {}) => commit('SET_CREATED_TRANSFER_OUT', payload),
+    // a field the answer lacks takes the default: nothing of an earlier answer survives
+    setSendOutBalance: ({ commit }: Ctx, answer: Rec = {}) => commit('SET_SENDOUT_BALANCE', { ...emptyRemaining(), ...(answer ?? {}) }),
+    setFavoritePartnerId({ commit, rootGetters }: Ctx, payload: Rec | string | null | undefined) {
+      const id = payload && typeof payload === 'object' ? payload.favoritePartnerId : payload;
+      const partner = id ? rootGetters['partners/partnerById']?.(id) : undefined;
+      commit('SET_FAVORITE_PARTNER_CURRENCY_ID', partner?.currencyId ?? '');
+    },
+    async fetchSendOutBalance({ dispatch, rootGetters }: Ctx, { currencyId = '', ledgerType = 'centralized', convertAmountToCurrencies }: Rec = {}) {
+      const answer = await remainingQuery({
+        currencyId, batchType: 'withdrawal', movementType: 'debit', ledgerType,
+        convertAmountToCurrencies: convertAmountToCurrencies ?? (rootGetters.preferredFiatCurrency?.id || APP_CONFIG.zeltoCurrencyId),
+      });
+      if (answer) await dispatch('setSendOutBalance', answer);
+    },
+    async fetchMinimalWithdrawalAmounts({ commit, state: s }: Ctx, currencyType: string) {
+      const answer = await api().getMinimalWithdrawalAmounts({}, { currencyType });
+      if (answer !== undefined && answer !== null) {
+        const value = typeof answer === 'object' ? (answer as Rec).amount ?? (answer as Rec).minimalWithdrawalAmount : answer;
+        commit('setMinimalWithdrawalAmounts', { ...s.minimalWithdrawalAmounts, [currencyType]: Number(value) });
+      }
+    },
     resetMinimalWithdrawalAmounts: ({ commit }: Ctx) => commit('resetMinimalWithdrawalAmounts'),
     resetLedgerOverview: ({ commit }: Ctx) => commit('setLedgerOverview', emptyOverview()),
     async fetchWalletRemainingLedger({ commit, rootGetters }: Ctx, options: Rec = {}) {

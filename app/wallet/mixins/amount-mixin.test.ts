@@ -1,0 +1,117 @@
+import { mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { EUR, ZLT, tradingStore } from '@/app/store/fixtures/trading';
+import { amountMixin } from './amount-mixin';
+
+type Rec = Record<string, any>;
+
+const restriction = (type: string, remaining: string) => ({ id: type, meta: { type, ownerSelectionsRules: [{ regulationList: ['international', 'usa'] }] }, remainingAmountBeforeLimit: remaining });
+
+/** A top-up host of the mixin over the trading fixture; the rates EUR→ZLT 4 and ZLT→EUR 0.25 arrive with `rates()`. */
+function host({ zltAmountToBuy = 0, restrictions = [] as Rec[], regulation = 'international' } = {}) {
+  const store = tradingStore({ regulation });
+  (store.state as Rec).wallet.remainingLedgers = { remainingAmountBeforeLimit: 0, regulatoryRestrictions: restrictions };
+  // the rates come from the test itself, never from a request
+  const dispatch = store.dispatch.bind(store);
+  store.dispatch = ((type: string, payload?: unknown) => (type === 'GET_CURRENCY_CONVERSION_RATES' ? Promise.resolve() : dispatch(type, payload))) as typeof store.dispatch;
+  const proceed = vi.fn();
+  const Host = defineComponent({
+    mixins: [amountMixin],
+    props: { zltAmountToBuy: { type: Number, default: 0 } },
+    data: () => ({ mode: 'topup', switched: false }),
+    methods: { proceedButtonAction: proceed },
+    render: () => h('div'),
+  });
+  const wrapper = mount(Host, { props: { zltAmountToBuy }, global: { plugins: [store], mocks: { $t: (k: string) => k } } });
+  const vm = wrapper.vm as unknown as Rec;
+  const rates = async (date = new Date().toISOString()) => {
+    await store.dispatch('SET_CURRENCY_CONVERSION_RATES', [{ from: EUR, to: ZLT, rate: '4', date }, { from: ZLT, to: EUR, rate: '0.25', date }]);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const button = () => (store.getters.getNavBarBtns ?? store.state.navButtonsActions)?.[0] as Rec | undefined;
+  return { store, vm, rates, button, wrapper };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the amount form of a top-up', () => {
+  it('converts a typed amount exactly, shows two decimals and enables the button', async () => {
+    const { vm, rates, button } = host();
+    vm.loadCurrencyData();
+    await rates();
+    vm.calculateValue({ value: '1.239' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.fiatValue).toEqual({ original: '1.239', formatted: '1.23' });
+    expect(vm.cryptoValue).toEqual({ original: '4.95', formatted: '4.95' });
+    expect(button()).toMatchObject({ disabled: false, label: 'buyZlt.proceedToPay', automationText: 'topup-amount-button-proceed' });
+  });
+
+  it('without rates converts to 0 and keeps the button disabled', async () => {
+    const { vm, button } = host();
+    vm.loadCurrencyData();
+    vm.calculateValue({ value: '10' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.cryptoValue.original).toBe('0');
+    expect(button()?.disabled).toBe(true);
+  });
+
+  it('swapping twice brings back the currencies, the amounts and the rate', async () => {
+    const { vm, rates } = host();
+    vm.loadCurrencyData();
+    await rates();
+    vm.calculateValue({ value: '25' });
+    await vi.advanceTimersByTimeAsync(0);
+    const before = { fiatValue: vm.fiatValue, cryptoValue: vm.cryptoValue, fiat: vm.fiatCurrency.id, rate: vm.currentRate };
+    vm.switchCurrenciesAndConversionRate();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([vm.fiatCurrency.id, vm.fiatValue.original, vm.cryptoValue.original, vm.currentRate]).toEqual([ZLT, '100', '25', 0.25]);
+    vm.switchCurrenciesAndConversionRate();
+    await vi.advanceTimersByTimeAsync(0);
+    expect({ fiatValue: vm.fiatValue, cryptoValue: vm.cryptoValue, fiat: vm.fiatCurrency.id, rate: vm.currentRate }).toEqual(before);
+  });
+
+  it('opened with a base-coin amount starts swapped with that amount typed', async () => {
+    const { vm, rates } = host({ zltAmountToBuy: 1000 });
+    vm.loadCurrencyData();
+    await rates();
+    expect([vm.switched, vm.fiatCurrency.id, vm.fiatValue.original, vm.cryptoValue.original]).toEqual([true, ZLT, '1000', '250']);
+  });
+
+  it.each([
+    ['typed fiat under the limit', false, '250', false],
+    ['typed fiat over the limit', false, '250.25', true],
+    ['typed base coin over the limit', true, '1001', true],
+    ['typed base coin at the limit', true, '1000', false],
+  ])('the daily base-coin limit of 1000 with %s: reached %s', async (_name, swap, typed, reached) => {
+    const { vm, rates, button } = host({ restrictions: [restriction('topup_zlt', '1000')] });
+    vm.loadCurrencyData();
+    await rates();
+    if (swap) vm.switchCurrenciesAndConversionRate();
+    vm.calculateValue({ value: typed });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.isTopupLimitReached).toBe(reached);
+    expect(vm.showLimitContent).toBe(reached);
+    expect(button()?.disabled).toBe(reached);
+  });
+
+  it('under usa holds the typed amount against the daily and the 30-day remaining amounts', async () => {
+    const { vm, rates } = host({ regulation: 'usa', restrictions: [restriction('topup_usd', '250'), restriction('topup_usd_30days', '100')] });
+    vm.loadCurrencyData();
+    await rates();
+    vm.calculateValue({ value: '100' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.isTopupLimitReached).toBe(false);
+    vm.calculateValue({ value: '101' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.isTopupLimitReached).toBe(true);
+  });
+
+  it('asks for every pair it reads, the euro rate of the fiat side included', async () => {
+    const { vm, store } = host();
+    const dispatch = vi.spyOn(store, 'dispatch');
+    vm.loadCurrencyData();
+    expect(dispatch).toHaveBeenCalledWith('GET_CURRENCY_CONVERSION_RATES', { currenciesFromList: [ZLT, EUR, EUR], currenciesToList: [EUR, ZLT, EUR] });
+  });
+});

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from './fixtures';
+import { signIn } from './session';
+
+async function gateway(page: Page, path: string) {
+  return page.evaluate(async (p) => {
+    const auth = JSON.parse(localStorage.getItem('app.secure:userAuth') ?? '{}');
+    const res = await fetch(`/api/acl-service/v1/front${p}`, { headers: { authorization: `Bearer ${auth.authToken}` } });
+    return res.json();
+  }, path);
+}
+
+async function centralBalance(page: Page, shortCode: string): Promise<number> {
+  const { data } = await gateway(page, '/user/wallet');
+  return Number((data.ledgers as { type: string; currency: { shortCode: string }; balance: string }[]).find((l) => l.type === 'centralized' && l.currency.shortCode === shortCode)?.balance);
+}
+
+async function openWallet(page: Page, baseURL: string, platformQuery: string, persona: string, query = '') {
+  await signIn(page, baseURL, persona);
+  await page.addLocatorHandler(page.getByTestId('permission-prompt'), async (prompt) => {
+    await prompt.getByText(/don.t allow/i).click();
+  });
+  const q = [platformQuery, query].filter(Boolean).join('&');
+  await page.goto(q ? `/?${q}` : '/');
+  await page.getByTestId('navigation-item-wallet').click({ timeout: 15_000 });
+  await expect(page.getByTestId('wallet-balance-amount')).toBeVisible({ timeout: 15_000 });
+}
+
+const amountField = (page: Page) => page.getByTestId('topup-amount-textfield-fiat-amount');
+const proceed = (page: Page) => page.getByTestId('nav-action-buttons').getByTestId('topup-amount-button-proceed');
+
+test.describe('top-up of the base coin', () => {
+  test('inside the app without a browser app: the balance rises once', async ({ page, baseURL, platformQuery }) => {
+    await openWallet(page, baseURL!, platformQuery, 'fan-l2', 'browser=0');
+    const before = await centralBalance(page, 'ZLT');
+    await expect(page.getByTestId('wallet-balance-amount')).toContainText('480');
+    await page.getByTestId('wallet-button-topup').click();
+    await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible();
+    await expect(page.getByTestId('topup-amount-label-zlt-amount')).toHaveText('100');
+    await amountField(page).fill('30');
+    await expect(page.getByTestId('topup-amount-label-zlt-amount')).toHaveText('120');
+    await proceed(page).dblclick();
+    const web = page.getByTestId('amount-webview');
+    await expect(web).toBeVisible();
+    const frame = page.frameLocator('[data-testid="amount-webview"] iframe');
+    await expect(frame.getByTestId('gateway-credit')).toHaveText('120.00 ZLT');
+    await frame.getByTestId('gateway-pay').click();
+    await expect(frame.getByTestId('gateway-status')).toContainText('credited');
+    // the back key does not close the gateway; its close glyph does, and leaves the top-up page
+    await page.keyboard.press('Escape');
+    await expect(web).toBeVisible();
+    await page.getByTestId('amount-webview-close').click();
+    await expect(page.getByTestId('wallet-balance-amount')).toContainText('600');
+    expect(await centralBalance(page, 'ZLT')).toBe(before + 120);
+  });
+
+  test('through the in-app browser: the wallet shows the credit as the browser closes', async ({ page, baseURL, platformQuery }) => {
+    await openWallet(page, baseURL!, platformQuery, 'fan-l2');
+    const before = await centralBalance(page, 'ZLT');
+    await page.getByTestId('wallet-button-topup').click();
+    await expect(page.getByTestId('topup-amount-label-zlt-amount')).toHaveText('100');
+    await proceed(page).click();
+    const browser = page.getByTestId('in-app-browser');
+    await expect(browser).toBeVisible();
+    const frame = page.frameLocator('[data-testid="in-app-browser"] iframe');
+    await frame.getByTestId('gateway-pay').click();
+    await expect(frame.getByTestId('gateway-status')).toContainText('100.00 ZLT credited');
+    await page.getByTestId('in-app-browser-close').click();
+    await expect(page.getByTestId('wallet-balance-amount')).toContainText('580');
+    expect(await centralBalance(page, 'ZLT')).toBe(before + 100);
+  });
+});
+
+test('a usa fan tops up dollars by a keyboard hint up to the daily limit', async ({ page, baseURL, platformQuery }) => {
+  await openWallet(page, baseURL!, platformQuery, 'us-l2', 'browser=0');
+  const before = await centralBalance(page, 'USD');
+  await page.getByTestId('wallet-button-topup').click();
+  await expect(page.getByTestId('page-wallet-buy-usd')).toBeVisible();
+  await expect(page.getByTestId('topup-layout-user-restriction-wrapper')).toHaveText('Remaining daily limit is $250.00');
+  await amountField(page).click();
+  await page.getByTestId('keyboard-row-item-3').click();
+  await expect(amountField(page)).toHaveValue('250');
+  await expect(proceed(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await proceed(page).click();
+  const frame = page.frameLocator('[data-testid="custom-browser"] iframe');
+  await expect(frame.getByTestId('gateway-credit')).toHaveText('250.00 USD');
+  await frame.getByTestId('gateway-pay').click();
+  await expect(page.getByTestId('custom-browser')).toHaveCount(0);
+  expect(await centralBalance(page, 'USD')).toBe(before + 250);
+  await page.getByTestId('wallet-button-topup').click();
+  await expect(page.getByTestId('topup-layout-user-restriction-wrapper')).toHaveText('Remaining daily limit is $0.00');
+  await amountField(page).click();
+  await page.getByTestId('keyboard-row-item-0').click();
+  await expect(amountField(page)).toHaveValue('50');
+  await expect(proceed(page)).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('daily-top-up-limit-disclaimer')).toContainText('Your daily top up limit is $250.00');
+});
+
+test('a fan in a region without top-up gets the sheet, and closing it leaves for the marketplace', async ({ page, baseURL, platformQuery }) => {
+  // the fan's location, as the app reports it with every request
+  await page.route('**/api/**', (route) => route.continue({ headers: { ...route.request().headers(), 'geoloc-country': 'NL' } }));
+  await openWallet(page, baseURL!, platformQuery, 'fan-l2');
+  await page.getByTestId('wallet-button-topup').click();
+  await expect(page.getByTestId('geo-restricted-topup-info')).toBeVisible();
+  await expect(page.getByText('You cannot topup your account')).toBeVisible();
+  await page.getByTestId('geo-restricted-topup-button').click();
+  await expect(page.getByTestId('geo-restricted-topup-info')).toHaveCount(0);
+  await expect(page.getByTestId('page-wallet-buy-zelto')).toHaveCount(0);
+  await expect(page.getByTestId('page-marketplace')).toBeVisible();
+});
