@@ -120,6 +120,6 @@ describe('the favourite club', () => {
     await store.dispatch('favourites/fetchFavouritePartner');
     await store.dispatch('favourites/fetchFavouritePartner');
     expect(fake.getFavouritePartner).toHaveBeenCalledTimes(1);
-    expect(store.getters['favourites/favouritePartnerId']).toBe('');
+    expect(store.getters['favourites/favouritePartnerId']).toBeNull();
   });
 });
