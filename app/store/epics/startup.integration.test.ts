@@ -12,14 +12,15 @@ vi.mock('@/platform', async (importOriginal) => ({
 let h: Harness;
 let context: Record<string, any>;
 let restoreAdapter: () => void;
-let inFlight = 0;
+// one counter per test: a request of an earlier test that settles late must not move this test's count
+let flight = { n: 0 };
 
 /** Every request answered, and still so after the answers' own follow-ups had their turn. */
 async function quiet(): Promise<void> {
   for (let calm = 0; calm < 3;) {
-    await until(() => inFlight === 0, 'the answers');
+    await until(() => flight.n === 0, 'the answers');
     await new Promise((resolve) => setImmediate(resolve));
-    calm = inFlight === 0 ? calm + 1 : 0;
+    calm = flight.n === 0 ? calm + 1 : 0;
   }
 }
 
@@ -30,14 +31,15 @@ beforeEach(async () => {
   h = await startHarness(buildServer);
   // the build's addresses of the content service and the translation host are relative to the page
   const forward = httpClient.defaults.adapter as (config: any) => Promise<any>;
+  const mine = { n: 0 };
+  flight = mine;
   httpClient.defaults.adapter = (config: any) => {
-    inFlight += 1;
+    mine.n += 1;
     return forward({ ...config, url: String(config.url).replace(/^http:\/\/localhost(?=\/)/, h.server.url) })
-      .finally(() => { inFlight -= 1; });
+      .finally(() => { mine.n -= 1; });
   };
   restoreAdapter = () => { httpClient.defaults.adapter = forward as any; };
   context = { $store: h.store };
-  inFlight = 0;
   setupAppContext(context);
 });
 
