@@ -3,6 +3,7 @@ import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import { Decimal, money, toText } from '../core/money';
 import { firstText } from '../core/query';
 import { eurValueOf, walletOf } from './wallet';
+import { stakeAndHoldEntries } from './ledger-usage';
 import { topupRestrictions, withdrawalRestrictions } from '../seed/topups';
 import {
   cumulativeRemainingEur, dailyRemaining, debitRestriction, holdingLimit, holdingOf, onHold, regulatoryRestrictions, restrictionOfBatch, tradable,
@@ -57,12 +58,13 @@ function summary(call: Call) {
   // what is on hold stays tradable here: the holding period is its own check, told by the debit restriction
   const total = holdingOf(ledger);
   const held = onHold(world, wallet, ledger.currencyId);
-  return {
+  const result = {
     totalBalance: total.toFixed(), tradableBalance: money(ledger.balance).toFixed(), nonTradableBalance: money(ledger.lockedBalance).toFixed(),
     inUseBalance: ledger.lockedBalance, inUseDetails: [],
     nonTradableDetails: held.gt(0) ? [{ category: 'holding_period', icon: 'account_restriction', title: 'Holding period', amount: held.toFixed(), color: '#f5a623' }] : [],
     ledger: { id: ledger.id, currency: { id: ledger.currencyId } },
   };
+  return { ...result, ...stakeAndHoldEntries(world, wallet, ledger, result) };
 }
 
 export const limitsModule: GatewayModule = {

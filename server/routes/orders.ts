@@ -3,8 +3,11 @@ import { ERROR_CODES } from '../core/error-codes';
 import { userCall, type Call, type GatewayModule, type UserCall } from '../core/gateway';
 import { idFor } from '../core/ids';
 import { Decimal, money, toText } from '../core/money';
-import { firstText } from '../core/query';
+import { Enveloped } from '../core/envelope';
+import { pageOf } from '../core/paging';
+import { firstText, textList } from '../core/query';
 import { ZLT_CURRENCY_ID } from '../seed/currencies';
+import { seedOrderHistory } from '../seed/order-history';
 import { referenceOf } from '../seed/reference-world';
 import { FEE_RATE, ORDER_STEP_MS, ORDER_STEPS, QUOTE_SECONDS, type Order, type Quote } from '../seed/trading';
 import { HOLDING_PERIOD_DAYS } from '../seed/wallets';
@@ -16,6 +19,8 @@ import { eurValueOf, walletOf } from './wallet';
 
 type Rec = Record<string, any>;
 type Side = 'buy' | 'sell';
+
+const CANCELLABLE = ['starting', 'trading'];
 
 const BUY_FIELDS = ['orderPrice', 'paymentAmount', 'paymentTradingMarginAmount', 'paymentFeeAmount', 'paymentTotalAmount'];
 const SELL_FIELDS = ['orderPrice', 'orderAmount', 'orderTradingMarginAmount', 'orderFeeAmount', 'orderFinalAmount'];
@@ -58,13 +63,38 @@ function estimate(side: Side) {
   };
 }
 
+/** Where an order stands now: cancelled, a seeded fixed status, or the step the clock has reached. */
+export function orderStatusOf(world: Call['world'], order: Order): string {
+  if (order.cancelledAt !== undefined) return 'cancelled';
+  if (order.fixedStatus) return order.fixedStatus;
+  return ORDER_STEPS[Math.min(ORDER_STEPS.length - 1, Math.floor((world.clock.now() - order.createdAt) / ORDER_STEP_MS))];
+}
+
+/** The share of the order executed so far: all once completed, half while trading or when cancelled while trading. */
+export function executedOf(world: Call['world'], order: Order): Decimal {
+  const status = orderStatusOf(world, order);
+  const quantity = money(order.initialQuantity);
+  if (status === 'completed') return quantity;
+  if (status === 'trading' || (status === 'cancelled' && order.fixedStatus === 'trading')) return quantity.div(2).floor();
+  return money(0);
+}
+
 export function orderView(call: Call, order: Order): Rec {
   const market = referenceOf(call.world).markets.find((m) => m.id === order.marketId)!;
-  const step = Math.min(ORDER_STEPS.length - 1, Math.floor((call.world.clock.now() - order.createdAt) / ORDER_STEP_MS));
+  const status = orderStatusOf(call.world, order);
+  const quantity = money(order.initialQuantity);
+  const price = money(order.quoteNetAmount).div(quantity);
+  const executed = executedOf(call.world, order);
+  const fee = money(toText(money(order.quoteNetAmount).mul(FEE_RATE), 2));
   return {
-    id: order.id, referenceNumber: order.referenceNumber, side: order.side, status: ORDER_STEPS[step], initialQuantity: order.initialQuantity,
+    id: order.id, referenceNumber: order.referenceNumber, side: order.side, status, initialQuantity: order.initialQuantity,
+    executedQuantity: executed.toFixed(), initialPrice: price.toFixed(2), executedPrice: executed.gt(0) ? price.toFixed(2) : '0',
     createdAt: new Date(order.createdAt).toISOString(), summary: { executedQuoteNetAmount: order.quoteNetAmount },
-    market: { id: market.id, baseCurrency: { id: market.baseCurrency.id, symbol: `$${market.baseCurrency.shortCode}` }, quoteCurrency: { symbol: 'ZLT' } },
+    market: {
+      id: market.id, symbol: market.name, baseCurrency: { id: market.baseCurrency.id, symbol: `$${market.baseCurrency.shortCode}` },
+      quoteCurrency: { symbol: 'ZLT', shortCode: 'ZLT' },
+    },
+    transactions: { user_lock: { totalAmount: order.quoteNetAmount, fee: { amount: fee.toFixed(2) } } },
   };
 }
 
@@ -140,6 +170,7 @@ function placeOrder(side: Side) {
       const order: Order = {
         id: idFor(`order:${quote.quoteId}`), referenceNumber: nextReference(world), userExternalId: user.externalUserId, marketId: market.id, side,
         initialQuantity: quote.orderQuantity, quoteNetAmount: side === 'buy' ? quote.cost.paymentTotalAmount : quote.cost.orderFinalAmount, createdAt: world.clock.now(),
+        creditedAtPlacement: true,
       };
       trading.orders.push(order);
       quote.orderId = order.id;
@@ -150,11 +181,50 @@ function placeOrder(side: Side) {
 
 function orders(raw: Call) {
   const call = userCall(raw);
-  const sides = ([] as unknown[]).concat(call.query.sides ?? []).map(String);
-  return referenceOf(call.world).trading.orders
+  seedOrderHistory(call.world);
+  const sides = textList(call.query.sides);
+  const statuses = textList(call.query.statuses);
+  const ascending = firstText(call.query.direction) === 'asc';
+  const list = referenceOf(call.world).trading.orders
     .filter((o) => o.userExternalId === call.user.externalUserId && (sides.length === 0 || sides.includes(o.side)))
-    .sort((a, b) => b.createdAt - a.createdAt)
-    .map((o) => orderView(call, o));
+    .filter((o) => statuses.length === 0 || statuses.includes(orderStatusOf(call.world, o)))
+    .sort((a, b) => (ascending ? a.createdAt - b.createdAt : b.createdAt - a.createdAt));
+  const page = pageOf(list, call.query, 30);
+  return new Enveloped((page.data as Order[]).map((o) => orderView(call, o)), page.metadata);
+}
+
+/** Gives back what the order still holds: the unexecuted base coin of a buy, the unexecuted tokens of a sell. */
+function releaseLock(call: UserCall, order: Order): void {
+  const wallet = walletOf(call);
+  const market = referenceOf(call.world).markets.find((m) => m.id === order.marketId)!;
+  const quantity = money(order.initialQuantity);
+  const open = quantity.minus(executedOf(call.world, order));
+  if (open.lte(0)) return;
+  const share = money(order.quoteNetAmount).mul(open).div(quantity);
+  const zlt = baseLedger(wallet);
+  const ledger = tokenLedger(wallet, market.baseCurrency.id, true)!;
+  if (order.side === 'buy') {
+    if (zlt) zlt.balance = money(zlt.balance).plus(share).toFixed(2);
+    if (order.creditedAtPlacement) ledger.balance = Decimal.max(money(ledger.balance).minus(open), 0).toFixed();
+  } else {
+    ledger.balance = money(ledger.balance).plus(open).toFixed();
+    if (order.creditedAtPlacement && zlt) zlt.balance = Decimal.max(money(zlt.balance).minus(share), 0).toFixed(2);
+  }
+}
+
+function cancel(raw: Call) {
+  const call = userCall(raw);
+  seedOrderHistory(call.world);
+  return once(call, () => {
+    const order = referenceOf(call.world).trading.orders.find((o) => o.id === call.params.orderId && o.userExternalId === call.user.externalUserId);
+    if (!order) throw notFound('Order');
+    if (!CANCELLABLE.includes(orderStatusOf(call.world, order))) throw coded(400, ERROR_CODES.orderCannotBeCancelled, 'The order can no longer be cancelled');
+    // freezing the progress first keeps the executed share the refund is taken from
+    if (!order.fixedStatus) order.fixedStatus = orderStatusOf(call.world, order) as Order['fixedStatus'];
+    releaseLock(call, order);
+    order.cancelledAt = call.world.clock.now();
+    return orderView(call, order);
+  });
 }
 
 export const ordersModule: GatewayModule = {
@@ -165,5 +235,6 @@ export const ordersModule: GatewayModule = {
     { method: 'POST', path: '/marketplace/market/:marketId/buy-order', access: 'user', refuseLocked: true, handler: placeOrder('buy') },
     { method: 'POST', path: '/marketplace/market/:marketId/sell-order', access: 'user', refuseLocked: true, handler: placeOrder('sell') },
     { method: 'GET', path: '/marketplace/orders', access: 'user', handler: orders },
+    { method: 'POST', path: '/marketplace/order/:orderId/cancel', access: 'user', refuseLocked: true, handler: cancel },
   ],
 };

@@ -20,6 +20,11 @@ export interface Order {
   initialQuantity: string;
   quoteNetAmount: string;
   createdAt: number;
+  /** Seeded orders keep this status instead of moving on with the clock. */
+  fixedStatus?: 'created' | 'starting' | 'trading' | 'resolving' | 'completed' | 'rejected' | 'failed';
+  cancelledAt?: number;
+  /** Tokens (buy) or base coin (sell) were credited when the order was placed. */
+  creditedAtPlacement?: boolean;
 }
 
 export interface Purchase {
