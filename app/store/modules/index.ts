@@ -6,7 +6,6 @@ import jumio from '@/app/fanshop/store/jumio';
 import badges from '@/app/modules/rewards/store/badges';
 import competitions from '@/app/modules/rewards/store/competitions';
 import notifications from '@/app/modules/rewards/store/notifications';
-import transactions from '@/app/modules/rewards/store/transactions';
 import marketplacePartners from '@/app/marketplace/store/partners';
 import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
 import favourites from '@/app/marketplace/store/favourites';
@@ -19,6 +18,7 @@ import turkishRequirements from '@/app/requirements/store/turkishRequirements';
 import marketplace from '@/app/trading/store/marketplace';
 import wallet from '@/app/wallet/store/wallet';
 import { createLocalWalletModule } from '@/app/wallet/store/localWallet';
+import transactions from '@/app/wallet/store/transactions';
 import type { StoreDeps } from '../deps';
 import userEvents from '../sources/userEvents';
 import remoteConfig from './remoteConfig';
@@ -49,7 +49,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
     badges,
     competitions: competitions as Module<any, any>,
     notifications: notifications as Module<any, any>,
-    transactions,
+    transactions: transactions as Module<any, any>,
     authentication: authentication as Module<any, any>,
     agreements: agreements as Module<any, any>,
     jumio: jumio as Module<any, any>,

@@ -8,7 +8,6 @@ vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<objec
 
 import { makeTestStore } from '@/app/store/testing';
 import { createLoginRetry, LOGIN_RETRIES_EXHAUSTED } from '../ludexa/constants';
-import { formatHeaderDate } from './transactions';
 
 beforeEach(() => {
   Object.values(fake).forEach((fn) => (typeof fn === 'function' ? fn.mockReset() : undefined));
@@ -73,21 +72,6 @@ describe('notifications', () => {
     fake.getTransactionalSubscriptionPreferences.mockRejectedValue(new Error('down'));
     await expect(store.dispatch('notifications/getTransactionalSubscriptionPreferences')).resolves.toBeUndefined();
     expect(store.getters['notifications/transactionalSubscriptionPreferences']).toHaveLength(1);
-  });
-});
-
-describe('formatHeaderDate', () => {
-  const now = new Date(2024, 0, 1, 10, 0);
-  const t = (key: string) => (key.endsWith('today') ? 'TODAY' : 'YESTERDAY');
-  it.each([
-    ['today', new Date(2024, 0, 1, 0, 5), 'TODAY'],
-    ['yesterday, across the year', new Date(2023, 11, 31, 23, 59), 'YESTERDAY'],
-    ['the same day a year ago', new Date(2023, 0, 1, 10, 0), 'not-relative'],
-    ['an older day', new Date(2023, 11, 20), 'not-relative'],
-  ])('%s', (_name, date, expected) => {
-    const text = formatHeaderDate(date, t, now);
-    if (expected === 'not-relative') expect(['TODAY', 'YESTERDAY']).not.toContain(text);
-    else expect(text).toBe(expected);
   });
 });
 

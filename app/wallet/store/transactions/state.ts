@@ -1,0 +1,45 @@
+type Rec = Record<string, any>;
+
+export type TransactionListKind = 'fan_token' | 'main';
+export const LIST_TYPES: readonly TransactionListKind[] = ['fan_token', 'main'];
+
+export interface Pagination { currentPage: number; lastPage: number; totalItems: number }
+
+export const emptyPagination = (): Pagination => ({ currentPage: 1, lastPage: 1, totalItems: 0 });
+
+export const emptyDetails = (): Rec => ({
+  logo: '',
+  iconCode: '',
+  iconColor: '',
+  headerAmount: '',
+  headerTransactionTime: '',
+  logoPlaceholder: false,
+  amountColor: 'green',
+  summary: {
+    transactionId: '', transactionTypeName: '', amount: '', date: '', currencySymbol: '', currencyShortCode: '', partnerId: '',
+    currencyId: '', transactionBatchType: '', transactionType: '', isNegativeBalance: false, isPending: false,
+  },
+  sections: [{ title: '', rows: [{ fields: [{ label: '', dataType: 'text', data: {}, isCopyable: false }] }] }],
+});
+
+export interface TransactionsState {
+  transactions: Record<TransactionListKind, Rec[]>;
+  formattedTransactions: Record<TransactionListKind, Rec[]>;
+  transactionsDetails: Rec;
+  formattedTransactionsDetails: Rec;
+  currentTransactionDetails: Rec;
+  /** Paging of the last list answer, whichever list it was. */
+  pagination: Pagination;
+  /** Each list's own paging, so one list's answers never move the other's page. */
+  listPagination: Record<TransactionListKind, Pagination>;
+}
+
+export const transactionsState = (): TransactionsState => ({
+  transactions: { fan_token: [], main: [] },
+  formattedTransactions: { fan_token: [], main: [] },
+  transactionsDetails: {},
+  formattedTransactionsDetails: {},
+  currentTransactionDetails: emptyDetails(),
+  pagination: emptyPagination(),
+  listPagination: { fan_token: emptyPagination(), main: emptyPagination() },
+});

@@ -1,0 +1,59 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import { currentLocale } from '@/app/runtime/format';
+import { translateString } from '@/app/runtime/translations';
+import { formatDetails, formatItems, type FormatContext } from './format';
+import { LIST_TYPES, type TransactionListKind, type TransactionsState } from './state';
+
+type Rec = Record<string, any>;
+type Ctx = ActionContext<TransactionsState, Rec>;
+
+type Translate = (key: string) => string;
+
+// pages pass their `$t`, so a downloaded table wins; the built-in English texts answer otherwise
+function contextOf({ rootGetters }: Ctx, t?: Translate): FormatContext {
+  return {
+    t: typeof t === 'function' ? t : (key) => translateString({}, key),
+    partnerById: (id) => rootGetters['partners/partnerById']?.(id),
+    partnerByCurrencyId: (id) => rootGetters['partners/partnerByCurrencyId']?.(id),
+    currencyById: (id) => rootGetters.currencyById?.(id),
+  };
+}
+
+export default {
+  /** One page of one list; appending formats only the new page, after the last item shown. */
+  async fetchTransactions(ctx: Ctx, { type, page = 1, limit = 50, currencyIds = [], latest = false, canAppend = false, filtersRequest = {}, t }: Rec = {}) {
+    if (!LIST_TYPES.includes(type)) return;
+    const kind = type as TransactionListKind;
+    const query = { page: page > 0 ? page : 1, limit: limit > 0 ? limit : 50, currencyIds: currencyIds ?? [], ...filtersRequest };
+    const call = latest ? api().getLatestTransactions : api().getTransactions;
+    const answer = await call(query, { type: kind });
+    if (!answer) return;
+    const entries: Rec[] = Array.isArray(answer) ? answer : Array.isArray(answer.data) ? answer.data : [];
+    const pagination = Array.isArray(answer) ? undefined : answer.metadata;
+    const shown = ctx.state.formattedTransactions[kind] ?? [];
+    ctx.commit('SET_TRANSACTIONS', { canAppend, type: kind, transactions: entries, pagination });
+    ctx.commit('CLEAR_TRANSACTION_DETAILS');
+    ctx.commit('CLEAR_FORMATTED_TRANSACTION_DETAILS');
+    ctx.commit('CLEAR_FORMATTED_TRANSACTIONS_DETAILS');
+    const added = formatItems(entries, contextOf(ctx, t), canAppend ? shown[shown.length - 1] : undefined);
+    ctx.commit('SET_FORMATTED_TRANSACTIONS', { canAppend, type: kind, formattedTransactions: canAppend ? [...shown, ...added] : added, pagination });
+  },
+
+  /** A final transaction is asked for once; a pending one on every visit. */
+  async fetchTransactionDetails(ctx: Ctx, { transactionId = '', t }: Rec = {}) {
+    if (!transactionId) return;
+    const cached = ctx.getters.formattedTransactionDetailsById(transactionId);
+    if (cached?.summary && cached.summary.isPending === false) {
+      ctx.commit('SET_CURRENT_TRANSACTION_DETAILS', cached);
+      return;
+    }
+    const answer = await api().getTransactionDetails({ locale: currentLocale() }, { transactionId });
+    if (!answer) return;
+    const raw = { ...answer, id: transactionId };
+    ctx.commit('SET_TRANSACTIONS_DETAILS', raw);
+    const view = formatDetails(raw, contextOf(ctx, t));
+    ctx.commit('SET_CURRENT_TRANSACTION_DETAILS', view);
+    ctx.commit('SET_FORMATTED_TRANSACTIONS_DETAILS', view);
+  },
+};
