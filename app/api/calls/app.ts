@@ -55,8 +55,8 @@ export const appObservableEndpoints = {
     const [key, rest] = withoutKey(withKey, 'idempotencyKey');
     return http.post$(gw(`/marketplace/market/${enc(marketId)}/sell-order`), rest, once(key));
   },
-  cancelMarketplaceOrder(orderId: string): Stream {
-    return http.post$(gw(`/marketplace/order/${enc(orderId)}/cancel`));
+  cancelMarketplaceOrder(orderId: string, idempotencyKey?: string): Stream {
+    return http.post$(gw(`/marketplace/order/${enc(orderId)}/cancel`), undefined, once(idempotencyKey));
   },
   login(mobileNumber: string, generatedCode: string): Stream {
     return http.post$(gw('/user/login/mobile'), { mobileNumber, generatedCode, ...deviceFacts() });

@@ -50,13 +50,16 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/trading
   'marketplace-trading': placeholder, tokens: lazy(() => import('@/app/trading/pages/tokens.vue')),
   'tokens-confirmation': lazy(() => import('@/app/trading/pages/tokens-confirmation.vue')),
-  'trade-history': placeholder, 'trading-order-details': placeholder, 'advanced-trading': placeholder,
+  'trade-history': lazy(() => import('@/app/trading/pages/trade-history.vue')),
+  'trading-order-details': lazy(() => import('@/app/trading/pages/trading-order-details.vue')), 'advanced-trading': placeholder,
   // app/wallet
   'wallet-page': lazy(() => import('@/app/wallet/pages/wallet-page.vue')),
   'buy-zelto': lazy(() => import('@/app/wallet/pages/buy-zelto.vue')),
   'buy-usd': lazy(() => import('@/app/wallet/pages/buy-usd.vue')),
   'wallet-address': placeholder,
-  'wallet-partner-details': placeholder, 'transaction-history': placeholder, 'wallet-history-details': placeholder,
+  'wallet-partner-details': placeholder,
+  'transaction-history': lazy(() => import('@/app/wallet/pages/transaction-history.vue')),
+  'wallet-history-details': lazy(() => import('@/app/wallet/pages/wallet-history-details.vue')),
   // app/sendout
   sendout: placeholder, 'sendout-summary': placeholder, 'sendout-recipients': placeholder,
   'sendout-create-recipient': placeholder, 'nft-sendout-recipients': placeholder,

@@ -26,12 +26,15 @@ export const callEpics: EpicMap = {
   createSellOrder: order('CREATE_SELL_ORDER', api.createSellOrder),
   onCreateSellOrderResponse: answerEpic('CREATE_SELL_ORDER', ({ response }) => [B.createSellOrder(response)]),
   getUserTradeOrders: requestEpic('GET_USER_TRADE_ORDERS', (p) => ({
-    call: () => api.getUserTradeOrders(p), payload: p, injectedWith: { isPagination: Number(p.page ?? 1) > 1 },
+    call: () => api.getUserTradeOrders(p), payload: p, injectedWith: { isPagination: Number(p.page ?? 1) > 1, tradeOrders: true },
   })),
   onGetUserTradeOrdersResponse: answerEpic('GET_USER_TRADE_ORDERS', ({ response, metadata, injectedWith }) => [
     B.setUserTradeOrders({ orders: response, metadata, isPagination: !!injectedWith.isPagination }),
   ]),
-  cancelTradeOrder: requestEpic('CANCEL_TRADE_ORDER', ({ orderId }) => ({ call: () => api.cancelMarketplaceOrder(orderId), payload: { orderId } })),
+  // a cancel is a money action: never dropped for a newer one; its key makes a repeat harmless
+  cancelTradeOrder: requestEpic('CANCEL_TRADE_ORDER', ({ orderId, idempotencyKey }) => ({
+    call: () => api.cancelMarketplaceOrder(orderId, idempotencyKey), payload: { orderId, idempotencyKey }, injectedWith: { cancelledOrderId: orderId },
+  }), { keepEach: true }),
   onCancelTradeOrderResponse: answerEpic('CANCEL_TRADE_ORDER', ({ response }) => [B.setCancelledOrder(response)]),
 
   userDeviceToken: whole('USER_DEVICE_TOKEN', api.userDeviceToken),
