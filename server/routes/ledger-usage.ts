@@ -29,7 +29,7 @@ export function stakeAndHoldEntries(world: World, wallet: WalletSeed, ledger: Le
     metadata: { optionType: vault, status },
   }));
   const bonus = BONUS_HOLDS.filter(([p, club]) => p === persona && tokenCurrencyId(club) === ledger.currencyId).map(([, club, amount]) => ({
-    category: 'Bonus', icon: 'bonus', title: 'Bonus tokens on hold', subtitle: `Released after your first **${club}** trade`, amount, color: '#9b9b9b',
+    category: 'Bonus', icon: 'reward', title: 'Bonus tokens on hold', subtitle: `Released after your first <bold>${club}</bold> trade`, amount, color: '#9b9b9b',
   }));
   const nonTradableDetails = [...(summary.nonTradableDetails ?? []), ...bonus];
   const onHold = nonTradableDetails.reduce((total: ReturnType<typeof money>, d: Rec) => total.plus(d.amount ?? 0), money(0));

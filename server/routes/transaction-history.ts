@@ -40,7 +40,7 @@ function orderEntries(world: World, userId: string): HistoryEntry[] {
     const buy = order.side === 'buy';
     const common = {
       date: order.createdAt, isPending: !FINAL.includes(status), reference: order.referenceNumber, orderId: order.id, orderStatus: status,
-      market: market.name, transactionBatchType: buy ? 'marketplace_purchase' : 'marketplace_sale', transactionType: order.side,
+      market: market.name, transactionBatchType: buy ? 'marketplace_purchase' : 'marketplace_sale', transactionType: order.side, partnerId: market.partnerId,
     };
     const name = buy ? `Bought ${market.baseCurrency.shortCode}` : `Sold ${market.baseCurrency.shortCode}`;
     return [
@@ -87,7 +87,7 @@ function entryView(world: World, e: HistoryEntry): Rec {
   return {
     transactionId: e.transactionId, transactionTypeName: e.transactionTypeName, amount: e.amount, date: new Date(e.date).toISOString(),
     isNegativeBalance: e.isNegativeBalance, isPending: e.isPending, currencyId: e.currencyId, currencySymbol: c.symbol, currencyShortCode: c.shortCode,
-    partnerId: c.partnerId, transactionBatchType: e.transactionBatchType, transactionType: e.transactionType, status: e.isPending ? 'processing' : 'processed',
+    partnerId: e.partnerId ?? c.partnerId, transactionBatchType: e.transactionBatchType, transactionType: e.transactionType, status: e.isPending ? 'processing' : 'processed',
   };
 }
 

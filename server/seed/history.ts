@@ -21,6 +21,8 @@ export interface HistoryEntry {
   orderId?: string;
   orderStatus?: string;
   market?: string;
+  /** The club of a base-coin entry that belongs to a club's token, such as the coin side of an order. */
+  partnerId?: string;
 }
 
 const HOUR = 3600 * 1000;

@@ -56,8 +56,8 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'wallet-page': lazy(() => import('@/app/wallet/pages/wallet-page.vue')),
   'buy-zelto': lazy(() => import('@/app/wallet/pages/buy-zelto.vue')),
   'buy-usd': lazy(() => import('@/app/wallet/pages/buy-usd.vue')),
-  'wallet-address': placeholder,
-  'wallet-partner-details': placeholder,
+  'wallet-address': lazy(() => import('@/app/wallet/pages/wallet-address.vue')),
+  'wallet-partner-details': lazy(() => import('@/app/wallet/pages/wallet-partner-details.vue')),
   'transaction-history': lazy(() => import('@/app/wallet/pages/transaction-history.vue')),
   'wallet-history-details': lazy(() => import('@/app/wallet/pages/wallet-history-details.vue')),
   // app/sendout

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from './fixtures';
+import { signIn } from './session';
+
+async function openWallet(page: Page, baseURL: string, platformQuery: string, persona: string) {
+  await signIn(page, baseURL, persona);
+  await page.addLocatorHandler(page.getByTestId('permission-prompt'), async (prompt) => {
+    await prompt.getByText(/don.t allow/i).click();
+  });
+  await page.goto(platformQuery ? `/?${platformQuery}` : '/');
+  await page.getByTestId('navigation-item-wallet').click({ timeout: 15_000 });
+  await expect(page.getByTestId('wallet-balance-amount')).toBeVisible({ timeout: 15_000 });
+}
+
+test("open a token's wallet page: amounts, usage, latest transactions and the club's buttons", async ({ page, baseURL, platformQuery }) => {
+  await openWallet(page, baseURL!, platformQuery, 'fan-l4');
+  await page.getByTestId('wallet-card-RVL').getByTestId('wallet-card-values').click();
+  const details = page.getByTestId('page-wallet-partner-details');
+  await expect(details).toBeVisible();
+  await expect(details.getByText('RVL Wallet')).toBeVisible();
+  await expect(page.getByTestId('wallet-partner-amount-tradable')).toContainText('RVL');
+  await expect(page.getByTestId('wallet-partner-amount-on-hold')).toBeVisible();
+  await expect(details.getByText('Currently In-Use')).toBeVisible();
+  // the stake section waits for its server key
+  await expect(page.getByTestId('wallet-partner-stake')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-partner-transactions').getByTestId(/^transaction-card-/).first()).toBeVisible();
+  await expect(page.getByTestId('nav-action-buttons').getByRole('button').first()).toBeVisible();
+  await page.getByTestId('wallet-partner-info').click();
+  await page.getByTestId('context-menu-item-1').click();
+  await expect(page.getByText('What are tradable tokens?')).toBeVisible();
+});
+
+test('the stake section shows once its server key is on', async ({ page, baseURL, platformQuery, dev }) => {
+  await dev('/config', { body: { server: { isLockerRoomEnabled: true, isLockerRoomUnlockingEnabled: true, isLockerRoomParticipationEnabled: true } } });
+  await openWallet(page, baseURL!, platformQuery, 'fan-l4');
+  await page.getByTestId('wallet-card-RVL').getByTestId('wallet-card-values').click();
+  const stake = page.getByTestId('wallet-partner-stake');
+  await expect(stake).toBeVisible();
+  await expect(stake).toContainText('Stake & Score');
+  await expect(page.getByTestId('wallet-partner-amount-locked-stake')).toContainText('8 RVL');
+  await expect(stake.getByTestId('token-usage-gauge')).toHaveCount(2);
+});
+
+test('copy a receive address for a token without a ledger', async ({ page, baseURL, platformQuery }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openWallet(page, baseURL!, platformQuery, 'fan-l2');
+  await page.getByTestId('wallet-button-receive').click();
+  await expect(page.getByTestId('page-wallet-address')).toBeVisible();
+  // the base coin is picked first; its on-chain account is made on arrival
+  await expect(page.getByTestId('wallet-address-token-name')).toHaveText('Zelto');
+  await expect(page.getByTestId('wallet-address-address')).toHaveText(/^0x[0-9a-f]{40}$/);
+  await expect(page.getByTestId('wallet-address-limit')).toBeVisible();
+  await page.getByTestId('wallet-address-current-token').click();
+  await page.getByTestId('wallet-address-search').fill('nor');
+  await page.getByTestId('wallet-address-token-0').click();
+  await expect(page.getByTestId('wallet-address-token-name')).toHaveText('North Harbour Athletic Fan Token');
+  await expect(page.getByTestId('wallet-address-limit')).toHaveCount(0);
+  const address = page.getByTestId('wallet-address-address');
+  await expect(address).toHaveText(/^0x[0-9a-f]{40}$/);
+  await page.getByTestId('wallet-address-copy').click();
+  await expect(page.getByText('Wallet address is copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe((await address.textContent())!.trim());
+});
