@@ -37,8 +37,8 @@ describe('trade history page', () => {
     const { store } = makeTestStore();
     const original = store.dispatch.bind(store);
     // the list request itself is the stand-in's business; here only what the page asks for counts
-    const dispatch = vi.spyOn(store, 'dispatch').mockImplementation(((type: string, payload?: unknown) =>
-      (type === 'GET_USER_TRADE_ORDERS' ? Promise.resolve() : original(type, payload))) as typeof store.dispatch);
+    const dispatch = vi.fn((type: string, payload?: any) => (type === 'GET_USER_TRADE_ORDERS' ? Promise.resolve() : original(type, payload)));
+    store.dispatch = dispatch as never;
     const w = mount(TradeHistory, {
       props,
       global: { plugins: [store, { install: installPlatform }, { install: registerElements }], mocks: { $t: (k: string) => k, $routeTo: vi.fn() } },

@@ -10,12 +10,13 @@ type Rec = Record<string, any>;
 function setup(component: unknown, props: Rec, answers: Record<string, (payload: Rec, store: Rec) => unknown> = {}) {
   const { store } = makeTestStore();
   const original = store.dispatch.bind(store);
-  const dispatch = vi.spyOn(store, 'dispatch').mockImplementation(((type: string, payload?: Rec) => {
-    if (answers[type]) return Promise.resolve(answers[type](payload ?? {}, store));
+  const dispatch = vi.fn((type: string, payload?: any) => {
+    if (answers[type]) return Promise.resolve(answers[type](payload ?? {}, store as never));
     return type.startsWith('transactions/fetch') || type === 'CANCEL_TRADE_ORDER' ? Promise.resolve() : original(type, payload);
-  }) as typeof store.dispatch);
+  });
+  store.dispatch = dispatch as never;
   const w = mount(component as never, {
-    props,
+    props: props as never,
     global: { plugins: [store, { install: installPlatform }, { install: registerElements }], mocks: { $t: (k: string) => k, $routeTo: vi.fn() } },
   });
   const calls = (type: string) => dispatch.mock.calls.filter(([t]) => t === type).map(([, p]) => p as Rec);
