@@ -60,8 +60,10 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/sendout
   sendout: placeholder, 'sendout-summary': placeholder, 'sendout-recipients': placeholder,
   'sendout-create-recipient': placeholder, 'nft-sendout-recipients': placeholder,
-  'nft-sendout-create-recipient': placeholder, 'nft-sendout-summary': placeholder, 'nft-list': placeholder,
-  'nft-details': placeholder,
+  'nft-sendout-create-recipient': placeholder, 'nft-sendout-summary': placeholder,
+  // app/nfts
+  'nft-list': lazy(() => import('@/app/nfts/pages/nft-list.vue')),
+  'nft-details': lazy(() => import('@/app/nfts/pages/nft-details.vue')),
   // app/polls
   'marketplace-polls': placeholder, poll: placeholder, 'poll-details': placeholder,
   // app/feed
