@@ -35,7 +35,7 @@ describe('rows and the wallet tab\'s paging rule', () => {
     ['both done', { scrollY: 281, nftsLastPage: true, lockedLastPage: true }, null],
     ['a page still on its way', { scrollY: 281, busy: true }, null],
   ])('%s', (_name, change, expected) => {
-    expect(walletPageToLoad({ rows: 2, scrollY: 0, nftsLastPage: false, lockedLastPage: false, busy: false, ...change })).toBe(expected);
+    expect(walletPageToLoad({ rows: 2, nftsLastPage: false, lockedLastPage: false, busy: false, ...change })).toBe(expected);
   });
 });
 
