@@ -7,6 +7,7 @@ import { topupRestrictions, withdrawalRestrictions } from '../seed/topups';
 import {
   cumulativeRemainingEur, dailyRemaining, debitRestriction, holdingLimit, holdingOf, onHold, regulatoryRestrictions, restrictionOfBatch, tradable,
 } from './trading-rules';
+import { currencyNetworkOf } from '../sendout';
 
 function remaining(call: Call) {
   const { user, world } = userCall(call);
@@ -61,7 +62,7 @@ function summary(call: Call) {
     totalBalance: total.toFixed(), tradableBalance: money(ledger.balance).toFixed(), nonTradableBalance: money(ledger.lockedBalance).toFixed(),
     inUseBalance: ledger.lockedBalance, inUseDetails: [],
     nonTradableDetails: held.gt(0) ? [{ category: 'holding_period', icon: 'account_restriction', title: 'Holding period', amount: held.toFixed(), color: '#f5a623' }] : [],
-    ledger: { id: ledger.id, currency: { id: ledger.currencyId } },
+    ledger: { id: ledger.id, currency: { id: ledger.currencyId }, ...currencyNetworkOf(ledger) },
   };
 }
 

@@ -21,6 +21,7 @@ import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
 import { notificationPreferencesModule } from './notification-preferences';
 import { registrationModule } from './registration';
+import { recipientsModule, secondFactorModule, transferOutModule } from '../sendout';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -46,4 +47,7 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   identityVendorModule,
   notificationPreferencesModule,
   registrationModule,
+  recipientsModule,
+  secondFactorModule,
+  transferOutModule,
 ];
