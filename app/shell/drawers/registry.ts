@@ -17,7 +17,7 @@ const placeholder = (name: string): Loader => async () => {
 export const listDrawers: Record<string, Loader> = {
   'auth-menu': placeholder('auth-menu'),
   profile: placeholder('profile'),
-  'recipient-menu': placeholder('recipient-menu'),
+  'recipient-menu': () => import('@/app/sendout/drawers/recipient-menu.vue'),
   votes: placeholder('votes'),
 };
 
