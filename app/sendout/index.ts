@@ -6,4 +6,9 @@ export { default as CreateRecipient } from './components/create-recipient.vue';
 export {
   activeNetworkOf, editPropertiesOf, exchangesSheet, mergeRecipients, networkChips, supportedNetworksOf, switchChip, typeTagColour, type NetworkChip,
 } from './recipient-rules';
+export { authDescription, bannerOf, methodOf } from './auth-rules';
 
+/** The drawer configuration of the authorisation step, the same for every transfer. */
+export function authDrawerConfig(props: Record<string, unknown>): Record<string, unknown> {
+  return { componentFileName: 'auth-menu', props, closeOnTap: false, contentClasses: '', closeOthers: true, rowSpan: 1 };
+}

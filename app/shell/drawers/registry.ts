@@ -15,7 +15,7 @@ const placeholder = (name: string): Loader => async () => {
 
 /** Drawer contents by name, each loaded when first opened. */
 export const listDrawers: Record<string, Loader> = {
-  'auth-menu': placeholder('auth-menu'),
+  'auth-menu': () => import('@/app/sendout/drawers/auth-menu.vue'),
   profile: placeholder('profile'),
   'recipient-menu': () => import('@/app/sendout/drawers/recipient-menu.vue'),
   votes: placeholder('votes'),
