@@ -3,12 +3,13 @@
 export { default as SendoutRecipientList } from './components/recipients-list.vue';
 export { default as RecipientItem } from './components/recipient-item.vue';
 export { default as CreateRecipient } from './components/create-recipient.vue';
+export { default as SendoutSummaryCard } from './components/summary-card.vue';
+export { getRecipientLabel, hasPaymentData } from './summary-rules';
+export { default as SendoutToken } from './components/token-row.vue';
+export { default as AuthMenu } from './drawers/auth-menu.vue';
+export { default as RecipientMenu } from './drawers/recipient-menu.vue';
 export {
   activeNetworkOf, editPropertiesOf, exchangesSheet, mergeRecipients, networkChips, supportedNetworksOf, switchChip, typeTagColour, type NetworkChip,
 } from './recipient-rules';
 export { authDescription, bannerOf, methodOf } from './auth-rules';
-
-/** The drawer configuration of the authorisation step, the same for every transfer. */
-export function authDrawerConfig(props: Record<string, unknown>): Record<string, unknown> {
-  return { componentFileName: 'auth-menu', props, closeOnTap: false, contentClasses: '', closeOthers: true, rowSpan: 1 };
-}
+export { authDrawerConfig } from './auth-drawer';

@@ -5,7 +5,7 @@ import { exchangeLines, getTableIcon } from './network-table';
 const eth = (id: string) => ({ id, label: id, type: 'personal', network: { type: 'ethereum', label: 'Ethereum' }, blockchainAddress: `0x${id}` });
 const zc1 = (id: string) => ({ ...eth(id), network: { type: 'zc1', label: 'Legacy' } });
 const bare = (id: string) => ({ id, label: id, type: 'exchange', blockchainAddress: `nft-${id}` });
-const ids = (list: { id: string }[]) => list.map((r) => r.id);
+const ids = (list: Record<string, any>[]) => list.map((r) => r.id);
 
 describe('filter and merge of a recipient list', () => {
   it.each([

@@ -68,6 +68,16 @@ function checkSendOut(call: UserCall, currencyId: string, ledger: Ledger | undef
   return ledger;
 }
 
+/** What of a ledger may be sent out now, in its currency: the spendable balance within the level's send-out limit. */
+export function sendOutRemaining(world: World, user: User, wallet: WalletSeed, ledger: Ledger | undefined): string | null {
+  if (!ledger) return '0';
+  const unit = eurValueOf(world, ledger.currencyId);
+  const currency = currencyOf(world, ledger.currencyId);
+  if (!unit || !currency) return null;
+  const byLimit = remainingOutEur(world, user).div(unit);
+  return toText(Decimal.min(spendable(world, wallet, ledger), byLimit), Number(currency.decimalDetail ?? 0));
+}
+
 function cost(call: Call) {
   const c = userCall(call);
   const { user, world } = c;

@@ -15,9 +15,9 @@ const placeholder = (name: string): Loader => async () => {
 
 /** Drawer contents by name, each loaded when first opened. */
 export const listDrawers: Record<string, Loader> = {
-  'auth-menu': () => import('@/app/sendout/drawers/auth-menu.vue'),
+  'auth-menu': async () => (await import('@/app/sendout')).AuthMenu,
   profile: placeholder('profile'),
-  'recipient-menu': () => import('@/app/sendout/drawers/recipient-menu.vue'),
+  'recipient-menu': async () => (await import('@/app/sendout')).RecipientMenu,
   votes: placeholder('votes'),
 };
 
