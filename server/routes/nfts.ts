@@ -6,7 +6,7 @@ import { textList } from '../core/query';
 import type { World } from '../core/world';
 import { seedNftWorld, type CollectibleSeed, type NftNetwork, type NftRecipientSeed, type NftWorld, type ParticipationSeed } from '../seed/nfts';
 import { directivesOf, graft } from './nft-enrichment';
-import { nftPassTaken } from './nft-passes';
+import { takePass } from '../sendout/second-factor';
 import { once } from './trading-rules';
 
 type Rec = Record<string, any>;
@@ -188,7 +188,7 @@ function transfer(raw: Call) {
     if (!recipient) throw notFound('Recipient');
     if (recipient.status !== 'enabled') throw fieldError('toExternalAddressId', 'This recipient was removed');
     if (recipient.networkType !== collectible.networkType) throw fieldError('toExternalAddressId', 'The recipient is on another network');
-    if (!nftPassTaken(call)) throw refused(403, 'The withdrawal needs a fresh security check');
+    if (!takePass(call.world, call.user.externalUserId, 'nft_withdrawal')) throw refused(403, 'The withdrawal needs a fresh security check');
     collectible.status = 'withdrawal_pending';
     const record = {
       id: idFor(`nft-transfer:${collectible.id}:${now}`), userExternalId: call.user.externalUserId, collectibleId: collectible.id,

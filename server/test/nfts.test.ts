@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { idFor } from '../core/ids';
-import { grantNftPass } from '../routes/nft-passes';
+import { secondFactorPasswordOf } from '../sendout';
 import { nftsOf } from '../routes/nfts';
 import { gw, useStandIn } from './helpers';
 
@@ -76,7 +76,12 @@ describe('sending a collectible', () => {
       method: 'POST', url: gw('/nft/transfer'), payload, headers: { ...headers, ...(key ? { 'idempotency-key': key } : {}) },
     });
     const listed = async () => (await h.json({ url: gw('/nft/my-collectibles?limit=10'), headers })).body.data.map((n: any) => n.summary.name);
-    return { post, listed, pass: () => grantNftPass(world(), user()), world };
+    const pass = async (event = 'nft_withdrawal') => {
+      const secret = secondFactorPasswordOf(world(), user().externalUserId);
+      const res = await h.json({ method: 'POST', url: gw('/user-service/user/user-authentication/validate'), headers, payload: { event, method: 'password', secret } });
+      expect(res.status).toBe(200);
+    };
+    return { post, listed, pass, world };
   }
 
   const goldenGoal = idFor('nft:golden-goal');
@@ -91,7 +96,7 @@ describe('sending a collectible', () => {
     ['an unknown recipient', { toExternalAddressId: idFor('nft-recipient:nobody') }, true, 404],
   ])('refuses %s', async (_name, change, withPass, status) => {
     const fan = await fanL4();
-    if (withPass) fan.pass();
+    if (withPass) await fan.pass();
     const answer = await fan.post({ collectibleId: goldenGoal, toExternalAddressId: ledgerRecipient, ...change });
     expect(answer.status).toBe(status);
     expect(await fan.listed()).toContain('Golden Goal 2024');
@@ -99,7 +104,7 @@ describe('sending a collectible', () => {
 
   it('sends once per key under retries; the pass is used up and the collectible leaves the list', async () => {
     const fan = await fanL4();
-    fan.pass();
+    await fan.pass();
     const body = { collectibleId: goldenGoal, toExternalAddressId: ledgerRecipient };
     const first = await fan.post(body, 'key-1');
     const again = await fan.post(body, 'key-1');
@@ -107,13 +112,19 @@ describe('sending a collectible', () => {
     expect(again.body).toEqual(first.body);
     expect(nftsOf(fan.world()).transfers).toHaveLength(1);
     expect(await fan.listed()).not.toContain('Golden Goal 2024');
-    fan.pass();
+    await fan.pass();
     expect((await fan.post(body, 'key-2')).status).toBe(400);
+  });
+
+  it('takes no pass of another event', async () => {
+    const fan = await fanL4();
+    await fan.pass('transfer_out');
+    expect((await fan.post({ collectibleId: goldenGoal, toExternalAddressId: ledgerRecipient })).status).toBe(403);
   });
 
   it('wants a fresh pass for each transfer, and one no older than five minutes', async () => {
     const fan = await fanL4();
-    fan.pass();
+    await fan.pass();
     fan.world().clock.setOffset(6 * 60 * 1000);
     expect((await fan.post({ collectibleId: goldenGoal, toExternalAddressId: ledgerRecipient })).status).toBe(403);
   });
