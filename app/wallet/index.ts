@@ -1,4 +1,7 @@
-// What other features may use of the wallet: the usage and transaction rows and their placeholders.
+// What other features may use of the wallet: the amount-form mixins and the amount helpers behind them, and the
+// usage and transaction rows with their placeholders.
+export { amountMixin, regulatoryRestrictionMixin, walletMixin } from './mixins';
+export { convertedAmount, cutText, displayOf, isAbove } from './amounts';
 export { default as TokenUsage } from './components/usage/token-usage.vue';
 export { default as TokenUsageSkeleton } from './components/usage/token-usage-skeleton.vue';
 export { default as TransactionCard } from './components/usage/transaction-card.vue';

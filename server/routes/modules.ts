@@ -21,6 +21,8 @@ import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
 import { notificationPreferencesModule } from './notification-preferences';
 import { registrationModule } from './registration';
+import { recipientsModule, secondFactorModule, transferOutModule } from '../sendout';
+import { nftsModule } from './nfts';
 import { transactionHistoryModule } from './transaction-history';
 
 /** Gateway modules in the order they were needed. */
@@ -47,5 +49,9 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   identityVendorModule,
   notificationPreferencesModule,
   registrationModule,
+  recipientsModule,
+  secondFactorModule,
+  transferOutModule,
+  nftsModule,
   transactionHistoryModule,
 ];

@@ -61,10 +61,13 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'transaction-history': lazy(() => import('@/app/wallet/pages/transaction-history.vue')),
   'wallet-history-details': lazy(() => import('@/app/wallet/pages/wallet-history-details.vue')),
   // app/sendout
-  sendout: placeholder, 'sendout-summary': placeholder, 'sendout-recipients': placeholder,
-  'sendout-create-recipient': placeholder, 'nft-sendout-recipients': placeholder,
-  'nft-sendout-create-recipient': placeholder, 'nft-sendout-summary': placeholder, 'nft-list': placeholder,
-  'nft-details': placeholder,
+  sendout: lazy(() => import('@/app/sendout/pages/sendout.vue')), 'sendout-summary': lazy(() => import('@/app/sendout/pages/sendout-summary.vue')),
+  'sendout-recipients': lazy(() => import('@/app/sendout/pages/sendout-recipients.vue')),
+  'sendout-create-recipient': lazy(() => import('@/app/sendout/pages/sendout-create-recipient.vue')), 'nft-sendout-recipients': placeholder,
+  'nft-sendout-create-recipient': placeholder, 'nft-sendout-summary': placeholder,
+  // app/nfts
+  'nft-list': lazy(() => import('@/app/nfts/pages/nft-list.vue')),
+  'nft-details': lazy(() => import('@/app/nfts/pages/nft-details.vue')),
   // app/polls
   'marketplace-polls': placeholder, poll: placeholder, 'poll-details': placeholder,
   // app/feed
