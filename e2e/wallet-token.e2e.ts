@@ -24,9 +24,26 @@ test("open a token's wallet page: amounts, usage, latest transactions and the cl
   await expect(page.getByTestId('wallet-partner-stake')).toHaveCount(0);
   await expect(page.getByTestId('wallet-partner-transactions').getByTestId(/^transaction-card-/).first()).toBeVisible();
   await expect(page.getByTestId('nav-action-buttons').getByRole('button').first()).toBeVisible();
+  await expect(page.getByTestId('wallet-partner-collectibles').getByText('Golden Goal 2024')).toBeVisible();
+  await expect(page.getByTestId('wallet-partner-collectibles').getByText('Harbour Lights')).toHaveCount(0);
   await page.getByTestId('wallet-partner-info').click();
   await page.getByTestId('context-menu-item-1').click();
   await expect(page.getByText('What are tradable tokens?')).toBeVisible();
+});
+
+test("leaving a token's wallet page keeps the wallet's own collectibles", async ({ page, baseURL, platformQuery }) => {
+  await openWallet(page, baseURL!, platformQuery, 'fan-l4');
+  await page.getByTestId('wallet-card-MCF').getByTestId('wallet-card-values').click();
+  await expect(page.getByTestId('wallet-partner-collectibles').getByText('Montclair Jersey Moment')).toBeVisible();
+  await page.locator('[data-testid="wallet-header-back"]:visible').click();
+  await page.getByTestId('sliding-tabs-digital-collectibles').click();
+  // the whole list again, with collectibles of other clubs and of none
+  await expect(page.getByTestId('wallet-nft-list').getByText('Tokai Arena Badge')).toBeVisible();
+  await expect(page.getByTestId('wallet-nft-list').getByText('Fanora Genesis Pass')).toBeVisible();
+  // coming back to the club's page shows its collectibles again
+  await page.getByTestId('sliding-tabs-fan-tokens').click();
+  await page.getByTestId('wallet-card-MCF').getByTestId('wallet-card-values').click();
+  await expect(page.getByTestId('wallet-partner-collectibles').getByText('Montclair Jersey Moment')).toBeVisible();
 });
 
 test('the stake section shows once its server key is on', async ({ page, baseURL, platformQuery, dev }) => {
