@@ -2,6 +2,7 @@ import { Enveloped } from '../core/envelope';
 import { notFound } from '../core/errors';
 import { userCall, type Call, type GatewayModule, type UserCall } from '../core/gateway';
 import { idFor } from '../core/ids';
+import { Decimal, money } from '../core/money';
 import { pageOf } from '../core/paging';
 import { textList } from '../core/query';
 import type { World } from '../core/world';
@@ -9,6 +10,7 @@ import { seededHistory, type HistoryEntry } from '../seed/history';
 import { seedOrderHistory } from '../seed/order-history';
 import { referenceOf } from '../seed/reference-world';
 import { topupsOf } from '../seed/topups';
+import { sendOutOf } from '../sendout';
 import { ZLT_CURRENCY_ID } from '../seed/currencies';
 import { orderStatusOf } from './orders';
 
@@ -70,9 +72,20 @@ function topupEntries(world: World, userId: string): HistoryEntry[] {
   }));
 }
 
+/** Send-outs to external addresses: the amount leaves, the fee included, while the transfer is processed. */
+function transferEntries(world: World, userId: string): HistoryEntry[] {
+  const state = sendOutOf(world);
+  return state.transfers.filter((t) => t.userExternalId === userId).map((t) => ({
+    transactionId: idFor(`transfer-entry:${t.id}`), transactionTypeName: 'Transfer out', amount: t.totalAmount, date: t.createdAt, isNegativeBalance: true,
+    isPending: t.status !== 'processed', currencyId: t.currencyId, transactionBatchType: 'withdrawal', transactionType: 'withdrawal', reference: t.referenceNumber,
+    fee: Decimal.max(money(t.totalAmount).minus(t.amount), 0).toFixed(2),
+    address: state.recipients.find((r) => r.id === t.externalAddressId)?.blockchainAddress,
+  }));
+}
+
 /** Every movement of the caller, pending first, then newest first. */
 export function historyOf(world: World, userId: string): HistoryEntry[] {
-  return [...seedOf(world, userId), ...topupEntries(world, userId), ...orderEntries(world, userId), ...purchaseEntries(world, userId)]
+  return [...seedOf(world, userId), ...topupEntries(world, userId), ...orderEntries(world, userId), ...purchaseEntries(world, userId), ...transferEntries(world, userId)]
     .sort((a, b) => Number(b.isPending) - Number(a.isPending) || b.date - a.date);
 }
 

@@ -76,6 +76,25 @@ describe('transaction history', () => {
     expect((await other.get(`/user/transaction-history/${orderEntry.transactionId}`)).status).toBe(404);
   });
 
+  it('lists every top-up and transfer out of the fan as they happen', async () => {
+    const f = await fan('fan-l2');
+    const world = t.server.standIn.world;
+    const user = world.userByPersona('fan-l2')!;
+    const { topupsOf } = await import('../seed/topups');
+    const { sendOutOf } = await import('../sendout');
+    topupsOf(world).transactions.push({ transactionId: 'topup-1', userExternalId: user.externalUserId, transactionBatchType: 'buy', currencyId: ZLT_CURRENCY_ID, amount: '30.00', date: new Date().toISOString(), paymentId: 'pay-1' });
+    sendOutOf(world).transfers.push({
+      id: 'tr-1', referenceNumber: 'SO1', userExternalId: user.externalUserId, type: 'withdrawal', status: 'processing', quoteId: 'q', currencyId: ZLT_CURRENCY_ID,
+      ledgerId: 'l', externalAddressId: 'none', network: 'ethereum', totalAmount: '10.50', amount: '10.00', createdAt: Date.now(),
+    });
+    const list = (await f.get('/user/transaction-history/summary/main?limit=100')).body.data as any[];
+    expect(list.find((e) => e.transactionId === 'topup-1')).toMatchObject({ transactionBatchType: 'buy', isNegativeBalance: false, amount: '30.00' });
+    const transfer = list.find((e) => e.transactionBatchType === 'withdrawal' && e.amount === '10.50');
+    expect(transfer).toMatchObject({ isPending: true, isNegativeBalance: true });
+    const details = (await f.get(`/user/transaction-history/${transfer.transactionId}`)).body.data;
+    expect(details.sections[0].rows[2].fields.map((x: any) => x.data.amount)).toEqual(['10.50', '0.50']);
+  });
+
   it('gives a deposit an explorer link with the address encoded', async () => {
     const f = await fan('fan-l2');
     const all = (await f.get('/user/transaction-history/summary/main?limit=100')).body.data as any[];
