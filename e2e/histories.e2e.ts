@@ -17,7 +17,7 @@ const back = (page: Page) => page.locator('[data-testid="action-bar-icon-back"]:
 test('cancel a trading order from its details: the order shows cancelled and the list reloads', async ({ page, baseURL, platformQuery }) => {
   await openWallet(page, baseURL!, platformQuery, 'fan-l2');
   await page.getByTestId('wallet-header-history').click();
-  await expect(page.getByTestId('page-transaction-history')).toBeVisible();
+  await expect(page.getByTestId('page-wallet-transaction-history')).toBeVisible();
   await page.getByTestId('transaction-history-action-bar-trading-order-history').click();
   await expect(page.getByTestId('trade-history-order-0')).toBeVisible();
   await page.getByTestId('trade-history-order-0').click();
@@ -32,7 +32,7 @@ test('cancel a trading order from its details: the order shows cancelled and the
   await expect(page.getByTestId('trade-order-details-status')).toContainText('Cancelled');
   await expect(cancel).toHaveCount(0);
   await back(page);
-  await expect(page.getByTestId('page-trade-history')).toBeVisible();
+  await expect(page.getByTestId('page-wallet-user-trading-history')).toBeVisible();
   // the second buy order, still trading, stays; the cancelled one moves off the trading status
   await page.getByTestId('trade-history-order-0').click();
   await expect(page.getByTestId('trade-order-details-status')).toContainText('Cancelled');

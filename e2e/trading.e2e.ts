@@ -61,7 +61,8 @@ test.describe('market orders', () => {
     await expect(page.getByTestId('tokens-confirmation-total')).toHaveText(/58[.,]58/);
     await acceptTermsAndConfirm(page, 2);
     await expect(page.getByText('Purchase almost done. Good job.')).toBeVisible();
-    const orders = (await gateway(page, '/marketplace/orders')).body.data;
+    // the fan's seeded order history holds other markets' orders
+    const orders = ((await gateway(page, '/marketplace/orders')).body.data as { market: { symbol: string } }[]).filter((o) => o.market.symbol === 'NHA/ZLT');
     expect(orders).toHaveLength(1);
     const after = await balances(page);
     expect(Number(before[ZLT]) - Number(after[ZLT])).toBeCloseTo(58.58, 2);

@@ -14,7 +14,7 @@ async function openWallet(page: Page, baseURL: string, platformQuery: string, pe
 test("open a token's wallet page: amounts, usage, latest transactions and the club's buttons", async ({ page, baseURL, platformQuery }) => {
   await openWallet(page, baseURL!, platformQuery, 'fan-l4');
   await page.getByTestId('wallet-card-RVL').getByTestId('wallet-card-values').click();
-  const details = page.getByTestId('page-wallet-partner-details');
+  const details = page.getByTestId('page-wallet-wallet-partner-details');
   await expect(details).toBeVisible();
   await expect(details.getByText('RVL Wallet')).toBeVisible();
   await expect(page.getByTestId('wallet-partner-amount-tradable')).toContainText('RVL');
@@ -61,7 +61,7 @@ test('copy a receive address for a token without a ledger', async ({ page, baseU
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openWallet(page, baseURL!, platformQuery, 'fan-l2');
   await page.getByTestId('wallet-button-receive').click();
-  await expect(page.getByTestId('page-wallet-address')).toBeVisible();
+  await expect(page.getByTestId('page-wallet-wallet-address')).toBeVisible();
   // the base coin is picked first; its on-chain account is made on arrival
   await expect(page.getByTestId('wallet-address-token-name')).toHaveText('Zelto');
   await expect(page.getByTestId('wallet-address-address')).toHaveText(/^0x[0-9a-f]{40}$/);
