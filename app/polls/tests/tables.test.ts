@@ -67,7 +67,7 @@ describe('card status', () => {
 describe('list rows', () => {
   const poll = (id: string, status: string) => ({ id, status, closeAt: '2026-06-01T00:00:00Z' });
   const base = { id: 'club', isInitialLoad: false, isLoading: false, listPartnerId: 'club', opened: [], scheduled: [], finished: [], t: (k: string) => k };
-  const shape = (rows: ReturnType<typeof buildRows>) => rows.map((r) => ('type' in r && r.type === 'heading' ? r.title : 'renderingType' in r ? r.text : r.id));
+  const shape = (rows: ReturnType<typeof buildRows>) => rows.map((r) => { const row = r as Record<string, any>; return row.type === 'heading' ? row.title : row.renderingType ? row.text : row.id; });
 
   it('a club list shows the current polls, opened before scheduled, then the finished ones', () => {
     expect(shape(buildRows({ ...base, opened: [poll('o1', 'opened'), poll('o2', 'opened')], scheduled: [poll('s1', 'scheduled')], finished: [poll('f1', 'closed')] })))
