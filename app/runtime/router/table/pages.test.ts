@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('what loads after start, around a page', () => {
-  it('a page waits for the money getters and date patterns beside its own code, and fetches the tween engine later', async () => {
+  it('a page waits for the later code (money getters, date patterns, tween engine) beside its own', async () => {
     vi.useFakeTimers();
     let arrive!: () => void;
     LATER[0].mockReturnValue(new Promise<void>((resolve) => { arrive = resolve; }));
@@ -34,9 +34,7 @@ describe('what loads after start, around a page', () => {
     expect(await settled(shown)).toBe(false);
     arrive();
     await expect(shown).resolves.toBe(component);
-    expect(LATER.map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(LATER[2]).toHaveBeenCalledTimes(1);
+    for (const load of LATER) expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("the guest's first page shows without it, and fetches it once the page is up", async () => {
@@ -51,6 +49,7 @@ describe('what loads after start, around a page', () => {
   it('a page fails to load when the later code does not arrive', async () => {
     LATER[0].mockRejectedValue(new Error('offline'));
     LATER[1].mockResolvedValue(undefined);
+    LATER[2].mockResolvedValue(undefined);
     await expect(resolvePage(lazy('wallet'))).rejects.toThrow('offline');
   });
 });

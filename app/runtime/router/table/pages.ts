@@ -132,19 +132,18 @@ export function isLazyPage(value: unknown): value is LazyPage {
     && typeof (value as LazyPage).page === 'string';
 }
 
-// What loads after start: the store's money getters and the date-fns pattern formatter, which pages read
-// synchronously, and the tween engine, which an animation waits for by itself. A page waits for the first two
-// beside its own code; the guest's first page shows no amounts or date patterns, so it does not, keeping them out
-// of the first bundle. Whatever is still missing is fetched when the browser is idle after a page is up.
+// A guest's first page shows no amounts or date patterns: what loads after start (the store's money getters,
+// the date-fns pattern formatter, the tween engine) is fetched once it is up, so it stays out of the first
+// bundle. Every other page waits for them with its own code.
 const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen']);
 const LATER_CODE_DELAY_MS = 1000;
 
-const readByPages = () => Promise.all([loadGettersOnFirstUse(), loadDatePatterns()]);
+const laterCode = () => Promise.all([loadGettersOnFirstUse(), loadDatePatterns(), loadAnimationEngine()]);
 
 function fetchLaterCode(): void {
   setTimeout(() => {
     const idle = (globalThis as { requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-    const fetch = () => { Promise.all([readByPages(), loadAnimationEngine()]).catch(() => undefined); };
+    const fetch = () => { laterCode().catch(() => undefined); };
     if (typeof idle === 'function') idle(fetch, { timeout: 3000 });
     else fetch();
   }, LATER_CODE_DELAY_MS);
@@ -153,9 +152,11 @@ function fetchLaterCode(): void {
 /** The component to show for a route's page: a lazy page is loaded, a component is taken as it is. */
 export async function resolvePage(component: unknown): Promise<Component> {
   if (!isLazyPage(component)) return component as Component;
-  const [page] = PAGES_WITHOUT_AMOUNTS.has(component.page)
-    ? [await component.load()]
-    : await Promise.all([component.load(), readByPages()]);
-  fetchLaterCode();
+  if (PAGES_WITHOUT_AMOUNTS.has(component.page)) {
+    const page = await component.load();
+    fetchLaterCode();
+    return page;
+  }
+  const [page] = await Promise.all([component.load(), laterCode()]);
   return page;
 }
