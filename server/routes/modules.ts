@@ -24,6 +24,7 @@ import { registrationModule } from './registration';
 import { recipientsModule, secondFactorModule, transferOutModule } from '../sendout';
 import { nftsModule } from './nfts';
 import { transactionHistoryModule } from './transaction-history';
+import { surveysModule } from './surveys';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -54,4 +55,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   transferOutModule,
   nftsModule,
   transactionHistoryModule,
+  surveysModule,
 ];
