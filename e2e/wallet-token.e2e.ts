@@ -46,6 +46,15 @@ test("leaving a token's wallet page keeps the wallet's own collectibles", async 
   await expect(page.getByTestId('wallet-partner-collectibles').getByText('Montclair Jersey Moment')).toBeVisible();
 });
 
+test("a token whose offering has not started counts down in the club's button", async ({ page, baseURL, platformQuery }) => {
+  await openWallet(page, baseURL!, platformQuery, 'fan-l4');
+  await page.getByTestId('wallet-card-EDU').getByTestId('wallet-card-values').click();
+  const countdown = page.getByTestId('nav-action-buttons').getByTestId('wallet-partner-countdown');
+  await expect(countdown).toBeVisible();
+  const first = await countdown.textContent();
+  await expect(countdown).not.toHaveText(first ?? '');
+});
+
 test('the stake section shows once its server key is on', async ({ page, baseURL, platformQuery, dev }) => {
   await dev('/config', { body: { server: { isLockerRoomEnabled: true, isLockerRoomUnlockingEnabled: true, isLockerRoomParticipationEnabled: true } } });
   await openWallet(page, baseURL!, platformQuery, 'fan-l4');
