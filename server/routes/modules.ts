@@ -22,6 +22,7 @@ import { identityVendorModule } from './identity-vendor';
 import { notificationPreferencesModule } from './notification-preferences';
 import { registrationModule } from './registration';
 import { recipientsModule, secondFactorModule, transferOutModule } from '../sendout';
+import { surveysModule } from './surveys';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -50,4 +51,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   recipientsModule,
   secondFactorModule,
   transferOutModule,
+  surveysModule,
 ];
