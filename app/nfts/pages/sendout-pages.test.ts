@@ -4,6 +4,7 @@ import { reactive } from 'vue';
 import { installPlatform } from '@/platform';
 import NftSendoutSummary from './nft-sendout-summary.vue';
 import NftSendoutRecipients from './nft-sendout-recipients.vue';
+import NftSendoutCreateRecipient from './nft-sendout-create-recipient.vue';
 
 type Rec = Record<string, any>;
 
@@ -28,7 +29,7 @@ function mountWith(component: unknown, props: Rec, store: ReturnType<typeof fake
     props: props as never,
     global: {
       plugins: [{ install: installPlatform }],
-      stubs: { 'sendout-summary-card': true, SendoutSummaryCard: true, 'sendout-recipient-list': true, SendoutRecipientList: true, WalletHeader: true },
+      stubs: { 'sendout-summary-card': true, SendoutSummaryCard: true, 'sendout-recipient-list': true, SendoutRecipientList: true, WalletHeader: true, CreateRecipient: true },
       mocks: { $store: store, $t: (k: string) => k, $routeTo: vi.fn(), $routeBack: vi.fn() },
     },
   });
@@ -78,5 +79,38 @@ describe('the collectible recipients page', () => {
     const other = mountWith(NftSendoutRecipients, { collectibleId: 'c-1', networkType: 'polygon' }, refused).vm as unknown as Rec;
     await other.onDeleteRecipient({ id: 'r-1', label: 'L', type: 'personal' });
     expect(refused.types()).toEqual(['nfts/deleteRecipient']);
+  });
+});
+
+describe('the collectible recipient form page', () => {
+  it('keeps what was typed while it slid in, and starts from its props again on a return', async () => {
+    const store = fakeStore();
+    const vm = mountWith(NftSendoutCreateRecipient, { collectibleId: 'c-1', networkType: 'zc2', name: 'Given', type: 'exchange' }, store).vm as unknown as Rec;
+    expect(vm.recipient).toMatchObject({ name: 'Given', address: '', type: 'exchange' });
+    expect(vm.addressLabel).toBe('nft.withdrawal.createRecipient.networkAddress');
+    vm.recipient.name = 'Typed';
+    vm.shown();
+    expect(vm.recipient.name).toBe('Typed');
+    vm.$options.beforeRouteLeave.call(vm);
+    vm.recipient.name = 'Typed again';
+    vm.shown();
+    expect(vm.recipient.name).toBe('Given');
+  });
+
+  it('goes on to the recipients after a first recipient was added, and stays after a refusal', async () => {
+    const store = fakeStore();
+    const props = { collectibleId: 'c-1', networkType: 'polygon', firstRecipient: true };
+    const vm = mountWith(NftSendoutCreateRecipient, props, store).vm as unknown as Rec;
+    Object.assign(vm.recipient, { name: ' Vault ', address: ' 0xabc ', type: 'personal' });
+    await vm.onCreateRecipient();
+    expect(store.dispatch).toHaveBeenCalledWith('nfts/createRecipient', { label: 'Vault', type: 'personal', blockchainAddress: '0xabc', networkType: 'polygon' });
+    expect(vm.$routeTo).toHaveBeenCalledWith('/nft/sendout/recipients', expect.objectContaining({ props: expect.objectContaining({ collectibleId: 'c-1', networkType: 'polygon' }) }));
+    const refused = fakeStore({ 'nfts/createRecipient': new Error('409') });
+    const other = mountWith(NftSendoutCreateRecipient, props, refused).vm as unknown as Rec;
+    Object.assign(other.recipient, { name: 'Vault', address: '0xabc', type: 'personal' });
+    await other.onCreateRecipient();
+    expect(other.$routeTo).not.toHaveBeenCalled();
+    expect(other.isLoading).toBe(false);
+    expect(other.recipient.name).toBe('Vault');
   });
 });
