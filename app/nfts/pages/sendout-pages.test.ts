@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { installPlatform } from '@/platform';
+import { installPlatform, platform } from '@/platform';
 import NftSendoutSummary from './nft-sendout-summary.vue';
 import NftSendoutRecipients from './nft-sendout-recipients.vue';
 import NftSendoutCreateRecipient from './nft-sendout-create-recipient.vue';
@@ -63,6 +63,27 @@ describe('the collectible summary', () => {
     const keys = store.dispatch.mock.calls.filter(([t]) => t === 'nfts/transferNFT').map(([, p]) => (p as Rec).idempotencyKey);
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBe(keys[1]);
+  });
+});
+
+describe('the collectible summary and the drawer\'s errors', () => {
+  it('leaves a refused password to the drawer, and tells a refused transfer itself', async () => {
+    const store = fakeStore();
+    const show = vi.spyOn(platform.feedback, 'show').mockImplementation(() => undefined);
+    const w = mountWith(NftSendoutSummary, { recipient: { id: 'r-1' }, collectibleId: 'c-1' }, store);
+    const vm = w.vm as unknown as Rec;
+    const refusal = (title: string) => ({ status: 400, errors: [{ title }] });
+    await vm.onProceedTap();
+    store.getters.getLatestSimpleValidationError = refusal('Wrong password');
+    await w.vm.$nextTick();
+    expect(show).not.toHaveBeenCalled();
+    await vm.onProceedTap();
+    store.dispatch.mockImplementationOnce(async () => { throw new Error('400'); });
+    await vm.authValidCallback();
+    store.getters.getLatestSimpleValidationError = refusal('The recipient is on another network');
+    await w.vm.$nextTick();
+    expect(show).toHaveBeenCalledWith({ type: 'error', message: 'The recipient is on another network', duration: 4000 });
+    show.mockRestore();
   });
 });
 
