@@ -75,13 +75,13 @@ describe('the collectible summary and the drawer\'s errors', () => {
     const refusal = (title: string) => ({ status: 400, errors: [{ title }] });
     await vm.onProceedTap();
     store.getters.getLatestSimpleValidationError = refusal('Wrong password');
-    await w.vm.$nextTick();
+    await vm.$nextTick();
     expect(show).not.toHaveBeenCalled();
     await vm.onProceedTap();
     store.dispatch.mockImplementationOnce(async () => { throw new Error('400'); });
     await vm.authValidCallback();
     store.getters.getLatestSimpleValidationError = refusal('The recipient is on another network');
-    await w.vm.$nextTick();
+    await vm.$nextTick();
     expect(show).toHaveBeenCalledWith({ type: 'error', message: 'The recipient is on another network', duration: 4000 });
     show.mockRestore();
   });
