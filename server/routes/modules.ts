@@ -23,6 +23,7 @@ import { notificationPreferencesModule } from './notification-preferences';
 import { registrationModule } from './registration';
 import { recipientsModule, secondFactorModule, transferOutModule } from '../sendout';
 import { nftsModule } from './nfts';
+import { surveysModule } from './surveys';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -52,4 +53,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   secondFactorModule,
   transferOutModule,
   nftsModule,
+  surveysModule,
 ];

@@ -1,5 +1,6 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
 import { logger } from '@/app/runtime/logger';
+import { loadPollsDrawer } from '@/app/polls';
 
 type Loader = () => Promise<Component | { default: Component }>;
 
@@ -18,7 +19,7 @@ export const listDrawers: Record<string, Loader> = {
   'auth-menu': async () => (await import('@/app/sendout')).AuthMenu,
   profile: placeholder('profile'),
   'recipient-menu': async () => (await import('@/app/sendout')).RecipientMenu,
-  votes: placeholder('votes'),
+  votes: loadPollsDrawer,
 };
 
 const made = new Map<string, Component>();
