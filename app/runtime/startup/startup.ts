@@ -3,7 +3,7 @@ import type { Store } from 'vuex';
 import { closeModalOf, createRootApp, platform, registerElements, startApp } from '@/platform';
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
-import { setupTranslations } from '@/app/runtime/translations';
+import { loadAllBuiltInTextsWhenIdle, setupTranslations } from '@/app/runtime/translations';
 import { router, setupJurisdictionRequirementAppTypeHandlers } from '@/app/runtime/router';
 import { componentErrorHandler, componentWarnHandler, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
@@ -142,5 +142,11 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   await yieldToBrowser();
   // Show the app frame
   startApp(app);
+  // the texts the start pages do not show come in the first quiet moment after the first page
+  const unwatch = store.watch((_state, getters) => Boolean(getters.isAppLoaded || getters.currentRoute), (shown) => {
+    if (!shown) return;
+    queueMicrotask(() => unwatch());
+    loadAllBuiltInTextsWhenIdle();
+  }, { immediate: true });
   return { app, root };
 }
