@@ -3,8 +3,8 @@ import type { Store } from 'vuex';
 import { closeModalOf, createRootApp, platform, registerElements, startApp } from '@/platform';
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
-import { loadAllBuiltInTextsWhenIdle, setupTranslations } from '@/app/runtime/translations';
-import { router, setupJurisdictionRequirementAppTypeHandlers } from '@/app/runtime/router';
+import { loadAllBuiltInTexts, setupTranslations } from '@/app/runtime/translations';
+import { router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
 import { componentErrorHandler, componentWarnHandler, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
@@ -143,10 +143,6 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // Show the app frame
   startApp(app);
   // the texts the start pages do not show come in the first quiet moment after the first page
-  const unwatch = store.watch((_state, getters) => Boolean(getters.isAppLoaded || getters.currentRoute), (shown) => {
-    if (!shown) return;
-    queueMicrotask(() => unwatch());
-    loadAllBuiltInTextsWhenIdle();
-  }, { immediate: true });
+  whenIdleAfterFirstPage(() => void loadAllBuiltInTexts().catch(() => undefined));
   return { app, root };
 }

@@ -32,14 +32,3 @@ export function missedBuiltInText(): void {
   void arrivals.value;
   void loadAllBuiltInTexts().catch(() => undefined);
 }
-
-type IdleHost = { requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number };
-
-/** Fetches the rest of the table in the first quiet moment after the first page (at the latest after a few seconds). */
-export function loadAllBuiltInTextsWhenIdle(): void {
-  if (whole) return;
-  const host = globalThis as IdleHost;
-  const load = () => void loadAllBuiltInTexts().catch(() => undefined);
-  if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
-}
