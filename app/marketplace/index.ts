@@ -1,1 +1,6 @@
+import { defineAsyncComponent } from 'vue';
+
 export { getNotEnoughFanTokensButtonAction } from './not-enough-tokens';
+export { loadBannerTop } from './banner-loaders';
+/** The home's alert panel, which the home feed's favourite-club list also places (with `isHomePage`). */
+export const HomepageAlertPanel = defineAsyncComponent(() => import('./home/homepage-alert-panel.vue'));
