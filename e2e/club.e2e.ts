@@ -68,7 +68,7 @@ test.describe('club page', () => {
       await openApp();
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
     // clubs with a market and no offering show the market buttons
-    const tile = page.getByTestId(/^marketplace-tokens-\d$/).filter({ hasText: /NHA|MCF|SPR|BAL|TKE|AUR/ }).first();
+    const tile = page.getByTestId(/^marketplace-fan-token-\d$/).filter({ hasText: /NHA|MCF|SPR|BAL|TKE|AUR/ }).first();
     await expect(tile).toBeVisible();
     const shortName = (await tile.getByTestId(/short-name$/).textContent())!.trim();
     await tile.click();

@@ -1,10 +1,12 @@
 import type { CmsImage, CmsPost } from '../core/world-types';
 import { clubId } from './reference';
+import { TRANSLATION_LOCALES } from './translations';
 
 // fan-shop posts name these clubs in turn; every third asks for tokens of its club
 const FAN_SHOP_CLUBS = [['RVL', 'Riverside Lions'], ['NHA', 'North Harbour Athletic'], ['MCF', 'Montclair FC'], ['SPR', 'Sporting Pradera'], ['AUR', 'Aurora United'], ['BAL', 'Baltica Riga'], ['TKE', 'Tokai Esports'], ['EDU', 'Education Club']];
 
-const LOCALES = ['en_GB', 'fr_FR', 'es_ES', 'de_DE'];
+// banners come per locale: every locale the translation host offers has them
+const LOCALES = TRANSLATION_LOCALES;
 const CATEGORIES = [
   { slug: 'news', name: 'News', count: 45 },
   { slug: 'promotions', name: 'Promotions', count: 6 },
