@@ -62,6 +62,17 @@ describe('home banner carousel', () => {
     w.unmount();
   });
 
+  it('keeps turning when the banner list is measured again while the home is shown', async () => {
+    const { w, store } = await withBanners(3);
+    await store.dispatch('REMOVE_ALL_BANNER');
+    await flushPromises();
+    await store.dispatch('ADD_BANNERS', [banner(0), banner(1)]);
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(shown(w)).toBe('1');
+    w.unmount();
+  });
+
   it('with one banner neither turns nor shows dots; without banners shows nothing', async () => {
     const { w, store } = await withBanners(1);
     await vi.advanceTimersByTimeAsync(15_000);

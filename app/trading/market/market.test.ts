@@ -3,8 +3,7 @@ import { reactive } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
-import { voteTokenGetters } from '@/app/marketplace/store/voteTokens/getters';
-import VoteTokenList, { normalisedQuery, type MarketQuery } from '../components/market/vote-token-list.vue';
+import VoteTokenList, { type MarketQuery } from '../components/market/vote-token-list.vue';
 import ExchangeMenuSheet from '../sheets/exchange-menu-sheet.vue';
 import { AMOUNT_PAGE, exchangeTarget } from './exchange-redirect';
 import { offeringRowState } from './offering-row';
@@ -19,25 +18,8 @@ const TOKENS = [
   token('t3', 'TKE', 'Tokai Esports', 'esports', 12.8),
   token('t4', 'Mcf', 'Montclair FC', 'basketball', 3.8),
 ];
-const filtered = (query: Partial<MarketQuery>) =>
-  voteTokenGetters.filteredTokensForMarketplace({}, { tokensForMarketplace: TOKENS })(normalisedQuery({ sort: 'ascending', query: '', partnerIds: [], sportIds: [], ...query }))
-    .map((t: Rec) => t.shortName);
-
-describe('market list filter and sort', () => {
-  it.each<[string, Partial<MarketQuery>, string[]]>([
-    ['every token A to Z, case aside', {}, ['aur', 'Mcf', 'RVL', 'TKE']],
-    ['Z to A', { sort: 'descending' }, ['TKE', 'RVL', 'Mcf', 'aur']],
-    ['cheapest first', { sort: 'priceUp' }, ['aur', 'Mcf', 'RVL', 'TKE']],
-    ['dearest first', { sort: 'priceDown' }, ['TKE', 'RVL', 'Mcf', 'aur']],
-    ['search in capitals matches lower-case names', { query: 'LIONS' }, ['RVL']],
-    ['search by short name', { query: 'tk' }, ['TKE']],
-    ['a club and a sport give their union', { partnerIds: ['t3'], sportIds: ['basketball'] }, ['Mcf', 'TKE']],
-    ['a sport and a search', { sportIds: ['football'], query: 'aur' }, ['aur']],
-    ['a search that matches nothing', { query: 'zzz' }, []],
-  ])('%s', (_name, query, expected) => {
-    expect(filtered(query)).toEqual(expected);
-  });
-});
+// the store's own filter is tested with its module; here a plain stand-in of it
+const filterTokens = (q: MarketQuery) => TOKENS.filter((t) => (q.sportIds.length || q.partnerIds.length ? q.sportIds.includes(t.sportId) || q.partnerIds.includes(t.id) : true));
 
 describe('exchange menu routing', () => {
   const market = { id: 'm1', baseCurrency: { id: 'base-cur' } };
@@ -86,7 +68,7 @@ describe('market list at mount', () => {
     const getters = reactive<Rec>({
       'voteTokens/voteTokensActiveFilters': active,
       'voteTokens/tokensForMarketplace': TOKENS,
-      'voteTokens/filteredTokensForMarketplace': (q: MarketQuery) => voteTokenGetters.filteredTokensForMarketplace({}, { tokensForMarketplace: TOKENS })(q),
+      'voteTokens/filteredTokensForMarketplace': filterTokens,
       defaultCurrency: { shortCode: 'ZLT' },
     });
     const w = mount(VoteTokenList, {
