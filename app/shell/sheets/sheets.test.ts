@@ -129,6 +129,33 @@ describe('sheet host and queue', () => {
     expect([current(), afterCloseCallback.mock.calls.length]).toEqual([null, 1]);
   });
 
+  it('a sheet set and opened while the previous one slides out waits for it, and the old one does not come back', async () => {
+    const { store, settle, current, hostState, tap, wrapper } = await setup();
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a' });
+    await store.dispatch('OPEN_MODALSHEET');
+    await settle(350);
+    await tap('base-modal-sheet-layout-open-close-handler');
+    await settle(100);
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-b' });
+    await store.dispatch('OPEN_MODALSHEET');
+    await settle(50);
+    expect([current(), hostState()]).toEqual(['sheet-a', String(modalSheetStates.CLOSED)]);
+    await settle(700);
+    expect(wrapper.find('[data-testid="body-a"]').exists()).toBe(false);
+    expect([current(), hostState()]).toEqual(['sheet-b', String(modalSheetStates.OPEN)]);
+    expect(wrapper.find('[data-testid="body-b"]').exists()).toBe(true);
+  });
+
+  it('a button tapped while the sheet still slides in closes it', async () => {
+    const { store, settle, current, tap } = await setup();
+    await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a' });
+    await store.dispatch('OPEN_MODALSHEET');
+    await settle(100);
+    await tap('inner-close-a');
+    await settle(700);
+    expect([current(), store.state.modalSheetState]).toEqual([null, modalSheetStates.CLOSED]);
+  });
+
   it('a late end of a closing slide clears only its own sheet', async () => {
     const { store, settle, current, tap } = await setup();
     await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a' });

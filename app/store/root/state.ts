@@ -88,6 +88,8 @@ export function createRootState(deps: StoreDeps) {
     modalSheetsQueue: [] as Record<string, any>[],
     modalSheet: null as Record<string, any> | null,
     modalSheetState: MODAL_SHEET_STATES.CLOSED as number,
+    // the current sheet has been open: once closed again it is sliding out, not waiting to open
+    modalSheetWasOpen: false,
     toastsQueue: [] as Record<string, any>[],
     currentToast: null as Record<string, any> | null,
     toastDrawersQueue: [] as Record<string, any>[],

@@ -11,9 +11,14 @@ function targetsOtherSheet(state: State, payload: unknown): boolean {
   return typeof id === 'string' && id !== '' && state.modalSheet?.modalSheetId !== id;
 }
 
+function isSlidingOut(state: State): boolean {
+  return Boolean(state.modalSheet) && state.modalSheetWasOpen && state.modalSheetState === MODAL_SHEET_STATES.CLOSED;
+}
+
 export const sheetMutations = {
   SET_MODALSHEET(state: State, config: ModalSheetConfig | null) {
     state.modalSheet = config ? { ...config } : null;
+    state.modalSheetWasOpen = false;
   },
   ADD_MODALSHEET_TO_QUEUE(state: State, config: ModalSheetConfig) {
     state.modalSheetsQueue = [...state.modalSheetsQueue, { ...config }];
@@ -25,6 +30,7 @@ export const sheetMutations = {
   },
   OPEN_MODALSHEET(state: State) {
     state.modalSheetState = MODAL_SHEET_STATES.OPEN;
+    if (state.modalSheet) state.modalSheetWasOpen = true;
   },
   CLOSE_MODALSHEET(state: State) {
     state.modalSheetState = MODAL_SHEET_STATES.CLOSED;
@@ -71,7 +77,11 @@ export const sheetActions = {
     await dispatch('OPEN_MODALSHEET');
   },
   OPEN_MODALSHEET({ state, commit }: Ctx) {
-    if (!state.isWebviewOpen) commit('OPEN_MODALSHEET');
+    if (state.isWebviewOpen) return;
+    // asked for a sheet queued behind one still sliding out: that one must not come back; the queue opens the
+    // waiting sheet when the slide has ended
+    if (isSlidingOut(state) && state.modalSheetsQueue.some((e: ModalSheetConfig) => e.modalSheetId !== state.modalSheet?.modalSheetId)) return;
+    commit('OPEN_MODALSHEET');
   },
   CLOSE_MODALSHEET({ state, commit }: Ctx, target?: unknown) {
     if (targetsOtherSheet(state, target)) return;
