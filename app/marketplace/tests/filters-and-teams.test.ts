@@ -6,6 +6,7 @@ import { registerImageComponents } from '@/app/components/images';
 import MarketplaceFilters from '../sheets/marketplace-filters.vue';
 import FilterResult, { filteredPartners } from '../pages/filter-result.vue';
 import { sportGlyph } from '../components/filters/filter-records';
+import TokenItemLarge from '../components/token-item-large.vue';
 
 type Rec = Record<string, any>;
 
@@ -105,5 +106,34 @@ describe('team lists', () => {
     await field.setValue('');
     await vi.advanceTimersByTimeAsync(500);
     expect(cards(w)).toBe(6);
+  });
+});
+
+describe('large club card', () => {
+  function card(props: Rec, favourite = false) {
+    const routeTo = vi.fn();
+    const $store = {
+      getters: {
+        'partners/partnerById': (id: string) => ({ id, shortName: 'RVL', name: 'Riverside Lions', isSigned: false }), 'marketplace/marketByPartnerId': () => ({}),
+        currencies: [{}], 'favourites/isPartnerFavourite': () => favourite, 'voteTokens/tokenPriceByPartnerId': () => ({}),
+      },
+      dispatch: vi.fn(async () => undefined),
+    };
+    const w = mount(TokenItemLarge, { props: { id: 'c1', ...props }, global: { plugins: [{ install: installPlatform }, { install: registerImageComponents }], mocks: { $t: (k: string) => k, $routeTo: routeTo, $store } } });
+    return { w, routeTo };
+  }
+
+  it.each([[true, false], [false, true]])('keepHistory %s clears the history: %s', async (keep, cleared) => {
+    const { w, routeTo } = card({ keepHistory: keep });
+    await w.find('[data-testid="token-item-large-short-name"]').trigger('click');
+    expect(routeTo).toHaveBeenCalledWith('/marketplace/partner', { props: { id: 'c1' }, clearHistory: cleared });
+  });
+
+  it('shows the follow pill only for clubs other than the favourite, and nothing opens when not clickable', async () => {
+    expect(card({}).w.find('[data-testid="club-section-follow-toggle"]').exists()).toBe(true);
+    expect(card({}, true).w.find('[data-testid="club-section-follow-toggle"]').exists()).toBe(false);
+    const { w, routeTo } = card({ isClickable: false });
+    await w.find('[data-testid="token-item-large-short-name"]').trigger('click');
+    expect(routeTo).not.toHaveBeenCalled();
   });
 });
