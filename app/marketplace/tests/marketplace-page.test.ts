@@ -10,7 +10,7 @@ type Rec = Record<string, any>;
 const stub = (name: string) => defineComponent({ name, render: () => h('div', { 'data-testid': `stub-${name}` }) });
 
 function page(config: Rec, user: Rec = {}, props: Rec = {}) {
-  const dispatch = vi.fn(async () => undefined);
+  const dispatch = vi.fn(async (_type: string, _payload?: unknown) => undefined);
   const getters: Rec = {
     'remoteConfig/remoteConfigByKey': (key: string) => config[key], tutorialStatus: { 'favourites-drawer-tutorial': true },
     isInternationalRegulation: true, isUsaRegulation: false, localeWithUnderscore: 'en_GB', forcedUserRequirements: [],
