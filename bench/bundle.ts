@@ -1,8 +1,9 @@
 // What the start-up loads, module by module: builds the production bundle into a scratch folder and prints the
 // chunks the entry and its two start-up imports (the store, the start-up routine) pull, with their gzip size,
 // then the largest modules in them and, for each, the chain of imports that brings it in. It reports only.
-// `npm run bench:bundle`; `BUNDLE_TOP` sets how many modules are listed (30).
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// `npm run bench:bundle`; `BUNDLE_TOP` sets how many modules are listed (30); `BUNDLE_WHY=text` lists every
+// start-up module that imports a start-up module whose path holds the text; `BUNDLE_LIST=file` writes the start-up modules' paths there.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -78,6 +79,16 @@ try {
     }
     return [id];
   };
+  const startModules = new Set([...closure].flatMap((f) => Object.keys(chunks.get(f)!.modules)));
+  if (process.env.BUNDLE_LIST) writeFileSync(process.env.BUNDLE_LIST, [...startModules].sort().join('\n'));
+  const why = process.env.BUNDLE_WHY;
+  if (why) {
+    for (const id of [...startModules].filter((m) => m.includes(why))) {
+      console.log(`${id} is imported at start by:`);
+      for (const importer of (importers.get(id) ?? []).filter((i) => startModules.has(i))) console.log(`  ${importer}`);
+    }
+    console.log('');
+  }
   const sized = [...closure].flatMap((f) => Object.entries(chunks.get(f)!.modules)).sort((a, b) => b[1] - a[1]);
   console.log(`the ${TOP} largest modules at start (rendered bytes, before minifying) and what imports them:`);
   for (const [id, size] of sized.slice(0, TOP)) {

@@ -30,7 +30,8 @@ export { registerElements } from './ui/elements/native-shells';
 export { ImageCache, type CacheRequest } from './ui/image-cache';
 export { setStyle, type DirectStyles } from './ui/style';
 export { animate, type AnimationOptions } from './ui/animate';
-export { tween } from './ui/tween';
+/** The tween engine (@tweenjs/tween.js on one frame loop), loaded on first use: no start-up step animates. */
+export const loadTween = (): Promise<typeof import('./ui/tween').tween> => import('./ui/tween').then((m) => m.tween);
 export { GestureState, SwipeDirection } from './ui/gestures';
 export { viewOf, type View, type ViewGeometry, type Point, type Size } from './ui/geometry';
 export { feedback, type FeedbackOptions, type FeedbackType, type FeedbackService } from './ui/feedback';

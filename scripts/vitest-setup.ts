@@ -1,5 +1,5 @@
 // Every unit test fails on a Vue warning: a warning is a fault in the component or in the test.
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 
 const seen: string[] = [];
 const original = console.warn.bind(console);
@@ -18,4 +18,17 @@ afterEach(() => {
   if (seen.length === 0) return;
   const found = seen.splice(0).join('\n');
   throw new Error(`Unexpected Vue warning:\n${found}`);
+});
+
+// What loads after start in the app (store getters of gettersOnFirstUse, the date pattern formatter, the tween
+// engine) is in place before any test reads it, as the page table has it in place before a page shows. Imported
+// here, after the test file's mocks are known, so they see its mocked modules; a test that mocks one away
+// simply goes without.
+beforeAll(async () => {
+  const loads = [
+    import('@/app/store/define').then((m) => m.loadGettersOnFirstUse()),
+    import('@/app/runtime/format/date-formatter').then((m) => m.loadDatePatterns()),
+    import('@/app/components/timers/animation').then((m) => m.loadAnimationEngine()),
+  ];
+  await Promise.allSettled(loads);
 });

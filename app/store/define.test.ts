@@ -1,6 +1,6 @@
 import { createStore } from 'vuex';
 import { describe, expect, it, vi } from 'vitest';
-import { actionsOnFirstUse, defineNamespace } from './define';
+import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse, loadGettersOnFirstUse } from './define';
 
 type Ctx = { commit(type: string, payload?: unknown): void; state: { n: number } };
 
@@ -48,5 +48,49 @@ describe('actions loaded on first use', () => {
   it('rejects a name the loaded table lacks', async () => {
     const store = storeOver(async () => ({ default: { add: table.add } as typeof table }));
     await expect(store.dispatch('counter/double')).rejects.toThrow('no action double');
+  });
+});
+
+describe('getters loaded after start', () => {
+  const getterTable = {
+    doubled: (s: { n: number }) => s.n * 2,
+    times: (s: { n: number }) => (by: number) => s.n * by,
+  };
+  const storeWith = (load: () => Promise<typeof getterTable>) => createStore({
+    modules: {
+      counter: defineNamespace({
+        state: () => ({ n: 2 }),
+        mutations: { SET: (s: { n: number }, n: number) => { s.n = n; } },
+        getters: gettersOnFirstUse<typeof getterTable>({ doubled: true, times: true }, load),
+      }),
+    },
+  });
+
+  it('answers undefined and asks for the table once until it arrives, then answers from it, reactively', async () => {
+    let arrive!: (table: typeof getterTable) => void;
+    const load = vi.fn(() => new Promise<typeof getterTable>((resolve) => { arrive = resolve; }));
+    const store = storeWith(load);
+    expect(Object.keys(store.getters)).toEqual(['counter/doubled', 'counter/times']);
+    expect(store.getters['counter/doubled']).toBeUndefined();
+    const ready = loadGettersOnFirstUse();
+    expect(load).toHaveBeenCalledTimes(1);
+    arrive(getterTable);
+    await ready;
+    // the cached undefined is recomputed once the table is there
+    expect(store.getters['counter/doubled']).toBe(4);
+    expect(store.getters['counter/times'](5)).toBe(10);
+    store.commit('counter/SET', 3);
+    expect(store.getters['counter/doubled']).toBe(6);
+    await loadGettersOnFirstUse();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch rejects and is tried again on the next', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(getterTable);
+    const store = storeWith(load);
+    await expect(loadGettersOnFirstUse()).rejects.toThrow('offline');
+    await loadGettersOnFirstUse();
+    expect(store.getters['counter/doubled']).toBe(4);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,3 +1,4 @@
+import { shallowRef } from 'vue';
 import type { ActionContext, Module } from 'vuex';
 
 type State = Record<string, any>;
@@ -87,4 +88,45 @@ export function actionsOnFirstUse<T extends ActionTable>(
       return action.call(this, context, payload);
     },
   ]));
+}
+
+const lateGetterTables: (() => Promise<void>)[] = [];
+
+/**
+ * Getters whose bodies, with what they import (decimal.js, number formatting), load after start: the names are
+ * registered at start, the page table fetches every such table before it shows a page that may read them, and
+ * start-up fetches them when the browser is idle. Read before their table arrived, a getter answers undefined
+ * and asks for it; being reactive, it answers again once the table is there. The names object must list
+ * exactly the loaded table's keys, which the type checks.
+ */
+export function gettersOnFirstUse<T extends Record<string, Fn>>(
+  names: { [K in keyof T]: true },
+  load: () => Promise<T>,
+): Record<string, Fn> {
+  const table = shallowRef<T | null>(null);
+  let loading: Promise<void> | null = null;
+  lateGetterTables.push(() => {
+    loading ??= load().then(
+      (loaded) => { table.value = loaded; },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  });
+  return Object.fromEntries(Object.keys(names).map((name) => [
+    name,
+    (...args: unknown[]) => {
+      const loaded = table.value;
+      if (loaded) return loaded[name](...args);
+      loadGettersOnFirstUse().catch(() => undefined);
+      return undefined;
+    },
+  ]));
+}
+
+/** Fetches every table of getters registered by `gettersOnFirstUse`; settles once all are in place. */
+export function loadGettersOnFirstUse(): Promise<void> {
+  return Promise.all(lateGetterTables.map((fetch) => fetch())).then(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { tween } from '@/platform';
+import { loadTween } from '@/platform';
 
 /** Tweens of numeric records on the platform's one frame loop, which runs only while a tween plays. */
 
@@ -19,15 +19,32 @@ const DEFAULT_DURATION = 200;
 
 const running = new Set<Animation<NumericRecord>>();
 
+type Engine = Awaited<ReturnType<typeof loadTween>>;
+// The tween engine loads with the first animation (or before, with the pages): nothing at start animates.
+let engine: Engine | null = null;
+let loading: Promise<Engine> | null = null;
+
+/** Fetches the tween engine; settles once animations start at once. */
+export function loadAnimationEngine(): Promise<void> {
+  loading ??= loadTween().then(
+    (loaded) => (engine = loaded),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading.then(() => undefined);
+}
+
 /** Test helper: stops every tween, as a new process would (fake clocks drop pending frames). */
 export function resetAnimationLoop(): void {
   running.clear();
-  tween.removeAll();
+  engine?.removeAll();
 }
 
 /** How many animations run now and whether the frame loop is on (for tests and benchmarks). */
 export function animationLoopState(): { running: number; looping: boolean } {
-  return { running: running.size, looping: tween.isLooping() };
+  return { running: running.size, looping: engine?.isLooping() ?? false };
 }
 
 export class Animation<T extends NumericRecord = NumericRecord> {
@@ -67,6 +84,25 @@ export class Animation<T extends NumericRecord = NumericRecord> {
   start(): this {
     const self = this as unknown as Animation<NumericRecord>;
     running.add(self);
+    if (engine) {
+      this.play(engine);
+    } else {
+      loadAnimationEngine().then(
+        () => { if (running.has(self)) this.play(engine!); },
+        () => {
+          // without the engine the animation ends at once on its targets, so nothing waits for it forever
+          if (!running.delete(self)) return;
+          Object.assign(this.record, this.target);
+          this.update(this.record);
+          this.complete(this.record);
+        },
+      );
+    }
+    return this;
+  }
+
+  private play(tween: Engine): void {
+    const self = this as unknown as Animation<NumericRecord>;
     new tween.Tween(this.record)
       .to(this.target, this.duration)
       .easing(this.ease)
@@ -77,7 +113,6 @@ export class Animation<T extends NumericRecord = NumericRecord> {
         this.complete(this.record);
       })
       .start();
-    return this;
   }
 }
 

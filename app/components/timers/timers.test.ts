@@ -129,3 +129,36 @@ describe('animation loop', () => {
     expect(a.record).toEqual({ prop: 100, opacity: 0 });
   });
 });
+
+describe('animation before the tween engine has loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('@/platform');
+    vi.resetModules();
+  });
+
+  it('plays once the engine arrives', async () => {
+    vi.resetModules();
+    const { tween } = await import('@/platform/ui/tween');
+    let arrive!: (engine: typeof tween) => void;
+    vi.doMock('@/platform', () => ({ loadTween: () => new Promise((resolve) => { arrive = resolve; }) }));
+    const fresh = await import('./animation');
+    const done = vi.fn();
+    const a = new fresh.Animation({ value: 0 }).to({ value: 5 }, 50).onComplete(done).start();
+    await vi.advanceTimersByTimeAsync(100);
+    expect([done.mock.calls.length, a.record.value, fresh.animationLoopState()]).toEqual([0, 0, { running: 1, looping: false }]);
+    arrive(tween);
+    await vi.advanceTimersByTimeAsync(100);
+    expect([done.mock.calls.length, a.record.value, fresh.animationLoopState().running]).toEqual([1, 5, 0]);
+  });
+
+  it('ends at once on its targets when the engine cannot load, so nothing waits for it', async () => {
+    vi.resetModules();
+    vi.doMock('@/platform', () => ({ loadTween: () => Promise.reject(new Error('offline')) }));
+    const fresh = await import('./animation');
+    const update = vi.fn();
+    const done = vi.fn();
+    const a = new fresh.Animation({ value: 0, other: 1 }).to({ value: 5 }, 200).onUpdate(update).onComplete(done).start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([a.record, update.mock.calls.length, done.mock.calls.length, fresh.animationLoopState().running]).toEqual([{ value: 5, other: 1 }, 1, 1, 0]);
+  });
+});

@@ -1,11 +1,29 @@
-import { format as formatPattern } from 'date-fns';
-import type { Locale } from 'date-fns';
+import type { Locale, format as FormatPattern } from 'date-fns';
 import { logger } from '@/app/runtime/logger';
-import { DATE_FORMATS, STANDARD_DATE_TIME_PATTERN, fixPartialLocaleText, hasPartialLocaleSupport } from './date-formats';
+import {
+  DATE_FORMATS, STANDARD_DATE_TIME_PATTERN, fixPartialLocaleText, hasPartialLocaleSupport, standardDateTimeText,
+} from './date-formats';
 import { loadDateLocale } from './date-locales';
 import { currentLocale } from './locale';
 
 export type DateInput = Date | number | string;
+
+// date-fns patterns load after start: the page table fetches them before it shows a page, and the standard
+// pattern is written without them.
+let formatPattern: typeof FormatPattern | null = null;
+let loadingPatterns: Promise<void> | null = null;
+
+/** Fetches the pattern formatter (date-fns `format`); settles once it is in place. */
+export function loadDatePatterns(): Promise<void> {
+  loadingPatterns ??= import('date-fns/format').then(
+    (module) => { formatPattern = module.format; },
+    (error: unknown) => {
+      loadingPatterns = null;
+      throw error;
+    },
+  );
+  return loadingPatterns;
+}
 
 // English day and month names, for a locale whose own data could not be loaded.
 const FALLBACK_DATA = 'en-GB';
@@ -102,6 +120,12 @@ export class DateFormatter {
         return hasPartialLocaleSupport() ? fixPartialLocaleText(text, locale, name) : text;
       }
       const pattern = found ?? name;
+      if (!formatPattern) {
+        if (pattern === this.standardPattern) return standardDateTimeText(date);
+        loadDatePatterns().catch(() => undefined);
+        logger.warn('Date pattern used before its formatter loaded', pattern);
+        return '';
+      }
       const data = this.locales[formatLocale];
       return data ? formatPattern(date, pattern, { locale: data }) : formatPattern(date, pattern);
     } catch (e) {

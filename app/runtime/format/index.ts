@@ -1,6 +1,6 @@
 export {
   DateFormatter, dateFormatter, format, getIntl, getIntlOptions, getLocaleObj, getLocales, initLocales,
-  useDateLocale,
+  loadDatePatterns, useDateLocale,
 } from './date-formatter';
 export type { DateInput, DateLocaleEntry } from './date-formatter';
 export { DATE_FORMATS, STANDARD_DATE_TIME_PATTERN, TimerSwitch } from './date-formats';

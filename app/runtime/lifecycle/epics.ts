@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
 import { filter, mergeMap } from 'rxjs';
 import type { Epic, EpicAction } from '@/app/store/epics';
-import { STANDARD_DATE_TIME_PATTERN } from '@/app/runtime/format/date-formats';
+import { standardDateTimeText } from '@/app/runtime/format/date-formats';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { platform } from '@/platform';
 
@@ -56,7 +55,7 @@ export function createOnAppSuspendEvent(deps: LifecycleEpicDeps = defaults): Epi
       }
       const out: EpicAction[] = [];
       if (deps.isAndroid()) {
-        out.push({ type: 'biometrics/SET_BIOMETRICS_AUTH_TIMER_STARTED_AT', payload: format(now, STANDARD_DATE_TIME_PATTERN) });
+        out.push({ type: 'biometrics/SET_BIOMETRICS_AUTH_TIMER_STARTED_AT', payload: standardDateTimeText(now) });
       }
       out.push({ type: 'ON_APP_SUSPEND_EVENT_DONE' });
       return out;

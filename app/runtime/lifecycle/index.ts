@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import { handleCrashLog, ActivityErrorType } from '@/app/runtime/crashlog';
-import { STANDARD_DATE_TIME_PATTERN } from '@/app/runtime/format/date-formats';
+import { standardDateTimeText } from '@/app/runtime/format/date-formats';
 import { Frame, platform } from '@/platform';
 import { LIFECYCLE_EVENT_TYPES, LifecycleEventsService } from './events-service';
 
@@ -11,7 +10,7 @@ export function lifecycle(root: Root): LifecycleEventsService | null {
   const dispatch = (type: string, payload?: unknown) => root.$store?.dispatch(type, payload);
   if (platform.os === 'ios') {
     platform.app.on('resignActive', () =>
-      dispatch('biometrics/SET_BIOMETRICS_AUTH_TIMER_STARTED_AT', format(new Date(), STANDARD_DATE_TIME_PATTERN)));
+      dispatch('biometrics/SET_BIOMETRICS_AUTH_TIMER_STARTED_AT', standardDateTimeText(new Date())));
   }
   platform.app.on('discardedError', (event: object) => handleCrashLog({ ...event, errorType: ActivityErrorType.SCRIPT }));
   platform.app.on('uncaughtError', (event: object) => handleCrashLog({ ...event, errorType: ActivityErrorType.NATIVE }));

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { clockText } from '@/app/runtime/format/date-formats';
 
 const RESERVED = new Set(['level', 'stack', 'message', 'label', 'timestamp', 'durationMs']);
 const YELLOW = '\u001b[33m';
@@ -32,7 +32,7 @@ export class LogFormatter {
 
   normalizeTimestamp(timestamp: LogRecord['timestamp']): string {
     const date = timestamp === undefined ? new Date() : new Date(timestamp);
-    return this.separator + format(date, 'HH:mm:ss.SSS');
+    return this.separator + clockText(date);
   }
 
   normalizeDuration(duration: unknown): string {

@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import { platform } from '@/platform';
-import { STANDARD_DATE_TIME_PATTERN } from '@/app/runtime/format/date-formats';
+import { standardDateTimeText } from '@/app/runtime/format/date-formats';
 import { logger } from '@/app/runtime/logger';
 
 /** After a pass, prompts stay blocked this long so the way back into the app does not lock again. */
@@ -28,7 +27,7 @@ export async function authenticateBiometrics(context: BiometricsContext): Promis
   if (result?.code !== 'success') return;
   await dispatch(context, 'SET_BIOMETRICS_AUTHENTICATION', false);
   await dispatch(context, 'SET_BIOMETRICS_VALIDITY', true);
-  await dispatch(context, 'SET_BIOMETRICS_AUTH_TIMER_STARTED_AT', format(new Date(), STANDARD_DATE_TIME_PATTERN));
+  await dispatch(context, 'SET_BIOMETRICS_AUTH_TIMER_STARTED_AT', standardDateTimeText(new Date()));
   setTimeout(() => {
     const route = String(context.$store.getters.currentRoute ?? '');
     // on the start-up route the main page decides

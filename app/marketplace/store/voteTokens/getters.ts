@@ -1,32 +1,7 @@
-import Decimal from 'decimal.js';
-import { APP_CONFIG } from '@/app/runtime/config';
-import { formatPrice, minimumOfTwoDecimals } from '@/app/runtime/format';
-import { partnerSortComparators } from '../partners/getters';
-
 type Rec = Record<string, any>;
 type State = Record<string, any>;
 
-const RUNNING = ['opened', 'published'];
 const tokens = (s: State): Rec[] => (Array.isArray(s.voteTokens) ? s.voteTokens : []);
-const held = (ledger: Rec): Decimal => {
-  try {
-    return new Decimal(ledger?.balance || 0).plus(ledger?.lockedBalance || 0);
-  } catch {
-    return new Decimal(0);
-  }
-};
-const isZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
-
-/** Picks `count` entries: all of them when they fit, else a random choice. */
-function pick<T>(items: T[], count: number, random: () => number): T[] {
-  if (items.length <= count) return items;
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy.slice(0, count);
-}
 
 function restricted(s: State, rg: Rec, kind: 'trading' | 'withdrawal', side: 'Buy' | 'Sell' | ''): string[] {
   const regulation = rg.userDetails?.regulation;
@@ -53,65 +28,6 @@ export const voteTokenGetters = {
   isFtoEnabled: (_s: State, _g: Rec, _rs: Rec, rg: Rec) =>
     rg.currentRegulation !== 'usa' || rg['remoteConfig/remoteConfigByKey']?.('isUsaFtoEnabled') === true,
 
-  tokenPriceByPartnerId: (_s: State, g: Rec, _rs: Rec, rg: Rec) => (partner: Rec = {}, currencyId: string) => {
-    const token = g.getVoteTokenByPartnerId(partner?.id);
-    const rates = rg.currencyById(token.currencyId)?.conversionRates;
-    if (!rates || typeof rates !== 'object') {
-      return { status: '', tokenPrice: { hasPrice: false, value: 'TBA', info: '--', state: 'down' } };
-    }
-    const altId = rg['wallet/isZltAllowed'] ? rg.preferredFiatCurrency?.id : rg.currencyZLT?.id;
-    const code = rg.getCurrencyShortCodeFormatted(currencyId);
-    const altCode = rg.getCurrencyShortCodeFormatted(altId);
-    const main = rates[currencyId];
-    const alt = rates[altId];
-    const common = {
-      rawValue: formatPrice(main ?? 0),
-      altValue: !isZero(alt) ? `≈ ${formatPrice(alt, altCode, true)}` : null,
-      rawAltValue: formatPrice(alt ?? 0),
-    };
-    const offering = rg.voteTokenOfferingsByStatusAndTokenId(RUNNING, token.id)[0];
-    if (offering?.id) {
-      return {
-        status: new Date(offering.startDate).getTime() > Date.now() ? 'partner.fanTokenOfferingUpcoming' : 'partner.fanTokenOffering',
-        tokenPrice: {
-          hasPrice: !!code && !!altCode && !isZero(main), value: formatPrice(main ?? 0, code, true), ...common,
-          info: 'global.tokenItem.fixedPrice', state: 'fixedprice',
-        },
-      };
-    }
-    const variation = Number(token.variation ?? 0);
-    const info = variation ? `${variation > 0 ? '+' : ''}${formatPrice(variation)}%${variation > 0 ? '\u2191' : '\u2193'}` : '--';
-    const hasMain = !isZero(main);
-    return {
-      status: '',
-      tokenPrice: {
-        hasPrice: hasMain, value: hasMain ? formatPrice(main, code, true) : 'TBA', ...common, info,
-        state: token.variation !== undefined && token.variation !== null && variation >= 0 ? 'up' : 'down',
-      },
-    };
-  },
-
-  userTokens: (_s: State, g: Rec, _rs: Rec, rg: Rec) => (descriptor: Rec = {}, visibleOnly = true) => {
-    const partners: Rec[] = visibleOnly ? rg['partners/allPartnersFiltered'] : rg['partners/allPartners'];
-    return (rg['wallet/ledgers'] as Rec[]).flatMap((ledger) => {
-      const base = { balance: ledger.balance, lockedBalance: ledger.lockedBalance, ledgerId: ledger.id };
-      if (ledger.type === 'centralized') {
-        return [{
-          ...base, name: descriptor.name, shortName: descriptor.shortName, partnerLogo: descriptor.logo, ledgerType: descriptor.ledgerType,
-          blockchainAddress: descriptor.blockchainAddress, currency: currencyOf(rg.currencyById(descriptor.id)),
-        }];
-      }
-      const token = g.tokenByCurrencyId.get(ledger.currency?.id);
-      if (!token || (visibleOnly && !token.options?.visibleForMarketplace) || !token.tokenName || !held(ledger).gt(0)) return [];
-      const club = partners.find((p) => p.id === token.partnerId && p.status === 'active');
-      if (!club) return [];
-      return [{
-        ...base, name: token.tokenName, shortName: token.shortCode, partnerLogo: club.partnerLogo, currency: currencyOf(rg.currencyById(token.currencyId)),
-        ledgerType: ledger.type, blockchainAddress: ledger.blockchainAddress,
-      }];
-    });
-  },
-  userTokensAvailable: (_s: State, g: Rec) => (descriptor: Rec) => g.userTokens(descriptor, true).filter((e: Rec) => Number(e.balance) > 0),
   userTokensTrading: (s: State, _g: Rec, _rs: Rec, rg: Rec) => (descriptor: Rec = {}, visibleOnly = true) => {
     const partners: Rec[] = visibleOnly ? rg['partners/allPartnersFiltered'] : rg['partners/allPartners'];
     const first = { id: descriptor.id, name: descriptor.name, shortName: descriptor.shortName, partnerLogo: descriptor.logo, ledgerType: descriptor.ledgerType, blockchainAddress: descriptor.blockchainAddress };
@@ -125,28 +41,6 @@ export const voteTokenGetters = {
   },
   userTokensTradingByShortName: (_s: State, g: Rec) => (shortName: unknown) => g.userTokensTrading({}, false).find((e: Rec) => e.shortName === shortName),
 
-  userPartnerIdsOfInterest: (_s: State, g: Rec, _rs: Rec, rg: Rec) => (count = 5, random: () => number = Math.random) => {
-    const clubs: Rec[] = rg['partners/allPartnersFiltered'];
-    const active = new Map(clubs.filter((p) => p.status === 'active').map((p) => [p.id, p]));
-    const taken: string[] = [];
-    const ledgers = [...(rg['wallet/ledgers'] as Rec[])].sort((a, b) => held(b).comparedTo(held(a)));
-    for (const ledger of ledgers) {
-      const token = g.tokenByCurrencyId.get(ledger.currency?.id);
-      if (taken.length >= count) break;
-      if (token?.options?.visibleForMarketplace && token.tokenName && active.has(token.partnerId) && held(ledger).gt(0)) taken.push(token.partnerId);
-    }
-    if (taken.length < count) {
-      const offered = (rg.voteTokenOfferingsIdsByActivePartners as string[]).filter((id) => !taken.includes(id));
-      taken.push(...pick(offered, count - taken.length, random));
-    }
-    if (taken.length < count) {
-      const priced = clubs.filter((p) => !taken.includes(p.id) && p.currencyId
-        && g.tokenPriceByPartnerId(p, APP_CONFIG.zeltoCurrencyId).tokenPrice.hasPrice).map((p) => p.id);
-      taken.push(...pick(priced, count - taken.length, random));
-    }
-    return [...new Set(taken)];
-  },
-
   buyRestrictedTokensPerUserRegulationAndVatCountry: (s: State, _g: Rec, _rs: Rec, rg: Rec) => restricted(s, rg, 'trading', 'Buy'),
   sellRestrictedTokensPerUserRegulationAndVatCountry: (s: State, _g: Rec, _rs: Rec, rg: Rec) => restricted(s, rg, 'trading', 'Sell'),
   withdrawalRestrictedTokensPerUserRegulationAndVatCountry: (s: State, _g: Rec, _rs: Rec, rg: Rec) => restricted(s, rg, 'withdrawal', ''),
@@ -154,52 +48,4 @@ export const voteTokenGetters = {
     !rg['marketplace/isTokenPurchaseAllowedInMarket'](currency.id) || !!rg.isTokenPurchaseRestrictedForUser(currency.shortCode),
   isTokenSaleRestricted: (_s: State, _g: Rec, _rs: Rec, rg: Rec) => (currency: Rec = {}) =>
     !rg['marketplace/isTokenSaleAllowedInMarket'](currency.id) || !!rg.isTokenSaleRestrictedForUser(currency.shortCode),
-
-  tokensForMarketplace: (s: State, _g: Rec, _rs: Rec, rg: Rec) => {
-    const clubs: Rec[] = rg['partners/allPartnersFiltered'];
-    const byToken = new Map(clubs.map((p) => [p.tokenId, p]));
-    const leagues: Rec[] = rg.leagues ?? [];
-    const usaVat = !!rg.isInternationalWithUsaVat;
-    return tokens(s).flatMap((token) => {
-      if (!token.options?.visibleForMarketplace) return [];
-      const club = byToken.get(token.id);
-      if (!club || club.status !== 'active' || token.status !== 'minted') return [];
-      const market: Rec = rg['marketplace/marketByPartnerId'](token.partnerId);
-      let price: unknown;
-      if (market.ticker) {
-        price = market.ticker.lastPrice;
-        if (price === null || price === undefined) return [];
-      } else {
-        const rates = rg.currencyById(token.currencyId)?.conversionRates;
-        if (!rates || typeof rates !== 'object') return [];
-        const rate = rates[APP_CONFIG.zeltoCurrencyId];
-        price = rate === undefined ? 0 : new Decimal(rate).toDecimalPlaces(2, Decimal.ROUND_CEIL).toFixed();
-      }
-      return [{
-        ...token,
-        partnerId: club.id,
-        sportId: leagues.find((l) => (l.partnerIds ?? []).includes(token.partnerId))?.sportId,
-        shortName: club.shortName, partnerName: club.name, partnerLogo: club.partnerLogo,
-        isBuyAllowed: !!market.isBuyAllowed && !usaVat,
-        isSellAllowed: !!market.isSellAllowed,
-        rawEvolutionPercentage: market.ticker?.evolutionPercentage,
-        evolutionPercentage: market.ticker ? formatPrice(market.ticker.evolutionPercentage ?? 0) : '0',
-        lastPrice: formatPrice(price),
-        rawPrice: minimumOfTwoDecimals(price as string | number),
-      }];
-    });
-  },
-  filteredTokensForMarketplace: (_s: State, g: Rec) => ({ sportIds = [], partnerIds = [], query = '', sort = '' }: Rec = {}) => {
-    const all: Rec[] = g.tokensForMarketplace;
-    const bySport = sportIds.length ? all.filter((t) => sportIds.includes(t.sportId)) : [];
-    const byClub = partnerIds.length ? all.filter((t) => partnerIds.includes(t.id)) : [];
-    let list = bySport.length || byClub.length ? [...new Set([...bySport, ...byClub])] : [...all];
-    if (query) list = list.filter((t) => String(t.shortName ?? '').toLowerCase().includes(query) || String(t.partnerName ?? '').toLowerCase().includes(query));
-    const compare = partnerSortComparators[sort];
-    return compare ? list.sort(compare) : list;
-  },
 };
-
-function currencyOf(currency: Rec = {}): Rec {
-  return { id: currency.id, name: currency.shortCode, decimalDetail: currency.decimalDetail };
-}

@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
-import { defineNamespace } from '@/app/store/define';
+import { defineNamespace, gettersOnFirstUse } from '@/app/store/define';
+import type { voteTokenAmountGetters } from './amounts';
 import { voteTokenGetters } from './getters';
 
 type State = Record<string, any>;
@@ -18,7 +19,14 @@ export const TYPES = Object.freeze({
 export default defineNamespace({
   state,
   fields: ['activeFilters'],
-  getters: voteTokenGetters,
+  getters: {
+    ...voteTokenGetters,
+    // prices and holdings (decimal.js) load after start
+    ...gettersOnFirstUse<typeof voteTokenAmountGetters>({
+      tokenPriceByPartnerId: true, userTokens: true, userTokensAvailable: true, userPartnerIdsOfInterest: true,
+      tokensForMarketplace: true, filteredTokensForMarketplace: true,
+    }, () => import('./amounts').then((m) => m.voteTokenAmountGetters)),
+  },
   mutations: {
     // replaced whole, never merged; kept frozen, as the list is read far more than written
     setVoteTokens: (s: State, list: unknown) => { s.voteTokens = Array.isArray(list) ? Object.freeze([...list]) : []; },

@@ -1,4 +1,7 @@
 import { defineComponent, markRaw, type Component } from 'vue';
+import { loadAnimationEngine } from '@/app/components/timers/animation';
+import { loadDatePatterns } from '@/app/runtime/format/date-formatter';
+import { loadGettersOnFirstUse } from '@/app/store/define';
 import PlaceholderPage from '../placeholder-page.vue';
 
 /** Loads the page component of a route; the route's path is for pages that show it. */
@@ -131,7 +134,31 @@ export function isLazyPage(value: unknown): value is LazyPage {
     && typeof (value as LazyPage).page === 'string';
 }
 
+// A guest's first page shows no amounts or date patterns: what loads after start (the store's money getters,
+// the date-fns pattern formatter, the tween engine) is fetched once it is up, so it stays out of the first
+// bundle. Every other page waits for them with its own code.
+const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen']);
+const LATER_CODE_DELAY_MS = 1000;
+
+const laterCode = () => Promise.all([loadGettersOnFirstUse(), loadDatePatterns(), loadAnimationEngine()]);
+
+function fetchLaterCode(): void {
+  setTimeout(() => {
+    const idle = (globalThis as { requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+    const fetch = () => { laterCode().catch(() => undefined); };
+    if (typeof idle === 'function') idle(fetch, { timeout: 3000 });
+    else fetch();
+  }, LATER_CODE_DELAY_MS);
+}
+
 /** The component to show for a route's page: a lazy page is loaded, a component is taken as it is. */
 export async function resolvePage(component: unknown): Promise<Component> {
-  return isLazyPage(component) ? component.load() : (component as Component);
+  if (!isLazyPage(component)) return component as Component;
+  if (PAGES_WITHOUT_AMOUNTS.has(component.page)) {
+    const page = await component.load();
+    fetchLaterCode();
+    return page;
+  }
+  const [page] = await Promise.all([component.load(), laterCode()]);
+  return page;
 }

@@ -1,6 +1,5 @@
 import type { ActionContext, Module } from 'vuex';
-import { differenceInSeconds, format } from 'date-fns';
-import { STANDARD_DATE_TIME_PATTERN } from '@/app/runtime/format/date-formats';
+import { secondsBetween, standardDateTimeText } from '@/app/runtime/format/date-formats';
 import type { StoreDeps } from '@/app/store/deps';
 import { defineNamespace } from '@/app/store/define';
 
@@ -25,14 +24,14 @@ export function secondsAway(startedAt: string, now: Date): number {
   if (!startedAt) return 0;
   const start = new Date(startedAt);
   // an unreadable start cannot vouch for a short absence
-  return Number.isNaN(start.getTime()) ? Number.POSITIVE_INFINITY : differenceInSeconds(now, start);
+  return Number.isNaN(start.getTime()) ? Number.POSITIVE_INFINITY : secondsBetween(now, start);
 }
 
 /** The stored start, or the store's creation time, which is then stored. */
 function timerStart(deps: Pick<StoreDeps, 'settings'>, now: Date): string {
   const stored = deps.settings.getString(BIOMETRICS_TIMER_SETTING, '');
   if (stored) return stored;
-  const created = format(now, STANDARD_DATE_TIME_PATTERN);
+  const created = standardDateTimeText(now);
   deps.settings.setString(BIOMETRICS_TIMER_SETTING, created);
   return created;
 }

@@ -1,8 +1,9 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
 import { APP_CONFIG } from '@/app/runtime/config';
-import { defineNamespace } from '@/app/store/define';
-import { balanceGetters } from './balances';
+import { defineNamespace, gettersOnFirstUse } from '@/app/store/define';
+import type { balanceGetters } from './balances';
+import type { limitTextGetters } from './limit-texts';
 import { limitGetters } from './limits';
 import { flagGetters, sendOutGetters } from './send-out';
 
@@ -75,7 +76,13 @@ export default defineNamespace({
     getCreateTransferOut: (s: State) => s.createdTransferOut,
     createdTransferOut: (s: State) => s.createdTransferOut,
     getWalletDataLoaded: (s: State) => s.walletDataLoaded,
-    ...balanceGetters,
+    // money formatting and sums (decimal.js) load after start
+    ...gettersOnFirstUse<typeof balanceGetters & typeof limitTextGetters>({
+      ledgersByDecentralized: true, ledgersByDecentralizedByBalance: true, decentralizedLedgerByToken: true, ledgerBalanceByCurrencyId: true,
+      getCentralizedZLTLedger: true, getDecentralizedZLTLedger: true, getUSDCurrencyID: true, centralizedFiatLedger: true, isZltAllowed: true,
+      centralizedWalletZLT: true, centralizedWalletFiat: true, centralizedWallet: true, decentralizedWalletZLT: true, userTokensPortfolio: true,
+      regulatoryRestrictionLimits: true, zltWalletLimitFormatted: true, remainingLedgerLimitFormatted: true,
+    }, () => Promise.all([import('./balances'), import('./limit-texts')]).then(([b, l]) => ({ ...b.balanceGetters, ...l.limitTextGetters }))),
     ...limitGetters,
     ...sendOutGetters,
     ...flagGetters,

@@ -1,9 +1,5 @@
-import { formatPrice, truncateValueToDecimalPlaces } from '@/app/runtime/format';
-
 type Rec = Record<string, any>;
 type State = Record<string, any>;
-
-const cut = (value: unknown, code: string) => formatPrice(truncateValueToDecimalPlaces(String(value ?? 0), 2), code, true);
 
 function configFlag(rg: Rec, serverKey: string, remoteKey: string, remoteDefault: boolean): boolean {
   const server = rg['serverConfig/serverConfig'] ?? {};
@@ -36,20 +32,8 @@ export const limitGetters = {
     const fiat = rg.preferredFiatCurrency ?? {};
     return { limitAmount: restriction.convertedPrices[fiat.id]?.limitAmount ?? 0, currencySymbol: fiat.symbol ?? '' };
   },
-  regulatoryRestrictionLimits: (s: State, g: Rec, _rs: Rec, rg: Rec) => {
-    if (!g.hasRegulatoryRestrictions) return {};
-    const code = rg.getCurrencyShortCodeFormatted(s.remainingLedgers?.ledger?.currency?.id) ?? '';
-    return Object.fromEntries(Object.entries(g.userRegulatoryRestrictions as Record<string, Rec>).map(([type, r]) => {
-      const remainingAmountBeforeLimit = r.remainingAmountBeforeLimit ?? 0;
-      const limitAmount = r.limitAmount ?? 0;
-      return [type, { remainingAmountBeforeLimit, limitAmount, formatted: { remainingAmountBeforeLimit: cut(remainingAmountBeforeLimit, code), limitAmount: cut(limitAmount, code) } }];
-    }));
-  },
   zltWalletLimit: (s: State) => s.remainingLedgers?.remainingAmountBeforeLimit ?? 0,
   remainingLedgerLimit: (s: State) => s.remainingLedgers?.remainingAmountBeforeLimit ?? 0,
-  zltWalletLimitFormatted: (_s: State, g: Rec) => cut(g.zltWalletLimit, '$ZLT'),
-  remainingLedgerLimitFormatted: (s: State, g: Rec, _rs: Rec, rg: Rec) =>
-    cut(g.remainingLedgerLimit, rg.getCurrencyShortCodeFormatted(s.remainingLedgers?.ledger?.currency?.id) ?? ''),
   remainingLedgerCumulativeLimit: (s: State, _g: Rec, _rs: Rec, rg: Rec) => {
     const list: Rec[] = Array.isArray(s.remainingLedgers?.cumulativeLimits) ? s.remainingLedgers.cumulativeLimits : [];
     const entry = list.find((c) => c?.kycTierLevel === rg.kycTierLevel);

@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadAnimationEngine } from '@/app/components/timers/animation';
+import { loadDatePatterns } from '@/app/runtime/format/date-formatter';
+import { loadGettersOnFirstUse } from '@/app/store/define';
+import { resolvePage } from './pages';
+
+vi.mock('@/app/store/define', () => ({ loadGettersOnFirstUse: vi.fn() }));
+vi.mock('@/app/runtime/format/date-formatter', () => ({ loadDatePatterns: vi.fn() }));
+vi.mock('@/app/components/timers/animation', () => ({ loadAnimationEngine: vi.fn() }));
+
+const LATER = [vi.mocked(loadGettersOnFirstUse), vi.mocked(loadDatePatterns), vi.mocked(loadAnimationEngine)];
+const component = { name: 'a-page' };
+const lazy = (page: string) => ({ page, path: `/${page}`, load: vi.fn(async () => component) });
+const settled = async (promise: Promise<unknown>) => {
+  let done = false;
+  void promise.then(() => { done = true; });
+  await vi.advanceTimersByTimeAsync(0);
+  return done;
+};
+
+beforeEach(() => {
+  for (const load of LATER) load.mockReset();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('what loads after start, around a page', () => {
+  it('a page waits for the later code (money getters, date patterns, tween engine) beside its own', async () => {
+    vi.useFakeTimers();
+    let arrive!: () => void;
+    LATER[0].mockReturnValue(new Promise<void>((resolve) => { arrive = resolve; }));
+    LATER[1].mockResolvedValue(undefined);
+    LATER[2].mockResolvedValue(undefined);
+    const shown = resolvePage(lazy('marketplace'));
+    expect(await settled(shown)).toBe(false);
+    arrive();
+    await expect(shown).resolves.toBe(component);
+    for (const load of LATER) expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("the guest's first page shows without it, and fetches it once the page is up", async () => {
+    vi.useFakeTimers();
+    for (const load of LATER) load.mockReturnValue(new Promise<void>(() => undefined));
+    await expect(resolvePage(lazy('welcome-screen'))).resolves.toBe(component);
+    for (const load of LATER) expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5000);
+    for (const load of LATER) expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page fails to load when the later code does not arrive', async () => {
+    LATER[0].mockRejectedValue(new Error('offline'));
+    LATER[1].mockResolvedValue(undefined);
+    LATER[2].mockResolvedValue(undefined);
+    await expect(resolvePage(lazy('wallet'))).rejects.toThrow('offline');
+  });
+});

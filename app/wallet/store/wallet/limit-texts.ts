@@ -1,0 +1,22 @@
+import { formatPrice, truncateValueToDecimalPlaces } from '@/app/runtime/format';
+
+type Rec = Record<string, any>;
+type State = Record<string, any>;
+
+const cut = (value: unknown, code: string) => formatPrice(truncateValueToDecimalPlaces(String(value ?? 0), 2), code, true);
+
+/** The limits as texts: formatting brings decimal.js, so these load after start (see the namespace). */
+export const limitTextGetters = {
+  regulatoryRestrictionLimits: (s: State, g: Rec, _rs: Rec, rg: Rec) => {
+    if (!g.hasRegulatoryRestrictions) return {};
+    const code = rg.getCurrencyShortCodeFormatted(s.remainingLedgers?.ledger?.currency?.id) ?? '';
+    return Object.fromEntries(Object.entries(g.userRegulatoryRestrictions as Record<string, Rec>).map(([type, r]) => {
+      const remainingAmountBeforeLimit = r.remainingAmountBeforeLimit ?? 0;
+      const limitAmount = r.limitAmount ?? 0;
+      return [type, { remainingAmountBeforeLimit, limitAmount, formatted: { remainingAmountBeforeLimit: cut(remainingAmountBeforeLimit, code), limitAmount: cut(limitAmount, code) } }];
+    }));
+  },
+  zltWalletLimitFormatted: (_s: State, g: Rec) => cut(g.zltWalletLimit, '$ZLT'),
+  remainingLedgerLimitFormatted: (s: State, g: Rec, _rs: Rec, rg: Rec) =>
+    cut(g.remainingLedgerLimit, rg.getCurrencyShortCodeFormatted(s.remainingLedgers?.ledger?.currency?.id) ?? ''),
+};
