@@ -39,8 +39,11 @@ async function clubIdOf(baseURL: string, shortName: string): Promise<string> {
 }
 
 async function openClub(page: Page, openApp: (q?: string) => Promise<void>, id: string) {
+  // the home asks for the user record as it comes up; what another phone changes after that answer is news here
+  const userRecord = page.waitForResponse((r) => r.url().includes('/front/me?details'));
   await openApp();
   await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+  await userRecord;
   await routeTo(page, '/marketplace/partner', { id });
   await expect(page.getByTestId('page-marketplace-partner')).toBeVisible();
 }
