@@ -70,8 +70,8 @@ test.describe('club page', () => {
     await signIn(page, baseURL!, 'fan-l4');
       await openApp();
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
-    // clubs with a market and no offering show the market buttons
-    const tile = page.getByTestId(/^marketplace-fan-token-\d$/).filter({ hasText: /NHA|MCF|SPR|BAL|TKE|AUR/ }).first();
+    // clubs with a market and no offering show the market buttons; BAL's market takes no purchases
+    const tile = page.getByTestId(/^marketplace-fan-token-\d$/).filter({ hasText: /NHA|MCF|SPR|TKE|AUR/ }).first();
     await expect(tile).toBeVisible();
     const shortName = (await tile.getByTestId(/short-name$/).textContent())!.trim();
     await tile.click();

@@ -37,7 +37,19 @@ test.describe('push messages', () => {
   test('a message tapped during start-up opens its page after the load', async ({ page, openApp, baseURL }) => {
     await signIn(page, baseURL!, 'fan-l2');
     await openApp();
-    await tapPush(page, { type: 'integrity', data: { surveyId: 's-1', partnerId: 'p-1' } });
+    const polls = (await (await fetch(`${baseURL}/api/acl-service/v1/front/surveys?types[]=integrity`)).json()) as { data: { id: string; partnerId: string }[] };
+    const { id, partnerId } = polls.data[0];
+    await tapPush(page, { type: 'integrity', data: { surveyId: id, partnerId } });
     await expect(page.getByTestId('page-marketplace-partner-poll-details')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('poll-details-content')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a message about a poll that is gone leads home with its message', async ({ page, openApp, baseURL }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await openApp();
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 15_000 });
+    await tapPush(page, { type: 'engagement', data: { surveyId: 's-1', partnerId: 'p-1' } });
+    await expect(page.getByText('This poll is not available on the platform anymore')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('page-marketplace')).toBeVisible();
   });
 });

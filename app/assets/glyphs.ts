@@ -19,6 +19,7 @@ export const glyphPaths: Readonly<Record<number, string>> = Object.freeze({
   0xe905: ARROW_RIGHT,
   0xe90d: 'M8 12h8', // sheet handle knob
   0xe910: ARROW_LEFT,
+  0xe917: 'M12 3l7 3v5c0 4.5-3 8-7 10c-4-2-7-5.5-7-10V6zM9 12l2 2l4-4', // binding poll
   0xe916: 'M12 3.5l2.6 5.3l5.9.9l-4.3 4.1l1 5.8L12 16.9l-5.2 2.7l1-5.8L3.5 9.7l5.9-.9z',
   0xe91c: 'M6 12h.01M12 12h.01M18 12h.01', // more tab
   0xe91d: 'M4 7h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H4zM4 7l11-3v3M15 13.5h2', // wallet tab
@@ -29,6 +30,8 @@ export const glyphPaths: Readonly<Record<number, string>> = Object.freeze({
   0xe92b: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 7v5l3 2', // clock
   0xe92c: 'M12 9a3 3 0 1 1 0 6a3 3 0 1 1 0-6M12 3v3M12 18v3M3 12h3M18 12h3M5.6 5.6l2.1 2.1M16.3 16.3l2.1 2.1M5.6 18.4l2.1-2.1M16.3 7.7l2.1-2.1',
   0xe92d: 'M12 4a4 4 0 1 1 0 8a4 4 0 1 1 0-8M4.5 20a7.5 7.5 0 0 1 15 0',
+  0xe939: 'M5 6h14v14H5zM5 10h14M9 4v4M15 4v4', // calendar
+  0xe93c: 'M14 4h6v6M20 4l-9 9M18 14v6H4V6h6', // external link
   0xe934: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 11v5M12 8v.01',
   0xe935: 'M7 10l5 5l5-5', // drop-down arrow
   0xe936: 'M7 14l5-5l5 5', // fold-up arrow

@@ -17,12 +17,11 @@ import quests from './sources/quests';
 import recipients from './sources/recipients';
 import secondFactor from './sources/secondFactor';
 import sports from './sources/sports';
-import surveys from './sources/surveys';
 import translations from './sources/translations';
 import user from './sources/user';
 import userEvents from './sources/userEvents';
 import voteTokenOfferings from './sources/voteTokenOfferings';
-import { loadNamespacedModules } from './modules';
+import { loadNamespacedModules, surveysSource as surveys } from './modules';
 
 export type AppStore = Store<Record<string, any>>;
 

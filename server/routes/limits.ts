@@ -7,6 +7,7 @@ import { topupRestrictions, withdrawalRestrictions } from '../seed/topups';
 import {
   cumulativeRemainingEur, dailyRemaining, debitRestriction, holdingLimit, holdingOf, onHold, regulatoryRestrictions, restrictionOfBatch, tradable,
 } from './trading-rules';
+import { surveyInUseEntries } from './surveys';
 
 function remaining(call: Call) {
   const { user, world } = userCall(call);
@@ -54,12 +55,13 @@ function summary(call: Call) {
   const wallet = walletOf(call);
   const ledger = wallet.ledgers.find((l) => l.id === call.params.ledgerId);
   if (!ledger) throw notFound('Ledger');
+  const surveyEntries = surveyInUseEntries(world, wallet.userExternalId, ledger);
   // what is on hold stays tradable here: the holding period is its own check, told by the debit restriction
   const total = holdingOf(ledger);
   const held = onHold(world, wallet, ledger.currencyId);
   return {
     totalBalance: total.toFixed(), tradableBalance: money(ledger.balance).toFixed(), nonTradableBalance: money(ledger.lockedBalance).toFixed(),
-    inUseBalance: ledger.lockedBalance, inUseDetails: [],
+    inUseBalance: ledger.lockedBalance, inUseDetails: [...surveyEntries],
     nonTradableDetails: held.gt(0) ? [{ category: 'holding_period', icon: 'account_restriction', title: 'Holding period', amount: held.toFixed(), color: '#f5a623' }] : [],
     ledger: { id: ledger.id, currency: { id: ledger.currencyId } },
   };

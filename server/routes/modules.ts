@@ -21,6 +21,7 @@ import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
 import { notificationPreferencesModule } from './notification-preferences';
 import { registrationModule } from './registration';
+import { surveysModule } from './surveys';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -46,4 +47,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   identityVendorModule,
   notificationPreferencesModule,
   registrationModule,
+  surveysModule,
 ];

@@ -126,8 +126,9 @@ export const appObservableEndpoints = {
     return httpClient.get(gw(`/user/transaction-batches?batchIds[]=${enc(batchId)}`));
   },
   createVote(params: Rec = {}): Stream {
-    const [surveyId, rest] = withoutKey(params, 'surveyId');
-    return http.post$(gw(`/survey/${enc(surveyId)}/vote`), rest);
+    const [surveyId, withKey] = withoutKey(params, 'surveyId');
+    const [key, rest] = withoutKey(withKey, 'idempotencyKey');
+    return http.post$(gw(`/survey/${enc(surveyId)}/vote`), rest, once(key));
   },
 };
 

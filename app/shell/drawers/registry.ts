@@ -1,5 +1,6 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
 import { logger } from '@/app/runtime/logger';
+import { loadPollsDrawer } from '@/app/polls';
 
 type Loader = () => Promise<Component | { default: Component }>;
 
@@ -18,7 +19,7 @@ export const listDrawers: Record<string, Loader> = {
   'auth-menu': placeholder('auth-menu'),
   profile: placeholder('profile'),
   'recipient-menu': placeholder('recipient-menu'),
-  votes: placeholder('votes'),
+  votes: loadPollsDrawer,
 };
 
 const made = new Map<string, Component>();

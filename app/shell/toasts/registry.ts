@@ -15,7 +15,7 @@ const listToasts: Record<string, Loader> = {
   [ToastType.USER_XP]: placeholder,
   [ToastType.MILESTONE]: placeholder,
   [ToastType.LEVEL_UP]: placeholder,
-  [ToastType.FAN_ENGAGEMENT_SUBMIT_FEEDBACK]: placeholder,
+  [ToastType.FAN_ENGAGEMENT_SUBMIT_FEEDBACK]: () => import('./fan-engagement-submit-feedback.vue'),
   [ToastType.BONUS_TOKENS]: placeholder,
   [ToastType.BID]: placeholder,
 };

@@ -25,6 +25,9 @@ import remoteConfig from './remoteConfig';
 import serverConfig from './serverConfig';
 import { SHELLS } from './shells';
 
+/** Club polls: a root source (no namespace) that lives with its feature. */
+export { default as surveysSource } from '@/app/polls/store/surveys';
+
 /**
  * A fresh set of the namespaced modules: each filled module comes from its feature folder, the rest are the
  * shells beside this file (module objects are shared; state comes from their factories).

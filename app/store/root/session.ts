@@ -74,6 +74,8 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       commit(RESET_USER_DATA);
       // the document flow holds photos and document numbers of this user
       commit(CLEAR_KYC_DOCUMENTS);
+      // the polls carry this fan's votes
+      commit('resetSurveyModule');
       commit('setBonusCampaigns', []);
       commit(A.SET_LOGIN_ATTEMPTS, 1);
       await dispatch('wallet/setWallet', { wallet: {}, ledgers: [] });

@@ -68,7 +68,8 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'nft-sendout-create-recipient': placeholder, 'nft-sendout-summary': placeholder, 'nft-list': placeholder,
   'nft-details': placeholder,
   // app/polls
-  'marketplace-polls': placeholder, poll: placeholder, 'poll-details': placeholder,
+  'marketplace-polls': lazy(() => import('@/app/polls/pages/marketplace-polls.vue')), poll: lazy(() => import('@/app/polls/pages/poll.vue')),
+  'poll-details': lazy(() => import('@/app/polls/pages/poll-details.vue')),
   // app/feed
   news: lazy(() => import('@/app/components/webpages/news.vue')), 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
   // app/social

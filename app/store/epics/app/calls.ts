@@ -73,6 +73,7 @@ export const callEpics: EpicMap = {
   getCmsPartnerNewsList: whole('GET_CMS_PARTNER_NEWS', api.getCmsNewsList),
   onCmsPartnerNewsListResponse: answerEpic('GET_CMS_PARTNER_NEWS', ({ response }) => [B.setCmsPartnerNewsList(response)]),
 
-  createVote: whole('CREATE_VOTE', api.createVote),
+  // a vote in flight keeps its answer when another starts, and carries its key on a replay
+  createVote: order('CREATE_VOTE', api.createVote),
   onCreateVoteResponse: answerEpic('CREATE_VOTE', ({ response }) => [B.createVote(response)]),
 };
