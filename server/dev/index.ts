@@ -6,6 +6,7 @@ import { ruleProblem, type SwitchRule } from '../core/switches';
 import { isSeedProfile } from '../seed';
 import { COLLECTOR_KINDS } from '../outside/collect';
 import { setVendorStatus } from '../routes/identity-vendor';
+import { secondFactorPasswordOf } from '../sendout';
 
 function bad(request: FastifyRequest, reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send(errorBody(String(request.id), [{ code: 'validation', title: message }], message));
@@ -88,6 +89,7 @@ export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
     kycTierLevel: u.kycTierLevel,
     status: u.status,
     loginDisabled: u.loginDisabled,
+    secondFactorPassword: secondFactorPasswordOf(world(), u.externalUserId),
   })));
 
   app.get('/__dev/collected', async (request, reply) => {

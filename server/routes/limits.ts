@@ -7,6 +7,7 @@ import { topupRestrictions, withdrawalRestrictions } from '../seed/topups';
 import {
   cumulativeRemainingEur, dailyRemaining, debitRestriction, holdingLimit, holdingOf, onHold, regulatoryRestrictions, restrictionOfBatch, tradable,
 } from './trading-rules';
+import { currencyNetworkOf, sendOutRemaining } from '../sendout';
 import { surveyInUseEntries } from './surveys';
 
 function remaining(call: Call) {
@@ -31,9 +32,10 @@ function remaining(call: Call) {
   const cumulative = money(inCurrency(cumulativeRemainingEur(world, user)));
   const remainingAmount = daily ? Decimal.min(daily, cumulative) : cumulative;
   const isToken = ledgerType === 'decentralized' && currency.type === 'voteToken';
+  const sendOut = batchType === 'withdrawal' && movementType === 'debit' ? sendOutRemaining(world, user, wallet, ledger) : null;
   return {
-    remainingAmountBeforeLimit: isToken && movementType === 'debit' ? tradable(world, wallet, currencyId).toFixed() : remainingAmount.toFixed(2),
-    ledger: { id: ledger?.id ?? null, currency: { id: currency.id, shortCode: currency.shortCode, type: currency.type } },
+    remainingAmountBeforeLimit: sendOut ?? (isToken && movementType === 'debit' ? tradable(world, wallet, currencyId).toFixed() : remainingAmount.toFixed(2)),
+    ledger: { id: ledger?.id ?? null, balance: ledger?.balance ?? '0', currency: { id: currency.id, shortCode: currency.shortCode, type: currency.type } },
     cumulativeLimits,
     regulatoryRestrictions: [
       ...(restriction ? regulatoryRestrictions(world, user) : []),
@@ -63,7 +65,7 @@ function summary(call: Call) {
     totalBalance: total.toFixed(), tradableBalance: money(ledger.balance).toFixed(), nonTradableBalance: money(ledger.lockedBalance).toFixed(),
     inUseBalance: ledger.lockedBalance, inUseDetails: [...surveyEntries],
     nonTradableDetails: held.gt(0) ? [{ category: 'holding_period', icon: 'account_restriction', title: 'Holding period', amount: held.toFixed(), color: '#f5a623' }] : [],
-    ledger: { id: ledger.id, currency: { id: ledger.currencyId } },
+    ledger: { id: ledger.id, currency: { id: ledger.currencyId }, ...currencyNetworkOf(ledger) },
   };
 }
 

@@ -21,6 +21,7 @@ import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
 import { notificationPreferencesModule } from './notification-preferences';
 import { registrationModule } from './registration';
+import { recipientsModule, secondFactorModule, transferOutModule } from '../sendout';
 import { surveysModule } from './surveys';
 
 /** Gateway modules in the order they were needed. */
@@ -47,5 +48,8 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   identityVendorModule,
   notificationPreferencesModule,
   registrationModule,
+  recipientsModule,
+  secondFactorModule,
+  transferOutModule,
   surveysModule,
 ];

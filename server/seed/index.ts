@@ -8,6 +8,7 @@ import { seedTokenCurrencies } from './reference';
 import remoteConfig from './remote-config.json' with { type: 'json' };
 import serverConfig from './server-config.json' with { type: 'json' };
 import { seedTranslations } from './translations';
+import { sendOutRemoteConfig } from '../sendout/seed';
 
 export const SEED_PROFILES = ['default'] as const;
 export type SeedProfile = (typeof SEED_PROFILES)[number];
@@ -39,7 +40,7 @@ export function seedData(_profile: SeedProfile, now: number): SeedData {
     cmsImages: seedCmsImages(),
     cmsPosts: seedCmsPosts(now),
     translations: seedTranslations(),
-    remoteConfig: structuredClone(remoteConfig) as Record<string, unknown>,
+    remoteConfig: { ...(structuredClone(remoteConfig) as Record<string, unknown>), ...sendOutRemoteConfig() },
     serverConfig: structuredClone(serverConfig) as Record<string, unknown>,
   };
 }

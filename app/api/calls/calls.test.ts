@@ -65,4 +65,9 @@ describe('observable endpoint calls', () => {
     expect(req.body).toEqual({ quoteId: 'q', payment: { amount: '1' }, externalAddress: { id: 'addr' }, withdrawToNetwork: 'ethereum', fromLedgerId: 'led' });
     expect(cost.payment.convertedAmounts).toEqual({ eur: '2' });
   });
+
+  it('sends the transfer out under the send-out key, and without one when none was made', async () => {
+    expect((await sent(() => root.createTransferOut('addr', 'ethereum', 'led', {}, 'key-1'))).headers['Idempotency-Key']).toBe('key-1');
+    expect((await sent(() => root.createTransferOut('addr', 'ethereum', 'led', {}))).headers['Idempotency-Key']).toBeUndefined();
+  });
 });

@@ -3,6 +3,7 @@ import type { Envelope } from '../http/envelope';
 import { observableHttpClient as http } from '../http/observable';
 import { APP_CONFIG } from '@/app/runtime/config';
 import { each, enc, gw, single } from './url';
+import { once } from './app';
 
 type Stream = Observable<Envelope>;
 type Rec = Record<string, any>;
@@ -98,13 +99,13 @@ export const observableEndpoints = {
       + `&processStartedAt=${enc(processStartedAt)}&withdrawToNetwork=${enc(withdrawToNetwork)}`;
     return http.get$(gw(`/wallet/transfer-out-cost?${query}`));
   },
-  createTransferOut(externalAddressId: string, withdrawToNetwork: string, fromLedgerId: string, sendOutCost: Rec = {}): Stream {
+  createTransferOut(externalAddressId: string, withdrawToNetwork: string, fromLedgerId: string, sendOutCost: Rec = {}, idempotencyKey?: string): Stream {
     const cost: Rec = { ...(sendOutCost ?? {}) };
     if (cost.payment && typeof cost.payment === 'object') {
       const { convertedAmounts: _dropped, ...payment } = cost.payment as Rec;
       cost.payment = payment;
     }
-    return http.post$(gw('/wallet/transfer-out'), { ...cost, externalAddress: { id: externalAddressId }, withdrawToNetwork, fromLedgerId });
+    return http.post$(gw('/wallet/transfer-out'), { ...cost, externalAddress: { id: externalAddressId }, withdrawToNetwork, fromLedgerId }, once(idempotencyKey));
   },
   getCurrencyConversionRates(fromList: unknown[] = [], toList: unknown[] = []): Stream {
     const parts = fromList.flatMap((from, i) => [`rates[${i}][from]=${enc(from)}`, `rates[${i}][to]=${enc(toList[i])}`]);

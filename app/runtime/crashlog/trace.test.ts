@@ -33,6 +33,16 @@ describe('store trace', () => {
     expect(secret.code).toBe('123456');
   });
 
+  it('keeps no second-factor password, whichever action carries it', async () => {
+    const { store } = makeTestStore();
+    const trace: StoreTrace = { queued: [], completed: [] };
+    setupStoreTrace(store, trace);
+    await store.dispatch('VALIDATE_USER_AUTH', { event: 'transfer_out', method: 'password', oldPassword: 'hunter22', newPassword: '' });
+    await store.dispatch('UPDATE_2FA_PASSWORD', { password: 'hunter23' });
+    expect(JSON.stringify(trace)).not.toMatch(/hunter2/);
+    expect(trace.queued[0].payload).toEqual({ event: 'transfer_out', method: 'password', oldPassword: '[removed]', newPassword: '[removed]' });
+  });
+
   it('does nothing without a store', () => {
     expect(() => setupStoreTrace(null)()).not.toThrow();
   });

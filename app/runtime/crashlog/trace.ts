@@ -38,11 +38,17 @@ export function resetStoreTrace(): void {
 // The login and registration code requests carry the code, the number and the captcha answer.
 const AUTH_REDACTED = ['code', 'mobileNumber', 'captchaInformation'];
 
-/** The action as the trace keeps it: `auth` payloads without their codes and numbers. */
+// Second-factor passwords travel in the payloads of any action that validates or sets one.
+const PASSWORD_KEY = /password|secret/i;
+
+/** The action as the trace keeps it: `auth` payloads without their codes and numbers, no payload with a password. */
 export function traceEntry(action: TracedAction): TracedAction {
   const { payload } = action;
-  if (!action.type?.startsWith('auth/') || !payload || typeof payload !== 'object' || Array.isArray(payload)) return action;
-  const kept = Object.fromEntries(Object.entries(payload).map(([key, value]) => [key, AUTH_REDACTED.includes(key) ? '[removed]' : value]));
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return action;
+  const isAuth = action.type?.startsWith('auth/');
+  const entries = Object.entries(payload);
+  if (!isAuth && !entries.some(([key]) => PASSWORD_KEY.test(key))) return action;
+  const kept = Object.fromEntries(entries.map(([key, value]) => [key, PASSWORD_KEY.test(key) || (isAuth && AUTH_REDACTED.includes(key)) ? '[removed]' : value]));
   return { type: action.type, payload: kept };
 }
 

@@ -16,9 +16,9 @@ const placeholder = (name: string): Loader => async () => {
 
 /** Drawer contents by name, each loaded when first opened. */
 export const listDrawers: Record<string, Loader> = {
-  'auth-menu': placeholder('auth-menu'),
+  'auth-menu': async () => (await import('@/app/sendout')).AuthMenu,
   profile: placeholder('profile'),
-  'recipient-menu': placeholder('recipient-menu'),
+  'recipient-menu': async () => (await import('@/app/sendout')).RecipientMenu,
   votes: loadPollsDrawer,
 };
 

@@ -63,8 +63,9 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'wallet-address': placeholder,
   'wallet-partner-details': placeholder, 'transaction-history': placeholder, 'wallet-history-details': placeholder,
   // app/sendout
-  sendout: placeholder, 'sendout-summary': placeholder, 'sendout-recipients': placeholder,
-  'sendout-create-recipient': placeholder, 'nft-sendout-recipients': placeholder,
+  sendout: lazy(() => import('@/app/sendout/pages/sendout.vue')), 'sendout-summary': lazy(() => import('@/app/sendout/pages/sendout-summary.vue')),
+  'sendout-recipients': lazy(() => import('@/app/sendout/pages/sendout-recipients.vue')),
+  'sendout-create-recipient': lazy(() => import('@/app/sendout/pages/sendout-create-recipient.vue')), 'nft-sendout-recipients': placeholder,
   'nft-sendout-create-recipient': placeholder, 'nft-sendout-summary': placeholder, 'nft-list': placeholder,
   'nft-details': placeholder,
   // app/polls

@@ -70,13 +70,14 @@ export const walletEpics: EpicMap = {
   getVoteTokens: requestEpic('GET_VOTE_TOKENS', () => ({ call: () => api.getVoteTokens() })),
   onVoteTokensResponse: answerEpic('GET_VOTE_TOKENS', ({ response }) => [A.setVoteTokensList(response)]),
 
-  createTransferOut: requestEpic('CREATE_TRANSFER_OUT', ({ blockchainAddress, withdrawToNetwork, fromLedgerId }, view) => {
+  // a running transfer is never dropped for a later one: each carries its own key and gets its own answer
+  createTransferOut: requestEpic('CREATE_TRANSFER_OUT', ({ blockchainAddress, withdrawToNetwork, fromLedgerId, idempotencyKey }, view) => {
     const cost = view.getters['wallet/sendOutCost'] ?? {};
     return {
-      call: () => api.createTransferOut(blockchainAddress, withdrawToNetwork, fromLedgerId, cost),
+      call: () => api.createTransferOut(blockchainAddress, withdrawToNetwork, fromLedgerId, cost, idempotencyKey),
       payload: { blockchainAddress, withdrawToNetwork, fromLedgerId },
     };
-  }),
+  }, { keepEach: true }),
   onCreateTransferOutResponse: answerEpic('CREATE_TRANSFER_OUT', ({ response }) => [A.setCreateTransferOut(response)]),
 
   updateUserAvatar: requestEpic('UPDATE_USER_AVATAR', ({ base64 }) => ({ call: () => api.updateUserAvatar(base64), payload: { base64 } })),

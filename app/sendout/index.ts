@@ -1,0 +1,15 @@
+// What other features may use of the send-out: the recipient list, row and form, and the rules behind them.
+// The network sheets and the drawers are opened by name through the sheet and drawer tables.
+export { default as SendoutRecipientList } from './components/recipients-list.vue';
+export { default as RecipientItem } from './components/recipient-item.vue';
+export { default as CreateRecipient } from './components/create-recipient.vue';
+export { default as SendoutSummaryCard } from './components/summary-card.vue';
+export { getRecipientLabel, hasPaymentData } from './summary-rules';
+export { default as SendoutToken } from './components/token-row.vue';
+export { default as AuthMenu } from './drawers/auth-menu.vue';
+export { default as RecipientMenu } from './drawers/recipient-menu.vue';
+export {
+  activeNetworkOf, editPropertiesOf, exchangesSheet, mergeRecipients, networkChips, supportedNetworksOf, switchChip, typeTagColour, type NetworkChip,
+} from './recipient-rules';
+export { authDescription, bannerOf, methodOf } from './auth-rules';
+export { authDrawerConfig } from './auth-drawer';

@@ -1,0 +1,71 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '@/platform';
+import { makeTestStore } from '@/app/store/testing';
+import SendoutSummary from './sendout-summary.vue';
+
+// the requests answer through the store in these tests
+vi.mock('@/app/api/calls', async (original) => {
+  const { NEVER } = await import('rxjs');
+  const calls = (await original()) as Record<string, any>;
+  return { ...calls, observableEndpoints: { ...calls.observableEndpoints, getSendOutCost: () => NEVER, createTransferOut: () => NEVER } };
+});
+
+const RECIPIENT = { id: 'r1', label: 'Cold', type: 'personal', network: { type: 'ethereum', label: 'Ethereum' }, blockchainAddress: '0xabc', wallet: { ownerId: 'me' } };
+const COST = { quoteId: 'q1', currency: { shortCode: 'ZLT' }, payment: { amount: '97.58', totalAmount: '100', fee: { amount: '2' }, vat: { percentage: '21' }, convertedAmounts: {} } };
+
+function mountSummary() {
+  const { store } = makeTestStore();
+  const dispatched: { type: string; payload: any }[] = [];
+  store.subscribeAction((a) => void dispatched.push({ type: a.type, payload: a.payload }));
+  store.commit('wallet/setSendOutAmount', { amount: '100', currency: 'ZLT', currencyId: 'zlt', processStartedAt: '2026-01-01T10:00:00', idempotencyKey: 'key-1' });
+  store.commit('wallet/setSendoutCost', { ...COST, quoteId: 'stale' });
+  const w = mount(SendoutSummary, {
+    props: { recipient: RECIPIENT, ledgerId: 'led-1' },
+    global: { plugins: [store, { install: installPlatform }], mocks: { $t: (key: string) => key, $routeTo: vi.fn() }, stubs: { WalletHeader: true } },
+  });
+  const vm = w.vm as any;
+  const proceed = () => (store.getters.navButtonsActions ?? store.state.navButtonsActions)?.[0];
+  return { store, w, vm, dispatched, proceed };
+}
+
+describe('send-out summary', () => {
+  it('sets aside an earlier cost on arrival and asks for a new one; Proceed waits for it', async () => {
+    const s = mountSummary();
+    s.vm.arrive();
+    await flushPromises();
+    expect(s.store.getters['wallet/sendOutCost']).toEqual({});
+    expect(s.dispatched.find((a) => a.type === 'GET_SENDOUT_COST')?.payload).toMatchObject({ amount: '100', zeltoOwnerId: ['me'], withdrawToNetwork: 'ethereum' });
+    expect(s.dispatched.find((a) => a.type === 'GET_SENDOUT_COST')?.payload).not.toHaveProperty('idempotencyKey');
+    expect(s.vm.isProceedDisabled).toBe(true);
+    s.store.commit('wallet/setSendoutCost', COST);
+    await flushPromises();
+    expect(s.vm.isProceedDisabled).toBe(false);
+  });
+
+  it('a cost answer without payment data keeps Proceed off', async () => {
+    const s = mountSummary();
+    s.vm.arrive();
+    s.store.commit('wallet/setSendoutCost', { currency: { shortCode: 'ZLT' } });
+    await flushPromises();
+    expect(s.vm.isProceedDisabled).toBe(true);
+    expect(s.w.find('[data-testid="sendout-summary-no-data"]').exists()).toBe(true);
+  });
+
+  it('sends one transfer with the send-out key, however often the drawer calls back, and holds Proceed meanwhile', async () => {
+    const s = mountSummary();
+    s.vm.arrive();
+    s.store.commit('wallet/setSendoutCost', COST);
+    await flushPromises();
+    s.vm.authValidCallback();
+    s.vm.authValidCallback();
+    await flushPromises();
+    const transfers = s.dispatched.filter((a) => a.type === 'CREATE_TRANSFER_OUT');
+    expect(transfers).toEqual([{ type: 'CREATE_TRANSFER_OUT', payload: { blockchainAddress: 'r1', withdrawToNetwork: 'ethereum', fromLedgerId: 'led-1', idempotencyKey: 'key-1' } }]);
+    expect(s.vm.isProceedDisabled).toBe(true);
+    // a plain failure of the transfer lets the fan try again, with the same key
+    await s.store.dispatch('ADD_ERROR', { status: 502, errors: [] });
+    await flushPromises();
+    expect(s.vm.isProceedDisabled).toBe(false);
+  });
+});

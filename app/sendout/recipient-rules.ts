@@ -1,0 +1,65 @@
+type Rec = Record<string, any>;
+
+export interface NetworkChip {
+  name: string;
+  isActive: boolean;
+}
+
+/** The networks a ledger overview lets its currency leave on, in the server's order. */
+export function supportedNetworksOf(overview: Rec | null | undefined): string[] {
+  const list = overview?.ledger?.currencyNetwork?.config?.supportWithdrawalToNetworks;
+  return Array.isArray(list) ? list.filter((n): n is string => typeof n === 'string') : [];
+}
+
+/**
+ * The list a recipients card shows after a new list arrives. A shorter list (after a removal) is taken as it
+ * is; otherwise records of supported networks (once per matching network) and records without a network
+ * are appended to what shows, and of one id only the last stays.
+ */
+export function mergeRecipients(shown: readonly Rec[], incoming: readonly Rec[], networks: readonly string[]): Rec[] {
+  if (!incoming.length) return [];
+  if (incoming.length < shown.length) return [...incoming];
+  const appended: Rec[] = [...shown];
+  for (const record of incoming) {
+    if (record?.network) {
+      for (const network of networks) if (network === record.network.type) appended.push(record);
+    } else appended.push(record);
+  }
+  const lastIndex = new Map<unknown, number>();
+  appended.forEach((r, i) => lastIndex.set(r?.id, i));
+  return appended.filter((r, i) => lastIndex.get(r?.id) === i);
+}
+
+/** Every shown address collapsed to one line. */
+export function collapsedAddresses(list: readonly Rec[]): Record<string, boolean> {
+  return Object.fromEntries(list.map((r) => [String(r?.blockchainAddress ?? ''), true]));
+}
+
+/**
+ * The network chips of the form: the first chip active when the new chain is on or for a fan token,
+ * else the Ethereum chip (none when the ledger lacks it).
+ */
+export function networkChips(networks: readonly string[], isZC2Enabled: boolean, isZlt: boolean): NetworkChip[] {
+  const firstActive = isZC2Enabled || !isZlt;
+  return networks.map((name, i) => ({ name, isActive: firstActive ? i === 0 : name === 'ethereum' }));
+}
+
+export const activeNetworkOf = (chips: readonly NetworkChip[]): string => chips.find((c) => c.isActive)?.name ?? '';
+
+export const switchChip = (chips: readonly NetworkChip[], name: string): NetworkChip[] => chips.map((c) => ({ ...c, isActive: c.name === name }));
+
+/** What an edit opened from a row carries to the form. */
+export function editPropertiesOf(record: Rec, extra: { networkType?: string; currencyId?: string; isZlt?: boolean; collectibleId?: string }): Rec {
+  return {
+    name: record.label, blockchainAddress: record.blockchainAddress, network: record.network?.type ?? extra.networkType ?? '', type: record.type,
+    externalAddressId: record.id, edit: true, currencyId: extra.currencyId ?? '', isZlt: extra.isZlt ?? true, collectibleId: extra.collectibleId ?? '',
+  };
+}
+
+export const TYPE_TAG_COLOURS: Record<string, string> = { personal: '#54b19e', exchange: '#ecba4e' };
+export const typeTagColour = (type: unknown): string => TYPE_TAG_COLOURS[String(type)] ?? '#4a68ad';
+
+/** The sheet of the networks that exchanges support, as the list, the form and the amount page open it. */
+export function exchangesSheet(isZlt: boolean, acceptButtonAction: () => unknown, otherHeight = 300): Rec {
+  return { componentFileName: 'exchange-supported-networks', contentHeight: isZlt ? 725 : otherHeight, props: { isZlt, acceptButtonAction } };
+}

@@ -1,0 +1,128 @@
+import { expect, test, type Page } from './fixtures';
+import { signIn } from './session';
+
+const ZLT = '784f3bdf-358b-4f01-9060-2016062a8765';
+
+async function gateway(page: Page, path: string) {
+  return page.evaluate(async (p) => {
+    const auth = JSON.parse(localStorage.getItem('app.secure:userAuth') ?? '{}');
+    const res = await fetch(`/api/acl-service/v1/front${p}`, { headers: { authorization: `Bearer ${auth.authToken}` } });
+    return res.json();
+  }, path);
+}
+
+async function ledger(page: Page, currencyId: string): Promise<{ balance: string; lockedBalance: string }> {
+  const { data } = await gateway(page, '/user/wallet');
+  return (data.ledgers as { currencyId: string; balance: string; lockedBalance: string }[]).find((l) => l.currencyId === currencyId)!;
+}
+
+async function passwordOf(baseURL: string, persona: string): Promise<string> {
+  const users = (await (await fetch(`${baseURL}/__dev/users`)).json()) as { persona: string; secondFactorPassword: string | null }[];
+  return users.find((u) => u.persona === persona)!.secondFactorPassword!;
+}
+
+const navButton = (page: Page, id: string) => page.getByTestId('nav-action-buttons').getByTestId(id);
+const banner = (page: Page) => page.getByTestId('feedback-banner-message');
+
+/** From the wallet's Send to the page after the networks sheet, with the amount typed. */
+async function startSendOut(page: Page, baseURL: string, platformQuery: string, persona: string, amount: string, token?: string) {
+  await signIn(page, baseURL, persona);
+  await page.goto(platformQuery ? `/?${platformQuery}` : '/');
+  await page.getByTestId('navigation-item-wallet').click({ timeout: 15_000 });
+  await page.getByTestId('wallet-button-send').click({ timeout: 15_000 });
+  await expect(page.getByTestId('page-wallet-sendout')).toBeVisible();
+  await expect(page.getByTestId('withdrawal-label-minimum-amount')).toContainText('Minimum amount is');
+  if (token) {
+    await page.getByTestId('withdrawal-dropdown-token').click();
+    await page.getByTestId('token-label-partner-shortName').getByText(token, { exact: true }).click();
+    await expect(page.getByTestId('withdrawal-label-minimum-amount')).toHaveText(`Minimum amount is 1 ${token}`);
+  }
+  const field = page.getByTestId('withdrawal-textfield-fiat-value');
+  await expect(page.getByTestId('withdrawal-label-conversion-rate-info')).toContainText('=', { timeout: 10_000 });
+  // the balance and rate answers may still be landing: type again until the converted amount follows
+  await expect(async () => {
+    await field.fill(amount);
+    await expect(page.getByTestId('withdrawal-label-crypto-value')).not.toHaveText('0', { timeout: 1500 });
+    await expect(navButton(page, 'withdrawal-button-proceed')).toBeEnabled({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  await navButton(page, 'withdrawal-button-proceed').click();
+  await page.getByTestId('exchange-supported-networks-button').click();
+}
+
+async function fillRecipient(page: Page, name: string, address: string) {
+  await expect(page.getByTestId('page-sendout-create-recipient')).toBeVisible();
+  await page.getByTestId('create-recipient-textfield-name').fill(name);
+  await page.getByTestId('create-recipient-textfield-address').fill(address);
+  await page.getByTestId('create-recipient-dropdown-type').click();
+  await page.getByTestId('create-recipient-dropdown-country-item-0').click();
+  await navButton(page, 'create-recipient-button-add-recipient').click();
+}
+
+test.describe('sending tokens out', () => {
+  test('fan-l4 sends the base coin to a new recipient after a wrong password: the balance goes down once', async ({ page, baseURL, platformQuery }) => {
+    await startSendOut(page, baseURL!, platformQuery, 'fan-l4', '100');
+    const start = await ledger(page, ZLT);
+    await expect(page.getByTestId('page-sendout-recipients')).toBeVisible();
+    await page.getByTestId('recipients-add-recipient').click();
+    // a malformed address comes back as the server's field error
+    await fillRecipient(page, 'Cold storage', '0x1234');
+    await expect(page.getByTestId('create-recipient-label-error-in-address')).toContainText('valid Ethereum address');
+    await page.getByTestId('create-recipient-textfield-address').fill(`0x${'c0ffee'.repeat(6)}abcd`);
+    await navButton(page, 'create-recipient-button-add-recipient').click();
+    await expect(page.getByTestId('page-sendout-recipients')).toBeVisible();
+    await page.getByTestId('sendout-recipients-card').getByText('Cold storage').click();
+    await expect(page.getByTestId('page-sendout-summary')).toBeVisible();
+    await expect(page.getByTestId('sendout-summary-fee')).toHaveText('-2.42');
+    await expect(page.getByTestId('sendout-summary-send-amount')).toHaveText('97.58');
+    await navButton(page, 'withdrawal-summary-button-proceed').click();
+    await page.getByTestId('auth-menu-textfield-password').fill('not-my-password');
+    await page.getByTestId('auth-menu-button-confirm').click();
+    await expect(banner(page)).toHaveText('Wrong password');
+    await expect(page.getByTestId('auth-menu')).toBeHidden();
+    await navButton(page, 'withdrawal-summary-button-proceed').click();
+    await page.getByTestId('auth-menu-textfield-password').fill(await passwordOf(baseURL!, 'fan-l4'));
+    await page.getByTestId('auth-menu-button-confirm').dblclick();
+    await expect(page.getByText('Our team is currently reviewing your Send Out request.', { exact: false })).toBeVisible();
+    const after = await ledger(page, ZLT);
+    expect(Number(after.balance)).toBeCloseTo(Number(start.balance) - 100, 2);
+    expect(Number(after.lockedBalance)).toBeCloseTo(Number(start.lockedBalance) + 100, 2);
+  });
+
+  test('fan-l2 sends a fan token without a password to its first recipient', async ({ page, baseURL, platformQuery }) => {
+    await startSendOut(page, baseURL!, platformQuery, 'fan-l2', '2', 'RVL');
+    const { data: tokens } = await gateway(page, '/user/wallet');
+    const rvl = (tokens.ledgers as { id: string; currencyId: string; currency: { shortCode: string }; balance: string }[]).find((l) => l.currency.shortCode === 'RVL')!;
+    await fillRecipient(page, 'Legacy wallet', `0x${'ab'.repeat(20)}`);
+    await expect(page.getByTestId('page-sendout-recipients')).toBeVisible();
+    await page.getByTestId('sendout-recipients-card').getByText('Legacy wallet').click();
+    await expect(page.getByTestId('sendout-summary-crypto-amount')).toHaveText('2.00');
+    await expect(page.getByTestId('sendout-summary-row-fee')).toHaveCount(0);
+    await navButton(page, 'withdrawal-summary-button-proceed').click();
+    await expect(page.getByTestId('auth-menu-description')).toContainText('RVL tokens may only be transferred');
+    await expect(page.getByTestId('auth-menu-textfield-password')).toHaveCount(0);
+    await page.getByTestId('auth-menu-button-confirm').click();
+    await expect(page.getByText('Our team is currently reviewing your Send Out request.', { exact: false })).toBeVisible();
+    expect(Number((await ledger(page, rvl.currencyId)).balance)).toBe(Number(rvl.balance) - 2);
+  });
+
+  test('a recipient is edited and then removed from the list', async ({ page, baseURL, platformQuery }) => {
+    await startSendOut(page, baseURL!, platformQuery, 'fan-l4', '50');
+    await expect(page.getByTestId('page-sendout-recipients')).toBeVisible();
+    await expect(page.getByTestId('recipient-item-label-type-0')).toBeVisible();
+    await page.getByTestId('recipient-item-image-wrapper-open-recipient-menu-0').click();
+    await page.getByTestId('context-menu').getByText('Edit this recipient').click();
+    await expect(page.getByTestId('page-sendout-create-recipient')).toBeVisible();
+    await expect(page.getByTestId('create-recipient-button-paste')).toHaveCount(0);
+    await expect(page.getByTestId('create-recipient-textfield-name')).toHaveValue('Kraken deposit');
+    await page.getByTestId('create-recipient-textfield-name').fill('Kraken main');
+    await navButton(page, 'create-recipient-button-add-recipient').click();
+    await expect(banner(page)).toHaveText('Recipient successfully edited');
+    await expect(page.getByTestId('sendout-recipients-card').getByText('Kraken main')).toBeVisible();
+    await page.getByTestId('recipient-item-image-wrapper-open-recipient-menu-0').click();
+    await page.getByTestId('context-menu').getByText('Remove this recipient').click();
+    await expect(banner(page)).toHaveText('Deleted Recipient Succesfully');
+    await expect(page.getByTestId('sendout-recipients-card').getByText('Kraken main')).toHaveCount(0);
+    const { data } = await gateway(page, '/external-addresses?statuses[]=enabled');
+    expect((data as { label: string }[]).map((r) => r.label)).not.toContain('Kraken main');
+  });
+});

@@ -1,0 +1,4 @@
+export { recipientsModule } from './recipients';
+export { secondFactorModule } from './second-factor';
+export { transferOutModule, currencyNetworkOf, sendOutRemaining } from './transfer-out';
+export { secondFactorPasswordOf, sendOutOf } from './state';

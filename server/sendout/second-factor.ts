@@ -1,0 +1,99 @@
+import { coded, fieldError } from '../core/errors';
+import { ERROR_CODES } from '../core/error-codes';
+import { userCall, type Call, type GatewayModule } from '../core/gateway';
+import type { World } from '../core/world';
+import { LOCK_MS, MAX_PASSWORD_FAILURES, PASS_TTL_MS } from './seed';
+import { sendOutOf, type SecondFactor } from './state';
+
+type Rec = Record<string, any>;
+
+export const AUTH_EVENTS = ['transfer_out', 'nft_withdrawal', 'edit_auth_password'];
+
+const factorOf = (world: World, userExternalId: string): SecondFactor | undefined => sendOutOf(world).secondFactors.get(userExternalId);
+
+/** Whether the user must pass the second factor before an event. */
+export function needsSecondFactor(world: World, userExternalId: string): boolean {
+  return Boolean(factorOf(world, userExternalId)?.password);
+}
+
+/** Uses up a fresh pass of the event; a transfer without one is refused. */
+export function takePass(world: World, userExternalId: string, event: string): boolean {
+  const factor = factorOf(world, userExternalId);
+  if (!factor?.password) return true;
+  const until = factor.passes.get(event) ?? 0;
+  factor.passes.delete(event);
+  return until > world.clock.now();
+}
+
+function methods(call: Call) {
+  const { user, world } = userCall(call);
+  const factor = factorOf(world, user.externalUserId);
+  if (!factor?.password) return [];
+  return [{
+    status: 'enabled', isEnabledFor2FA: true,
+    authenticationMethod: { status: 'enabled', method: 'password', isAvailableFor2FA: true },
+  }];
+}
+
+function requirements(call: Call) {
+  const { user, world } = userCall(call);
+  const event = call.params.event;
+  if (!AUTH_EVENTS.includes(event)) throw fieldError('event', `Unknown event ${event}`);
+  const factor = factorOf(world, user.externalUserId);
+  const fresh = (factor?.passes.get(event) ?? 0) > world.clock.now();
+  return { event, requiredCount: factor?.password ? 1 : 0, valid: fresh ? ['password'] : [] };
+}
+
+function validate(call: Call) {
+  const { user, world } = userCall(call);
+  const body = (call.body ?? {}) as Rec;
+  if (!AUTH_EVENTS.includes(body.event)) throw fieldError('event', 'Unknown event');
+  if (body.method !== 'password') throw fieldError('method', 'Unknown method');
+  const factor = factorOf(world, user.externalUserId);
+  if (!factor?.password) throw fieldError('method', 'No second-factor password is set');
+  const now = world.clock.now();
+  if (factor.lockedUntil > now) {
+    throw coded(400, ERROR_CODES.passwordLockedOut, 'Too many wrong passwords: try again later', { meta: { lockedUntil: new Date(factor.lockedUntil).toISOString() } });
+  }
+  if (typeof body.secret !== 'string' || body.secret !== factor.password) {
+    factor.failures += 1;
+    const left = MAX_PASSWORD_FAILURES - factor.failures;
+    if (left <= 0) {
+      factor.failures = 0;
+      factor.lockedUntil = now + LOCK_MS;
+      throw coded(400, ERROR_CODES.tooManyPasswordFailures, 'Too many wrong passwords: locked for 15 minutes');
+    }
+    if (left === 1) throw coded(400, ERROR_CODES.wrongPasswordLastAttempt, 'Wrong password: one attempt left');
+    throw coded(400, ERROR_CODES.wrongPassword, 'Wrong password');
+  }
+  factor.failures = 0;
+  factor.passes.set(body.event, now + PASS_TTL_MS);
+  return { event: body.event, method: 'password', valid: true, validUntil: new Date(now + PASS_TTL_MS).toISOString() };
+}
+
+function configure(call: Call) {
+  const { user, world } = userCall(call);
+  const body = (call.body ?? {}) as Rec;
+  const secret = typeof body.secret === 'string' ? body.secret : '';
+  if (secret.length < 8) throw fieldError('secret', 'The password needs at least 8 characters');
+  const state = sendOutOf(world);
+  const factor = state.secondFactors.get(user.externalUserId);
+  if (factor?.password) {
+    if (factor.lockedUntil > world.clock.now()) throw coded(400, ERROR_CODES.passwordLockedOut, 'Too many wrong passwords: try again later');
+    if (!takePass(world, user.externalUserId, 'edit_auth_password')) throw coded(403, ERROR_CODES.wrongPassword, 'Confirm the current password first');
+    factor.password = secret;
+  } else {
+    state.secondFactors.set(user.externalUserId, { password: secret, failures: 0, lockedUntil: 0, passes: new Map() });
+  }
+  return { method: 'password', status: 'enabled', isEnabledFor2FA: body.enableFor2FA !== false };
+}
+
+export const secondFactorModule: GatewayModule = {
+  name: 'second-factor',
+  endpoints: [
+    { method: 'GET', path: '/user-service/me/authentication-methods', access: 'user', handler: methods },
+    { method: 'GET', path: '/user-service/user/authentication-event/:event/requirements', access: 'user', handler: requirements },
+    { method: 'POST', path: '/user-service/user/user-authentication/validate', access: 'user', handler: validate },
+    { method: 'POST', path: '/user-service/user/authentication-method/password/configure', access: 'user', handler: configure },
+  ],
+};
