@@ -20,6 +20,7 @@ import { registerContent } from './outside/content';
 import { registerGatewayPages } from './outside/gateway-pages';
 import { registerExplorer, registerFanTokenPurchase } from './outside/fan-token-purchase';
 import { registerMaps } from './outside/maps';
+import { registerNftArt } from './outside/nft-art';
 import { registerIdentityVendor } from './outside/identity-vendor';
 import { registerTranslations } from './outside/translations';
 import { GATEWAY_MODULES } from './routes/modules';
@@ -122,6 +123,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
   registerMaps(app);
+  registerNftArt(app);
   registerIdentityVendor(app, standIn);
   registerDevApi(app, standIn);
   registerKycDevActions(app, standIn);

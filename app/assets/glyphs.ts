@@ -78,6 +78,7 @@ export const glyphPaths: Readonly<Record<number, string>> = Object.freeze({
   0xe9d5: 'M7 12.5l3 3l7-7',
   0xe992: 'M4 5h16v14H4zM12 9a3 3 0 1 1 0 6a3 3 0 1 1 0-6M12 9v-1M15 12h1M6 19v2M18 19v2',
   0xe9cd: 'M4 5h10v14H4zM14 5l6 2v10l-6 2M8 10v4',
+  0xe970: 'M12 15V3M7 8l5-5l5 5M4 14v6h16v-6', // withdraw a collectible
   0xe9cc: 'M5 5h14v14H5zM12 8.5a3.5 3.5 0 1 1 0 7a3.5 3.5 0 1 1 0-7M12 12h.01',
   0xe97f: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 7v5l4 2M3 12h2M19 12h2',
   0xe998: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M5.6 5.6l12.8 12.8',

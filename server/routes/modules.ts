@@ -22,6 +22,7 @@ import { identityVendorModule } from './identity-vendor';
 import { notificationPreferencesModule } from './notification-preferences';
 import { registrationModule } from './registration';
 import { recipientsModule, secondFactorModule, transferOutModule } from '../sendout';
+import { nftsModule } from './nfts';
 import { surveysModule } from './surveys';
 
 /** Gateway modules in the order they were needed. */
@@ -51,5 +52,6 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   recipientsModule,
   secondFactorModule,
   transferOutModule,
+  nftsModule,
   surveysModule,
 ];

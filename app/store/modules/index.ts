@@ -11,6 +11,7 @@ import marketplacePartners from '@/app/marketplace/store/partners';
 import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
 import favourites from '@/app/marketplace/store/favourites';
 import predictorFilters from '@/app/matches/store/predictorFilters';
+import nfts from '@/app/nfts/store';
 import predictorLeaderboards from '@/app/matches/store/predictorLeaderboards';
 import auth from '@/app/registration/store/auth';
 import countries from '@/app/registration/store/countries';
@@ -43,6 +44,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
     partners: marketplacePartners as Module<any, any>,
     voteTokens: marketplaceVoteTokens as Module<any, any>,
     favourites: favourites as Module<any, any>,
+    nfts: nfts as Module<any, any>,
     predictorFilters: predictorFilters as Module<any, any>,
     predictorLeaderboards: predictorLeaderboards as Module<any, any>,
     userEvents: { namespaced: true, ...userEvents },

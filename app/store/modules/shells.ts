@@ -24,7 +24,6 @@ export const SHELLS: Record<string, Module<any, any>> = {
   leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null, specificLeaderboardRanking: {} }), {
     setters: { setSpecificLeaderboardRanking: 'specificLeaderboardRanking' },
   }),
-  nfts: shell(() => ({ nfts: [] as unknown[], nftSendOut: {} })),
   fanshop: shell(() => ({ catalogue: [] as unknown[], checkout: {}, orders: [] as unknown[] }), {
     modules: { bo: shell(() => ({ catalogue: [] as unknown[] })) },
   }),

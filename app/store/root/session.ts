@@ -81,6 +81,8 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       await dispatch('wallet/setWallet', { wallet: {}, ledgers: [] });
       // the send-out state, limits and overviews of this fan go too, not just the balances
       await dispatch('wallet/resetWalletState');
+      // this fan's collectibles, their details and recipients
+      commit('nfts/resetNfts');
       commit(T.SET_PREFERRED_FIAT_CURRENCY, { symbol: '', shortCode: '', id: '' });
       await dispatch(T.SET_USER_AUTH, Object.fromEntries(SESSION_FIELDS.map((f) => [f, ''])));
       commit(T.SET_IS_KICKED, kicked);

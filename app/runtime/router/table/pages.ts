@@ -65,9 +65,13 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/sendout
   sendout: lazy(() => import('@/app/sendout/pages/sendout.vue')), 'sendout-summary': lazy(() => import('@/app/sendout/pages/sendout-summary.vue')),
   'sendout-recipients': lazy(() => import('@/app/sendout/pages/sendout-recipients.vue')),
-  'sendout-create-recipient': lazy(() => import('@/app/sendout/pages/sendout-create-recipient.vue')), 'nft-sendout-recipients': placeholder,
-  'nft-sendout-create-recipient': placeholder, 'nft-sendout-summary': placeholder, 'nft-list': placeholder,
-  'nft-details': placeholder,
+  'sendout-create-recipient': lazy(() => import('@/app/sendout/pages/sendout-create-recipient.vue')),
+  // app/nfts
+  'nft-sendout-recipients': lazy(() => import('@/app/nfts/pages/nft-sendout-recipients.vue')),
+  'nft-sendout-create-recipient': lazy(() => import('@/app/nfts/pages/nft-sendout-create-recipient.vue')),
+  'nft-sendout-summary': lazy(() => import('@/app/nfts/pages/nft-sendout-summary.vue')),
+  'nft-list': lazy(() => import('@/app/nfts/pages/nft-list.vue')),
+  'nft-details': lazy(() => import('@/app/nfts/pages/nft-details.vue')),
   // app/polls
   'marketplace-polls': lazy(() => import('@/app/polls/pages/marketplace-polls.vue')), poll: lazy(() => import('@/app/polls/pages/poll.vue')),
   'poll-details': lazy(() => import('@/app/polls/pages/poll-details.vue')),
