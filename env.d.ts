@@ -18,3 +18,12 @@ interface ImportMetaEnv {
   readonly VITE_ATTRIBUTION_EVENT_TOKENS?: string;
   readonly VITE_API_ORIGIN?: string;
 }
+declare module 'virtual:built-in-en/start' {
+  const texts: Record<string, unknown>;
+  export const complete: boolean;
+  export default texts;
+}
+declare module 'virtual:built-in-en/rest' {
+  const texts: Record<string, unknown>;
+  export default texts;
+}

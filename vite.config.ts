@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { builtInTextsSplit, withoutAxiosFetch } from './scripts/start-bundle';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -12,10 +13,10 @@ export const SERVICE_PREFIXES = ['/api', '/content', '/translations', '/gateway'
 export default defineConfig({
   root,
   publicDir: 'app/public',
-  plugins: [vue()],
+  plugins: [vue(), builtInTextsSplit(), withoutAxiosFetch()],
   // es2015: libraries that offer it (rxjs) come as modern modules, smaller and without a helper library
   resolve: { alias: { '@/': root }, conditions: ['es2015', ...defaultClientConditions] },
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 800 },
+  build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: false },
   server: {
     proxy: Object.fromEntries(SERVICE_PREFIXES.map((p) => [p, {
       target: `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4100}`, ws: p === '/socket.io', changeOrigin: false,

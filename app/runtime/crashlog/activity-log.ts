@@ -1,7 +1,7 @@
-import { formatDistance } from 'date-fns';
 import { APP_CONFIG } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { cleanBlacklistedData, personalTextsOf, scrubReport, scrubText } from './scrub';
+import { loadSessionTimeFormat, sessionTimeFormat } from './session-time';
 import { storeTrace, type StoreTrace } from './trace';
 
 export enum ActivityErrorType {
@@ -53,6 +53,8 @@ export interface CrashLogDeps {
 }
 
 const NONE = '--';
+// the session time of a report built before its wording has loaded; filled in before the report goes
+const SESSION_TIME_PENDING = '\u0000session time pending';
 const IGNORED_FAILURES = ['CALayer position contains NaN', 'Location not enabled', 'onLocationResult'];
 // Failures of the chart kit's palette element are never reported.
 const CHART_PALETTE_ELEMENT = 'Palette';
@@ -99,6 +101,11 @@ export function createCrashLog(deps: CrashLogDeps) {
     return personalTextsOf(deps.root()?.$store?.getters);
   }
 
+  function sessionTime(from: Date, to: Date): string {
+    const format = sessionTimeFormat();
+    return format ? format(from, to) : SESSION_TIME_PENDING;
+  }
+
   function buildReport(activity: ActivityRecord): Record<string, unknown> {
     const root = deps.root() ?? {};
     const getters = root.$store?.getters ?? {};
@@ -122,7 +129,7 @@ export function createCrashLog(deps: CrashLogDeps) {
       appLaunchedAt: utc(root.$applicationLaunch?.at ?? root.$applicationLaunch),
       appSuspendedLast: utc(resumed.suspendedAt),
       appResumedLast: Number.isFinite(resumedLast) && now() - resumedLast > 1500 ? utc(resumedLast) : NONE,
-      appSessionTime: root.$appSessionTime ? formatDistance(new Date(root.$appSessionTime), new Date(now())) : NONE,
+      appSessionTime: root.$appSessionTime ? sessionTime(new Date(root.$appSessionTime), new Date(now())) : NONE,
       lastRefresh: utc(auth.lastRefresh),
       errorsFromAPI: hasMembers(latestError) ? latestError : 'No API Errors',
       validationsFromAPI: hasMembers(latestValidation) ? latestValidation : 'No API Validation Errors',
@@ -163,10 +170,29 @@ export function createCrashLog(deps: CrashLogDeps) {
     logger.error('[Sentry Error]', title);
     const eventName = String(activity.extraData?.eventName ?? '');
     if (!enabled() || eventName.includes(CHART_PALETTE_ELEMENT)) return;
+    let report: Record<string, unknown>;
     try {
-      const report = buildReport(activity);
+      report = buildReport(activity);
+    } catch (error) {
+      logger.error('Unable to log to sentry', error);
+      return;
+    }
+    if (report.appSessionTime !== SESSION_TIME_PENDING) {
+      send(report, activity.exception, title);
+      return;
+    }
+    // a failure in the first moments of a session: the report waits for the wording of its session time
+    const at = now();
+    const from = new Date(deps.root()?.$appSessionTime);
+    void loadSessionTimeFormat().then(
+      (format) => { report.appSessionTime = format(from, new Date(at)); },
+      () => { report.appSessionTime = NONE; },
+    ).then(() => send(report, activity.exception, title));
+  }
+
+  function send(report: Record<string, unknown>, exception: unknown, title: string): void {
+    try {
       deps.crash.setUser({ id: String(report.userId) });
-      const exception = activity.exception;
       if (ownExtraMembers(exception).length > 0) {
         deps.crash.captureException(safeException(exception as object), { extra: report });
         if (title) deps.crash.captureMessage(String(report.occuredOn), { extra: report });

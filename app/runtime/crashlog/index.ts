@@ -8,6 +8,7 @@ export type { ActivityRecord, CrashLog, CrashLogDeps, CrashLogInput, CrashLogCli
 export { cleanBlacklistedData, isSecretKey, PERSONAL_DATA_KEYS, scrubReport } from './scrub';
 export { appendToTrace, resetStoreTrace, setupStoreTrace, storeTrace, TRACE_LENGTH } from './trace';
 export { createComponentHandlers } from './handlers';
+export { loadSessionTimeFormat } from './session-time';
 
 type Root = Record<string, any> & { app?: { config: { globalProperties: Record<string, any> } } };
 

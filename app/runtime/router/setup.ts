@@ -7,6 +7,7 @@ import { createGuardChain, type GuardContext } from './guards';
 import { RouterService, routeSettings, type FrameFacility, type NavigationOptions } from './router-service';
 import { createRoutes } from './routes';
 import { resolvePage } from './table/pages';
+import { markFirstPageShown } from './first-page';
 
 export const ROUTE_BACK_FALLBACK_PATH = '/marketplace';
 export const BIOMETRICS_REALLOW_MS = 400;
@@ -98,6 +99,7 @@ export function createAppRouter(context: Context, deps: RouterSetupDeps): Router
     // one page view per page change
     if (to) tracking(context)?.sendEvent('page_view', pageViewParams(to));
     (deps.onRouteChanged ?? (() => TokenHandlerFactory.trigger('routeChanged')))();
+    markFirstPageShown();
   });
 
   const members = {

@@ -3,9 +3,9 @@ import type { Store } from 'vuex';
 import { closeModalOf, createRootApp, platform, registerElements, startApp } from '@/platform';
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
-import { setupTranslations } from '@/app/runtime/translations';
-import { router, setupJurisdictionRequirementAppTypeHandlers } from '@/app/runtime/router';
-import { componentErrorHandler, componentWarnHandler, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
+import { loadAllBuiltInTexts, setupTranslations } from '@/app/runtime/translations';
+import { router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
+import { componentErrorHandler, componentWarnHandler, loadSessionTimeFormat, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
 import { registerImageComponents } from '@/app/components/images';
@@ -142,5 +142,9 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   await yieldToBrowser();
   // Show the app frame
   startApp(app);
+  // the texts the start pages do not show and the crash report's session-time wording come in the first quiet
+  // moment after the first page
+  whenIdleAfterFirstPage(() => void loadAllBuiltInTexts().catch(() => undefined));
+  whenIdleAfterFirstPage(() => void loadSessionTimeFormat().catch(() => undefined));
   return { app, root };
 }

@@ -1,10 +1,10 @@
-import builtIn from './built-in-en.json';
+import { builtInTexts, missedBuiltInText } from './built-in-texts';
 
 export type TranslationTable = Record<string, unknown>;
 export type TranslationParams = Record<string, unknown>;
 
 /** The built-in English table; every lookup falls back to it. */
-export const BUILT_IN_TRANSLATIONS: Readonly<TranslationTable> = builtIn;
+export const BUILT_IN_TRANSLATIONS: Readonly<TranslationTable> = builtInTexts;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -38,7 +38,10 @@ export function translateString(table: unknown, key: unknown, params?: Translati
   if (key === undefined || key === null || key === '') return '--';
   const names = String(key).split('.');
   let found = walk(table, names);
-  if (typeof found !== 'string' || found === '') found = walk(BUILT_IN_TRANSLATIONS, names);
+  if (typeof found !== 'string' || found === '') {
+    found = walk(BUILT_IN_TRANSLATIONS, names);
+    if (typeof found !== 'string' || found === '') missedBuiltInText();
+  }
   const text = typeof found === 'string' && found !== '' ? found : String(key);
   return fillPlaceholders(text, params);
 }

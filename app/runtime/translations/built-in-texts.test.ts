@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { mount } from '@vue/test-utils';
+
+// the production build's cut: the start groups now, the others on demand
+vi.mock('virtual:built-in-en/start', () => ({ complete: false, default: { global: { ok: 'OK' } } }));
+vi.mock('virtual:built-in-en/rest', () => ({ default: { kycLevelUpModal: { title: 'Level up' } } }));
+
+describe('built-in texts cut in two', () => {
+  it('answers the start groups at once and redraws a missed text when the rest arrives', async () => {
+    const { translateString } = await import('./translate');
+    const { loadAllBuiltInTexts } = await import('./built-in-texts');
+    const view = mount(defineComponent({
+      setup: () => () => h('p', `${translateString({}, 'global.ok')} ${translateString({}, 'kycLevelUpModal.title')}`),
+    }));
+    expect(view.text()).toBe('OK kycLevelUpModal.title');
+    await loadAllBuiltInTexts();
+    await nextTick();
+    expect(view.text()).toBe('OK Level up');
+    expect(translateString({}, 'kycLevelUpModal.title')).toBe('Level up');
+  });
+});
