@@ -133,6 +133,8 @@ test.describe('club page', () => {
   test('collecting a league token already collected on another phone shows the 409 notice', async ({ page, baseURL, openApp }) => {
     await signIn(page, baseURL!, 'fan-l4');
     await openClub(page, openApp, await clubIdOf(baseURL!, 'RVL'));
+    // the other phone collects once this one has loaded all it asks for, so no late user record tells it
+    await page.waitForLoadState('networkidle');
     await asOtherDevice(baseURL!, 'fan-l4', 'POST', `/league-token/${await clubIdOf(baseURL!, 'PCL')}/subscribe`);
     await page.getByTestId('league-token-banner').click();
     await page.getByTestId('place-order-terms-checkbox-disagree').click();
