@@ -39,8 +39,11 @@ async function clubIdOf(baseURL: string, shortName: string): Promise<string> {
 }
 
 async function openClub(page: Page, openApp: (q?: string) => Promise<void>, id: string) {
+  // the home asks for the user record as it comes up; what another phone changes after that answer is news here
+  const userRecord = page.waitForResponse((r) => r.url().includes('/front/me?details'));
   await openApp();
   await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+  await userRecord;
   await routeTo(page, '/marketplace/partner', { id });
   await expect(page.getByTestId('page-marketplace-partner')).toBeVisible();
 }
@@ -68,7 +71,7 @@ test.describe('club page', () => {
       await openApp();
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
     // clubs with a market and no offering show the market buttons; BAL's market takes no purchases
-    const tile = page.getByTestId(/^marketplace-tokens-\d$/).filter({ hasText: /NHA|MCF|SPR|TKE|AUR/ }).first();
+    const tile = page.getByTestId(/^marketplace-fan-token-\d$/).filter({ hasText: /NHA|MCF|SPR|TKE|AUR/ }).first();
     await expect(tile).toBeVisible();
     const shortName = (await tile.getByTestId(/short-name$/).textContent())!.trim();
     await tile.click();
@@ -130,6 +133,8 @@ test.describe('club page', () => {
   test('collecting a league token already collected on another phone shows the 409 notice', async ({ page, baseURL, openApp }) => {
     await signIn(page, baseURL!, 'fan-l4');
     await openClub(page, openApp, await clubIdOf(baseURL!, 'RVL'));
+    // the other phone collects once this one has loaded all it asks for, so no late user record tells it
+    await page.waitForLoadState('networkidle');
     await asOtherDevice(baseURL!, 'fan-l4', 'POST', `/league-token/${await clubIdOf(baseURL!, 'PCL')}/subscribe`);
     await page.getByTestId('league-token-banner').click();
     await page.getByTestId('place-order-terms-checkbox-disagree').click();

@@ -43,6 +43,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await page.addInitScript(() => {
       const key = 'app.settings:notificationPermissionAsked';
       if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ t: 'boolean', v: true }));
+      // so is the home's favourite-club picker, whose sheet would otherwise cover every journey's first page
+      const picker = 'app.settings:favourites-drawer-tutorial';
+      if (localStorage.getItem(picker) === null) localStorage.setItem(picker, JSON.stringify({ t: 'boolean', v: true }));
     });
     await use(page);
   },

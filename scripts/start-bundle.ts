@@ -15,7 +15,7 @@ export const START_TEXT_GROUPS: ReadonlySet<string> = new Set([
   'androidNotificationsChannels', 'jurisdictionRequirements', 'turkishQuestionaryModal', 'kycUploadMethods', 'geoRestriction',
   'biometrics', 'drawers', 'login', 'welcomescreen', 'welcomeScreen', 'marketplace', 'partner', 'predictors', 'checkIn',
   'tokenDetails', 'wallet', 'rewards', 'ar', 'fanoraLobby', 'more', 'placeholderPage', 'feed', 'transactionHistory',
-  'fanoraCollectibles', 'nft',
+  'fanoraCollectibles', 'nft', 'kycLevel2Notification', 'userAMLQuestionnaire', 'kycUserIdentity',
 ]);
 
 /**

@@ -1,3 +1,8 @@
+import { defineAsyncComponent } from 'vue';
+
 export { getNotEnoughFanTokensButtonAction } from './not-enough-tokens';
 export { getParnterPageNavigationBtns } from './nav-buttons';
 export { getSuggestions } from './partner-helpers';
+export { loadBannerTop } from './banner-loaders';
+/** The home's alert panel, which the home feed's favourite-club list also places (with `isHomePage`). */
+export const HomepageAlertPanel = defineAsyncComponent(() => import('./home/homepage-alert-panel.vue'));

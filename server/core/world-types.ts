@@ -83,6 +83,15 @@ export interface CmsImage {
   image: { large: { url: string }; medium: { url: string } };
   deep_link: string;
   meta: Record<string, unknown>;
+  primary_heading?: string;
+  primary_heading_color?: string;
+  secondary_heading?: string;
+  secondary_heading_color?: string;
+  button_text?: string;
+  button_text_color?: string;
+  button_background_color?: string;
+  headings_alignment?: string;
+  button_alignment?: string;
 }
 
 export interface CmsPost {

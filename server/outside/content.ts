@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { referenceOf } from '../seed/reference-world';
+import { bannerArtSvg, isBannerArt } from './banner-art';
 import type { FastifyInstance } from 'fastify';
 import { errorBody } from '../core/errors';
 import { firstText, textList, type Query } from '../core/query';
@@ -63,7 +64,12 @@ const LOCALE = /^[a-z]{2}(_[a-z]{2})?$/;
 const CONTACT_TEAMS: Record<string, string> = { 1: 'support@fanora.example', 2: 'us-support@fanora.example' };
 
 /** The content site's pages the app shows in its bridged web view: they post their height and greet the user. */
-export function contentPage(kind: 'contact-us' | 'faq', regulation?: string): string {
+export function contentPage(kind: 'contact-us' | 'faq' | 'exchange-app', regulation?: string): string {
+  if (kind === 'exchange-app') {
+    const body = '<div class="card"><p><b>Zelto Exchange</b></p><p>Order books, limit orders and charts for ZLT and the fan tokens, in the exchange app.</p></div>'
+      + '<div class="card"><p>Get it from the App Store or Google Play and sign in with your Zelto account.</p></div>';
+    return TEMPLATE.replaceAll('{{title}}', 'Zelto Exchange').replaceAll('{{kind}}', kind).replace('{{body}}', body);
+  }
   const body = kind === 'contact-us'
     ? `<div class="card"><p>Write to us at <a href="mailto:${CONTACT_TEAMS[regulation === '2' ? 2 : 1]}">${CONTACT_TEAMS[regulation === '2' ? 2 : 1]}</a>.`
       + ' We answer within one working day.</p></div><div class="card"><p>Include your username and what you were doing when the issue came up.</p></div>'
@@ -82,6 +88,8 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
     (known(request.params.locale) ? html(reply, contentPage('contact-us', firstText(request.query?.regulation))) : reply.code(404).type('text/plain').send('Not found')));
   app.get<{ Params: { locale: string } }>('/content/:locale/faq', async (request, reply) =>
     (known(request.params.locale) ? html(reply, contentPage('faq')) : reply.code(404).type('text/plain').send('Not found')));
+  app.get<{ Params: { locale: string } }>('/content/:locale/exchange-app', async (request, reply) =>
+    (known(request.params.locale) ? html(reply, contentPage('exchange-app')) : reply.code(404).type('text/plain').send('Not found')));
   app.get(`${CONTENT_BASE}/app-images`, async () => standIn.world.data.cmsImages);
   app.get(`${CONTENT_BASE}/app-news`, async (request) => filterNews(standIn.world.data.cmsPosts, (request.query ?? {}) as Query));
   app.get<{ Params: { name: string } }>('/content/media/:name', async (request, reply) => {
@@ -92,7 +100,7 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
     const club = /^(banner|wide)-([A-Z]{3})$/.exec(name);
     const partner = club ? referenceOf(standIn.world).partners.find((p) => p.shortName === club[2]) : undefined;
     const league = /^leaguebg-[A-Z]{2}$/.test(name);
-    const art = partner ? clubBannerSvg(partner.mainColour, partner.secondaryColour ?? '#ffffff', club![1] === 'wide')
+    const art = isBannerArt(name) ? bannerArtSvg(name) : partner ? clubBannerSvg(partner.mainColour, partner.secondaryColour ?? '#ffffff', club![1] === 'wide')
       : league ? clubBannerSvg('#002e3c', '#0fb55b', true) : placeholderSvg(name);
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(art);
   });

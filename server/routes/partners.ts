@@ -54,7 +54,10 @@ function offerings(call: Call) {
       const eur = money(world.data.currencies.find((c) => c.id === o.voteToken.currencyId)?.eurValue ?? 0);
       return {
         ...o,
-        convertedPrices: Object.fromEntries(targets.map((t) => [t.id, { currencyId: t.id, amount: toText(eur.div(t.eurValue), t.decimalDetail) }])),
+        convertedPrices: Object.fromEntries(targets.map((t) => {
+          const price = toText(eur.div(t.eurValue), t.decimalDetail);
+          return [t.id, { currencyId: t.id, amount: price, peggedPrice: price }];
+        })),
       };
     });
   return wholeOf(list, query);

@@ -89,6 +89,7 @@ function clubRecord(c: ClubSeed, index: number) {
   return {
     id, name: c.name, shortName: c.short, status: 'active', isSigned: c.signed, isPartnerPageEnabled: c.signed,
     mainColour: c.colour, secondaryColour: c.second, currencyId: c.signed ? tokenCurrencyId(c.short) : null,
+    tokenId: c.signed ? idFor(`vote-token:${c.short}`) : null,
     leagueIds: league ? [league.id] : [], sportId: league ? idFor(`sport:${SPORTS[league.sport].key}`) : null,
     displayOrder: index, hidden: !!c.hidden,
     images: [
@@ -164,8 +165,9 @@ export function seedReference(now: number) {
     { key: 'upcoming', club: 'EDU', start: 5 * day, end: 20 * day, status: 'published', supply: 5000, sold: 0 },
     { key: 'finished', club: 'AUR', start: -30 * day, end: -3 * day, status: 'finished', supply: 3000, sold: 3000, usaHidden: true },
   ].map((o) => ({
-    id: idFor(`offering:${o.key}`), voteToken: tokenOf(o.club), partnerId: clubId(o.club), status: o.status,
-    startDate: iso(o.start), endDate: iso(o.end), publicationDate: iso(o.start - day), maxTokensPerUser: 100,
+    id: idFor(`offering:${o.key}`), partnerId: clubId(o.club), status: o.status,
+    voteToken: { ...tokenOf(o.club), tokenSymbol: o.club, tokenName: `${CLUBS.find((c) => c.short === o.club)?.name ?? o.club} Fan Token` },
+    startDate: iso(o.start), endDate: iso(o.end), publicationDate: iso(o.start - day), maxTokensPerUser: 100, capPerUser: 100,
     supply: o.supply, supplySold: o.sold, hiddenForRegulations: o.usaHidden ? ['usa'] : [],
   }));
   const markets = signed.slice(0, 7).map((c, i) => ({

@@ -39,7 +39,7 @@ describe('reference lists', () => {
   it('prices offerings in the currencies asked for', async () => {
     const res = await t.json(gw(`/vote-token-offerings?limit=1000&convertAmountToCurrencies[]=${EUR}&convertAmountToCurrencies[]=${ZLT_CURRENCY_ID}`));
     expect(res.body.data).toHaveLength(3);
-    expect(res.body.data[0].convertedPrices[EUR]).toEqual({ currencyId: EUR, amount: '2.10' });
+    expect(res.body.data[0].convertedPrices[EUR]).toEqual({ currencyId: EUR, amount: '2.10', peggedPrice: '2.10' });
   });
 });
 

@@ -24,11 +24,12 @@ interface BuildEnv {
   VITE_FB_TRACKING_APP_ID?: string;
   VITE_API_ORIGIN?: string;
   VITE_CAPTCHA_BYPASS_VALUE?: string;
+  VITE_ZLT_EXCHANGE_APP_URL?: string;
 }
 
 const URL_KEYS = [
   'apiUrl', 'cmsUrl', 'cmsContentUrl', 'zltBlockchainExplorer', 'zltMainnetBlockchainExplorer',
-  'poaBlockchainExplorer', 'firebaseUrl', 'mapsUrl', 'ludexaApiUrl', 'paymentGatewayUrl', 'gatewayUrl',
+  'poaBlockchainExplorer', 'firebaseUrl', 'mapsUrl', 'ludexaApiUrl', 'paymentGatewayUrl', 'gatewayUrl', 'zltExchangeAppUrl',
 ] as const;
 
 function channel(id: string, key: string): NotificationChannelConfig {
@@ -56,6 +57,7 @@ export function buildAppConfig(env: BuildEnv, origin: string): AppConfig {
     googleMapsApiKeyIOS: env.VITE_GOOGLE_MAPS_API_KEY_IOS ?? '',
     fbTrackingAppId: env.VITE_FB_TRACKING_APP_ID ?? '',
     captchaBypassValue: env.VITE_CAPTCHA_BYPASS_VALUE ?? '',
+    zltExchangeAppUrl: env.VITE_ZLT_EXCHANGE_APP_URL || document.zltExchangeAppUrl,
     androidNotificationsChannels: document.androidNotificationsChannels.map((c) => channel(c.id, c.key)),
   };
   const base = (env.VITE_API_ORIGIN || origin).replace(/\/$/, '');

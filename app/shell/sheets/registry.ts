@@ -30,6 +30,8 @@ export const listModalSheets: Record<string, Loader> = {
   'us-payment-restrictions-info': () => import('@/app/wallet/sheets/us-payment-restrictions-info.vue'),
   'geo-restricted-topup-info': () => import('@/app/wallet/sheets/geo-restricted-topup-info.vue'),
   'usa-registration-confirmation': () => import('@/app/registration/sheets/usa-registration-confirmation.vue'),
+  'marketplace-filters': () => import('@/app/marketplace/sheets/marketplace-filters.vue'),
+  'exchange-menu-sheet': () => import('@/app/trading/sheets/exchange-menu-sheet.vue'),
   'exchange-supported-networks': () => import('@/app/sendout/sheets/exchange-supported-networks.vue'),
   'withdraw-fan-token-warning': () => import('@/app/sendout/sheets/withdraw-fan-token-warning.vue'),
 };

@@ -49,12 +49,14 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'register-vat-state': lazy(() => import('@/app/registration/pages/register-vat-state.vue')),
   // app/marketplace
   marketplace: lazy(() => import('@/app/marketplace/pages/marketplace.vue')),
-  partner: lazy(() => import('@/app/marketplace/pages/partner.vue')), 'filter-result': placeholder,
+  partner: lazy(() => import('@/app/marketplace/pages/partner.vue')),
+  'filter-result': lazy(() => import('@/app/marketplace/pages/filter-result.vue')),
   // app/trading
-  'marketplace-trading': placeholder, tokens: lazy(() => import('@/app/trading/pages/tokens.vue')),
+  'marketplace-trading': lazy(() => import('@/app/trading/pages/marketplace-trading.vue')), tokens: lazy(() => import('@/app/trading/pages/tokens.vue')),
   'tokens-confirmation': lazy(() => import('@/app/trading/pages/tokens-confirmation.vue')),
   'trade-history': lazy(() => import('@/app/trading/pages/trade-history.vue')),
-  'trading-order-details': lazy(() => import('@/app/trading/pages/trading-order-details.vue')), 'advanced-trading': placeholder,
+  'trading-order-details': lazy(() => import('@/app/trading/pages/trading-order-details.vue')),
+  'advanced-trading': lazy(() => import('@/app/trading/pages/advanced-trading.vue')),
   // app/wallet
   'wallet-page': lazy(() => import('@/app/wallet/pages/wallet-page.vue')),
   'buy-zelto': lazy(() => import('@/app/wallet/pages/buy-zelto.vue')),

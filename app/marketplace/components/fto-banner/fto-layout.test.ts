@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { bannerHeightOf, ftoCardState, maxOffsetTopOf, shortenedName } from './fto-layout';
+
+const W = 390;
+const now = Date.parse('2025-05-01T12:00:00Z');
+const hours = (h: number) => new Date(now + h * 3600_000).toISOString();
+const offering = (start: number, end: number, name = 'Riverside Lions Fan Token') =>
+  ({ startDate: hours(start), endDate: hours(end), voteToken: { tokenName: name }, convertedPrices: { zlt: { peggedPrice: '4' } } });
+
+describe('offering banner layout', () => {
+  it.each([[1, false, 101, 49], [2, true, 226, 130]])('%i cards, link %s: height %i, largest shift %i', (cards, link, height, shift) => {
+    expect([bannerHeightOf(cards, link), maxOffsetTopOf(cards, link)]).toEqual([height, shift]);
+  });
+
+  it.each([
+    ['open now', offering(-1, 48), { isOpen: true, isWide: false, buttonLeft: W - 131 }],
+    ['starting in 3 hours', offering(3, 48), { isOpen: false, isWide: false, secondsToStart: 10_800 }],
+    ['starting in 2 days', offering(48, 96), { isOpen: false, isWide: true, buttonLeft: W - 153 }],
+    ['open until its last instant', offering(-10, 0), { isOpen: true }],
+  ])('%s', (_name, record, expected) => {
+    expect(ftoCardState(record, now, W, { id: 'zlt', label: '$ZLT' })).toMatchObject(expected);
+  });
+
+  it('cuts a long token name to the room before the button', () => {
+    expect(shortenedName('Short', W - 131)).toBe('Short');
+    expect(shortenedName('Riverside Lions Fan Token', W - 131)).toBe('Riverside Lio...');
+    expect(shortenedName('Riverside Lions Fan Token', W - 153)).toBe('Riverside L...');
+  });
+});

@@ -1,0 +1,91 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h, reactive } from 'vue';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform, platform } from '@/platform';
+import { carouselLimit } from '../pages/marketplace.vue';
+import { CAMPAIGN_IGNORED_SETTING, homeFirstRunMixin } from './home-first-run';
+
+type Rec = Record<string, any>;
+
+const Host = defineComponent({ mixins: [homeFirstRunMixin], render: () => h('div') });
+
+function host(state: Rec = {}) {
+  const getters = reactive<Rec>({
+    tutorialStatus: {}, 'favourites/favouritePartnerId': null, forcedUserRequirements: [], isShowBonusTokenSheet: false,
+    isKycTierLevelValidated: () => false, getMarketingDrawerSeen: false,
+    userDetails: { createdAt: new Date(Date.now() - 2 * 86400_000).toISOString(), vatCountry: 'FR' },
+    'remoteConfig/remoteConfigByKey': () => JSON.stringify({ dateStart: '2020-01-01T00:00:00Z', dateEnd: '2099-01-01T00:00:00Z', kycDelay: 17, vatCountries: ['FR'] }),
+    ...state,
+  });
+  const sheets: Rec[] = [];
+  const dispatch = vi.fn(async (type: string, payload?: Rec) => {
+    if (type === 'SET_MODALSHEET') sheets.push(payload!);
+    if (type === 'setMarketingDrawerSeen') getters.getMarketingDrawerSeen = payload;
+  });
+  const w = mount(Host, { global: { plugins: [{ install: installPlatform }], mocks: { $t: (k: string) => k, $store: { getters, dispatch } } } });
+  const vm = w.vm as unknown as { tutorialDone: boolean; favouritesTutoPassed: boolean; startFirstRun(): void };
+  return { w, vm, getters, dispatch, sheets };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  platform.settings.remove(CAMPAIGN_IGNORED_SETTING);
+});
+
+describe('home first-run sheets', () => {
+  it('offers the favourite-club picker 500 ms after mount to a fan without a favourite; closing it stores the flag', async () => {
+    const { vm, sheets, dispatch } = host();
+    vm.tutorialDone = true;
+    vm.startFirstRun();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(sheets).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sheets.map((s) => s.componentFileName)).toEqual(['favourite-partners-sheet']);
+    await sheets[0].afterCloseCallback();
+    expect(dispatch).toHaveBeenCalledWith('TOGGLE_TUTORIAL', { tutorialName: 'favourites-drawer-tutorial', value: true });
+    expect(dispatch).toHaveBeenCalledWith('fetchBonusCampaigns');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(vm.favouritesTutoPassed).toBe(true);
+  });
+
+  it('never offers the picker to a fan with a favourite club, and waits for forced requirements to clear', async () => {
+    const withFavourite = host({ 'favourites/favouritePartnerId': 'club-1' });
+    withFavourite.vm.tutorialDone = true;
+    withFavourite.vm.startFirstRun();
+    await vi.advanceTimersByTimeAsync(600);
+    expect([withFavourite.sheets, withFavourite.vm.favouritesTutoPassed]).toEqual([[], true]);
+
+    const pending = host({ forcedUserRequirements: ['req-1'] });
+    pending.vm.tutorialDone = true;
+    pending.vm.startFirstRun();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(pending.sheets).toEqual([]);
+    pending.getters.forcedUserRequirements = [];
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(pending.sheets.map((s) => s.componentFileName)).toEqual(['favourite-partners-sheet']);
+  });
+
+  it('shows the campaign sheet once per run to a new fan of a campaign country, never after "don\'t show again"', async () => {
+    const { vm, sheets, getters } = host({ tutorialStatus: { '3-step-tutorial': true } });
+    vm.favouritesTutoPassed = true;
+    await flushPromises();
+    expect(sheets).toHaveLength(1);
+    getters['favourites/favouritePartnerId'] = 'club-2';
+    await flushPromises();
+    expect(sheets).toHaveLength(1);
+
+    platform.settings.setBoolean(CAMPAIGN_IGNORED_SETTING, true);
+    const ignored = host({ tutorialStatus: { '3-step-tutorial': true } });
+    ignored.vm.favouritesTutoPassed = true;
+    await flushPromises();
+    expect(ignored.sheets).toEqual([]);
+  });
+});
+
+describe('content carousel page size', () => {
+  it.each([[null, 10], [undefined, 10], [0, 10], ['6', 6], [12, 12], [-3, 10], ['x', 10]])('%j gives %i', (value, size) => {
+    expect(carouselLimit(value)).toBe(size);
+  });
+});

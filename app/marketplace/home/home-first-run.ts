@@ -1,0 +1,81 @@
+import { defineComponent } from 'vue';
+import { platform } from '@/platform';
+import { sheetConfigs } from '@/app/shell';
+import { isInCampaignWindow, parseCampaignConfig } from './campaign';
+
+type Rec = Record<string, any>;
+
+export const FAVOURITES_STEP_DELAY_MS = 500;
+export const FAVOURITES_PASSED_DELAY_MS = 200;
+export const FAVOURITES_TUTORIAL = 'favourites-drawer-tutorial';
+export const THREE_STEP_TUTORIAL = '3-step-tutorial';
+/** Set by the campaign sheet's never-again box. */
+export const CAMPAIGN_IGNORED_SETTING = 'zlt-acquisition-campaign-ignored';
+
+/** The home's first-run sheets: the favourite-club picker, the bonus offer, then the base-coin campaign. */
+export const homeFirstRunMixin = defineComponent({
+  data: () => ({ tutorialDone: false, favouritesTutoPassed: false, firstRunTimers: [] as ReturnType<typeof setTimeout>[] }),
+  computed: {
+    tutorialStatus(): Record<string, boolean> { return this.$store.getters.tutorialStatus ?? {}; },
+    favouritePartnerId(): string | null { return this.$store.getters['favourites/favouritePartnerId'] ?? null; },
+    forcedUserRequirements(): unknown[] | null | undefined { return this.$store.getters.forcedUserRequirements; },
+  },
+  watch: {
+    tutorialStatus: { deep: true, immediate: true, handler() { void this.checkForCampaignDrawer(); } },
+    favouritePartnerId() { void this.checkForCampaignDrawer(); },
+    favouritesTutoPassed() { void this.checkForCampaignDrawer(); },
+    forcedUserRequirements(now: unknown[] | null | undefined, before: unknown[] | null | undefined) {
+      const empty = (list: unknown) => !Array.isArray(list) || list.length === 0;
+      if (!empty(before) && empty(now)) this.later(() => { void this.showFavouritesDrawerTutorial(); }, FAVOURITES_STEP_DELAY_MS);
+    },
+  },
+  beforeUnmount() {
+    for (const timer of this.firstRunTimers) clearTimeout(timer);
+    this.firstRunTimers = [];
+  },
+  methods: {
+    later(fn: () => void, ms: number): void {
+      this.firstRunTimers.push(setTimeout(fn, ms));
+    },
+    startFirstRun(): void {
+      const forced = this.forcedUserRequirements;
+      if (!Array.isArray(forced) || forced.length === 0) this.later(() => { void this.showFavouritesDrawerTutorial(); }, FAVOURITES_STEP_DELAY_MS);
+    },
+    async showFavouritesDrawerTutorial(): Promise<void> {
+      const needed = this.tutorialStatus[FAVOURITES_TUTORIAL] !== true && !this.favouritePartnerId && this.tutorialDone;
+      if (!needed) {
+        this.favouritesTutoPassed = true;
+        return;
+      }
+      await this.$store.dispatch('SET_MODALSHEET', {
+        componentFileName: 'favourite-partners-sheet',
+        extendBehindNavBar: platform.os === 'ios',
+        afterCloseCallback: () => this.afterFavouritesPicker(),
+      });
+      await this.$store.dispatch('OPEN_MODALSHEET');
+    },
+    async afterFavouritesPicker(): Promise<void> {
+      await this.$store.dispatch('TOGGLE_TUTORIAL', { tutorialName: FAVOURITES_TUTORIAL, value: true });
+      this.later(() => { this.favouritesTutoPassed = true; }, FAVOURITES_PASSED_DELAY_MS);
+      try {
+        await this.$store.dispatch('fetchBonusCampaigns');
+      } catch {
+        return;
+      }
+      if (!this.$store.getters.isShowBonusTokenSheet) return;
+      await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.bonusTokensSheet(this as never));
+      await this.$store.dispatch('OPEN_MODALSHEET');
+    },
+    async checkForCampaignDrawer(): Promise<void> {
+      const g = this.$store.getters;
+      if (this.tutorialStatus[THREE_STEP_TUTORIAL] !== true || !this.favouritesTutoPassed) return;
+      if (platform.settings.getBoolean(CAMPAIGN_IGNORED_SETTING, false) === true || g.isKycTierLevelValidated(2) === true) return;
+      const config = parseCampaignConfig(g['remoteConfig/remoteConfigByKey']?.('zltAcquisitionCampaignConfig'));
+      const user: Rec = g.userDetails ?? {};
+      if (!isInCampaignWindow(config, user, new Date()) || g.getMarketingDrawerSeen === true) return;
+      await this.$store.dispatch('setMarketingDrawerSeen', true);
+      await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.zltAcquisitionCampaignSheetConfig(this as never));
+      await this.$store.dispatch('OPEN_MODALSHEET');
+    },
+  },
+});

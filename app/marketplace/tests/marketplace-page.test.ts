@@ -1,0 +1,64 @@
+import { mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform, platform } from '@/platform';
+import MarketplacePage from '../pages/marketplace.vue';
+
+vi.mock('@/app/runtime/navigation', () => ({ navigationHooksMixin: {} }));
+
+type Rec = Record<string, any>;
+const stub = (name: string) => defineComponent({ name, render: () => h('div', { 'data-testid': `stub-${name}` }) });
+
+function page(config: Rec, user: Rec = {}, props: Rec = {}) {
+  const dispatch = vi.fn(async (_type: string, _payload?: unknown) => undefined);
+  const getters: Rec = {
+    'remoteConfig/remoteConfigByKey': (key: string) => config[key], tutorialStatus: { 'favourites-drawer-tutorial': true },
+    isInternationalRegulation: true, isUsaRegulation: false, localeWithUnderscore: 'en_GB', forcedUserRequirements: [],
+    'favourites/favouritePartnerId': 'club', isKycTierLevelValidated: () => false, ...user,
+  };
+  const w = mount(MarketplacePage, {
+    props,
+    global: {
+      plugins: [{ install: installPlatform }],
+      stubs: { AvatarActionBar: stub('avatar-action-bar'), Overview: stub('overview'), SplitFeed: stub('split-feed') },
+      mocks: { $t: (k: string) => `t:${k}`, $store: { getters, dispatch } },
+    },
+  });
+  (w.vm as unknown as { onArrival(): void }).onArrival();
+  const types = dispatch.mock.calls.map(([type]) => type);
+  const payload = (type: string) => dispatch.mock.calls.find(([t]) => t === type)?.[1];
+  return { w, types, payload };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('marketplace home page', () => {
+  it.each<[string, unknown, string, boolean]>([
+    ['feed switched off: the overview, with promotions', false, 'overview', true],
+    ['feed switched on: the feed, no promotions', true, 'split-feed', false],
+    ['feed switch unknown: the feed, yet promotions are asked for', null, 'split-feed', true],
+  ])('%s', async (_name, flag, body, promotions) => {
+    const { w, types } = page({ isSocialFeedEnabled: flag });
+    await w.vm.$nextTick();
+    expect(w.find(`[data-testid="stub-${body}"]`).exists()).toBe(true);
+    expect([types.includes('GET_CMS_PROMOTIONS'), types.includes('GET_CMS_FAN_SHOP')]).toEqual([promotions, promotions]);
+    expect(types).toEqual(expect.arrayContaining(['SET_CURRENT_ROUTE', 'GET_AVAILABLE_MARKETS', 'CLEAR_NEWS', 'GET_WALLET', 'SET_MARKET_SWIPER']));
+  });
+
+  it('asks for ten promotions when no page size is configured, the configured size otherwise, and no fan shop under the USA regulation', () => {
+    expect(page({ isSocialFeedEnabled: false }).payload('GET_CMS_PROMOTIONS')).toEqual({ page: 1, locale: 'en_GB', itemsPerPage: 10, category: 'promotions' });
+    expect(page({ isSocialFeedEnabled: false, promotionsCarouselLimit: 4 }).payload('GET_CMS_PROMOTIONS')).toMatchObject({ itemsPerPage: 4 });
+    const usa = page({ isSocialFeedEnabled: false }, { isInternationalRegulation: false, isUsaRegulation: true });
+    expect([usa.types.includes('GET_CMS_PROMOTIONS'), usa.types.includes('GET_CMS_FAN_SHOP')]).toEqual([true, false]);
+  });
+
+  it('reports the error another page sent it home with, for seven seconds, on each arrival', () => {
+    const show = vi.spyOn(platform.feedback, 'show');
+    const { w } = page({ isSocialFeedEnabled: false }, {}, { routeError: 'partner.doesntExist' });
+    (w.vm as unknown as { onArrival(): void }).onArrival();
+    expect(show.mock.calls).toEqual([
+      [{ type: 'error', message: 't:partner.doesntExist', duration: 7000 }], [{ type: 'error', message: 't:partner.doesntExist', duration: 7000 }],
+    ]);
+  });
+});

@@ -1,0 +1,46 @@
+import { expect, test } from './fixtures';
+import { signIn } from './session';
+
+test.describe('marketplace home and market list', () => {
+  test('the home shows its banners and carousels; a banner opens the market', async ({ page, baseURL, openApp }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await openApp();
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('marketplace-swiper-image-0')).toContainText('Fan Token Offering');
+    await expect(page.getByTestId('marketplace-swiper-button-2')).toBeVisible();
+    await expect(page.getByText('Token Sales')).toBeVisible();
+    await expect(page.getByTestId(/^marketplace-fan-token-\d$/).first()).toBeVisible();
+    await page.getByTestId('marketplace-swiper-image-0-button').click();
+    await expect(page.getByTestId('page-marketplace-trading')).toBeVisible();
+    await expect(page.getByTestId('trading-fto-RVL')).toContainText('Buy Now');
+  });
+
+  test('the market list filtered to one club buys its token through the exchange menu', async ({ page, baseURL, openApp }) => {
+    await signIn(page, baseURL!, 'fan-l3');
+    await openApp();
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('marketplace-swiper-image-0-button').click();
+    await expect(page.getByTestId('page-marketplace-trading')).toBeVisible();
+    await expect(page.getByTestId(/^trading-goToPartnerPageByID-/)).toHaveCount(8);
+
+    await page.getByTestId('trading-filtersButton').click();
+    await page.getByTestId('marketplace-filter-item-NHA').click();
+    await expect(page.getByTestId(/^marketplace-filter-selected-/)).toHaveText([/North Harbour Athletic/]);
+    await page.getByTestId('marketplace-filter-apply').click();
+    await expect(page.getByTestId('marketplace-filters-sheet')).toHaveCount(0);
+    await expect(page.getByTestId(/^trading-goToPartnerPageByID-/)).toHaveCount(1);
+    await expect(page.getByTestId('market-filters-toggle')).toBeVisible();
+
+    await page.getByTestId('trading-goToPartnerPageByID-NHA').getByTestId('trading-openExchangeDrawer').click();
+    await page.getByTestId('trading-goToBuyPage').click();
+    const amount = page.getByTestId(/tokens-amount-input$/);
+    await expect(amount).toBeVisible({ timeout: 15_000 });
+    await amount.fill('10');
+    await amount.blur();
+    await page.getByTestId('tokens-buy-button').click();
+    await expect(page.getByTestId('tokens-confirmation-total')).toHaveText(/58[.,]58/);
+    await page.getByTestId('buyTokens-terms-checkbox-checkbox-disagree').click();
+    await page.getByTestId('tokens-confirmation-button').click();
+    await expect(page.getByText('Purchase almost done. Good job.')).toBeVisible();
+  });
+});
