@@ -1,0 +1,2 @@
+export { confirmOrderCancel } from './order-cancel';
+export { newCancelKey } from './order-history';
