@@ -86,6 +86,20 @@ test.describe('club page', () => {
     await expect(page.getByText(`How many ${shortName} tokens would you like to buy?`)).toBeVisible();
   });
 
+  test('the club\'s polls carousel opens a poll, and See All opens the club\'s poll list', async ({ page, baseURL, openApp }) => {
+    await signIn(page, baseURL!, 'fan-l4');
+    await openClub(page, openApp, await clubIdOf(baseURL!, 'RVL'));
+    const carousel = page.getByTestId('partner-polls-carousel-scroll-view');
+    await expect(carousel.getByTestId('poll-item').first()).toBeVisible();
+    await expect(page.getByText('RVL Polls')).toBeVisible();
+    await carousel.getByTestId('poll-item').first().click();
+    await expect(page.getByTestId('page-marketplace-partner-poll-details')).toBeVisible();
+    await page.getByTestId('poll-details-back').click();
+    await expect(page.getByTestId('page-marketplace-partner')).toBeVisible();
+    await page.getByText('RVL Polls').locator('xpath=ancestor::*[contains(@class,"block-wrapper__title")][1]').getByTestId('marketplace-label-see-all').click();
+    await expect(page.getByTestId('page-marketplace-partner-poll')).toBeVisible();
+  });
+
   test('the price row opens the token details sheet', async ({ page, baseURL, openApp }) => {
     await signIn(page, baseURL!, 'fan-l4');
     await openClub(page, openApp, await clubIdOf(baseURL!, 'NHA'));

@@ -1,7 +1,7 @@
 import { defineComponent, h, markRaw, type Component } from 'vue';
 
 /** Club page sections that other features provide; each registers its own in place of the stand-in. */
-export const CLUB_SECTIONS = ['polls', 'mini-games', 'matches', 'leaderboard', 'fan-shop-products', 'staking-banner', 'team-feed', 'follow-toggle'] as const;
+export const CLUB_SECTIONS = ['mini-games', 'matches', 'leaderboard', 'fan-shop-products', 'staking-banner', 'team-feed', 'follow-toggle'] as const;
 export type ClubSection = (typeof CLUB_SECTIONS)[number];
 
 const registered = new Map<string, Component>();
