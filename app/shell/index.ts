@@ -6,7 +6,7 @@ export { default as ErrorMessage } from './overlays/error-message.vue';
 export { default as OfflineDisplay } from './overlays/offline-display.vue';
 export { default as AppUpgrade } from './overlays/app-upgrade.vue';
 export { default as BaseModalSheet } from './sheets/base-modal-sheet.vue';
-export { getModalSheetComponent, hasModalSheet, listModalSheets, registerModalSheet } from './sheets/registry';
+export { getModalSheetComponent, hasModalSheet, isModalSheetBuilt, listModalSheets, registerModalSheet } from './sheets/registry';
 export {
   CHECK_IN_UPLOAD, MODAL_SHEET_EDGES_HEIGHT, MODAL_SHEET_OPEN_TOP_MARGIN, calculateHeights, limitPosWithinRange,
   modalSheetPanStates, modalSheetStates,

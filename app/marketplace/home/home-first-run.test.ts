@@ -3,6 +3,7 @@ import { defineComponent, h, reactive } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { carouselLimit } from '../pages/marketplace.vue';
+import { listModalSheets, registerModalSheet } from '@/app/shell';
 import { CAMPAIGN_IGNORED_SETTING, homeFirstRunMixin } from './home-first-run';
 
 type Rec = Record<string, any>;
@@ -27,9 +28,14 @@ function host(state: Rec = {}) {
   return { w, vm, getters, dispatch, sheets };
 }
 
-beforeEach(() => vi.useFakeTimers());
+const standInPicker = listModalSheets['favourite-partners-sheet'];
+beforeEach(() => {
+  vi.useFakeTimers();
+  registerModalSheet('favourite-partners-sheet', async () => defineComponent({ render: () => h('div') }));
+});
 afterEach(() => {
   vi.useRealTimers();
+  registerModalSheet('favourite-partners-sheet', standInPicker);
   platform.settings.remove(CAMPAIGN_IGNORED_SETTING);
 });
 
@@ -47,6 +53,16 @@ describe('home first-run sheets', () => {
     expect(dispatch).toHaveBeenCalledWith('fetchBonusCampaigns');
     await vi.advanceTimersByTimeAsync(200);
     expect(vm.favouritesTutoPassed).toBe(true);
+  });
+
+  it('passes over the picker while only its stand-in exists, without marking it seen', async () => {
+    registerModalSheet('favourite-partners-sheet', standInPicker);
+    const { vm, sheets, dispatch } = host();
+    vm.tutorialDone = true;
+    vm.startFirstRun();
+    await vi.advanceTimersByTimeAsync(600);
+    expect([sheets, vm.favouritesTutoPassed]).toEqual([[], true]);
+    expect(dispatch).not.toHaveBeenCalledWith('TOGGLE_TUTORIAL', expect.anything());
   });
 
   it('never offers the picker to a fan with a favourite club, and waits for forced requirements to clear', async () => {

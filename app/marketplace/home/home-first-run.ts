@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { sheetConfigs } from '@/app/shell';
+import { isModalSheetBuilt, sheetConfigs } from '@/app/shell';
 import { isInCampaignWindow, parseCampaignConfig } from './campaign';
 
 type Rec = Record<string, any>;
@@ -8,6 +8,7 @@ type Rec = Record<string, any>;
 export const FAVOURITES_STEP_DELAY_MS = 500;
 export const FAVOURITES_PASSED_DELAY_MS = 200;
 export const FAVOURITES_TUTORIAL = 'favourites-drawer-tutorial';
+const FAVOURITES_PICKER = 'favourite-partners-sheet';
 export const THREE_STEP_TUTORIAL = '3-step-tutorial';
 /** Set by the campaign sheet's never-again box. */
 export const CAMPAIGN_IGNORED_SETTING = 'zlt-acquisition-campaign-ignored';
@@ -43,12 +44,13 @@ export const homeFirstRunMixin = defineComponent({
     },
     async showFavouritesDrawerTutorial(): Promise<void> {
       const needed = this.tutorialStatus[FAVOURITES_TUTORIAL] !== true && !this.favouritePartnerId && this.tutorialDone;
-      if (!needed) {
+      // no picker to offer yet: the step is passed over, not marked as seen
+      if (!needed || !isModalSheetBuilt(FAVOURITES_PICKER)) {
         this.favouritesTutoPassed = true;
         return;
       }
       await this.$store.dispatch('SET_MODALSHEET', {
-        componentFileName: 'favourite-partners-sheet',
+        componentFileName: FAVOURITES_PICKER,
         extendBehindNavBar: platform.os === 'ios',
         afterCloseCallback: () => this.afterFavouritesPicker(),
       });

@@ -1,7 +1,7 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
 import { logger } from '@/app/runtime/logger';
 import MissingSheet from './missing-sheet.vue';
-import { SHEET_TABLE } from './sheet-table';
+import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
 
@@ -45,6 +45,12 @@ export function registerModalSheet(name: string, loader: Loader): void {
 
 export function hasModalSheet(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(listModalSheets, name);
+}
+
+/** True when the sheet has its real body, not the stand-in that names it. */
+export function isModalSheetBuilt(name: string): boolean {
+  if (!hasModalSheet(name)) return false;
+  return listModalSheets[name] !== SHEET_TABLE[name] || Object.prototype.hasOwnProperty.call(MAIN_SHEETS, name);
 }
 
 /** The body component of a sheet; an unknown name logs and gives a small sheet that names it. */
