@@ -11,13 +11,8 @@ function standIn(name: string): Component {
   return markRaw(defineComponent({
     name: `club-section-${name}`,
     inheritAttrs: false,
-    // the banner's follow button has no room for a label; the page sections show theirs quietly
-    setup: () => () => h('div', {
-      'data-testid': `club-section-${name}`,
-      style: name === 'follow-toggle'
-        ? { display: 'none' }
-        : { margin: '8px 20px', padding: '10px 14px', border: '1px dashed #c5cdd3', borderRadius: '8px', color: '#8a99a6', fontSize: '12px' },
-    }, name),
+    // a section shows only with its data, and a stand-in has none: it stays in the page, hidden
+    setup: () => () => h('div', { 'data-testid': `club-section-${name}`, style: { display: 'none' } }, name),
   }));
 }
 
