@@ -133,3 +133,31 @@ describe('two-factor answers', () => {
     expect(t.emitted.map((a) => a.payload)).toEqual([ok, {}]);
   });
 });
+
+describe('markets request', () => {
+  it('an ask while the markets are on their way joins that request; the next ask after the answer goes out', async () => {
+    const { Subject } = await import('rxjs');
+    const { appObservableEndpoints } = await import('@/app/api/calls');
+    const { callEpics } = await import('./calls');
+    const answers: InstanceType<typeof Subject<any>>[] = [];
+    const spy = vi.spyOn(appObservableEndpoints, 'getAvailableMarkets').mockImplementation(() => {
+      const answer = new Subject<any>();
+      answers.push(answer);
+      return answer as never;
+    });
+    try {
+      const t = epicTest({ getAvailableMarkets: callEpics.getAvailableMarkets }, noFeed);
+      t.feed('GET_AVAILABLE_MARKETS');
+      t.feed('GET_AVAILABLE_MARKETS');
+      expect(spy).toHaveBeenCalledTimes(1);
+      answers[0].next({ data: [] });
+      answers[0].complete();
+      await Promise.resolve();
+      expect(t.types()).toContain('API_FULFILLED_GET_AVAILABLE_MARKETS');
+      t.feed('GET_AVAILABLE_MARKETS');
+      expect(spy).toHaveBeenCalledTimes(2);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

@@ -1,6 +1,7 @@
+import { finalize } from 'rxjs';
 import { appObservableEndpoints as api } from '@/app/api/calls';
 import { appActionCreators as B } from '../creators';
-import type { EpicMap } from '../contracts';
+import type { Epic, EpicMap } from '../contracts';
 import { answerEpic, requestEpic } from '../shapes';
 
 type Rec = Record<string, any>;
@@ -11,9 +12,20 @@ const whole = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailabl
 const order = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailableMarkets>) =>
   requestEpic(base, (p) => ({ call: () => call(p), payload: p }), { keepEach: true });
 
+/** The markets take no parameters: an ask while one is on its way (start-up and the home, as the app opens) joins it. */
+const availableMarkets: Epic = (action$, state$, deps) => {
+  let running = false;
+  return requestEpic('GET_AVAILABLE_MARKETS', () => (running ? null : {
+    call: () => {
+      running = true;
+      return api.getAvailableMarkets().pipe(finalize(() => { running = false; }));
+    },
+  }))(action$, state$, deps);
+};
+
 /** Market and order calls, the push token, registration code, recipients, content lists and votes. */
 export const callEpics: EpicMap = {
-  getAvailableMarkets: requestEpic('GET_AVAILABLE_MARKETS', () => ({ call: () => api.getAvailableMarkets() })),
+  getAvailableMarkets: availableMarkets,
   onAvailableMarketsResponse: answerEpic('GET_AVAILABLE_MARKETS', ({ response }) => [B.setAvailableMarkets(response)]),
   getPeriodicStats: whole('GET_PERIODIC_STATS', api.getPeriodicStats),
   onPeriodicStatsResponse: answerEpic('GET_PERIODIC_STATS', ({ response }) => [B.setPeriodicStats(response)]),
