@@ -2,7 +2,7 @@
 // chunks the entry and its two start-up imports (the store, the start-up routine) pull, with their gzip size,
 // then the largest modules in them and, for each, the chain of imports that brings it in. It reports only.
 // `npm run bench:bundle`; `BUNDLE_TOP` sets how many modules are listed (30); `BUNDLE_WHY=text` lists every
-// start-up module that imports a start-up module whose path holds the text; `BUNDLE_LIST=file` writes the start-up modules' paths there.
+// start-up module that imports a start-up module whose path holds the text; `BUNDLE_LIST=file` writes the start-up modules' paths there; `BUNDLE_GROUPS=1` sums them by package and folder.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -87,6 +87,18 @@ try {
       console.log(`${id} is imported at start by:`);
       for (const importer of (importers.get(id) ?? []).filter((i) => startModules.has(i))) console.log(`  ${importer}`);
     }
+    console.log('');
+  }
+  if (process.env.BUNDLE_GROUPS) {
+    // rendered bytes by package or by app folder, to see which subsystem start-up carries
+    const groups = new Map<string, number>();
+    for (const [id, size] of [...closure].flatMap((f) => Object.entries(chunks.get(f)!.modules))) {
+      const parts = id.split('/');
+      const key = parts[0] === 'node_modules' ? parts.slice(0, parts[1].startsWith('@') ? 3 : 2).join('/') : parts.slice(0, Math.min(parts.length - 1, 2)).join('/') || id;
+      groups.set(key, (groups.get(key) ?? 0) + size);
+    }
+    console.log('rendered bytes at start by package or folder:');
+    for (const [key, size] of [...groups].sort((a, b) => b[1] - a[1])) console.log(`  ${String(size).padStart(7)}  ${key}`);
     console.log('');
   }
   const sized = [...closure].flatMap((f) => Object.entries(chunks.get(f)!.modules)).sort((a, b) => b[1] - a[1]);

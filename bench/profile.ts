@@ -1,0 +1,113 @@
+// One cold load of a build with a CPU profile, to see where start-up time goes: the resource waterfall, the
+// long tasks, self time by source file, inclusive time by app function and a 100 ms timeline of what ran.
+// Reports only. Build with source maps first: `npx vite build --outDir dist-prof --sourcemap`, then
+// `PROFILE_DIR=dist-prof npm run bench:profile`; `PROFILE_USER=1` loads the signed-in marketplace instead of the
+// guest's first page; `PROFILE_TOP` sets the list lengths (40).
+import { existsSync, readFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
+import { buildServer } from '../server/app';
+import { chromiumPath } from '../scripts/chromium';
+import { installProbe, readProbe, type ProbeResult } from './probe';
+
+const DIR = process.env.PROFILE_DIR ?? 'dist';
+const TOP = Number(process.env.PROFILE_TOP ?? 40);
+const signedIn = Boolean(process.env.PROFILE_USER);
+
+interface CallFrame { url: string; functionName: string; lineNumber: number; columnNumber: number }
+interface ProfileNode { id: number; callFrame: CallFrame; children?: number[] }
+interface Profile { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number }
+
+const server = await buildServer({ port: 0, appDir: DIR, logger: false });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-GB' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  if (signedIn) {
+    const users = (await (await fetch(`${server.url}/__dev/users`)).json()) as { mobileNumber: string }[];
+    const res = await fetch(`${server.url}/api/acl-service/v1/front/user/login/mobile`, {
+      method: 'POST', headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobileNumber: users[0].mobileNumber, generatedCode: '000000', deviceUid: 'bench-device', deviceName: 'android' }),
+    });
+    const auth = ((await res.json()) as { data: unknown }).data;
+    await page.addInitScript(([uid, a]) => {
+      localStorage.setItem('app.settings:platform.deviceUuid', JSON.stringify({ t: 'string', v: uid }));
+      localStorage.setItem('app.secure:userAuth', JSON.stringify(a));
+    }, ['bench-device', auth] as const);
+  }
+  await page.addInitScript(installProbe, { testId: signedIn ? 'page-marketplace' : 'page-welcome-screens', loadDone: signedIn });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.goto(server.url);
+  await page.waitForFunction(() => (window as unknown as { __bench?: { painted: number | null } }).__bench?.painted != null, null, { timeout: 60_000, polling: 50 });
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  const probe = (await page.evaluate(readProbe)) as ProbeResult;
+  const resources = await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    .map((e) => [new URL(e.name).pathname.slice(0, 70), Math.round(e.startTime), Math.round(e.responseEnd)] as const));
+
+  console.log(`painted ${Math.round(probe.painted)} ms, first paint ${probe.firstPaint} ms`);
+  console.log(`long tasks (start+duration): ${probe.longTasks.map(([s, d]) => `${Math.round(s)}+${Math.round(d)}`).join(' ')}`);
+  console.log('requests (start, end, path):');
+  for (const [path, start, end] of resources) console.log(`  ${String(start).padStart(5)} ${String(end).padStart(5)}  ${path}`);
+
+  const maps = new Map<string, SourceMapConsumer | null>();
+  const mapOf = (path: string) => {
+    if (!maps.has(path)) {
+      const file = `${DIR}${path}.map`;
+      maps.set(path, existsSync(file) ? new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8'))) : null);
+    }
+    return maps.get(path)!;
+  };
+  const sourceOf = (cf: CallFrame) => {
+    const path = cf.url.replace(server.url, '');
+    const map = path.startsWith('/assets/') ? mapOf(path) : null;
+    if (!map) return { file: path || `(${cf.functionName})`, name: cf.functionName };
+    const p = map.originalPositionFor({ line: cf.lineNumber + 1, column: cf.columnNumber });
+    return { file: (p.source ?? path).replace(/^.*?(node_modules|app|platform)\//, '$1/'), name: `${p.name ?? cf.functionName}@${p.line}` };
+  };
+  const isOurs = (file: string) => /^(app|platform)\//.test(file);
+
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const selfByFile = new Map<string, number>();
+  const inclusive = new Map<string, number>();
+  const buckets = new Map<number, Map<string, number>>();
+  const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i] ?? 0;
+    const dt = profile.timeDeltas[i + 1] ?? 0;
+    const chain: { file: string; name: string }[] = [];
+    for (let x: number | undefined = id; x !== undefined; x = parent.get(x)) chain.push(sourceOf(nodes.get(x)!.callFrame));
+    add(selfByFile, chain[0].file, dt);
+    const seen = new Set<string>();
+    for (const s of chain.filter((c) => isOurs(c.file))) {
+      const key = `${s.file} ${s.name}`;
+      if (!seen.has(key)) add(inclusive, key, dt);
+      seen.add(key);
+    }
+    const ours = chain.filter((c) => isOurs(c.file)).map((c) => `${c.file.replace(/^app\//, '')}:${c.name}`);
+    const label = ours.length ? ours.slice(-2).join(' > ') : chain[0].file.startsWith('(') ? chain[0].file : 'library';
+    const bucket = Math.floor((at - profile.startTime) / 100_000);
+    if (!buckets.has(bucket)) buckets.set(bucket, new Map());
+    add(buckets.get(bucket)!, label, dt);
+  });
+  const top = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]).slice(0, TOP)
+    .map(([k, t]) => `${(t / 1000).toFixed(1).padStart(8)} ms  ${k}`).join('\n');
+  console.log(`\nself time by source file (profile clock, CPU 4× slower):\n${top(selfByFile)}`);
+  console.log(`\ninclusive time by app function:\n${top(inclusive)}`);
+  console.log('\ntimeline from the profile start, per 100 ms: idle ms, then the four largest (ms:outermost app frames)');
+  for (const [b, m] of [...buckets].sort((x, y) => x[0] - y[0])) {
+    const list = [...m].filter(([k]) => k !== '(idle)').sort((x, y) => y[1] - x[1]).slice(0, 4).map(([k, v]) => `${Math.round(v / 1000)}:${k}`);
+    console.log(`${String(b * 100).padStart(5)} idle ${String(Math.round((m.get('(idle)') ?? 0) / 1000)).padStart(3)}  ${list.join(' | ')}`);
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
