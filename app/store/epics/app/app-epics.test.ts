@@ -3,7 +3,8 @@ import { APP_CONFIG } from '@/app/runtime/config';
 import { initialLoaderRequiredTypes } from '../../loaders';
 import { epicTest } from '../testing';
 import { startupEpics } from './startup';
-import { errorFlagEpics, twoFactorEpics } from './flows';
+import { errorFlagEpics } from './flows';
+import twoFactorEpics from './two-factor';
 
 vi.mock('@/app/runtime/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
 

@@ -10,7 +10,7 @@ function marker(trigger: string, make: () => { type: string; payload?: unknown }
 }
 
 /** The signed-in user's own records: details, address, e-mail check, documents, avatar, platform profile. */
-export const accountEpics: EpicMap = {
+export const accountEpics = {
   getCompetitionList: requestEpic('GET_COMPETITION_LIST', (p) => ({ call: () => api.getCompetitionList(p), payload: p })),
   onCompetitionListResponse: answerEpic('GET_COMPETITION_LIST', (answer) => [A.setCompetitionList(answer)]),
 
@@ -63,13 +63,10 @@ export const accountEpics: EpicMap = {
     A.setKycLevelVerification(true), A.getUserAddress(), A.getUserDetails(),
   ]),
   onAddKycLevelVerification: marker('ADD_KYC_LEVEL_VERIFICATION', () => A.setKycLevelVerification(false)),
-};
+} satisfies EpicMap;
 
-/** Fan tokens, send-out, avatar, platform profile, wallet and ledgers. */
-export const walletEpics: EpicMap = {
-  getVoteTokens: requestEpic('GET_VOTE_TOKENS', () => ({ call: () => api.getVoteTokens() })),
-  onVoteTokensResponse: answerEpic('GET_VOTE_TOKENS', ({ response }) => [A.setVoteTokensList(response)]),
-
+/** Send-out, avatar, platform profile, wallet and ledgers. */
+export const walletEpics = {
   // a running transfer is never dropped for a later one: each carries its own key and gets its own answer
   createTransferOut: requestEpic('CREATE_TRANSFER_OUT', ({ blockchainAddress, withdrawToNetwork, fromLedgerId, idempotencyKey }, view) => {
     const cost = view.getters['wallet/sendOutCost'] ?? {};
@@ -107,5 +104,7 @@ export const walletEpics: EpicMap = {
     return { call: () => api.getLedger(rest), payload: rest, injectedWith: { zeltoCurrencyId } };
   }),
   onCreateLedgerResponse: answerEpic('CREATE_LEDGER', ({ injectedWith }) => [A.getWallet({ zeltoCurrencyId: injectedWith.zeltoCurrencyId })]),
-};
+} satisfies EpicMap;
 
+
+export default { ...accountEpics, ...walletEpics };
