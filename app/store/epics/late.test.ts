@@ -122,8 +122,9 @@ describe('the late epic groups of the app', () => {
     if (group) byGroup.set(group, [...(byGroup.get(group) ?? []), name]);
   }
 
-  it('are there', () => {
+  it('stand beside the others, each name with an epic', () => {
     expect(byGroup.size).toBeGreaterThan(0);
+    for (const [name, epic] of Object.entries({ ...rootEpics, ...appEpics })) expect(epic, name).toBeTypeOf('function');
   });
 
   it.each([...byGroup].map(([group, names]) => [names[0], group, names] as const))(

@@ -14,12 +14,6 @@ export const accountEpics = {
   getCompetitionList: requestEpic('GET_COMPETITION_LIST', (p) => ({ call: () => api.getCompetitionList(p), payload: p })),
   onCompetitionListResponse: answerEpic('GET_COMPETITION_LIST', (answer) => [A.setCompetitionList(answer)]),
 
-  getUserPermissions: requestEpic('GET_USER_PERMISSIONS', () => ({ call: () => api.getUserPermissions() })),
-  onUserPermissionsResponse: answerEpic('GET_USER_PERMISSIONS', ({ response }) => [A.setUserPermissions(response)]),
-
-  getUserDetails: requestEpic('GET_USER_DETAILS', () => ({ call: () => api.getUserDetails() })),
-  onUserDetailsResponse: answerEpic('GET_USER_DETAILS', ({ response }) => [A.setUserDetails(response)]),
-
   updateUserDetails: requestEpic('UPDATE_USER_DETAILS', (p) => {
     const { isEmailUpdate = false, currencyIds = [], convertAmountToCurrencies = [], ...details } = p;
     return {
@@ -83,21 +77,8 @@ export const walletEpics = {
   deleteUserAvatar: requestEpic('DELETE_USER_AVATAR', () => ({ call: () => api.deleteUserAvatar() })),
   onDeleteUserAvatar: answerEpic('DELETE_USER_AVATAR', () => [A.setUpdateUserAvatar({})]),
 
-  getZeltoUser: requestEpic('GET_ZELTO_USER', () => ({ call: () => api.getZeltoUser() })),
-  onGetZeltoUser: answerEpic('GET_ZELTO_USER', ({ response }) => [A.getZeltoUserData(response)]),
-
   getSendOutCost: requestEpic('GET_SENDOUT_COST', (p) => ({ call: () => api.getSendOutCost(p), payload: p })),
   onSendOutCostResponse: answerEpic('GET_SENDOUT_COST', ({ response }) => [A.setSendOutCost(response)]),
-
-  getWallet: requestEpic('GET_WALLET', (p, view) => {
-    const currencyId = view.getters.preferredFiatCurrency?.id || p.currencyId;
-    const { zeltoCurrencyId } = p;
-    return { call: () => api.getWallet(currencyId, zeltoCurrencyId), payload: { currencyId, zeltoCurrencyId } };
-  }),
-  onWalletResponse: answerEpic('GET_WALLET', ({ response }) => {
-    const { ledgers, ...wallet } = (response ?? {}) as Rec;
-    return [A.setWalletList({ wallet, ledgers }), A.setWalletDataLoaded({ isLoaded: true })];
-  }),
 
   createLedger: requestEpic('CREATE_LEDGER', (p) => {
     const { zeltoCurrencyId, ...rest } = p;
