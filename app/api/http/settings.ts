@@ -43,14 +43,22 @@ export function apiUrl(version = 1): string {
 const GATEWAY_PATH = '/api/acl-service';
 const REFRESH_PATH = '/user/session/refresh';
 
-/** host:port of the configured gateway, or null before start-up set it. */
+let hostOf: { settings: ApiSettings; origin: string; host: string | null } | null = null;
+
+/** host:port of the configured gateway, or null before start-up set it; read once per settings. */
 function gatewayHost(): string | null {
-  if (!settings.baseUrl) return null;
-  try {
-    return new URL(settings.baseUrl.replace('{version}', 'v1'), pageOrigin()).host;
-  } catch {
-    return null;
+  const origin = pageOrigin();
+  if (hostOf?.settings === settings && hostOf.origin === origin) return hostOf.host;
+  let host: string | null = null;
+  if (settings.baseUrl) {
+    try {
+      host = new URL(settings.baseUrl.replace('{version}', 'v1'), origin).host;
+    } catch {
+      host = null;
+    }
   }
+  hostOf = { settings, origin, host };
+  return host;
 }
 
 /** A gateway request: the gateway's host and port, immediately followed by the gateway path. */
