@@ -43,7 +43,8 @@ export function apiUrl(version = 1): string {
 const GATEWAY_PATH = '/api/acl-service';
 const REFRESH_PATH = '/user/session/refresh';
 
-let hostOf: { settings: ApiSettings; origin: string; host: string | null } | null = null;
+/** The gateway host of the current settings, and the verdicts on addresses already seen (each request asks several times). */
+let hostOf: { settings: ApiSettings; origin: string; host: string | null; seen: Map<string, boolean> } | null = null;
 
 /** host:port of the configured gateway, or null before start-up set it; read once per settings. */
 function gatewayHost(): string | null {
@@ -57,7 +58,7 @@ function gatewayHost(): string | null {
       host = null;
     }
   }
-  hostOf = { settings, origin, host };
+  hostOf = { settings, origin, host, seen: new Map() };
   return host;
 }
 
@@ -65,12 +66,18 @@ function gatewayHost(): string | null {
 export function isGatewayUrl(url: string | undefined): boolean {
   const host = gatewayHost();
   if (!url || !host) return false;
+  const seen = hostOf!.seen;
+  let verdict = seen.get(url);
+  if (verdict !== undefined) return verdict;
   try {
-    const parsed = new URL(url, pageOrigin());
-    return parsed.host === host && parsed.pathname.startsWith(GATEWAY_PATH);
+    const parsed = new URL(url, hostOf!.origin);
+    verdict = parsed.host === host && parsed.pathname.startsWith(GATEWAY_PATH);
   } catch {
-    return false;
+    verdict = false;
   }
+  if (seen.size >= 200) seen.clear();
+  seen.set(url, verdict);
+  return verdict;
 }
 
 export function isRefreshUrl(url: string | undefined): boolean {
