@@ -109,15 +109,17 @@ describe('bodies and headers', () => {
     expect(sent[0].headers).toEqual({ Accept: 'application/json, text/plain, */*', 'x-app': 'mine', 'Content-Type': 'application/json' });
   });
 
-  it('keeps text and a given type, lets a form set its own type, and sends no body with a GET', async () => {
+  it('keeps text and a given type, lets a form set its own type, and sends neither body nor type without a body', async () => {
     const { client, sent } = clientAnswering();
     await client.put('http://x.test/a', 'raw', { headers: { 'content-type': 'text/plain' } });
     const form = new FormData();
     form.append('f', 'v');
     await client.post('http://x.test/a', form, { headers: { 'Content-Type': 'application/json' } });
     await client.request({ url: 'http://x.test/a', data: { a: 1 } });
+    await client.get('http://x.test/a', { headers: { 'Content-Type': 'application/json', 'edto-1': '{}' } });
+    await client.post('http://x.test/a', undefined, { headers: { 'Content-Type': 'application/json' } });
     expect(sent.map((r) => [r.data instanceof FormData ? 'form' : r.data, r.headers['content-type'] ?? r.headers['Content-Type']]))
-      .toEqual([['raw', 'text/plain'], ['form', undefined], [undefined, undefined]]);
+      .toEqual([['raw', 'text/plain'], ['form', undefined], [undefined, undefined], [undefined, undefined], [undefined, undefined]]);
   });
 
   it.each([

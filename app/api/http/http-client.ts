@@ -80,11 +80,21 @@ function isRawBody(data: unknown): boolean {
     || data instanceof ArrayBuffer || ArrayBuffer.isView(data);
 }
 
-/** Records and lists go as JSON; text, forms and binary bodies as they are (a form sets its own type). */
+function dropContentType(headers: Record<string, string>): void {
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === 'content-type') delete headers[key];
+}
+
+/**
+ * Records and lists go as JSON; text, forms and binary bodies as they are. Without a body no content type is
+ * sent, and a form sets its own.
+ */
 function serialiseBody(data: unknown, headers: Record<string, string>): unknown {
-  if (data === undefined || data === null) return undefined;
+  if (data === undefined || data === null) {
+    dropContentType(headers);
+    return undefined;
+  }
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
-    for (const key of Object.keys(headers)) if (key.toLowerCase() === 'content-type') delete headers[key];
+    dropContentType(headers);
     return data;
   }
   if (isRawBody(data)) return data;
@@ -182,7 +192,7 @@ export function createHttpClient(init: Partial<HttpDefaults> = {}): HttpClient {
     const headers = joinHeaders(config.headers) as Record<string, string>;
     for (const key of Object.keys(headers)) headers[key] = String(headers[key]);
     const method = (config.method ?? 'get').toLowerCase();
-    const body = method === 'get' || method === 'head' ? undefined : serialiseBody(config.data, headers);
+    const body = serialiseBody(method === 'get' || method === 'head' ? undefined : config.data, headers);
     const request: AdapterRequest = { ...config, url: fullUrl(config), method, headers, data: body };
     const answer = await send(config.adapter ?? defaults.adapter ?? noAdapter, request, config);
     const response: HttpResponse = {
