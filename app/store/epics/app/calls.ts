@@ -1,16 +1,26 @@
-import { finalize } from 'rxjs';
+import { finalize, tap } from 'rxjs';
 import { appObservableEndpoints as api } from '@/app/api/calls';
 import { appActionCreators as B } from '../creators';
 import type { Epic, EpicMap } from '../contracts';
 import { answerEpic, requestEpic } from '../shapes';
 
-/** The markets take no parameters: an ask while one is on its way (start-up and the home, as the app opens) joins it. */
+/** An answer this fresh serves the next ask too: the home asks on arrival, just after start-up's own answer. */
+export const MARKETS_FRESH_MS = 5_000;
+
+/**
+ * The markets take no parameters: an ask while one is on its way (start-up and the home, as the app opens)
+ * joins it, and an ask just after an answer is served by that answer.
+ */
 const availableMarkets: Epic = (action$, state$, deps) => {
   let running = false;
-  return requestEpic('GET_AVAILABLE_MARKETS', () => (running ? null : {
+  let answeredAt = -Infinity;
+  return requestEpic('GET_AVAILABLE_MARKETS', () => (running || Date.now() - answeredAt < MARKETS_FRESH_MS ? null : {
     call: () => {
       running = true;
-      return api.getAvailableMarkets().pipe(finalize(() => { running = false; }));
+      return api.getAvailableMarkets().pipe(
+        tap(() => { answeredAt = Date.now(); }),
+        finalize(() => { running = false; }),
+      );
     },
   }))(action$, state$, deps);
 };
