@@ -1,7 +1,8 @@
-import { catchError, filter, from, map, mergeMap, type Observable, of, switchMap, takeUntil } from 'rxjs';
+import { catchError, concatMap, filter, from, map, mergeMap, Observable, of, switchMap, takeUntil } from 'rxjs';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
 import type { Envelope } from '@/app/api/http/envelope';
 import { logActivity } from '@/app/runtime/crashlog';
+import { yieldToBrowser } from '@/app/runtime/startup/yield';
 import { TAKEN_TYPES, type Epic, type EpicAction, type EpicDependencies, type StateHolder } from './contracts';
 
 type Rec = Record<string, any>;
@@ -80,5 +81,40 @@ export function reactEpic(
   return (action$, state$, deps) => action$.pipe(
     ofType(...types),
     mergeMap((action) => from(project(action, state$.value, deps))),
+  );
+}
+
+/** Emits the actions in order, the first at once and each next one in a task of its own. */
+export function oneTaskEach(actions: EpicAction[], pause: () => Promise<void> = yieldToBrowser): Observable<EpicAction> {
+  return new Observable<EpicAction>((subscriber) => {
+    let i = 0;
+    const next = (): void => {
+      if (subscriber.closed) return;
+      try {
+        subscriber.next(actions[i]);
+      } catch (error) {
+        subscriber.error(error);
+        return;
+      }
+      i += 1;
+      if (i >= actions.length) subscriber.complete();
+      else void pause().then(next);
+    };
+    if (actions.length === 0) subscriber.complete();
+    else next();
+  });
+}
+
+/**
+ * Like reactEpic, but each emitted action is handled in a task of its own (a fan-out of requests is then no
+ * single long task); the fan-outs of several triggers follow one another, never interleave.
+ */
+export function reactInTasks(
+  types: string[],
+  project: (action: EpicAction, view: StateHolder, deps: EpicDependencies) => EpicAction[],
+): Epic {
+  return (action$, state$, deps) => action$.pipe(
+    ofType(...types),
+    concatMap((action) => oneTaskEach(project(action, state$.value, deps))),
   );
 }

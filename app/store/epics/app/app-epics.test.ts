@@ -14,10 +14,12 @@ describe('start-up and refresh fan-outs', () => {
   it.each([
     ['guest', false, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_COUNTRIES', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
     ['signed in', true, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_COUNTRIES', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
-  ])('INIT_START for a %s', (_name, isLoggedIn, expected) => {
+  ])('INIT_START for a %s', async (_name, isLoggedIn, expected) => {
     const t = epicTest({ onInit: startupEpics.onInit }, { getters: { isLoggedIn }, ...noFeed });
     t.feed('INIT_START');
-    expect(t.types()).toEqual(expected);
+    // the first request leaves at once, each next one in a task of its own
+    expect(t.types()).toEqual(expected.slice(0, 1));
+    await vi.waitFor(() => expect(t.types()).toEqual(expected));
     expect(t.emitted[0].payload).toEqual({ firebaseUrl: APP_CONFIG.firebaseUrl });
     expect(t.emitted[1].payload).toEqual({ headerDefaultColor: APP_CONFIG.headerDefaultColor });
   });

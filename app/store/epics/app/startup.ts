@@ -7,7 +7,7 @@ import {
 } from '../../loaders';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
 import type { Epic, EpicAction, EpicMap } from '../contracts';
-import { ofType, reactEpic } from '../shapes';
+import { ofType, reactEpic, reactInTasks } from '../shapes';
 import { filter, map } from 'rxjs';
 
 /**
@@ -32,7 +32,8 @@ function progressEpic(types: string[], counterField: string, make: (payload: { i
 
 /** The start-up fan-out, the periodic refresh and the load counters. */
 export const startupEpics: EpicMap = {
-  onInit: reactEpic(['INIT_START'], (_action, view) => [
+  // one request leaves per task, so sending the load is no long task of its own
+  onInit: reactInTasks(['INIT_START'], (_action, view) => [
     A.getTranslations({ firebaseUrl: APP_CONFIG.firebaseUrl }),
     A.getPartners({ headerDefaultColor: APP_CONFIG.headerDefaultColor }),
     A.getLeagues(),
