@@ -48,7 +48,8 @@ export default defineSource({
   actions: {
     SET_SPORTS: ({ commit }, { sports = [], injectedWith = {} }: SetSportsPayload = {}) => {
       const fallback = injectedWith.headerDefaultColor || APP_CONFIG.headerDefaultColor;
-      commit('SET_SPORTS', (Array.isArray(sports) ? sports : []).map((sport) => styledSport(sport, fallback)));
+      // replaced whole, never changed in place: frozen, Vue does not make each sport reactive
+      commit('SET_SPORTS', Object.freeze((Array.isArray(sports) ? sports : []).map((sport) => styledSport(sport, fallback))));
     },
   },
 });

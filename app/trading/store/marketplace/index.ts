@@ -34,10 +34,10 @@ export function enrichMarket(market: Rec, rootGetters: Rec): Rec {
   return out;
 }
 
+// The lists are replaced whole, never changed in place: frozen, Vue does not make each market reactive.
 function updateMarkets({ commit, rootGetters }: Ctx, list: unknown): void {
   const markets = Array.isArray(list) ? (list as Rec[]) : [];
-  commit('SET_AVAILABLE_MARKETS', markets);
-  const enriched = markets.map((m) => enrichMarket(m, rootGetters));
+  const enriched = Object.freeze(markets.map((m) => enrichMarket(m, rootGetters)));
   commit('SET_AVAILABLE_MARKETS', enriched);
   commit('SET_AVAILABLE_MARKETS_FORMATTED', enriched);
 }
