@@ -84,12 +84,16 @@ export function reactEpic(
   );
 }
 
-/** Emits the actions in order, the first at once and each next one in a task of its own. */
+/** Emits the actions in order, each in a task of its own after the one the trigger came in. */
 export function oneTaskEach(actions: EpicAction[], pause: () => Promise<void> = yieldToBrowser): Observable<EpicAction> {
   return new Observable<EpicAction>((subscriber) => {
     let i = 0;
     const next = (): void => {
       if (subscriber.closed) return;
+      if (i >= actions.length) {
+        subscriber.complete();
+        return;
+      }
       try {
         subscriber.next(actions[i]);
       } catch (error) {
@@ -97,11 +101,9 @@ export function oneTaskEach(actions: EpicAction[], pause: () => Promise<void> = 
         return;
       }
       i += 1;
-      if (i >= actions.length) subscriber.complete();
-      else void pause().then(next);
+      void pause().then(next);
     };
-    if (actions.length === 0) subscriber.complete();
-    else next();
+    void pause().then(next);
   });
 }
 

@@ -17,8 +17,8 @@ describe('start-up and refresh fan-outs', () => {
   ])('INIT_START for a %s', async (_name, isLoggedIn, expected) => {
     const t = epicTest({ onInit: startupEpics.onInit }, { getters: { isLoggedIn }, ...noFeed });
     t.feed('INIT_START');
-    // the first request leaves at once, each next one in a task of its own
-    expect(t.types()).toEqual(expected.slice(0, 1));
+    // each request leaves in a task of its own, after the trigger's
+    expect(t.types()).toEqual([]);
     await vi.waitFor(() => expect(t.types()).toEqual(expected));
     expect(t.emitted[0].payload).toEqual({ firebaseUrl: APP_CONFIG.firebaseUrl });
     expect(t.emitted[1].payload).toEqual({ headerDefaultColor: APP_CONFIG.headerDefaultColor });
