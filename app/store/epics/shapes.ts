@@ -109,14 +109,18 @@ export function oneTaskEach(actions: EpicAction[], pause: () => Promise<void> = 
 
 /**
  * Like reactEpic, but each emitted action is handled in a task of its own (a fan-out of requests is then no
- * single long task); the fan-outs of several triggers follow one another, never interleave.
+ * single long task) when `spread` says so; the fan-outs of several triggers follow one another, never interleave.
  */
 export function reactInTasks(
   types: string[],
   project: (action: EpicAction, view: StateHolder, deps: EpicDependencies) => EpicAction[],
+  spread: (view: StateHolder) => boolean = () => true,
 ): Epic {
   return (action$, state$, deps) => action$.pipe(
     ofType(...types),
-    concatMap((action) => oneTaskEach(project(action, state$.value, deps))),
+    concatMap((action) => {
+      const actions = project(action, state$.value, deps);
+      return spread(state$.value) ? oneTaskEach(actions) : from(actions);
+    }),
   );
 }

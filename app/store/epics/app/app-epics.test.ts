@@ -17,8 +17,8 @@ describe('start-up and refresh fan-outs', () => {
   ])('INIT_START for a %s', async (_name, isLoggedIn, expected) => {
     const t = epicTest({ onInit: startupEpics.onInit }, { getters: { isLoggedIn }, ...noFeed });
     t.feed('INIT_START');
-    // each request leaves in a task of its own, after the trigger's
-    expect(t.types()).toEqual([]);
+    // a guest's requests leave each in a task of its own, after the trigger's; signed in, all at once
+    expect(t.types()).toEqual(isLoggedIn ? expected : []);
     await vi.waitFor(() => expect(t.types()).toEqual(expected));
     expect(t.emitted[0].payload).toEqual({ firebaseUrl: APP_CONFIG.firebaseUrl });
     expect(t.emitted[1].payload).toEqual({ headerDefaultColor: APP_CONFIG.headerDefaultColor });

@@ -32,7 +32,8 @@ function progressEpic(types: string[], counterField: string, make: (payload: { i
 
 /** The start-up fan-out, the periodic refresh and the load counters. */
 export const startupEpics: EpicMap = {
-  // one request leaves per task, so sending the load is no long task of its own
+  // A guest's requests leave one per task, so sending the load is no long task of its own. Signed in they leave
+  // together: pages and links opened as the load completes check the permissions, which must be in by then.
   onInit: reactInTasks(['INIT_START'], (_action, view) => [
     A.getTranslations({ firebaseUrl: APP_CONFIG.firebaseUrl }),
     A.getPartners({ headerDefaultColor: APP_CONFIG.headerDefaultColor }),
@@ -45,7 +46,7 @@ export const startupEpics: EpicMap = {
     // club pages and links to a market need the markets before any page has asked for them
     B.getAvailableMarkets(),
     { type: 'INIT_DONE' },
-  ]),
+  ], (view) => !view.getters.isLoggedIn),
   doAppDataRefresh: reactEpic(['REFRESH_APP_DATA'], (_action, view) => [
     A.getVoteTokens(),
     ...(view.getters.isLoggedIn ? [A.getUserDetails(), A.getUserPermissions()] : []),
