@@ -5,7 +5,7 @@ import { lazyComponent } from './lazy';
  * Drawn in place of the sheet host when its code could not be fetched: the sheet is taken off as if closed,
  * so the queue moves on and the next sheet asked for tries the fetch again.
  */
-const dropTheSheet = defineComponent({
+export const SheetNotLoaded = defineComponent({
   name: 'sheet-not-loaded',
   inheritAttrs: false,
   mounted() {
@@ -18,6 +18,6 @@ const dropTheSheet = defineComponent({
 });
 
 /** The frame's parts that no first page draws, each fetched when first drawn. */
-export const BaseModalSheet = lazyComponent('base-modal-sheet-loader', () => import('./sheets/base-modal-sheet.vue'), dropTheSheet);
+export const BaseModalSheet = lazyComponent('base-modal-sheet-loader', () => import('./sheets/base-modal-sheet.vue'), SheetNotLoaded);
 export const ContextMenuView = lazyComponent('context-menu-loader', () => import('./context-menu/context-menu.vue'));
 export const TagUser = lazyComponent('tag-user-loader', () => import('./context-menu/tag-user.vue'));

@@ -18,13 +18,25 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   }));
 }
 
-/** Tries a fetch again, twice, a little later each time. */
+const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
+const backOnline = (): Promise<void> => new Promise((resolve) => {
+  globalThis.addEventListener?.('online', () => resolve(), { once: true });
+});
+
+/**
+ * Tries a fetch again, twice, a little later each time; without a connection it waits for it to come back and
+ * tries once more, as often as it is lost.
+ */
 export function withRetries<T>(load: () => Promise<T>): () => Promise<T> {
   return async () => {
     for (let attempt = 1; ; attempt += 1) {
       try {
         return await load();
       } catch (error) {
+        if (offline()) {
+          await backOnline();
+          continue;
+        }
         if (attempt > LAZY_RETRIES) throw error;
         await new Promise((resolve) => setTimeout(resolve, LAZY_RETRY_MS * attempt));
       }

@@ -116,7 +116,7 @@ export const overlaysMixin = defineComponent({
     },
   },
   created() {
-    // the notices' code comes in the first quiet moment after the first page, so an offline notice finds it
+    // the notices' code comes in the first quiet moment after the first page, so a notice seldom waits for it
     whenIdleAfterFirstPage(preloadNotices);
   },
   beforeUnmount() {
@@ -207,7 +207,6 @@ export const overlaysMixin = defineComponent({
       }));
     },
     openOfflineModal() {
-      void OfflineDisplay.preload();
       this.later(() => {
         // the connection may be back before the delay ends
         if (!this.connected) void this.openFullscreen(OfflineDisplay);
