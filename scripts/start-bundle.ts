@@ -1,6 +1,5 @@
-// Build steps that keep the first bundle small without moving source files: the built-in English texts are cut
-// in two (the groups the start pages show, and the rest, loaded after the first page), and axios's fetch
-// adapter, which the app never picks (the browser has XMLHttpRequest, axios's first choice), is left out.
+// A build step that keeps the first bundle small without moving source files: the built-in English texts are cut
+// in two (the groups the start pages show, and the rest, loaded after the first page).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
@@ -50,25 +49,6 @@ export function builtInTextsSplit(): Plugin {
       return id === `\0${START_ID}`
         ? `export const complete = ${!split};\nexport default JSON.parse(${JSON.stringify(JSON.stringify(start))});\n`
         : `export default JSON.parse(${JSON.stringify(JSON.stringify(rest))});\n`;
-    },
-  };
-}
-
-/** Replaces axios's fetch adapter by one that reports itself unavailable, in production builds only. */
-export function withoutAxiosFetch(): Plugin {
-  const STUB = '\0axios-fetch-unused';
-  return {
-    name: 'axios-without-fetch',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './fetch.js' && importer && /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) return STUB;
-      return null;
-    },
-    load(id) {
-      return id === STUB
-        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default undefined;\n'
-        : null;
     },
   };
 }

@@ -94,7 +94,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // API settings and service
   setApiSettings(root, APP_CONFIG.apiUrl, getAppInfo(), getAppVersion(), false);
   setupApi(store.dispatch.bind(store));
-  // The interceptors go on now, not with their handlers below: axios fixes a request's chain when it
+  // The interceptors go on now, not with their handlers below: the HTTP client fixes a request's chain when it
   // starts, so the configuration fetches below would otherwise pass undecorated and unwatched.
   const interceptors = setupInterceptors(root);
   // Remote and server configuration fetches, not awaited
