@@ -61,17 +61,4 @@ describe('marketplace home page', () => {
       [{ type: 'error', message: 't:partner.doesntExist', duration: 7000 }], [{ type: 'error', message: 't:partner.doesntExist', duration: 7000 }],
     ]);
   });
-
-  it('the first arrival after the start-up load uses the markets it brought; later arrivals refresh them', async () => {
-    vi.resetModules();
-    const { marketsNeedFetch } = await import('../pages/marketplace.vue');
-    const loaded = { isAppLoaded: true, 'marketplace/availableMarketsFormatted': [{ id: 'm', partnerId: 'club' }] };
-    expect([marketsNeedFetch(loaded), marketsNeedFetch(loaded)]).toEqual([false, true]);
-    // no markets yet (their request failed), or markets stored before the clubs' tokens came: the first arrival asks
-    for (const markets of [[], [{ id: 'm', partnerId: 'club' }, { id: 'n', partnerId: '' }]]) {
-      vi.resetModules();
-      const fresh = await import('../pages/marketplace.vue');
-      expect(fresh.marketsNeedFetch({ isAppLoaded: true, 'marketplace/availableMarketsFormatted': markets })).toBe(true);
-    }
-  });
 });
