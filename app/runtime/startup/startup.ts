@@ -5,7 +5,7 @@ import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConf
 import { logger } from '@/app/runtime/logger';
 import { loadAllBuiltInTexts, setupTranslations } from '@/app/runtime/translations';
 import { router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
-import { componentErrorHandler, componentWarnHandler, loadSessionTimeFormat, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
+import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
 import { registerImageComponents } from '@/app/components/images';
@@ -145,9 +145,9 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   await yieldToBrowser();
   // Show the app frame
   startApp(app);
-  // the texts the start pages do not show and the crash report's session-time wording come in the first quiet
+  // the texts the start pages do not show and the crash report's code and wording come in the first quiet
   // moment after the first page
   whenIdleAfterFirstPage(() => void loadAllBuiltInTexts().catch(() => undefined));
-  whenIdleAfterFirstPage(() => void loadSessionTimeFormat().catch(() => undefined));
+  whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
   return { app, root };
 }
