@@ -33,7 +33,7 @@ export const HOME_TEXT_GROUPS: ReadonlySet<string> = new Set([
  */
 export function builtInTextsSplit(): Plugin {
   let split = false;
-  const parts = () => {
+  const parts = (): Record<string, Record<string, unknown>> => {
     const table = JSON.parse(readFileSync(BUILT_IN_TEXTS, 'utf8')) as Record<string, unknown>;
     if (!split) return { [START_ID]: table, [HOME_ID]: {}, [REST_ID]: {} };
     const entries = Object.entries(table);
