@@ -1,6 +1,6 @@
 import { assetFromFile, generatedPicture, ImageAsset } from './image-asset';
 import type { PermissionsService } from './permissions';
-import { captureRequest, type CameraAnswer, type CameraService, type CapturePhotoOptions, type CaptureRequest, type ImagePickerService, type PickerAnswer } from './camera';
+import { captureRequest, type CameraAnswer, type CameraService, type CapturePhotoOptions, type CaptureRequest, type ImagePickerService, type PickerAnswer } from './camera-request';
 
 function settle(a: CameraAnswer | { file: File }, options: CapturePhotoOptions): Promise<ImageAsset> {
   if (a === 'cancel') return Promise.reject(new Error('cancelled'));

@@ -1,40 +1,8 @@
-import { shallowRef } from 'vue';
-import type { AssetOptions, ImageAsset } from './image-asset';
+import type { CameraService, ImagePickerService } from './camera-request';
 import type { PermissionsService } from './permissions';
 
-export interface CapturePhotoOptions extends AssetOptions {
-  saveToGallery?: boolean;
-  allowsEditing?: boolean;
-}
-
-export type CameraAnswer = 'generated' | { dataUrl: string } | 'cancel' | { fail: string };
-export type PickerAnswer = File[] | 'cancel';
-
-export interface CameraService {
-  isAvailable(): boolean;
-  requestPermissions(): Promise<boolean>;
-  /** Rejects "cancelled" when the person backs out. */
-  capturePhoto(options?: CapturePhotoOptions): Promise<ImageAsset>;
-  /** Stand-in: answers the open request, or the next one. */
-  next(answer: CameraAnswer): void;
-}
-
-export interface PickerAuthorization { authorized: boolean; details?: string[] }
-
-export interface ImagePickerService {
-  authorize(): Promise<PickerAuthorization>;
-  /** [] when the person cancels. */
-  present(options?: { mode?: 'single' | 'multiple'; mediaType?: string }): Promise<ImageAsset[]>;
-  next(answer: PickerAnswer): void;
-}
-
-/** The capture sheet shown while a photo is asked for. */
-export interface CaptureRequest {
-  options: CapturePhotoOptions;
-  answer(a: CameraAnswer | { file: File }): void;
-}
-
-export const captureRequest = shallowRef<CaptureRequest | null>(null);
+export { captureRequest } from './camera-request';
+export type { CameraAnswer, CameraService, CapturePhotoOptions, CaptureRequest, ImagePickerService, PickerAnswer, PickerAuthorization } from './camera-request';
 
 /** The capture and picker code (and the picture handling under it) loads with the first use. */
 const loadWeb = () => import('./camera-web');

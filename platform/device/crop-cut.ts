@@ -1,8 +1,11 @@
 import { ImageAsset } from './image-asset';
-import type { CropBox, CropOptions } from './cropper';
 
 /** The picture cut to the box and scaled to the asked size; the whole picture when it cannot be drawn. */
-export function cut(url: string, box: CropBox, o: CropOptions): Promise<ImageAsset> {
+export function cut(
+  url: string,
+  box: { x: number; y: number; width: number; height: number },
+  o: { width?: number; height?: number },
+): Promise<ImageAsset> {
   return new Promise((resolve) => {
     const img = new Image();
     img.onload = () => {
