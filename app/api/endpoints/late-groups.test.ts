@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNT_ENDPOINTS } from './account-group';
 import { BACKOFFICE_ENDPOINTS } from './backoffice';
 import { CHECK_IN_ENDPOINTS } from './check-in-group';
 import { GAME_HUB_ENDPOINTS } from './game-hub-group';
@@ -10,7 +11,7 @@ import { LATE_ENDPOINT_KEYS } from './late-keys';
 vi.mock('@/platform', async () => ({ platform: (await import('../testing/fake-http')).fakePlatform() }));
 
 const GW = 'http://gw.test:4100/api/acl-service';
-const LATE = [BACKOFFICE_ENDPOINTS, SPORT_EVENT_ENDPOINTS, CHECK_IN_ENDPOINTS, GAME_HUB_ENDPOINTS];
+const LATE = [ACCOUNT_ENDPOINTS, BACKOFFICE_ENDPOINTS, SPORT_EVENT_ENDPOINTS, CHECK_IN_ENDPOINTS, GAME_HUB_ENDPOINTS];
 
 async function freshClient() {
   vi.resetModules();

@@ -1,3 +1,4 @@
+import { ACCOUNT_ENDPOINTS } from './account-group';
 import { BACKOFFICE_ENDPOINTS } from './backoffice';
 import { CHECK_IN_ENDPOINTS } from './check-in-group';
 import { GAME_HUB_ENDPOINTS } from './game-hub-group';
@@ -10,6 +11,7 @@ export const BACKOFFICE_GROUP: Readonly<Record<string, EndpointSpec>> = Object.f
 
 /** In merge order: the sport-event group's versions of the keys it shares with the back-office group win. */
 export const LATE_GROUPS: ReadonlyArray<Readonly<Record<string, EndpointSpec>>> = [
+  ACCOUNT_ENDPOINTS,
   BACKOFFICE_GROUP,
   SPORT_EVENT_ENDPOINTS,
   CHECK_IN_ENDPOINTS,

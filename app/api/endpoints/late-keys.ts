@@ -1,53 +1,70 @@
 /**
- * The keys of the groups that load with their first call (back office, sport events, check-in, game hub):
- * the client has a method for each from the start.
+ * The keys of the groups that load with their first call (the app's later pages, back office, sport events,
+ * check-in, game hub): the client has a method for each from the start. One text: the shortest form to ship.
  */
-export const LATE_ENDPOINT_KEYS: readonly string[] = Object.freeze([
-  'getFanshopProducts', 'getFanshopProductById', 'addFanshopProduct', 'updateFanshopProduct',
-  'disableFanshopProduct', 'configureFanshopProduct', 'getFanshopProductVariants', 'createProductVariant',
-  'updateProductVariant', 'modifyProductVariantStock', 'getFanshopProductCategories', 'createProductCategory',
-  'getProductCategory', 'updateProductCategory', 'getFanshopProductTypes', 'getFanshopProductType',
-  'getFanshopProductTierLevel', 'getFanshopOrders', 'getFanshopOrderById', 'updateFanshopOrderAsDelivering',
-  'updateFanshopOrderAsDelivered', 'updateFanshopOrderAsCancelled', 'getFanshopOrderComments',
-  'createFanshopOrderComment', 'createDeliveryAttribute', 'updateDeliveryAttribute', 'publishDeliveryAttribute',
-  'disableDeliveryAttribute', 'deleteDeliveryAttribute', 'fetchEvents', 'fetchEvent', 'updateEvent', 'enableEvent',
-  'disableEvent', 'fetchAuctions', 'fetchAuction', 'updateAuction', 'fetchBOBids', 'getUsers', 'getUserRequirements',
-  'getUserAmlQuestionnaire', 'updateUserAmlQuestionnaire', 'updateUserVatInformation', 'createUserComment',
-  'updateUserComment', 'updateUserCaseManagement', 'getAgreementVersion', 'createAgreementVersion',
-  'updateAgreementVersion', 'getPaymentMethods', 'updatePaymentMethodCountries', 'getPaymentMethodInstances',
-  'updatePaymentMethodInstanceUser', 'updatePaymentMethodInstanceOwner', 'getApprovalRequestsPmiu',
-  'getRejectionReasons', 'updatePaymentApprovalRequest', 'getProviderWithdrawal', 'getPaymentFees',
-  'getCurrencyRestriction', 'createCurrencyMethodRestriction', 'updateCurrencyMethodRestriction',
-  'removeCurrencyRestriction', 'getLedgerSummaries', 'getNativeLedgerByUser', 'getTransactionTransferRisk',
-  'getTransferOutRejectReasons', 'postTransferOutApprovalRequest', 'fetchPartner', 'addPartner', 'updatePartner',
-  'updatePartnerSchedule', 'fetchPrediction', 'fetchPredictionAnswers', 'fetchPredictionWithUserAnswers',
-  'defineCorrectScore', 'fetchMarketingCampaigns', 'fetchMarketingCampaignRewards', 'fetchCampaign',
-  'createCampaign', 'updateCampaign', 'cancelCampaign', 'getAirdropAwsUpload', 'sendAwsUpload', 'getUserEvents',
-  'getUserLeaderboardEvents', 'getUserLeaderboardActivity', 'testNotification', 'getStakingCampaigns',
-  'getStakingCampaign', 'createStakingCampaign', 'updateStakingCampaign', 'scheduleStakingCampaign',
-  'suspendStakingCampaign', 'resumeStakingCampaign', 'cancelStakingCampaign', 'getUserParticipations',
-  'getUserParticipationInfo', 'getSportEventTeam', 'postSportEventTeam', 'updateSportEventTeam',
-  'enableSportEventTeam', 'disableSportEventTeam', 'getBackOfficeSportEventSportEvent',
-  'getBackOfficeSportEventSportEvents', 'fetchScopes', 'fetchConfigurations', 'fetchConfiguration',
-  'updateConfiguration', 'fetchConfigurationVariations', 'createConfigurationVariation',
-  'updateConfigurationVariation', 'deleteConfigurationVariation', 'fetchCategories', 'fetchCategory',
-  'createCategory', 'updateCategory', 'getSportEventSport', 'postSportEventSport', 'updateSportEventSport',
-  'updateSportEventSportStatusEnable', 'updateSportEventSportStatusDisable', 'getSportEventCompetition',
-  'getSportEventCompetitions', 'postSportEventCompetition', 'updateSportEventCompetition',
-  'enableSportEventCompetition', 'disableSportEventCompetition', 'getSportEventTypes', 'getSportEventType',
-  'postSportEventType', 'updateSportEventType', 'getSportEventSeasons', 'getSportEventSeason',
-  'postSportEventSeason', 'updateSportEventSeason', 'updateSportEventSeasonStatusEnable',
-  'updateSportEventSeasonStatusDisable', 'getSportEventTeams', 'getPredictableSportEvent',
-  'getPredictableSportEvents', 'getSportEventSports', 'getEnabledSports', 'getSportEventSportEvents',
-  'postSportEventSportEvent', 'updateSportEventSportEvent', 'publishSportEventSportEvent',
-  'scheduleSportEventSportEvent', 'cancelSportEventSportEvent', 'suspendSportEventSportEvent',
-  'scheduleSportEventSportEventPrediction', 'cancelSportEventSportEventPrediction',
-  'rejectSportEventSportEventPrediction', 'suspendSportEventSportEventPrediction',
-  'createSportEventSportEventPrediction', 'defineResultSportEventSportEvent', 'getSportEventSportIdTeams',
-  'getSportEventSportEvent', 'postSportEvent', 'getCarouselSportEventSportEvents', 'getUserPredictableSportEvents',
-  'getCheckInsPartner', 'getCheckIn', 'postCheckInSubmit', 'createCheckInUploadRequests', 'getGames',
-  'getPartnerGames', 'createGameSession', 'getGameSessionDetailsAfterVote', 'getGameTypeParticipantConfigurations',
-  'enableGameTypeParticipantConfiguration', 'disableGameTypeParticipantConfiguration',
-  'updateGameTypeParticipantConfiguration', 'getCustomGameSessions', 'createCustomGameSession',
-  'updateCustomGameSession',
-]);
+export const LATE_ENDPOINT_KEYS: readonly string[] = Object.freeze((
+  'fetchSessionAuthToken getCodeByEmail getCodeBySMS getCodeForRegistration getGeetestCaptchaRegister '
+  + 'getStates getCountryRegistrationRestrictions getUserRegistrationRestrictions validateUsername '
+  + 'updateUsername getFavouritePartner updateFavouritePartner getUserMetrics closeAccount '
+  + 'getNotificationPreferences getPartnerNotificationsWithCategories updatePartnerNotifications '
+  + 'addDeliveryAddress updateDeliveryAddress fetchOneDeliveryAddress fetchDeliveryAddresses updateDelivery '
+  + 'generateJumioWebClientUrl setJumioProcessStatus getJumioProcessStatus submitRequirement '
+  + 'sendTurkishExtraFieldsForm setUserJurisdictionRequirement getUserAgreement getAcceptedUserAgreement '
+  + 'getTransactions getLatestTransactions getTransactionDetails getWalletRemainingLedger getLedgerOverview '
+  + 'getHoldingLimit getMinimalWithdrawalAmounts fetchCurrenciesInfo getPartner getMarketOrders '
+  + 'getPersonalMarketOrders getPartnerAPIConsent getUserConsents createPartnerAPIConsent '
+  + 'updatePartnerAPIConsent getSurvey getSurveys getNFTs getDetailsNFT getNFTRecipients addNFTRecipient '
+  + 'editNFTRecipient transferNFT getLeaderboards searchLeaderboards getSpecificLeaderboard '
+  + 'getLeaderboardRankings getUsersRankingInLeaderboard getUserLeaderboardRankByZeltoUserId '
+  + 'getCompetitionWidgetData fetchRewardsBadgeGroups getUserEventsStreak loginUserToLudexa '
+  + 'getFanShopProductSubCategories getFanShopProducts getFanShopProductById getFanShopProductVariants '
+  + 'getFanShopProductVariantById startFanShopCheckoutProcess completeFanShopCheckoutProcess '
+  + 'fetchStakingCampaigns fetchStakingCampaign getOngoingUserParticipations startStakingParticipation '
+  + 'fetchUserParticipation stakeFanTokens expireStakingParticipation cancelUserParticipation '
+  + 'fetchCollectibles fetchCollectible fetchBids postBid fetchShippingCost getFanshopProducts '
+  + 'getFanshopProductById addFanshopProduct updateFanshopProduct disableFanshopProduct '
+  + 'configureFanshopProduct getFanshopProductVariants createProductVariant updateProductVariant '
+  + 'modifyProductVariantStock getFanshopProductCategories createProductCategory getProductCategory '
+  + 'updateProductCategory getFanshopProductTypes getFanshopProductType getFanshopProductTierLevel '
+  + 'getFanshopOrders getFanshopOrderById updateFanshopOrderAsDelivering updateFanshopOrderAsDelivered '
+  + 'updateFanshopOrderAsCancelled getFanshopOrderComments createFanshopOrderComment createDeliveryAttribute '
+  + 'updateDeliveryAttribute publishDeliveryAttribute disableDeliveryAttribute deleteDeliveryAttribute '
+  + 'fetchEvents fetchEvent updateEvent enableEvent disableEvent fetchAuctions fetchAuction updateAuction '
+  + 'fetchBOBids getUsers getUserRequirements getUserAmlQuestionnaire updateUserAmlQuestionnaire '
+  + 'updateUserVatInformation createUserComment updateUserComment updateUserCaseManagement '
+  + 'getAgreementVersion createAgreementVersion updateAgreementVersion getPaymentMethods '
+  + 'updatePaymentMethodCountries getPaymentMethodInstances updatePaymentMethodInstanceUser '
+  + 'updatePaymentMethodInstanceOwner getApprovalRequestsPmiu getRejectionReasons '
+  + 'updatePaymentApprovalRequest getProviderWithdrawal getPaymentFees getCurrencyRestriction '
+  + 'createCurrencyMethodRestriction updateCurrencyMethodRestriction removeCurrencyRestriction '
+  + 'getLedgerSummaries getNativeLedgerByUser getTransactionTransferRisk getTransferOutRejectReasons '
+  + 'postTransferOutApprovalRequest fetchPartner addPartner updatePartner updatePartnerSchedule '
+  + 'fetchPrediction fetchPredictionAnswers fetchPredictionWithUserAnswers defineCorrectScore '
+  + 'fetchMarketingCampaigns fetchMarketingCampaignRewards fetchCampaign createCampaign updateCampaign '
+  + 'cancelCampaign getAirdropAwsUpload sendAwsUpload getUserEvents getUserLeaderboardEvents '
+  + 'getUserLeaderboardActivity testNotification getStakingCampaigns getStakingCampaign '
+  + 'createStakingCampaign updateStakingCampaign scheduleStakingCampaign suspendStakingCampaign '
+  + 'resumeStakingCampaign cancelStakingCampaign getUserParticipations getUserParticipationInfo '
+  + 'getSportEventTeam postSportEventTeam updateSportEventTeam enableSportEventTeam disableSportEventTeam '
+  + 'getBackOfficeSportEventSportEvent getBackOfficeSportEventSportEvents fetchScopes fetchConfigurations '
+  + 'fetchConfiguration updateConfiguration fetchConfigurationVariations createConfigurationVariation '
+  + 'updateConfigurationVariation deleteConfigurationVariation fetchCategories fetchCategory createCategory '
+  + 'updateCategory getSportEventSport postSportEventSport updateSportEventSport '
+  + 'updateSportEventSportStatusEnable updateSportEventSportStatusDisable getSportEventCompetition '
+  + 'getSportEventCompetitions postSportEventCompetition updateSportEventCompetition '
+  + 'enableSportEventCompetition disableSportEventCompetition getSportEventTypes getSportEventType '
+  + 'postSportEventType updateSportEventType getSportEventSeasons getSportEventSeason postSportEventSeason '
+  + 'updateSportEventSeason updateSportEventSeasonStatusEnable updateSportEventSeasonStatusDisable '
+  + 'getSportEventTeams getPredictableSportEvent getPredictableSportEvents getSportEventSports '
+  + 'getEnabledSports getSportEventSportEvents postSportEventSportEvent updateSportEventSportEvent '
+  + 'publishSportEventSportEvent scheduleSportEventSportEvent cancelSportEventSportEvent '
+  + 'suspendSportEventSportEvent scheduleSportEventSportEventPrediction cancelSportEventSportEventPrediction '
+  + 'rejectSportEventSportEventPrediction suspendSportEventSportEventPrediction '
+  + 'createSportEventSportEventPrediction defineResultSportEventSportEvent getSportEventSportIdTeams '
+  + 'getSportEventSportEvent postSportEvent getCarouselSportEventSportEvents getUserPredictableSportEvents '
+  + 'getCheckInsPartner getCheckIn postCheckInSubmit createCheckInUploadRequests getGames getPartnerGames '
+  + 'createGameSession getGameSessionDetailsAfterVote getGameTypeParticipantConfigurations '
+  + 'enableGameTypeParticipantConfiguration disableGameTypeParticipantConfiguration '
+  + 'updateGameTypeParticipantConfiguration getCustomGameSessions createCustomGameSession '
+  + 'updateCustomGameSession'
+).split(' '));

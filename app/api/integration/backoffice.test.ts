@@ -6,6 +6,7 @@ import { BACKOFFICE_ENDPOINTS, BACKOFFICE_SPORT_EVENT_SHARED_KEYS } from '@/app/
 import { CHECK_IN_ENDPOINTS } from '@/app/api/endpoints/check-in-group';
 import { GAME_HUB_ENDPOINTS } from '@/app/api/endpoints/game-hub-group';
 import { MAIN_ENDPOINTS } from '@/app/api/endpoints/main-group';
+import { ACCOUNT_ENDPOINTS } from '@/app/api/endpoints/account-group';
 import { SOCIAL_ENDPOINTS } from '@/app/api/endpoints/social-group';
 import { SPORT_EVENT_ENDPOINTS } from '@/app/api/endpoints/sport-event-group';
 import { buildServer } from '@/server/app';
@@ -22,7 +23,7 @@ const shapeOf = (method: string, version: number, path: string) =>
   `${method} ${version} ${path.replace(/:(requestString|filterString|locales).*$/, '').split('?')[0].replace(/:[A-Za-z0-9]+/g, ':')}`;
 
 const appShapes = new Set(
-  [MAIN_ENDPOINTS, SPORT_EVENT_ENDPOINTS, CHECK_IN_ENDPOINTS, SOCIAL_ENDPOINTS, GAME_HUB_ENDPOINTS]
+  [MAIN_ENDPOINTS, ACCOUNT_ENDPOINTS, SPORT_EVENT_ENDPOINTS, CHECK_IN_ENDPOINTS, SOCIAL_ENDPOINTS, GAME_HUB_ENDPOINTS]
     .flatMap((group) => Object.values(group).map(([m, v, p]) => shapeOf(m, v, p))),
 );
 const ownKeys = Object.keys(BACKOFFICE_ENDPOINTS).filter((key) => {

@@ -167,7 +167,8 @@ function fetchLaterCode(): void {
 export function preloadPage(component: unknown): void {
   if (!isLazyPage(component)) return;
   void component.load().catch(() => undefined);
-  if (!PAGES_WITHOUT_AMOUNTS.has(component.page)) laterCode().catch(() => undefined);
+  // the rest in a task of its own: each load adds its style links to the page
+  if (!PAGES_WITHOUT_AMOUNTS.has(component.page)) setTimeout(() => void laterCode().catch(() => undefined), 0);
 }
 
 /** The component to show for a route's page: a lazy page is loaded, a component is taken as it is. */
