@@ -44,15 +44,24 @@ let late: Promise<ReadonlyArray<Readonly<Record<string, EndpointSpec>>>> | null 
  * A failed load rejects, as a call to an unknown key does.
  */
 export async function lateEndpoint(table: EndpointTable, key: string): Promise<EndpointTable[string] | undefined> {
-  const groups = await (late ??= import('./late-groups').then(
+  const groups = await lateGroups();
+  if (!(key in table)) addGroups(table, groups);
+  return table[key];
+}
+
+function lateGroups(): Promise<ReadonlyArray<Readonly<Record<string, EndpointSpec>>>> {
+  return (late ??= import('./late-groups').then(
     (m) => m.LATE_GROUPS,
     (error: unknown) => {
       late = null;
       throw error;
     },
   ));
-  if (!(key in table)) addGroups(table, groups);
-  return table[key];
+}
+
+/** Fetches the late groups ahead of their first call (once quiet after the first page). */
+export function loadLateEndpoints(): Promise<void> {
+  return lateGroups().then(() => undefined);
 }
 
 /** The whole table, every group in: for tools and tests that list the gateway's operations. */

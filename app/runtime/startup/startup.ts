@@ -9,7 +9,7 @@ import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActi
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
 import { registerImageComponents } from '@/app/components/images';
-import { apiUrl, globalErrorMessagesMixin, httpClient, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
+import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
 import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell';
@@ -149,5 +149,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // moment after the first page
   whenIdleAfterFirstPage(() => void loadAllBuiltInTexts().catch(() => undefined));
   whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
+  // the endpoint groups later pages call, so their first call does not wait for them
+  whenIdleAfterFirstPage(() => void loadLateEndpoints().catch(() => undefined));
   return { app, root };
 }
