@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { builtInTextsSplit, withoutAxiosFetch } from './scripts/start-bundle';
+import { builtInTextsSplit } from './scripts/start-bundle';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -13,7 +13,7 @@ export const SERVICE_PREFIXES = ['/api', '/content', '/translations', '/gateway'
 export default defineConfig({
   root,
   publicDir: 'app/public',
-  plugins: [vue(), builtInTextsSplit(), withoutAxiosFetch()],
+  plugins: [vue(), builtInTextsSplit()],
   // es2015: libraries that offer it (rxjs) come as modern modules, smaller and without a helper library
   resolve: { alias: { '@/': root }, conditions: ['es2015', ...defaultClientConditions] },
   build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: false },

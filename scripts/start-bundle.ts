@@ -1,7 +1,6 @@
-// Build steps that keep the first bundle small without moving source files: the built-in English texts are cut
+// A build step that keeps the first bundle small without moving source files: the built-in English texts are cut
 // in three (the groups the frame and every start shows, the signed-in home's, loaded as a signed-in start
-// decides its session, and the rest, loaded after the first page), and axios's fetch
-// adapter, which the app never picks (the browser has XMLHttpRequest, axios's first choice), is left out.
+// decides its session, and the rest, loaded after the first page).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
@@ -62,25 +61,6 @@ export function builtInTextsSplit(): Plugin {
       return name === START_ID
         ? `export const complete = ${!split};\nexport default JSON.parse(${texts});\n`
         : `export default JSON.parse(${texts});\n`;
-    },
-  };
-}
-
-/** Replaces axios's fetch adapter by one that reports itself unavailable, in production builds only. */
-export function withoutAxiosFetch(): Plugin {
-  const STUB = '\0axios-fetch-unused';
-  return {
-    name: 'axios-without-fetch',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './fetch.js' && importer && /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)) return STUB;
-      return null;
-    },
-    load(id) {
-      return id === STUB
-        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default undefined;\n'
-        : null;
     },
   };
 }

@@ -1,4 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
 import { logger } from '@/app/runtime/logger';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { isSessionRefusal } from './http/session-refusal';
@@ -87,7 +86,7 @@ export class ApiService {
     };
     const decorated = this.requestInterceptor(config);
     try {
-      const response = await httpClient.request(decorated as AxiosRequestConfig);
+      const response = await httpClient.request(decorated);
       return contentOf(response.data, options);
     } catch (failure) {
       const answer = (failure as { response?: { status?: unknown; data?: unknown } })?.response;

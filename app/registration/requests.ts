@@ -1,10 +1,9 @@
-import type { AxiosRequestConfig } from 'axios';
 import { apiUrl, httpClient, onRequest, processResponse } from '@/app/api';
 
 /** A request of the login road through the app's HTTP client and its decoration; failures reject. */
 async function send(method: 'get' | 'post', version: number, path: string, data?: unknown, signal?: AbortSignal): Promise<any> {
   const config = onRequest({ url: apiUrl(version) + path, method, headers: {}, ...(data === undefined ? {} : { data }) });
-  const response = await httpClient.request({ ...(config as AxiosRequestConfig), ...(signal ? { signal } : {}) });
+  const response = await httpClient.request({ ...config, ...(signal ? { signal } : {}) });
   return processResponse(response.data).data;
 }
 

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import { fetchAdapter } from './fetch-adapter';
+import { createHttpClient, type HttpClient } from './http-client';
 
 /** The one HTTP instance of the app: the API service, the observable calls and direct calls all use it. */
-export const httpClient: AxiosInstance = axios.create();
+export const httpClient: HttpClient = createHttpClient({ adapter: fetchAdapter() });
 
 /** The default bearer header of direct web requests; stripped again from anything but decorated gateway requests. */
 export function setDefaultAuthorization(authToken: string | null | undefined): void {

@@ -1,32 +1,24 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { getAppInfo, getAppVersion } from '@/app/runtime/config';
 import { platform } from '@/platform';
 import { storeOf } from './activity';
 import { getApiSettings, isDecoratedUrl } from './settings';
+import type { RequestConfig } from './types';
 
-export interface RequestConfig {
-  url?: string;
-  method?: string;
-  headers?: Record<string, any>;
-  singleLocale?: boolean;
-  /** Set once a road has decorated the request, so the default instance leaves it alone. */
-  decorated?: boolean;
-  [key: string]: any;
-}
+export type { RequestConfig } from './types';
 
 const LUDEXA_ME_PATH = '/gamification-service/ludexa/me';
 
-function setHeader(config: RequestConfig, name: string, value: string): void {
-  const headers = config.headers as any;
-  if (headers && typeof headers.set === 'function') headers.set(name, value);
-  else config.headers = { ...(config.headers ?? {}), [name]: value };
+/** Header names are matched in any case, as the transport does. */
+export function deleteHeader(config: RequestConfig, name: string): void {
+  const headers = config.headers;
+  if (!headers) return;
+  const lower = name.toLowerCase();
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === lower) delete headers[key];
 }
 
-export function deleteHeader(config: RequestConfig, name: string): void {
-  const headers = config.headers as any;
-  if (!headers) return;
-  if (typeof headers.delete === 'function') headers.delete(name);
-  else delete headers[name];
+function setHeader(config: RequestConfig, name: string, value: string): void {
+  deleteHeader(config, name);
+  config.headers = { ...(config.headers ?? {}), [name]: value };
 }
 
 /** Appends the locale parameter; the value is encoded, which leaves real locales as they are. */
@@ -75,7 +67,7 @@ function persistedLocale(): string {
 }
 
 /** Decoration of direct calls on the default instance (and of the observable calls). */
-export function decorateDefaultRequest(config: InternalAxiosRequestConfig & RequestConfig): InternalAxiosRequestConfig {
+export function decorateDefaultRequest(config: RequestConfig): RequestConfig {
   if (config.decorated) return config;
   if (!isDecoratedUrl(config.url)) {
     // the web bearer header is for the gateway only, never for other hosts or the refresh

@@ -5,7 +5,10 @@ export {
 } from './settings';
 export type { ApiSettings } from './settings';
 export { appendLocale, decorateDefaultRequest, onRequest } from './decorate';
-export type { RequestConfig } from './decorate';
+export type { AdapterAnswer, AdapterRequest, HttpAdapter, HttpResponse, RequestConfig, ResponseHeaders } from './types';
+export { HttpError } from './http-error';
+export type { HttpErrorCode } from './http-error';
+export type { HttpClient } from './http-client';
 export { setupInterceptors, teardownInterceptors } from './interceptors';
 export type { HttpEventRegistration } from './interceptors';
 export { CONSUME_REFUSED, isSessionRefusal } from './session-refusal';

@@ -1,4 +1,3 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { API_ACTIVITY_ERROR_TYPE, logActivity, storeOf } from './activity';
 import { httpClient } from './client';
 import { decorateDefaultRequest } from './decorate';
@@ -6,6 +5,7 @@ import { httpEvents, type HttpEventHandler, type HttpEventName } from './events'
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { isSessionRefusal } from './session-refusal';
 import { isGatewayUrl, isRefreshUrl, requestTimeoutMs } from './settings';
+import type { HttpResponse, RequestConfig } from './types';
 
 export interface HttpEventRegistration {
   on(name: HttpEventName, handler: HttpEventHandler): HttpEventRegistration;
@@ -14,7 +14,7 @@ export interface HttpEventRegistration {
 let root: unknown = null;
 let installed: { request: number; response: number } | null = null;
 
-function headerOf(response: Partial<AxiosResponse>, name: string): unknown {
+function headerOf(response: Partial<HttpResponse>, name: string): unknown {
   const headers = response.headers as any;
   if (!headers) return undefined;
   return typeof headers.get === 'function' ? headers.get(name) : headers[name];
@@ -25,41 +25,17 @@ function isEmptyBody(data: unknown): boolean {
 }
 
 /** The expiry of tokens is the server's: its clock is read from every gateway answer. */
-function noteServerClock(response: Partial<AxiosResponse>): void {
+function noteServerClock(response: Partial<HttpResponse>): void {
   if (isGatewayUrl(response.config?.url)) TokenHandlerFactory.noteServerDate(headerOf(response, 'date'));
 }
 
-const timers = new WeakMap<object, { timer: ReturnType<typeof setTimeout>; fired: boolean; ms: number }>();
-
-/**
- * A request without its own time-out or signal gets the configured one. The app's own timer ends it (the
- * transport's time-out stays as a fallback), so a hung call fails like any other, also under a test clock.
- */
-function withTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (config.timeout || config.signal) return config;
-  const ms = requestTimeoutMs();
-  config.timeout = ms;
-  if (typeof AbortController === 'function') {
-    const controller = new AbortController();
-    const entry = { fired: false, ms, timer: setTimeout(() => { entry.fired = true; controller.abort(); }, ms) };
-    timers.set(config, entry);
-    config.signal = controller.signal;
-  }
+/** A request without its own time-out or signal gets the configured one, so a hung call fails like any other. */
+function withTimeout(config: RequestConfig): RequestConfig {
+  if (!config.timeout && !config.signal) config.timeout = requestTimeoutMs();
   return config;
 }
 
-/** Stops the request's timer; true when the timer had ended the request. */
-function settleTimer(config: unknown): { fired: boolean; ms: number } | null {
-  if (!config || typeof config !== 'object') return null;
-  const entry = timers.get(config);
-  if (!entry) return null;
-  clearTimeout(entry.timer);
-  timers.delete(config);
-  return entry;
-}
-
-function onFulfilled(response: AxiosResponse): AxiosResponse {
-  settleTimer(response.config);
+function onFulfilled(response: HttpResponse): HttpResponse {
   noteServerClock(response);
   if (isGatewayUrl(response.config?.url) && isEmptyBody(response.data)) {
     logActivity({
@@ -80,7 +56,7 @@ function onFulfilled(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-function handleUnauthorizedRequest(answer: Partial<AxiosResponse>): void {
+function handleUnauthorizedRequest(answer: Partial<HttpResponse>): void {
   logActivity({
     title: 'Unauthorized request',
     context: 'interceptors:unauthorizedRequestHandler',
@@ -105,7 +81,7 @@ function handleUnauthorizedRequest(answer: Partial<AxiosResponse>): void {
 }
 
 /** Raises the event of a failed answer's status; returns the handler's error if one threw. */
-function raiseStatusEvent(answer: Partial<AxiosResponse>): void {
+function raiseStatusEvent(answer: Partial<HttpResponse>): void {
   const status = answer.status;
   if (typeof status !== 'number') return;
   if (status === 401 || status === 403) handleUnauthorizedRequest(answer);
@@ -114,14 +90,8 @@ function raiseStatusEvent(answer: Partial<AxiosResponse>): void {
   else if (status >= 500) httpEvents.emit('internalServerError', root, answer);
 }
 
-function onRejected(error: AxiosError | any): Promise<never> {
-  const timer = settleTimer(error?.config);
-  if (timer?.fired && error && typeof error === 'object') {
-    // reported as the time-out it is, not as a cancellation
-    error.code = 'ECONNABORTED';
-    error.message = `timeout of ${timer.ms}ms exceeded`;
-  }
-  const answer: Partial<AxiosResponse> = error?.response ? { ...error.response } : {};
+function onRejected(error: any): Promise<never> {
+  const answer: Partial<HttpResponse> = error?.response ? { ...error.response } : {};
   noteServerClock(answer);
   try {
     raiseStatusEvent(answer);
@@ -140,7 +110,7 @@ export function setupInterceptors(rootInstance: unknown): HttpEventRegistration 
   root = rootInstance;
   if (!installed) {
     installed = {
-      request: httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => decorateDefaultRequest(withTimeout(config))),
+      request: httpClient.interceptors.request.use((config) => decorateDefaultRequest(withTimeout(config))),
       response: httpClient.interceptors.response.use(onFulfilled, onRejected),
     };
   }

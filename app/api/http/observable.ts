@@ -1,7 +1,7 @@
-import type { AxiosRequestConfig } from 'axios';
 import { catchError, defer, from, map, type Observable, throwError } from 'rxjs';
 import { httpClient } from './client';
 import { processResponse, type Envelope } from './envelope';
+import type { RequestConfig } from './types';
 
 /** The gateway's own message of a failed answer, plain or wrapped in `data`. */
 function serverMessage(error: any): string {
@@ -33,16 +33,16 @@ function call$<T>(send: () => Promise<{ data: any }>): Observable<Envelope<T>> {
 /** Stream calls over the shared instance; its interceptors decorate them. */
 export const observableHttpClient = {
   instance: httpClient,
-  get$<T = any>(url: string, config?: AxiosRequestConfig): Observable<Envelope<T>> {
+  get$<T = any>(url: string, config?: RequestConfig): Observable<Envelope<T>> {
     return call$<T>(() => httpClient.get(url, config));
   },
-  post$<T = any>(url: string, body?: unknown, config?: AxiosRequestConfig): Observable<Envelope<T>> {
+  post$<T = any>(url: string, body?: unknown, config?: RequestConfig): Observable<Envelope<T>> {
     return call$<T>(() => httpClient.post(url, body, config));
   },
-  put$<T = any>(url: string, body?: unknown, config?: AxiosRequestConfig): Observable<Envelope<T>> {
+  put$<T = any>(url: string, body?: unknown, config?: RequestConfig): Observable<Envelope<T>> {
     return call$<T>(() => httpClient.put(url, body, config));
   },
-  delete$<T = any>(url: string, config?: AxiosRequestConfig): Observable<Envelope<T>> {
+  delete$<T = any>(url: string, config?: RequestConfig): Observable<Envelope<T>> {
     return call$<T>(() => httpClient.delete(url, config));
   },
 };

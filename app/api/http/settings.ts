@@ -43,26 +43,41 @@ export function apiUrl(version = 1): string {
 const GATEWAY_PATH = '/api/acl-service';
 const REFRESH_PATH = '/user/session/refresh';
 
-/** host:port of the configured gateway, or null before start-up set it. */
+/** The gateway host of the current settings, and the verdicts on addresses already seen (each request asks several times). */
+let hostOf: { settings: ApiSettings; origin: string; host: string | null; seen: Map<string, boolean> } | null = null;
+
+/** host:port of the configured gateway, or null before start-up set it; read once per settings. */
 function gatewayHost(): string | null {
-  if (!settings.baseUrl) return null;
-  try {
-    return new URL(settings.baseUrl.replace('{version}', 'v1'), pageOrigin()).host;
-  } catch {
-    return null;
+  const origin = pageOrigin();
+  if (hostOf?.settings === settings && hostOf.origin === origin) return hostOf.host;
+  let host: string | null = null;
+  if (settings.baseUrl) {
+    try {
+      host = new URL(settings.baseUrl.replace('{version}', 'v1'), origin).host;
+    } catch {
+      host = null;
+    }
   }
+  hostOf = { settings, origin, host, seen: new Map() };
+  return host;
 }
 
 /** A gateway request: the gateway's host and port, immediately followed by the gateway path. */
 export function isGatewayUrl(url: string | undefined): boolean {
   const host = gatewayHost();
   if (!url || !host) return false;
+  const seen = hostOf!.seen;
+  let verdict = seen.get(url);
+  if (verdict !== undefined) return verdict;
   try {
-    const parsed = new URL(url, pageOrigin());
-    return parsed.host === host && parsed.pathname.startsWith(GATEWAY_PATH);
+    const parsed = new URL(url, hostOf!.origin);
+    verdict = parsed.host === host && parsed.pathname.startsWith(GATEWAY_PATH);
   } catch {
-    return false;
+    verdict = false;
   }
+  if (seen.size >= 200) seen.clear();
+  seen.set(url, verdict);
+  return verdict;
 }
 
 export function isRefreshUrl(url: string | undefined): boolean {

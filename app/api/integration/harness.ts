@@ -1,7 +1,7 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { vi } from 'vitest';
 import { setupApi } from '@/app/api/apiService';
 import { httpClient, setDefaultAuthorization } from '@/app/api/http/client';
+import { fetchAdapter } from '@/app/api/http/fetch-adapter';
 import { httpEvents, HTTP_EVENT_NAMES } from '@/app/api/http/events';
 import { setupInterceptors, teardownInterceptors } from '@/app/api/http/interceptors';
 import { apiUrl, resetApiSettings, setApiSettings } from '@/app/api/http/settings';
@@ -48,11 +48,6 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
-  const raw = (config.headers as any)?.toJSON?.() ?? config.headers ?? {};
-  return Object.fromEntries(Object.entries(raw).filter(([, v]) => v !== '' && v != null).map(([k, v]) => [k, String(v)]));
-}
-
 /** Waits on real I/O (not on the faked clock) until the check holds. */
 export async function until(check: () => boolean, label = 'condition', tries = 1200): Promise<void> {
   for (let i = 0; i < tries; i++) {
@@ -81,11 +76,12 @@ export async function startHarness(buildServer: BuildStandIn): Promise<Harness> 
   TokenHandlerFactory.reset();
 
   const sent: SentRequest[] = [];
-  const http = axios.getAdapter('http') as AxiosAdapter;
+  // node's own fetch, straight to the stand-in
+  const http = fetchAdapter(fetch);
   const previousAdapter = httpClient.defaults.adapter;
-  httpClient.defaults.adapter = (config) => {
-    sent.push({ url: config.url ?? '', method: (config.method ?? 'get').toLowerCase(), headers: headersOf(config) });
-    return http(config);
+  httpClient.defaults.adapter = (request) => {
+    sent.push({ url: request.url, method: request.method, headers: { ...request.headers } });
+    return http(request);
   };
 
   async function dev<T>(path: string, init: { method?: string; body?: unknown } = {}): Promise<T> {

@@ -118,12 +118,13 @@ describe('during a session', () => {
     await TokenHandlerFactory.initialize(h.store as never, null, h.activity, false);
     await vi.advanceTimersByTimeAsync(5000);
     await h.dev('/actions/session/revoke-tokens', { body: { persona: 'fan-l2' } });
-    const answered = new Set<string>();
-    h.store.subscribeAction((action) => { if (action.type.startsWith('API_FULFILLED_')) answered.add(action.type.slice(14)); });
+    // the details answer starts the loads of the fan's own locale: only the first three answers are the replays
+    const answered: string[] = [];
+    h.store.subscribeAction((action) => { if (action.type.startsWith('API_FULFILLED_')) answered.push(action.type.slice(14)); });
     await Promise.all([h.store.dispatch('GET_USER_DETAILS'), h.store.dispatch('GET_ZELTO_USER'), h.store.dispatch('GET_USER_PERMISSIONS')]);
-    await until(() => answered.size === 3, 'the three replays');
+    await until(() => answered.length >= 3, 'the three replays');
     expect(refreshCalls()).toHaveLength(1);
-    expect([...answered].sort()).toEqual(['GET_USER_DETAILS', 'GET_USER_PERMISSIONS', 'GET_ZELTO_USER']);
+    expect(answered.slice(0, 3).sort()).toEqual(['GET_USER_DETAILS', 'GET_USER_PERMISSIONS', 'GET_ZELTO_USER']);
     expect(seen()).toMatchObject({ signedIn: true, kickedOut: false });
     expect(h.activity.mock.calls.map(([r]) => r.title)).not.toContain('API MIDDLEWARE REFRESH TOKEN');
   });

@@ -1,5 +1,6 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError } from '../http/http-error';
 import { httpClient } from '../http/client';
+import type { AdapterAnswer, AdapterRequest, HttpAdapter } from '../http/types';
 
 export interface FakeAnswer {
   status: number;
@@ -17,22 +18,17 @@ export interface SentRequest {
 /** Routes every request of the shared instance to a handler; records what was sent. */
 export function installFakeHttp(handler: (req: SentRequest) => FakeAnswer | 'network' | Promise<FakeAnswer | 'network'>) {
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const headers = Object.fromEntries(
-      Object.entries((config.headers as any)?.toJSON?.() ?? config.headers ?? {}).filter(([, v]) => v !== '' && v != null),
-    ) as Record<string, string>;
+  const adapter: HttpAdapter = async (request: AdapterRequest): Promise<AdapterAnswer> => {
     const req: SentRequest = {
-      url: config.url ?? '',
-      method: (config.method ?? 'get').toLowerCase(),
-      headers,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      url: request.url,
+      method: request.method,
+      headers: { ...request.headers },
+      body: typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
     };
     sent.push(req);
     const answer = await handler(req);
-    if (answer === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-    const response = { data: answer.data, status: answer.status, statusText: '', headers: answer.headers ?? {}, config, request: {} };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+    if (answer === 'network') throw new HttpError('Network Error', 'ERR_NETWORK');
+    return { data: answer.data, status: answer.status, headers: answer.headers ?? {} };
   };
   const previous = httpClient.defaults.adapter;
   httpClient.defaults.adapter = adapter;

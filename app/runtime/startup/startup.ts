@@ -93,11 +93,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   await yieldToBrowser();
   // API settings and service
   setApiSettings(root, APP_CONFIG.apiUrl, getAppInfo(), getAppVersion(), false);
-  // No XSRF cookie exists here; reading one (the cookie store answers in a task of its own) would hold every
-  // request back until the start-up's long tasks are over.
-  (httpClient.defaults as { xsrfCookieName?: string }).xsrfCookieName = undefined;
   setupApi(store.dispatch.bind(store));
-  // The interceptors go on now, not with their handlers below: axios fixes a request's chain when it
+  // The interceptors go on now, not with their handlers below: the HTTP client fixes a request's chain when it
   // starts, so the configuration fetches below would otherwise pass undecorated and unwatched.
   const interceptors = setupInterceptors(root);
   // Remote and server configuration fetches, not awaited
