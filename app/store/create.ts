@@ -1,7 +1,8 @@
 import { createStore, type Module, type Store } from 'vuex';
 import type { StoreDeps } from './deps';
 import type { StoreSource } from './define';
-import { allEpics, lazyAppContext, middleware, middlewareInSteps } from './epics';
+import { whenIdleAfterFirstPage } from '@/app/runtime/router/first-page';
+import { allEpics, lazyAppContext, loadLateEpics, middleware, middlewareInSteps } from './epics';
 import { NAMESPACES } from './namespaces';
 import { createRootOwnSource } from './root';
 import appSource from './sources/app';
@@ -57,34 +58,49 @@ export type Pause = () => Promise<void> | void;
 /** Builds the central store over the given settings and secure storage. */
 export function buildAppStore(deps: StoreDeps): AppStore {
   const steps = buildSteps(deps);
-  steps.sources();
+  steps.root();
+  steps.namespaces();
   steps.store();
   return steps.epics();
 }
 
 /**
- * The same build in steps (the definitions, the Vuex store with every namespace, the epics in slices) with a
- * pause between them, so no step is one long task at start. Nothing is dispatched before the store is returned.
+ * The same build in steps (the root, the namespaces with their states, the Vuex store, the epics in slices)
+ * with a pause between them, so no step is one long task at start. Nothing is dispatched before the store is
+ * returned.
  */
 export async function buildAppStoreInSteps(deps: StoreDeps, pause: Pause): Promise<AppStore> {
   const steps = buildSteps(deps);
-  steps.sources();
+  steps.root();
+  await pause();
+  steps.namespaces();
   await pause();
   steps.store();
   await pause();
   return steps.epicsInSteps(pause);
 }
 
+/** The module with its state, and its modules' states, made now: Vuex then only registers them. */
+function withState(module: Module<any, any>): Module<any, any> {
+  const { state, modules } = module;
+  const made: Module<any, any> = { ...module, state: typeof state === 'function' ? (state as () => unknown)() : state };
+  if (modules) made.modules = Object.fromEntries(Object.entries(modules).map(([name, child]) => [name, withState(child)]));
+  return made;
+}
+
 function buildSteps(deps: StoreDeps) {
-  let root: ReturnType<typeof mergeRoot>;
+  let root: Omit<ReturnType<typeof mergeRoot>, 'state'> & { state: Record<string, unknown> };
   let ordered: Record<string, Module<any, any>>;
   let store: AppStore;
   return {
-    sources() {
-      root = mergeRoot(rootSources(deps));
+    root() {
+      const merged = mergeRoot(rootSources(deps));
+      root = { ...merged, state: merged.state() };
+    },
+    namespaces() {
       const modules = loadNamespacedModules(deps);
       ordered = {};
-      for (const ns of NAMESPACES) ordered[ns] = modules[ns];
+      for (const ns of NAMESPACES) ordered[ns] = withState(modules[ns]);
     },
     store() {
       store = createStore<Record<string, any>>({ strict: false, ...root, modules: ordered });
@@ -97,6 +113,8 @@ function buildSteps(deps: StoreDeps) {
     },
     async epicsInSteps(pause: Pause): Promise<AppStore> {
       await middlewareInSteps(allEpics(), { dependencies: lazyAppContext() }, pause)(store);
+      // the code of the late epics is fetched in a quiet moment, so a first tap on a page seldom waits for it
+      whenIdleAfterFirstPage(() => void loadLateEpics().catch(() => undefined));
       lastStore = store;
       return store;
     },

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiAction } from '@/app/api/http/enhance';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { loadLateEpics } from '@/app/store/epics';
 import { buildServer } from '@/server/app';
 import { startHarness, until, type Harness } from './harness';
 
@@ -25,6 +26,9 @@ function recordCallActions(): void {
 const meCalls = () => h.sent.filter((r) => /\/user-service\/me\?/.test(r.url));
 const refreshCalls = () => h.sent.filter((r) => r.url.endsWith('/user/session/refresh'));
 const authToken = () => h.store.state.userAuth.authToken as string;
+
+// the order of the recorded actions is that of epics already in place, as they are once the app is idle
+beforeAll(() => loadLateEpics());
 
 beforeEach(async () => {
   // the app and the stand-in share this clock; sockets keep their real timers

@@ -1,19 +1,18 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { actionsOnFirstUse } from '@/app/store/define';
+import type agreementRequests from './agreement-requests';
 
 type Rec = Record<string, any>;
-interface State {
+export interface AgreementsState {
   userAgreement: Rec;
   acceptedUserAgreement: Rec;
   acceptedAgreement: Rec;
   isAgreementAlreadyShown: boolean;
 }
+type State = AgreementsState;
 type Ctx = ActionContext<State, Rec>;
 
 export const AGREEMENT_TYPES = Object.freeze({ INTERNATIONAL: 'user_agreement', USA: 'user_agreement_usa' } as const);
-
-const typeFor = (rootGetters: Rec) => (rootGetters.isUsaRegulation ? AGREEMENT_TYPES.USA : AGREEMENT_TYPES.INTERNATIONAL);
-const received = (answer: unknown): answer is Rec => !!answer && typeof answer === 'object';
 
 /** The current user agreement, the one the user accepted, and whether the agreement screen was shown. */
 export default {
@@ -33,20 +32,11 @@ export default {
     SET_AGREEMENT_ALREADY_SHOWN: (s: State, value: boolean) => void (s.isAgreementAlreadyShown = value),
   },
   actions: {
-    async fetchUserAgreement({ commit, rootGetters }: Ctx, { agreementType, ...query }: Rec = {}) {
-      const answer = await api().getUserAgreement(query, { agreementType: agreementType || typeFor(rootGetters) });
-      if (received(answer)) commit('GET_USER_AGREEMENT', answer);
-    },
-    async fetchAcceptedUserAgreement({ commit, rootGetters }: Ctx, query: Rec = {}) {
-      // the regulation alone names the type
-      const { agreementType: _ignored, ...rest } = query ?? {};
-      const answer = await api().getAcceptedUserAgreement(rest, { agreementType: typeFor(rootGetters) });
-      if (received(answer)) commit('GET_ACCEPTED_USER_AGREEMENT', answer);
-    },
-    async acceptUserAgreement({ commit }: Ctx, agreementId: string) {
-      const answer = await api().acceptUserAgreement({}, { agreementId });
-      if (received(answer)) commit('SET_AGREEMENT_ACCEPTANCE', answer);
-    },
+    // the agreement screen's requests: their code loads with the first of them
+    ...actionsOnFirstUse<typeof agreementRequests>(
+      { fetchUserAgreement: true, fetchAcceptedUserAgreement: true, acceptUserAgreement: true },
+      () => import('./agreement-requests'),
+    ),
     setUserAgreementAlreadyShown: ({ commit }: Ctx, flag: boolean) => commit('SET_AGREEMENT_ALREADY_SHOWN', flag),
   },
 };

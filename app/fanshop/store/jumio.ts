@@ -1,8 +1,10 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { actionsOnFirstUse } from '@/app/store/define';
+import type jumioRequests from './jumio-requests';
 
 type Rec = Record<string, any>;
-interface State { externalRequestId: string; webClientUrl: string; jumioProcessResult: string }
+export interface JumioState { externalRequestId: string; webClientUrl: string; jumioProcessResult: string }
+type State = JumioState;
 type Ctx = ActionContext<State, Rec>;
 
 /** App document types as the identity vendor names them; others go without a type. */
@@ -35,25 +37,11 @@ export default {
     setJumioProcessResult: (s: State, value: string) => void (s.jumioProcessResult = value),
   },
   actions: {
-    async fetchJumioWebClientUrl({ commit }: Ctx, {
-      userId, locale, workflow = 'mob', country, documentType, successUrl, errorUrl, callbackUrl,
-    }: Rec = {}) {
-      const type = VENDOR_DOCUMENT_TYPES[documentType];
-      const presets: Rec = { country };
-      if (type) presets.type = type;
-      const answer = await api().generateJumioWebClientUrl({
-        userReference: userId, locale, workflow, presets, successUrl, errorUrl, callbackUrl,
-      });
-      if (answer) commit('setJumioValues', { transactionReference: answer.transactionReference, redirectUrl: answer.redirectUrl });
-    },
+    // the identity pages' requests: their code loads with the first of them
+    ...actionsOnFirstUse<typeof jumioRequests>(
+      { fetchJumioWebClientUrl: true, restartJumioProcessResult: true, getJumioProcessResult: true },
+      () => import('./jumio-requests'),
+    ),
     clearJumioProcessResult: ({ commit }: Ctx) => commit('setJumioProcessResult', ''),
-    async restartJumioProcessResult({ commit }: Ctx, userId: string) {
-      const answer = await api().setJumioProcessStatus({}, { userId, status: 'empty' });
-      if (answer !== undefined) commit('setJumioProcessResult', 'empty');
-    },
-    async getJumioProcessResult({ commit }: Ctx) {
-      const answer = await api().getJumioProcessStatus();
-      if (answer) commit('setJumioProcessResult', answer.jumioStatus);
-    },
   },
 };

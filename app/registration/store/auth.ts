@@ -1,4 +1,6 @@
 import { api } from '@/app/api';
+import { actionsOnFirstUse } from '@/app/store/define';
+import type authRequests from './auth-requests';
 
 /** Action and mutation names of the `auth` namespace. */
 export const AUTH_ACTION_TYPES = Object.freeze({
@@ -37,11 +39,6 @@ export interface CodeRequest {
   isLogin?: boolean;
 }
 
-interface Ctx {
-  commit(type: string, payload?: unknown): void;
-  rootGetters: Record<string, any>;
-}
-
 /**
  * With the "reject" strategy a failure is filed as store errors as usual and then also rejects, so a caller can
  * end its busy state and keep its choice; without it the failure resolves undefined.
@@ -54,24 +51,6 @@ export async function filedAndRejected<T>(call: () => Promise<T>, strategy?: 're
     if (strategy === 'reject') throw failure;
     return undefined;
   }
-}
-
-type Call = 'getCodeBySMS' | 'getCodeForRegistration' | 'getCodeByEmail';
-
-/**
- * Posts a code request and stores its answer as a new record. Resolves the answer, or undefined when the request
- * failed (the API client has filed the failure as a store error), so callers can tell the two apart.
- */
-async function requestCode(ctx: Ctx, call: Call, mark: 'isSMS' | 'isEmail', request: CodeRequest, rejects = false): Promise<Answer | undefined> {
-  const { countryCode, mobileNumber, captchaInformation, attempt = null, isLogin = true } = request;
-  const counter = Number(ctx.rootGetters.loginAttempts);
-  const sentAttempt = attempt ?? (counter > 0 ? counter : null);
-  const body = { countryCode, mobileNumber, attempt: sentAttempt, captchaInformation };
-  const answer = await api()[call](body, null, rejects ? { strategy: 'reject' } : undefined);
-  if (answer === undefined) return undefined;
-  const record = { ...(answer as Answer), countryCode, isLogin };
-  ctx.commit(mark === 'isSMS' ? T.SET_CODE_BY_SMS : T.SET_CODE_BY_EMAIL, record);
-  return record;
 }
 
 type S = AuthState;
@@ -93,22 +72,9 @@ export default {
     [T.SET_COUNTRY_REGISTRATION_RESTRICTIONS]: (s: S, value: unknown) => void (s.countryRegistrationRestrictions = value),
     [T.SET_USER_REGISTRATION_RESTRICTIONS]: (s: S, value: unknown) => void (s.userRegistrationRestrictions = value),
   },
-  actions: {
-    async [T.GET_SESSION_AUTH_TOKEN]({ commit }: Ctx) {
-      const answer = await api().fetchSessionAuthToken();
-      if (answer !== undefined) commit(T.SET_SESSION_AUTH_TOKEN, (answer as Answer)?.code);
-    },
-    fetchCodeBySMS: (ctx: Ctx, request: CodeRequest) => requestCode(ctx, 'getCodeBySMS', 'isSMS', request),
-    fetchCodeForRegistration: (ctx: Ctx, request: CodeRequest) => requestCode(ctx, 'getCodeForRegistration', 'isSMS', request),
-    // the e-mail offer reports its own failure and stays open, so this one rejects
-    fetchCodeByEmail: (ctx: Ctx, request: CodeRequest) => requestCode(ctx, 'getCodeByEmail', 'isEmail', request, true),
-    async fetchCountryRegistrationRestrictions({ commit }: Ctx, { countryId, strategy }: { countryId: string; strategy?: 'reject' }) {
-      const answer = await filedAndRejected(() => api().getCountryRegistrationRestrictions(null, { countryId }, { strategy: 'reject' }), strategy);
-      if (answer !== undefined) commit(T.SET_COUNTRY_REGISTRATION_RESTRICTIONS, (answer as Answer)?.canRegister);
-    },
-    async fetchUserRegistrationRestrictions({ commit }: Ctx, body: { countryId: string; mobileNumber: string }) {
-      const answer = await api().getUserRegistrationRestrictions(body);
-      if (answer !== undefined) commit(T.SET_USER_REGISTRATION_RESTRICTIONS, (answer as Answer)?.regulation);
-    },
-  },
+  // the login and registration pages' requests: their code loads with the first of them
+  actions: actionsOnFirstUse<typeof authRequests>({
+    [T.GET_SESSION_AUTH_TOKEN]: true, fetchCodeBySMS: true, fetchCodeForRegistration: true, fetchCodeByEmail: true,
+    fetchCountryRegistrationRestrictions: true, fetchUserRegistrationRestrictions: true,
+  }, () => import('./auth-requests')),
 };

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { TAKEN_TYPES, type Epic, type EpicAction, type EpicDependencies, type EpicMap, type StateHolder, type StateView } from './contracts';
+import { lateGroupOf, type LateEpicGroup } from './late';
 
 /** The store side the runner talks to: a state holder and the output path. */
 export interface EpicStore {
@@ -20,10 +21,20 @@ export interface EpicRunner {
 
 interface RunningEpic {
   name: string;
-  input: Subject<EpicAction>;
+  /** Null while the epic's code has not arrived. */
+  input: Subject<EpicAction> | null;
   /** The types the epic's action stream is filtered to; null once it reads the stream any other way. */
   takes: Set<string> | null;
+  /** The group whose code the epic waits for. */
+  late?: LateEpicGroup;
 }
+
+/** An action kept for epics whose code was on its way, handed to them alone once it is there. */
+class HandOver {
+  constructor(readonly action: EpicAction, readonly to: RunningEpic[]) {}
+}
+
+type Queued = EpicAction | HandOver;
 
 type TypedOperator = ((source: Observable<EpicAction>) => Observable<unknown>) & { [TAKEN_TYPES]?: readonly string[] };
 
@@ -32,7 +43,7 @@ type TypedOperator = ((source: Observable<EpicAction>) => Observable<unknown>) &
  * any other use (another first operator, a direct subscription) makes the epic take every type.
  */
 function trackedStream(entry: RunningEpic, onChange: () => void): Observable<EpicAction> {
-  const source = entry.input.asObservable();
+  const source = entry.input!.asObservable();
   const takesAll = () => {
     if (entry.takes === null) return;
     entry.takes = null;
@@ -60,11 +71,13 @@ function trackedStream(entry: RunningEpic, onChange: () => void): Observable<Epi
  * reported and subscribed again, so it keeps handling later actions while the others never notice.
  */
 export function createEpicRunner(dependencies: EpicDependencies, report: EpicErrorReporter): EpicRunner {
-  const queue: EpicAction[] = [];
+  const queue: Queued[] = [];
   const running: RunningEpic[] = [];
   let delivering = false;
   // actions fed while a stepped start is paused: they wait for every epic, as they would after a start in one go
-  let held: EpicAction[] | null = null;
+  let held: Queued[] | null = null;
+  // per late group: the actions its epics were given before the code arrived, in order
+  const waiting = new Map<LateEpicGroup, HandOver[]>();
   let store: EpicStore | null = null;
   let state$: BehaviorSubject<StateHolder> | null = null;
   // type → the epics taking it, in epic order; rebuilt when an epic's types change
@@ -85,14 +98,68 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     delivering = true;
     try {
       while (queue.length > 0) {
-        const action = queue.shift()!;
+        const item = queue.shift()!;
         if (store && state$) state$.next(store.getState());
-        const type = typeof action?.type === 'string' ? action.type : '';
-        for (const epic of receiversOf(type)) epic.input.next(action);
+        if (item instanceof HandOver) {
+          handOver(item);
+          continue;
+        }
+        const type = typeof item?.type === 'string' ? item.type : '';
+        for (const epic of receiversOf(type)) {
+          if (epic.input) epic.input.next(item);
+          else keepFor(epic, item);
+        }
       }
     } finally {
       delivering = false;
     }
+  }
+
+  function handOver({ action, to }: HandOver): void {
+    for (const epic of to) {
+      // the loaded epic may take fewer types than its group lists
+      if (epic.input && (epic.takes === null || epic.takes.has(action.type))) epic.input.next(action);
+    }
+  }
+
+  function keepFor(epic: RunningEpic, action: EpicAction): void {
+    const group = epic.late!;
+    let kept = waiting.get(group);
+    if (!kept) {
+      kept = [];
+      waiting.set(group, kept);
+      group.fetch().then(() => arrived(group), (error: unknown) => failed(group, error));
+    }
+    const last = kept[kept.length - 1];
+    if (last?.action === action) last.to.push(epic);
+    else kept.push(new HandOver(action, [epic]));
+  }
+
+  function arrived(group: LateEpicGroup): void {
+    const kept = waiting.get(group) ?? [];
+    waiting.delete(group);
+    const epics = group.loaded()!;
+    for (const entry of running) {
+      if (entry.late === group && !entry.input) begin(entry, epics[entry.name]);
+    }
+    enqueue(kept);
+  }
+
+  function failed(group: LateEpicGroup, error: unknown): void {
+    const kept = waiting.get(group) ?? [];
+    waiting.delete(group);
+    // the kept actions go as a failing epic's would; the next action of the group's types tries the code again
+    for (const epic of new Set(kept.flatMap((item) => item.to))) report(epic.name, error);
+  }
+
+  function enqueue(items: Queued[]): void {
+    if (items.length === 0) return;
+    if (held) {
+      held.push(...items);
+      return;
+    }
+    queue.push(...items);
+    drain();
   }
 
   function feed(action: EpicAction): EpicAction {
@@ -123,11 +190,26 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
   }
 
   function start(name: string, epic: Epic): void {
-    const entry: RunningEpic = { name, input: new Subject<EpicAction>(), takes: new Set() };
+    const group = lateGroupOf(epic);
+    const loaded = group?.loaded();
+    if (group && !loaded) {
+      running.push({ name, input: null, takes: new Set(group.types), late: group });
+      routesChanged();
+      return;
+    }
+    const entry: RunningEpic = { name, input: null, takes: new Set() };
     running.push(entry);
+    begin(entry, loaded ? loaded[name] : epic);
+  }
+
+  function begin(entry: RunningEpic, epic: Epic | undefined): void {
+    const { name } = entry;
+    entry.input = new Subject<EpicAction>();
+    entry.takes = new Set();
     routesChanged();
     let output$: Observable<EpicAction>;
     try {
+      if (typeof epic !== 'function') throw new Error(`Epic ${name} is not in its loaded code`);
       output$ = epic(trackedStream(entry, routesChanged), state$ as unknown as StateView, dependencies);
     } catch (error) {
       report(name, error);
@@ -153,11 +235,11 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     },
     async runInSteps(epics: EpicMap, pause: () => Promise<void> | void, sliceMs = 30) {
       if (!state$) throw new Error('The epic runner needs a store before it runs');
-      const waiting: EpicAction[] = [];
+      const paused: Queued[] = [];
       let sliceStart = performance.now();
       for (const [name, epic] of Object.entries(epics)) {
         if (performance.now() - sliceStart >= sliceMs) {
-          held = waiting;
+          held = paused;
           try {
             await pause();
           } finally {
@@ -167,7 +249,7 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
         }
         start(name, epic);
       }
-      queue.push(...waiting);
+      queue.push(...paused);
       drain();
     },
   };

@@ -1,12 +1,14 @@
-import { api, setDefaultAuthorization } from '@/app/api';
+import { setDefaultAuthorization } from '@/app/api';
 import { APP_CONFIG, getAppContext } from '@/app/runtime/config';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { changeLocale, findLanguageIndex, handleUnsupportedLocale, type LocaleEntry } from '@/app/runtime/translations';
+import { actionsOnFirstUse } from '../define';
 import type { StoreDeps } from '../deps';
 import { platformStoreDeps } from '../platform-deps';
 import { RESET_USER_DATA } from '../sources/user';
 import { CLEAR_KYC_DOCUMENTS } from '../sources/kycDocuments';
 import { AGREEMENT_MUTATION_TYPES, APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
+import type bonusRequests from './bonus-requests';
 import { sessionSheets, type SheetConfig } from './session-sheets';
 
 type Ctx = {
@@ -18,7 +20,6 @@ type Ctx = {
 
 const SESSION_FIELDS = ['userId', 'authToken', 'authTokenExpiresAt', 'refreshToken', 'refreshTokenExpiresAt'] as const;
 const MODAL_SHEET_OPEN = 2;
-const BONUS_ERROR_FALLBACK = 'Ooops something went wrong! Please try again later';
 
 export const sessionMutations = {
   [T.SET_USER_AUTH](state: Record<string, any>, payload: Record<string, any> = {}) {
@@ -36,11 +37,6 @@ export const sessionMutations = {
     state.bonusCampaigns = Array.isArray(list) ? list : [];
   },
 };
-
-function translate(key: string, fallback: string): string {
-  const text = getAppContext()?.$t?.(key);
-  return typeof text === 'string' && text !== key ? text : fallback;
-}
 
 async function openSheet({ dispatch }: Ctx, config: SheetConfig): Promise<void> {
   await dispatch(A.SET_MODALSHEET, config);
@@ -170,18 +166,7 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
     [A.OPEN_KYC_CANCEL_PROCESS_MODALSHEET]: async (ctx: Ctx) => openSheet(ctx, (await sessionSheets()).kycCancelProcessSheetConfig()),
     [A.OPEN_KYC_LEVEL_3_TURKISH_SHEET]: async (ctx: Ctx) => openSheet(ctx, (await sessionSheets()).kycModalLevel3TurkishConfig()),
 
-    async fetchBonusCampaigns({ commit }: Ctx) {
-      const answer = await api().fetchBonusCampaigns();
-      const list = Array.isArray(answer) ? answer : Array.isArray(answer?.data) ? answer.data : [];
-      commit('setBonusCampaigns', list);
-    },
-    async sendBonusTokensToUser({ dispatch }: Ctx, { id }: { id: string }) {
-      try {
-        return await api().sendBonusTokensToUser({ id }, null, { strategy: 'reject' });
-      } catch (error) {
-        await dispatch('showErrorToast', { message: translate('nft.details.error', BONUS_ERROR_FALLBACK) });
-        throw error;
-      }
-    },
+    // the bonus campaigns of the home's first run and the club pages: their code loads with the first of them
+    ...actionsOnFirstUse<typeof bonusRequests>({ fetchBonusCampaigns: true, sendBonusTokensToUser: true }, () => import('./bonus-requests')),
   };
 }

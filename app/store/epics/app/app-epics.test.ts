@@ -3,7 +3,8 @@ import { APP_CONFIG } from '@/app/runtime/config';
 import { initialLoaderRequiredTypes } from '../../loaders';
 import { epicTest } from '../testing';
 import { startupEpics } from './startup';
-import { errorFlagEpics, twoFactorEpics } from './flows';
+import { errorFlagEpics } from './flows';
+import twoFactorEpics from './two-factor';
 
 vi.mock('@/app/runtime/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
 
@@ -135,10 +136,11 @@ describe('two-factor answers', () => {
 });
 
 describe('markets request', () => {
-  it('an ask while the markets are on their way joins that request; the next ask after the answer goes out', async () => {
+  it('an ask while the markets are on their way joins that request; an ask just after the answer is served by it, a later one goes out', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const { Subject } = await import('rxjs');
     const { appObservableEndpoints } = await import('@/app/api/calls');
-    const { callEpics } = await import('./calls');
+    const { callEpics, MARKETS_FRESH_MS } = await import('./calls');
     const answers: InstanceType<typeof Subject<any>>[] = [];
     const spy = vi.spyOn(appObservableEndpoints, 'getAvailableMarkets').mockImplementation(() => {
       const answer = new Subject<any>();
@@ -155,9 +157,18 @@ describe('markets request', () => {
       await Promise.resolve();
       expect(t.types()).toContain('API_FULFILLED_GET_AVAILABLE_MARKETS');
       t.feed('GET_AVAILABLE_MARKETS');
+      expect(spy).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(MARKETS_FRESH_MS);
+      t.feed('GET_AVAILABLE_MARKETS');
       expect(spy).toHaveBeenCalledTimes(2);
+      // a failed answer serves nothing: the next ask goes out again
+      answers[1].error(new Error('offline'));
+      await Promise.resolve();
+      t.feed('GET_AVAILABLE_MARKETS');
+      expect(spy).toHaveBeenCalledTimes(3);
     } finally {
       spy.mockRestore();
+      vi.useRealTimers();
     }
   });
 });

@@ -1,51 +1,8 @@
-import { appObservableEndpoints as api } from '@/app/api/calls';
 import { isNonCriticalError } from '@/app/api/errors';
 import { platform } from '@/platform';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
 import type { EpicMap } from '../contracts';
-import { answerEpic, payloadOf, reactEpic, requestEpic } from '../shapes';
-
-type Rec = Record<string, any>;
-
-function passwordMethodOf(methods: unknown): Rec {
-  const list = Array.isArray(methods) ? (methods as Rec[]) : [];
-  return list.find((m) => m?.authenticationMethod?.status === 'enabled' && m?.authenticationMethod?.method === 'password'
-    && m?.authenticationMethod?.isAvailableFor2FA === true && m?.isEnabledFor2FA === true) ?? {};
-}
-
-/** The two-factor password flow. */
-export const twoFactorEpics: EpicMap = {
-  getUserAuthMethod: requestEpic('GET_USER_AUTH_METHOD', () => ({ call: () => api.getUserAuthMethod() })),
-  onUserAuthMethodResponse: answerEpic('GET_USER_AUTH_METHOD', ({ response }) => [B.setUserAuthMethod(passwordMethodOf(response))]),
-
-  getUserAuthEventRequirements: requestEpic('GET_USER_AUTH_EVENT_REQUIREMENTS', (p) => {
-    const fields = { event: p.event ?? 'edit_auth_password', method: p.method ?? 'password', oldPassword: p.oldPassword, newPassword: p.newPassword ?? '' };
-    return { call: () => api.getUserAuthEventRequirements(fields.event), payload: fields, injectedWith: fields };
-  }),
-  onUserAuthEventRequirementsResponse: answerEpic('GET_USER_AUTH_EVENT_REQUIREMENTS', ({ response, injectedWith }) => {
-    const valid: unknown[] = Array.isArray(response?.valid) ? response.valid : [];
-    const required = Number(response?.requiredCount ?? 0);
-    return valid.length < required
-      ? [B.validateUserPassword({ ...injectedWith })]
-      : [B.update2FAPassword({ password: injectedWith.newPassword })];
-  }),
-
-  validateUserPassword: requestEpic('VALIDATE_USER_AUTH', (p) => {
-    const { event, method, oldPassword, newPassword = '' } = p;
-    return {
-      call: () => api.validateUserPassword({ event, method, oldPassword }),
-      payload: { event, method, oldPassword, newPassword },
-      injectedWith: { newPassword },
-    };
-  }),
-  validateUserPasswordResponse: answerEpic('VALIDATE_USER_AUTH', ({ response, metadata, injectedWith }) => [
-    ...(injectedWith.newPassword ? [B.update2FAPassword({ password: injectedWith.newPassword })] : []),
-    B.setValidateUserAuthResponse({ response, metadata }),
-  ]),
-
-  update2FAPassword: requestEpic('UPDATE_2FA_PASSWORD', ({ password }) => ({ call: () => api.set2FAPassword(password), payload: { password } })),
-  onUpdated2FAPasswordResponse: answerEpic('UPDATE_2FA_PASSWORD', () => [B.set2FAPassword(true)]),
-};
+import { payloadOf, reactEpic } from '../shapes';
 
 /** Launch and exit; resume and suspend live with the lifecycle set-up. */
 export const lifecycleEventEpics: EpicMap = {

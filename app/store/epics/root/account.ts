@@ -10,15 +10,9 @@ function marker(trigger: string, make: () => { type: string; payload?: unknown }
 }
 
 /** The signed-in user's own records: details, address, e-mail check, documents, avatar, platform profile. */
-export const accountEpics: EpicMap = {
+export const accountEpics = {
   getCompetitionList: requestEpic('GET_COMPETITION_LIST', (p) => ({ call: () => api.getCompetitionList(p), payload: p })),
   onCompetitionListResponse: answerEpic('GET_COMPETITION_LIST', (answer) => [A.setCompetitionList(answer)]),
-
-  getUserPermissions: requestEpic('GET_USER_PERMISSIONS', () => ({ call: () => api.getUserPermissions() })),
-  onUserPermissionsResponse: answerEpic('GET_USER_PERMISSIONS', ({ response }) => [A.setUserPermissions(response)]),
-
-  getUserDetails: requestEpic('GET_USER_DETAILS', () => ({ call: () => api.getUserDetails() })),
-  onUserDetailsResponse: answerEpic('GET_USER_DETAILS', ({ response }) => [A.setUserDetails(response)]),
 
   updateUserDetails: requestEpic('UPDATE_USER_DETAILS', (p) => {
     const { isEmailUpdate = false, currencyIds = [], convertAmountToCurrencies = [], ...details } = p;
@@ -63,13 +57,10 @@ export const accountEpics: EpicMap = {
     A.setKycLevelVerification(true), A.getUserAddress(), A.getUserDetails(),
   ]),
   onAddKycLevelVerification: marker('ADD_KYC_LEVEL_VERIFICATION', () => A.setKycLevelVerification(false)),
-};
+} satisfies EpicMap;
 
-/** Fan tokens, send-out, avatar, platform profile, wallet and ledgers. */
-export const walletEpics: EpicMap = {
-  getVoteTokens: requestEpic('GET_VOTE_TOKENS', () => ({ call: () => api.getVoteTokens() })),
-  onVoteTokensResponse: answerEpic('GET_VOTE_TOKENS', ({ response }) => [A.setVoteTokensList(response)]),
-
+/** Send-out, avatar, platform profile, wallet and ledgers. */
+export const walletEpics = {
   // a running transfer is never dropped for a later one: each carries its own key and gets its own answer
   createTransferOut: requestEpic('CREATE_TRANSFER_OUT', ({ blockchainAddress, withdrawToNetwork, fromLedgerId, idempotencyKey }, view) => {
     const cost = view.getters['wallet/sendOutCost'] ?? {};
@@ -86,26 +77,15 @@ export const walletEpics: EpicMap = {
   deleteUserAvatar: requestEpic('DELETE_USER_AVATAR', () => ({ call: () => api.deleteUserAvatar() })),
   onDeleteUserAvatar: answerEpic('DELETE_USER_AVATAR', () => [A.setUpdateUserAvatar({})]),
 
-  getZeltoUser: requestEpic('GET_ZELTO_USER', () => ({ call: () => api.getZeltoUser() })),
-  onGetZeltoUser: answerEpic('GET_ZELTO_USER', ({ response }) => [A.getZeltoUserData(response)]),
-
   getSendOutCost: requestEpic('GET_SENDOUT_COST', (p) => ({ call: () => api.getSendOutCost(p), payload: p })),
   onSendOutCostResponse: answerEpic('GET_SENDOUT_COST', ({ response }) => [A.setSendOutCost(response)]),
-
-  getWallet: requestEpic('GET_WALLET', (p, view) => {
-    const currencyId = view.getters.preferredFiatCurrency?.id || p.currencyId;
-    const { zeltoCurrencyId } = p;
-    return { call: () => api.getWallet(currencyId, zeltoCurrencyId), payload: { currencyId, zeltoCurrencyId } };
-  }),
-  onWalletResponse: answerEpic('GET_WALLET', ({ response }) => {
-    const { ledgers, ...wallet } = (response ?? {}) as Rec;
-    return [A.setWalletList({ wallet, ledgers }), A.setWalletDataLoaded({ isLoaded: true })];
-  }),
 
   createLedger: requestEpic('CREATE_LEDGER', (p) => {
     const { zeltoCurrencyId, ...rest } = p;
     return { call: () => api.getLedger(rest), payload: rest, injectedWith: { zeltoCurrencyId } };
   }),
   onCreateLedgerResponse: answerEpic('CREATE_LEDGER', ({ injectedWith }) => [A.getWallet({ zeltoCurrencyId: injectedWith.zeltoCurrencyId })]),
-};
+} satisfies EpicMap;
 
+
+export default { ...accountEpics, ...walletEpics };

@@ -1,10 +1,46 @@
-import type { EpicMap } from '../contracts';
-import { accountEpics, walletEpics } from './account';
+import type { Epic, EpicMap } from '../contracts';
+import { epicsOnFirstUse } from '../late';
 import { flowEpics } from './flows';
-import { referenceEpics } from './reference';
+import { referenceEpics, voteTokenEpics } from './reference';
+import { signedInStartEpics } from './signed-in';
+
+// the rest of the user's records and wallet: their code comes with the first action of theirs
+const ACCOUNT_BASES = [
+  'GET_COMPETITION_LIST', 'UPDATE_USER_DETAILS', 'GET_USER_ADDRESS', 'UPDATE_USER_ADDRESS', 'SEND_USER_EMAIL_VERIFICATION',
+  'GET_KYC_DOCUMENTS_TYPES', 'GET_KYC_DOCUMENTS_CATEGORIES', 'ADD_KYC_LEVEL_VERIFICATION', 'CREATE_TRANSFER_OUT',
+  'UPDATE_USER_AVATAR', 'DELETE_USER_AVATAR', 'GET_SENDOUT_COST', 'CREATE_LEDGER',
+];
+
+const account = epicsOnFirstUse([
+  'getCompetitionList', 'onCompetitionListResponse', 'updateUserDetails', 'onUpdateUserDetailsResponse', 'onUpdateUserDetails',
+  'getUserAddress', 'onUserAddressResponse', 'updateUserAddress', 'onUpdateUserAddressResponse', 'onUpdateUserAddress',
+  'sendUserEmailVerification', 'onSentUserEmailVerificationResponse', 'onSendUserEmailVerification', 'getKycDocumentTypes',
+  'onKycDocumentTypesResponse', 'getKycDocumentCategories', 'onKycDocumentCategoriesResponse', 'addKycLevelVerification',
+  'onAddKycLevelVerificationResponse', 'onAddKycLevelVerification', 'createTransferOut', 'onCreateTransferOutResponse',
+  'updateUserAvatar', 'onUpdateUserAvatar', 'deleteUserAvatar', 'onDeleteUserAvatar', 'getSendOutCost', 'onSendOutCostResponse',
+  'createLedger', 'onCreateLedgerResponse',
+], ACCOUNT_BASES.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]), () => import('./account').then((m) => m.default));
+
+const userAndWallet: Record<string, Epic> = { ...account, ...signedInStartEpics, ...voteTokenEpics };
+
+// the order the epics of a type receive it in
+const USER_AND_WALLET_ORDER = [
+  'getCompetitionList', 'onCompetitionListResponse', 'getUserPermissions', 'onUserPermissionsResponse', 'getUserDetails',
+  'onUserDetailsResponse', 'updateUserDetails', 'onUpdateUserDetailsResponse', 'onUpdateUserDetails', 'getUserAddress',
+  'onUserAddressResponse', 'updateUserAddress', 'onUpdateUserAddressResponse', 'onUpdateUserAddress', 'sendUserEmailVerification',
+  'onSentUserEmailVerificationResponse', 'onSendUserEmailVerification', 'getKycDocumentTypes', 'onKycDocumentTypesResponse',
+  'getKycDocumentCategories', 'onKycDocumentCategoriesResponse', 'addKycLevelVerification', 'onAddKycLevelVerificationResponse',
+  'onAddKycLevelVerification', 'getVoteTokens', 'onVoteTokensResponse', 'createTransferOut', 'onCreateTransferOutResponse',
+  'updateUserAvatar', 'onUpdateUserAvatar', 'deleteUserAvatar', 'onDeleteUserAvatar', 'getZeltoUser', 'onGetZeltoUser',
+  'getSendOutCost', 'onSendOutCostResponse', 'getWallet', 'onWalletResponse', 'createLedger', 'onCreateLedgerResponse',
+];
 
 /** The root epics, in map order. */
-export const rootEpics: EpicMap = Object.freeze({ ...accountEpics, ...walletEpics, ...referenceEpics, ...flowEpics });
+export const rootEpics: EpicMap = Object.freeze({
+  ...Object.fromEntries(USER_AND_WALLET_ORDER.map((name) => [name, userAndWallet[name]])),
+  ...referenceEpics,
+  ...flowEpics,
+});
 
 export { translationFolderOf } from './reference';
 export { withoutSecrets } from './flows';

@@ -13,6 +13,12 @@ export function translationFolderOf(localeWithUnderscore: string): string {
   return localeWithUnderscore === 'ja_JP' ? 'ja_JA' : localeWithUnderscore;
 }
 
+/** The fan tokens: asked for at start. */
+export const voteTokenEpics: EpicMap = {
+  getVoteTokens: requestEpic('GET_VOTE_TOKENS', () => ({ call: () => api.getVoteTokens() })),
+  onVoteTokensResponse: answerEpic('GET_VOTE_TOKENS', ({ response }) => [A.setVoteTokensList(response)]),
+};
+
 /** Reference lists that every page shares: clubs, currencies, limits, rates, quests, places, sports, leagues … */
 export const referenceEpics: EpicMap = {
   getPartners: requestEpic('GET_PARTNERS', (p) => {

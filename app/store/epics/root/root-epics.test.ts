@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@/app/api/testing/fake-http';
+import { loadLateEpics } from '../late';
 import { epicTest, settle } from '../testing';
 import { rootEpics } from '.';
 
 vi.mock('@/app/runtime/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
 vi.mock('@/app/runtime/translations', () => ({ setupTranslations: vi.fn() }));
+
+// these tests read each epic's answer at once, so the code of the late epics is in place first
+beforeAll(() => loadLateEpics());
 
 let http: ReturnType<typeof installFakeHttp>;
 let answer: (req: SentRequest) => FakeAnswer | 'network';

@@ -1,10 +1,9 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
-import { APP_CONFIG } from '@/app/runtime/config';
-import { defineNamespace, gettersOnFirstUse } from '@/app/store/define';
+import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse } from '@/app/store/define';
 import type { balanceGetters } from './balances';
 import type { limitTextGetters } from './limit-texts';
 import { limitGetters } from './limits';
+import type walletRequests from './requests';
 import { flagGetters, sendOutGetters } from './send-out';
 
 type State = Record<string, any>;
@@ -55,15 +54,6 @@ export const TYPES = Object.freeze({
   SET_CREATED_TRANSFER_OUT: 'SET_CREATED_TRANSFER_OUT',
   setWallet: 'setWallet',
 } as const);
-
-/** The conversion currency of a limit check: the fiat one for a crypto default currency, else the base coin. */
-function conversionOf(rootGetters: Rec): string {
-  return rootGetters.defaultCurrency?.type === 'crypto' ? rootGetters.preferredFiatCurrency?.id : APP_CONFIG.zeltoCurrencyId;
-}
-
-function remainingQuery(query: Rec) {
-  return api().getWalletRemainingLedger({}, query);
-}
 
 export default defineNamespace({
   state,
@@ -133,51 +123,12 @@ export default defineNamespace({
       const partner = id ? rootGetters['partners/partnerById']?.(id) : undefined;
       commit('SET_FAVORITE_PARTNER_CURRENCY_ID', partner?.currencyId ?? '');
     },
-    async fetchSendOutBalance({ dispatch, rootGetters }: Ctx, { currencyId = '', ledgerType = 'centralized', convertAmountToCurrencies }: Rec = {}) {
-      const answer = await remainingQuery({
-        currencyId, batchType: 'withdrawal', movementType: 'debit', ledgerType,
-        convertAmountToCurrencies: convertAmountToCurrencies ?? (rootGetters.preferredFiatCurrency?.id || APP_CONFIG.zeltoCurrencyId),
-      });
-      if (answer) await dispatch('setSendOutBalance', answer);
-    },
-    async fetchMinimalWithdrawalAmounts({ commit, state: s }: Ctx, currencyType: string) {
-      const answer = await api().getMinimalWithdrawalAmounts({}, { currencyType });
-      if (answer !== undefined && answer !== null) {
-        const value = typeof answer === 'object' ? (answer as Rec).amount ?? (answer as Rec).minimalWithdrawalAmount : answer;
-        commit('setMinimalWithdrawalAmounts', { ...s.minimalWithdrawalAmounts, [currencyType]: Number(value) });
-      }
-    },
     resetMinimalWithdrawalAmounts: ({ commit }: Ctx) => commit('resetMinimalWithdrawalAmounts'),
     resetLedgerOverview: ({ commit }: Ctx) => commit('setLedgerOverview', emptyOverview()),
-    async fetchWalletRemainingLedger({ commit, rootGetters }: Ctx, options: Rec = {}) {
-      const answer = await remainingQuery({
-        currencyId: options.currencyId ?? rootGetters.defaultCurrency?.id,
-        batchType: options.batchType ?? 'buy',
-        movementType: options.movementType ?? 'credit',
-        ledgerType: options.ledgerType ?? 'centralized',
-        convertAmountToCurrencies: options.convertAmountToCurrencies ?? conversionOf(rootGetters),
-      });
-      if (answer) commit('SET_WALLET_REMAINING_LEDGERS', answer);
-    },
-    async fetchLedgerOverview({ commit }: Ctx, { ledgerId = '', details = ['inUseDetails', 'nonTradableDetails', 'ledgerSummary', 'stakeAndScoreDetails'] }: Rec = {}) {
-      const answer = await api().getLedgerOverview({ details }, { ledgerId });
-      if (answer) commit('setLedgerOverview', answer);
-    },
-    async fetchHoldingLimit({ commit }: Ctx, { currencyId = '', ledgerType = 'decentralized' }: Rec = {}) {
-      const answer = await api().getHoldingLimit({}, { currencyId, ledgerType });
-      if (answer) commit('setHoldingLimits', { [currencyId]: answer });
-    },
-    async fetchHoldingPeriods({ commit, rootGetters }: Ctx, { currencyId = '', batchType = '', ledgerType = 'decentralized' }: Rec) {
-      const answer = await remainingQuery({
-        currencyId, batchType, movementType: 'debit', ledgerType,
-        convertAmountToCurrencies: rootGetters.preferredFiatCurrency?.id || APP_CONFIG.zeltoCurrencyId,
-      });
-      if (!answer) return;
-      const restriction = answer.debitRestriction ?? {};
-      commit('setHoldingPeriod', {
-        [ledgerType]: { configuredPeriod: restriction.configuredPeriod ?? '', configuredPeriodInDays: restriction.configuredPeriodInDays ?? '' },
-        [currencyId]: restriction,
-      });
-    },
+    // the wallet pages' requests: their code loads with the first of them
+    ...actionsOnFirstUse<typeof walletRequests>({
+      fetchSendOutBalance: true, fetchMinimalWithdrawalAmounts: true, fetchWalletRemainingLedger: true, fetchLedgerOverview: true,
+      fetchHoldingLimit: true, fetchHoldingPeriods: true,
+    }, () => import('./requests')),
   },
 });

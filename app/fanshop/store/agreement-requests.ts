@@ -1,0 +1,29 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import { AGREEMENT_TYPES, type AgreementsState } from './agreements';
+
+type Rec = Record<string, any>;
+type Ctx = ActionContext<AgreementsState, Rec>;
+
+const typeFor = (rootGetters: Rec) => (rootGetters.isUsaRegulation ? AGREEMENT_TYPES.USA : AGREEMENT_TYPES.INTERNATIONAL);
+const received = (answer: unknown): answer is Rec => !!answer && typeof answer === 'object';
+
+/** The current user agreement, the one the user accepted, and an acceptance. */
+const agreementRequests = {
+  async fetchUserAgreement({ commit, rootGetters }: Ctx, { agreementType, ...query }: Rec = {}) {
+    const answer = await api().getUserAgreement(query, { agreementType: agreementType || typeFor(rootGetters) });
+    if (received(answer)) commit('GET_USER_AGREEMENT', answer);
+  },
+  async fetchAcceptedUserAgreement({ commit, rootGetters }: Ctx, query: Rec = {}) {
+    // the regulation alone names the type
+    const { agreementType: _ignored, ...rest } = query ?? {};
+    const answer = await api().getAcceptedUserAgreement(rest, { agreementType: typeFor(rootGetters) });
+    if (received(answer)) commit('GET_ACCEPTED_USER_AGREEMENT', answer);
+  },
+  async acceptUserAgreement({ commit }: Ctx, agreementId: string) {
+    const answer = await api().acceptUserAgreement({}, { agreementId });
+    if (received(answer)) commit('SET_AGREEMENT_ACCEPTANCE', answer);
+  },
+};
+
+export default agreementRequests;

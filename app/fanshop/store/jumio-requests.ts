@@ -1,0 +1,31 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import { VENDOR_DOCUMENT_TYPES, type JumioState } from './jumio';
+
+type Rec = Record<string, any>;
+type Ctx = ActionContext<JumioState, Rec>;
+
+/** The identity vendor's web page and the stored outcome of its flow. */
+const jumioRequests = {
+  async fetchJumioWebClientUrl({ commit }: Ctx, {
+    userId, locale, workflow = 'mob', country, documentType, successUrl, errorUrl, callbackUrl,
+  }: Rec = {}) {
+    const type = VENDOR_DOCUMENT_TYPES[documentType];
+    const presets: Rec = { country };
+    if (type) presets.type = type;
+    const answer = await api().generateJumioWebClientUrl({
+      userReference: userId, locale, workflow, presets, successUrl, errorUrl, callbackUrl,
+    });
+    if (answer) commit('setJumioValues', { transactionReference: answer.transactionReference, redirectUrl: answer.redirectUrl });
+  },
+  async restartJumioProcessResult({ commit }: Ctx, userId: string) {
+    const answer = await api().setJumioProcessStatus({}, { userId, status: 'empty' });
+    if (answer !== undefined) commit('setJumioProcessResult', 'empty');
+  },
+  async getJumioProcessResult({ commit }: Ctx) {
+    const answer = await api().getJumioProcessStatus();
+    if (answer) commit('setJumioProcessResult', answer.jumioStatus);
+  },
+};
+
+export default jumioRequests;

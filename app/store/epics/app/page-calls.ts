@@ -1,0 +1,80 @@
+import { appObservableEndpoints as api } from '@/app/api/calls';
+import { appActionCreators as B } from '../creators';
+import type { EpicMap } from '../contracts';
+import { answerEpic, requestEpic } from '../shapes';
+
+type Rec = Record<string, any>;
+
+const whole = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailableMarkets>) =>
+  requestEpic(base, (p) => ({ call: () => call(p), payload: p }));
+// an order is never dropped for a newer one; its key rides in the payload, so a replay after a session refresh reuses it
+const order = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailableMarkets>) =>
+  requestEpic(base, (p) => ({ call: () => call(p), payload: p }), { keepEach: true });
+
+/** Market stats and order calls, the push token, registration code, recipients, content lists and votes. */
+const pageCallEpics = {
+  getPeriodicStats: whole('GET_PERIODIC_STATS', api.getPeriodicStats),
+  onPeriodicStatsResponse: answerEpic('GET_PERIODIC_STATS', ({ response }) => [B.setPeriodicStats(response)]),
+  getBuyOrderEstimate: whole('GET_BUY_ORDER_ESTIMATE', api.getBuyOrderEstimate),
+  onBuyOrderEstimateResponse: answerEpic('GET_BUY_ORDER_ESTIMATE', ({ response }) => [B.getBuyOrderEstimate(response)]),
+  createBuyOrder: order('CREATE_BUY_ORDER', api.createBuyOrder),
+  onCreateBuyOrderResponse: answerEpic('CREATE_BUY_ORDER', ({ response }) => [B.createBuyOrder(response)]),
+  getSellOrderEstimate: whole('GET_SELL_ORDER_ESTIMATE', api.getSellOrderEstimate),
+  onSellOrderEstimateResponse: answerEpic('GET_SELL_ORDER_ESTIMATE', ({ response }) => [B.getSellOrderEstimate(response)]),
+  createSellOrder: order('CREATE_SELL_ORDER', api.createSellOrder),
+  onCreateSellOrderResponse: answerEpic('CREATE_SELL_ORDER', ({ response }) => [B.createSellOrder(response)]),
+  getUserTradeOrders: requestEpic('GET_USER_TRADE_ORDERS', (p) => ({
+    call: () => api.getUserTradeOrders(p), payload: p, injectedWith: { isPagination: Number(p.page ?? 1) > 1, tradeOrders: true },
+  })),
+  onGetUserTradeOrdersResponse: answerEpic('GET_USER_TRADE_ORDERS', ({ response, metadata, injectedWith }) => [
+    B.setUserTradeOrders({ orders: response, metadata, isPagination: !!injectedWith.isPagination }),
+  ]),
+  // a cancel is a money action: never dropped for a newer one; its key makes a repeat harmless
+  cancelTradeOrder: requestEpic('CANCEL_TRADE_ORDER', ({ orderId, idempotencyKey }) => ({
+    call: () => api.cancelMarketplaceOrder(orderId, idempotencyKey), payload: { orderId, idempotencyKey }, injectedWith: { cancelledOrderId: orderId },
+  }), { keepEach: true }),
+  onCancelTradeOrderResponse: answerEpic('CANCEL_TRADE_ORDER', ({ response }) => [B.setCancelledOrder(response)]),
+
+  userDeviceToken: whole('USER_DEVICE_TOKEN', api.userDeviceToken),
+  onUserDeviceTokenResponse: answerEpic('USER_DEVICE_TOKEN', ({ response }) => [B.setUserDeviceToken(response)]),
+
+  validationRegisterCode: requestEpic('VALIDATING_REGISTER_CODE', ({ formattedPhoneNumber, code }) => ({
+    call: () => api.validatingRegisterCode(formattedPhoneNumber, code), payload: { formattedPhoneNumber, code }, injectedWith: { code },
+  })),
+  onValidationRegisterCodeResponse: answerEpic('VALIDATING_REGISTER_CODE', ({ response, injectedWith }) => {
+    const { formattedNumber, isAvailable, isValid } = (response ?? {}) as Rec;
+    return [
+      B.setValidatingRegisterCode({ formattedNumber, isAvailable, isValid }),
+      B.setRegister([{ property: 'registrationCode', value: injectedWith.code }]),
+    ];
+  }),
+
+  getUserRecipients: requestEpic('GET_USER_RECIPIENTS', ({ networks }) => ({ call: () => api.getUserRecipients(networks), payload: { networks } })),
+  onUserRecipientsResponse: answerEpic('GET_USER_RECIPIENTS', ({ response }) => [B.setUserRecipients(response)]),
+  addRecipient: requestEpic('CREATE_RECIPIENT', (p, view) => ({
+    call: () => api.addRecipient({ walletId: view.getters['wallet/walletId'], ...p }), payload: p,
+  })),
+  onAddRecipientResponse: answerEpic('CREATE_RECIPIENT', ({ response }) => [B.setAddedRecipient(response)]),
+  editRecipient: requestEpic('EDIT_RECIPIENT', ({ blockchainAddress, status, name, type }) => {
+    const fields = { blockchainAddress, status, name, type };
+    return { call: () => api.editRecipient(fields), payload: fields };
+  }),
+  onEditRecipientResponse: answerEpic('EDIT_RECIPIENT', ({ response }) => [B.setEditedRecipient(response)]),
+
+  getCmsNewsList: whole('GET_CMS_NEWS', api.getCmsNewsList),
+  onCmsNewsListResponse: answerEpic('GET_CMS_NEWS', ({ response }) => [B.setCmsNewsList(response)]),
+  getCmsSingleNews: whole('GET_CMS_SINGLE_NEWS', api.getCmsNewsList),
+  onCmsSingleNewsResponse: answerEpic('GET_CMS_SINGLE_NEWS', ({ response }) => [B.setCmsSingleNews(response)]),
+  getCmsPromotionsList: whole('GET_CMS_PROMOTIONS', api.getCmsNewsList),
+  onCmsPromotionsListResponse: answerEpic('GET_CMS_PROMOTIONS', ({ response }) => [B.setCmsPromotionsList(response)]),
+  getCmsFanShopList: whole('GET_CMS_FAN_SHOP', api.getCmsNewsList),
+  onCmsFanShopListResponse: answerEpic('GET_CMS_FAN_SHOP', ({ response }) => [B.setCmsFanShopList(response)]),
+  getCmsPartnerNewsList: whole('GET_CMS_PARTNER_NEWS', api.getCmsNewsList),
+  onCmsPartnerNewsListResponse: answerEpic('GET_CMS_PARTNER_NEWS', ({ response }) => [B.setCmsPartnerNewsList(response)]),
+
+  // a vote in flight keeps its answer when another starts, and carries its key on a replay
+  createVote: order('CREATE_VOTE', api.createVote),
+  onCreateVoteResponse: answerEpic('CREATE_VOTE', ({ response }) => [B.createVote(response)]),
+} satisfies EpicMap;
+
+export default pageCallEpics;

@@ -1,0 +1,67 @@
+import type { Epic, EpicMap } from './contracts';
+
+/** Epics whose code loads on the first action of one of the types they take, shared by the group's epics. */
+export interface LateEpicGroup {
+  /** Every type the group's epics take (the test of each group checks it against what they really take). */
+  readonly types: readonly string[];
+  /** The loaded epics, or null before they arrived. */
+  loaded(): EpicMap | null;
+  /** Fetches the group's code once; a failed fetch is tried again on the next call. */
+  fetch(): Promise<EpicMap>;
+}
+
+const LATE = Symbol('lateEpic');
+type LateEpic = Epic & { [LATE]: LateEpicGroup };
+
+const groups: LateEpicGroup[] = [];
+
+function standIn(name: string, group: LateEpicGroup): LateEpic {
+  const epic = (() => {
+    throw new Error(`Epic ${name} loads on first use and runs only through the epic runner`);
+  }) as unknown as LateEpic;
+  epic[LATE] = group;
+  return epic;
+}
+
+/**
+ * Epics registered by name and types at start, their code fetched on the first action of one of those types.
+ * The runner keeps such actions until the code is in and then hands them over in order; a failed fetch is
+ * reported as a failure of the epics waiting for it, and tried again on the next action.
+ */
+export function epicsOnFirstUse<N extends string>(
+  names: readonly N[],
+  types: readonly string[],
+  load: () => Promise<Record<N, Epic>>,
+): Record<N, Epic> {
+  let loaded: EpicMap | null = null;
+  let loading: Promise<EpicMap> | null = null;
+  const group: LateEpicGroup = {
+    types,
+    loaded: () => loaded,
+    fetch() {
+      loading ??= load().then(
+        (epics) => {
+          loaded = epics;
+          return epics;
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+  groups.push(group);
+  return Object.fromEntries(names.map((name) => [name, standIn(name, group)])) as unknown as Record<N, Epic>;
+}
+
+/** The group whose code an epic waits for, or null for an epic that is there already. */
+export function lateGroupOf(epic: Epic): LateEpicGroup | null {
+  return (epic as Partial<LateEpic>)[LATE] ?? null;
+}
+
+/** Fetches the code of every late epic group (when the app is idle, and in tests); settles once all are in. */
+export function loadLateEpics(): Promise<void> {
+  return Promise.all(groups.map((group) => group.fetch())).then(() => undefined);
+}

@@ -1,0 +1,28 @@
+import { observableEndpoints as api } from '@/app/api/calls';
+import { rootActionCreators as A } from '../creators';
+import type { EpicMap } from '../contracts';
+import { answerEpic, requestEpic } from '../shapes';
+
+type Rec = Record<string, any>;
+
+/** The signed-in user's records a signed-in start asks for: details, rights, platform profile and wallet. */
+export const signedInStartEpics = {
+  getUserPermissions: requestEpic('GET_USER_PERMISSIONS', () => ({ call: () => api.getUserPermissions() })),
+  onUserPermissionsResponse: answerEpic('GET_USER_PERMISSIONS', ({ response }) => [A.setUserPermissions(response)]),
+
+  getUserDetails: requestEpic('GET_USER_DETAILS', () => ({ call: () => api.getUserDetails() })),
+  onUserDetailsResponse: answerEpic('GET_USER_DETAILS', ({ response }) => [A.setUserDetails(response)]),
+
+  getZeltoUser: requestEpic('GET_ZELTO_USER', () => ({ call: () => api.getZeltoUser() })),
+  onGetZeltoUser: answerEpic('GET_ZELTO_USER', ({ response }) => [A.getZeltoUserData(response)]),
+
+  getWallet: requestEpic('GET_WALLET', (p, view) => {
+    const currencyId = view.getters.preferredFiatCurrency?.id || p.currencyId;
+    const { zeltoCurrencyId } = p;
+    return { call: () => api.getWallet(currencyId, zeltoCurrencyId), payload: { currencyId, zeltoCurrencyId } };
+  }),
+  onWalletResponse: answerEpic('GET_WALLET', ({ response }) => {
+    const { ledgers, ...wallet } = (response ?? {}) as Rec;
+    return [A.setWalletList({ wallet, ledgers }), A.setWalletDataLoaded({ isLoaded: true })];
+  }),
+} satisfies EpicMap;

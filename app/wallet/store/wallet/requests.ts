@@ -1,0 +1,66 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import { APP_CONFIG } from '@/app/runtime/config';
+
+type State = Record<string, any>;
+type Ctx = ActionContext<State, State>;
+type Rec = Record<string, any>;
+
+/** The conversion currency of a limit check: the fiat one for a crypto default currency, else the base coin. */
+function conversionOf(rootGetters: Rec): string {
+  return rootGetters.defaultCurrency?.type === 'crypto' ? rootGetters.preferredFiatCurrency?.id : APP_CONFIG.zeltoCurrencyId;
+}
+
+function remainingQuery(query: Rec) {
+  return api().getWalletRemainingLedger({}, query);
+}
+
+/** The wallet pages' requests: balances before a send-out, minimal amounts, ledgers, holding limits and periods. */
+const walletRequests = {
+  async fetchSendOutBalance({ dispatch, rootGetters }: Ctx, { currencyId = '', ledgerType = 'centralized', convertAmountToCurrencies }: Rec = {}) {
+    const answer = await remainingQuery({
+      currencyId, batchType: 'withdrawal', movementType: 'debit', ledgerType,
+      convertAmountToCurrencies: convertAmountToCurrencies ?? (rootGetters.preferredFiatCurrency?.id || APP_CONFIG.zeltoCurrencyId),
+    });
+    if (answer) await dispatch('setSendOutBalance', answer);
+  },
+  async fetchMinimalWithdrawalAmounts({ commit, state: s }: Ctx, currencyType: string) {
+    const answer = await api().getMinimalWithdrawalAmounts({}, { currencyType });
+    if (answer !== undefined && answer !== null) {
+      const value = typeof answer === 'object' ? (answer as Rec).amount ?? (answer as Rec).minimalWithdrawalAmount : answer;
+      commit('setMinimalWithdrawalAmounts', { ...s.minimalWithdrawalAmounts, [currencyType]: Number(value) });
+    }
+  },
+  async fetchWalletRemainingLedger({ commit, rootGetters }: Ctx, options: Rec = {}) {
+    const answer = await remainingQuery({
+      currencyId: options.currencyId ?? rootGetters.defaultCurrency?.id,
+      batchType: options.batchType ?? 'buy',
+      movementType: options.movementType ?? 'credit',
+      ledgerType: options.ledgerType ?? 'centralized',
+      convertAmountToCurrencies: options.convertAmountToCurrencies ?? conversionOf(rootGetters),
+    });
+    if (answer) commit('SET_WALLET_REMAINING_LEDGERS', answer);
+  },
+  async fetchLedgerOverview({ commit }: Ctx, { ledgerId = '', details = ['inUseDetails', 'nonTradableDetails', 'ledgerSummary', 'stakeAndScoreDetails'] }: Rec = {}) {
+    const answer = await api().getLedgerOverview({ details }, { ledgerId });
+    if (answer) commit('setLedgerOverview', answer);
+  },
+  async fetchHoldingLimit({ commit }: Ctx, { currencyId = '', ledgerType = 'decentralized' }: Rec = {}) {
+    const answer = await api().getHoldingLimit({}, { currencyId, ledgerType });
+    if (answer) commit('setHoldingLimits', { [currencyId]: answer });
+  },
+  async fetchHoldingPeriods({ commit, rootGetters }: Ctx, { currencyId = '', batchType = '', ledgerType = 'decentralized' }: Rec) {
+    const answer = await remainingQuery({
+      currencyId, batchType, movementType: 'debit', ledgerType,
+      convertAmountToCurrencies: rootGetters.preferredFiatCurrency?.id || APP_CONFIG.zeltoCurrencyId,
+    });
+    if (!answer) return;
+    const restriction = answer.debitRestriction ?? {};
+    commit('setHoldingPeriod', {
+      [ledgerType]: { configuredPeriod: restriction.configuredPeriod ?? '', configuredPeriodInDays: restriction.configuredPeriodInDays ?? '' },
+      [currencyId]: restriction,
+    });
+  },
+};
+
+export default walletRequests;
