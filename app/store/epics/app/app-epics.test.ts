@@ -156,8 +156,12 @@ describe('markets request', () => {
       answers[0].complete();
       await Promise.resolve();
       expect(t.types()).toContain('API_FULFILLED_GET_AVAILABLE_MARKETS');
+      const answered = () => t.types().filter((type) => type === 'API_FULFILLED_GET_AVAILABLE_MARKETS').length;
       t.feed('GET_AVAILABLE_MARKETS');
+      await Promise.resolve();
       expect(spy).toHaveBeenCalledTimes(1);
+      // served by the fresh answer, which is handed out again for the page that asked
+      expect(answered()).toBe(2);
       vi.advanceTimersByTime(MARKETS_FRESH_MS);
       t.feed('GET_AVAILABLE_MARKETS');
       expect(spy).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { finalize, tap } from 'rxjs';
+import { finalize, of, tap } from 'rxjs';
 import { appObservableEndpoints as api } from '@/app/api/calls';
 import { appActionCreators as B } from '../creators';
 import type { Epic, EpicMap } from '../contracts';
@@ -14,15 +14,21 @@ export const MARKETS_FRESH_MS = 5_000;
 const availableMarkets: Epic = (action$, state$, deps) => {
   let running = false;
   let answeredAt = -Infinity;
-  return requestEpic('GET_AVAILABLE_MARKETS', () => (running || Date.now() - answeredAt < MARKETS_FRESH_MS ? null : {
-    call: () => {
-      running = true;
-      return api.getAvailableMarkets().pipe(
-        tap(() => { answeredAt = Date.now(); }),
-        finalize(() => { running = false; }),
-      );
-    },
-  }))(action$, state$, deps);
+  let answer: unknown;
+  return requestEpic('GET_AVAILABLE_MARKETS', () => {
+    if (running) return null;
+    // the fresh answer is handed out again without a request, so a page that waits for its answer still gets one
+    if (Date.now() - answeredAt < MARKETS_FRESH_MS) return { call: () => of(answer) as ReturnType<typeof api.getAvailableMarkets> };
+    return {
+      call: () => {
+        running = true;
+        return api.getAvailableMarkets().pipe(
+          tap((value) => { answeredAt = Date.now(); answer = value; }),
+          finalize(() => { running = false; }),
+        );
+      },
+    };
+  })(action$, state$, deps);
 };
 
 /** The calls of the start-up load: the markets and the content images. */
