@@ -1,6 +1,6 @@
 import { observableEndpoints as api } from '@/app/api/calls';
 import { setupTranslations } from '@/app/runtime/translations';
-import { rootActionCreators as A } from '../creators';
+import { appActionCreators as B, rootActionCreators as A } from '../creators';
 import type { EpicMap, StateHolder } from '../contracts';
 import { answerEpic, reactEpic, requestEpic } from '../shapes';
 
@@ -13,10 +13,19 @@ export function translationFolderOf(localeWithUnderscore: string): string {
   return localeWithUnderscore === 'ja_JP' ? 'ja_JA' : localeWithUnderscore;
 }
 
+/**
+ * Markets stored before the tokens or clubs came have no club yet (it is looked up as they are set): setting
+ * them again once those arrive gives each its club, so its buy and sell buttons work.
+ */
+function marketsAgain(view: StateHolder) {
+  const markets = (view.state as { marketplace?: { availableMarkets?: unknown[] } }).marketplace?.availableMarkets;
+  return Array.isArray(markets) && markets.length > 0 ? [B.setAvailableMarkets(markets)] : [];
+}
+
 /** The fan tokens: asked for at start. */
 export const voteTokenEpics: EpicMap = {
   getVoteTokens: requestEpic('GET_VOTE_TOKENS', () => ({ call: () => api.getVoteTokens() })),
-  onVoteTokensResponse: answerEpic('GET_VOTE_TOKENS', ({ response }) => [A.setVoteTokensList(response)]),
+  onVoteTokensResponse: answerEpic('GET_VOTE_TOKENS', ({ response }, view) => [A.setVoteTokensList(response), ...marketsAgain(view)]),
 };
 
 /** Reference lists that every page shares: clubs, currencies, limits, rates, quests, places, sports, leagues … */
@@ -25,7 +34,7 @@ export const referenceEpics: EpicMap = {
     const record = { headerDefaultColor: p.headerDefaultColor ?? '' };
     return { call: () => api.getPartners(), payload: record, injectedWith: record };
   }),
-  onPartnersResponse: answerEpic('GET_PARTNERS', ({ response, injectedWith }) => [A.setPartnersList({ partners: response, injectedWith })]),
+  onPartnersResponse: answerEpic('GET_PARTNERS', ({ response, injectedWith }, view) => [A.setPartnersList({ partners: response, injectedWith }), ...marketsAgain(view)]),
 
   getCurrencies: requestEpic('GET_CURRENCIES', (p, view) => {
     const record = { currencyId: p.currencyId || preferredId(view), zeltoCurrencyId: p.zeltoCurrencyId };

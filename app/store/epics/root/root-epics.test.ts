@@ -61,6 +61,17 @@ describe('root request epics', () => {
   });
 
   it.each([
+    ['tokens after the markets: the markets are set again, so each finds its club', 'GET_VOTE_TOKENS', [{ id: 'm1' }], ['voteTokens/setVoteTokens', 'marketplace/SET_AVAILABLE_MARKETS']],
+    ['clubs after the markets: the same', 'GET_PARTNERS', [{ id: 'm1' }], ['partners/SET_PARTNERS', 'marketplace/SET_AVAILABLE_MARKETS']],
+    ['tokens before any market: nothing to set again', 'GET_VOTE_TOKENS', [], ['voteTokens/setVoteTokens']],
+  ])('%s', (_name, base, markets, expected) => {
+    const t = epicTest(rootEpics, { getters: guest, state: { marketplace: { availableMarkets: markets } }, feedsBack: () => false });
+    t.feed(`API_FULFILLED_${base}`, { response: [{ id: 't1' }] });
+    expect(t.types()).toEqual(expected);
+    if (markets.length) expect(t.emitted[1].payload).toEqual(markets);
+  });
+
+  it.each([
     ['guest: only the currencies', guest, ['SET_CURRENCIES']],
     ['signed in: offerings in the preferred currency and the details', signedIn, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS']],
   ])('GET_CURRENCIES answered for a %s', async (_name, getters, expected) => {
