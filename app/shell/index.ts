@@ -1,11 +1,10 @@
 export { default as AppFrame } from './app-frame.vue';
 export { default as MainPage } from './main-page.vue';
 export { default as SplashScreen } from './splash-screen.vue';
-export { default as ErrorModal, type ErrorModalButton } from './error-modal.vue';
+export type { ErrorModalButton } from './error-modal.vue';
+export { AppUpgrade, ErrorModal, OfflineDisplay } from './lazy-modals';
 export { default as ErrorMessage } from './overlays/error-message.vue';
-export { default as OfflineDisplay } from './overlays/offline-display.vue';
-export { default as AppUpgrade } from './overlays/app-upgrade.vue';
-export { default as BaseModalSheet } from './sheets/base-modal-sheet.vue';
+export { BaseModalSheet, ContextMenuView, TagUser } from './lazy-parts';
 export { getModalSheetComponent, hasModalSheet, isModalSheetBuilt, listModalSheets, registerModalSheet } from './sheets/registry';
 export {
   CHECK_IN_UPLOAD, MODAL_SHEET_EDGES_HEIGHT, MODAL_SHEET_OPEN_TOP_MARGIN, calculateHeights, limitPosWithinRange,
@@ -18,9 +17,11 @@ export { RootUIService, SHADE_CLOSE_FALLBACK_MS, type RootUIContent } from './ro
 export { customKeyboardModule } from './store/custom-keyboard';
 export { BIOMETRICS_ENABLED_SETTING, BIOMETRICS_TIMER_SETTING, createBiometricsModule, secondsAway } from './store/biometrics';
 export {
-  sheetConfigs, ModalSheetName, KYC_WITHDRAWAL_COMPONENT, kycCancelProcessSheetConfig, kycModalLevel3TurkishConfig, kycSheetConfig,
-  lockedAccSheetConfig, zltLimitSheetConfig, type ModalSheetConfig, type SheetVm,
-} from './sheets/configs';
+  KYC_WITHDRAWAL_COMPONENT, kycCancelProcessSheetConfig, kycModalLevel3TurkishConfig, kycSheetConfig, lockedAccSheetConfig,
+  zltLimitSheetConfig,
+} from './sheets/configs/account';
+export { ModalSheetName, type ModalSheetConfig, type SheetVm } from './sheets/configs/types';
+export { loadSheetConfigs, sheetConfigs } from './sheets/configs/lazy';
 export { FeedbackToastType, ToastType, getToast, registerToast, registerToastHost, toastEvents, type ToastConfig, type ToastDrawerConfig } from './toasts';
 export { addBiometricsDevSwitch, registerShellChrome } from './chrome';
 export { listDrawers, registerDrawer } from './drawers/registry';
@@ -28,8 +29,6 @@ export { NAVIGATION_BAR_HEIGHT, activeTabUrl, navigationTabs, type NavigationIte
 export { authenticateBiometrics, getBiometricsAvailability, onAuthenticateBiometricsError } from './biometrics/authenticate';
 export { pollingMixin } from './frame/polling-mixin';
 export { getUserAgreementLink, registerUserAgreement, type AgreementVersionLike } from './agreement';
-export { default as ContextMenuView } from './context-menu/context-menu.vue';
-export { default as TagUser } from './context-menu/tag-user.vue';
 /** The tutorial pages, each loaded with the first navigation to it. */
 export const TUTORIAL_PAGES = Object.freeze({
   notification: () => import('./tutorials/notification-tutorial.vue'),

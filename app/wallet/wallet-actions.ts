@@ -66,7 +66,7 @@ export const walletActionsMixin = defineComponent({
         }
         const available = this.wg['voteTokens/userTokensAvailable']?.(this.wg['wallet/centralizedWallet']?.currency) ?? [];
         if (!available.length) {
-          await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.tokenSendoutEmptyConfirmationSheet(this as never));
+          await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.tokenSendoutEmptyConfirmationSheet(this as never));
           await this.$store.dispatch('OPEN_MODALSHEET');
           return;
         }

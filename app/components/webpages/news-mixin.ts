@@ -40,7 +40,7 @@ export const newsMixin = defineComponent({
       if (minimum > 0 && !context.voteToken) return;
       if (minimum > 0 && new Decimal(context.ledgerBalance).lessThan(minimum)) {
         const partner = (this.$store.state.partners?.partners ?? []).find((p: Rec) => p?.id === context.partnerId);
-        await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.notEnoughTokensErrorSheet(this as never, true, false, {
+        await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.notEnoughTokensErrorSheet(this as never, true, false, {
           partner, amount: minimum, voteTokenOfferings: context.voteTokenOfferings,
           availableMarkets: this.$store.state.marketplace?.availableMarkets ?? [],
         }));

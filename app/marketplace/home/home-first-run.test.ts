@@ -1,9 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, reactive } from 'vue';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { carouselLimit } from '../pages/marketplace.vue';
-import { listModalSheets, registerModalSheet } from '@/app/shell';
+import { listModalSheets, loadSheetConfigs, registerModalSheet } from '@/app/shell';
 import { CAMPAIGN_IGNORED_SETTING, homeFirstRunMixin } from './home-first-run';
 
 type Rec = Record<string, any>;
@@ -29,6 +29,8 @@ function host(state: Rec = {}) {
 }
 
 const standInPicker = listModalSheets['favourite-partners-sheet'];
+// the factories' code, which a first sheet otherwise fetches
+beforeAll(() => loadSheetConfigs());
 beforeEach(() => {
   vi.useFakeTimers();
   registerModalSheet('favourite-partners-sheet', async () => defineComponent({ render: () => h('div') }));

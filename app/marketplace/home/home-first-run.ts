@@ -65,7 +65,7 @@ export const homeFirstRunMixin = defineComponent({
         return;
       }
       if (!this.$store.getters.isShowBonusTokenSheet) return;
-      await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.bonusTokensSheet(this as never));
+      await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.bonusTokensSheet(this as never));
       await this.$store.dispatch('OPEN_MODALSHEET');
     },
     async checkForCampaignDrawer(): Promise<void> {
@@ -76,7 +76,7 @@ export const homeFirstRunMixin = defineComponent({
       const user: Rec = g.userDetails ?? {};
       if (!isInCampaignWindow(config, user, new Date()) || g.getMarketingDrawerSeen === true) return;
       await this.$store.dispatch('setMarketingDrawerSeen', true);
-      await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.zltAcquisitionCampaignSheetConfig(this as never));
+      await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.zltAcquisitionCampaignSheetConfig(this as never));
       await this.$store.dispatch('OPEN_MODALSHEET');
     },
   },

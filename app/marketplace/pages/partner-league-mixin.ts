@@ -58,9 +58,9 @@ export const partnerLeagueMixin = defineComponent({
           const before = self.leagueSubscriptionCount;
           await this.$store.dispatch('ADD_LEAGUE_SUBSCRIPTION', { partnerId: club.id });
           if (self.leagueSubscriptionCount <= before) return;
-          await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.leagueTokenCollectSuccessSheet(this as never, club, club.id !== self.partner?.id));
+          await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.leagueTokenCollectSuccessSheet(this as never, club, club.id !== self.partner?.id));
         } else {
-          await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.leagueTokenCollectTermsSheet(club, self.partner, !accepted));
+          await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.leagueTokenCollectTermsSheet(club, self.partner, !accepted));
         }
       } else {
         await this.handleValidationError(null, club);
@@ -70,7 +70,7 @@ export const partnerLeagueMixin = defineComponent({
     async handleValidationError(error: Rec | null, leagueClub?: Rec): Promise<void> {
       const self = this as Rec;
       if (self.leftPage) return;
-      const sheet = sheetConfigs.leagueTokenCollectErrorSheet(this as never, isLeagueBalanceError(error), {
+      const sheet = await sheetConfigs.leagueTokenCollectErrorSheet(this as never, isLeagueBalanceError(error), {
         leaguePartner: leagueClub ?? self.partner, market: self.partnerMarket?.id ? self.partnerMarket : undefined, partner: self.partner,
       });
       await this.$store.dispatch('SET_MODALSHEET', sheet);

@@ -30,7 +30,7 @@ export const partnerTogglesMixin = defineComponent({
           afterCloseCallback: () => this.afterFavouriteSheet(),
         });
       } else {
-        await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.favouriteConfirmationSheetConfig(
+        await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.favouriteConfirmationSheetConfig(
           this as never,
           { newPartnerName: self.partner.name, currentDefaultPartnerName: this.currentDefaultFavouritePartner.name ?? '' },
           () => this.setAsFavourite(),
@@ -45,14 +45,14 @@ export const partnerTogglesMixin = defineComponent({
     async afterFavouriteSheet(): Promise<void> {
       await this.$store.dispatch('fetchBonusCampaigns');
       if (this.$store.getters.isShowBonusTokenSheet) {
-        await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.bonusTokensSheet(this as never));
+        await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.bonusTokensSheet(this as never));
         await this.$store.dispatch('OPEN_MODALSHEET');
       }
     },
     async checkNotificationStatus(): Promise<void> {
       const self = this as Rec;
       if (this.hasNotificationsEnabled) {
-        await this.$store.dispatch('SET_MODALSHEET', sheetConfigs.notificationConfirmationSheetConfig(this as never, { partnerId: self.partner.id, partnerName: self.partner.name }));
+        await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.notificationConfirmationSheetConfig(this as never, { partnerId: self.partner.id, partnerName: self.partner.name }));
         await this.$store.dispatch('OPEN_MODALSHEET');
         return;
       }

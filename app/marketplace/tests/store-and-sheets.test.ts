@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
 import { makeTestStore } from '@/app/store/testing';
@@ -13,6 +13,8 @@ vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<objec
 type Rec = Record<string, any>;
 const global = (store: unknown) => ({ plugins: [{ install: installPlatform }, { install: registerImageComponents }, store as never], mocks: { $t: (k: string, p?: Rec) => (p ? `${k}:${JSON.stringify(p)}` : k), $routeTo: vi.fn() } });
 
+// the sheet factories' code, which a first sheet otherwise fetches
+beforeAll(async () => { await (await import('@/app/shell')).loadSheetConfigs(); });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();

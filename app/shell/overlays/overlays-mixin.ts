@@ -1,10 +1,9 @@
 import { defineComponent, markRaw, reactive } from 'vue';
 import { APP_CONFIG, isAppUpdateAvailable } from '@/app/runtime/config';
-import ErrorModal from '../error-modal.vue';
+import { whenIdleAfterFirstPage } from '@/app/runtime/router';
+import { AppUpgrade, ErrorModal, OfflineDisplay, preloadNotices } from '../lazy-modals';
 import { restartStartup, startupModalControl } from '../start/restart';
 import { GUEST_NUMBER_ROUTE } from '../start/first-route';
-import OfflineDisplay from './offline-display.vue';
-import AppUpgrade from './app-upgrade.vue';
 
 /** Error, maintenance, offline and country-blocked overlays open this long after their trigger. */
 export const OVERLAY_DELAY_MS = 800;
@@ -76,7 +75,10 @@ export const overlaysMixin = defineComponent({
     maintenanceMode: {
       immediate: true,
       handler(on: boolean, was?: boolean) {
-        if (on) this.later(() => this.showMaintenancePage());
+        if (on) {
+          void ErrorModal.preload();
+          this.later(() => this.showMaintenancePage());
+        }
         else if (was) {
           // maintenance is over: its notice goes, and a start-up load it cut short runs again
           if (this.maintenanceControl) this.maintenanceControl.close = true;
@@ -113,6 +115,10 @@ export const overlaysMixin = defineComponent({
       if (ended && this.overlayFacts.isAppLoaded) this.$routeTo(GUEST_NUMBER_ROUTE, { clearHistory: true });
     },
   },
+  created() {
+    // the notices' code comes in the first quiet moment after the first page, so a notice seldom waits for it
+    whenIdleAfterFirstPage(preloadNotices);
+  },
   beforeUnmount() {
     this.overlayTimers.forEach(clearTimeout);
   },
@@ -128,6 +134,7 @@ export const overlaysMixin = defineComponent({
       return returnPathOnError(Boolean(this.overlayFacts.isAppLoaded), String(this.overlayFacts.currentRoute ?? ''));
     },
     showErrorPage() {
+      void ErrorModal.preload();
       const back = this.getReturnPathOnError();
       const duringStartup = !this.overlayFacts.isAppLoaded;
       this.later(() => {
@@ -186,6 +193,7 @@ export const overlaysMixin = defineComponent({
       });
     },
     openCountryBlockedModal() {
+      void ErrorModal.preload();
       this.later(() => this.openFullscreen(ErrorModal, {
         title: this.$t('unavailable.heading'),
         message: this.$t('unavailable.notAvailableInArea'),

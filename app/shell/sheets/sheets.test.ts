@@ -1,10 +1,11 @@
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 import { resetAnimationLoop } from '@/app/components/timers/animation';
 import SheetLayer from './sheet-layer.vue';
+import { BaseModalSheet } from '../lazy-parts';
 import { registerModalSheet } from './registry';
 import { calculateHeights, limitPosWithinRange, modalSheetStates, releaseDecision } from './geometry';
 
@@ -41,6 +42,8 @@ async function setup() {
   return { store, wrapper, settle, current, hostState, host, tap };
 }
 
+// the host's code, which the first sheet otherwise fetches
+beforeAll(() => BaseModalSheet.preload());
 beforeEach(() => {
   vi.useFakeTimers();
   resetAnimationLoop();

@@ -24,7 +24,7 @@ export const regulatoryRestrictionMixin = defineComponent({
       const action = this.$t(`regulatoryRestrictionSheet.${kind}`);
       let description = this.$t('regulatoryRestrictionSheet.description', { action, limit });
       if (kind === 'receive') description += this.$t('regulatoryRestrictionSheet.receiveDescription', { limit });
-      const config = sheetConfigs.transactionDisclaimerAgreementSheetConfig(
+      const config = await sheetConfigs.transactionDisclaimerAgreementSheetConfig(
         this as never,
         { title: this.$t('regulatoryRestrictionSheet.title', { action }), description, withButtons },
         () => this.$store.dispatch('localWallet/setTransactionLimitSheetConfig', { transactionName: kind, agreed: true, regulation: g.currentRegulation }),
