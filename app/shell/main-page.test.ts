@@ -40,8 +40,6 @@ async function setup(
     },
   });
   await flushPromises();
-  // the session start-up, then the session decision: each a task of its own
-  await vi.advanceTimersByTimeAsync(0);
   await vi.advanceTimersByTimeAsync(0);
   const load = async () => {
     for (let i = 0; i < 7; i++) await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
