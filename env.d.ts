@@ -23,6 +23,10 @@ declare module 'virtual:built-in-en/start' {
   export const complete: boolean;
   export default texts;
 }
+declare module 'virtual:built-in-en/home' {
+  const texts: Record<string, unknown>;
+  export default texts;
+}
 declare module 'virtual:built-in-en/rest' {
   const texts: Record<string, unknown>;
   export default texts;

@@ -16,7 +16,7 @@ export type { LinkData } from './device/links';
 export { layout, type SafeArea } from './device/screen';
 export { KeyboardListener, type KeyboardListenerEvents } from './device/keyboard-listener';
 export type { PermissionKind, PermissionState, PermissionsService } from './device/permissions';
-export { ImageAsset, type ImageFormat } from './device/image-asset';
+export type { ImageAsset, ImageFormat } from './device/image-asset';
 export type { CameraService, CapturePhotoOptions, ImagePickerService, PickerAuthorization } from './device/camera';
 export type { CropOptions, CropResult } from './device/cropper';
 export type { Fix, GeolocationService, LocationRequest, GeoFailure } from './device/geolocation';

@@ -18,15 +18,22 @@ describe('built-in texts split', () => {
   it.each([
     ['a production build', { command: 'build', build: {} }, false],
     ['the dev server and tests', { command: 'serve', build: {} }, true],
-  ])('%s: the two parts together are the whole table', (_name, config, complete) => {
+  ])('%s: the three parts together are the whole table', (_name, config, complete) => {
     const plugin = builtInTextsSplit() as unknown as Hooks;
     plugin.configResolved(config);
     const start = moduleOf(plugin, 'virtual:built-in-en/start');
+    const home = moduleOf(plugin, 'virtual:built-in-en/home');
     const rest = moduleOf(plugin, 'virtual:built-in-en/rest');
     expect(start.complete).toBe(complete);
-    expect({ ...start.texts, ...rest.texts }).toEqual(whole);
-    expect(Object.keys(start.texts).filter((group) => group in rest.texts)).toEqual([]);
-    if (!complete) expect(start.texts.global).toEqual(whole.global);
-    else expect(rest.texts).toEqual({});
+    expect({ ...start.texts, ...home.texts, ...rest.texts }).toEqual(whole);
+    const groups = [start, home, rest].flatMap((part) => Object.keys(part.texts));
+    expect(groups.length).toBe(new Set(groups).size);
+    if (!complete) {
+      expect(start.texts.global).toEqual(whole.global);
+      expect(home.texts.marketplace).toEqual(whole.marketplace);
+    } else {
+      expect(home.texts).toEqual({});
+      expect(rest.texts).toEqual({});
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { logger } from '@/app/runtime/logger';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { isSessionRefusal } from './http/session-refusal';
-import { apiEndpoints, fillPath, type EndpointTable } from './endpoints';
+import { apiEndpoints, fillPath, isLateEndpoint, LATE_ENDPOINT_KEYS, lateEndpoint, type EndpointTable } from './endpoints';
 import { HttpRequestErrorService, type StoreDispatcher } from './errors';
 import { httpClient } from './http/client';
 import { onRequest, type RequestConfig } from './http/decorate';
@@ -57,7 +57,7 @@ export class ApiService {
     this.endpoints = endpoints;
     this.logger = log;
     this.onError = new HttpRequestErrorService(storeDispatcher);
-    for (const key of Object.keys(endpoints)) {
+    for (const key of [...Object.keys(endpoints), ...LATE_ENDPOINT_KEYS]) {
       (this as unknown as Record<string, ApiMethod>)[key] = (data, urlParams, options) => this.request(key, data, urlParams, options);
     }
     this.setupInterceptor();
@@ -68,7 +68,8 @@ export class ApiService {
   }
 
   async request(key: string, data?: unknown, urlParams?: Record<string, unknown> | null, options: ApiCallOptions = {}, replay = false): Promise<any> {
-    const entry = this.endpoints[key];
+    // the groups later pages use load with their first call
+    const entry = this.endpoints[key] ?? (isLateEndpoint(key) ? await lateEndpoint(this.endpoints, key) : undefined);
     if (!entry) throw new Error(`Unknown endpoint: ${key}`);
     const method = entry.method.toLowerCase();
     let url = entry.base + fillPath(entry.path, urlParams);

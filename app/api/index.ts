@@ -2,5 +2,5 @@ export * from './http';
 export * from './errors';
 export { ApiService, api, apiService, setupApi } from './apiService';
 export type { ApiCallOptions, ApiClient, ApiMethod, ApiServiceOptions } from './apiService';
-export { apiEndpoints, fillPath } from './endpoints';
+export { apiEndpoints, fillPath, loadLateEndpoints } from './endpoints';
 export type { EndpointEntry, EndpointTable } from './endpoints';

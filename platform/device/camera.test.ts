@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { captureRequest, createWebCamera, createWebImagePicker } from './camera';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureRequest } from './camera';
+import { createWebCamera, createWebImagePicker } from './camera-web';
 import { createWebPermissions } from './permissions';
 
 const jpeg = (name: string) => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], name, { type: 'image/jpeg' });
@@ -70,5 +71,32 @@ describe('image picker stand-in', () => {
     const p = picker.present();
     input()!.dispatchEvent(new Event('cancel'));
     expect(await p).toEqual([]);
+  });
+});
+
+describe('camera and picker before their code has loaded', () => {
+  it('keep a stand-in answer given early for the request that follows', async () => {
+    const { lazyCamera, lazyImagePicker } = await import('./camera');
+    const camera = lazyCamera(createWebPermissions());
+    camera.next({ dataUrl: 'data:image/jpeg;base64,QUJD' });
+    expect(await (await camera.capturePhoto()).toBase64String('jpg', 80)).toBe('QUJD');
+    const picker = lazyImagePicker();
+    picker.next('cancel');
+    expect(await picker.present()).toEqual([]);
+  });
+
+  it('a failed load: the photo fails, the picker answers as a cancel, and the next use loads again', async () => {
+    vi.resetModules();
+    vi.doMock('./camera-web', () => {
+      throw new Error('chunk gone');
+    });
+    const { lazyCamera, lazyImagePicker } = await import('./camera');
+    const camera = lazyCamera(createWebPermissions());
+    await expect(camera.capturePhoto()).rejects.toThrow();
+    expect(await lazyImagePicker().present()).toEqual([]);
+    vi.doUnmock('./camera-web');
+    camera.next('generated');
+    expect(await camera.capturePhoto({ width: 10, height: 10 })).toBeTruthy();
+    vi.resetModules();
   });
 });

@@ -1,127 +1,50 @@
-import { shallowRef } from 'vue';
-import { assetFromFile, generatedPicture, ImageAsset, type AssetOptions } from './image-asset';
+import type { CameraService, ImagePickerService } from './camera-request';
 import type { PermissionsService } from './permissions';
 
-export interface CapturePhotoOptions extends AssetOptions {
-  saveToGallery?: boolean;
-  allowsEditing?: boolean;
-}
+export { captureRequest } from './camera-request';
+export type { CameraAnswer, CameraService, CapturePhotoOptions, CaptureRequest, ImagePickerService, PickerAnswer, PickerAuthorization } from './camera-request';
 
-export type CameraAnswer = 'generated' | { dataUrl: string } | 'cancel' | { fail: string };
-export type PickerAnswer = File[] | 'cancel';
+/** The capture and picker code (and the picture handling under it) loads with the first use. */
+const loadWeb = () => import('./camera-web');
 
-export interface CameraService {
-  isAvailable(): boolean;
-  requestPermissions(): Promise<boolean>;
-  /** Rejects "cancelled" when the person backs out. */
-  capturePhoto(options?: CapturePhotoOptions): Promise<ImageAsset>;
-  /** Stand-in: answers the open request, or the next one. */
-  next(answer: CameraAnswer): void;
-}
-
-export interface PickerAuthorization { authorized: boolean; details?: string[] }
-
-export interface ImagePickerService {
-  authorize(): Promise<PickerAuthorization>;
-  /** [] when the person cancels. */
-  present(options?: { mode?: 'single' | 'multiple'; mediaType?: string }): Promise<ImageAsset[]>;
-  next(answer: PickerAnswer): void;
-}
-
-/** The capture sheet shown while a photo is asked for. */
-export interface CaptureRequest {
-  options: CapturePhotoOptions;
-  answer(a: CameraAnswer | { file: File }): void;
-}
-
-export const captureRequest = shallowRef<CaptureRequest | null>(null);
-
-function settle(a: CameraAnswer | { file: File }, options: CapturePhotoOptions): Promise<ImageAsset> {
-  if (a === 'cancel') return Promise.reject(new Error('cancelled'));
-  if (typeof a === 'object' && 'fail' in a) return Promise.reject(new Error(String(a.fail)));
-  if (typeof a === 'object' && 'file' in a) return assetFromFile(a.file, options);
-  if (typeof a === 'object' && 'dataUrl' in a) {
-    if (!/^data:image\//.test(String(a.dataUrl))) return Promise.reject(new Error('not a picture'));
-    return Promise.resolve(new ImageAsset(a.dataUrl, options));
-  }
-  const w = Number(options.width) > 0 ? Number(options.width) : 640;
-  const h = Number(options.height) > 0 ? Number(options.height) : 480;
-  return Promise.resolve(new ImageAsset(generatedPicture(w, h), options));
-}
-
-export function createWebCamera(permissions: PermissionsService): CameraService {
-  const early: CameraAnswer[] = [];
+export function lazyCamera(permissions: PermissionsService): CameraService {
+  let camera: CameraService | null = null;
+  let loading: Promise<CameraService> | null = null;
+  const load = () => (loading ??= loadWeb().then(
+    (m) => (camera = m.createWebCamera(permissions)),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
   return {
     isAvailable: () => true,
     requestPermissions: () => permissions.request('camera'),
-    capturePhoto(options = {}) {
-      const queued = early.shift();
-      if (queued !== undefined) return settle(queued, options);
-      // one sheet at a time: an earlier open request is cancelled
-      captureRequest.value?.answer('cancel');
-      return new Promise<ImageAsset>((resolve, reject) => {
-        const request: CaptureRequest = {
-          options,
-          answer(a) {
-            if (captureRequest.value !== request) return;
-            captureRequest.value = null;
-            settle(a, options).then(resolve, reject);
-          },
-        };
-        captureRequest.value = request;
-      });
-    },
+    capturePhoto: (options) => load().then((c) => c.capturePhoto(options)),
     next(answer) {
-      if (captureRequest.value) captureRequest.value.answer(answer);
-      else early.push(answer);
+      if (camera) camera.next(answer);
+      else void load().then((c) => c.next(answer), () => undefined);
     },
   };
 }
 
-const PICKER_TEST_ID = 'image-picker-input';
-
-/** `<input type=file>`; an early stand-in answer serves the next request. */
-export function createWebImagePicker(): ImagePickerService {
-  const early: PickerAnswer[] = [];
-  let pending: { input: HTMLInputElement; finish(files: File[]): void } | null = null;
-  const toAssets = (files: File[]) => Promise.all(files.filter((f) => !f.type || f.type.startsWith('image/')).map((f) => assetFromFile(f)));
+export function lazyImagePicker(): ImagePickerService {
+  let picker: ImagePickerService | null = null;
+  let loading: Promise<ImagePickerService> | null = null;
+  const load = () => (loading ??= loadWeb().then(
+    (m) => (picker = m.createWebImagePicker()),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
   return {
     authorize: async () => ({ authorized: true }),
-    present(options = {}) {
-      const multiple = options.mode === 'multiple';
-      const queued = early.shift();
-      if (queued !== undefined) return queued === 'cancel' ? Promise.resolve([]) : toAssets(multiple ? queued : queued.slice(0, 1));
-      pending?.finish([]);
-      return new Promise<ImageAsset[]>((resolve) => {
-        const input = document.createElement('input');
-        input.type = 'file';
-        input.accept = 'image/*';
-        input.multiple = multiple;
-        input.hidden = true;
-        input.setAttribute('data-testid', PICKER_TEST_ID);
-        const me = {
-          input,
-          finish(files: File[]) {
-            if (pending !== me) return;
-            pending = null;
-            input.remove();
-            void toAssets(multiple ? files : files.slice(0, 1)).then(resolve, () => resolve([]));
-          },
-        };
-        pending = me;
-        input.addEventListener('change', () => me.finish([...(input.files ?? [])]));
-        input.addEventListener('cancel', () => me.finish([]));
-        document.body.appendChild(input);
-        try {
-          input.click();
-        } catch {
-          // a browser refusing the chooser leaves the input for the stand-in
-        }
-      });
-    },
+    // a picker that cannot load gives what a cancel gives
+    present: (options) => load().then((p) => p.present(options), () => []),
     next(answer) {
-      if (pending) pending.finish(answer === 'cancel' ? [] : answer);
-      else early.push(answer);
+      if (picker) picker.next(answer);
+      else void load().then((p) => p.next(answer), () => undefined);
     },
   };
 }

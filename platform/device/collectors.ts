@@ -10,14 +10,29 @@ function keep<T>(list: T[], item: T): void {
   if (list.length > MAX_RECORDS) list.shift();
 }
 
+const outbox: [path: string, payload: string][] = [];
+let flushing: ReturnType<typeof setTimeout> | null = null;
+
+function flush(): void {
+  flushing = null;
+  for (const [path, payload] of outbox.splice(0)) {
+    try {
+      void fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: payload, keepalive: true })
+        .catch(() => undefined);
+    } catch {
+      // reporting never disturbs the app
+    }
+  }
+}
+
+// what is still waiting goes before the page does
+if (typeof window !== 'undefined') window.addEventListener('pagehide', () => flush());
+
 function post(path: string, body: unknown): void {
   if (import.meta.env.MODE === 'test' || typeof fetch !== 'function') return;
-  try {
-    void fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body), keepalive: true })
-      .catch(() => undefined);
-  } catch {
-    // reporting never disturbs the app
-  }
+  outbox.push([path, JSON.stringify(body)]);
+  // sent in a task of their own, in order: a page that tracks as it is created does not pay for the requests
+  flushing ??= setTimeout(flush, 0);
 }
 
 export interface CrashInit { dsn?: string; debug?: boolean; tracing?: boolean; stackPrefix?: string }

@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue';
-import { ImageAsset } from './image-asset';
+import type { ImageAsset } from './image-asset';
 
 export interface CropOptions { width?: number; height?: number; lockSquare?: boolean; freeStyle?: boolean }
 export interface CropResult { response: 'Success' | 'Cancelled'; image: ImageAsset | null }
@@ -38,25 +38,6 @@ export function moveBox(box: CropBox, dx: number, dy: number, w: number, h: numb
   return { ...box, x: Math.min(Math.max(0, box.x + dx), w - box.width), y: Math.min(Math.max(0, box.y + dy), h - box.height) };
 }
 
-function cut(url: string, box: CropBox, o: CropOptions): Promise<ImageAsset> {
-  return new Promise((resolve) => {
-    const img = new Image();
-    img.onload = () => {
-      const outW = Number(o.width) > 0 ? Number(o.width) : Math.round(box.width);
-      const outH = Number(o.height) > 0 ? Number(o.height) : Math.round(box.height);
-      const canvas = document.createElement('canvas');
-      canvas.width = outW;
-      canvas.height = outH;
-      const ctx = canvas.getContext('2d');
-      if (!ctx) return resolve(new ImageAsset(url));
-      ctx.drawImage(img, box.x, box.y, box.width, box.height, 0, 0, outW, outH);
-      resolve(new ImageAsset(canvas.toDataURL('image/jpeg', 0.92)));
-    };
-    img.onerror = () => resolve(new ImageAsset(url));
-    img.src = url;
-  });
-}
-
 /** Shows the crop sheet; Done gives the cropped picture, Cancel gives {response "Cancelled"}. */
 export function cropImage(source: unknown, options: CropOptions = {}): Promise<CropResult> {
   const url = urlOf(source);
@@ -70,7 +51,11 @@ export function cropImage(source: unknown, options: CropOptions = {}): Promise<C
         if (cropRequest.value !== request) return;
         cropRequest.value = null;
         if (!box) return resolve({ response: 'Cancelled', image: null });
-        void cut(url, box, options).then((image) => resolve({ response: 'Success', image }));
+        // the cutting (and the picture handling under it) loads with the first crop; if it cannot, the crop is off
+        void import('./crop-cut').then((m) => m.cut(url, box, options)).then(
+          (image) => resolve({ response: 'Success', image }),
+          () => resolve({ response: 'Cancelled', image: null }),
+        );
       },
     };
     cropRequest.value = request;

@@ -23,7 +23,7 @@ import { webDialogs, type DialogsService } from './dialogs';
 import { createWebGeolocation, type GeolocationService } from './geolocation';
 import { createWebLegacyPreferences, type LegacyPreferencesService } from './legacy-preferences';
 import { createWebBiometrics, type BiometricsService } from './biometrics';
-import { createWebCamera, createWebImagePicker, type CameraService, type ImagePickerService } from './camera';
+import { lazyCamera, lazyImagePicker, type CameraService, type ImagePickerService } from './camera';
 import { cropImage, type CropOptions, type CropResult } from './cropper';
 import { feedback, type FeedbackService } from '../ui/feedback';
 
@@ -103,8 +103,8 @@ function createPlatform(): Platform {
     timeZone,
     random: createRandom(),
     permissions,
-    camera: choose(() => createWebCamera(permissions)),
-    imagePicker: choose(() => createWebImagePicker()),
+    camera: choose(() => lazyCamera(permissions)),
+    imagePicker: choose(() => lazyImagePicker()),
     cropImage,
     biometrics: choose(() => createWebBiometrics()),
     geolocation: choose(() => createWebGeolocation()),

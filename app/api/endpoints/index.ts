@@ -1,42 +1,72 @@
 import { apiUrl } from '../http/settings';
-import { BACKOFFICE_ENDPOINTS } from './backoffice';
-import { CHECK_IN_ENDPOINTS } from './check-in-group';
-import { GAME_HUB_ENDPOINTS } from './game-hub-group';
+import { LATE_ENDPOINT_KEYS } from './late-keys';
 import { MAIN_ENDPOINTS } from './main-group';
 import { SOCIAL_ENDPOINTS } from './social-group';
-import { SPORT_EVENT_ENDPOINTS } from './sport-event-group';
 import type { EndpointSpec, EndpointTable } from './types';
 
 export type { EndpointEntry, EndpointSpec, EndpointTable } from './types';
 export { fillPath } from './fill-path';
+export { LATE_ENDPOINT_KEYS } from './late-keys';
 
 const SINGLE_LOCALE_KEYS = new Set(['getAnonymousServerConfiguration', 'getUserServerConfiguration']);
+const LATE_KEYS = new Set(LATE_ENDPOINT_KEYS);
 
-const BACKOFFICE_GROUP: Readonly<Record<string, EndpointSpec>> = Object.freeze(
-  Object.fromEntries(Object.entries(BACKOFFICE_ENDPOINTS).map(([key, e]) => [key, [e.method, e.version, e.path] as const])),
-);
+/** The groups the app's start and its first pages call; they share no key with the late ones. */
+const START_GROUPS: ReadonlyArray<Readonly<Record<string, EndpointSpec>>> = [MAIN_ENDPOINTS, SOCIAL_ENDPOINTS];
 
-/**
- * The groups in merge order; a later group's key replaces an earlier one, so the sport-event
- * group's versions of the keys it shares with the back-office group win.
- */
-export const ENDPOINT_GROUPS: ReadonlyArray<Readonly<Record<string, EndpointSpec>>> = [
-  MAIN_ENDPOINTS,
-  BACKOFFICE_GROUP,
-  SPORT_EVENT_ENDPOINTS,
-  CHECK_IN_ENDPOINTS,
-  SOCIAL_ENDPOINTS,
-  GAME_HUB_ENDPOINTS,
-];
-
-/** Builds the table over the gateway base of this moment: call it after the API settings are set. */
-export function apiEndpoints(): EndpointTable {
-  const table: EndpointTable = {};
-  for (const group of ENDPOINT_GROUPS) {
+function addGroups(table: EndpointTable, groups: ReadonlyArray<Readonly<Record<string, EndpointSpec>>>): EndpointTable {
+  for (const group of groups) {
     for (const [key, [method, version, path]] of Object.entries(group)) {
       const base = apiUrl(version);
       table[key] = { method, base, path, url: base + path, ...(SINGLE_LOCALE_KEYS.has(key) ? { singleLocale: true as const } : {}) };
     }
   }
+  return table;
+}
+
+/**
+ * The table of the start groups over the gateway base of this moment: call it after the API settings are set.
+ * The other groups' entries join it with `lateEndpoint`; their keys are `LATE_ENDPOINT_KEYS`.
+ */
+export function apiEndpoints(): EndpointTable {
+  return addGroups({}, START_GROUPS);
+}
+
+/** Whether a key belongs to a group that loads with its first call. */
+export function isLateEndpoint(key: string): boolean {
+  return LATE_KEYS.has(key);
+}
+
+let late: Promise<ReadonlyArray<Readonly<Record<string, EndpointSpec>>>> | null = null;
+
+/**
+ * Loads the late groups (once; again after a failure), adds their entries to the table and answers the key's.
+ * A failed load rejects, as a call to an unknown key does.
+ */
+export async function lateEndpoint(table: EndpointTable, key: string): Promise<EndpointTable[string] | undefined> {
+  const groups = await lateGroups();
+  if (!(key in table)) addGroups(table, groups);
+  return table[key];
+}
+
+function lateGroups(): Promise<ReadonlyArray<Readonly<Record<string, EndpointSpec>>>> {
+  return (late ??= import('./late-groups').then(
+    (m) => m.LATE_GROUPS,
+    (error: unknown) => {
+      late = null;
+      throw error;
+    },
+  ));
+}
+
+/** Fetches the late groups ahead of their first call (once quiet after the first page). */
+export function loadLateEndpoints(): Promise<void> {
+  return lateGroups().then(() => undefined);
+}
+
+/** The whole table, every group in: for tools and tests that list the gateway's operations. */
+export async function allApiEndpoints(): Promise<EndpointTable> {
+  const table = apiEndpoints();
+  await lateEndpoint(table, LATE_ENDPOINT_KEYS[0]);
   return table;
 }

@@ -1,8 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { api } from '@/app/api/apiService';
-import { apiEndpoints, ENDPOINT_GROUPS } from '@/app/api/endpoints';
+import { allApiEndpoints } from '@/app/api/endpoints';
 import { BACKOFFICE_ENDPOINTS, BACKOFFICE_SPORT_EVENT_SHARED_KEYS } from '@/app/api/endpoints/backoffice';
+import { CHECK_IN_ENDPOINTS } from '@/app/api/endpoints/check-in-group';
+import { GAME_HUB_ENDPOINTS } from '@/app/api/endpoints/game-hub-group';
+import { MAIN_ENDPOINTS } from '@/app/api/endpoints/main-group';
+import { ACCOUNT_ENDPOINTS } from '@/app/api/endpoints/account-group';
+import { SOCIAL_ENDPOINTS } from '@/app/api/endpoints/social-group';
 import { SPORT_EVENT_ENDPOINTS } from '@/app/api/endpoints/sport-event-group';
 import { buildServer } from '@/server/app';
 import { startHarness, type Harness } from './harness';
@@ -18,7 +23,8 @@ const shapeOf = (method: string, version: number, path: string) =>
   `${method} ${version} ${path.replace(/:(requestString|filterString|locales).*$/, '').split('?')[0].replace(/:[A-Za-z0-9]+/g, ':')}`;
 
 const appShapes = new Set(
-  ENDPOINT_GROUPS.filter((_, i) => i !== 1).flatMap((group) => Object.values(group).map(([m, v, p]) => shapeOf(m, v, p))),
+  [MAIN_ENDPOINTS, ACCOUNT_ENDPOINTS, SPORT_EVENT_ENDPOINTS, CHECK_IN_ENDPOINTS, SOCIAL_ENDPOINTS, GAME_HUB_ENDPOINTS]
+    .flatMap((group) => Object.values(group).map(([m, v, p]) => shapeOf(m, v, p))),
 );
 const ownKeys = Object.keys(BACKOFFICE_ENDPOINTS).filter((key) => {
   const e = BACKOFFICE_ENDPOINTS[key];
@@ -50,8 +56,8 @@ describe('the endpoint table with the back-office group', () => {
     await h.close();
   });
 
-  it('holds every back-office key; the sport-event group supplies the shared ones', () => {
-    const table = apiEndpoints();
+  it('holds every back-office key; the sport-event group supplies the shared ones', async () => {
+    const table = await allApiEndpoints();
     for (const key of Object.keys(BACKOFFICE_ENDPOINTS)) expect(table[key]).toBeDefined();
     for (const key of BACKOFFICE_SPORT_EVENT_SHARED_KEYS) {
       const [method, version, path] = SPORT_EVENT_ENDPOINTS[key];

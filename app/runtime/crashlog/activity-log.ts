@@ -2,52 +2,19 @@ import { APP_CONFIG } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { cleanBlacklistedData, personalTextsOf, scrubReport, scrubText } from './scrub';
 import { loadSessionTimeFormat, sessionTimeFormat } from './session-time';
-import { storeTrace, type StoreTrace } from './trace';
+import type { StoreTrace } from './trace';
+import type { ActivityRecord, CrashLogClient, CrashLogInput, CrashReporter } from './types';
 
-export enum ActivityErrorType {
-  ERROR = 0,
-  COMPONENT = 1,
-  SCRIPT = 2,
-  NATIVE = 3,
-  API = 4,
-  WARNING = 5,
-  INFO = 6,
-}
-
-export interface CrashReporter {
-  captureException(error: unknown, context?: { extra?: Record<string, unknown> }): unknown;
-  captureMessage(message: string, context?: { extra?: Record<string, unknown> }): unknown;
-  setUser(user: { id: string } | null): unknown;
-}
-
-export interface CrashLogClient {
-  setUserId(id: string): unknown;
-  setString(name: string, value: string): unknown;
-  log(line: string): unknown;
-}
-
-export interface ActivityRecord {
-  title?: string;
-  context?: string;
-  extraData?: Record<string, any>;
-  exception?: unknown;
-  [key: string]: unknown;
-}
-
-export interface CrashLogInput {
-  error?: unknown;
-  eventName?: string;
-  component?: unknown;
-  errorType?: ActivityErrorType;
-  [key: string]: unknown;
-}
+export { ActivityErrorType } from './types';
+export type { ActivityRecord, CrashLogClient, CrashLogInput, CrashReporter } from './types';
 
 export interface CrashLogDeps {
   crash: CrashReporter;
   crashLog: CrashLogClient;
   /** The root instance's app-wide values ($store, $router, $applicationLaunch …). */
   root: () => Record<string, any> | null;
-  trace?: StoreTrace;
+  /** The store's action trace (the app's is `storeTrace`). */
+  trace: StoreTrace;
   enabled?: () => boolean;
   now?: () => number;
 }
@@ -88,7 +55,7 @@ function jsonCopy(value: unknown, personal: readonly string[] = []): unknown {
 }
 
 export function createCrashLog(deps: CrashLogDeps) {
-  const trace = deps.trace ?? storeTrace;
+  const { trace } = deps;
   const enabled = deps.enabled ?? (() => APP_CONFIG.enableSentry);
   const now = deps.now ?? (() => Date.now());
 

@@ -11,7 +11,7 @@ vi.mock('./session-time', () => ({
 function setup() {
   const crash = { captureException: vi.fn(), captureMessage: vi.fn(), setUser: vi.fn() };
   const root = { $appSessionTime: new Date(Date.UTC(2022, 0, 1)), $store: { getters: { userId: 'u1' }, state: {} } };
-  const log = createCrashLog({ crash, crashLog: { setUserId: vi.fn(), setString: vi.fn(), log: vi.fn() }, root: () => root, enabled: () => true });
+  const log = createCrashLog({ crash, crashLog: { setUserId: vi.fn(), setString: vi.fn(), log: vi.fn() }, root: () => root, trace: { queued: [], completed: [] }, enabled: () => true });
   return { log, crash };
 }
 

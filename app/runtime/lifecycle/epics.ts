@@ -1,9 +1,8 @@
 import { filter, mergeMap } from 'rxjs';
-import type { Epic, EpicAction } from '@/app/store/epics';
+import { ofType, type Epic, type EpicAction } from '@/app/store/epics';
 import { standardDateTimeText } from '@/app/runtime/format/date-formats';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { platform } from '@/platform';
-
 
 export interface LifecycleEpicDeps {
   trigger(event: 'resume' | 'suspend'): unknown;
@@ -23,7 +22,8 @@ const defaults: LifecycleEpicDeps = {
 /** Resume: restart the token watcher and, back from the device settings, the push set-up; then count it. */
 export function createOnAppResumeEvent(deps: LifecycleEpicDeps = defaults): Epic {
   return (action$, state$, dependencies) => action$.pipe(
-    filter((action) => action.type === 'ON_APP_RESUME_EVENT'),
+    // ofType: the epic runner hands this epic only its own type
+    ofType('ON_APP_RESUME_EVENT'),
     // A resume before the start page has seen the data load (and after a suspend) is dropped.
     filter(() => Boolean(dependencies.appContext?.$isInitialized) || dependencies.appContext?.$applicationResumed?.value === true),
     mergeMap(async () => {
@@ -43,7 +43,7 @@ export function createOnAppResumeEvent(deps: LifecycleEpicDeps = defaults): Epic
 /** Suspend: stop the token watcher, note the time away starts, and on Android start the biometric lock's timer. */
 export function createOnAppSuspendEvent(deps: LifecycleEpicDeps = defaults): Epic {
   return (action$, _state$, dependencies) => action$.pipe(
-    filter((action) => action.type === 'ON_APP_SUSPEND_EVENT'),
+    ofType('ON_APP_SUSPEND_EVENT'),
     mergeMap(() => {
       const context = dependencies.appContext;
       deps.trigger('suspend');

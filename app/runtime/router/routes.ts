@@ -1,7 +1,7 @@
 import type { RouteRecord } from './guard-service';
 import { APP_ROUTE_PATHS, buildAppRoutes } from './table/app-routes';
 import { fanTokenStakingRoutes, settingsRoutes, socialRoutes } from './table/feature-routes';
-import { lazyPage } from './table/pages';
+import { lazyPage, preloadPage } from './table/pages';
 
 // Every route names its page in the page table and loads it on the first navigation to it.
 const pageFor = (path: string, page: string) => lazyPage(page, path);
@@ -29,4 +29,10 @@ const KNOWN_PATHS = new Set([
 /** Whether a path names a page of the route table (the catch-all names none). */
 export function isRoutePath(path: unknown): boolean {
   return typeof path === 'string' && KNOWN_PATHS.has(path);
+}
+
+/** Fetches the code of the page a path shows, ahead of the navigation to it. */
+export function preloadRoutePage(path: string): void {
+  const route = [...SETTINGS_ROUTES, ...SOCIAL_ROUTES, ...FAN_TOKEN_STAKING_ROUTES, ...APP_ROUTES].find((r) => r.path === path);
+  if (route) preloadPage(route.component);
 }

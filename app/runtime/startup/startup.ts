@@ -5,11 +5,11 @@ import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConf
 import { logger } from '@/app/runtime/logger';
 import { loadAllBuiltInTexts, setupTranslations } from '@/app/runtime/translations';
 import { router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
-import { componentErrorHandler, componentWarnHandler, loadSessionTimeFormat, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
+import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
 import { registerImageComponents } from '@/app/components/images';
-import { apiUrl, globalErrorMessagesMixin, httpClient, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
+import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
 import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell';
@@ -142,9 +142,11 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   await yieldToBrowser();
   // Show the app frame
   startApp(app);
-  // the texts the start pages do not show and the crash report's session-time wording come in the first quiet
+  // the texts the start pages do not show and the crash report's code and wording come in the first quiet
   // moment after the first page
   whenIdleAfterFirstPage(() => void loadAllBuiltInTexts().catch(() => undefined));
-  whenIdleAfterFirstPage(() => void loadSessionTimeFormat().catch(() => undefined));
+  whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
+  // the endpoint groups later pages call, so their first call does not wait for them
+  whenIdleAfterFirstPage(() => void loadLateEndpoints().catch(() => undefined));
   return { app, root };
 }

@@ -5,6 +5,7 @@ import { mount } from '@vue/test-utils';
 // the production build's cut: the start groups now, the others on demand
 vi.mock('virtual:built-in-en/start', () => ({ complete: false, default: { global: { ok: 'OK' } } }));
 vi.mock('virtual:built-in-en/rest', () => ({ default: { kycLevelUpModal: { title: 'Level up' } } }));
+vi.mock('virtual:built-in-en/home', () => ({ default: { wallet: { title: 'Wallet' } } }));
 
 describe('built-in texts cut in two', () => {
   it('answers the start groups at once and redraws a missed text when the rest arrives', async () => {
@@ -18,5 +19,19 @@ describe('built-in texts cut in two', () => {
     await nextTick();
     expect(view.text()).toBe('OK Level up');
     expect(translateString({}, 'kycLevelUpModal.title')).toBe('Level up');
+  });
+
+  it('loads the signed-in home\'s groups on their own, and again after a failed load', async () => {
+    vi.resetModules();
+    vi.doMock('virtual:built-in-en/home', () => {
+      throw new Error('chunk gone');
+    });
+    const { translateString } = await import('./translate');
+    const { loadHomeTexts } = await import('./built-in-texts');
+    await expect(loadHomeTexts()).rejects.toThrow();
+    expect(translateString({}, 'wallet.title')).toBe('wallet.title');
+    vi.doMock('virtual:built-in-en/home', () => ({ default: { wallet: { title: 'Wallet' } } }));
+    await loadHomeTexts();
+    expect(translateString({}, 'wallet.title')).toBe('Wallet');
   });
 });

@@ -2,22 +2,43 @@ import { shallowRef } from 'vue';
 import startTexts, { complete } from 'virtual:built-in-en/start';
 import type { TranslationTable } from './translate';
 
-/** The built-in English table; in a production build it holds the start pages' groups until the rest arrives. */
+/** The built-in English table; in a production build it holds the start groups until the others arrive. */
 export const builtInTexts: TranslationTable = { ...startTexts };
 
 let whole = complete;
+let home: Promise<void> | null = null;
 let loading: Promise<void> | null = null;
 // read by a lookup that misses while the table is partial, so the texts drawn with it draw again once it is whole
 const arrivals = shallowRef(0);
 
+function merged(load: () => Promise<{ default: TranslationTable }>, forget: () => void): Promise<void> {
+  return load().then(
+    (part) => {
+      Object.assign(builtInTexts, part.default);
+      arrivals.value += 1;
+    },
+    (error: unknown) => {
+      forget();
+      throw error;
+    },
+  );
+}
+
+/** Loads the groups of the signed-in home (once; again after a failure). */
+export function loadHomeTexts(): Promise<void> {
+  if (whole) return Promise.resolve();
+  return (home ??= merged(() => import('virtual:built-in-en/home'), () => (home = null)));
+}
+
 /** Loads the groups left out at start (once; again after a failure). */
 export function loadAllBuiltInTexts(): Promise<void> {
   if (whole) return Promise.resolve();
-  return (loading ??= import('virtual:built-in-en/rest').then(
-    (rest) => {
-      Object.assign(builtInTexts, rest.default);
+  return (loading ??= Promise.all([
+    loadHomeTexts(),
+    merged(() => import('virtual:built-in-en/rest'), () => undefined),
+  ]).then(
+    () => {
       whole = true;
-      arrivals.value += 1;
     },
     (error: unknown) => {
       loading = null;

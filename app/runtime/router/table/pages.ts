@@ -160,6 +160,17 @@ function fetchLaterCode(): void {
   }, LATER_CODE_DELAY_MS);
 }
 
+/**
+ * Fetches a route page's code ahead of the navigation to it (with the code every page but the guest's first
+ * waits for); the navigation then finds it loaded. A failed fetch is left to that navigation.
+ */
+export function preloadPage(component: unknown): void {
+  if (!isLazyPage(component)) return;
+  void component.load().catch(() => undefined);
+  // the rest in a task of its own: each load adds its style links to the page
+  if (!PAGES_WITHOUT_AMOUNTS.has(component.page)) setTimeout(() => void laterCode().catch(() => undefined), 0);
+}
+
 /** The component to show for a route's page: a lazy page is loaded, a component is taken as it is. */
 export async function resolvePage(component: unknown): Promise<Component> {
   if (!isLazyPage(component)) return component as Component;

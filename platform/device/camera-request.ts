@@ -1,0 +1,36 @@
+import { shallowRef } from 'vue';
+import type { AssetOptions, ImageAsset } from './image-asset';
+
+export interface CapturePhotoOptions extends AssetOptions {
+  saveToGallery?: boolean;
+  allowsEditing?: boolean;
+}
+
+export type CameraAnswer = 'generated' | { dataUrl: string } | 'cancel' | { fail: string };
+export type PickerAnswer = File[] | 'cancel';
+
+export interface CameraService {
+  isAvailable(): boolean;
+  requestPermissions(): Promise<boolean>;
+  /** Rejects "cancelled" when the person backs out. */
+  capturePhoto(options?: CapturePhotoOptions): Promise<ImageAsset>;
+  /** Stand-in: answers the open request, or the next one. */
+  next(answer: CameraAnswer): void;
+}
+
+export interface PickerAuthorization { authorized: boolean; details?: string[] }
+
+export interface ImagePickerService {
+  authorize(): Promise<PickerAuthorization>;
+  /** [] when the person cancels. */
+  present(options?: { mode?: 'single' | 'multiple'; mediaType?: string }): Promise<ImageAsset[]>;
+  next(answer: PickerAnswer): void;
+}
+
+/** The capture sheet shown while a photo is asked for. */
+export interface CaptureRequest {
+  options: CapturePhotoOptions;
+  answer(a: CameraAnswer | { file: File }): void;
+}
+
+export const captureRequest = shallowRef<CaptureRequest | null>(null);
