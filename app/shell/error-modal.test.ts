@@ -52,4 +52,9 @@ describe('error-modal', () => {
     await nextTick();
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
+
+  it('closes at once when its opener said so before it was drawn', () => {
+    const { closeModal } = make({ control: reactive({ close: true }) });
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
 });
