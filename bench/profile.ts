@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
+import { openColdPage, signedInSession } from './cold-page';
 import { installProbe, readProbe, type ProbeResult } from './probe';
 
 const DIR = process.env.PROFILE_DIR ?? 'dist';
@@ -21,23 +22,7 @@ interface Profile { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[
 const server = await buildServer({ port: 0, appDir: DIR, logger: false });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-GB' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
-  if (signedIn) {
-    const users = (await (await fetch(`${server.url}/__dev/users`)).json()) as { mobileNumber: string }[];
-    const res = await fetch(`${server.url}/api/acl-service/v1/front/user/login/mobile`, {
-      method: 'POST', headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mobileNumber: users[0].mobileNumber, generatedCode: '000000', deviceUid: 'bench-device', deviceName: 'android' }),
-    });
-    const auth = ((await res.json()) as { data: unknown }).data;
-    await page.addInitScript(([uid, a]) => {
-      localStorage.setItem('app.settings:platform.deviceUuid', JSON.stringify({ t: 'string', v: uid }));
-      localStorage.setItem('app.secure:userAuth', JSON.stringify(a));
-    }, ['bench-device', auth] as const);
-  }
+  const { context, page, cdp } = await openColdPage(browser, signedIn ? await signedInSession(server.url) : undefined);
   await page.addInitScript(installProbe, { testId: signedIn ? 'page-marketplace' : 'page-welcome-screens', loadDone: signedIn });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

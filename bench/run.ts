@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
+import { CPU_SLOWDOWN, openColdPage, signedInSession, type StoredSession } from './cold-page';
 import { installProbe, readProbe, type ProbeResult, type ProbeTarget } from './probe';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
@@ -45,32 +46,8 @@ function gzipOf(path: string): number {
 
 const isBundleFile = (path: string) => /^\/assets\/.+\.(js|css)$/.test(path);
 
-async function signedInSession(): Promise<{ deviceUid: string; auth: unknown }> {
-  const users = (await (await fetch(`${server.url}/__dev/users`)).json()) as { mobileNumber: string }[];
-  const deviceUid = 'bench-device';
-  const res = await fetch(`${server.url}/api/acl-service/v1/front/user/login/mobile`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobileNumber: users[0].mobileNumber, generatedCode: '000000', deviceUid, deviceName: 'android' }),
-  });
-  if (!res.ok) throw new Error(`login: ${res.status} ${await res.text()}`);
-  return { deviceUid, auth: ((await res.json()) as { data: unknown }).data };
-}
-
-async function coldLoad(b: Browser, target: ProbeTarget, session?: { deviceUid: string; auth: unknown }): Promise<Load> {
-  // the seeded users' language, so a signed-in load measures the start-up, not a language change
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-GB' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // helpers the script runner may wrap functions in
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
-  if (session) {
-    await page.addInitScript(([uid, auth]) => {
-      localStorage.setItem('app.settings:platform.deviceUuid', JSON.stringify({ t: 'string', v: uid }));
-      localStorage.setItem('app.secure:userAuth', JSON.stringify(auth));
-    }, [session.deviceUid, session.auth] as const);
-  }
+async function coldLoad(b: Browser, target: ProbeTarget, session?: StoredSession): Promise<Load> {
+  const { context, page } = await openColdPage(b, session);
   await page.addInitScript(installProbe, target);
   const requests: { key: string; at: number }[] = [];
   // a POST counts twice only with the same body (analytics events share one address)
@@ -128,7 +105,7 @@ const signedInLoads: Load[] = [];
 try {
   for (let i = 0; i < RUNS; i++) guestLoads.push(await coldLoad(browser, { testId: GUEST_FIRST_PAGE, loadDone: false }));
   for (let i = 0; i < RUNS; i++) {
-    const session = await signedInSession();
+    const session = await signedInSession(server.url);
     signedInLoads.push(await coldLoad(browser, { testId: MARKETPLACE, loadDone: true }, session));
   }
 } finally {
@@ -160,6 +137,6 @@ for (const [name, figures] of [['guest', guest], ['signed in', signedIn]] as con
 
 mkdirSync('bench/results', { recursive: true });
 const file = `bench/results/startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
-writeFileSync(file, JSON.stringify({ runs: RUNS, cpuSlowdown: 4, viewport: '390x844', guest, signedIn, loads: { guest: guestLoads, signedIn: signedInLoads } }, null, 2));
+writeFileSync(file, JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', guest, signedIn, loads: { guest: guestLoads, signedIn: signedInLoads } }, null, 2));
 writeFileSync('bench/results/startup-latest.json', readFileSync(file));
 console.log(`figures written to ${file}`);

@@ -1,0 +1,37 @@
+// A cold page as the start-up figures measure it: a fresh context at 390×844 with touch, the CPU 4× slower,
+// optionally with a seeded user's session stored as a signed-in app finds it.
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+
+export const CPU_SLOWDOWN = 4;
+
+export interface StoredSession { deviceUid: string; auth: unknown }
+
+/** Signs the first seeded user in on the stand-in and returns what the app would have stored. */
+export async function signedInSession(serverUrl: string): Promise<StoredSession> {
+  const users = (await (await fetch(`${serverUrl}/__dev/users`)).json()) as { mobileNumber: string }[];
+  const deviceUid = 'bench-device';
+  const res = await fetch(`${serverUrl}/api/acl-service/v1/front/user/login/mobile`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobileNumber: users[0].mobileNumber, generatedCode: '000000', deviceUid, deviceName: 'android' }),
+  });
+  if (!res.ok) throw new Error(`login: ${res.status} ${await res.text()}`);
+  return { deviceUid, auth: ((await res.json()) as { data: unknown }).data };
+}
+
+export async function openColdPage(browser: Browser, session?: StoredSession): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  // the seeded users' language, so a signed-in load measures the start-up, not a language change
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-GB' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // helpers the script runner may wrap functions in
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  if (session) {
+    await page.addInitScript(([uid, auth]) => {
+      localStorage.setItem('app.settings:platform.deviceUuid', JSON.stringify({ t: 'string', v: uid }));
+      localStorage.setItem('app.secure:userAuth', JSON.stringify(auth));
+    }, [session.deviceUid, session.auth] as const);
+  }
+  return { context, page, cdp };
+}
