@@ -1,5 +1,6 @@
 import { defineComponent, h, markRaw, ref, shallowRef, type Component } from 'vue';
 import { logger } from '@/app/runtime/logger';
+import { loadOnce } from '@/app/runtime/utils/load-once';
 
 type Loader = () => Promise<Component | { default: Component }>;
 
@@ -8,15 +9,6 @@ export const LAZY_RETRY_MS = 500;
 
 const moduleComponent = (m: Component | { default: Component }): Component =>
   ((m as { default?: Component }).default ?? m) as Component;
-
-/** A loader that keeps its first success and forgets a failure, so the next call fetches again. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => (pending ??= load().catch((error: unknown) => {
-    pending = null;
-    throw error;
-  }));
-}
 
 const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
 const backOnline = (): Promise<void> => new Promise((resolve) => {

@@ -7,16 +7,18 @@ export type { CameraAnswer, CameraService, CapturePhotoOptions, CaptureRequest, 
 /** The capture and picker code (and the picture handling under it) loads with the first use. */
 const loadWeb = () => import('./camera-web');
 
+/** Keeps the first success; a failed load is tried again by the next call. */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => (pending ??= load().catch((error: unknown) => {
+    pending = null;
+    throw error;
+  }));
+}
+
 export function lazyCamera(permissions: PermissionsService): CameraService {
   let camera: CameraService | null = null;
-  let loading: Promise<CameraService> | null = null;
-  const load = () => (loading ??= loadWeb().then(
-    (m) => (camera = m.createWebCamera(permissions)),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  ));
+  const load = loadOnce(() => loadWeb().then((m) => (camera = m.createWebCamera(permissions))));
   return {
     isAvailable: () => true,
     requestPermissions: () => permissions.request('camera'),
@@ -30,14 +32,7 @@ export function lazyCamera(permissions: PermissionsService): CameraService {
 
 export function lazyImagePicker(): ImagePickerService {
   let picker: ImagePickerService | null = null;
-  let loading: Promise<ImagePickerService> | null = null;
-  const load = () => (loading ??= loadWeb().then(
-    (m) => (picker = m.createWebImagePicker()),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  ));
+  const load = loadOnce(() => loadWeb().then((m) => (picker = m.createWebImagePicker())));
   return {
     authorize: async () => ({ authorized: true }),
     // a picker that cannot load gives what a cancel gives

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/app/runtime/utils/load-once';
 import { apiUrl } from '../http/settings';
 import { LATE_ENDPOINT_KEYS } from './late-keys';
 import { MAIN_ENDPOINTS } from './main-group';
@@ -37,7 +38,6 @@ export function isLateEndpoint(key: string): boolean {
   return LATE_KEYS.has(key);
 }
 
-let late: Promise<ReadonlyArray<Readonly<Record<string, EndpointSpec>>>> | null = null;
 
 /**
  * Loads the late groups (once; again after a failure), adds their entries to the table and answers the key's.
@@ -49,15 +49,7 @@ export async function lateEndpoint(table: EndpointTable, key: string): Promise<E
   return table[key];
 }
 
-function lateGroups(): Promise<ReadonlyArray<Readonly<Record<string, EndpointSpec>>>> {
-  return (late ??= import('./late-groups').then(
-    (m) => m.LATE_GROUPS,
-    (error: unknown) => {
-      late = null;
-      throw error;
-    },
-  ));
-}
+const lateGroups = loadOnce(() => import('./late-groups').then((m) => m.LATE_GROUPS));
 
 /** Fetches the late groups ahead of their first call (once quiet after the first page). */
 export function loadLateEndpoints(): Promise<void> {

@@ -1,5 +1,6 @@
 import { getAppContext } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
+import { loadOnce } from '@/app/runtime/utils/load-once';
 import { platform } from '@/platform';
 import type { CrashLog } from './activity-log';
 import { createComponentHandlers } from './handlers';
@@ -16,27 +17,19 @@ type Root = Record<string, any> & { app?: { config: { globalProperties: Record<s
 
 let rootInstance: Root | null = null;
 let appCrashLog: CrashLog | null = null;
-let loading: Promise<CrashLog> | null = null;
 // the moment of the call a report answers, while a call made before the crash log loaded runs
 let callTime: number | null = null;
 
 /** The report building and scrubbing load with the first report; a failed load is tried again by the next. */
-export function loadCrashLog(): Promise<CrashLog> {
-  if (appCrashLog) return Promise.resolve(appCrashLog);
-  return (loading ??= import('./activity-log').then(
-    ({ createCrashLog }) => (appCrashLog = createCrashLog({
-      crash: platform.crash,
-      crashLog: platform.crashLog,
-      root: () => rootInstance ?? (getAppContext() as Root | null),
-      trace: storeTrace,
-      now: () => callTime ?? Date.now(),
-    })),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  ));
-}
+export const loadCrashLog = loadOnce(() => import('./activity-log').then(
+  ({ createCrashLog }) => (appCrashLog = createCrashLog({
+    crash: platform.crash,
+    crashLog: platform.crashLog,
+    root: () => rootInstance ?? (getAppContext() as Root | null),
+    trace: storeTrace,
+    now: () => callTime ?? Date.now(),
+  })),
+));
 
 /** Loads the report code and its session-time wording ahead of the first report. */
 export function preloadCrashLog(): Promise<void> {

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/app/runtime/utils/load-once';
 import type { Epic, EpicMap } from './contracts';
 
 /** Epics whose code loads on the first action of one of the types they take, shared by the group's epics. */
@@ -34,23 +35,10 @@ export function epicsOnFirstUse<N extends string>(
   load: () => Promise<Record<N, Epic>>,
 ): Record<N, Epic> {
   let loaded: EpicMap | null = null;
-  let loading: Promise<EpicMap> | null = null;
   const group: LateEpicGroup = {
     types,
     loaded: () => loaded,
-    fetch() {
-      loading ??= load().then(
-        (epics) => {
-          loaded = epics;
-          return epics;
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    fetch: loadOnce(() => load().then((epics) => (loaded = epics))),
   };
   groups.push(group);
   return Object.fromEntries(names.map((name) => [name, standIn(name, group)])) as unknown as Record<N, Epic>;

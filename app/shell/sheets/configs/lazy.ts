@@ -1,4 +1,5 @@
-import { loadOnce, withRetries } from '../../lazy';
+import { loadOnce } from '@/app/runtime/utils/load-once';
+import { withRetries } from '../../lazy';
 import type { ModalSheetConfig } from './types';
 
 type Table = typeof import('./index').sheetConfigs;
