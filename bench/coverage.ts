@@ -61,7 +61,10 @@ try {
     for (let i = 0; i < marks.length; i++) {
       const end = marks[i + 1]?.at ?? entry.source.length;
       const row = perFile.get(marks[i].src) ?? { ran: 0, idle: 0 };
-      for (let b = marks[i].at; b < end; b++) ran[b] ? row.ran++ : row.idle++;
+      for (let b = marks[i].at; b < end; b++) {
+        if (ran[b]) row.ran++;
+        else row.idle++;
+      }
       perFile.set(marks[i].src, row);
     }
   }
