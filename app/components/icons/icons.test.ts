@@ -2,7 +2,8 @@ import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { getIcon, glyphCodePoint, iconMap } from '@/app/assets/icons';
-import { glyphPaths } from '@/app/assets/glyphs';
+import { GENERIC_GLYPH, startGlyphs } from '@/app/assets/glyphs';
+import { laterGlyphs } from '@/app/assets/glyph-table';
 import Icon from './icon.vue';
 import { getTextColorForBackground } from './colours';
 import { adjustedFontSize, cssPage, widthBucket } from './screen';
@@ -20,13 +21,49 @@ describe('icon table', () => {
 
   it('reaches the same glyph by name and by code point', () => {
     expect(['0xe910', '&#xe910;', 'e910', '\ue910', 0xe910].map(glyphCodePoint)).toEqual(Array(5).fill(iconMap.arrowLeft));
-    expect(Object.keys(glyphPaths).every((k) => Number(k) >= 0xe900 && Number(k) <= 0xe9d6)).toBe(true);
+    expect(Object.keys({ ...startGlyphs, ...laterGlyphs }).every((k) => Number(k) >= 0xe900 && Number(k) <= 0xe9d6)).toBe(true);
   });
 
   it('the icon component draws the named glyph and nothing for an unknown name', () => {
     const global = { plugins: [{ install: installPlatform }] };
     expect(mount(Icon, { props: { name: 'close' }, global }).find('svg').attributes('data-glyph')).toBe('e94d');
     expect(mount(Icon, { props: { name: 'nothing' }, global }).find('svg').exists()).toBe(false);
+  });
+});
+
+describe('glyphs beyond the start table', () => {
+  const global = { plugins: [{ install: installPlatform }] };
+  const drawn = (w: { find(s: string): { attributes(n: string): string | undefined } }) => w.find('path').attributes('d') ?? '';
+
+  it('draw nothing until the rest of the drawings arrive, then themselves; start glyphs draw at once', async () => {
+    vi.resetModules();
+    const { default: AppGlyph } = await import('./app-glyph.vue');
+    const back = mount(AppGlyph, { props: { code: '0xe910' }, global });
+    const close = mount(AppGlyph, { props: { code: '0xe94d' }, global });
+    expect(drawn(back)).toBe(startGlyphs[0xe910]);
+    expect(drawn(close)).toBe('');
+    await vi.waitFor(() => expect(drawn(close)).toBe(laterGlyphs[0xe94d]));
+    // a code no table has shows the generic mark
+    expect(drawn(mount(AppGlyph, { props: { code: '0xe9ff' }, global }))).toBe(GENERIC_GLYPH);
+  });
+
+  it('a failed fetch draws the generic mark, and the next drawing fetches again', async () => {
+    vi.resetModules();
+    let fail = true;
+    vi.doMock('@/app/assets/glyph-table', async (original) => {
+      if (fail) throw new Error('no connection');
+      return original();
+    });
+    const { default: AppGlyph } = await import('./app-glyph.vue');
+    const glyphs = await import('@/app/assets/glyphs');
+    const first = mount(AppGlyph, { props: { code: '0xe94d' }, global });
+    await vi.waitFor(() => expect(drawn(first)).toBe(GENERIC_GLYPH));
+    fail = false;
+    const second = mount(AppGlyph, { props: { code: '0xe905' }, global });
+    await vi.waitFor(() => expect(drawn(second)).toBe(laterGlyphs[0xe905]));
+    expect(drawn(first)).toBe(laterGlyphs[0xe94d]);
+    expect(glyphs.glyphPath(0xe94d)).toBe(laterGlyphs[0xe94d]);
+    vi.doUnmock('@/app/assets/glyph-table');
   });
 });
 

@@ -2,7 +2,6 @@ import { defineComponent } from 'vue';
 import { KeyboardListener, platform } from '@/platform';
 import { APP_EVENTS, eventBus } from '@/app/runtime/storage';
 import { logger } from '@/app/runtime/logger';
-import { authenticateBiometrics } from '../biometrics/authenticate';
 import { frameLayout, isNavigationAllowedOnRoute, type FrameLayout } from './frame-layout';
 
 /** The biometric prompt follows the lock layer by this much. */
@@ -147,7 +146,10 @@ export const frameReactionsMixin = defineComponent({
       if (this.biometricTimer) clearTimeout(this.biometricTimer);
       this.biometricTimer = setTimeout(() => {
         this.biometricTimer = null;
-        void authenticateBiometrics(this);
+        // the prompt's code comes with the first lock; the lock's own button asks again should it fail
+        import('../biometrics/authenticate')
+          .then(({ authenticateBiometrics }) => authenticateBiometrics(this))
+          .catch((error: unknown) => logger.error('[App frame]', 'biometric prompt failed', error));
       }, BIOMETRIC_PROMPT_DELAY_MS);
     },
     hideBiometricLayer() {

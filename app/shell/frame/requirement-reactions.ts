@@ -18,7 +18,15 @@ export const requirementReactionsMixin = defineComponent({
     },
   },
   watch: {
-    async forcedUserRequirements(ids: string[]) {
+    forcedUserRequirements(ids: string[]) {
+      void this.askForcedRequirements(ids);
+    },
+    latestRouterError(entry: Record<string, any> | null) {
+      this.reportRouterError(entry);
+    },
+  },
+  methods: {
+    async askForcedRequirements(ids: string[]) {
       // one flow at a time: a refresh while the user answers must not queue the same sheets again
       if (!Array.isArray(ids) || ids.length === 0 || this.askingForcedRequirements) return;
       this.askingForcedRequirements = true;
@@ -36,7 +44,7 @@ export const requirementReactionsMixin = defineComponent({
         this.askingForcedRequirements = false;
       }
     },
-    latestRouterError(entry: Record<string, any> | null) {
+    reportRouterError(entry: Record<string, any> | null) {
       if (!entry) return;
       platform.feedback.show({ type: 'error', message: this.$t('errors.wrongJurisdictionRequiremenets'), duration: ROUTER_ERROR_TOAST_MS });
       sendSharedEvent(AnalyticsEvent.JurisdictionRequirementsError, [

@@ -1,12 +1,12 @@
 import { defineComponent, markRaw, reactive } from 'vue';
 import { APP_CONFIG, isAppUpdateAvailable } from '@/app/runtime/config';
 import { whenIdleAfterFirstPage } from '@/app/runtime/router';
-import { AppUpgrade, ErrorModal, OfflineDisplay, preloadNotices } from '../lazy-modals';
+import { AppUpgrade, ErrorModal, preloadNotices } from '../lazy-modals';
 import { restartStartup, startupModalControl } from '../start/restart';
 import { GUEST_NUMBER_ROUTE } from '../start/first-route';
+import { OVERLAY_DELAY_MS } from './offline-watch';
 
-/** Error, maintenance, offline and country-blocked overlays open this long after their trigger. */
-export const OVERLAY_DELAY_MS = 800;
+export { OVERLAY_DELAY_MS };
 export const ERROR_PAGE_ROUTE = '/confirmation';
 export const SENDOUT_SUMMARY_ROUTE = '/wallet/sendout/summary';
 
@@ -24,7 +24,7 @@ export function returnPathOnError(isAppLoaded: boolean, currentRoute: string): R
   return null;
 }
 
-/** The frame's watchers and openers of the full-screen overlays. */
+/** The frame's watchers and openers of the full-screen overlays (the offline notice has its own, from the start). */
 export const overlaysMixin = defineComponent({
   data: () => ({ overlayTimers: [] as ReturnType<typeof setTimeout>[], maintenanceControl: null as { close: boolean } | null }),
   computed: {
@@ -40,17 +40,11 @@ export const overlaysMixin = defineComponent({
     maintenanceMode(): boolean {
       return Boolean(this.overlayFacts.isMaintenanceMode);
     },
-    connected(): boolean {
-      return Boolean(this.overlayFacts.isConnected);
-    },
     countryBlocked(): boolean {
       return Boolean(this.overlayFacts.isLatestCountryBlocked);
     },
     minimumVersion(): unknown {
       return this.overlayFacts.minimumAllowedAppVersion;
-    },
-    resumes(): number {
-      return Number(this.overlayFacts.resumeDoneTimes ?? 0);
     },
     /** The backend ended the session (its refresh was refused). */
     sessionEnded(): boolean {
@@ -87,12 +81,6 @@ export const overlaysMixin = defineComponent({
         }
       },
     },
-    connected: {
-      immediate: true,
-      handler(on: boolean) {
-        if (!on) this.openOfflineModal();
-      },
-    },
     countryBlocked: {
       immediate: true,
       handler(on: boolean) {
@@ -106,9 +94,6 @@ export const overlaysMixin = defineComponent({
           this.checkAppVersion(version);
         }
       },
-    },
-    resumes() {
-      if (!this.connected) this.openOfflineModal();
     },
     sessionEnded(ended: boolean) {
       // from any page to the number page, with nothing to go back to; before the first load the start page routes
@@ -205,12 +190,6 @@ export const overlaysMixin = defineComponent({
         cancelButton: { enabled: false },
         acceptButton: { enabled: false },
       }));
-    },
-    openOfflineModal() {
-      this.later(() => {
-        // the connection may be back before the delay ends
-        if (!this.connected) void this.openFullscreen(OfflineDisplay);
-      });
     },
     checkAppVersion(version: unknown) {
       if (!isAppUpdateAvailable(version as string)) return;

@@ -5,10 +5,11 @@ import { installPlatform, platform } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 import { registerImageComponents } from '@/app/components/images';
 import { OVERLAY_DELAY_MS, overlaysMixin, returnPathOnError } from './overlays-mixin';
+import { offlineWatchMixin } from './offline-watch';
 import OfflineDisplay from './offline-display.vue';
 import { setStartupRestart } from '../start/restart';
 
-const Frame = defineComponent({ name: 'frame-under-test', mixins: [overlaysMixin], render: () => h('div') });
+const Frame = defineComponent({ name: 'frame-under-test', mixins: [offlineWatchMixin, overlaysMixin], render: () => h('div') });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,0 +1,58 @@
+import { defineComponent, h, nextTick, reactive } from 'vue';
+import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '@/platform';
+import { markFirstPageShown } from '@/app/runtime/router/first-page';
+import { lateReactionsMixin } from './late-reactions';
+import FrameReactionsHost from './frame-reactions-host';
+
+const Probe = defineComponent({ mixins: [lateReactionsMixin], render: () => h('div') });
+const mountProbe = (getters: Record<string, unknown>) =>
+  mount(Probe, { global: { mocks: { $store: { getters, dispatch: vi.fn() } } } });
+
+afterEach(() => vi.useRealTimers());
+
+describe('the frame reactions come with their first need', () => {
+  it.each([
+    ['a session on the device', { userAuth: { authToken: 't' } }],
+    ['a server error', { onFatalError: true }],
+    ['maintenance', { isMaintenanceMode: true }],
+    ['forced requirements', { forcedUserRequirements: ['r1'] }],
+  ])('at once with %s', (_name, facts) => {
+    expect(mountProbe(reactive({ userAuth: {}, ...facts })).vm.lateReactionsOn).toBe(true);
+  });
+
+  it('a guest start waits for a notice or the first page, and keeps them once wanted', async () => {
+    vi.useFakeTimers();
+    // a minimum version this build meets asks for no update
+    const getters = reactive<Record<string, unknown>>({ userAuth: {}, minimumAllowedAppVersion: '0.0.1' });
+    const blocked = mountProbe(getters);
+    expect(blocked.vm.lateReactionsOn).toBe(false);
+    getters.isLatestCountryBlocked = true;
+    await nextTick();
+    getters.isLatestCountryBlocked = false;
+    await nextTick();
+    expect(blocked.vm.lateReactionsOn).toBe(true);
+
+    const guest = mountProbe(reactive({ userAuth: {} }));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(guest.vm.lateReactionsOn).toBe(false);
+    markFirstPageShown();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(guest.vm.lateReactionsOn).toBe(true);
+  });
+
+  it('reactions that come after the user details and a router error take them up on mount', () => {
+    const dispatch = vi.fn(() => Promise.resolve());
+    const getters = {
+      isLoggedIn: true, isConnected: true, userDetails: { externalUserId: 'fan-1' }, forcedUserRequirements: [],
+      getLatestRouterErrors: { message: 'denied', route: '/wallet' }, 'remoteConfig/remoteConfigByKey': () => undefined,
+    };
+    mount(FrameReactionsHost, {
+      global: { plugins: [{ install: installPlatform }], mocks: { $store: { getters, dispatch }, $t: (k: string) => k, $routeTo: vi.fn() } },
+    });
+    const types = dispatch.mock.calls.map((c) => (c as unknown[])[0]);
+    expect(types).toEqual(expect.arrayContaining(['badges/INIT', 'CLEAR_ROUTER_ERRORS']));
+    expect(dispatch).toHaveBeenCalledWith('badges/INIT', expect.objectContaining({ userId: 'fan-1' }));
+  });
+});

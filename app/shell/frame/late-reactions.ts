@@ -1,0 +1,42 @@
+import { defineComponent } from 'vue';
+import { APP_CONFIG, isAppUpdateAvailable } from '@/app/runtime/config';
+import { whenIdleAfterFirstPage } from '@/app/runtime/router';
+import { lazyComponent } from '../lazy';
+
+/** The frame's reactions that draw nothing: fetched with the first need of them. */
+export const FrameReactionsHost = lazyComponent('frame-reactions-host', () => import('./frame-reactions-host'));
+
+const updateAsked = (version: unknown): boolean =>
+  version !== null && version !== undefined && version !== '' && Number(APP_CONFIG.checkAppVersionTimer) !== 0
+  && isAppUpdateAvailable(String(version));
+
+/**
+ * When the frame's reactions are needed: at once with a session on the device, when a notice they open is due
+ * (server error, maintenance, blocked country, an update, forced requirements), else in the first quiet moment
+ * after the first page. Once wanted they stay.
+ */
+export const lateReactionsMixin = defineComponent({
+  data: () => ({ lateReactionsOn: false, afterFirstPage: false }),
+  computed: {
+    lateReactionsWanted(): boolean {
+      if (this.afterFirstPage) return true;
+      const g = this.$store.getters;
+      return Boolean(g.isLoggedIn || g.userAuth?.authToken || g.onFatalError || g.on404Error || g.isMaintenanceMode
+        || g.isLatestCountryBlocked || updateAsked(g.minimumAllowedAppVersion) || g.forcedUserRequirements?.length
+        || g.getLatestRouterErrors);
+    },
+  },
+  watch: {
+    lateReactionsWanted: {
+      immediate: true,
+      handler(wanted: boolean) {
+        if (wanted) this.lateReactionsOn = true;
+      },
+    },
+  },
+  created() {
+    whenIdleAfterFirstPage(() => {
+      this.afterFirstPage = true;
+    });
+  },
+});

@@ -1,0 +1,47 @@
+import { defineComponent, markRaw } from 'vue';
+import { OfflineDisplay } from '../lazy-modals';
+
+/** Error, maintenance, offline and country-blocked overlays open this long after their trigger. */
+export const OVERLAY_DELAY_MS = 800;
+
+type Dict = Record<string, any>;
+
+/**
+ * The offline notice, watched from the frame's first task: without a connection no late code can be fetched,
+ * so this part of the overlays comes with the frame.
+ */
+export const offlineWatchMixin = defineComponent({
+  data: () => ({ offlineTimers: [] as ReturnType<typeof setTimeout>[] }),
+  computed: {
+    connected(): boolean {
+      return Boolean(this.$store.getters.isConnected);
+    },
+    offlineResumes(): number {
+      return Number(this.$store.getters.resumeDoneTimes ?? 0);
+    },
+  },
+  watch: {
+    connected: {
+      immediate: true,
+      handler(on: boolean) {
+        if (!on) this.openOfflineModal();
+      },
+    },
+    offlineResumes() {
+      if (!this.connected) this.openOfflineModal();
+    },
+  },
+  beforeUnmount() {
+    this.offlineTimers.forEach(clearTimeout);
+  },
+  methods: {
+    openOfflineModal() {
+      this.offlineTimers.push(setTimeout(() => {
+        // the connection may be back before the delay ends
+        if (this.connected) return;
+        const open = (this as unknown as Dict).$openModal as ((c: unknown, o: Dict) => Promise<unknown>) | undefined;
+        void open?.(markRaw(OfflineDisplay), { fullscreen: true, animated: true, props: {} });
+      }, OVERLAY_DELAY_MS));
+    },
+  },
+});
