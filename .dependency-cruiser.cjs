@@ -43,10 +43,10 @@ module.exports = {
     },
     {
       name: 'shell-through-its-index',
-      comment: 'the tables name feature files, but runtime and store reach the shell only through @/app/shell (or its start entry)',
+      comment: 'the tables name feature files, but runtime and store reach the shell only through @/app/shell',
       severity: 'error',
       from: { path: `^app/(${SHARED})/` },
-      to: { path: '^app/shell/', pathNot: '^app/shell/(index|startup)\\.ts$' },
+      to: { path: '^app/shell/', pathNot: '^app/shell/index\\.ts$' },
     },
     {
       name: 'features-meet-through-index',
