@@ -1,2 +1,8 @@
+import { defineAsyncComponent, type App } from 'vue';
+
 export { getUserAgreementLink, type AgreementVersionLike } from './agreement-link';
-export { registerUserAgreement } from './host';
+
+/** The frame draws the component registered as "user-agreement" over everything; it loads when first shown. */
+export function registerUserAgreement(app: App): void {
+  app.component('user-agreement', defineAsyncComponent(() => import('./user-agreement.vue')));
+}
