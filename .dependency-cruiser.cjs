@@ -43,10 +43,10 @@ module.exports = {
     },
     {
       name: 'shell-through-its-index',
-      comment: 'the tables name feature files, but runtime and store reach the shell only through @/app/shell',
+      comment: 'the tables name feature files, but runtime and store reach the shell only through @/app/shell (or its start entry)',
       severity: 'error',
       from: { path: `^app/(${SHARED})/` },
-      to: { path: '^app/shell/', pathNot: '^app/shell/index\\.ts$' },
+      to: { path: '^app/shell/', pathNot: '^app/shell/(index|startup)\\.ts$' },
     },
     {
       name: 'features-meet-through-index',

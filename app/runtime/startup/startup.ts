@@ -12,7 +12,7 @@ import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
-import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell';
+import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell/startup';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';

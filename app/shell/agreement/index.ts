@@ -1,8 +1,2 @@
-import { defineAsyncComponent, type App } from 'vue';
-
 export { getUserAgreementLink, type AgreementVersionLike } from './agreement-link';
-
-/** The frame draws the component registered as "user-agreement" over everything; it loads when first shown. */
-export function registerUserAgreement(app: App): void {
-  app.component('user-agreement', defineAsyncComponent(() => import('./user-agreement.vue')));
-}
+export { registerUserAgreement } from './host';

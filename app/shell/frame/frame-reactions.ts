@@ -147,7 +147,7 @@ export const frameReactionsMixin = defineComponent({
       this.biometricTimer = setTimeout(() => {
         this.biometricTimer = null;
         // the prompt's code comes with the first lock; the lock's own button asks again should it fail
-        import('../biometrics/authenticate')
+        import('../late')
           .then(({ authenticateBiometrics }) => authenticateBiometrics(this))
           .catch((error: unknown) => logger.error('[App frame]', 'biometric prompt failed', error));
       }, BIOMETRIC_PROMPT_DELAY_MS);

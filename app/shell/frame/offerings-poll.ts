@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { APP_CONFIG } from '@/app/runtime/config';
-import { pollingMixin } from './polling-mixin';
+import { pollingMixin } from '../late';
 
 export const OFFERINGS_POLL_ACTIVE_MS = 300000;
 export const OFFERINGS_POLL_IDLE_MS = 3600000;

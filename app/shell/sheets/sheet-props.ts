@@ -1,5 +1,5 @@
 import type { PropType } from 'vue';
-import { MODAL_SHEET_DEFAULT_DURATION, MODAL_SHEET_OPEN_TOP_MARGIN } from './geometry';
+import { MODAL_SHEET_DEFAULT_DURATION, MODAL_SHEET_OPEN_TOP_MARGIN } from '../late';
 
 type Fn = (...args: unknown[]) => unknown;
 const noop: Fn = () => undefined;

@@ -1,6 +1,5 @@
 import { BaseModalSheet } from '../lazy-parts';
-import { MAIN_SHEETS } from './sheet-table';
-import { loadSheetConfigs } from './configs/lazy';
+import { MAIN_SHEETS, loadSheetConfigs } from '../late';
 
 /** The sheet host, the sheet factories and the two bodies most sheets use, so a first sheet seldom waits. */
 export function warmUpSheets(): void {

@@ -1,9 +1,3 @@
-import { defineAsyncComponent, type App } from 'vue';
-
 export { FeedbackToastType, ToastType, toastEvents, type ToastConfig, type ToastDrawerConfig, type ToastEvent } from './toast-types';
 export { getToast, registerToast } from './registry';
-
-/** The frame draws the component registered as "toast" while a toast is current; it loads with the first toast. */
-export function registerToastHost(app: App): void {
-  app.component('toast', defineAsyncComponent(() => import('./toast-host.vue')));
-}
+export { registerToastHost } from './host';

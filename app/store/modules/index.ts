@@ -1,5 +1,5 @@
 import type { Module } from 'vuex';
-import { createBiometricsModule, customKeyboardModule } from '@/app/shell';
+import { createBiometricsModule, customKeyboardModule } from '@/app/shell/startup';
 import agreements from '@/app/fanshop/store/agreements';
 import authentication from '@/app/fanshop/store/authentication';
 import jumio from '@/app/fanshop/store/jumio';
