@@ -1,2 +1,0 @@
-export { getUserAgreementLink, type AgreementVersionLike } from './agreement-link';
-export { registerUserAgreement } from './host';
