@@ -28,6 +28,12 @@ function host(state: Rec = {}) {
   return { w, vm, getters, dispatch, sheets };
 }
 
+// the campaign rules load late: wait for that import too
+const settle = async () => {
+  await vi.dynamicImportSettled();
+  await flushPromises();
+};
+
 const standInPicker = listModalSheets['favourite-partners-sheet'];
 // the factories' code, which a first sheet otherwise fetches
 beforeAll(() => loadSheetConfigs());
@@ -88,16 +94,16 @@ describe('home first-run sheets', () => {
   it('shows the campaign sheet once per run to a new fan of a campaign country, never after "don\'t show again"', async () => {
     const { vm, sheets, getters } = host({ tutorialStatus: { '3-step-tutorial': true } });
     vm.favouritesTutoPassed = true;
-    await flushPromises();
+    await settle();
     expect(sheets).toHaveLength(1);
     getters['favourites/favouritePartnerId'] = 'club-2';
-    await flushPromises();
+    await settle();
     expect(sheets).toHaveLength(1);
 
     platform.settings.setBoolean(CAMPAIGN_IGNORED_SETTING, true);
     const ignored = host({ tutorialStatus: { '3-step-tutorial': true } });
     ignored.vm.favouritesTutoPassed = true;
-    await flushPromises();
+    await settle();
     expect(ignored.sheets).toEqual([]);
   });
 });

@@ -1,7 +1,10 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
+import { loadOnce } from '@/app/runtime/utils/load-once';
 import { isModalSheetBuilt, sheetConfigs } from '@/app/shell';
-import { isInCampaignWindow, parseCampaignConfig } from './campaign';
+
+// the campaign's date rules (date-fns) load with the first fan who gets past the cheap checks
+const loadCampaign = loadOnce(() => import('./campaign'));
 
 type Rec = Record<string, any>;
 
@@ -72,6 +75,15 @@ export const homeFirstRunMixin = defineComponent({
       const g = this.$store.getters;
       if (this.tutorialStatus[THREE_STEP_TUTORIAL] !== true || !this.favouritesTutoPassed) return;
       if (platform.settings.getBoolean(CAMPAIGN_IGNORED_SETTING, false) === true || g.isKycTierLevelValidated(2) === true) return;
+      if (g.getMarketingDrawerSeen === true) return;
+      let campaign: typeof import('./campaign');
+      try {
+        campaign = await loadCampaign();
+      } catch {
+        // no rules, no offer: the next change of the watched state asks again
+        return;
+      }
+      const { isInCampaignWindow, parseCampaignConfig } = campaign;
       const config = parseCampaignConfig(g['remoteConfig/remoteConfigByKey']?.('zltAcquisitionCampaignConfig'));
       const user: Rec = g.userDetails ?? {};
       if (!isInCampaignWindow(config, user, new Date()) || g.getMarketingDrawerSeen === true) return;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAnimationEngine } from '@/app/components/timers/animation';
 import { loadDatePatterns } from '@/app/runtime/format/date-formatter';
 import { loadGettersOnFirstUse } from '@/app/store/define';
+import { markFirstPageShown } from '../first-page';
 import { resolvePage } from './pages';
 
 vi.mock('@/app/store/define', () => ({ loadGettersOnFirstUse: vi.fn() }));
@@ -24,17 +25,36 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('what loads after start, around a page', () => {
-  it('a page waits for the later code (money getters, date patterns, tween engine) beside its own', async () => {
+  it('a page waits for the money getters and date patterns beside its own code, not for the tween engine', async () => {
     vi.useFakeTimers();
     let arrive!: () => void;
     LATER[0].mockReturnValue(new Promise<void>((resolve) => { arrive = resolve; }));
     LATER[1].mockResolvedValue(undefined);
-    LATER[2].mockResolvedValue(undefined);
-    const shown = resolvePage(lazy('marketplace'));
+    LATER[2].mockReturnValue(new Promise<void>(() => undefined));
+    const shown = resolvePage(lazy('wallet'));
     expect(await settled(shown)).toBe(false);
     arrive();
     await expect(shown).resolves.toBe(component);
-    for (const load of LATER) expect(load).toHaveBeenCalledTimes(1);
+    expect(LATER[0]).toHaveBeenCalledTimes(1);
+    expect(LATER[1]).toHaveBeenCalledTimes(1);
+    // the engine comes once the first page is up and the browser is idle
+    expect(LATER[2]).not.toHaveBeenCalled();
+    markFirstPageShown();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(LATER[2]).toHaveBeenCalledTimes(1);
+  });
+
+  it('the signed-in home waits for the money getters only: date patterns come after the first page', async () => {
+    vi.useFakeTimers();
+    LATER[0].mockResolvedValue(undefined);
+    LATER[1].mockReturnValue(new Promise<void>(() => undefined));
+    LATER[2].mockReturnValue(new Promise<void>(() => undefined));
+    await expect(resolvePage(lazy('marketplace'))).resolves.toBe(component);
+    expect(LATER[0]).toHaveBeenCalledTimes(1);
+    markFirstPageShown();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(LATER[1]).toHaveBeenCalled();
+    expect(LATER[2]).toHaveBeenCalled();
   });
 
   it("the guest's first page shows without it, and fetches it once the page is up", async () => {
