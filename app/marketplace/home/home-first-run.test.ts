@@ -108,6 +108,33 @@ describe('home first-run sheets', () => {
   });
 });
 
+describe('home first-run sheets without the campaign rules', () => {
+  afterEach(() => {
+    vi.doUnmock('./campaign');
+    vi.resetModules();
+  });
+
+  it('a failed load of the rules offers nothing and marks nothing seen', async () => {
+    vi.resetModules();
+    vi.doMock('./campaign', () => { throw new Error('offline'); });
+    const { homeFirstRunMixin: mixin } = await import('./home-first-run');
+    const dispatch = vi.fn(async () => undefined);
+    const getters = reactive<Rec>({
+      tutorialStatus: { '3-step-tutorial': true }, 'favourites/favouritePartnerId': null, forcedUserRequirements: [],
+      isKycTierLevelValidated: () => false, getMarketingDrawerSeen: false,
+      userDetails: { createdAt: new Date(Date.now() - 2 * 86400_000).toISOString(), vatCountry: 'FR' },
+      'remoteConfig/remoteConfigByKey': () => JSON.stringify({ dateStart: '2020-01-01T00:00:00Z', dateEnd: '2099-01-01T00:00:00Z', kycDelay: 17, vatCountries: ['FR'] }),
+    });
+    const w = mount(defineComponent({ mixins: [mixin], render: () => h('div') }), {
+      global: { plugins: [{ install: installPlatform }], mocks: { $t: (k: string) => k, $store: { getters, dispatch } } },
+    });
+    (w.vm as unknown as { favouritesTutoPassed: boolean }).favouritesTutoPassed = true;
+    await settle();
+    expect(dispatch).not.toHaveBeenCalledWith('setMarketingDrawerSeen', true);
+    expect(dispatch).not.toHaveBeenCalledWith('SET_MODALSHEET', expect.anything());
+  });
+});
+
 describe('content carousel page size', () => {
   it.each([[null, 10], [undefined, 10], [0, 10], ['6', 6], [12, 12], [-3, 10], ['x', 10]])('%j gives %i', (value, size) => {
     expect(carouselLimit(value)).toBe(size);
