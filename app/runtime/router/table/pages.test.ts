@@ -44,23 +44,10 @@ describe('what loads after start, around a page', () => {
     expect(LATER[2]).toHaveBeenCalledTimes(1);
   });
 
-  it('the signed-in home waits for the money getters only: date patterns come after the first page', async () => {
-    vi.useFakeTimers();
-    LATER[0].mockResolvedValue(undefined);
-    LATER[1].mockReturnValue(new Promise<void>(() => undefined));
-    LATER[2].mockReturnValue(new Promise<void>(() => undefined));
-    await expect(resolvePage(lazy('marketplace'))).resolves.toBe(component);
-    expect(LATER[0]).toHaveBeenCalledTimes(1);
-    markFirstPageShown();
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(LATER[1]).toHaveBeenCalled();
-    expect(LATER[2]).toHaveBeenCalled();
-  });
-
-  it("the guest's first page shows without it, and fetches it once the page is up", async () => {
+  it.each(['welcome-screen', 'marketplace'])('the first page %s shows without it, and fetches it once the page is up', async (name) => {
     vi.useFakeTimers();
     for (const load of LATER) load.mockReturnValue(new Promise<void>(() => undefined));
-    await expect(resolvePage(lazy('welcome-screen'))).resolves.toBe(component);
+    await expect(resolvePage(lazy(name))).resolves.toBe(component);
     for (const load of LATER) expect(load).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
     for (const load of LATER) expect(load).toHaveBeenCalledTimes(1);

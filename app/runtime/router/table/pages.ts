@@ -144,29 +144,22 @@ export function isLazyPage(value: unknown): value is LazyPage {
     && typeof (value as LazyPage).page === 'string';
 }
 
-// A guest's first page shows no amounts or date patterns: what loads after start (the store's money getters,
-// the date-fns pattern formatter, the tween engine) is fetched once it is up, so it stays out of the first
-// bundle. Every other page waits for the getters and patterns with its own code, but the signed-in home
-// writes no date pattern; the tween engine and whatever a page did not wait for come when the browser is
-// idle after the first page.
-const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen']);
-const PAGES_WITHOUT_DATE_PATTERNS = new Set(['marketplace']);
+// A guest's first page and the signed-in home show no amounts or date patterns themselves (the home's body
+// fetches the money getters it prices with): what loads after start (the store's money getters, the date-fns
+// pattern formatter, the tween engine) is fetched once they are up, so it stays out of the first bundle.
+// Every other page waits for the getters and patterns with its own code; the tween engine comes when the
+// browser is idle after the first page.
+const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen', 'marketplace']);
 const LATER_CODE_DELAY_MS = 1000;
 
-const laterCode = (page?: string) => Promise.all([
-  loadGettersOnFirstUse(),
-  page && PAGES_WITHOUT_DATE_PATTERNS.has(page) ? undefined : loadDatePatterns(),
-]);
+const laterCode = () => Promise.all([loadGettersOnFirstUse(), loadDatePatterns()]);
 // An animation started before its engine arrives plays once it is in: no page waits for it.
-const idleCode = () => {
-  loadDatePatterns().catch(() => undefined);
-  loadAnimationEngine().catch(() => undefined);
-};
+const fetchAnimationEngine = () => { loadAnimationEngine().catch(() => undefined); };
 
 function fetchLaterCode(): void {
   setTimeout(() => {
     const idle = (globalThis as { requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-    const fetch = () => { loadGettersOnFirstUse().catch(() => undefined); idleCode(); };
+    const fetch = () => { laterCode().catch(() => undefined); fetchAnimationEngine(); };
     if (typeof idle === 'function') idle(fetch, { timeout: 3000 });
     else fetch();
   }, LATER_CODE_DELAY_MS);
@@ -180,7 +173,7 @@ export function preloadPage(component: unknown): void {
   if (!isLazyPage(component)) return;
   void component.load().catch(() => undefined);
   // the rest in a task of its own: each load adds its style links to the page
-  if (!PAGES_WITHOUT_AMOUNTS.has(component.page)) setTimeout(() => void laterCode(component.page).catch(() => undefined), 0);
+  if (!PAGES_WITHOUT_AMOUNTS.has(component.page)) setTimeout(() => void laterCode().catch(() => undefined), 0);
 }
 
 /** The component to show for a route's page: a lazy page is loaded, a component is taken as it is. */
@@ -191,7 +184,7 @@ export async function resolvePage(component: unknown): Promise<Component> {
     fetchLaterCode();
     return page;
   }
-  whenIdleAfterFirstPage(idleCode);
-  const [page] = await Promise.all([component.load(), laterCode(component.page)]);
+  whenIdleAfterFirstPage(fetchAnimationEngine);
+  const [page] = await Promise.all([component.load(), laterCode()]);
   return page;
 }
