@@ -10,14 +10,15 @@ import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
 import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
+import { loadLateCalls } from '@/app/api/calls';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
 import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
-import { createDynamicLinkCallback } from './dynamic-link';
-import { createHttpEventHandlers } from './http-handlers';
+import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadEventCode, withEventCode } from './late-events';
 import { yieldToBrowser } from './yield';
 
 export interface StartedApp {
@@ -112,8 +113,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   setupJurisdictionRequirementAppTypeHandlers(root);
   setupTracking(root);
 
-  // Unavailable, server-error and maintenance answers
-  const handlers = createHttpEventHandlers({
+  // Unavailable, server-error and maintenance answers: registered now, their code loads with the first one
+  const handlers = loadOnce(() => loadEventCode().then((code) => code.createHttpEventHandlers({
     context: root,
     openErrorModal: (props) => root.$openModal(ErrorModal, { fullscreen: true, props }),
     getStatus: (url) => httpClient.get(url, { validateStatus: () => true }).then((r: { status: number }) => r.status),
@@ -121,18 +122,29 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     logError: (message) => logger.error(message),
     restartLoad: restartStartup,
     startupControl: startupModalControl,
-  });
+  })));
+  const whenHandled = (what: string, use: (h: Awaited<ReturnType<typeof handlers>>) => void) => () => {
+    handlers().then(use, (error: unknown) => logger.error(`${what}: handler code failed to load`, error));
+  };
   interceptors
-    .on('unavailable', handlers.onUnavailable)
-    .on('internalServerError', handlers.onInternalServerError)
-    .on('maintenance', handlers.onMaintenance);
+    .on('unavailable', whenHandled('unavailable', (h) => h.onUnavailable()))
+    // whether the app data had loaded is read when the answer came
+    .on('internalServerError', () => {
+      const initialized = Boolean(root.$isInitialized);
+      whenHandled('internalServerError', (h) => h.onInternalServerError(initialized))();
+    })
+    .on('maintenance', whenHandled('maintenance', (h) => h.onMaintenance()));
 
   // Dynamic links
-  platform.dynamicLinks.onLink(createDynamicLinkCallback({
-    authToken: () => store.state.userAuth?.authToken,
-    dispatch: (type, payload) => store.dispatch(type, payload),
-    enableSentry: APP_CONFIG.enableSentry,
-    captureMessage: (message, context) => platform.crash.captureMessage(message, context),
+  let onLink: ((data: { url?: string }) => void) | null = null;
+  platform.dynamicLinks.onLink((data: { url?: string }) => withEventCode('dynamic link', (code) => {
+    onLink ??= code.createDynamicLinkCallback({
+      authToken: () => store.state.userAuth?.authToken,
+      dispatch: (type, payload) => store.dispatch(type, payload),
+      enableSentry: APP_CONFIG.enableSentry,
+      captureMessage: (message, context) => platform.crash.captureMessage(message, context),
+    });
+    onLink(data);
   }));
 
   // Android: old preferences cleared (text sizes are CSS pixels already in the browser)
@@ -147,6 +159,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void loadAllBuiltInTexts().catch(() => undefined));
   whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
   // the endpoint groups later pages call, so their first call does not wait for them
-  whenIdleAfterFirstPage(() => void loadLateEndpoints().catch(() => undefined));
+  whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls()]).catch(() => undefined));
+  // the code of the HTTP conditions, links and push taps
+  whenIdleAfterFirstPage(() => void loadEventCode().catch(() => undefined));
   return { app, root };
 }
