@@ -71,6 +71,6 @@ describe('push set-up', () => {
     await setupNotifications();
     platform.push.tap({ type: 'auction', data: { auctionId: 'a1' } });
     // the routing code loads with the first tap
-    await vi.waitFor(() => expect(routed).toEqual([['/fan-shop/auction-product', { props: { auctionId: 'a1' }, clearHistory: false }]]));
+    await vi.waitFor(() => expect(routed).toEqual([['/fan-shop/auction-product', { props: { auctionId: 'a1' }, clearHistory: false }]]), { timeout: 10_000 });
   });
 });

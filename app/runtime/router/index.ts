@@ -44,7 +44,8 @@ export {
   createGuardChain, guard_accessValidator, isKycEligible, makeJurisdictionRequirementsAccessValidator, turkishReviewSheet,
 } from './guards';
 export {
-  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, setLegalRequirementsCheck, setupJurisdictionRequirementAppTypeHandlers,
+  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, loadRequirementFlow, setLegalRequirementsCheck,
+  setupJurisdictionRequirementAppTypeHandlers,
 } from './table/requirements';
 export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './table/requirements';
 export { WEBVIEW_ROUTES, allowedWebviewOrigins, isAllowedWebviewAddress } from './webview-origins';

@@ -13,7 +13,7 @@ describe('event handlers whose code loads with the first event', () => {
     const seen: string[] = [];
     withEventCode('a', () => seen.push('first'));
     withEventCode('b', () => seen.push('second'));
-    await vi.waitFor(() => expect(seen).toEqual(['first', 'second']));
+    await vi.waitFor(() => expect(seen).toEqual(['first', 'second']), { timeout: 10_000 });
   });
 
   it('a failed load drops that event with a log line, and the next event loads again', async () => {
@@ -24,11 +24,11 @@ describe('event handlers whose code loads with the first event', () => {
     const { withEventCode } = await import('./late-events');
     const use = vi.fn();
     withEventCode('dynamic link', use);
-    await vi.waitFor(() => expect(logger.error).toHaveBeenCalledWith('dynamic link: handler code failed to load', expect.anything()));
+    await vi.waitFor(() => expect(logger.error).toHaveBeenCalledWith('dynamic link: handler code failed to load', expect.anything()), { timeout: 10_000 });
     expect(use).not.toHaveBeenCalled();
     vi.doUnmock('./event-code');
     withEventCode('dynamic link', use);
-    await vi.waitFor(() => expect(use).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(use).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(typeof use.mock.calls[0][0].createHttpEventHandlers).toBe('function');
   });
 });

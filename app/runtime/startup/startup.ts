@@ -4,7 +4,7 @@ import { closeModalOf, createRootApp, platform, registerElements, startApp } fro
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { loadAllBuiltInTexts, setupTranslations } from '@/app/runtime/translations';
-import { router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
+import { loadRequirementFlow, router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
 import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
@@ -160,7 +160,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
   // the endpoint groups later pages call, so their first call does not wait for them
   whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls()]).catch(() => undefined));
-  // the code of the HTTP conditions, links and push taps
-  whenIdleAfterFirstPage(() => void loadEventCode().catch(() => undefined));
+  // the code of the HTTP conditions, links and push taps, and of the requirement flow
+  whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow()]).catch(() => undefined));
   return { app, root };
 }
