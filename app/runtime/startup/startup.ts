@@ -4,13 +4,14 @@ import { closeModalOf, createRootApp, platform, registerElements, startApp } fro
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { loadAllBuiltInTexts, setupTranslations } from '@/app/runtime/translations';
-import { loadRequirementFlow, router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
+import { loadPageTable, loadRequirementFlow, router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
 import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
 import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { loadLateCalls } from '@/app/api/calls';
+import { preloadRefresh } from '@/app/runtime/tokenHandler';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
 import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell';
@@ -32,6 +33,8 @@ export interface StartedApp {
  * configuration fetches and the handlers of their answers.
  */
 export async function appStartup(store: Store<any>): Promise<StartedApp> {
+  // a stored session refreshes as the frame starts: its code comes meanwhile
+  if (store.state.userAuth?.authToken) void preloadRefresh().catch(() => undefined);
   // Unhandled errors: reported to the crash reporter, then thrown again
   platform.trace.setErrorHandler((error: Error) => {
     platform.trace.write(String(error), '[Unhandled Exception]');
@@ -159,8 +162,10 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void loadAllBuiltInTexts().catch(() => undefined));
   whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
   // the endpoint groups later pages call, so their first call does not wait for them
-  whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls()]).catch(() => undefined));
+  whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh()]).catch(() => undefined));
   // the code of the HTTP conditions, links and push taps, and of the requirement flow
   whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow()]).catch(() => undefined));
+  // the table of the pages no start lands on
+  whenIdleAfterFirstPage(() => void loadPageTable().catch(() => undefined));
   return { app, root };
 }
