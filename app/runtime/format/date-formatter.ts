@@ -13,8 +13,12 @@ export type DateInput = Date | number | string;
 let formatPattern: typeof FormatPattern | null = null;
 let loadingPatterns: Promise<void> | null = null;
 
-/** Fetches the pattern formatter (date-fns `format`); settles once it is in place. */
+/**
+ * Fetches the pattern formatter (date-fns `format`); settles once it is in place. The active locale's data,
+ * which only patterns use, starts loading with it.
+ */
 export function loadDatePatterns(): Promise<void> {
+  dateFormatter.loadPendingLocale();
   loadingPatterns ??= import('date-fns/format').then(
     (module) => { formatPattern = module.format; },
     (error: unknown) => {
@@ -46,17 +50,27 @@ export class DateFormatter {
 
   private codes = new Map<string, string>();
   private requested = new Set<string>();
+  private pendingLocale: string | null = null;
 
   /**
-   * Keeps the data code of every supported locale and starts loading the active locale's data only; answers
-   * the map at once. Patterns use English data until an entry arrives.
+   * Keeps the data code of every supported locale and starts loading the active locale's data only (or, with
+   * `now` false, leaves it for `loadPendingLocale`); answers the map at once. Patterns use English data until
+   * an entry arrives.
    */
-  initLocales(entries: readonly DateLocaleEntry[], active: string = currentLocale()): Record<string, Locale> {
+  initLocales(entries: readonly DateLocaleEntry[], active: string = currentLocale(), now = true): Record<string, Locale> {
     this.locales = {};
     this.codes = new Map(entries.map((e) => [e.locale, e.dateLocale]));
     this.requested = new Set();
-    if (this.codes.has(active)) this.useLocale(active);
+    this.pendingLocale = this.codes.has(active) ? active : null;
+    if (now) this.loadPendingLocale();
     return this.locales;
+  }
+
+  /** Starts loading the data of the locale `initLocales` left waiting, if any. */
+  loadPendingLocale(): void {
+    const locale = this.pendingLocale;
+    this.pendingLocale = null;
+    if (locale) void this.useLocale(locale);
   }
 
   /**
@@ -140,7 +154,9 @@ export const dateFormatter = new DateFormatter();
 
 export const format = (value: DateInput, name: string, timeZone?: string): string =>
   dateFormatter.format(value, name, timeZone);
-export const initLocales = (entries: readonly DateLocaleEntry[], active?: string) => dateFormatter.initLocales(entries, active);
+/** Set at start: the active locale's data loads with the pattern formatter, which the guest's first page does without. */
+export const initLocales = (entries: readonly DateLocaleEntry[], active?: string) =>
+  dateFormatter.initLocales(entries, active, loadingPatterns !== null || formatPattern !== null);
 export const useDateLocale = (locale: string) => dateFormatter.useLocale(locale);
 export const getLocales = () => dateFormatter.getLocales();
 export const getLocaleObj = () => dateFormatter.getLocaleObj();
