@@ -14,8 +14,9 @@ let formatPattern: typeof FormatPattern | null = null;
 let loadingPatterns: Promise<void> | null = null;
 
 /**
- * Fetches the pattern formatter (date-fns `format`); settles once it is in place. The active locale's data,
- * which only patterns use, starts loading with it.
+ * Fetches the pattern formatter (date-fns `format`); settles once it is in place with the data of the locale
+ * set at start, which only patterns use and which starts loading with it (a failed data load settles too,
+ * leaving English).
  */
 export function loadDatePatterns(): Promise<void> {
   dateFormatter.loadPendingLocale();
@@ -26,7 +27,7 @@ export function loadDatePatterns(): Promise<void> {
       throw error;
     },
   );
-  return loadingPatterns;
+  return Promise.all([loadingPatterns, dateFormatter.whenStartLocale()]).then(() => undefined);
 }
 
 // English day and month names, for a locale whose own data could not be loaded.
@@ -51,6 +52,7 @@ export class DateFormatter {
   private codes = new Map<string, string>();
   private requested = new Set<string>();
   private pendingLocale: string | null = null;
+  private startLocale: Promise<void> = Promise.resolve();
 
   /**
    * Keeps the data code of every supported locale and starts loading the active locale's data only (or, with
@@ -70,7 +72,12 @@ export class DateFormatter {
   loadPendingLocale(): void {
     const locale = this.pendingLocale;
     this.pendingLocale = null;
-    if (locale) void this.useLocale(locale);
+    if (locale) this.startLocale = this.useLocale(locale);
+  }
+
+  /** Settles once the data of the locale set at start is in (or could not be loaded). */
+  whenStartLocale(): Promise<void> {
+    return this.startLocale;
   }
 
   /**

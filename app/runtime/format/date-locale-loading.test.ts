@@ -48,8 +48,9 @@ describe('date locale data', () => {
     fresh.initLocales(ENTRIES, 'de-DE');
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
+    // the formatter settles with the language's data in
     await fresh.loadDatePatterns();
-    await vi.waitFor(() => expect(fresh.getLocales()['de-DE']).toEqual(data('de')));
+    expect(fresh.getLocales()['de-DE']).toEqual(data('de'));
     expect(load.mock.calls).toEqual([['de']]);
     // once the formatter is wanted, a new start set-up loads at once
     fresh.initLocales(ENTRIES, 'fr-FR');
