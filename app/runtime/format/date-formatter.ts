@@ -13,13 +13,8 @@ export type DateInput = Date | number | string;
 let formatPattern: typeof FormatPattern | null = null;
 let loadingPatterns: Promise<void> | null = null;
 
-/**
- * Fetches the pattern formatter (date-fns `format`); settles once it is in place with the data of the locale
- * set at start, which only patterns use and which starts loading with it (a failed data load settles too,
- * leaving English).
- */
+/** Fetches the pattern formatter (date-fns `format`); settles once it is in place. */
 export function loadDatePatterns(): Promise<void> {
-  dateFormatter.loadPendingLocale();
   loadingPatterns ??= import('date-fns/format').then(
     (module) => { formatPattern = module.format; },
     (error: unknown) => {
@@ -27,7 +22,7 @@ export function loadDatePatterns(): Promise<void> {
       throw error;
     },
   );
-  return Promise.all([loadingPatterns, dateFormatter.whenStartLocale()]).then(() => undefined);
+  return loadingPatterns;
 }
 
 // English day and month names, for a locale whose own data could not be loaded.
@@ -51,33 +46,17 @@ export class DateFormatter {
 
   private codes = new Map<string, string>();
   private requested = new Set<string>();
-  private pendingLocale: string | null = null;
-  private startLocale: Promise<void> = Promise.resolve();
 
   /**
-   * Keeps the data code of every supported locale and starts loading the active locale's data only (or, with
-   * `now` false, leaves it for `loadPendingLocale`); answers the map at once. Patterns use English data until
-   * an entry arrives.
+   * Keeps the data code of every supported locale and starts loading the active locale's data only; answers
+   * the map at once. Patterns use English data until an entry arrives.
    */
-  initLocales(entries: readonly DateLocaleEntry[], active: string = currentLocale(), now = true): Record<string, Locale> {
+  initLocales(entries: readonly DateLocaleEntry[], active: string = currentLocale()): Record<string, Locale> {
     this.locales = {};
     this.codes = new Map(entries.map((e) => [e.locale, e.dateLocale]));
     this.requested = new Set();
-    this.pendingLocale = this.codes.has(active) ? active : null;
-    if (now) this.loadPendingLocale();
+    if (this.codes.has(active)) this.useLocale(active);
     return this.locales;
-  }
-
-  /** Starts loading the data of the locale `initLocales` left waiting, if any. */
-  loadPendingLocale(): void {
-    const locale = this.pendingLocale;
-    this.pendingLocale = null;
-    if (locale) this.startLocale = this.useLocale(locale);
-  }
-
-  /** Settles once the data of the locale set at start is in (or could not be loaded). */
-  whenStartLocale(): Promise<void> {
-    return this.startLocale;
   }
 
   /**
@@ -161,9 +140,7 @@ export const dateFormatter = new DateFormatter();
 
 export const format = (value: DateInput, name: string, timeZone?: string): string =>
   dateFormatter.format(value, name, timeZone);
-/** Set at start: the active locale's data loads with the pattern formatter, which the guest's first page does without. */
-export const initLocales = (entries: readonly DateLocaleEntry[], active?: string) =>
-  dateFormatter.initLocales(entries, active, loadingPatterns !== null || formatPattern !== null);
+export const initLocales = (entries: readonly DateLocaleEntry[], active?: string) => dateFormatter.initLocales(entries, active);
 export const useDateLocale = (locale: string) => dateFormatter.useLocale(locale);
 export const getLocales = () => dateFormatter.getLocales();
 export const getLocaleObj = () => dateFormatter.getLocaleObj();

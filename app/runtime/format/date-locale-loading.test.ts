@@ -42,21 +42,6 @@ describe('date locale data', () => {
     expect(load.mock.calls).toEqual([['ja'], ['en-GB']]);
   });
 
-  it('set at start, the active language loads with the pattern formatter, not before; a switch meanwhile loads at once', async () => {
-    vi.resetModules();
-    const fresh = await import('./date-formatter');
-    fresh.initLocales(ENTRIES, 'de-DE');
-    await Promise.resolve();
-    expect(load).not.toHaveBeenCalled();
-    // the formatter settles with the language's data in
-    await fresh.loadDatePatterns();
-    expect(fresh.getLocales()['de-DE']).toEqual(data('de'));
-    expect(load.mock.calls).toEqual([['de']]);
-    // once the formatter is wanted, a new start set-up loads at once
-    fresh.initLocales(ENTRIES, 'fr-FR');
-    await vi.waitFor(() => expect(load.mock.calls).toEqual([['de'], ['fr']]));
-  });
-
   it('keeps the built-in English patterns when the fallback fails too', async () => {
     load.mockRejectedValue(new Error('offline'));
     const formatter = new DateFormatter();
