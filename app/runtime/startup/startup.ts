@@ -138,17 +138,16 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     })
     .on('maintenance', whenHandled('maintenance', (h) => h.onMaintenance()));
 
-  // Dynamic links
-  let onLink: ((data: { url?: string }) => void) | null = null;
-  platform.dynamicLinks.onLink((data: { url?: string }) => withEventCode('dynamic link', (code) => {
-    onLink ??= code.createDynamicLinkCallback({
-      authToken: () => store.state.userAuth?.authToken,
+  // Dynamic links: whether the session had a token is read when the link came
+  platform.dynamicLinks.onLink((data: { url?: string }) => {
+    const token = store.state.userAuth?.authToken;
+    withEventCode('dynamic link', (code) => code.createDynamicLinkCallback({
+      authToken: () => token,
       dispatch: (type, payload) => store.dispatch(type, payload),
       enableSentry: APP_CONFIG.enableSentry,
       captureMessage: (message, context) => platform.crash.captureMessage(message, context),
-    });
-    onLink(data);
-  }));
+    })(data));
+  });
 
   // Android: old preferences cleared (text sizes are CSS pixels already in the browser)
   if (platform.os === 'android') cleanOldPreferences({ settings: platform.settings, legacy: platform.legacyPreferences });
