@@ -12,7 +12,7 @@ import { createUiActions, createUiMutations } from './ui';
 // no sheet, drawer or toast shows before the first page: the queues' actions (but the closes and resets each
 // navigation dispatches) come with the first of them, or when the app is idle; dispatched before, they run in
 // order once their code is in
-const queueActionsOnFirstUse = () => actionsOnFirstUse<typeof queueActions>({
+const queueActionsOnFirstUse = actionsOnFirstUse<typeof queueActions>({
   SET_MODALSHEET: true, ADD_MODALSHEET_TO_QUEUE: true, REMOVE_MODALSHEET_FROM_QUEUE: true, PROCESS_MODALSHEET_FROM_QUEUE: true,
   OPEN_MODALSHEET: true, CLOSE_MODALSHEET: true, CLEAR_MODALSHEET: true, unlockClosingModalsheet: true,
   SET_DRAWER: true, UPDATE_DRAWER_BY_ID: true, CLOSE_ALL_DRAWERS: true,
@@ -26,6 +26,6 @@ export function createRootOwnSource(deps: StoreDeps): StoreSource {
     state: () => createRootState(deps),
     getters: rootGetters,
     mutations: { ...createUiMutations(), ...sheetMutations, ...drawerMutations, ...toastMutations, ...sessionMutations },
-    actions: { ...createUiActions(deps), ...sheetActionsAtStart, ...drawerActionsAtStart, ...queueActionsOnFirstUse(), ...createSessionActions(() => deps) },
+    actions: { ...createUiActions(deps), ...sheetActionsAtStart, ...drawerActionsAtStart, ...queueActionsOnFirstUse, ...createSessionActions(() => deps) },
   });
 }

@@ -6,7 +6,7 @@ import type { StoreDeps } from '../deps';
 import { platformStoreDeps } from '../platform-deps';
 import { APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
 import type bonusRequests from './bonus-requests';
-import type { createLateSessionActions } from './session-actions';
+import type lateSessionActions from './session-actions';
 
 type Ctx = {
   commit(type: string, payload?: unknown): void;
@@ -15,7 +15,6 @@ type Ctx = {
   state: Record<string, any>;
 };
 
-type LateSessionActions = ReturnType<typeof createLateSessionActions>;
 
 export const SESSION_FIELDS = ['userId', 'authToken', 'authTokenExpiresAt', 'refreshToken', 'refreshTokenExpiresAt'] as const;
 
@@ -35,6 +34,12 @@ export const sessionMutations = {
     state.bonusCampaigns = Array.isArray(list) ? list : [];
   },
 };
+
+// the logout and the identity sheets: their code loads with the first of them, or when the app is idle
+const { [T.REMOVE_USER_AUTH]: removeUserAuth, ...sheetShortcuts } = actionsOnFirstUse<typeof lateSessionActions>({
+  [T.REMOVE_USER_AUTH]: true, [A.OPEN_KYC_MODALSHEET]: true, [A.OPEN_KYC_WITHDRAWAL_MODALSHEET]: true, [A.OPEN_ZLT_LIMIT_MODALSHEET]: true,
+  [A.OPEN_ACC_LOCKED_SHEET]: true, [A.OPEN_KYC_CANCEL_PROCESS_MODALSHEET]: true, [A.OPEN_KYC_LEVEL_3_TURKISH_SHEET]: true,
+}, () => import('./session-actions'), { whenIdle: true });
 
 /** The root session actions over the given settings; the store passes its own, the app the platform's. */
 export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps) {
@@ -94,11 +99,11 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
 
     setDefaultCurrency: ({ commit }: Ctx, currency: Record<string, unknown>) => commit('setDefaultCurrency', currency),
 
-    // the logout and the identity sheets: their code loads with the first of them, or when the app is idle
-    ...actionsOnFirstUse<LateSessionActions>({
-      [T.REMOVE_USER_AUTH]: true, [A.OPEN_KYC_MODALSHEET]: true, [A.OPEN_KYC_WITHDRAWAL_MODALSHEET]: true, [A.OPEN_ZLT_LIMIT_MODALSHEET]: true,
-      [A.OPEN_ACC_LOCKED_SHEET]: true, [A.OPEN_KYC_CANCEL_PROCESS_MODALSHEET]: true, [A.OPEN_KYC_LEVEL_3_TURKISH_SHEET]: true,
-    }, () => import('./session-actions').then((m) => ({ default: m.createLateSessionActions(depsOf) })), { whenIdle: true }),
+    async [T.REMOVE_USER_AUTH](ctx: Ctx, kicked?: boolean) {
+      await removeUserAuth(ctx, kicked);
+      depsOf().settings.remove('locale');
+    },
+    ...sheetShortcuts,
 
     // the bonus campaigns of the home's first run and the club pages: their code loads with the first of them
     ...actionsOnFirstUse<typeof bonusRequests>({ fetchBonusCampaigns: true, sendBonusTokensToUser: true }, () => import('./bonus-requests')),
