@@ -1,5 +1,4 @@
 import { getErrorDispatchType } from '@/app/api/errors';
-import { sendEvent } from '@/app/runtime/tracking';
 import { rootActionCreators as A } from '../creators';
 import type { EpicAction, EpicMap } from '../contracts';
 import { payloadOf, reactEpic } from '../shapes';
@@ -18,8 +17,8 @@ function fanOut(errors: Rec[], status: unknown, payload: Rec): EpicAction[] {
   return errors.map((entry) => A.customAction(getErrorDispatchType(status, entry?.code), payload));
 }
 
-/** API failures become error entries and error kinds; reconnection, analytics and the language switch. */
-export const flowEpics: EpicMap = {
+/** API failures become error entries and error kinds. */
+export const errorFlowEpics: EpicMap = {
   onErrorResponse: reactEpic(['API_FAILED'], (action) => {
     const p = payloadOf(action);
     const error: Rec = p.error ?? {};
@@ -49,30 +48,4 @@ export const flowEpics: EpicMap = {
     return [A.addValidationError(record), ...fanOut(errors, record.status, record)];
   }),
 
-  onReconnected: reactEpic(['ON_RECONNECTED'], (_action, view) => {
-    const recorded = [...((view.getters.failedActions ?? []) as EpicAction[])];
-    return [A.clearFailedActions(), ...recorded.map((a) => ({ type: a.type, payload: a.payload }))];
-  }),
-
-  onAnalyticsLog: reactEpic(['SEND_ANALYTICS'], (action, view) => {
-    sendEvent({ userId: view.getters.userId || 0, ...payloadOf(action) } as Parameters<typeof sendEvent>[0]);
-    return [A.setAnalyticsDone()];
-  }),
-
-  changeLanguage: reactEpic(['CHANGE_LANGUAGE'], (action, view) => {
-    const { firebaseUrl, zeltoCurrencyId, headerDefaultColor, locale = 'en-GB' } = payloadOf(action);
-    // a guest has no profile on the server to save the language in
-    const saveLocale = view.getters.isLoggedIn ? [A.updateUserDetails({ locale })] : [];
-    return [
-      A.getTranslations({ firebaseUrl }),
-      A.getPartners({ headerDefaultColor }),
-      A.getLeagues(),
-      A.getSports({ headerDefaultColor }),
-      A.getVoteTokens(),
-      A.getCurrencies({ zeltoCurrencyId }),
-      A.getCountries(),
-      ...saveLocale,
-      A.setLudexaLanguage(locale),
-    ];
-  }),
 };

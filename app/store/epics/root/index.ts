@@ -1,6 +1,6 @@
 import type { Epic, EpicMap } from '../contracts';
 import { epicsOnFirstUse } from '../late';
-import { flowEpics } from './flows';
+import { errorFlowEpics } from './flows';
 import { referenceEpics, voteTokenEpics } from './reference';
 import { signedInStartEpics } from './signed-in';
 
@@ -19,7 +19,11 @@ const account = epicsOnFirstUse([
   'onAddKycLevelVerificationResponse', 'onAddKycLevelVerification', 'createTransferOut', 'onCreateTransferOutResponse',
   'updateUserAvatar', 'onUpdateUserAvatar', 'deleteUserAvatar', 'onDeleteUserAvatar', 'getSendOutCost', 'onSendOutCostResponse',
   'createLedger', 'onCreateLedgerResponse',
-], ACCOUNT_BASES.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]), () => import('./account').then((m) => m.default));
+], ACCOUNT_BASES.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]), () => import('./later').then((m) => m.accountEpics));
+
+// reconnection, analytics and the language switch: their code comes with the first action of theirs
+const laterFlows = epicsOnFirstUse(['onReconnected', 'onAnalyticsLog', 'changeLanguage'], ['ON_RECONNECTED', 'SEND_ANALYTICS', 'CHANGE_LANGUAGE'],
+  () => import('./later').then((m) => m.laterFlowEpics));
 
 const userAndWallet: Record<string, Epic> = { ...account, ...signedInStartEpics, ...voteTokenEpics };
 
@@ -39,7 +43,8 @@ const USER_AND_WALLET_ORDER = [
 export const rootEpics: EpicMap = Object.freeze({
   ...Object.fromEntries(USER_AND_WALLET_ORDER.map((name) => [name, userAndWallet[name]])),
   ...referenceEpics,
-  ...flowEpics,
+  ...errorFlowEpics,
+  ...laterFlows,
 });
 
 export { translationFolderOf } from './reference';

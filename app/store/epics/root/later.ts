@@ -1,0 +1,3 @@
+// The root epics whose code loads after start, in one chunk: the user's own records and the later flows.
+export { default as accountEpics } from './account';
+export { laterFlowEpics } from './later-flows';
