@@ -4,6 +4,8 @@ import { errorFlowEpics } from './flows';
 import { referenceEpics, voteTokenEpics } from './reference';
 import { signedInStartEpics } from './signed-in';
 
+const requestTypes = (bases: string[]) => bases.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);
+
 // the rest of the user's records and wallet: their code comes with the first action of theirs
 const ACCOUNT_BASES = [
   'GET_COMPETITION_LIST', 'UPDATE_USER_DETAILS', 'GET_USER_ADDRESS', 'UPDATE_USER_ADDRESS', 'SEND_USER_EMAIL_VERIFICATION',
@@ -19,7 +21,17 @@ const account = epicsOnFirstUse([
   'onAddKycLevelVerificationResponse', 'onAddKycLevelVerification', 'createTransferOut', 'onCreateTransferOutResponse',
   'updateUserAvatar', 'onUpdateUserAvatar', 'deleteUserAvatar', 'onDeleteUserAvatar', 'getSendOutCost', 'onSendOutCostResponse',
   'createLedger', 'onCreateLedgerResponse',
-], ACCOUNT_BASES.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]), () => import('./later').then((m) => m.accountEpics));
+], requestTypes(ACCOUNT_BASES), () => import('./later').then((m) => m.accountEpics));
+
+// the lists only pages ask for: their code comes with the first ask
+const pageReference = epicsOnFirstUse([
+  'getCumulativeLimits', 'onCumulativeLimitsResponse', 'getCurrencyConversionRates', 'onCurrencyConversionRatesResponse', 'getQuests',
+  'onQuestsResponse',
+], requestTypes(['GET_CUMULATIVE_LIMITS', 'GET_CURRENCY_CONVERSION_RATES', 'GET_QUESTS']), () => import('./later').then((m) => m.pageReferenceEpics));
+
+// the reference epics in their order: the page ones between the currencies and the places
+const { getPartners, onPartnersResponse, getCurrencies, onCurrenciesResponse, ...restOfReference } = referenceEpics;
+const reference: EpicMap = { getPartners, onPartnersResponse, getCurrencies, onCurrenciesResponse, ...pageReference, ...restOfReference };
 
 // reconnection, analytics and the language switch: their code comes with the first action of theirs
 const laterFlows = epicsOnFirstUse(['onReconnected', 'onAnalyticsLog', 'changeLanguage'], ['ON_RECONNECTED', 'SEND_ANALYTICS', 'CHANGE_LANGUAGE'],
@@ -42,7 +54,7 @@ const USER_AND_WALLET_ORDER = [
 /** The root epics, in map order. */
 export const rootEpics: EpicMap = Object.freeze({
   ...Object.fromEntries(USER_AND_WALLET_ORDER.map((name) => [name, userAndWallet[name]])),
-  ...referenceEpics,
+  ...reference,
   ...errorFlowEpics,
   ...laterFlows,
 });
