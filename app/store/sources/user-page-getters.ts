@@ -34,8 +34,6 @@ export const userPageGetters = {
   kycLevel2ExpirationStatus: (s: S) => s.userDetails?.publicMetadata?.kyc2ExpirationStatus,
   lastKycValidationRequestLevel2: (s: S) => s.lastKycValidationRequestLevel2?.metadata || {},
   automaticalRejectionReasonId: (_s: S, g: G) => g.lastKycValidationRequestLevel2?.automaticalRejectionReasonId || '',
-  isKycTierLevelValidated: (_s: S, g: G) => (level: number) =>
-    (g.kycTierLevels as any[]).some((l) => l?.tierLevel === level && l?.status === 'validated'),
   shouldFillAmlQuestionnaire: (s: S, g: G) =>
     (g.kycTierLevel >= 2 || g.kycLevel2ExpirationStatus === 'expired') && !s.userDetails?.aMLQuestionnaire,
   geoIpUserData: (s: S) => ({ country: s.zeltoUserData?.geoIpCountry, state: s.zeltoUserData?.geoIpState }),

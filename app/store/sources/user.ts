@@ -97,6 +97,9 @@ const getters = {
 
   kycTierLevelProcessing: (_s: S, g: G) => (level: number) =>
     (g.kycTierLevels as any[]).some((l) => l?.tierLevel === level && l?.status === 'processing') ? level : 0,
+  // the signed-in home reads it as it arrives, before any late getter is in
+  isKycTierLevelValidated: (_s: S, g: G) => (level: number) =>
+    (g.kycTierLevels as any[]).some((l) => l?.tierLevel === level && l?.status === 'validated'),
   findUserPermission: (s: S) => (code: string) => findPermission(s.userPermissions, code),
   findUserPermissionStatus: (s: S) => (code: string) => findPermission(s.userPermissions, code)?.status ?? PermissionStatus.GRANTED,
   isFeatureDisabled: (_s: S, g: G) => (code: string) => g.findUserPermissionStatus(code) === PermissionStatus.DISABLED,
@@ -114,7 +117,7 @@ const getters = {
     kycEligibility: true, hasSentUserEmailVerification: true, getSearchedUsers: true, hideModalsForPartnerLogin: true,
     kycValidationRequestAttempt: true, providerKycResult: true, kycAutomatedMaxAttempts: true,
     kycAutomatedCurrentAttempts: true, kycAutomatedAttemptsEnabled: true, kycLevel2ExpirationStatus: true,
-    lastKycValidationRequestLevel2: true, automaticalRejectionReasonId: true, isKycTierLevelValidated: true,
+    lastKycValidationRequestLevel2: true, automaticalRejectionReasonId: true,
     shouldFillAmlQuestionnaire: true, geoIpUserData: true, isUserActive: true, isItalianUser: true,
     hasUserDetails: true, isInternationalWithUsaVat: true, isVatCountryGB: true, hasTopupGeoRestricted: true,
     isFtoRestrictedForUser: true, isTokenPurchaseRestrictedForUser: true, isTokenSaleRestrictedForUser: true,
