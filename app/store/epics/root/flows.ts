@@ -17,7 +17,7 @@ function fanOut(errors: Rec[], status: unknown, payload: Rec): EpicAction[] {
   return errors.map((entry) => A.customAction(getErrorDispatchType(status, entry?.code), payload));
 }
 
-/** API failures become error entries and error kinds. */
+/** API failures become error entries and error kinds; the language switch. */
 export const errorFlowEpics: EpicMap = {
   onErrorResponse: reactEpic(['API_FAILED'], (action) => {
     const p = payloadOf(action);
@@ -48,4 +48,20 @@ export const errorFlowEpics: EpicMap = {
     return [A.addValidationError(record), ...fanOut(errors, record.status, record)];
   }),
 
+  changeLanguage: reactEpic(['CHANGE_LANGUAGE'], (action, view) => {
+    const { firebaseUrl, zeltoCurrencyId, headerDefaultColor, locale = 'en-GB' } = payloadOf(action);
+    // a guest has no profile on the server to save the language in
+    const saveLocale = view.getters.isLoggedIn ? [A.updateUserDetails({ locale })] : [];
+    return [
+      A.getTranslations({ firebaseUrl }),
+      A.getPartners({ headerDefaultColor }),
+      A.getLeagues(),
+      A.getSports({ headerDefaultColor }),
+      A.getVoteTokens(),
+      A.getCurrencies({ zeltoCurrencyId }),
+      A.getCountries(),
+      ...saveLocale,
+      A.setLudexaLanguage(locale),
+    ];
+  }),
 };

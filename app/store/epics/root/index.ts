@@ -33,8 +33,9 @@ const pageReference = epicsOnFirstUse([
 const { getPartners, onPartnersResponse, getCurrencies, onCurrenciesResponse, ...restOfReference } = referenceEpics;
 const reference: EpicMap = { getPartners, onPartnersResponse, getCurrencies, onCurrenciesResponse, ...pageReference, ...restOfReference };
 
-// reconnection, analytics and the language switch: their code comes with the first action of theirs
-const laterFlows = epicsOnFirstUse(['onReconnected', 'onAnalyticsLog', 'changeLanguage'], ['ON_RECONNECTED', 'SEND_ANALYTICS', 'CHANGE_LANGUAGE'],
+// reconnection and analytics: their code comes with the first action of theirs (the language switch stays: its
+// requests go out with the switch itself, before what follows it)
+const laterFlows = epicsOnFirstUse(['onReconnected', 'onAnalyticsLog'], ['ON_RECONNECTED', 'SEND_ANALYTICS'],
   () => import('./later').then((m) => m.laterFlowEpics));
 
 const userAndWallet: Record<string, Epic> = { ...account, ...signedInStartEpics, ...voteTokenEpics };
