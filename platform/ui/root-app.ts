@@ -6,6 +6,7 @@ import { Frame, type BackOptions, type NavigateOptions } from './frame';
 import { showModal, ModalLayer, type ModalOptions } from './modal';
 import { registerBaseElements } from './elements';
 import { preloadLateElements } from './elements/late';
+import { preloadGestures } from './gestures';
 import { BrowserOverlay, DeviceSheets, DialogLayer, ExitScreen, preloadLateLayers } from './layers';
 import { RootLayer } from './root-layout';
 import { FeedbackLayer } from './feedback';
@@ -59,9 +60,9 @@ export function startApp(app: App, selector = '#app'): void {
 }
 
 /**
- * Fetches the code of the elements and layers no first page draws (lists, media, device sheets, dialogs), so
+ * Fetches the code of the elements and layers no first page draws (lists, media, device sheets, dialogs, gesture tracking), so
  * that they draw at once when first used; for a quiet moment after the first page.
  */
 export async function preloadLateUi(): Promise<void> {
-  await Promise.all([preloadLateElements(), preloadLateLayers()]);
+  await Promise.all([preloadLateElements(), preloadLateLayers(), preloadGestures()]);
 }
