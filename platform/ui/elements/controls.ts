@@ -4,7 +4,7 @@ import { fontGlyph, imageSource } from './image-source';
 import { useView, viewProps } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 
 export const Label = defineComponent({
   name: 'Label',

@@ -6,7 +6,7 @@ import { GESTURE_EVENTS } from '../gestures';
 import { lateElements } from './late';
 import { WebView } from './web-view';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 
 function shell(name: string, cls: string, props: string[] = [], placeholder = '') {
   return defineElement({

@@ -3,7 +3,7 @@ import { parseBool } from '../../util/query';
 import { useView, viewProps } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 
 export const Switch = defineComponent({
   name: 'Switch',

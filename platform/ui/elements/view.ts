@@ -8,7 +8,8 @@ import { box, length } from '../style';
 export type LayoutKind = 'grid' | 'column' | 'row' | 'flex' | 'absolute' | 'wrap' | 'none';
 export const LAYOUT_KEY = Symbol('platform-layout');
 
-const any = { type: null, default: undefined } as const;
+// no default: Vue then skips the default lookup of every absent prop on every mount
+const any = { type: null } as const;
 
 export const viewProps = {
   automationText: any, width: any, height: any, minWidth: any, minHeight: any,
