@@ -3,8 +3,10 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { builtInTextsSplit } from './scripts/start-bundle';
+import { componentPreload } from './scripts/component-preload';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const preload = componentPreload();
 
 // Prefixes the stand-in backend serves; the dev server forwards them to it.
 export const SERVICE_PREFIXES = ['/api', '/content', '/translations', '/gateway', '/ludexa', '/maps',
@@ -13,10 +15,10 @@ export const SERVICE_PREFIXES = ['/api', '/content', '/translations', '/gateway'
 export default defineConfig({
   root,
   publicDir: 'app/public',
-  plugins: [vue(), builtInTextsSplit()],
+  plugins: [vue(), builtInTextsSplit(), preload.plugin],
   // es2015: libraries that offer it (rxjs) come as modern modules, smaller and without a helper library
-  resolve: { alias: { '@/': root }, conditions: ['es2015', ...defaultClientConditions] },
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: false },
+  resolve: { alias: { '@/': root, '@vue/devtools-api': `${root}scripts/no-devtools.ts` }, conditions: ['es2015', ...defaultClientConditions] },
+  build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: preload.modulePreload },
   server: {
     proxy: Object.fromEntries(SERVICE_PREFIXES.map((p) => [p, {
       target: `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4100}`, ws: p === '/socket.io', changeOrigin: false,

@@ -1,0 +1,27 @@
+// A page, sheet or late component fetches the chunks it imports all at once when its load starts, instead of
+// one level of imports after another. Other late code (store bodies, epics, endpoint groups, texts) keeps
+// fetching its own chunks as it evaluates: preloading those too crowds the start-up with work it does not
+// wait for.
+import type { Plugin, UserConfig } from 'vite';
+
+/** The chunks whose entry is a component file, known once the bundle is written. */
+export function componentPreload(): { plugin: Plugin; modulePreload: NonNullable<UserConfig['build']>['modulePreload'] } {
+  const componentChunks = new Set<string>();
+  const plugin: Plugin = {
+    name: 'component-preload',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        componentChunks.clear();
+        for (const [file, out] of Object.entries(bundle)) {
+          if (out.type === 'chunk' && out.facadeModuleId && /\/pages\/[^/]+\.vue$/.test(out.facadeModuleId)) componentChunks.add(file);
+        }
+      },
+    },
+  };
+  return {
+    plugin,
+    modulePreload: { polyfill: false, resolveDependencies: (file, deps) => (componentChunks.has(file) ? deps : []) },
+  };
+}
