@@ -6,7 +6,7 @@ import { captureRequest, cropRequest, type CaptureRequest, type CropBox } from '
 import { initialBox, moveBox } from '../device/cropper';
 import { dialogQueue } from '../device/dialogs';
 import { platform } from '../device/services';
-import { dialogButton as button } from './layers';
+import { dialogButton as button } from './dialog-button';
 
 const BIOMETRIC_ANSWERS = [
   ['biometrics-match', 'Match', 'success'], ['biometrics-no-match', 'No match', 'notRecognised'],

@@ -1,5 +1,5 @@
 // Pan, swipe and long press tracking, fetched with the first press that needs it (or when idle after the first page).
-import { GestureState, LONG_PRESS_MS, SWIPE_MIN_DIP, SWIPE_MIN_VELOCITY, SwipeDirection, TOUCH_SLOP, claim, type GestureSink, type KeptEvent } from './gestures';
+import { GestureState, LONG_PRESS_MS, SWIPE_MIN_DIP, SWIPE_MIN_VELOCITY, SwipeDirection, TOUCH_SLOP, claim, type GestureSink, type KeptEvent } from './gesture-rules';
 
 const VELOCITY_WINDOW_MS = 100;
 

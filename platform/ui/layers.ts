@@ -6,6 +6,7 @@ import { dialogQueue } from '../device/dialogs';
 import { exitState, relaunch } from '../device/exit-state';
 import { permissionPrompt } from '../device/permissions';
 import { lateModule } from '../util/late';
+import { dialogButton } from './dialog-button';
 
 type Sheets = typeof import('./device-sheets');
 
@@ -31,10 +32,6 @@ export async function preloadLateLayers(): Promise<void> {
 
 function layer(name: string, shown: () => unknown, body: Component) {
   return defineComponent({ name, setup: () => () => (shown() ? h(body) : null) });
-}
-
-export function dialogButton(id: string, text: string, onClick: () => void, cls = '') {
-  return h('button', { type: 'button', class: ['pf-dialog-button', cls], 'data-testid': id, onClick }, text);
 }
 
 /** Full-screen in-app browser over a sandboxed frame. */
