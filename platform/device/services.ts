@@ -20,7 +20,8 @@ import {
   type ClipboardService, type KeyboardService, type PermissionsService, type RandomService, type TimeZoneService,
 } from './misc';
 import { webDialogs, type DialogsService } from './dialogs';
-import { createWebGeolocation, type GeolocationService } from './geolocation';
+import type { GeolocationService } from './geolocation';
+import { lazyGeolocation } from './geolocation-lazy';
 import { createWebLegacyPreferences, type LegacyPreferencesService } from './legacy-preferences';
 import { createWebBiometrics, type BiometricsService } from './biometrics';
 import { lazyCamera, lazyImagePicker, type CameraService, type ImagePickerService } from './camera';
@@ -113,7 +114,7 @@ function createPlatform(): Platform {
     imagePicker: choose(() => lazyImagePicker()),
     cropImage,
     biometrics: choose(() => createWebBiometrics()),
-    geolocation: choose(() => createWebGeolocation()),
+    geolocation: choose(() => lazyGeolocation()),
     legacyPreferences: choose(() => createWebLegacyPreferences()),
     feedback,
     trackingStatus: async () => 'default',
