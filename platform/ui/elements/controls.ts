@@ -1,4 +1,4 @@
-import { defineComponent, getCurrentInstance, h, onMounted, ref, watch } from 'vue';
+import { defineComponent, getCurrentInstance, h, onBeforeUpdate, onMounted, ref, watch } from 'vue';
 import { parseBool } from '../../util/query';
 import { fontGlyph, imageSource } from './image-source';
 import { useView, viewProps } from './view';
@@ -132,7 +132,14 @@ export const Image = defineComponent({
   emits: ['loadStart', 'loaded', 'error', 'tap', ...GESTURE_EVENTS],
   setup(props, { attrs, emit }) {
     const view = useView(props, attrs, 'pf-image');
-    watch(() => props.src, () => emit('loadStart', { eventName: 'loadStart' }), { immediate: true });
+    // a new source starts a load: checked before each update rather than by a watcher per image
+    let started = props.src;
+    emit('loadStart', { eventName: 'loadStart' });
+    onBeforeUpdate(() => {
+      if (props.src === started) return;
+      started = props.src;
+      emit('loadStart', { eventName: 'loadStart' });
+    });
     return () => {
       const raw = props.src as unknown;
       const src = typeof raw === 'string' ? raw : (raw as { url?: string } | null)?.url ?? '';
