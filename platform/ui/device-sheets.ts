@@ -1,4 +1,5 @@
 // The device services' stand-in screens, fetched when one first opens (or when idle after the first page).
+import './device-sheets.css';
 import { defineComponent, h, onBeforeUnmount, onMounted, ref, shallowRef, watch } from 'vue';
 import { biometricPrompt } from '../device/biometrics';
 import { browserState } from '../device/browser';
