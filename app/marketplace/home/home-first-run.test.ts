@@ -28,6 +28,12 @@ function host(state: Rec = {}) {
   return { w, vm, getters, dispatch, sheets };
 }
 
+// the campaign rules load late: wait for that import too
+const settle = async () => {
+  await vi.dynamicImportSettled();
+  await flushPromises();
+};
+
 const standInPicker = listModalSheets['favourite-partners-sheet'];
 // the factories' code, which a first sheet otherwise fetches
 beforeAll(() => loadSheetConfigs());
@@ -88,17 +94,44 @@ describe('home first-run sheets', () => {
   it('shows the campaign sheet once per run to a new fan of a campaign country, never after "don\'t show again"', async () => {
     const { vm, sheets, getters } = host({ tutorialStatus: { '3-step-tutorial': true } });
     vm.favouritesTutoPassed = true;
-    await flushPromises();
+    await settle();
     expect(sheets).toHaveLength(1);
     getters['favourites/favouritePartnerId'] = 'club-2';
-    await flushPromises();
+    await settle();
     expect(sheets).toHaveLength(1);
 
     platform.settings.setBoolean(CAMPAIGN_IGNORED_SETTING, true);
     const ignored = host({ tutorialStatus: { '3-step-tutorial': true } });
     ignored.vm.favouritesTutoPassed = true;
-    await flushPromises();
+    await settle();
     expect(ignored.sheets).toEqual([]);
+  });
+});
+
+describe('home first-run sheets without the campaign rules', () => {
+  afterEach(() => {
+    vi.doUnmock('./campaign');
+    vi.resetModules();
+  });
+
+  it('a failed load of the rules offers nothing and marks nothing seen', async () => {
+    vi.resetModules();
+    vi.doMock('./campaign', () => { throw new Error('offline'); });
+    const { homeFirstRunMixin: mixin } = await import('./home-first-run');
+    const dispatch = vi.fn(async () => undefined);
+    const getters = reactive<Rec>({
+      tutorialStatus: { '3-step-tutorial': true }, 'favourites/favouritePartnerId': null, forcedUserRequirements: [],
+      isKycTierLevelValidated: () => false, getMarketingDrawerSeen: false,
+      userDetails: { createdAt: new Date(Date.now() - 2 * 86400_000).toISOString(), vatCountry: 'FR' },
+      'remoteConfig/remoteConfigByKey': () => JSON.stringify({ dateStart: '2020-01-01T00:00:00Z', dateEnd: '2099-01-01T00:00:00Z', kycDelay: 17, vatCountries: ['FR'] }),
+    });
+    const w = mount(defineComponent({ mixins: [mixin], render: () => h('div') }), {
+      global: { plugins: [{ install: installPlatform }], mocks: { $t: (k: string) => k, $store: { getters, dispatch } } },
+    });
+    (w.vm as unknown as { favouritesTutoPassed: boolean }).favouritesTutoPassed = true;
+    await settle();
+    expect(dispatch).not.toHaveBeenCalledWith('setMarketingDrawerSeen', true);
+    expect(dispatch).not.toHaveBeenCalledWith('SET_MODALSHEET', expect.anything());
   });
 });
 

@@ -1,7 +1,11 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { isModalSheetBuilt, sheetConfigs } from '@/app/shell';
-import { isInCampaignWindow, parseCampaignConfig } from './campaign';
+import { loadOnce } from '@/app/runtime/utils/load-once';
+
+// the campaign's date rules (date-fns) load with the first fan who gets past the cheap checks; the shell's
+// sheet table and factories with the first sheet, after the home has painted
+const loadCampaign = loadOnce(() => import('./campaign'));
+const loadShell = () => import('@/app/shell');
 
 type Rec = Record<string, any>;
 
@@ -45,7 +49,8 @@ export const homeFirstRunMixin = defineComponent({
     async showFavouritesDrawerTutorial(): Promise<void> {
       const needed = this.tutorialStatus[FAVOURITES_TUTORIAL] !== true && !this.favouritePartnerId && this.tutorialDone;
       // no picker to offer yet: the step is passed over, not marked as seen
-      if (!needed || !isModalSheetBuilt(FAVOURITES_PICKER)) {
+      const built = needed && await loadShell().then((shell) => shell.isModalSheetBuilt(FAVOURITES_PICKER), () => false);
+      if (!built) {
         this.favouritesTutoPassed = true;
         return;
       }
@@ -65,18 +70,30 @@ export const homeFirstRunMixin = defineComponent({
         return;
       }
       if (!this.$store.getters.isShowBonusTokenSheet) return;
-      await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.bonusTokensSheet(this as never));
+      const shell = await loadShell().catch(() => null);
+      if (!shell) return;
+      await this.$store.dispatch('SET_MODALSHEET', await shell.sheetConfigs.bonusTokensSheet(this as never));
       await this.$store.dispatch('OPEN_MODALSHEET');
     },
     async checkForCampaignDrawer(): Promise<void> {
       const g = this.$store.getters;
       if (this.tutorialStatus[THREE_STEP_TUTORIAL] !== true || !this.favouritesTutoPassed) return;
       if (platform.settings.getBoolean(CAMPAIGN_IGNORED_SETTING, false) === true || g.isKycTierLevelValidated(2) === true) return;
+      if (g.getMarketingDrawerSeen === true) return;
+      let campaign: typeof import('./campaign');
+      let shell: Awaited<ReturnType<typeof loadShell>>;
+      try {
+        [campaign, shell] = await Promise.all([loadCampaign(), loadShell()]);
+      } catch {
+        // no rules, no offer: the next change of the watched state asks again
+        return;
+      }
+      const { isInCampaignWindow, parseCampaignConfig } = campaign;
       const config = parseCampaignConfig(g['remoteConfig/remoteConfigByKey']?.('zltAcquisitionCampaignConfig'));
       const user: Rec = g.userDetails ?? {};
       if (!isInCampaignWindow(config, user, new Date()) || g.getMarketingDrawerSeen === true) return;
       await this.$store.dispatch('setMarketingDrawerSeen', true);
-      await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.zltAcquisitionCampaignSheetConfig(this as never));
+      await this.$store.dispatch('SET_MODALSHEET', await shell.sheetConfigs.zltAcquisitionCampaignSheetConfig(this as never));
       await this.$store.dispatch('OPEN_MODALSHEET');
     },
   },

@@ -40,7 +40,8 @@ describe('marketplace home page', () => {
     ['feed switch unknown: the feed, yet promotions are asked for', null, 'split-feed', true],
   ])('%s', async (_name, flag, body, promotions) => {
     const { w, types } = page({ isSocialFeedEnabled: flag });
-    await w.vm.$nextTick();
+    // the overview comes once the arrived page has painted
+    await vi.advanceTimersByTimeAsync(50);
     expect(w.find(`[data-testid="stub-${body}"]`).exists()).toBe(true);
     expect([types.includes('GET_CMS_PROMOTIONS'), types.includes('GET_CMS_FAN_SHOP')]).toEqual([promotions, promotions]);
     expect(types).toEqual(expect.arrayContaining(['SET_CURRENT_ROUTE', 'GET_AVAILABLE_MARKETS', 'CLEAR_NEWS', 'GET_WALLET', 'SET_MARKET_SWIPER']));

@@ -9,12 +9,33 @@ import { currentLocale } from './locale';
 export type DateInput = Date | number | string;
 
 // date-fns patterns load after start: the page table fetches them before it shows a page, and the standard
-// pattern is written without them.
+// pattern is written without them. The locales' day and month names serve the patterns only, so they are
+// fetched once the patterns are asked for, and a page waiting for the patterns waits for them too.
 let formatPattern: typeof FormatPattern | null = null;
 let loadingPatterns: Promise<void> | null = null;
+let patternsWanted = false;
+const heldLocaleLoads: (() => void)[] = [];
+let localeLoads: Promise<unknown> = Promise.resolve();
 
-/** Fetches the pattern formatter (date-fns `format`); settles once it is in place. */
+/** Runs a locale's data load now if the patterns are wanted, else once they are. */
+function whenPatternsWanted(load: () => Promise<void>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const run = () => {
+      const loading = load();
+      localeLoads = Promise.all([localeLoads, loading]);
+      void loading.then(resolve);
+    };
+    if (patternsWanted) run();
+    else heldLocaleLoads.push(run);
+  });
+}
+
+/** Fetches the pattern formatter (date-fns `format`) and the active locale's data; settles once both are in. */
 export function loadDatePatterns(): Promise<void> {
+  if (!patternsWanted) {
+    patternsWanted = true;
+    for (const run of heldLocaleLoads.splice(0)) run();
+  }
   loadingPatterns ??= import('date-fns/format').then(
     (module) => { formatPattern = module.format; },
     (error: unknown) => {
@@ -22,7 +43,7 @@ export function loadDatePatterns(): Promise<void> {
       throw error;
     },
   );
-  return loadingPatterns;
+  return Promise.all([loadingPatterns, localeLoads]).then(() => undefined);
 }
 
 // English day and month names, for a locale whose own data could not be loaded.
@@ -48,8 +69,8 @@ export class DateFormatter {
   private requested = new Set<string>();
 
   /**
-   * Keeps the data code of every supported locale and starts loading the active locale's data only; answers
-   * the map at once. Patterns use English data until an entry arrives.
+   * Keeps the data code of every supported locale and asks for the active locale's data only (fetched with the
+   * patterns); answers the map at once. Patterns use English data until an entry arrives.
    */
   initLocales(entries: readonly DateLocaleEntry[], active: string = currentLocale()): Record<string, Locale> {
     this.locales = {};
@@ -72,13 +93,13 @@ export class DateFormatter {
       // A later initLocales replaced the map: late arrivals must not land in the new one.
       if (data && this.locales === map) map[locale] = data;
     };
-    return loadDateLocale(code)
+    return whenPatternsWanted(() => loadDateLocale(code)
       .then((data) => data ?? (this.codes.has(locale) ? loadDateLocale(FALLBACK_DATA) : null))
       .catch((e) => {
         logger.warn('DATE LOCALE', code, e);
         return loadDateLocale(FALLBACK_DATA).catch(() => null);
       })
-      .then(store);
+      .then(store));
   }
 
   getLocales(): Record<string, Locale> {

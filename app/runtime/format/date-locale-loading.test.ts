@@ -51,3 +51,25 @@ describe('date locale data', () => {
     expect(formatter.format(new Date(2024, 2, 5), 'LLLL')).toBe('March');
   });
 });
+
+describe('date locale data before the patterns are wanted', () => {
+  it('is fetched with the patterns, which wait for it', async () => {
+    vi.resetModules();
+    const fresh = await import('./date-formatter');
+    const formatter = new fresh.DateFormatter();
+    let arrive!: (value: never) => void;
+    load.mockImplementation(() => new Promise((resolve) => { arrive = resolve; }));
+    const map = formatter.initLocales(ENTRIES, 'de-DE');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(load).not.toHaveBeenCalled();
+
+    let ready = false;
+    const patterns = fresh.loadDatePatterns().then(() => { ready = true; });
+    await vi.waitFor(() => expect(load.mock.calls).toEqual([['de']]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ready).toBe(false);
+    arrive(data('de'));
+    await patterns;
+    expect(map['de-DE']).toEqual(data('de'));
+  });
+});

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { APP_CONFIG } from '@/app/runtime/config';
-import { formatPrice, minimumOfTwoDecimals } from '@/app/runtime/format';
+import { formatPrice } from '@/app/runtime/format/numbers';
+import { minimumOfTwoDecimals } from '@/app/runtime/format/rounding';
 import { partnerSortComparators } from '../partners/getters';
 
 type Rec = Record<string, any>;

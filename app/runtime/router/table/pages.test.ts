@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAnimationEngine } from '@/app/components/timers/animation';
 import { loadDatePatterns } from '@/app/runtime/format/date-formatter';
 import { loadGettersOnFirstUse } from '@/app/store/define';
+import { markFirstPageShown } from '../first-page';
 import { resolvePage } from './pages';
 
 vi.mock('@/app/store/define', () => ({ loadGettersOnFirstUse: vi.fn() }));
@@ -24,23 +25,29 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('what loads after start, around a page', () => {
-  it('a page waits for the later code (money getters, date patterns, tween engine) beside its own', async () => {
+  it('a page waits for the money getters and date patterns beside its own code, not for the tween engine', async () => {
     vi.useFakeTimers();
     let arrive!: () => void;
     LATER[0].mockReturnValue(new Promise<void>((resolve) => { arrive = resolve; }));
     LATER[1].mockResolvedValue(undefined);
-    LATER[2].mockResolvedValue(undefined);
-    const shown = resolvePage(lazy('marketplace'));
+    LATER[2].mockReturnValue(new Promise<void>(() => undefined));
+    const shown = resolvePage(lazy('wallet'));
     expect(await settled(shown)).toBe(false);
     arrive();
     await expect(shown).resolves.toBe(component);
-    for (const load of LATER) expect(load).toHaveBeenCalledTimes(1);
+    expect(LATER[0]).toHaveBeenCalledTimes(1);
+    expect(LATER[1]).toHaveBeenCalledTimes(1);
+    // the engine comes once the first page is up and the browser is idle
+    expect(LATER[2]).not.toHaveBeenCalled();
+    markFirstPageShown();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(LATER[2]).toHaveBeenCalledTimes(1);
   });
 
-  it("the guest's first page shows without it, and fetches it once the page is up", async () => {
+  it.each(['welcome-screen', 'marketplace'])('the first page %s shows without it, and fetches it once the page is up', async (name) => {
     vi.useFakeTimers();
     for (const load of LATER) load.mockReturnValue(new Promise<void>(() => undefined));
-    await expect(resolvePage(lazy('welcome-screen'))).resolves.toBe(component);
+    await expect(resolvePage(lazy(name))).resolves.toBe(component);
     for (const load of LATER) expect(load).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
     for (const load of LATER) expect(load).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { defineComponent, markRaw, type Component } from 'vue';
 import { loadAnimationEngine } from '@/app/components/timers/animation';
 import { loadDatePatterns } from '@/app/runtime/format/date-formatter';
 import { loadGettersOnFirstUse } from '@/app/store/define';
+import { whenIdleAfterFirstPage } from '../first-page';
 import PlaceholderPage from '../placeholder-page.vue';
 
 /** Loads the page component of a route; the route's path is for pages that show it. */
@@ -143,18 +144,22 @@ export function isLazyPage(value: unknown): value is LazyPage {
     && typeof (value as LazyPage).page === 'string';
 }
 
-// A guest's first page shows no amounts or date patterns: what loads after start (the store's money getters,
-// the date-fns pattern formatter, the tween engine) is fetched once it is up, so it stays out of the first
-// bundle. Every other page waits for them with its own code.
-const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen']);
+// A guest's first page and the signed-in home show no amounts or date patterns themselves (the home's body
+// fetches the money getters it prices with): what loads after start (the store's money getters, the date-fns
+// pattern formatter, the tween engine) is fetched once they are up, so it stays out of the first bundle.
+// Every other page waits for the getters and patterns with its own code; the tween engine comes when the
+// browser is idle after the first page.
+const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen', 'marketplace']);
 const LATER_CODE_DELAY_MS = 1000;
 
-const laterCode = () => Promise.all([loadGettersOnFirstUse(), loadDatePatterns(), loadAnimationEngine()]);
+const laterCode = () => Promise.all([loadGettersOnFirstUse(), loadDatePatterns()]);
+// An animation started before its engine arrives plays once it is in: no page waits for it.
+const fetchAnimationEngine = () => { loadAnimationEngine().catch(() => undefined); };
 
 function fetchLaterCode(): void {
   setTimeout(() => {
     const idle = (globalThis as { requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-    const fetch = () => { laterCode().catch(() => undefined); };
+    const fetch = () => { laterCode().catch(() => undefined); fetchAnimationEngine(); };
     if (typeof idle === 'function') idle(fetch, { timeout: 3000 });
     else fetch();
   }, LATER_CODE_DELAY_MS);
@@ -179,6 +184,7 @@ export async function resolvePage(component: unknown): Promise<Component> {
     fetchLaterCode();
     return page;
   }
+  whenIdleAfterFirstPage(fetchAnimationEngine);
   const [page] = await Promise.all([component.load(), laterCode()]);
   return page;
 }

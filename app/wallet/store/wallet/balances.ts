@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { APP_CONFIG } from '@/app/runtime/config';
-import { formatPrice, truncateValueToDecimalPlaces } from '@/app/runtime/format';
+import { formatPrice } from '@/app/runtime/format/numbers';
+import { truncateValueToDecimalPlaces } from '@/app/runtime/format/rounding';
 
 type Rec = Record<string, any>;
 type State = Record<string, any>;

@@ -1,4 +1,5 @@
-import { formatPrice, truncateValueToDecimalPlaces } from '@/app/runtime/format';
+import { formatPrice } from '@/app/runtime/format/numbers';
+import { truncateValueToDecimalPlaces } from '@/app/runtime/format/rounding';
 
 type Rec = Record<string, any>;
 type State = Record<string, any>;
