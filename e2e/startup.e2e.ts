@@ -2,6 +2,13 @@ import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('shows the splash screen of the main page on the project\'s platform', async ({ page, openApp, platformQuery }) => {
+    // the splash stays while the start-up load runs: one of its answers is held until the splash is checked
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => { release = resolve; });
+    await page.route('**/partners?*', async (route) => {
+      await held;
+      await route.continue();
+    });
     await openApp();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     const os = await page.evaluate(() => (window as unknown as { __platform: { os: string } }).__platform.os);
@@ -9,6 +16,7 @@ test.describe('start-up', () => {
     const splash = page.getByTestId('splash-screen').locator('img');
     await expect(splash).toHaveAttribute('src', /splash-walkthrough\.png$/);
     expect(await splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    release();
   });
 
   test('a setting written before a reload is read after it', async ({ page, openApp }) => {

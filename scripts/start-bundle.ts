@@ -19,10 +19,14 @@ export const START_TEXT_GROUPS: ReadonlySet<string> = new Set([
   'fanoraCollectibles', 'nft', 'kycLevel2Notification', 'userAMLQuestionnaire', 'kycUserIdentity',
 ]);
 
-/** The start groups only the signed-in home and its bars show: a guest's start does without them. */
+/**
+ * The start groups only the signed-in home, its bars and the signed-in start's sheets (requirements, biometrics,
+ * verification notices) show: a guest's start does without them.
+ */
 export const HOME_TEXT_GROUPS: ReadonlySet<string> = new Set([
   'marketplace', 'partner', 'predictors', 'checkIn', 'tokenDetails', 'wallet', 'rewards', 'ar', 'fanoraLobby', 'more', 'feed',
-  'transactionHistory', 'fanoraCollectibles', 'nft',
+  'transactionHistory', 'fanoraCollectibles', 'nft', 'jurisdictionRequirements', 'turkishQuestionaryModal', 'kycUploadMethods',
+  'biometrics', 'kycLevel2Notification', 'userAMLQuestionnaire', 'kycUserIdentity',
 ]);
 
 /**

@@ -1,7 +1,7 @@
 import { logger } from '@/app/runtime/logger';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { isSessionRefusal } from './http/session-refusal';
-import { apiEndpoints, fillPath, isLateEndpoint, LATE_ENDPOINT_KEYS, lateEndpoint, type EndpointTable } from './endpoints';
+import { apiEndpoints, fillPath, lateEndpoint, type EndpointTable } from './endpoints';
 import { HttpRequestErrorService, type StoreDispatcher } from './errors';
 import { httpClient } from './http/client';
 import { onRequest, type RequestConfig } from './http/decorate';
@@ -30,6 +30,11 @@ export interface ApiServiceOptions {
 
 type Interceptor = (config: RequestConfig) => RequestConfig;
 
+// A key of a group that loads with its first call gets its method when first read; names that probes read
+// (a promise's `then`, JSON's `toJSON`, test matchers) never pass for one.
+const METHOD_NAME = /^[a-z][A-Za-z0-9]*$/;
+const NOT_METHODS = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType']);
+
 function hasEnrichment(headers: Record<string, string> | undefined): boolean {
   return !!headers && Object.keys(headers).some((name) => name.toLowerCase().startsWith('edto-'));
 }
@@ -57,10 +62,18 @@ export class ApiService {
     this.endpoints = endpoints;
     this.logger = log;
     this.onError = new HttpRequestErrorService(storeDispatcher);
-    for (const key of [...Object.keys(endpoints), ...LATE_ENDPOINT_KEYS]) {
-      (this as unknown as Record<string, ApiMethod>)[key] = (data, urlParams, options) => this.request(key, data, urlParams, options);
-    }
+    for (const key of Object.keys(endpoints)) this.addMethod(key);
     this.setupInterceptor();
+    return new Proxy(this, {
+      get: (target, key, receiver) => {
+        if (typeof key === 'string' && !(key in target) && METHOD_NAME.test(key) && !NOT_METHODS.has(key)) target.addMethod(key);
+        return Reflect.get(target, key, receiver);
+      },
+    });
+  }
+
+  private addMethod(key: string): void {
+    (this as unknown as Record<string, ApiMethod>)[key] = (data, urlParams, options) => this.request(key, data, urlParams, options);
   }
 
   setupInterceptor(): void {
@@ -69,7 +82,7 @@ export class ApiService {
 
   async request(key: string, data?: unknown, urlParams?: Record<string, unknown> | null, options: ApiCallOptions = {}, replay = false): Promise<any> {
     // the groups later pages use load with their first call
-    const entry = this.endpoints[key] ?? (isLateEndpoint(key) ? await lateEndpoint(this.endpoints, key) : undefined);
+    const entry = this.endpoints[key] ?? await lateEndpoint(this.endpoints, key);
     if (!entry) throw new Error(`Unknown endpoint: ${key}`);
     const method = entry.method.toLowerCase();
     let url = entry.base + fillPath(entry.path, urlParams);

@@ -1,4 +1,4 @@
-/** Matchers of the country and state pickers, and the text helpers behind them. */
+/** Matchers of the country and state pickers; the text helpers the country list sorts with are in text-forms.ts. */
 
 export interface CountryItem {
   display?: string;
@@ -35,11 +35,4 @@ export function filterStatesListByNameOrCode(item: StateItem, search: string): b
   return String(item.code ?? '').toLowerCase() === lower;
 }
 
-export function extractText(text: string, start: number, end?: number): string {
-  return end ? text.substring(start, end) : text.substring(start);
-}
-
-/** Folded (accents dropped), lower case, without dots: the sort and compare form of a name. */
-export function clean(text: string): string {
-  return String(text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/\./g, '');
-}
+export { clean, extractText } from './text-forms';

@@ -1,22 +1,41 @@
+import { loadOnce } from '@/app/runtime/utils/load-once';
 import { setLegalRequirementsCheck } from './legal-requirements';
-import { handleAgreementRequirementAdapter } from './adapters/agreement';
-import { handledDefaultRequirementAdapter } from './adapters/default';
-import { checkLegalRequirementsFor } from './check';
 import { setupRequirementTypeHandlers } from './registry';
-import { RequirementType, type RequirementAdapter, type RequirementHost } from './types';
+import { RequirementType, type AdapterCall, type JurisdictionRequirement, type RequirementHost, type RequirementRoute } from './types';
 
 export { getAppRequirementTypeHandlers, setupRequirementTypeHandlers } from './registry';
-export { handledDefaultRequirementAdapter };
+
+const requirementFlow = loadOnce(() => import('./flow'));
+
+/** Fetches the requirement flow ahead of its first use. */
+export function loadRequirementFlow(): Promise<void> {
+  return requirementFlow().then(() => undefined);
+}
+
+/**
+ * Runs each requirement's adapter in turn; stops at the first refusal or at a type this app does not know.
+ * Its code comes with the first call; a failed load rejects that call and the next one loads again.
+ */
+export async function askUserForFillRequirements(host: RequirementHost, request: {
+  route: RequirementRoute;
+  requirements: JurisdictionRequirement[];
+  isDenied?: boolean;
+  onRequirementsFulfilled: (requirements: JurisdictionRequirement[]) => void;
+  onRejectedRequirements?: (rejected: JurisdictionRequirement[], accepted?: JurisdictionRequirement[]) => void;
+}): Promise<void> {
+  return (await requirementFlow()).askUserForFillRequirements(host, request);
+}
 
 /**
  * Binds the adapters to the root component, installs them whole and hands the route guard the requirement
  * flow. Types whose screens this app does not have yet stay out, so they take the default path, refused.
+ * The adapters' and the check's code loads with their first use.
  */
 export function setupJurisdictionRequirementAppTypeHandlers(root: unknown): void {
   const host = root as RequirementHost;
   setupRequirementTypeHandlers({
-    [RequirementType.Agreement]: handleAgreementRequirementAdapter.bind(host),
-    [RequirementType.Default]: handledDefaultRequirementAdapter.bind(host) as RequirementAdapter,
+    [RequirementType.Agreement]: async (call: AdapterCall) => (await requirementFlow()).handleAgreementRequirementAdapter.call(host, call),
+    [RequirementType.Default]: async () => (await requirementFlow()).handledDefaultRequirementAdapter.call(host),
   });
-  setLegalRequirementsCheck((request, callbacks, getters) => checkLegalRequirementsFor(host, request, callbacks as never, getters));
+  setLegalRequirementsCheck(async (request, callbacks, getters) => (await requirementFlow()).checkLegalRequirementsFor(host, request, callbacks as never, getters));
 }

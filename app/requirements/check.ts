@@ -1,16 +1,10 @@
 import { api } from '@/app/api';
-import {
-  DENIED_REQUIREMENTS_REASON, PENDING_REQUIREMENTS_REASON, PermissionStatus, type PermissionReason, type UserPermission,
-} from '@/app/store/sources/user-permissions';
 import { handledDefaultRequirementAdapter } from './adapters/default';
+import { getPermissionRequirements } from './permission-summary';
+
+export { getPermissionRequirements };
 import { getAppRequirementTypeHandlers } from './registry';
 import { JurisdictionRequirementId, type JurisdictionRequirement, type RequirementHost, type RequirementRoute } from './types';
-
-export interface PermissionSummary {
-  isPermissionGranted: boolean;
-  deniedRequirementsReasons?: PermissionReason[];
-  requirementIds?: string[];
-}
 
 export interface RequirementCallbacks {
   onPermissionGranted(): void;
@@ -20,19 +14,6 @@ export interface RequirementCallbacks {
 
 type Getters = Record<string, any>;
 const noop = () => undefined;
-
-/** The permission's summary for the signed-in user; throws "PERMISSION_CODE_NOT_FOUND" when the list lacks it. */
-export function getPermissionRequirements(permissionCode: string, getters: Getters): PermissionSummary {
-  const permission: UserPermission | undefined = getters.findUserPermission?.(permissionCode);
-  if (!permission) throw new Error('PERMISSION_CODE_NOT_FOUND');
-  const summary: PermissionSummary = { isPermissionGranted: permission.status === PermissionStatus.GRANTED };
-  if (Array.isArray(permission.reasons)) {
-    summary.deniedRequirementsReasons = permission.reasons.filter((r) => r?.code === DENIED_REQUIREMENTS_REASON);
-    const pending = permission.reasons.find((r) => r?.code === PENDING_REQUIREMENTS_REASON);
-    if (pending) summary.requirementIds = Array.isArray(pending.requirements) ? pending.requirements : [];
-  }
-  return summary;
-}
 
 /** Runs each requirement's adapter in turn; stops at the first refusal or at a type this app does not know. */
 export async function askUserForFillRequirements(host: RequirementHost, {

@@ -1,12 +1,13 @@
 export { RequirementType, JurisdictionRequirementId, UserJurisdictionRequirementCode } from './types';
 export type { JurisdictionRequirement, RequirementAdapter, RequirementHost, TranslationEntry } from './types';
-export { askUserForFillRequirements, getPermissionRequirements } from './check';
-export { getAppRequirementTypeHandlers, setupJurisdictionRequirementAppTypeHandlers } from './app-type-handlers';
+export { getPermissionRequirements } from './permission-summary';
+export {
+  askUserForFillRequirements, getAppRequirementTypeHandlers, loadRequirementFlow, setupJurisdictionRequirementAppTypeHandlers,
+} from './app-type-handlers';
 export {
   TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, permissionOnlyCheck, setLegalRequirementsCheck,
 } from './legal-requirements';
 export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './legal-requirements';
-export { getFormatBlockedTime, handleAgreementRequirement, submitUkRiskWarning } from './submissions';
 export type { AgreementHandlers, AgreementModalCallbacks, RequirementRecord } from './submissions';
 export {
   TURKISH_AML_QUESTIONNAIRE_REASON_CODE, TURKISH_EXTRA_FIELDS_REASON_CODE, TURKISH_EXTRA_FIELDS_REQUIREMENT_ID,

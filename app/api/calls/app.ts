@@ -6,6 +6,7 @@ import type { Envelope } from '../http/envelope';
 import { httpClient } from '../http/client';
 import { observableHttpClient as http } from '../http/observable';
 import { cms, each, enc, gw } from './url';
+import { START_APP_CALLS } from './start';
 
 type Stream = Observable<Envelope>;
 type Rec = Record<string, any>;
@@ -30,12 +31,10 @@ export function once(key: unknown): { headers: Record<string, string> } | undefi
 
 /** Calls of the app epics. */
 export const appObservableEndpoints = {
+  ...START_APP_CALLS,
   getPeriodicStats(params: Rec = {}): Stream {
     const [marketId, rest] = withoutKey(params, 'marketId');
     return http.get$(gw(`/market/${enc(marketId)}/period-stats?${stringifyParams(rest)}`));
-  },
-  getAvailableMarkets(): Stream {
-    return http.get$(gw('/marketplace/available-markets?details[]=marketImages'));
   },
   getBuyOrderEstimate(params: Rec = {}): Stream {
     const [marketId, rest] = withoutKey(params, 'marketId');
@@ -81,9 +80,6 @@ export const appObservableEndpoints = {
     return http.post$(gw('/external-address'), {
       walletId, walletOwnerId, walletExternalOwnerId, label, type, network, blockchainAddress, displayOrder,
     });
-  },
-  getCmsImages(): Stream {
-    return http.get$(cms('/app-images'));
   },
   getCmsNewsList({
     locale = 'en', page = 1, itemsPerPage = 20, category = 'news', partnerId = '', postId = null, partnerIds = [], tags = [],

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '@/app/runtime/config';
 import { installFakeHttp } from '../testing/fake-http';
 import { resetApiSettings, setApiSettings } from '../http/settings';
@@ -69,5 +69,52 @@ describe('observable endpoint calls', () => {
   it('sends the transfer out under the send-out key, and without one when none was made', async () => {
     expect((await sent(() => root.createTransferOut('addr', 'ethereum', 'led', {}, 'key-1'))).headers['Idempotency-Key']).toBe('key-1');
     expect((await sent(() => root.createTransferOut('addr', 'ethereum', 'led', {}))).headers['Idempotency-Key']).toBeUndefined();
+  });
+});
+
+describe('the builders the start-up does not use, loaded with their first call', () => {
+  afterEach(() => {
+    vi.doUnmock('./late-calls');
+  });
+
+  it('the calls module offers every builder, each under one name', async () => {
+    const calls = await import('./index');
+    const start = await import('./start');
+    expect(Object.keys(calls.observableEndpoints).sort()).toEqual(Object.keys(root).sort());
+    expect(Object.keys(calls.appObservableEndpoints).sort()).toEqual(Object.keys(app).sort());
+    const startNames = [...Object.keys(start.START_GATEWAY_CALLS), ...Object.keys(start.START_APP_CALLS)];
+    expect(new Set(startNames).size).toBe(startNames.length);
+  });
+
+  it('a late stream call sends nothing until subscribed, then the same request; a promise call answers a promise', async () => {
+    const { observableEndpoints, appObservableEndpoints } = await import('./index');
+    const call = observableEndpoints.getQuests();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.sent).toHaveLength(0);
+    await firstValueFrom(call);
+    expect(http.sent[0].url).toContain('/gw/v1/token-quest/quests?');
+    const answer = appObservableEndpoints.getTransactionBatch('b1');
+    expect(typeof (answer as Promise<unknown>).then).toBe('function');
+    await answer;
+    expect(http.sent[1].url).toBe('/gw/v1/user/transaction-batches?batchIds[]=b1');
+  });
+
+  it('a failed load fails that call as a request would, and the next call loads again', async () => {
+    vi.resetModules();
+    vi.doMock('./late-calls', () => {
+      throw new Error('chunk gone');
+    });
+    const { observableEndpoints } = await import('./index');
+    (await import('../http/settings')).setApiSettings({}, '/gw/{version}');
+    const fresh = (await import('../testing/fake-http')).installFakeHttp(() => ({ status: 200, data: { data: { ok: true } } }));
+    try {
+      await expect(firstValueFrom(observableEndpoints.getLedger({ currencyId: 'c' }))).rejects.toThrow();
+      expect(fresh.sent).toHaveLength(0);
+      vi.doUnmock('./late-calls');
+      await firstValueFrom(observableEndpoints.getLedger({ currencyId: 'c' }));
+      expect(fresh.sent[0].url).toBe('/gw/v1/ledger?currencyId=c&ledgerType=decentralized');
+    } finally {
+      fresh.restore();
+    }
   });
 });

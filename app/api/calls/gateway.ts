@@ -1,18 +1,16 @@
 import type { Observable } from 'rxjs';
 import type { Envelope } from '../http/envelope';
 import { observableHttpClient as http } from '../http/observable';
-import { APP_CONFIG } from '@/app/runtime/config';
-import { each, enc, gw, single } from './url';
+import { each, enc, GEOCODING_BASE, gw, single } from './url';
 import { once } from './app';
+import { START_GATEWAY_CALLS } from './start';
 
 type Stream = Observable<Envelope>;
 type Rec = Record<string, any>;
 
-/** The maps web services (geocoding, directions) behind the configured host. */
-export const GEOCODING_BASE = APP_CONFIG.mapsUrl;
-
 /** Calls of the root epics and the session refresh; each builds its own request. */
 export const observableEndpoints = {
+  ...START_GATEWAY_CALLS,
   getCompetitionList({ partnerIds = [], page = 1, limit = 20 }: Rec = {}): Stream {
     const query = [
       'details[]=prize&details[]=prizeType&details[]=accessRules',
@@ -20,12 +18,6 @@ export const observableEndpoints = {
       `page=${enc(page)}`, `limit=${enc(limit)}`, 'orderBy=publishAt&direction=desc',
     ].join('&');
     return http.get$(gw(`/gamification-service/competitions?${query}`));
-  },
-  getVoteTokens(): Stream {
-    return http.get$(gw('/vote-token/vote-tokens?details[]=voteTokenTranslations&limit=1000'));
-  },
-  getPartners(limit = 1000): Stream {
-    return http.get$(gw(`/partners?statuses[]=active&details[]=partnerImages&details[]=partnerTranslations&limit=${enc(limit)}`));
   },
   getVoteTokenOfferings(fiatCurrencyId?: string, baseCurrencyId?: string, limit = 1000): Stream {
     const parts = [`limit=${enc(limit)}`];
@@ -52,10 +44,6 @@ export const observableEndpoints = {
   },
   getGeoLocation({ googleWebApiKey, latitude, longitude }: Rec = {}): Stream {
     return http.get$(`${GEOCODING_BASE}/maps/api/geocode/json?latlng=${enc(latitude)},${enc(longitude)}&key=${enc(googleWebApiKey)}`);
-  },
-  getUserDetails(): Stream {
-    return http.get$(gw('/user-service/me?details[]=kycTierLevel&details[]=identity&details[]=KycValidationRequestAttemptsDetails'
-      + '&details[]=KycValidationRequestUserDetails&details[]=mobileNumberCountryCode&details[]=amlQuestionnaire'));
   },
   updateUserDetails(body: Rec): Stream {
     return http.put$(gw('/user-service/me'), body);
@@ -88,9 +76,6 @@ export const observableEndpoints = {
   updateUserAddress(address: Rec, hasAddress: boolean): Stream {
     return hasAddress ? http.put$(gw('/user-service/me/address'), address) : http.post$(gw('/user-service/me/address'), address);
   },
-  getUserPermissions(): Stream {
-    return http.get$(gw('/me/credentials'));
-  },
   getSendOutCost({
     currencyId = '', amount = '', zeltoOwnerId = '', processStartedAt = '', convertAmountToCurrencies = [], withdrawToNetwork = '',
   }: Rec = {}): Stream {
@@ -111,34 +96,14 @@ export const observableEndpoints = {
     const parts = fromList.flatMap((from, i) => [`rates[${i}][from]=${enc(from)}`, `rates[${i}][to]=${enc(toList[i])}`]);
     return http.get$(gw(`/currency/computed-conversion-rates?${parts.join('&')}`));
   },
-  getWallet(fiatCurrencyId?: string, baseCurrencyId?: string): Stream {
-    const fiat = fiatCurrencyId ? `convertAmountToCurrencies[]=${enc(fiatCurrencyId)}&` : '';
-    return http.get$(gw(`/user/wallet?${fiat}convertAmountToCurrencies[]=${enc(baseCurrencyId)}`));
-  },
-  getLeagues(limit = 1000): Stream {
-    return http.get$(gw(`/leagues?details[]=leagueImages&status[]=active&details[]=leagueTranslations&limit=${enc(limit)}`));
-  },
   getLedger({ currencyId = '', ledgerType = 'decentralized' }: Rec = {}): Stream {
     return http.get$(gw(`/ledger?currencyId=${enc(currencyId)}&ledgerType=${enc(ledgerType)}`));
-  },
-  getSports(limit = 1000): Stream {
-    return http.get$(gw(`/sports?status[]=active&details[]=sportImages&details[]=sportTranslations&limit=${enc(limit)}`
-      + '&orderBy=priority&direction=desc'));
-  },
-  getCountries(): Stream {
-    return http.get$(gw('/countries?details[]=countryTranslations&details[]=countryImages'));
-  },
-  getTranslations(base: string, locale: string): Stream {
-    return http.get$(`${base}/${enc(locale)}/translations.json`);
   },
   updateUserAvatar(base64 = ''): Stream {
     return http.post$(gw('/me/avatar'), { base64Image: `data:image/jpeg;base64,${base64}`, mimeType: 'jpeg' });
   },
   deleteUserAvatar(): Stream {
     return http.delete$(gw('/me/avatar'));
-  },
-  getZeltoUser(): Stream {
-    return http.get$(gw('/me?details[]=userImages&details[]=favoritePartner'));
   },
   refreshToken(refreshToken: string, userId: string, challenge: string) {
     return http.instance.post(gw('/user/session/refresh'), { refreshToken, userId, challenge });

@@ -1,6 +1,9 @@
 import { APP_CONFIG } from '@/app/runtime/config';
 import { apiUrl } from '../http/settings';
 
+/** The maps web services (geocoding, directions) behind the configured host. */
+export const GEOCODING_BASE = APP_CONFIG.mapsUrl;
+
 // Values and path ids are encoded, so an id or a text from outside can never add parameters or path steps.
 export const enc = (value: unknown): string => encodeURIComponent(value === null || value === undefined ? String(value) : String(value));
 

@@ -1,16 +1,13 @@
 import { loadOnce } from '@/app/runtime/utils/load-once';
 import { apiUrl } from '../http/settings';
-import { LATE_ENDPOINT_KEYS } from './late-keys';
 import { MAIN_ENDPOINTS } from './main-group';
 import { SOCIAL_ENDPOINTS } from './social-group';
 import type { EndpointSpec, EndpointTable } from './types';
 
 export type { EndpointEntry, EndpointSpec, EndpointTable } from './types';
 export { fillPath } from './fill-path';
-export { LATE_ENDPOINT_KEYS } from './late-keys';
 
 const SINGLE_LOCALE_KEYS = new Set(['getAnonymousServerConfiguration', 'getUserServerConfiguration']);
-const LATE_KEYS = new Set(LATE_ENDPOINT_KEYS);
 
 /** The groups the app's start and its first pages call; they share no key with the late ones. */
 const START_GROUPS: ReadonlyArray<Readonly<Record<string, EndpointSpec>>> = [MAIN_ENDPOINTS, SOCIAL_ENDPOINTS];
@@ -27,15 +24,10 @@ function addGroups(table: EndpointTable, groups: ReadonlyArray<Readonly<Record<s
 
 /**
  * The table of the start groups over the gateway base of this moment: call it after the API settings are set.
- * The other groups' entries join it with `lateEndpoint`; their keys are `LATE_ENDPOINT_KEYS`.
+ * The other groups' entries join it with `lateEndpoint`.
  */
 export function apiEndpoints(): EndpointTable {
   return addGroups({}, START_GROUPS);
-}
-
-/** Whether a key belongs to a group that loads with its first call. */
-export function isLateEndpoint(key: string): boolean {
-  return LATE_KEYS.has(key);
 }
 
 
@@ -58,7 +50,5 @@ export function loadLateEndpoints(): Promise<void> {
 
 /** The whole table, every group in: for tools and tests that list the gateway's operations. */
 export async function allApiEndpoints(): Promise<EndpointTable> {
-  const table = apiEndpoints();
-  await lateEndpoint(table, LATE_ENDPOINT_KEYS[0]);
-  return table;
+  return addGroups(apiEndpoints(), await lateGroups());
 }

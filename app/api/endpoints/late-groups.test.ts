@@ -6,7 +6,6 @@ import { GAME_HUB_ENDPOINTS } from './game-hub-group';
 import { MAIN_ENDPOINTS } from './main-group';
 import { SOCIAL_ENDPOINTS } from './social-group';
 import { SPORT_EVENT_ENDPOINTS } from './sport-event-group';
-import { LATE_ENDPOINT_KEYS } from './late-keys';
 
 vi.mock('@/platform', async () => ({ platform: (await import('../testing/fake-http')).fakePlatform() }));
 
@@ -34,10 +33,22 @@ afterEach(() => {
 });
 
 describe('endpoint groups that load with their first call', () => {
-  it('name every key of the late groups and none of the start groups', () => {
+  it('share no key with the start groups, and the client has a method for each before they are in', async () => {
     const lateKeys = new Set(LATE.flatMap((group) => Object.keys(group)));
-    expect([...LATE_ENDPOINT_KEYS].sort()).toEqual([...lateKeys].sort());
     expect([...Object.keys(MAIN_ENDPOINTS), ...Object.keys(SOCIAL_ENDPOINTS)].filter((key) => lateKeys.has(key))).toEqual([]);
+    const { client, fake } = await freshClient();
+    restore = fake.restore;
+    expect([...lateKeys].filter((key) => typeof (client as Record<string, unknown>)[key] !== 'function')).toEqual([]);
+    // what a promise or a matcher probes for is no endpoint
+    expect((client as Record<string, unknown>).then).toBeUndefined();
+    expect((client as Record<string, unknown>).toJSON).toBeUndefined();
+  });
+
+  it('a key no group has fails its call once the groups are in, and sends nothing', async () => {
+    const { client, fake } = await freshClient();
+    restore = fake.restore;
+    await expect((client as Record<string, (...a: unknown[]) => Promise<unknown>>).getNoSuchThing()).rejects.toThrow('Unknown endpoint: getNoSuchThing');
+    expect(fake.sent).toHaveLength(0);
   });
 
   it('a late key called before its group is in waits for it and goes to its own URL; the sport-event version wins', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiAction } from '@/app/api/http/enhance';
+import { loadLateCalls } from '@/app/api/calls';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { loadLateEpics } from '@/app/store/epics';
 import { buildServer } from '@/server/app';
@@ -28,7 +29,7 @@ const refreshCalls = () => h.sent.filter((r) => r.url.endsWith('/user/session/re
 const authToken = () => h.store.state.userAuth.authToken as string;
 
 // the order of the recorded actions is that of epics already in place, as they are once the app is idle
-beforeAll(() => loadLateEpics());
+beforeAll(() => Promise.all([loadLateEpics(), loadLateCalls()]));
 
 beforeEach(async () => {
   // the app and the stand-in share this clock; sockets keep their real timers

@@ -1,5 +1,5 @@
 import { api } from '@/app/api';
-import { clean } from '../list-filters';
+import { clean } from '../text-forms';
 import { filedAndRejected } from './auth';
 
 export interface CountryTranslation {

@@ -146,8 +146,8 @@ describe('setupJurisdictionRequirementAppTypeHandlers', () => {
     expect(map).not.toBe(firstMap);
     expect(Object.keys(map).sort()).toEqual(['agreement', 'default']);
     void map.agreement({ requirement, isDenied: false, route: null });
-    await flushPromises();
-    expect(second.dispatch).toHaveBeenCalledWith('SET_MODALSHEET', expect.anything());
+    // the adapter's code comes with its first call
+    await vi.waitFor(() => expect(second.dispatch).toHaveBeenCalledWith('SET_MODALSHEET', expect.anything()), { timeout: 10_000 });
     expect(first.dispatch).not.toHaveBeenCalled();
   });
 });

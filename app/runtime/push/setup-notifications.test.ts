@@ -70,6 +70,7 @@ describe('push set-up', () => {
   it('routes a tapped message', async () => {
     await setupNotifications();
     platform.push.tap({ type: 'auction', data: { auctionId: 'a1' } });
-    expect(routed).toEqual([['/fan-shop/auction-product', { props: { auctionId: 'a1' }, clearHistory: false }]]);
+    // the routing code loads with the first tap
+    await vi.waitFor(() => expect(routed).toEqual([['/fan-shop/auction-product', { props: { auctionId: 'a1' }, clearHistory: false }]]), { timeout: 10_000 });
   });
 });

@@ -1,7 +1,7 @@
 import { APP_CONFIG, getAppContext, type NotificationChannelConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { platform } from '@/platform';
-import { handleMessageType } from './message-routing';
+import { withEventCode } from '@/app/runtime/startup/late-events';
 
 // Android's notification importance levels by name.
 const IMPORTANCE: Record<string, number> = { IMPORTANCE_LOW: 2, IMPORTANCE_DEFAULT: 3, IMPORTANCE_HIGH: 4 };
@@ -10,7 +10,7 @@ let initialised = false;
 
 /** The push options' tap handling: a tapped message opens its page. */
 function onMessageTapped(message: { type?: unknown; data?: Record<string, unknown> }): void {
-  handleMessageType(String(message?.type ?? ''), message?.data ?? {});
+  withEventCode('push message', (code) => code.handleMessageType(String(message?.type ?? ''), message?.data ?? {}));
 }
 
 async function createChannels(channels: readonly NotificationChannelConfig[], t: (key: string) => string): Promise<void> {

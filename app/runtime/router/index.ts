@@ -30,7 +30,7 @@ export { RouterDispatcherService } from './dispatcher';
 export { createAppRouter, ROUTE_BACK_FALLBACK_PATH } from './setup';
 export { markFirstPageShown, whenIdleAfterFirstPage } from './first-page';
 export { APP_ROUTES, FAN_TOKEN_STAKING_ROUTES, SETTINGS_ROUTES, SOCIAL_ROUTES, createRoutes, isRoutePath, preloadRoutePage } from './routes';
-export { PAGES, isLazyPage, lazyPage, placeholderFor, preloadPage, resolvePage } from './table/pages';
+export { allPages, isLazyPage, lazyPage, loadPageTable, preloadPage, resolvePage } from './table/pages';
 export type { LazyPage, PageLoader } from './table/pages';
 export {
   ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS, getCredentialForRoute,
@@ -44,7 +44,8 @@ export {
   createGuardChain, guard_accessValidator, isKycEligible, makeJurisdictionRequirementsAccessValidator, turkishReviewSheet,
 } from './guards';
 export {
-  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, setLegalRequirementsCheck, setupJurisdictionRequirementAppTypeHandlers,
+  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, loadRequirementFlow, setLegalRequirementsCheck,
+  setupJurisdictionRequirementAppTypeHandlers,
 } from './table/requirements';
 export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './table/requirements';
 export { WEBVIEW_ROUTES, allowedWebviewOrigins, isAllowedWebviewAddress } from './webview-origins';

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { configurePageAccess } from '@/app/runtime/navigation';
-import { placeholderFor } from './table/pages';
+import { placeholderFor } from './table/placeholder';
 
 const passThrough = (name: string) => defineComponent({
   name,

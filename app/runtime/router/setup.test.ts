@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '@/app/store/testing';
 import { createAppRouter } from './setup';
 import { createRoutes } from './routes';
-import { placeholderFor } from './table/pages';
+import { placeholderFor } from './table/placeholder';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -28,7 +28,8 @@ describe('router set-up', () => {
     const { context, globalProperties, navigations } = setup();
     for (const target of [context, globalProperties]) expect(Object.keys(target)).toEqual(expect.arrayContaining(['$routeTo', '$routeBack', '$router']));
     expect(context.$routeTo('/rewards', { props: { a: 1 } })).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(0);
+    // the page's table entry loads with this first navigation to it
+    await vi.waitFor(() => expect(navigations).toHaveLength(1), { timeout: 10_000 });
     expect(navigations[0][0]).toBe(placeholderFor('/rewards'));
     expect(navigations[0][1].props).toEqual({ a: 1 });
   });

@@ -48,6 +48,9 @@ describe('HTTP event handlers', () => {
     context.$isInitialized = true;
     handlers.onInternalServerError();
     expect(opened).toHaveLength(1);
+    // the state when the answer came decides, not when the handler's code got to it
+    handlers.onInternalServerError(false);
+    expect(opened).toHaveLength(2);
   });
 
   it('maintenance opens once and polls every 30 s until an answer other than 503, then reruns the start-up load', async () => {

@@ -47,10 +47,11 @@ export function createHttpEventHandlers(deps: HttpHandlerDeps) {
     }
   }
 
-  function onInternalServerError(): void {
+  /** `initialized`: whether the app data had loaded when the answer came (now, by default). */
+  function onInternalServerError(initialized = Boolean(deps.context.$isInitialized)): void {
     try {
       deps.logError('internal server error');
-      if (deps.context.$isInitialized) return;
+      if (initialized) return;
       // the start-up load failed: Try Again runs it again instead of leaving the splash up
       deps.openErrorModal({
         title: t('unavailable.serverErrorHeading'),

@@ -4,20 +4,22 @@ import { closeModalOf, createRootApp, platform, preloadLateUi, registerElements,
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { loadAllBuiltInTexts, setupTranslations } from '@/app/runtime/translations';
-import { router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
+import { loadPageTable, loadRequirementFlow, router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
 import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
 import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
+import { loadLateCalls } from '@/app/api/calls';
+import { preloadRefresh } from '@/app/runtime/tokenHandler';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
 import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
-import { createDynamicLinkCallback } from './dynamic-link';
-import { createHttpEventHandlers } from './http-handlers';
+import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadEventCode, withEventCode } from './late-events';
 import { yieldToBrowser } from './yield';
 
 export interface StartedApp {
@@ -31,6 +33,8 @@ export interface StartedApp {
  * configuration fetches and the handlers of their answers.
  */
 export async function appStartup(store: Store<any>): Promise<StartedApp> {
+  // a stored session refreshes as the frame starts: its code comes meanwhile
+  if (store.state.userAuth?.authToken) void preloadRefresh().catch(() => undefined);
   // Unhandled errors: reported to the crash reporter, then thrown again
   platform.trace.setErrorHandler((error: Error) => {
     platform.trace.write(String(error), '[Unhandled Exception]');
@@ -112,8 +116,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   setupJurisdictionRequirementAppTypeHandlers(root);
   setupTracking(root);
 
-  // Unavailable, server-error and maintenance answers
-  const handlers = createHttpEventHandlers({
+  // Unavailable, server-error and maintenance answers: registered now, their code loads with the first one
+  const handlers = loadOnce(() => loadEventCode().then((code) => code.createHttpEventHandlers({
     context: root,
     openErrorModal: (props) => root.$openModal(ErrorModal, { fullscreen: true, props }),
     getStatus: (url) => httpClient.get(url, { validateStatus: () => true }).then((r: { status: number }) => r.status),
@@ -121,19 +125,29 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     logError: (message) => logger.error(message),
     restartLoad: restartStartup,
     startupControl: startupModalControl,
-  });
+  })));
+  const whenHandled = (what: string, use: (h: Awaited<ReturnType<typeof handlers>>) => void) => () => {
+    handlers().then(use, (error: unknown) => logger.error(`${what}: handler code failed to load`, error));
+  };
   interceptors
-    .on('unavailable', handlers.onUnavailable)
-    .on('internalServerError', handlers.onInternalServerError)
-    .on('maintenance', handlers.onMaintenance);
+    .on('unavailable', whenHandled('unavailable', (h) => h.onUnavailable()))
+    // whether the app data had loaded is read when the answer came
+    .on('internalServerError', () => {
+      const initialized = Boolean(root.$isInitialized);
+      whenHandled('internalServerError', (h) => h.onInternalServerError(initialized))();
+    })
+    .on('maintenance', whenHandled('maintenance', (h) => h.onMaintenance()));
 
-  // Dynamic links
-  platform.dynamicLinks.onLink(createDynamicLinkCallback({
-    authToken: () => store.state.userAuth?.authToken,
-    dispatch: (type, payload) => store.dispatch(type, payload),
-    enableSentry: APP_CONFIG.enableSentry,
-    captureMessage: (message, context) => platform.crash.captureMessage(message, context),
-  }));
+  // Dynamic links: whether the session had a token is read when the link came
+  platform.dynamicLinks.onLink((data: { url?: string }) => {
+    const token = store.state.userAuth?.authToken;
+    withEventCode('dynamic link', (code) => code.createDynamicLinkCallback({
+      authToken: () => token,
+      dispatch: (type, payload) => store.dispatch(type, payload),
+      enableSentry: APP_CONFIG.enableSentry,
+      captureMessage: (message, context) => platform.crash.captureMessage(message, context),
+    })(data));
+  });
 
   // Android: old preferences cleared (text sizes are CSS pixels already in the browser)
   if (platform.os === 'android') cleanOldPreferences({ settings: platform.settings, legacy: platform.legacyPreferences });
@@ -148,6 +162,10 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
   whenIdleAfterFirstPage(() => void preloadLateUi());
   // the endpoint groups later pages call, so their first call does not wait for them
-  whenIdleAfterFirstPage(() => void loadLateEndpoints().catch(() => undefined));
+  whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh()]).catch(() => undefined));
+  // the code of the HTTP conditions, links and push taps, and of the requirement flow
+  whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow()]).catch(() => undefined));
+  // the table of the pages no start lands on
+  whenIdleAfterFirstPage(() => void loadPageTable().catch(() => undefined));
   return { app, root };
 }

@@ -1,6 +1,6 @@
 import { TokenHandler } from './token-handler';
 
-export { TokenHandler, REFRESH_PATH } from './token-handler';
+export { TokenHandler, REFRESH_PATH, preloadRefresh } from './token-handler';
 export type { UserAuthRecord } from './token-handler';
 export { TokenHandlerMessage } from './messages';
 export type { TokenHandlerEvent, RefreshOutcome } from './messages';

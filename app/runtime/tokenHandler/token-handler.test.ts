@@ -238,3 +238,33 @@ describe('calls refused for the session', () => {
     expect(fake.sent).toHaveLength(0);
   });
 });
+
+describe('the refresh code, loaded with the first refresh', () => {
+  afterEach(() => {
+    vi.doUnmock('./refresh');
+    vi.resetModules();
+  });
+
+  it('a failed load counts as a failed refresh: the session stays, held calls fail, the next refresh loads again', async () => {
+    vi.resetModules();
+    vi.doMock('./refresh', () => {
+      throw new Error('chunk gone');
+    });
+    const { TokenHandler: Fresh } = await import('./token-handler');
+    // the fresh module graph has its own client and settings
+    (await import('@/app/api/http/settings')).setApiSettings({}, 'http://gw.test/api/acl-service/{version}/front');
+    const http = (await import('@/app/api/testing/fake-http')).installFakeHttp(() => refreshAnswer());
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(600_000), refreshTokenExpiresAt: iso(86_400_000) });
+    const handler = new Fresh();
+    await handler.initialize(store, null, null, false);
+    handler.saveRequestToQueue('GET_WALLET', {});
+    await expect(handler.processRefresh(true)).resolves.toBe(false);
+    expect(handler.lastOutcome).toBe('failed');
+    expect(store.dispatched.map(([type]) => type)).toEqual(['API_FAILED']);
+    expect(store.getters.userAuth.authToken).toBe('a-1');
+    vi.doUnmock('./refresh');
+    await expect(handler.processRefresh(true)).resolves.toBe(true);
+    expect(store.getters.userAuth.authToken).toBe('a-2');
+    http.restore();
+  });
+});

@@ -1,8 +1,16 @@
-import { httpClient } from '@/app/api/http/client';
-import { apiUrl } from '@/app/api/http/settings';
-import { platform } from '@/platform';
+import { loadOnce } from '@/app/runtime/utils/load-once';
 import { expiryMargin, isExpiring, offsetFromDateHeader } from './expiry';
 import { TokenHandlerMessage as Msg, type RefreshOutcome, type TokenHandlerEvent } from './messages';
+
+type RefreshCode = typeof import('./refresh');
+
+// The refresh call itself: a guest never makes one, a stored session fetches it at start (`preloadRefresh`).
+const refreshCode = loadOnce(() => import('./refresh'));
+
+/** Fetches the refresh code ahead of the first refresh. */
+export function preloadRefresh(): Promise<void> {
+  return refreshCode().then(() => undefined);
+}
 
 export interface UserAuthRecord {
   userId?: string;
@@ -27,21 +35,14 @@ interface LoggerLike {
 type ExternalLogger = (record: Record<string, unknown>) => void;
 
 export const REFRESH_PATH = '/user/session/refresh';
-const MIN_REFRESH_GAP_MS = 1000;
 /** Refreshes closer together than this count as one run; more than a few in a row stop refreshing. */
 export const REFRESH_LOOP_WINDOW_MS = 5000;
 export const MAX_REFRESHES_IN_ROW = 3;
 export const REFRESH_FAILED_MESSAGE = 'Session refresh failed';
 
-function timeOf(text: unknown): number {
+export function timeOf(text: unknown): number {
   if (text === '' || text === null || text === undefined) return NaN;
   return new Date(text as string).getTime();
-}
-
-function headerOf(response: any, name: string): unknown {
-  const headers = response?.headers;
-  if (!headers) return undefined;
-  return typeof headers.get === 'function' ? headers.get(name) : headers[name];
 }
 
 /** Keeps the signed-in session alive: refreshes before expiry, holds calls back meanwhile, ends a dead session. */
@@ -64,17 +65,18 @@ export class TokenHandler {
   lastOutcome: RefreshOutcome = 'none';
   refreshesInRow = 0;
   lastRefreshAt = 0;
-  private stoppedByLoop = false;
+  /** Set once refreshing stopped for a loop, until a try-again or a resume. */
+  stoppedByLoop = false;
   private running: Promise<boolean> | null = null;
-  private replayed = new Set<string>();
+  replayed = new Set<string>();
   private starting = false;
 
-  private debug(level: 'info' | 'warn' | 'error', ...args: unknown[]): void {
+  debug(level: 'info' | 'warn' | 'error', ...args: unknown[]): void {
     if (!this.isInDebugMode) return;
     (this.logger ?? console)[level](Msg.Title, ...args);
   }
 
-  private get s(): StoreLike {
+  get s(): StoreLike {
     return this.store as StoreLike;
   }
 
@@ -263,98 +265,17 @@ export class TokenHandler {
     return this.processRefresh(true);
   }
 
-  private report(context: string, status: number | undefined, userId: string): void {
-    // the device id is half of the refresh challenge: it stays out of reports
-    this.externalLogger?.({
-      title: Msg.Title,
-      context,
-      tokenHandlerData: {
-        status,
-        userId,
-        lastEvent: this.lastEvent || 'none',
-        lastTokenCheck: this.lastTokenCheck,
-        refreshesInRow: this.refreshesInRow,
-      },
-    });
-  }
-
-  private stopForLoop(userId: string): false {
-    this.stoppedByLoop = true;
-    this.lastOutcome = 'loop';
-    this.stopWatcher();
-    this.debug('error', Msg.RefreshLoop);
-    this.report(Msg.RefreshLoop, undefined, userId);
-    return false;
-  }
-
+  /** Sends the refresh (its code loads with the first one); a failed load counts as a failed refresh. */
   async refreshTokens(): Promise<boolean> {
-    let status: number | undefined;
-    let userId = '';
+    let code: RefreshCode;
     try {
-      const data = this.getStoreData();
-      userId = data.userId;
-      const { auth, device } = data;
-      const last = Number(auth.lastRefresh);
-      if (auth.lastRefresh !== '' && auth.lastRefresh != null && Number.isFinite(last) && Date.now() - last <= MIN_REFRESH_GAP_MS) {
-        this.debug('warn', Msg.RefreshPrevented);
-        // the session was just stored: held calls go with it, unless even this token is expiring
-        if (this.isAuthTokenExpired(auth)) return this.stopForLoop(userId);
-        this.lastOutcome = 'skipped';
-        return false;
-      }
-      if (this.isRefreshTokenExpired(auth)) {
-        this.debug('info', Msg.RefreshTokenExpired);
-        this.lastOutcome = 'refused';
-        await this.removeTokens();
-        return false;
-      }
-      const now = Date.now();
-      if (this.lastRefreshAt && now - this.lastRefreshAt < REFRESH_LOOP_WINDOW_MS) {
-        if (this.refreshesInRow >= MAX_REFRESHES_IN_ROW) return this.stopForLoop(userId);
-      } else {
-        this.refreshesInRow = 0;
-      }
-      if (!device?.uuid) throw new Error('No device record');
-      const challenge = await platform.digest.sha256(`${device.uuid}:${auth.refreshToken ?? ''}`);
-      this.refreshesInRow += 1;
-      this.lastRefreshAt = now;
-      const response = await httpClient.post(`${apiUrl(1)}${REFRESH_PATH}`, {
-        refreshToken: auth.refreshToken,
-        userId,
-        challenge,
-      });
-      const session = response?.data?.data;
-      if (!session?.authToken || typeof session.authToken !== 'string') throw new Error('Refresh answer without a session');
-      const answeredAt = Date.now();
-      this.noteServerDate(headerOf(response, 'date'), answeredAt);
-      const expiresAt = timeOf(session.authTokenExpiresAt);
-      this.tokenLifetimeMs = Number.isFinite(expiresAt) ? expiresAt - (answeredAt + this.clockOffsetMs) : null;
-      if (this.isAuthTokenExpired(session)) this.debug('warn', Msg.TokenExpired);
-      await this.s.dispatch('SET_USER_AUTH', { ...session, lastRefresh: answeredAt });
-      this.lastTokenCheck = answeredAt;
-      this.lastOutcome = 'refreshed';
-      return true;
-    } catch (error: any) {
-      status = error?.response?.status;
-      this.debug('warn', Msg.RequestFailed);
+      code = await refreshCode();
+    } catch (error) {
       this.debug('error', error);
-      this.report(Msg.RequestFailed, status, userId);
-      // only the refresh call itself refusing ends the session; anything else keeps it for another try
-      if (status === 401 || status === 403) {
-        this.lastOutcome = 'refused';
-        await this.removeTokens();
-      } else {
-        this.lastOutcome = 'failed';
-      }
+      this.lastOutcome = 'failed';
       return false;
     }
-  }
-
-  async removeTokens(): Promise<void> {
-    this.queue = [];
-    this.replayed.clear();
-    this.tokenLifetimeMs = null;
-    await this.s.dispatch('REMOVE_USER_AUTH', true);
+    return code.refreshTokens(this);
   }
 
   trigger(event: TokenHandlerEvent | string): boolean {

@@ -3,7 +3,8 @@ import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { RouterService } from '../router-service';
 import { createRoutes, isRoutePath } from '../routes';
 import NotificationsLobby from '@/app/runtime/push/notifications-lobby.vue';
-import { isLazyPage, lazyPage, PAGES, placeholderFor, resolvePage } from './pages';
+import { allPages, isLazyPage, lazyPage, resolvePage } from './pages';
+import { placeholderFor } from './placeholder';
 import { getCredentialForRoute, ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS } from './permissions';
 import { accessValidator, configFlag, poll_onRouteAccessDenied, predictorListAccessValidator } from './validators';
 
@@ -24,7 +25,7 @@ describe('route table', () => {
   it('resolves every page through the page table, which names no page that no route shows', async () => {
     const pages = createRoutes().filter((r) => r.path !== '*').map((r) => r.component);
     expect(pages.every(isLazyPage)).toBe(true);
-    expect(new Set(pages.map((p) => (p as { page: string }).page))).toEqual(new Set(Object.keys(PAGES)));
+    expect(new Set(pages.map((p) => (p as { page: string }).page))).toEqual(new Set(Object.keys(await allPages())));
     const page = (path: string) => resolvePage(lookup().getRoute(path)?.component);
     expect(await page('/token-hunt')).toBe(placeholderFor('/token-hunt'));
     // a placeholder names its own route; the two club routes show the one club page
@@ -32,7 +33,7 @@ describe('route table', () => {
     expect(await page('/marketplace/partner/token-details')).toBe(await page('/marketplace/partner'));
     expect(await page('/news/page')).toBe(await page('/news'));
     expect(await page('/notifications-lobby')).toBe(NotificationsLobby);
-    expect(() => lazyPage('no-such-page', '/x')).toThrow('No page "no-such-page" in the page table (route /x)');
+    await expect(lazyPage('no-such-page', '/x').load()).rejects.toThrow('No page "no-such-page" in the page table (route /x)');
   });
 
   it.each([

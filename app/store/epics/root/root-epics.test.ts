@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLateCalls } from '@/app/api/calls';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@/app/api/testing/fake-http';
 import { loadLateEpics } from '../late';
 import { epicTest, settle } from '../testing';
@@ -8,7 +9,7 @@ vi.mock('@/app/runtime/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity:
 vi.mock('@/app/runtime/translations', () => ({ setupTranslations: vi.fn() }));
 
 // these tests read each epic's answer at once, so the code of the late epics is in place first
-beforeAll(() => loadLateEpics());
+beforeAll(() => Promise.all([loadLateEpics(), loadLateCalls()]));
 
 let http: ReturnType<typeof installFakeHttp>;
 let answer: (req: SentRequest) => FakeAnswer | 'network';

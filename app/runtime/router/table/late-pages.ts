@@ -1,0 +1,100 @@
+import type { PageLoader } from './page-loader';
+import { lazy } from './page-loader';
+import { placeholderFor } from './placeholder';
+
+const placeholder: PageLoader = async (path) => placeholderFor(path);
+
+/**
+ * The pages no start lands on, grouped by the folder that holds it, each loaded with the first navigation to
+ * it. A name mapped to `placeholder` shows the stand-in page that names its route. The table itself loads with
+ * the first such navigation, or once the first page is up.
+ */
+export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
+  // app/shell
+  'notification-tutorial': async () => (await (await import('@/app/shell')).TUTORIAL_PAGES.notification()).default,
+  'post-registration-tutorial': async () => (await (await import('@/app/shell')).TUTORIAL_PAGES.postRegistration()).default,
+  // app/components: the web pages
+  'fullscreen-webview': lazy(() => import('@/app/components/webpages/fullscreen-webview.vue')),
+  'open-webview': lazy(() => import('@/app/components/webpages/open-webview.vue')),
+  // app/runtime/push
+  'notifications-lobby': lazy(() => import('@/app/runtime/push/notifications-lobby.vue')),
+  // app/registration
+  'register-code': lazy(() => import('@/app/registration/pages/register-code.vue')),
+  'register-username': lazy(() => import('@/app/registration/pages/register-username.vue')),
+  'register-tracking': lazy(() => import('@/app/registration/pages/register-tracking.vue')),
+  'register-vat-state': lazy(() => import('@/app/registration/pages/register-vat-state.vue')),
+  // app/marketplace
+  partner: lazy(() => import('@/app/marketplace/pages/partner.vue')),
+  'filter-result': lazy(() => import('@/app/marketplace/pages/filter-result.vue')),
+  // app/trading
+  'marketplace-trading': lazy(() => import('@/app/trading/pages/marketplace-trading.vue')), tokens: lazy(() => import('@/app/trading/pages/tokens.vue')),
+  'tokens-confirmation': lazy(() => import('@/app/trading/pages/tokens-confirmation.vue')),
+  'trade-history': lazy(() => import('@/app/trading/pages/trade-history.vue')),
+  'trading-order-details': lazy(() => import('@/app/trading/pages/trading-order-details.vue')),
+  'advanced-trading': lazy(() => import('@/app/trading/pages/advanced-trading.vue')),
+  // app/wallet
+  'wallet-page': lazy(() => import('@/app/wallet/pages/wallet-page.vue')),
+  'buy-zelto': lazy(() => import('@/app/wallet/pages/buy-zelto.vue')),
+  'buy-usd': lazy(() => import('@/app/wallet/pages/buy-usd.vue')),
+  'wallet-address': lazy(() => import('@/app/wallet/pages/wallet-address.vue')),
+  'wallet-partner-details': lazy(() => import('@/app/wallet/pages/wallet-partner-details.vue')),
+  'transaction-history': lazy(() => import('@/app/wallet/pages/transaction-history.vue')),
+  'wallet-history-details': lazy(() => import('@/app/wallet/pages/wallet-history-details.vue')),
+  // app/sendout
+  sendout: lazy(() => import('@/app/sendout/pages/sendout.vue')), 'sendout-summary': lazy(() => import('@/app/sendout/pages/sendout-summary.vue')),
+  'sendout-recipients': lazy(() => import('@/app/sendout/pages/sendout-recipients.vue')),
+  'sendout-create-recipient': lazy(() => import('@/app/sendout/pages/sendout-create-recipient.vue')),
+  // app/nfts
+  'nft-sendout-recipients': lazy(() => import('@/app/nfts/pages/nft-sendout-recipients.vue')),
+  'nft-sendout-create-recipient': lazy(() => import('@/app/nfts/pages/nft-sendout-create-recipient.vue')),
+  'nft-sendout-summary': lazy(() => import('@/app/nfts/pages/nft-sendout-summary.vue')),
+  'nft-list': lazy(() => import('@/app/nfts/pages/nft-list.vue')),
+  'nft-details': lazy(() => import('@/app/nfts/pages/nft-details.vue')),
+  // app/polls
+  'marketplace-polls': lazy(() => import('@/app/polls/pages/marketplace-polls.vue')), poll: lazy(() => import('@/app/polls/pages/poll.vue')),
+  'poll-details': lazy(() => import('@/app/polls/pages/poll-details.vue')),
+  // app/feed
+  news: lazy(() => import('@/app/components/webpages/news.vue')), 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
+  // app/social
+  'social-connections': placeholder, comments: placeholder, 'comment-thread': placeholder,
+  'user-friends-profile': placeholder, 'sports-lobby': placeholder,
+  // app/modules/rewards
+  rewards: placeholder, 'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
+  'achievements-badges': placeholder,
+  // app/matches
+  'matches-sports-filters': placeholder, 'matches-details': placeholder, 'predictor-overview-v2': placeholder,
+  'prediction-country': placeholder,
+  // app/fanshop
+  'fanshop-category': placeholder, product: placeholder, 'fanshop-products': placeholder, 'order-summary': placeholder,
+  'place-order': placeholder, 'ticket-details': placeholder,
+  // app/collectibles
+  'auction-products': placeholder, 'auction-product': placeholder, 'all-auctions-bids': placeholder,
+  // app/staking
+  'fan-token-staking-campaign': placeholder, 'fan-token-staking-challenge': placeholder,
+  'fan-token-staking-unstake': placeholder, 'fan-token-staking-confirmation': placeholder,
+  'fan-token-staking-unstake-confirmation': placeholder,
+  // app/tokenhunt and app/arworld
+  'token-hunt': placeholder, 'hunt-terms-and-conditions': placeholder, 'token-hunt-list': placeholder, ar: placeholder,
+  // app/kyc
+  'kyc-menu': lazy(() => import('@/app/kyc/pages/kyc-menu.vue')),
+  'kyc-email-verification': lazy(() => import('@/app/kyc/pages/kyc-email-verification.vue')), 'kyc-user-identity': placeholder,
+  'kyc-level-2-document-types': placeholder, 'jumio-wrapper': placeholder, 'kyc-document-tutorial': placeholder,
+  'kyc-document-confirmation': placeholder, 'document-review': placeholder, 'kyc-upload-methods': placeholder,
+  'kyc-photo-upload-confirmation': placeholder, 'kyc-document-summary': placeholder, 'level-3-instructions': placeholder,
+  'kyc-postal-address': placeholder, 'kyc-level-3-document-types': placeholder, 'kyc-income-declaration': placeholder,
+  'kyc4-document-category-details': placeholder,
+  // app/requirements
+  'confirmation-page': lazy(() => import('@/app/requirements/pages/confirmation-page.vue')),
+  'jurisdiction-requirement-page-wrapper': lazy(() => import('@/app/requirements/pages/jurisdiction-requirement-page-wrapper.vue')),
+  'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
+  // app/profile
+  more: placeholder, 'about-us': placeholder, support: placeholder, 'redeem-voucher': placeholder,
+  'voucher-scanner': placeholder, 'security-password': placeholder, profile: placeholder,
+  'profile-contact-info': placeholder, 'profile-identity-info': placeholder, 'profile-postal-address': placeholder,
+  'web-page': lazy(() => import('@/app/components/webpages/web-page.vue')), 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
+  'more-settings': placeholder, 'more-settings-language': placeholder, 'more-settings-currency': placeholder,
+  'more-settings-notifications': placeholder, 'more-settings-partner-notifications': placeholder,
+  'more-settings-account-management': placeholder, 'more-settings-blocked-users': placeholder,
+  'more-settings-account-management-delete-account': placeholder, 'more-settings-all-partners-notifications': placeholder,
+  'more-settings-friends-notifications': placeholder,
+});

@@ -1,0 +1,15 @@
+import { logger } from '@/app/runtime/logger';
+import { loadOnce } from '@/app/runtime/utils/load-once';
+
+export type EventCode = typeof import('./event-code');
+
+/** The event handlers' code: once, and again after a failed load. */
+export const loadEventCode = loadOnce(() => import('./event-code'));
+
+/**
+ * Runs `use` with the handlers' code, in the order the events came. A failed load drops that one event (logged);
+ * the next event loads again.
+ */
+export function withEventCode(what: string, use: (code: EventCode) => void): void {
+  loadEventCode().then(use, (error: unknown) => logger.error(`${what}: handler code failed to load`, error));
+}
