@@ -1,6 +1,6 @@
 import { createStore, type Module, type Store } from 'vuex';
 import type { StoreDeps } from './deps';
-import type { StoreSource } from './define';
+import { loadIdleActions, type StoreSource } from './define';
 import { whenIdleAfterFirstPage } from '@/app/runtime/router/first-page';
 import { allEpics, lazyAppContext, loadLateEpics, middleware, middlewareInSteps } from './epics';
 import { NAMESPACES } from './namespaces';
@@ -114,7 +114,10 @@ function buildSteps(deps: StoreDeps) {
     async epicsInSteps(pause: Pause): Promise<AppStore> {
       await middlewareInSteps(allEpics(), { dependencies: lazyAppContext() }, pause)(store);
       // the code of the late epics is fetched in a quiet moment, so a first tap on a page seldom waits for it
-      whenIdleAfterFirstPage(() => void loadLateEpics().catch(() => undefined));
+      whenIdleAfterFirstPage(() => {
+        void loadLateEpics().catch(() => undefined);
+        void loadIdleActions().catch(() => undefined);
+      });
       lastStore = store;
       return store;
     },

@@ -1,6 +1,6 @@
 import { createStore } from 'vuex';
 import { describe, expect, it, vi } from 'vitest';
-import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse, loadGettersOnFirstUse } from './define';
+import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse, loadGettersOnFirstUse, loadIdleActions } from './define';
 
 type Ctx = { commit(type: string, payload?: unknown): void; state: { n: number } };
 
@@ -12,13 +12,13 @@ const table = {
   },
 };
 
-function storeOver(load: () => Promise<{ default: typeof table }>) {
+function storeOver(load: () => Promise<{ default: typeof table }>, options?: { whenIdle?: boolean }) {
   return createStore({
     modules: {
       counter: defineNamespace({
         state: () => ({ n: 1 }),
         mutations: { ADD: (s: { n: number }, by: number) => { s.n += by; } },
-        actions: actionsOnFirstUse<typeof table>({ add: true, double: true }, load),
+        actions: actionsOnFirstUse<typeof table>({ add: true, double: true }, load, options),
       }),
     },
   });
@@ -43,6 +43,22 @@ describe('actions loaded on first use', () => {
     await store.dispatch('counter/add', 1);
     expect(store.state.counter.n).toBe(2);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('once the code is in, runs an action within its dispatch, as a registered one would', async () => {
+    const store = storeOver(async () => ({ default: table }));
+    await store.dispatch('counter/add', 1);
+    void store.dispatch('counter/add', 2);
+    expect(store.state.counter.n).toBe(4);
+  });
+
+  it('a table marked for a quiet moment is fetched by loadIdleActions, before any dispatch', async () => {
+    const load = vi.fn(async () => ({ default: table }));
+    const store = storeOver(load, { whenIdle: true });
+    await loadIdleActions();
+    expect(load).toHaveBeenCalledTimes(1);
+    void store.dispatch('counter/add', 1);
+    expect(store.state.counter.n).toBe(2);
   });
 
   it('rejects a name the loaded table lacks', async () => {

@@ -1,5 +1,6 @@
 import { shallowRef } from 'vue';
 import type { ActionContext, Module } from 'vuex';
+import { loadOnce } from '@/app/runtime/utils/load-once';
 
 type State = Record<string, any>;
 type Fn = (...args: any[]) => any;
@@ -59,35 +60,41 @@ export function byId(listField: string, key = 'id') {
 
 type ActionTable = Record<string, Fn>;
 
+const idleActionTables: (() => Promise<unknown>)[] = [];
+
 /**
  * Actions whose code loads on first dispatch. The namespace knows every name from the start (the names
  * object must list exactly the loaded table's keys, which the type checks); the module with their bodies,
- * and whatever it imports, is fetched the first time one of them runs. A failed fetch is tried again on the
- * next dispatch.
+ * and whatever it imports, is fetched the first time one of them runs. Dispatches made before it arrived run
+ * in order once it is in; after that an action runs at once, as one registered whole would. A failed fetch
+ * rejects the dispatches waiting for it and is tried again on the next. With `whenIdle`, the table is also
+ * fetched in the first quiet moment after the first page (`loadIdleActions`).
  */
 export function actionsOnFirstUse<T extends ActionTable>(
   names: { [K in keyof T]: true },
   load: () => Promise<{ default: T }>,
+  options: { whenIdle?: boolean } = {},
 ): Record<string, Fn> {
-  let loading: Promise<T> | null = null;
-  const table = (): Promise<T> => {
-    loading ??= load().then(
-      (module) => module.default,
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
+  let loaded: T | null = null;
+  const fetch = loadOnce(() => load().then((module) => (loaded = module.default)));
+  if (options.whenIdle) idleActionTables.push(fetch);
+  const run = (actions: T, name: string, self: unknown, context: unknown, payload: unknown) => {
+    const action = actions[name];
+    if (typeof action !== 'function') return Promise.reject(new Error(`no action ${name} in the loaded table`));
+    return action.call(self, context, payload);
   };
   return Object.fromEntries(Object.keys(names).map((name) => [
     name,
-    async function (this: unknown, context: unknown, payload: unknown) {
-      const action = (await table())[name];
-      if (typeof action !== 'function') throw new Error(`no action ${name} in the loaded table`);
-      return action.call(this, context, payload);
+    function (this: unknown, context: unknown, payload: unknown) {
+      if (loaded) return run(loaded, name, this, context, payload);
+      return fetch().then((actions) => run(actions, name, this, context, payload));
     },
   ]));
+}
+
+/** Fetches every table of actions marked `whenIdle`; settles once all are in place. */
+export function loadIdleActions(): Promise<void> {
+  return Promise.all(idleActionTables.map((fetch) => fetch())).then(() => undefined);
 }
 
 const lateGetterTables: (() => Promise<void>)[] = [];

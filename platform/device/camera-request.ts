@@ -34,3 +34,18 @@ export interface CaptureRequest {
 }
 
 export const captureRequest = shallowRef<CaptureRequest | null>(null);
+
+export interface CropOptions { width?: number; height?: number; lockSquare?: boolean; freeStyle?: boolean }
+export interface CropResult { response: 'Success' | 'Cancelled'; image: ImageAsset | null }
+
+/** The crop box, in the picture's own pixels. */
+export interface CropBox { x: number; y: number; width: number; height: number }
+
+export interface CropRequest {
+  url: string;
+  options: CropOptions;
+  answer(box: CropBox | null, natural?: { width: number; height: number }): void;
+}
+
+/** The crop sheet shown while a picture is cut. */
+export const cropRequest = shallowRef<CropRequest | null>(null);

@@ -1,19 +1,6 @@
-import { shallowRef } from 'vue';
-import type { ImageAsset } from './image-asset';
+import { cropRequest, type CropBox, type CropOptions, type CropRequest, type CropResult } from './camera-request';
 
-export interface CropOptions { width?: number; height?: number; lockSquare?: boolean; freeStyle?: boolean }
-export interface CropResult { response: 'Success' | 'Cancelled'; image: ImageAsset | null }
-
-/** The crop box, in the picture's own pixels. */
-export interface CropBox { x: number; y: number; width: number; height: number }
-
-export interface CropRequest {
-  url: string;
-  options: CropOptions;
-  answer(box: CropBox | null, natural?: { width: number; height: number }): void;
-}
-
-export const cropRequest = shallowRef<CropRequest | null>(null);
+export type { CropBox, CropOptions, CropRequest, CropResult };
 
 function urlOf(source: unknown): string {
   if (typeof source === 'string') return source;

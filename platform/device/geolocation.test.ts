@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWebGeolocation, haversine } from './geolocation';
+import { haversine } from './geolocation';
+import { createWebGeolocation } from './geolocation-web';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -22,12 +22,16 @@ function overriddenInsets(): SafeArea | null {
   return { top: top ?? 0, bottom: bottom ?? 0, left: 0, right: 0 };
 }
 
-function cssInset(side: string): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
+/** The browser's safe-area insets, read from one probe: a single style lookup. */
+function cssInsets(): SafeArea {
+  if (typeof document === 'undefined' || !document.body) return { top: 0, bottom: 0, left: 0, right: 0 };
   const probe = document.createElement('div');
-  probe.style.cssText = `position:fixed;visibility:hidden;padding-top:env(safe-area-inset-${side},0px)`;
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) '
+    + 'env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)';
   document.body.appendChild(probe);
-  const value = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  const css = getComputedStyle(probe);
+  const px = (v: string) => parseFloat(v) || 0;
+  const value = { top: px(css.paddingTop), bottom: px(css.paddingBottom), left: px(css.paddingLeft), right: px(css.paddingRight) };
   probe.remove();
   return value;
 }
@@ -37,7 +41,7 @@ let insets: SafeArea | null = null;
 /** Insets from `?safeArea=top,bottom` when given, else the browser's safe-area environment. */
 export function safeAreaInsets(): SafeArea {
   if (!insets) {
-    insets = overriddenInsets() ?? { top: cssInset('top'), bottom: cssInset('bottom'), left: cssInset('left'), right: cssInset('right') };
+    insets = overriddenInsets() ?? cssInsets();
   }
   return insets;
 }

@@ -20,11 +20,13 @@ import {
   type ClipboardService, type KeyboardService, type PermissionsService, type RandomService, type TimeZoneService,
 } from './misc';
 import { webDialogs, type DialogsService } from './dialogs';
-import { createWebGeolocation, type GeolocationService } from './geolocation';
+import type { GeolocationService } from './geolocation';
+import { lazyGeolocation } from './geolocation-lazy';
 import { createWebLegacyPreferences, type LegacyPreferencesService } from './legacy-preferences';
 import { createWebBiometrics, type BiometricsService } from './biometrics';
 import { lazyCamera, lazyImagePicker, type CameraService, type ImagePickerService } from './camera';
-import { cropImage, type CropOptions, type CropResult } from './cropper';
+import type { CropOptions, CropResult } from './cropper';
+import { lateModule } from '../util/late';
 import { feedback, type FeedbackService } from '../ui/feedback';
 
 export interface Platform {
@@ -61,6 +63,11 @@ export interface Platform {
   feedback: FeedbackService;
   trackingStatus(): Promise<'default'>;
 }
+
+/** The crop sheet's code loads with the first crop; if it cannot, the crop is off. */
+const loadCropper = lateModule(() => import('./cropper'));
+const cropImage = (source: unknown, options?: CropOptions): Promise<CropResult> =>
+  loadCropper().then((m) => m.cropImage(source, options), () => ({ response: 'Cancelled', image: null }));
 
 function createPlatform(): Platform {
   const os = platformOs();
@@ -107,7 +114,7 @@ function createPlatform(): Platform {
     imagePicker: choose(() => lazyImagePicker()),
     cropImage,
     biometrics: choose(() => createWebBiometrics()),
-    geolocation: choose(() => createWebGeolocation()),
+    geolocation: choose(() => lazyGeolocation()),
     legacyPreferences: choose(() => createWebLegacyPreferences()),
     feedback,
     trackingStatus: async () => 'default',

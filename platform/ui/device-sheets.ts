@@ -1,37 +1,13 @@
+// The device services' stand-in screens, fetched when one first opens (or when idle after the first page).
+import './device-sheets.css';
 import { defineComponent, h, onBeforeUnmount, onMounted, ref, shallowRef, watch } from 'vue';
 import { biometricPrompt } from '../device/biometrics';
-import { captureRequest, type CaptureRequest } from '../device/camera';
-import { cropRequest, initialBox, moveBox, type CropBox } from '../device/cropper';
-import { permissionPrompt } from '../device/permissions';
-
-const PERMISSION_TEXT: Record<string, string> = {
-  camera: 'Allow the app to take pictures?',
-  notification: 'Allow the app to send you notifications?',
-  location: 'Allow the app to use this device\'s location?',
-};
-
-function button(id: string, text: string, onClick: () => void, cls = '') {
-  return h('button', { type: 'button', class: ['pf-dialog-button', cls], 'data-testid': id, onClick }, text);
-}
-
-const PermissionPromptView = defineComponent({
-  name: 'PermissionPrompt',
-  setup() {
-    return () => {
-      const p = permissionPrompt.value;
-      if (!p) return null;
-      return h('div', { class: 'pf-dialog-shade', 'data-testid': 'permission-prompt', 'data-permission': p.name }, [
-        h('div', { class: 'pf-dialog', role: 'alertdialog' }, [
-          h('p', { class: 'pf-dialog-message' }, PERMISSION_TEXT[p.name] ?? p.name),
-          h('div', { class: 'pf-dialog-buttons' }, [
-            button('permission-deny', "Don't allow", () => p.answer(false)),
-            button('permission-allow', 'Allow', () => p.answer(true)),
-          ]),
-        ]),
-      ]);
-    };
-  },
-});
+import { browserState } from '../device/browser';
+import { captureRequest, cropRequest, type CaptureRequest, type CropBox } from '../device/camera-request';
+import { initialBox, moveBox } from '../device/cropper';
+import { dialogQueue } from '../device/dialogs';
+import { platform } from '../device/services';
+import { dialogButton as button } from './dialog-button';
 
 const BIOMETRIC_ANSWERS = [
   ['biometrics-match', 'Match', 'success'], ['biometrics-no-match', 'No match', 'notRecognised'],
@@ -39,7 +15,7 @@ const BIOMETRIC_ANSWERS = [
   ['biometrics-error', 'Error', 'unexpected'],
 ] as const;
 
-const BiometricPromptView = defineComponent({
+export const BiometricPromptView = defineComponent({
   name: 'BiometricPrompt',
   setup() {
     return () => {
@@ -172,15 +148,67 @@ const CropSheet = defineComponent({
   },
 });
 
-/** Stand-in screens of the device services, above the app. */
-export const DeviceSheets = defineComponent({
-  name: 'DeviceSheets',
+/** The capture and crop sheets, while one is asked for. */
+export const CaptureAndCropSheets = defineComponent({
+  name: 'CaptureAndCropSheets',
   setup() {
     return () => [
       captureRequest.value ? h(CaptureSheet, { request: captureRequest.value, key: 'capture' }) : null,
       h(CropSheet),
-      h(PermissionPromptView),
-      h(BiometricPromptView),
     ];
+  },
+});
+
+/** Full-screen in-app browser over a sandboxed frame. */
+export const BrowserOverlayBody = defineComponent({
+  name: 'BrowserOverlayBody',
+  setup() {
+    return () => {
+      if (!browserState.open) return null;
+      let host = '';
+      try {
+        host = new URL(browserState.url).host;
+      } catch {
+        host = browserState.url;
+      }
+      return h('div', { class: ['pf-browser', `pf-browser-${browserState.phase}`], role: 'dialog', 'data-testid': 'in-app-browser' }, [
+        h('div', { class: 'pf-browser-bar' }, [
+          h('button', { type: 'button', class: 'pf-browser-close', 'data-testid': 'in-app-browser-close', 'aria-label': 'Close',
+            onClick: () => void platform.inAppBrowser.close() }, '✕'),
+          h('span', { class: 'pf-browser-host' }, host),
+        ]),
+        h('iframe', {
+          class: 'pf-browser-frame', src: browserState.url, title: host,
+          sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin', referrerpolicy: 'no-referrer',
+        }),
+      ]);
+    };
+  },
+});
+
+export const DialogLayerBody = defineComponent({
+  name: 'DialogLayerBody',
+  setup() {
+    return () => {
+      const d = dialogQueue[0];
+      if (!d) return null;
+      const button = (id: string, text: string, value: unknown, cls = '') =>
+        h('button', { type: 'button', id, 'data-testid': id, class: ['pf-dialog-button', cls], onClick: () => d.answer(value) }, text);
+      const body = d.kind === 'action'
+        ? d.actions.map((a, i) => button(`menu-item-${i}`, a, a, 'pf-menu-item'))
+        : [d.message ? h('p', { class: 'pf-dialog-message' }, d.message) : null];
+      const buttons = d.kind === 'alert'
+        ? [button('dialog-ok', d.okButtonText, undefined)]
+        : d.kind === 'confirm'
+          ? [button('dialog-cancel', d.cancelButtonText, false), button('dialog-ok', d.okButtonText, true)]
+          : [button('dialog-cancel', d.cancelButtonText, d.cancelButtonText)];
+      return h('div', { class: 'pf-dialog-shade', key: d.id }, [
+        h('div', { class: 'pf-dialog', role: 'alertdialog' }, [
+          d.title ? h('h2', { class: 'pf-dialog-title' }, d.title) : null,
+          ...body,
+          h('div', { class: 'pf-dialog-buttons' }, buttons),
+        ]),
+      ]);
+    };
   },
 });

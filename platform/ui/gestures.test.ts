@@ -6,7 +6,7 @@ import { LONG_PRESS_MS, SwipeDirection } from './gestures';
 
 type Ev = Record<string, unknown>;
 
-function mountView(listeners: string[], inner: string[] = []) {
+function mountView(listeners: string[], inner: string[] = [], install = registerBaseElements) {
   const got: [string, Ev][] = [];
   const on = (names: string[], who: string) => names.map((n) => `@${n}="(e) => log('${who}:${n}', e)"`).join(' ');
   const Root = defineComponent({
@@ -14,7 +14,7 @@ function mountView(listeners: string[], inner: string[] = []) {
     template: `<GridLayout automationText="outer" ${on(listeners, 'outer')}>
       <Label automationText="inner" text="x" ${on(inner, 'inner')} /></GridLayout>`,
   });
-  const w = mount(Root, { attachTo: document.body, global: { plugins: [{ install: registerBaseElements }] } });
+  const w = mount(Root, { attachTo: document.body, global: { plugins: [{ install }] } });
   return { w, got, names: () => got.map(([n]) => n) };
 }
 
@@ -124,5 +124,42 @@ describe('gestures', () => {
   it('lets a drag-only view stop the browser from scrolling', () => {
     const { w } = mountView(['pan']);
     expect((w.find('[data-testid="outer"]').element as HTMLElement).style.touchAction).toBe('none');
+  });
+});
+
+describe('gestures before their tracking code has arrived', () => {
+  afterEach(() => {
+    vi.resetModules();
+    document.body.innerHTML = '';
+  });
+
+  it('keeps the press and plays it once the code is there, and inner views still win', async () => {
+    vi.resetModules();
+    const fresh = await import('./elements');
+    const { w, got } = mountView(['pan'], ['pan'], fresh.registerBaseElements);
+    const el = w.find('[data-testid="inner"]').element;
+    pointer('pointerdown', 0, 0, el);
+    pointer('pointermove', 0, 20);
+    pointer('pointermove', 0, 45);
+    expect(got).toEqual([]);
+    await vi.waitFor(() => expect(got.length).toBeGreaterThan(0));
+    pointer('pointermove', 0, 60);
+    pointer('pointerup', 0, 60);
+    expect(got.map(([n, e]) => [n, e.state, e.deltaY])).toEqual([
+      ['inner:pan', 1, 20], ['inner:pan', 2, 45], ['inner:pan', 2, 60], ['inner:pan', 3, 60],
+    ]);
+  });
+
+  it('plays a whole press that ended before the code came', async () => {
+    vi.resetModules();
+    const fresh = await import('./elements');
+    const { w, names } = mountView(['pan'], [], fresh.registerBaseElements);
+    pointer('pointerdown', 0, 0, w.find('[data-testid="outer"]').element);
+    pointer('pointermove', 30, 0);
+    pointer('pointerup', 30, 0);
+    await vi.waitFor(() => expect(names()).toEqual(['outer:pan', 'outer:pan']));
+    // nothing is left listening: a later move starts nothing
+    pointer('pointermove', 90, 0);
+    expect(names()).toHaveLength(2);
   });
 });

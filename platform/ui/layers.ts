@@ -1,60 +1,79 @@
-import { defineComponent, h } from 'vue';
+import { defineAsyncComponent, defineComponent, h, type Component } from 'vue';
+import { biometricPrompt } from '../device/biometrics';
 import { browserState } from '../device/browser';
+import { captureRequest, cropRequest } from '../device/camera-request';
 import { dialogQueue } from '../device/dialogs';
 import { exitState, relaunch } from '../device/exit-state';
-import { platform } from '../device/services';
+import { permissionPrompt } from '../device/permissions';
+import { lateModule } from '../util/late';
+import { dialogButton } from './dialog-button';
+
+type Sheets = typeof import('./device-sheets');
+
+const sheets = lateModule(() => import('./device-sheets'));
+
+/** A layer's body fetched when it first shows; a failed fetch is reported and tried again at the next showing. */
+function late(name: 'BiometricPromptView' | 'CaptureAndCropSheets' | 'BrowserOverlayBody' | 'DialogLayerBody'): Component {
+  return defineAsyncComponent({ loader: () => sheets().then((m: Sheets) => m[name] as Component), delay: 0, suspensible: false });
+}
+
+const bodies = {
+  biometric: late('BiometricPromptView'),
+  captureAndCrop: late('CaptureAndCropSheets'),
+  browser: late('BrowserOverlayBody'),
+  dialog: late('DialogLayerBody'),
+};
+
+/** Fetches the layers' bodies ahead of their first showing. */
+export async function preloadLateLayers(): Promise<void> {
+  const wrappers = Object.values(bodies) as { __asyncLoader?: () => Promise<unknown> }[];
+  await Promise.all(wrappers.map((w) => w.__asyncLoader?.())).catch(() => undefined);
+}
+
+function layer(name: string, shown: () => unknown, body: Component) {
+  return defineComponent({ name, setup: () => () => (shown() ? h(body) : null) });
+}
 
 /** Full-screen in-app browser over a sandboxed frame. */
-export const BrowserOverlay = defineComponent({
-  name: 'BrowserOverlay',
+export const BrowserOverlay = layer('BrowserOverlay', () => browserState.open, bodies.browser);
+
+export const DialogLayer = layer('DialogLayer', () => dialogQueue[0], bodies.dialog);
+
+const PERMISSION_TEXT: Record<string, string> = {
+  camera: 'Allow the app to take pictures?',
+  notification: 'Allow the app to send you notifications?',
+  location: 'Allow the app to use this device\'s location?',
+};
+
+// the notification prompt opens with a signed-in start: it stays with the start-up code
+const PermissionPromptView = defineComponent({
+  name: 'PermissionPrompt',
   setup() {
     return () => {
-      if (!browserState.open) return null;
-      let host = '';
-      try {
-        host = new URL(browserState.url).host;
-      } catch {
-        host = browserState.url;
-      }
-      return h('div', { class: ['pf-browser', `pf-browser-${browserState.phase}`], role: 'dialog', 'data-testid': 'in-app-browser' }, [
-        h('div', { class: 'pf-browser-bar' }, [
-          h('button', { type: 'button', class: 'pf-browser-close', 'data-testid': 'in-app-browser-close', 'aria-label': 'Close',
-            onClick: () => void platform.inAppBrowser.close() }, '✕'),
-          h('span', { class: 'pf-browser-host' }, host),
+      const p = permissionPrompt.value;
+      if (!p) return null;
+      return h('div', { class: 'pf-dialog-shade', 'data-testid': 'permission-prompt', 'data-permission': p.name }, [
+        h('div', { class: 'pf-dialog', role: 'alertdialog' }, [
+          h('p', { class: 'pf-dialog-message' }, PERMISSION_TEXT[p.name] ?? p.name),
+          h('div', { class: 'pf-dialog-buttons' }, [
+            dialogButton('permission-deny', "Don't allow", () => p.answer(false)),
+            dialogButton('permission-allow', 'Allow', () => p.answer(true)),
+          ]),
         ]),
-        h('iframe', {
-          class: 'pf-browser-frame', src: browserState.url, title: host,
-          sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin', referrerpolicy: 'no-referrer',
-        }),
       ]);
     };
   },
 });
 
-export const DialogLayer = defineComponent({
-  name: 'DialogLayer',
+/** Stand-in screens of the device services, above the app. */
+export const DeviceSheets = defineComponent({
+  name: 'DeviceSheets',
   setup() {
-    return () => {
-      const d = dialogQueue[0];
-      if (!d) return null;
-      const button = (id: string, text: string, value: unknown, cls = '') =>
-        h('button', { type: 'button', id, 'data-testid': id, class: ['pf-dialog-button', cls], onClick: () => d.answer(value) }, text);
-      const body = d.kind === 'action'
-        ? d.actions.map((a, i) => button(`menu-item-${i}`, a, a, 'pf-menu-item'))
-        : [d.message ? h('p', { class: 'pf-dialog-message' }, d.message) : null];
-      const buttons = d.kind === 'alert'
-        ? [button('dialog-ok', d.okButtonText, undefined)]
-        : d.kind === 'confirm'
-          ? [button('dialog-cancel', d.cancelButtonText, false), button('dialog-ok', d.okButtonText, true)]
-          : [button('dialog-cancel', d.cancelButtonText, d.cancelButtonText)];
-      return h('div', { class: 'pf-dialog-shade', key: d.id }, [
-        h('div', { class: 'pf-dialog', role: 'alertdialog' }, [
-          d.title ? h('h2', { class: 'pf-dialog-title' }, d.title) : null,
-          ...body,
-          h('div', { class: 'pf-dialog-buttons' }, buttons),
-        ]),
-      ]);
-    };
+    return () => [
+      captureRequest.value || cropRequest.value ? h(bodies.captureAndCrop) : null,
+      h(PermissionPromptView),
+      biometricPrompt.value ? h(bodies.biometric) : null,
+    ];
   },
 });
 

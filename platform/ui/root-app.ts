@@ -5,10 +5,11 @@ import { platformOs } from '../device/os';
 import { Frame, type BackOptions, type NavigateOptions } from './frame';
 import { showModal, ModalLayer, type ModalOptions } from './modal';
 import { registerBaseElements } from './elements';
-import { BrowserOverlay, DialogLayer, ExitScreen } from './layers';
+import { preloadLateElements } from './elements/late';
+import { preloadGestures } from './gestures';
+import { BrowserOverlay, DeviceSheets, DialogLayer, ExitScreen, preloadLateLayers } from './layers';
 import { RootLayer } from './root-layout';
 import { FeedbackLayer } from './feedback';
-import { DeviceSheets } from './device-sheets';
 import { hooksEnabled, installHooks } from '../hooks';
 import { DevPanel } from '../hooks/panel';
 import './elements.css';
@@ -56,4 +57,12 @@ export function startApp(app: App, selector = '#app'): void {
   if (hooksEnabled()) installHooks();
   app.mount(selector);
   platform.app.raise('launch');
+}
+
+/**
+ * Fetches the code of the elements and layers no first page draws (lists, media, device sheets, dialogs, gesture tracking), so
+ * that they draw at once when first used; for a quiet moment after the first page.
+ */
+export async function preloadLateUi(): Promise<void> {
+  await Promise.all([preloadLateElements(), preloadLateLayers(), preloadGestures()]);
 }

@@ -1,5 +1,6 @@
-import { actionsOnFirstUse } from '@/app/store/define';
+import { actionsOnFirstUse, gettersOnFirstUse } from '@/app/store/define';
 import type actions from './nfts-actions';
+import type { nftGetters } from './nfts-getters';
 import type { FormattedNft, FormattedNftDetails, Nft, NftRecipient, NftsState, PageNumbers } from './types';
 
 type Rec = Record<string, any>;
@@ -36,22 +37,13 @@ function joined<T>(current: T[], canAppend: unknown, more: unknown): T[] {
 export default {
   namespaced: true,
   state: initialNftsState,
-  getters: {
-    getNftsList: (s: NftsState) => s.nfts ?? [],
-    getFormattedNftsList: (s: NftsState) => s.formattedNFTs ?? [],
-    nftsCurrentPage: (s: NftsState) => s.pagination.currentPage,
-    isNFTsLastPage: (s: NftsState) => s.pagination.currentPage >= s.pagination.lastPage,
-    getLockedFormattedNftsList: (s: NftsState) => s.lockedNFTs.formattedNFTs ?? [],
-    lockedNftsCurrentPage: (s: NftsState) => s.lockedNFTs.pagination.currentPage || 1,
-    isLockedNFTsLastPage: (s: NftsState) => s.lockedNFTs.pagination.currentPage >= s.lockedNFTs.pagination.lastPage,
-    getNftDetails: (s: NftsState) => s.nftDetails,
-    getNftDetailsById: (s: NftsState) => (id: unknown) => s.nftDetails.find((n) => n.summary?.collectibleId === id) ?? {},
-    getFormattedNftDetails: (s: NftsState) => s.nftFormattedDetails,
-    getNftFormattedDetailsById: (s: NftsState) => (id: unknown) => s.nftFormattedDetails.find((n) => n.collectibleId === id) ?? {},
-    nftRecipients: (s: NftsState) => s.nftRecipients ?? [],
-    isLoadingNFTs: (s: NftsState) => s.loading.nfts > 0,
-    isLoadingLockedNFTs: (s: NftsState) => s.loading.locked > 0,
-  },
+  // what the collectible pages read loads after start
+  getters: gettersOnFirstUse<typeof nftGetters>({
+    getNftsList: true, getFormattedNftsList: true, nftsCurrentPage: true, isNFTsLastPage: true,
+    getLockedFormattedNftsList: true, lockedNftsCurrentPage: true, isLockedNFTsLastPage: true, getNftDetails: true,
+    getNftDetailsById: true, getFormattedNftDetails: true, getNftFormattedDetailsById: true, nftRecipients: true,
+    isLoadingNFTs: true, isLoadingLockedNFTs: true,
+  }, () => import('./nfts-getters').then((m) => m.nftGetters)),
   mutations: {
     setNFTs(s: NftsState, { canAppend, nfts, pagination }: Rec = {}) {
       s.pagination = pageNumbersOf(pagination);

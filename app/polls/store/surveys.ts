@@ -1,6 +1,7 @@
-import { actionsOnFirstUse, defineSource } from '@/app/store/define';
-import { CLOSED_SURVEY_STATUSES, type Survey, type SurveyStatus } from '../statuses';
+import { actionsOnFirstUse, defineSource, gettersOnFirstUse } from '@/app/store/define';
+import type { Survey, SurveyStatus } from '../statuses';
 import type actions from './surveys-actions';
+import type { surveyPageGetters } from './surveys-getters';
 
 export interface Pagination { currentPage: number; lastPage: number; totalItems: number }
 
@@ -29,14 +30,6 @@ export const initialSurveysState = (): S => ({
   pagination: { currentPage: 1, lastPage: 1, totalItems: 0 },
 });
 
-const time = (s: Survey) => {
-  const t = Date.parse(String(s.closeAt ?? ''));
-  return Number.isNaN(t) ? 0 : t;
-};
-// a stable sort of a copy: equal times keep their list order
-const byCloseAt = (list: Survey[], direction: 1 | -1) => [...list].sort((a, b) => direction * (time(a) - time(b)));
-const withStatus = (list: Survey[], statuses: readonly string[]) => list.filter((s) => statuses.includes(String(s.status)));
-
 function placeInto(list: Survey[] | undefined, poll: Survey): Survey[] | null {
   if (!Array.isArray(list)) return null;
   const index = list.findIndex((s) => s?.id === poll.id);
@@ -52,21 +45,13 @@ export default defineSource({
   fields: ['currentSurvey', 'surveysLoading', 'currentSurveysPartner'],
   getters: {
     surveys: (s: S) => s.surveys ?? [],
-    hasSurveys: (s: S) => (s.surveys ?? []).length,
-    surveysById: (s: S) => (id: unknown) => (s.surveys ?? []).find((p) => p.id === id) ?? (s.currentSurvey && s.currentSurvey.id === id ? s.currentSurvey : {}),
-    surveysPagination: (s: S) => s.pagination,
-    surveysCurrentPage: (s: S) => {
-      const page = Number(s.pagination?.currentPage);
-      return Number.isFinite(page) && page !== 0 ? page : 1;
-    },
-    isSurveysLastPage: (s: S) => s.pagination.currentPage >= s.pagination.lastPage,
-    surveysLastPage: (s: S) => s.pagination.lastPage,
-    scheduledSurveysOrdered: (s: S) => byCloseAt(withStatus(s.surveys, ['scheduled']), 1),
-    openedSurveysOrdered: (s: S) => byCloseAt(withStatus(s.surveys, ['opened']), 1),
-    finishedSurveysOrdered: (s: S) => byCloseAt(withStatus(s.surveys, CLOSED_SURVEY_STATUSES), -1),
-    partnerCarouselSurveysForCurrentPartner: (s: S) => s.partnerCarouselSurveys[s.currentSurveysPartner] ?? [],
-    partnerSurveysForCurrentPartner: (s: S) => s.partnerSurveys[s.currentSurveysPartner] ?? [],
-    currentSurveysListPartnerId: (s: S) => s.currentSurveysListPartnerId ?? '',
+    // the poll pages' and the club page's lists load after start
+    ...gettersOnFirstUse<typeof surveyPageGetters>({
+      hasSurveys: true, surveysById: true, surveysPagination: true, surveysCurrentPage: true, isSurveysLastPage: true,
+      surveysLastPage: true, scheduledSurveysOrdered: true, openedSurveysOrdered: true, finishedSurveysOrdered: true,
+      partnerCarouselSurveysForCurrentPartner: true, partnerSurveysForCurrentPartner: true,
+      currentSurveysListPartnerId: true,
+    }, () => import('./surveys-getters').then((m) => m.surveyPageGetters)),
   },
   mutations: {
     setSurveys(s: S, { pagination, canAppend, surveysFormatted, surveysPartnerId }: Rec) {

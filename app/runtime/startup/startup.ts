@@ -1,6 +1,6 @@
 import type { App } from 'vue';
 import type { Store } from 'vuex';
-import { closeModalOf, createRootApp, platform, registerElements, startApp } from '@/platform';
+import { closeModalOf, createRootApp, platform, preloadLateUi, registerElements, startApp } from '@/platform';
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { loadAllBuiltInTexts, setupTranslations } from '@/app/runtime/translations';
@@ -160,6 +160,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // moment after the first page
   whenIdleAfterFirstPage(() => void loadAllBuiltInTexts().catch(() => undefined));
   whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
+  whenIdleAfterFirstPage(() => void preloadLateUi());
   // the endpoint groups later pages call, so their first call does not wait for them
   whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh()]).catch(() => undefined));
   // the code of the HTTP conditions, links and push taps, and of the requirement flow

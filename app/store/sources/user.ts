@@ -1,14 +1,13 @@
-import { actionsOnFirstUse } from '../define';
+import { actionsOnFirstUse, gettersOnFirstUse } from '../define';
 import { blankUserDetails } from '../root/state';
 import { DATA_MUTATION_TYPES as T } from '../types';
+import type { userPageGetters } from './user-page-getters';
 import type userRequests from './user-requests';
 import {
   findPermission,
-  isFtoRestricted,
   isPlainlyDenied,
   PermissionCode,
   PermissionStatus,
-  TOPUP_GEO_RESTRICTED_REASON,
   type UserPermission,
 } from './user-permissions';
 
@@ -80,53 +79,27 @@ const getters = {
   isKickedOut: (s: S) => s.isKickedOut,
   startedAsGuest: (s: S) => s.startedAsGuest,
   userDetails: (s: S) => s.userDetails ?? {},
-  rejectionReasons: (s: S) => s.rejectionReasons ?? [],
   userAuth: (s: S) => s.userAuth ?? {},
   persistedUserAuths: (s: S) => s.persistedUserAuths ?? [],
   userAvatar: (s: S) => s.userAvatar,
-  emailAvailability: (s: S) => s.emailAvailability ?? {},
-  hasUpdatedUserAddress: (s: S) => s.hasUpdatedUserAddress,
-  hasUpdatedUserDetails: (s: S) => s.hasUpdatedUserDetails,
-  hasUpdatedKycLevelVerification: (s: S) => s.hasUpdatedKycLevelVerification,
-  zeltoUserData: (s: S) => s.zeltoUserData,
-  userAddress: (s: S) => s.userAddress ?? {},
   hasUserAddress: (s: S) => s.hasUserAddress,
-  isUserAddressFetched: (s: S) => s.isUserAddressFetched,
-  kycEligibility: (s: S) => s.kycEligibility ?? {},
-  hasSentUserEmailVerification: (s: S) => s.hasSentUserEmailVerification,
   userPermissions: (s: S) => s.userPermissions ?? [],
   forcedUserRequirements: (s: S) => s.forcedUserRequirements ?? [],
-  getSearchedUsers: (s: S) => s.searchedUsers,
   userAgreementStatus: (s: S) => s.userAgreementStatus,
-  hideModalsForPartnerLogin: (s: S) => s.hideModalsForPartnerLogin,
-  kycValidationRequestAttempt: (s: S) => s.kycValidationRequestAttempt,
-  providerKycResult: (s: S) => s.providerKycResult,
   userAMLQuestionnaire: (s: S) => s.userAMLQuestionnaire,
-  kycAutomatedMaxAttempts: (s: S) => s.kycAutomatedAttempts?.max,
-  kycAutomatedCurrentAttempts: (s: S) => s.kycAutomatedAttempts?.current,
-  kycAutomatedAttemptsEnabled: (s: S) => s.kycAutomatedAttempts?.isEnabled,
-
   userId: (s: S) => s.userDetails?.externalUserId || '',
   username: (s: S) => s.userDetails?.username || '',
   email: (s: S) => s.userDetails?.email || '',
   vatState: (s: S) => s.userDetails?.vatState || '',
   kycTierLevel: (s: S) => s.userDetails?.kycTierLevel || 0,
   kycTierLevels: (s: S) => s.userDetails?.kycTierLevels || [],
-  kycLevel2ExpirationStatus: (s: S) => s.userDetails?.publicMetadata?.kyc2ExpirationStatus,
   needToDefineVatState: (s: S) => s.userDetails?.metadata?.needToDefineVatState,
 
-  lastKycValidationRequestLevel2: (s: S) => s.lastKycValidationRequestLevel2?.metadata || {},
-  automaticalRejectionReasonId: (_s: S, g: G) => g.lastKycValidationRequestLevel2?.automaticalRejectionReasonId || '',
   kycTierLevelProcessing: (_s: S, g: G) => (level: number) =>
     (g.kycTierLevels as any[]).some((l) => l?.tierLevel === level && l?.status === 'processing') ? level : 0,
+  // the signed-in home reads it as it arrives, before any late getter is in
   isKycTierLevelValidated: (_s: S, g: G) => (level: number) =>
     (g.kycTierLevels as any[]).some((l) => l?.tierLevel === level && l?.status === 'validated'),
-  shouldFillAmlQuestionnaire: (s: S, g: G) =>
-    (g.kycTierLevel >= 2 || g.kycLevel2ExpirationStatus === 'expired') && !s.userDetails?.aMLQuestionnaire,
-  geoIpUserData: (s: S) => ({ country: s.zeltoUserData?.geoIpCountry, state: s.zeltoUserData?.geoIpState }),
-  isUserActive: (s: S) => ['locked', 'active'].includes(s.userDetails?.status),
-  isItalianUser: (s: S) => s.userDetails?.mobileNumberCountryCode === 'IT',
-  hasUserDetails: (s: S) => ['firstName', 'lastName', 'birthDate', 'nationalityCountryCode'].some((k) => isSet(s.userDetails?.[k])),
   findUserPermission: (s: S) => (code: string) => findPermission(s.userPermissions, code),
   findUserPermissionStatus: (s: S) => (code: string) => findPermission(s.userPermissions, code)?.status ?? PermissionStatus.GRANTED,
   isFeatureDisabled: (_s: S, g: G) => (code: string) => g.findUserPermissionStatus(code) === PermissionStatus.DISABLED,
@@ -135,29 +108,21 @@ const getters = {
   currentRegulation: (s: S) => (String(s.userDetails?.regulation ?? '').toLowerCase() === 'usa' ? 'usa' : 'international'),
   isUsaRegulation: (_s: S, g: G) => g.currentRegulation === 'usa',
   isInternationalRegulation: (_s: S, g: G) => g.currentRegulation === 'international',
-  isInternationalWithUsaVat: (s: S, g: G) => g.isInternationalRegulation && s.userDetails?.vatCountry === 'US',
-  isVatCountryGB: (s: S) => s.userDetails?.vatCountry === 'GB',
   hasRestrictedPayments: (s: S, g: G) =>
     (g.isUsaRegulation || s.userDetails?.vatCountry === 'US') && g.isFeatureDenied(PermissionCode.BUY_TOKEN),
-  hasTopupGeoRestricted: (s: S, g: G) => {
-    const entry = findPermission(s.userPermissions, PermissionCode.WALLET_TOPUP);
-    return g.isFeatureDenied(PermissionCode.WALLET_TOPUP) && entry?.reasons?.[0]?.code === TOPUP_GEO_RESTRICTED_REASON;
-  },
-  isFtoRestrictedForUser: (s: S, g: G) => (token: { id?: string }) => {
-    const offering = typeof g.getActiveOffering === 'function' ? g.getActiveOffering(token) : null;
-    return isFtoRestricted(s.userPermissions, offering, s.userDetails ?? {});
-  },
-  isTokenPurchaseRestrictedForUser: (_s: S, g: G) => (shortCode: string) =>
-    g.isFeatureDenied(PermissionCode.MARKETPLACE_BUY)
-    || (g['voteTokens/buyRestrictedTokensPerUserRegulationAndVatCountry'] ?? []).includes(shortCode),
-  isTokenSaleRestrictedForUser: (_s: S, g: G) => (shortCode: string) =>
-    g.isFeatureDenied(PermissionCode.MARKETPLACE_SELL)
-    || (g['voteTokens/sellRestrictedTokensPerUserRegulationAndVatCountry'] ?? []).includes(shortCode),
-  isTokenWithdrawalRestrictedForUser: (_s: S, g: G) => (shortCode: string) =>
-    (g['voteTokens/withdrawalRestrictedTokensPerUserRegulationAndVatCountry'] ?? []).includes(shortCode),
-  authenticationData: (_s: S, g: G) => ({
-    deviceId: g.device?.uuid, deviceName: g.device?.name, locale: g.locale, userId: g.userId,
-  }),
+  // what only the profile, identity, wallet and trading pages ask loads after start
+  ...gettersOnFirstUse<typeof userPageGetters>({
+    rejectionReasons: true, emailAvailability: true, hasUpdatedUserAddress: true, hasUpdatedUserDetails: true,
+    hasUpdatedKycLevelVerification: true, zeltoUserData: true, userAddress: true, isUserAddressFetched: true,
+    kycEligibility: true, hasSentUserEmailVerification: true, getSearchedUsers: true, hideModalsForPartnerLogin: true,
+    kycValidationRequestAttempt: true, providerKycResult: true, kycAutomatedMaxAttempts: true,
+    kycAutomatedCurrentAttempts: true, kycAutomatedAttemptsEnabled: true, kycLevel2ExpirationStatus: true,
+    lastKycValidationRequestLevel2: true, automaticalRejectionReasonId: true,
+    shouldFillAmlQuestionnaire: true, geoIpUserData: true, isUserActive: true, isItalianUser: true,
+    hasUserDetails: true, isInternationalWithUsaVat: true, isVatCountryGB: true, hasTopupGeoRestricted: true,
+    isFtoRestrictedForUser: true, isTokenPurchaseRestrictedForUser: true, isTokenSaleRestrictedForUser: true,
+    isTokenWithdrawalRestrictedForUser: true, authenticationData: true,
+  }, () => import('./user-page-getters').then((m) => m.userPageGetters)),
 };
 
 const mutations = {

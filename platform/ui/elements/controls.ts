@@ -1,10 +1,10 @@
-import { defineComponent, getCurrentInstance, h, onMounted, ref, watch } from 'vue';
+import { defineComponent, getCurrentInstance, h, onBeforeUpdate, onMounted, ref, watch } from 'vue';
 import { parseBool } from '../../util/query';
 import { fontGlyph, imageSource } from './image-source';
 import { useView, viewProps } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 
 export const Label = defineComponent({
   name: 'Label',
@@ -123,42 +123,6 @@ function textInput(name: string, multiline: boolean) {
 export const TextField = textInput('TextField', false);
 export const TextView = textInput('TextView', true);
 
-export const Switch = defineComponent({
-  name: 'Switch',
-  inheritAttrs: false,
-  props: { ...viewProps, checked: any, modelValue: any, isEnabled: any },
-  emits: ['checkedChange', 'update:modelValue', 'tap', ...GESTURE_EVENTS],
-  setup(props, { attrs, emit }) {
-    const view = useView(props, attrs, 'pf-switch');
-    return () => {
-      const on = parseBool(props.modelValue ?? props.checked);
-      return h('button', view.rootProps({
-        type: 'button', role: 'switch', 'aria-checked': String(on), class: { 'pf-switch-on': on },
-        disabled: props.isEnabled === false || props.isEnabled === 'false',
-        onClick: () => {
-          emit('update:modelValue', !on);
-          emit('checkedChange', { eventName: 'checkedChange', value: !on, object: props });
-        },
-      }), [h('span', { class: 'pf-switch-thumb' })]);
-    };
-  },
-});
-
-export const Progress = defineComponent({
-  name: 'Progress',
-  inheritAttrs: false,
-  props: { ...viewProps, value: any, maxValue: any },
-  setup(props, { attrs }) {
-    const view = useView(props, attrs, 'pf-progress');
-    return () => {
-      const max = Number(props.maxValue ?? 100) || 100;
-      const v = Math.min(max, Math.max(0, Number(props.value ?? 0) || 0));
-      return h('div', view.rootProps({ role: 'progressbar', 'aria-valuenow': v, 'aria-valuemax': max }),
-        [h('div', { class: 'pf-progress-bar', style: { width: `${(v / max) * 100}%` } })]);
-    };
-  },
-});
-
 const FIT: Record<string, string> = { none: 'none', aspectFit: 'contain', aspectFill: 'cover', fill: 'fill' };
 
 export const Image = defineComponent({
@@ -168,7 +132,14 @@ export const Image = defineComponent({
   emits: ['loadStart', 'loaded', 'error', 'tap', ...GESTURE_EVENTS],
   setup(props, { attrs, emit }) {
     const view = useView(props, attrs, 'pf-image');
-    watch(() => props.src, () => emit('loadStart', { eventName: 'loadStart' }), { immediate: true });
+    // a new source starts a load: checked before each update rather than by a watcher per image
+    let started = props.src;
+    emit('loadStart', { eventName: 'loadStart' });
+    onBeforeUpdate(() => {
+      if (props.src === started) return;
+      started = props.src;
+      emit('loadStart', { eventName: 'loadStart' });
+    });
     return () => {
       const raw = props.src as unknown;
       const src = typeof raw === 'string' ? raw : (raw as { url?: string } | null)?.url ?? '';

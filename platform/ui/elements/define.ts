@@ -1,7 +1,7 @@
 import { defineComponent, h, type Slots } from 'vue';
 import { useView, viewProps, type LayoutKind } from './view';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 
 type Props = Record<string, unknown>;
 

@@ -2,13 +2,15 @@ import type { App } from 'vue';
 import { FrameView } from '../frame-view';
 import { ActionBar, ActionItem, NavigationButton, Page } from './page-elements';
 import { AbsoluteLayout, ActivityIndicator, ContentView, DockLayout, FlexboxLayout, GridLayout, StackLayout, WrapLayout } from './layouts';
-import { Button, FormattedString, Image, Label, Progress, Span, Switch, TextField, TextView } from './controls';
+import { Button, FormattedString, Image, Label, Span, TextField, TextView } from './controls';
+import { lateElements } from './late';
 import { ScrollView } from './scroll-view';
 
 export const baseElements = {
   Page, ActionBar, NavigationButton, ActionItem, Frame: FrameView,
   GridLayout, StackLayout, FlexboxLayout, WrapLayout, AbsoluteLayout, ContentView, DockLayout, ScrollView,
-  Label, FormattedString, Span, Button, Image, TextField, TextView, Switch, ActivityIndicator, Progress,
+  Label, FormattedString, Span, Button, Image, TextField, TextView, ActivityIndicator,
+  Switch: lateElements.Switch, Progress: lateElements.Progress,
 };
 
 export function registerBaseElements(app: App): void {

@@ -4,7 +4,7 @@ import { parseBool } from '../../util/query';
 import { useView, viewProps } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 
 export const ESTIMATED_ROW_DIP = 60;
 /** Rows drawn beyond each edge of the viewport. */

@@ -4,7 +4,7 @@ import { imageSource } from './image-source';
 import { falseAttr, useView, viewProps } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 
 function itemText(item: unknown): string {
   if (item === null || item === undefined) return '';

@@ -3,12 +3,10 @@ import { defineElement } from './define';
 import { imageSource } from './image-source';
 import { useView, viewProps } from './view';
 import { GESTURE_EVENTS } from '../gestures';
-import { ListView } from './list-view';
-import { PullToRefresh } from './pull-to-refresh';
-import { DropDown, LottieView, VideoPlayer } from './media';
+import { lateElements } from './late';
 import { WebView } from './web-view';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 
 function shell(name: string, cls: string, props: string[] = [], placeholder = '') {
   return defineElement({
@@ -47,12 +45,12 @@ export const nativeShells = {
   BarcodeScanner: shell('BarcodeScanner', 'pf-scanner', ['formats', 'beepOnScan', 'pause'], 'Scanner'),
   SideDrawer: shell('SideDrawer', 'pf-sidedrawer', ['drawerLocation', 'gesturesEnabled']),
   Ripple: shell('Ripple', 'pf-ripple', ['rippleColor']),
-  PullToRefresh,
-  DropDown,
-  LottieView,
-  VideoPlayer,
+  PullToRefresh: lateElements.PullToRefresh,
+  DropDown: lateElements.DropDown,
+  LottieView: lateElements.LottieView,
+  VideoPlayer: lateElements.VideoPlayer,
   CachedImage,
-  ListView,
+  ListView: lateElements.ListView,
   WebView,
   CartesianChart: shell('CartesianChart', 'pf-chart'),
   RadialGauge: shell('RadialGauge', 'pf-gauge'),

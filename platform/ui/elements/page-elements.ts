@@ -6,7 +6,7 @@ import { parseBool } from '../../util/query';
 import { imageSource } from './image-source';
 import { useView, viewProps } from './view';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 const ACTION_BAR_KEY = Symbol('platform-action-bar');
 
 export const Page = defineComponent({

@@ -3,7 +3,7 @@ import { falseAttr, useView, viewProps } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 import { parseBool } from '../../util/query';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 
 export const PULL_TO_REFRESH_DIP = 70;
 const INDICATOR_DIP = 48;

@@ -2,7 +2,7 @@ import { defineComponent, h, ref } from 'vue';
 import { useView, viewProps } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 
 export const ScrollView = defineComponent({
   name: 'ScrollView',

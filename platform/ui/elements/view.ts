@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onBeforeUnmount, provide, type ComponentInternalInstance } from 'vue';
+import { getCurrentInstance, inject, onBeforeUnmount, provide, toRaw, type ComponentInternalInstance } from 'vue';
 import { parseBool } from '../../util/query';
 import { createGestures } from '../gestures';
 import { geometryOf } from '../geometry';
@@ -8,7 +8,8 @@ import { box, length } from '../style';
 export type LayoutKind = 'grid' | 'column' | 'row' | 'flex' | 'absolute' | 'wrap' | 'none';
 export const LAYOUT_KEY = Symbol('platform-layout');
 
-const any = { type: null, default: undefined } as const;
+// no default: Vue then skips the default lookup of every absent prop on every mount
+const any = { type: null } as const;
 
 export const viewProps = {
   automationText: any, width: any, height: any, minWidth: any, minHeight: any,
@@ -28,6 +29,7 @@ type Css = Record<string, string | number | undefined>;
 const H: Record<string, string> = { left: 'start', center: 'center', right: 'end', stretch: 'stretch' };
 const V: Record<string, string> = { top: 'start', center: 'center', middle: 'center', bottom: 'end', stretch: 'stretch' };
 const FLEX: Record<string, string> = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch' };
+const SIDES = [['marginTop', 'paddingTop'], ['marginRight', 'paddingRight'], ['marginBottom', 'paddingBottom'], ['marginLeft', 'paddingLeft']] as const;
 
 function num(v: unknown, fallback: number): number {
   const n = Number(v);
@@ -39,19 +41,24 @@ export function falseAttr(v: unknown): boolean {
 }
 
 /** CSS of the shared view attributes, given the parent's layout. */
-export function viewStyle(p: Props, parent: LayoutKind): Css {
+export function viewStyle(props: Props, parent: LayoutKind): Css {
+  // a render reads the props themselves: the parent's patch re-renders the element whenever they change
+  const p = toRaw(props);
   const s: Css = {};
-  s.width = length(p.width);
-  s.height = length(p.height);
-  s.minWidth = length(p.minWidth);
-  s.minHeight = length(p.minHeight);
+  const put = (key: string, value: string | number | undefined) => {
+    if (value !== undefined) s[key] = value;
+  };
+  put('width', length(p.width));
+  put('height', length(p.height));
+  put('minWidth', length(p.minWidth));
+  put('minHeight', length(p.minHeight));
   const m = box(p.margin);
   if (m) [s.marginTop, s.marginRight, s.marginBottom, s.marginLeft] = m;
   const pad = box(p.padding);
   if (pad) [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft] = pad;
-  for (const side of ['Top', 'Right', 'Bottom', 'Left']) {
-    if (p[`margin${side}`] !== undefined) s[`margin${side}`] = length(p[`margin${side}`]);
-    if (p[`padding${side}`] !== undefined) s[`padding${side}`] = length(p[`padding${side}`]);
+  for (const [margin, padding] of SIDES) {
+    if (p[margin] !== undefined) put(margin, length(p[margin]));
+    if (p[padding] !== undefined) put(padding, length(p[padding]));
   }
   const h = H[String(p.horizontalAlignment ?? '')];
   const v = V[String(p.verticalAlignment ?? '')];
@@ -61,13 +68,13 @@ export function viewStyle(p: Props, parent: LayoutKind): Css {
     if (h) s.justifySelf = h;
     if (v) s.alignSelf = v;
   } else if (parent === 'column' && h) {
-    s.alignSelf = FLEX[h];
+    put('alignSelf', FLEX[h]);
   } else if (parent === 'row' && v) {
-    s.alignSelf = FLEX[v];
+    put('alignSelf', FLEX[v]);
   } else if (parent === 'absolute') {
     s.position = 'absolute';
-    s.left = length(p.left ?? 0);
-    s.top = length(p.top ?? 0);
+    put('left', length(p.left ?? 0));
+    put('top', length(p.top ?? 0));
   }
   if (p.alignSelf !== undefined) s.alignSelf = String(p.alignSelf);
   if (p.flexGrow !== undefined) s.flexGrow = num(p.flexGrow, 0);
@@ -79,16 +86,15 @@ export function viewStyle(p: Props, parent: LayoutKind): Css {
   if (falseAttr(p.isUserInteractionEnabled)) s.pointerEvents = 'none';
   if (p.backgroundColor !== undefined) s.backgroundColor = String(p.backgroundColor);
   if (p.color !== undefined) s.color = String(p.color);
-  if (p.fontSize !== undefined) s.fontSize = length(p.fontSize);
+  if (p.fontSize !== undefined) put('fontSize', length(p.fontSize));
   if (p.fontWeight !== undefined) s.fontWeight = String(p.fontWeight);
-  if (p.borderRadius !== undefined) s.borderRadius = length(p.borderRadius);
+  if (p.borderRadius !== undefined) put('borderRadius', length(p.borderRadius));
   if (p.borderWidth !== undefined) {
-    s.borderWidth = length(p.borderWidth);
+    put('borderWidth', length(p.borderWidth));
     s.borderStyle = 'solid';
   }
   if (p.borderColor !== undefined) s.borderColor = String(p.borderColor);
   if (p.textAlignment !== undefined) s.textAlign = String(p.textAlignment);
-  for (const k of Object.keys(s)) if (s[k] === undefined) delete s[k];
   return s;
 }
 
@@ -98,12 +104,23 @@ export interface ViewEvent {
   [key: string]: unknown;
 }
 
+const listenerKeys: Record<string, string> = {};
+
 function hasListener(instance: ComponentInternalInstance, name: string): boolean {
-  const key = `on${name[0].toUpperCase()}${name.slice(1)}`;
+  const key = (listenerKeys[name] ??= `on${name[0].toUpperCase()}${name.slice(1)}`);
   return Boolean(instance.vnode.props?.[key]);
 }
 
+/** `onX` keys are listeners; the rest of the attributes go on the element. */
+function isListenerKey(k: string): boolean {
+  const c = k.charCodeAt(2);
+  return k.charCodeAt(0) === 111 && k.charCodeAt(1) === 110 && c >= 65 && c <= 90;
+}
+
 type Handler = (ev: never) => void;
+
+const DRAG_TOUCH: Css = Object.freeze({ touchAction: 'none', userSelect: 'none' });
+const SWIPE_TOUCH: Css = Object.freeze({ touchAction: 'pan-y', userSelect: 'none' });
 
 function both(a: unknown, b: Handler): Handler {
   if (typeof a !== 'function') return b;
@@ -115,9 +132,10 @@ function both(a: unknown, b: Handler): Handler {
 
 /** Gives the element's instance (what a template ref holds) the view's size and position calls. */
 function attachGeometry(instance: ComponentInternalInstance): void {
-  const proxy = instance.proxy as unknown as Record<string, unknown>;
-  const geometry = geometryOf(() => instance.proxy?.$el);
-  for (const [key, fn] of Object.entries(geometry)) if (!(key in proxy)) proxy[key] = fn;
+  // straight onto the render context, where the instance's own methods live: the public proxy's traps cost
+  // more than the calls themselves on a first mount of some hundred views
+  const { ctx } = instance as unknown as { ctx: Record<string, unknown> };
+  Object.assign(ctx, geometryOf(() => instance.proxy?.$el));
 }
 
 /** Shared view behaviour of an element: styles, test id, gestures, geometry, the layout it offers its children. */
@@ -132,11 +150,14 @@ export function useView(props: Props, attrs: Props, baseClass: string, offers?: 
     instance.emit(name, { eventName: name, object: object(), ...extra });
   }
 
-  const gestures = createGestures({ has: (name) => hasListener(instance, name), emit });
-  onBeforeUnmount(() => gestures.dispose());
+  // made with the view's first press: most views are never pressed
+  let gestures: ReturnType<typeof createGestures> | null = null;
+  const gesture = () => (gestures ??= createGestures({ has: (name) => hasListener(instance, name), emit }));
+  const onPointerdown = (ev: PointerEvent) => gesture().onPointerdown(ev);
+  onBeforeUnmount(() => gestures?.dispose());
 
   function onClick(ev: MouseEvent): void {
-    const double = gestures.onClick(ev);
+    const double = gesture().onClick(ev);
     if (!hasListener(instance, 'tap')) {
       if (double) ev.stopPropagation();
       return;
@@ -147,20 +168,20 @@ export function useView(props: Props, attrs: Props, baseClass: string, offers?: 
 
   function rootProps(extra: { class?: unknown; style?: Css; [k: string]: unknown } = {}): Record<string, unknown> {
     const passed: Props = {};
-    for (const [k, v] of Object.entries(attrs)) if (!/^on[A-Z]/.test(k) && k !== 'class' && k !== 'style') passed[k] = v;
+    for (const k in attrs) if (k !== 'class' && k !== 'style' && !isListenerKey(k)) passed[k] = attrs[k];
     const { class: cls, style, onClick: ownClick, onPointerdown: ownDown, ...rest } = extra;
     // drags must not scroll the page or select text; a swipe-only view keeps vertical scrolling
     const pan = hasListener(instance, 'pan');
     const swipe = hasListener(instance, 'swipe');
-    const touch: Css = pan ? { touchAction: 'none', userSelect: 'none' } : swipe ? { touchAction: 'pan-y', userSelect: 'none' } : {};
+    const touch = pan ? DRAG_TOUCH : swipe ? SWIPE_TOUCH : undefined;
     return {
       ...passed,
       ...rest,
-      class: [baseClass, cls, attrs.class, { 'pf-pass-through': parseBool(props.isPassThroughParentEnabled) }],
+      class: [baseClass, cls, attrs.class, parseBool(props.isPassThroughParentEnabled) ? 'pf-pass-through' : undefined],
       style: [viewStyle(props, parent), touch, style, attrs.style as Css],
       'data-testid': props.automationText === undefined ? undefined : String(props.automationText),
       onClick: both(ownClick, onClick as Handler),
-      onPointerdown: both(ownDown, gestures.onPointerdown as Handler),
+      onPointerdown: both(ownDown, onPointerdown as Handler),
     };
   }
 

@@ -169,3 +169,16 @@ describe('DropDown', () => {
     expect((w.vm as unknown as { index: number }).index).toBe(1);
   });
 });
+
+describe('Image', () => {
+  it('raises loadStart for its first source and each new one, not for other updates', async () => {
+    const starts: number[] = [];
+    const w = mountTemplate('<Image :src="src" :opacity="o" @loadStart="log" />', () => ({ src: '~/a.png', o: 1 }),
+      { log: () => void starts.push(1) });
+    expect(starts).toHaveLength(1);
+    await w.setData({ o: 0.5 });
+    expect(starts).toHaveLength(1);
+    await w.setData({ src: '~/b.png' });
+    expect(starts).toHaveLength(2);
+  });
+});

@@ -4,7 +4,7 @@ import type { BridgeHost } from '../../device/web-bridge';
 import { useView, viewProps } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
-const any = { type: null, default: undefined } as const;
+const any = { type: null } as const;
 
 // Scripts and forms run; the page keeps its own origin so the bridge can check it.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';

@@ -1,7 +1,7 @@
 import type { ActionContext } from 'vuex';
 import { defineNamespace, gettersOnFirstUse } from '@/app/store/define';
-import type { voteTokenAmountGetters } from './amounts';
 import { voteTokenGetters } from './getters';
+import type { voteTokenLateGetters } from './late-getters';
 
 type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
@@ -21,11 +21,15 @@ export default defineNamespace({
   fields: ['activeFilters'],
   getters: {
     ...voteTokenGetters,
-    // prices and holdings (decimal.js) load after start
-    ...gettersOnFirstUse<typeof voteTokenAmountGetters>({
+    // prices and holdings (decimal.js) and what only the trading and wallet pages ask load after start
+    ...gettersOnFirstUse<typeof voteTokenLateGetters>({
       tokenPriceByPartnerId: true, userTokens: true, userTokensAvailable: true, userPartnerIdsOfInterest: true,
       tokensForMarketplace: true, filteredTokensForMarketplace: true,
-    }, () => import('./amounts').then((m) => m.voteTokenAmountGetters)),
+      getVoteTokenByShortCode: true, getVoteTokenLedgerBalanceByCurrencyId: true, isFtoEnabled: true, userTokensTrading: true,
+      userTokensTradingByShortName: true, buyRestrictedTokensPerUserRegulationAndVatCountry: true,
+      sellRestrictedTokensPerUserRegulationAndVatCountry: true, withdrawalRestrictedTokensPerUserRegulationAndVatCountry: true,
+      isTokenPurchaseRestricted: true, isTokenSaleRestricted: true,
+    }, () => import('./late-getters').then((m) => m.voteTokenLateGetters)),
   },
   mutations: {
     // replaced whole, never merged; kept frozen, as the list is read far more than written

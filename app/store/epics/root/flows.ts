@@ -1,5 +1,4 @@
 import { getErrorDispatchType } from '@/app/api/errors';
-import { sendEvent } from '@/app/runtime/tracking';
 import { rootActionCreators as A } from '../creators';
 import type { EpicAction, EpicMap } from '../contracts';
 import { payloadOf, reactEpic } from '../shapes';
@@ -18,8 +17,8 @@ function fanOut(errors: Rec[], status: unknown, payload: Rec): EpicAction[] {
   return errors.map((entry) => A.customAction(getErrorDispatchType(status, entry?.code), payload));
 }
 
-/** API failures become error entries and error kinds; reconnection, analytics and the language switch. */
-export const flowEpics: EpicMap = {
+/** API failures become error entries and error kinds; the language switch. */
+export const errorFlowEpics: EpicMap = {
   onErrorResponse: reactEpic(['API_FAILED'], (action) => {
     const p = payloadOf(action);
     const error: Rec = p.error ?? {};
@@ -47,16 +46,6 @@ export const flowEpics: EpicMap = {
     const errors: Rec[] = Array.isArray(answer.data?.errors) ? answer.data.errors : [];
     const record = { errors, status: answer.status, injectedWith: withoutSecrets(p.injectedWith) };
     return [A.addValidationError(record), ...fanOut(errors, record.status, record)];
-  }),
-
-  onReconnected: reactEpic(['ON_RECONNECTED'], (_action, view) => {
-    const recorded = [...((view.getters.failedActions ?? []) as EpicAction[])];
-    return [A.clearFailedActions(), ...recorded.map((a) => ({ type: a.type, payload: a.payload }))];
-  }),
-
-  onAnalyticsLog: reactEpic(['SEND_ANALYTICS'], (action, view) => {
-    sendEvent({ userId: view.getters.userId || 0, ...payloadOf(action) } as Parameters<typeof sendEvent>[0]);
-    return [A.setAnalyticsDone()];
   }),
 
   changeLanguage: reactEpic(['CHANGE_LANGUAGE'], (action, view) => {

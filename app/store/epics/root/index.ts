@@ -1,8 +1,10 @@
 import type { Epic, EpicMap } from '../contracts';
 import { epicsOnFirstUse } from '../late';
-import { flowEpics } from './flows';
+import { errorFlowEpics } from './flows';
 import { referenceEpics, voteTokenEpics } from './reference';
 import { signedInStartEpics } from './signed-in';
+
+const requestTypes = (bases: string[]) => bases.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);
 
 // the rest of the user's records and wallet: their code comes with the first action of theirs
 const ACCOUNT_BASES = [
@@ -19,7 +21,22 @@ const account = epicsOnFirstUse([
   'onAddKycLevelVerificationResponse', 'onAddKycLevelVerification', 'createTransferOut', 'onCreateTransferOutResponse',
   'updateUserAvatar', 'onUpdateUserAvatar', 'deleteUserAvatar', 'onDeleteUserAvatar', 'getSendOutCost', 'onSendOutCostResponse',
   'createLedger', 'onCreateLedgerResponse',
-], ACCOUNT_BASES.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]), () => import('./account').then((m) => m.default));
+], requestTypes(ACCOUNT_BASES), () => import('./later').then((m) => m.accountEpics));
+
+// the lists only pages ask for: their code comes with the first ask
+const pageReference = epicsOnFirstUse([
+  'getCumulativeLimits', 'onCumulativeLimitsResponse', 'getCurrencyConversionRates', 'onCurrencyConversionRatesResponse', 'getQuests',
+  'onQuestsResponse',
+], requestTypes(['GET_CUMULATIVE_LIMITS', 'GET_CURRENCY_CONVERSION_RATES', 'GET_QUESTS']), () => import('./later').then((m) => m.pageReferenceEpics));
+
+// the reference epics in their order: the page ones between the currencies and the places
+const { getPartners, onPartnersResponse, getCurrencies, onCurrenciesResponse, ...restOfReference } = referenceEpics;
+const reference: EpicMap = { getPartners, onPartnersResponse, getCurrencies, onCurrenciesResponse, ...pageReference, ...restOfReference };
+
+// reconnection and analytics: their code comes with the first action of theirs (the language switch stays: its
+// requests go out with the switch itself, before what follows it)
+const laterFlows = epicsOnFirstUse(['onReconnected', 'onAnalyticsLog'], ['ON_RECONNECTED', 'SEND_ANALYTICS'],
+  () => import('./later').then((m) => m.laterFlowEpics));
 
 const userAndWallet: Record<string, Epic> = { ...account, ...signedInStartEpics, ...voteTokenEpics };
 
@@ -38,8 +55,9 @@ const USER_AND_WALLET_ORDER = [
 /** The root epics, in map order. */
 export const rootEpics: EpicMap = Object.freeze({
   ...Object.fromEntries(USER_AND_WALLET_ORDER.map((name) => [name, userAndWallet[name]])),
-  ...referenceEpics,
-  ...flowEpics,
+  ...reference,
+  ...errorFlowEpics,
+  ...laterFlows,
 });
 
 export { translationFolderOf } from './reference';

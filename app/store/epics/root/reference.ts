@@ -51,25 +51,6 @@ export const referenceEpics: EpicMap = {
     return out;
   }),
 
-  getCumulativeLimits: requestEpic('GET_CUMULATIVE_LIMITS', (p) => ({
-    call: () => api.getCumulativeLimits(p), payload: p, injectedWith: { currencyIds: p.currencyIds },
-  })),
-  onCumulativeLimitsResponse: answerEpic('GET_CUMULATIVE_LIMITS', ({ response, injectedWith }) => [
-    A.setCumulativeLimits({ limits: response, currencyIds: injectedWith.currencyIds }),
-  ]),
-
-  getCurrencyConversionRates: requestEpic('GET_CURRENCY_CONVERSION_RATES', ({ currenciesFromList = [], currenciesToList = [] }) => {
-    if (currenciesFromList.length !== currenciesToList.length) return null;
-    return {
-      call: () => api.getCurrencyConversionRates(currenciesFromList, currenciesToList),
-      payload: { currenciesFromList, currenciesToList },
-    };
-  }),
-  onCurrencyConversionRatesResponse: answerEpic('GET_CURRENCY_CONVERSION_RATES', ({ response }) => [A.setCurrencyConversionRates(response ?? {})]),
-
-  getQuests: requestEpic('GET_QUESTS', (p) => ({ call: () => api.getQuests(p), payload: p })),
-  onQuestsResponse: answerEpic('GET_QUESTS', ({ response }) => [A.setQuestsList(response)]),
-
   getGeoLocation: requestEpic('GET_GEO_LOCATION', (p) => ({ call: () => api.getGeoLocation(p), payload: p })),
   onGeoLocationResponse: answerEpic('GET_GEO_LOCATION', ({ response }) => [A.setGeoLocation(response)]),
 

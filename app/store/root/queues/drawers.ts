@@ -40,13 +40,8 @@ export const drawerMutations = {
   },
 };
 
-export const drawerActions = {
-  SET_DRAWER({ commit, dispatch }: Ctx, payload?: DrawerConfig | null) {
-    if (payload == null) return dispatch('CLOSE_DRAWER');
-    commit('SET_DRAWER', payload);
-    return undefined;
-  },
-  UPDATE_DRAWER_BY_ID: ({ commit }: Ctx, payload: DrawerConfig) => commit('UPDATE_DRAWER_BY_ID', payload),
+/** The drawer action each navigation dispatches: registered whole at start. */
+export const drawerActionsAtStart = {
   /** With `{id}`, only that drawer goes, so a late close of an old drawer never removes a newer one. */
   CLOSE_DRAWER({ state, commit }: Ctx, target?: { id?: number } | null) {
     if (typeof target?.id === 'number') {
@@ -54,10 +49,5 @@ export const drawerActions = {
       return;
     }
     if (state.drawers.length > 0) commit('CLOSE_DRAWER');
-  },
-  CLOSE_ALL_DRAWERS({ state, dispatch }: Ctx) {
-    for (const drawer of state.drawers as DrawerConfig[]) {
-      void dispatch('UPDATE_DRAWER_BY_ID', { id: drawer.id, isClosed: true });
-    }
   },
 };

@@ -1,7 +1,4 @@
-import type { ActionContext } from 'vuex';
-
 type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
 export type ToastConfig = Record<string, any> & { component?: string; srcId?: unknown; toastId?: string };
 export type ToastDrawerConfig = Record<string, any> & { targetToast?: string; targetId?: unknown };
 
@@ -44,35 +41,5 @@ export const toastMutations = {
       state.currentToastDrawer = firstDrawer ?? null;
       state.toastDrawersQueue = state.toastDrawersQueue.slice(1);
     }
-  },
-};
-
-export const toastActions = {
-  showToast: ({ commit }: Ctx, config: ToastConfig) => commit('showToast', config),
-  showFeedbackToast({ dispatch }: Ctx, payload: Record<string, any> = {}) {
-    const { options = {}, ...componentProps } = payload ?? {};
-    return dispatch('showToast', { component: 'FEEDBACK', componentProps, duration: DEFAULT_TOAST_DURATION_MS, ...options });
-  },
-  showErrorToast: ({ dispatch }: Ctx, payload: Record<string, any> = {}) =>
-    dispatch('showFeedbackToast', { type: 'error', ...payload }),
-  showSuccessToast: ({ dispatch }: Ctx, payload: Record<string, any> = {}) =>
-    dispatch('showFeedbackToast', { type: 'success', ...payload }),
-  showToastDrawer({ commit }: Ctx, config: ToastDrawerConfig) {
-    return new Promise<void>((resolve) => {
-      setTimeout(() => {
-        commit('showToastDrawer', config);
-        resolve();
-      }, TOAST_DRAWER_DELAY_MS);
-    });
-  },
-  removeCurrentToasts({ commit }: Ctx) {
-    commit('removeCurrentToasts');
-    return new Promise<void>((resolve) => setTimeout(resolve, TOAST_GAP_MS));
-  },
-  /** With `{toastId}`, a dismissal of a toast that is no longer current changes nothing. */
-  async toastDismissed({ state, commit, dispatch }: Ctx, target?: { toastId?: string } | null) {
-    if (target?.toastId && state.currentToast?.toastId !== target.toastId) return;
-    await dispatch('removeCurrentToasts');
-    commit('toastDismissed');
   },
 };

@@ -1,6 +1,7 @@
-import { actionsOnFirstUse } from '@/app/store/define';
+import { actionsOnFirstUse, gettersOnFirstUse } from '@/app/store/define';
 import type actions from './transactions-actions';
-import { emptyDetails, emptyPagination, transactionsState, type Pagination, type TransactionListKind, type TransactionsState } from './state';
+import type { transactionGetters } from './transactions-getters';
+import { emptyDetails, transactionsState, type Pagination, type TransactionListKind, type TransactionsState } from './state';
 
 type State = TransactionsState;
 type Rec = Record<string, any>;
@@ -24,21 +25,12 @@ const pagingOf = (metadata: Rec): Pagination => ({
 export default {
   namespaced: true,
   state: transactionsState,
-  getters: {
-    transactionsList: (s: State) => (type: TransactionListKind) => s.transactions[type] ?? [],
-    formattedTransactionsList: (s: State) => (type: TransactionListKind) => s.formattedTransactions[type] ?? [],
-    formattedTransactionsDetails: (s: State) => s.formattedTransactionsDetails,
-    formattedTransactionDetailsById: (s: State) => (id: string) => s.formattedTransactionsDetails[id] ?? {},
-    currentTransactionDetails: (s: State) => s.currentTransactionDetails,
-    transactionsPagination: (s: State) => s.pagination,
-    transactionsCurrentPage: (s: State) => s.pagination.currentPage || 1,
-    isTransactionsLastPage: (s: State) => s.pagination.currentPage >= s.pagination.lastPage,
-    listPagination: (s: State) => (type: TransactionListKind) => s.listPagination[type] ?? emptyPagination(),
-    isListLastPage: (s: State) => (type: TransactionListKind) => {
-      const p = s.listPagination[type] ?? emptyPagination();
-      return p.currentPage >= p.lastPage;
-    },
-  },
+  // what the history pages read loads after start
+  getters: gettersOnFirstUse<typeof transactionGetters>({
+    transactionsList: true, formattedTransactionsList: true, formattedTransactionsDetails: true,
+    formattedTransactionDetailsById: true, currentTransactionDetails: true, transactionsPagination: true,
+    transactionsCurrentPage: true, isTransactionsLastPage: true, listPagination: true, isListLastPage: true,
+  }, () => import('../wallet/late-getters').then((m) => m.transactionGetters)),
   mutations: {
     SET_TRANSACTIONS(s: State, { type, transactions = [], pagination, canAppend = false }: Rec) {
       const kind = type as TransactionListKind;

@@ -1,10 +1,8 @@
 import type { ActionContext } from 'vuex';
 import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse } from '@/app/store/define';
-import type { balanceGetters } from './balances';
-import type { limitTextGetters } from './limit-texts';
-import { limitGetters } from './limits';
+import { flagGetters } from './flags';
+import type { walletLateGetters } from './late-getters';
 import type walletRequests from './requests';
-import { flagGetters, sendOutGetters } from './send-out';
 
 type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
@@ -66,15 +64,19 @@ export default defineNamespace({
     getCreateTransferOut: (s: State) => s.createdTransferOut,
     createdTransferOut: (s: State) => s.createdTransferOut,
     getWalletDataLoaded: (s: State) => s.walletDataLoaded,
-    // money formatting and sums (decimal.js) load after start
-    ...gettersOnFirstUse<typeof balanceGetters & typeof limitTextGetters>({
+    // money formatting and sums (decimal.js), limits and restrictions load after start
+    ...gettersOnFirstUse<typeof walletLateGetters>({
       ledgersByDecentralized: true, ledgersByDecentralizedByBalance: true, decentralizedLedgerByToken: true, ledgerBalanceByCurrencyId: true,
       getCentralizedZLTLedger: true, getDecentralizedZLTLedger: true, getUSDCurrencyID: true, centralizedFiatLedger: true, isZltAllowed: true,
       centralizedWalletZLT: true, centralizedWalletFiat: true, centralizedWallet: true, decentralizedWalletZLT: true, userTokensPortfolio: true,
       regulatoryRestrictionLimits: true, zltWalletLimitFormatted: true, remainingLedgerLimitFormatted: true,
-    }, () => Promise.all([import('./balances'), import('./limit-texts')]).then(([b, l]) => ({ ...b.balanceGetters, ...l.limitTextGetters }))),
-    ...limitGetters,
-    ...sendOutGetters,
+      regulatoryRestrictions: true, hasRegulatoryRestrictions: true, userRegulatoryRestrictions: true,
+      hasReachedRegulatoryRestrictionLimit: true, hasTopupRegulatoryRestrictionLimit: true, regulatoryLimitInfo: true, zltWalletLimit: true,
+      remainingLedgerLimit: true, remainingLedgerCumulativeLimit: true, sendOutLimit: true, getHoldingLimits: true,
+      holdingPeriodsDecentralized: true, holdingPeriodsCentralized: true, getHoldingPeriodsForCurrency: true,
+      hasSendOutRegulatoryRestrictions: true, userSendOutRegulatoryRestrictions: true, userSendOutRegulatoryRemainingLimit: true,
+      sendOutRegulatoryFiatLimitInfo: true,
+    }, () => import('./late-getters').then((m) => m.walletLateGetters)),
     ...flagGetters,
   },
   setters: {

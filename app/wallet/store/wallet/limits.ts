@@ -1,16 +1,7 @@
 type Rec = Record<string, any>;
 type State = Record<string, any>;
 
-function configFlag(rg: Rec, serverKey: string, remoteKey: string, remoteDefault: boolean): boolean {
-  const server = rg['serverConfig/serverConfig'] ?? {};
-  if (rg.currentRegulation === 'usa') {
-    if (Object.prototype.hasOwnProperty.call(server, remoteKey)) return Boolean(server[remoteKey]);
-    const remote = rg['remoteConfig/remoteConfigByKey']?.(remoteKey);
-    return remote === null || remote === undefined ? remoteDefault : Boolean(remote);
-  }
-  return Object.prototype.hasOwnProperty.call(server, serverKey) ? Boolean(server[serverKey]) : true;
-}
-
+/** Restrictions, limits and holding periods: what the wallet and trading pages ask (loaded after start). */
 export const limitGetters = {
   regulatoryRestrictions: (s: State) => (Array.isArray(s.remainingLedgers?.regulatoryRestrictions) ? s.remainingLedgers.regulatoryRestrictions : []),
   hasRegulatoryRestrictions: (_s: State, g: Rec) => g.regulatoryRestrictions.length > 0,
@@ -44,6 +35,4 @@ export const limitGetters = {
   holdingPeriodsDecentralized: (s: State) => s.holdingPeriods?.decentralized ?? {},
   holdingPeriodsCentralized: (s: State) => s.holdingPeriods?.centralized ?? {},
   getHoldingPeriodsForCurrency: (s: State) => (id: string) => s.holdingPeriods?.[id] ?? {},
-  isWithdrawalEnabled: (_s: State, _g: Rec, _rs: Rec, rg: Rec) => configFlag(rg, 'isWithdrawalEnabled', 'isUsaWithdrawalEnabled', true),
-  isTopupEnabled: (_s: State, _g: Rec, _rs: Rec, rg: Rec) => configFlag(rg, 'isTopupEnabled', 'isUsaTopupEnabled', true),
 };

@@ -22,16 +22,3 @@ export const sendOutGetters = {
     };
   },
 };
-
-const remote = (rg: Rec, key: string) => rg['remoteConfig/remoteConfigByKey']?.(key);
-
-export const flagGetters = {
-  isWalletEnabled: (_s: State, _g: Rec, _rs: Rec, rg: Rec) => Boolean(rg['serverConfig/serverConfigByKey']?.('isWalletEnabled')),
-  shouldShowWalletV2: (_s: State, _g: Rec, _rs: Rec, rg: Rec) => {
-    const key = { international: 'isInternationalWalletV2Enabled', usa: 'isUsaWalletV2Enabled' }[rg.currentRegulation as string];
-    if (!key) return false;
-    const value = remote(rg, key);
-    return value === undefined || value === null ? true : Boolean(value);
-  },
-  isZC2Enabled: (_s: State, _g: Rec, _rs: Rec, rg: Rec) => Boolean(remote(rg, 'isZC2Enabled') ?? false),
-};

@@ -1,0 +1,64 @@
+import {
+  findPermission,
+  isFtoRestricted,
+  PermissionCode,
+  TOPUP_GEO_RESTRICTED_REASON,
+} from './user-permissions';
+import type { UserState } from './user';
+
+type S = UserState & Record<string, any>;
+type G = Record<string, any>;
+
+const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
+
+/** What the profile, identity, wallet and trading pages ask of the user (loaded after start). */
+export const userPageGetters = {
+  rejectionReasons: (s: S) => s.rejectionReasons ?? [],
+  emailAvailability: (s: S) => s.emailAvailability ?? {},
+  hasUpdatedUserAddress: (s: S) => s.hasUpdatedUserAddress,
+  hasUpdatedUserDetails: (s: S) => s.hasUpdatedUserDetails,
+  hasUpdatedKycLevelVerification: (s: S) => s.hasUpdatedKycLevelVerification,
+  zeltoUserData: (s: S) => s.zeltoUserData,
+  userAddress: (s: S) => s.userAddress ?? {},
+  isUserAddressFetched: (s: S) => s.isUserAddressFetched,
+  kycEligibility: (s: S) => s.kycEligibility ?? {},
+  hasSentUserEmailVerification: (s: S) => s.hasSentUserEmailVerification,
+  getSearchedUsers: (s: S) => s.searchedUsers,
+  hideModalsForPartnerLogin: (s: S) => s.hideModalsForPartnerLogin,
+  kycValidationRequestAttempt: (s: S) => s.kycValidationRequestAttempt,
+  providerKycResult: (s: S) => s.providerKycResult,
+  kycAutomatedMaxAttempts: (s: S) => s.kycAutomatedAttempts?.max,
+  kycAutomatedCurrentAttempts: (s: S) => s.kycAutomatedAttempts?.current,
+  kycAutomatedAttemptsEnabled: (s: S) => s.kycAutomatedAttempts?.isEnabled,
+
+  kycLevel2ExpirationStatus: (s: S) => s.userDetails?.publicMetadata?.kyc2ExpirationStatus,
+  lastKycValidationRequestLevel2: (s: S) => s.lastKycValidationRequestLevel2?.metadata || {},
+  automaticalRejectionReasonId: (_s: S, g: G) => g.lastKycValidationRequestLevel2?.automaticalRejectionReasonId || '',
+  shouldFillAmlQuestionnaire: (s: S, g: G) =>
+    (g.kycTierLevel >= 2 || g.kycLevel2ExpirationStatus === 'expired') && !s.userDetails?.aMLQuestionnaire,
+  geoIpUserData: (s: S) => ({ country: s.zeltoUserData?.geoIpCountry, state: s.zeltoUserData?.geoIpState }),
+  isUserActive: (s: S) => ['locked', 'active'].includes(s.userDetails?.status),
+  isItalianUser: (s: S) => s.userDetails?.mobileNumberCountryCode === 'IT',
+  hasUserDetails: (s: S) => ['firstName', 'lastName', 'birthDate', 'nationalityCountryCode'].some((k) => isSet(s.userDetails?.[k])),
+  isInternationalWithUsaVat: (s: S, g: G) => g.isInternationalRegulation && s.userDetails?.vatCountry === 'US',
+  isVatCountryGB: (s: S) => s.userDetails?.vatCountry === 'GB',
+  hasTopupGeoRestricted: (s: S, g: G) => {
+    const entry = findPermission(s.userPermissions, PermissionCode.WALLET_TOPUP);
+    return g.isFeatureDenied(PermissionCode.WALLET_TOPUP) && entry?.reasons?.[0]?.code === TOPUP_GEO_RESTRICTED_REASON;
+  },
+  isFtoRestrictedForUser: (s: S, g: G) => (token: { id?: string }) => {
+    const offering = typeof g.getActiveOffering === 'function' ? g.getActiveOffering(token) : null;
+    return isFtoRestricted(s.userPermissions, offering, s.userDetails ?? {});
+  },
+  isTokenPurchaseRestrictedForUser: (_s: S, g: G) => (shortCode: string) =>
+    g.isFeatureDenied(PermissionCode.MARKETPLACE_BUY)
+    || (g['voteTokens/buyRestrictedTokensPerUserRegulationAndVatCountry'] ?? []).includes(shortCode),
+  isTokenSaleRestrictedForUser: (_s: S, g: G) => (shortCode: string) =>
+    g.isFeatureDenied(PermissionCode.MARKETPLACE_SELL)
+    || (g['voteTokens/sellRestrictedTokensPerUserRegulationAndVatCountry'] ?? []).includes(shortCode),
+  isTokenWithdrawalRestrictedForUser: (_s: S, g: G) => (shortCode: string) =>
+    (g['voteTokens/withdrawalRestrictedTokensPerUserRegulationAndVatCountry'] ?? []).includes(shortCode),
+  authenticationData: (_s: S, g: G) => ({
+    deviceId: g.device?.uuid, deviceName: g.device?.name, locale: g.locale, userId: g.userId,
+  }),
+};

@@ -1,0 +1,6 @@
+// The elements no first page draws, fetched together on first render or when idle after the first page.
+import './late-elements.css';
+export { ListView } from './list-view';
+export { PullToRefresh } from './pull-to-refresh';
+export { DropDown, LottieView, VideoPlayer } from './media';
+export { Switch, Progress } from './toggles';

@@ -1,0 +1,32 @@
+import { defineAsyncComponent, type Component } from 'vue';
+import { lateModule } from '../../util/late';
+
+type Bodies = typeof import('./late-bodies');
+type Name = Exclude<keyof Bodies, '__esModule'>;
+
+const bodies = lateModule(() => import('./late-bodies'));
+
+/**
+ * Registered under the element's name at start; its body arrives with its first render. A template ref reaches
+ * the element itself once drawn. A fetch that fails after its retries draws nothing and is reported to the
+ * app's error handler; the next render fetches again.
+ */
+function late(name: Name): Component {
+  return defineAsyncComponent({ loader: () => bodies().then((m) => m[name] as Component), delay: 0, suspensible: false });
+}
+
+export const lateElements = {
+  ListView: late('ListView'),
+  PullToRefresh: late('PullToRefresh'),
+  DropDown: late('DropDown'),
+  LottieView: late('LottieView'),
+  VideoPlayer: late('VideoPlayer'),
+  Switch: late('Switch'),
+  Progress: late('Progress'),
+};
+
+/** Fetches the bodies ahead of use, so the elements draw at once; a failure waits for their next render. */
+export async function preloadLateElements(): Promise<void> {
+  const wrappers = Object.values(lateElements) as { __asyncLoader?: () => Promise<unknown> }[];
+  await Promise.all(wrappers.map((w) => w.__asyncLoader?.())).catch(() => undefined);
+}
