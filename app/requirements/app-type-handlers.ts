@@ -1,9 +1,11 @@
 import { loadOnce } from '@/app/runtime/utils/load-once';
 import { setLegalRequirementsCheck } from './legal-requirements';
 import { setupRequirementTypeHandlers } from './registry';
-import { RequirementType, type AdapterCall, type JurisdictionRequirement, type RequirementHost, type RequirementRoute } from './types';
+import { RequirementType, type AdapterCall, type RequirementHost } from './types';
 
 export { getAppRequirementTypeHandlers, setupRequirementTypeHandlers } from './registry';
+
+type RequirementFlow = typeof import('./flow');
 
 const requirementFlow = loadOnce(() => import('./flow'));
 
@@ -16,13 +18,10 @@ export function loadRequirementFlow(): Promise<void> {
  * Runs each requirement's adapter in turn; stops at the first refusal or at a type this app does not know.
  * Its code comes with the first call; a failed load rejects that call and the next one loads again.
  */
-export async function askUserForFillRequirements(host: RequirementHost, request: {
-  route: RequirementRoute;
-  requirements: JurisdictionRequirement[];
-  isDenied?: boolean;
-  onRequirementsFulfilled: (requirements: JurisdictionRequirement[]) => void;
-  onRejectedRequirements?: (rejected: JurisdictionRequirement[], accepted?: JurisdictionRequirement[]) => void;
-}): Promise<void> {
+export async function askUserForFillRequirements(
+  host: RequirementHost,
+  request: Parameters<RequirementFlow['askUserForFillRequirements']>[1],
+): Promise<void> {
   return (await requirementFlow()).askUserForFillRequirements(host, request);
 }
 

@@ -1,40 +1,15 @@
 import { defineComponent, h, markRaw, ref, shallowRef, type Component } from 'vue';
 import { logger } from '@/app/runtime/logger';
 import { loadOnce } from '@/app/runtime/utils/load-once';
+import { withRetries } from '@/platform/util/late';
 
 type Loader = () => Promise<Component | { default: Component }>;
 
-export const LAZY_RETRIES = 2;
-export const LAZY_RETRY_MS = 500;
+/** Late code is retried as the platform retries its own: twice, and again once the connection is back. */
+export { withRetries, LATE_RETRIES as LAZY_RETRIES, LATE_RETRY_MS as LAZY_RETRY_MS } from '@/platform/util/late';
 
 const moduleComponent = (m: Component | { default: Component }): Component =>
   ((m as { default?: Component }).default ?? m) as Component;
-
-const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
-const backOnline = (): Promise<void> => new Promise((resolve) => {
-  globalThis.addEventListener?.('online', () => resolve(), { once: true });
-});
-
-/**
- * Tries a fetch again, twice, a little later each time; without a connection it waits for it to come back and
- * tries once more, as often as it is lost.
- */
-export function withRetries<T>(load: () => Promise<T>): () => Promise<T> {
-  return async () => {
-    for (let attempt = 1; ; attempt += 1) {
-      try {
-        return await load();
-      } catch (error) {
-        if (offline()) {
-          await backOnline();
-          continue;
-        }
-        if (attempt > LAZY_RETRIES) throw error;
-        await new Promise((resolve) => setTimeout(resolve, LAZY_RETRY_MS * attempt));
-      }
-    }
-  };
-}
 
 export type LazyComponent = Component & { preload(): Promise<void> };
 

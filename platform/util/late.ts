@@ -1,20 +1,16 @@
-/** Tries again a little later, twice; without a connection it waits for it to come back, as often as it is lost. */
-const RETRIES = 2;
-const RETRY_MS = 500;
+/** A failed fetch of late code is tried again a little later, twice; without a connection it waits for it to come back, as often as it is lost. */
+export const LATE_RETRIES = 2;
+export const LATE_RETRY_MS = 500;
 
 const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
 const backOnline = (): Promise<void> => new Promise((resolve) => {
   globalThis.addEventListener?.('online', () => resolve(), { once: true });
 });
 
-/**
- * Code fetched after start: one import shared by every caller, retried as above; a final failure is forgotten,
- * so the next call fetches again.
- */
-export function lateModule<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  const attempt = async (): Promise<T> => {
-    for (let n = 1; ; n += 1) {
+/** The fetch, retried as above; the last failure is the answer. */
+export function withRetries<T>(load: () => Promise<T>): () => Promise<T> {
+  return async () => {
+    for (let attempt = 1; ; attempt += 1) {
       try {
         return await load();
       } catch (error) {
@@ -22,11 +18,20 @@ export function lateModule<T>(load: () => Promise<T>): () => Promise<T> {
           await backOnline();
           continue;
         }
-        if (n > RETRIES) throw error;
-        await new Promise((resolve) => setTimeout(resolve, RETRY_MS * n));
+        if (attempt > LATE_RETRIES) throw error;
+        await new Promise((resolve) => setTimeout(resolve, LATE_RETRY_MS * attempt));
       }
     }
   };
+}
+
+/**
+ * Code fetched after start: one import shared by every caller, retried as above; a final failure is forgotten,
+ * so the next call fetches again.
+ */
+export function lateModule<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  const attempt = withRetries(load);
   return () => (pending ??= attempt().catch((error: unknown) => {
     pending = null;
     throw error;
