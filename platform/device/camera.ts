@@ -1,20 +1,12 @@
 import type { CameraService, ImagePickerService } from './camera-request';
 import type { PermissionsService } from './permissions';
+import { loadOnce } from '../util/late';
 
 export { captureRequest } from './camera-request';
 export type { CameraAnswer, CameraService, CapturePhotoOptions, CaptureRequest, ImagePickerService, PickerAnswer, PickerAuthorization } from './camera-request';
 
 /** The capture and picker code (and the picture handling under it) loads with the first use. */
 const loadWeb = () => import('./camera-web');
-
-/** Keeps the first success; a failed load is tried again by the next call. */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => (pending ??= load().catch((error: unknown) => {
-    pending = null;
-    throw error;
-  }));
-}
 
 export function lazyCamera(permissions: PermissionsService): CameraService {
   let camera: CameraService | null = null;

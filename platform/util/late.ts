@@ -25,15 +25,19 @@ export function withRetries<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/** A loader that keeps its first success and forgets a failure, so the next call fetches again. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => (pending ??= load().catch((error: unknown) => {
+    pending = null;
+    throw error;
+  }));
+}
+
 /**
  * Code fetched after start: one import shared by every caller, retried as above; a final failure is forgotten,
  * so the next call fetches again.
  */
 export function lateModule<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  const attempt = withRetries(load);
-  return () => (pending ??= attempt().catch((error: unknown) => {
-    pending = null;
-    throw error;
-  }));
+  return loadOnce(withRetries(load));
 }
