@@ -18,7 +18,7 @@ export class KeyboardListener {
   readonly events: KeyboardListenerEvents;
   keyboardShown = false;
   focused = false;
-  /** Height of `layoutRef` when the watchers were attached; never updated. */
+  /** Height of `layoutRef` at the first layout after the watchers were attached; never updated. */
   baseline: number | null = null;
   private retry: ReturnType<typeof setTimeout> | null = null;
   private observer: ResizeObserver | null = null;
@@ -82,13 +82,19 @@ export class KeyboardListener {
       return;
     }
     this.retry = null;
-    this.baseline = this.layoutHeight();
     platform.keyboard.on('show', this.onShow);
     platform.keyboard.on('hide', this.onHide);
     const el = toElement(this.layoutRef);
     if (el && typeof ResizeObserver !== 'undefined') {
-      this.observer = new ResizeObserver(() => this.onLayoutChange());
+      // the first observation comes after the browser's own layout: measuring here would force one more
+      // in the middle of the app's first mount
+      this.observer = new ResizeObserver(() => {
+        if (this.baseline === null) this.baseline = this.layoutHeight();
+        else this.onLayoutChange();
+      });
       this.observer.observe(el);
+    } else {
+      this.baseline = this.layoutHeight();
     }
   }
 

@@ -2,7 +2,6 @@ import { platform } from '../device/services';
 import { platformOs } from '../device/os';
 import type { CameraAnswer, PickerAnswer } from '../device/camera';
 import type { BiometricCode } from '../device/biometrics';
-import { injectBridgeEvent } from '../device/web-bridge';
 
 export interface PlatformHooks {
   os: 'android' | 'ios';
@@ -97,7 +96,8 @@ export function createHooks(): PlatformHooks {
     camera: { next: (r) => platform.camera.next(r) },
     picker: { next: (r) => platform.imagePicker.next(r) },
     ar: { setAvailability: noop, startTracking: noop, tapToken: noop },
-    webview: { inject: (event: string, payload?: unknown) => void injectBridgeEvent(event, payload) },
+    // the bridge code comes with the first web view: the hooks do not bring it to the start
+    webview: { inject: (event: string, payload?: unknown) => void import('../device/web-bridge').then((m) => m.injectBridgeEvent(event, payload)) },
   };
 }
 

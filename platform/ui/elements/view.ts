@@ -106,10 +106,20 @@ export interface ViewEvent {
 
 const listenerKeys: Record<string, string> = {};
 
+const keyOf = (name: string) => (listenerKeys[name] ??= `on${name[0].toUpperCase()}${name.slice(1)}`);
+
 function hasListener(instance: ComponentInternalInstance, name: string): boolean {
-  const key = (listenerKeys[name] ??= `on${name[0].toUpperCase()}${name.slice(1)}`);
-  return Boolean(instance.vnode.props?.[key]);
+  return Boolean(instance.vnode.props?.[keyOf(name)]);
 }
+
+/** Whether the element is given the listener at all, even one that is empty for now (`@tap="on ? f : null"`). */
+function bindsListener(instance: ComponentInternalInstance, names: readonly string[]): boolean {
+  const props = instance.vnode.props;
+  return !!props && names.some((name) => keyOf(name) in props);
+}
+
+const TAPS = ['tap', 'doubleTap'] as const;
+const PRESSES = ['pan', 'swipe', 'longPress'] as const;
 
 /** `onX` keys are listeners; the rest of the attributes go on the element. */
 function isListenerKey(k: string): boolean {
@@ -180,8 +190,9 @@ export function useView(props: Props, attrs: Props, baseClass: string, offers?: 
       class: [baseClass, cls, attrs.class, parseBool(props.isPassThroughParentEnabled) ? 'pf-pass-through' : undefined],
       style: [viewStyle(props, parent), touch, style, attrs.style as Css],
       'data-testid': props.automationText === undefined ? undefined : String(props.automationText),
-      onClick: both(ownClick, onClick as Handler),
-      onPointerdown: both(ownDown, onPointerdown as Handler),
+      // only views that take taps or drags listen: most views of a page take neither, and each listener costs its mount
+      onClick: bindsListener(instance, TAPS) ? both(ownClick, onClick as Handler) : ownClick,
+      onPointerdown: bindsListener(instance, PRESSES) ? both(ownDown, onPointerdown as Handler) : ownDown,
     };
   }
 
