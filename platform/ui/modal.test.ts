@@ -92,3 +92,42 @@ describe('modal pages', () => {
     await expect(first).resolves.toBe('one');
   });
 });
+
+describe('modal and root layer code fetched late', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.doUnmock('./overlays');
+    vi.resetModules();
+  });
+
+  it('a modal or layer whose code cannot be fetched settles as nothing shown; the next one fetches again', async () => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    let fail = true;
+    vi.doMock('./overlays', async () => {
+      if (fail) throw new Error('chunk gone');
+      return vi.importActual('./overlays');
+    });
+    const modal = await import('./modal');
+    const { rootLayout } = await import('./root-layout');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const result = modal.showModal(First);
+      const handle = rootLayout.open(Plain);
+      await vi.advanceTimersByTimeAsync(2000);
+      await expect(result).resolves.toBeUndefined();
+      const none = await handle;
+      expect(rootLayout.isOpen(none)).toBe(false);
+      await rootLayout.close(none);
+      expect(modal.openModals()).toHaveLength(0);
+      expect(errors).toHaveBeenCalledTimes(2);
+
+      fail = false;
+      vi.useRealTimers();
+      const shown = await rootLayout.open(Plain);
+      expect(rootLayout.isOpen(shown)).toBe(true);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});

@@ -1,6 +1,7 @@
-import { defineComponent, h, markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue';
-import { Frame } from './frame';
-import { FrameView } from './frame-view';
+import { defineComponent, shallowReactive, type Component } from 'vue';
+import { lateModule } from '../util/late';
+import { reportHandlerError } from '../util/errors';
+import type { Frame } from './frame';
 import { pageOf, type PageView } from './page';
 
 export interface ModalOptions {
@@ -13,7 +14,7 @@ export interface ModalOptions {
 
 export const MODAL_MS = 250;
 
-interface ModalRecord {
+export interface ModalRecord {
   id: number;
   frame: Frame;
   component: Component;
@@ -25,55 +26,40 @@ interface ModalRecord {
   closing: boolean;
 }
 
-let nextId = 1;
-const modals: ModalRecord[] = shallowReactive([]);
+type Overlays = typeof import('./overlays');
+
+/** Open modals, oldest first; the overlay code draws and runs them. */
+export const modals: ModalRecord[] = shallowReactive([]);
+
+// set once the code has come; every open modal was opened through it
+let overlays: Overlays | null = null;
+const loadOverlays = lateModule(() => import('./overlays').then((m) => (overlays = m)));
+
+/** The code of modals and root layers, fetched with the first one (or when idle after the first page). */
+export const preloadOverlays = (): Promise<void> => loadOverlays().then(() => undefined, () => undefined);
+
+export const overlayCode = (): Promise<Overlays> => loadOverlays();
+export const loadedOverlays = (): Overlays | null => overlays;
 
 export function openModals(): readonly ModalRecord[] {
   return modals;
 }
 
-/** Shows a page in its own modal frame; settles with the close result. */
+/**
+ * Shows a page in its own modal frame; settles with the close result. Where the modal's code cannot be
+ * fetched, the failure is reported and the modal settles as dismissed (no result).
+ */
 export function showModal(component: Component, options: ModalOptions = {}): Promise<unknown> {
-  return new Promise((resolve) => {
-    const frame = new Frame(`modal-${nextId}`, { modal: true });
-    const animated = options.animated !== false;
-    const record: ModalRecord = {
-      id: nextId++,
-      frame,
-      component: markRaw(component as object) as Component,
-      props: options.props ?? {},
-      fullscreen: options.fullscreen === true,
-      duration: animated ? MODAL_MS : 0,
-      ui: reactive({ phase: 'entering' as const }),
-      settle: resolve,
-      closing: false,
-    };
-    modals.push(record);
-    const done = () => {
-      record.ui.phase = 'shown';
-    };
-    if (record.duration > 0) setTimeout(done, record.duration);
-    else void nextTick(done);
+  return loadOverlays().then((m) => m.openModal(component, options), (error: unknown) => {
+    reportHandlerError(error);
+    return undefined;
   });
 }
 
 /** Closes the modal holding the page; pages outside a modal are left alone. */
 export function closeModalPage(page: PageView | null, result?: unknown): void {
   if (!page || !page.frame.isModal) return;
-  const record = modals.find((m) => m.frame === page.frame);
-  if (!record || record.closing) return;
-  record.closing = true;
-  const current = record.frame.currentPage;
-  current?.notifyNavigation('navigatingFrom', true, record.props);
-  record.ui.phase = 'leaving';
-  const finish = () => {
-    current?.notifyNavigation('navigatedFrom', true, record.props);
-    const i = modals.indexOf(record);
-    if (i >= 0) modals.splice(i, 1);
-    record.settle(result);
-  };
-  if (record.duration > 0) setTimeout(finish, record.duration);
-  else finish();
+  overlays?.closeModalPage(page, result);
 }
 
 /** `closeModalOf(this, result)` from any component inside a modal page. */
@@ -89,15 +75,6 @@ export function closeAllModalsForTests(): void {
 export const ModalLayer = defineComponent({
   name: 'ModalLayer',
   setup() {
-    return () =>
-      modals.map((m) =>
-        h('div', {
-          key: m.id,
-          class: ['pf-modal', m.fullscreen ? 'pf-modal-full' : 'pf-modal-sheet', `pf-modal-${m.ui.phase}`],
-          style: { animationDuration: `${m.duration}ms` },
-          role: 'dialog',
-          'aria-modal': 'true',
-        }, [h(FrameView, { frame: m.frame, defaultPage: m.component, defaultPageProps: m.props, class: 'pf-modal-frame' })]),
-      );
+    return () => (modals.length > 0 && overlays ? overlays.drawModals() : null);
   },
 });

@@ -3,7 +3,7 @@ import { platform } from '../device/services';
 import { exitState } from '../device/exit-state';
 import { platformOs } from '../device/os';
 import { Frame, type BackOptions, type NavigateOptions } from './frame';
-import { showModal, ModalLayer, type ModalOptions } from './modal';
+import { showModal, ModalLayer, preloadOverlays, type ModalOptions } from './modal';
 import { registerBaseElements } from './elements';
 import { preloadLateElements } from './elements/late';
 import { preloadGestures } from './gestures';
@@ -60,9 +60,9 @@ export function startApp(app: App, selector = '#app'): void {
 }
 
 /**
- * Fetches the code of the elements and layers no first page draws (lists, media, device sheets, dialogs, gesture tracking), so
- * that they draw at once when first used; for a quiet moment after the first page.
+ * Fetches the code of the elements and layers no first page draws (lists, media, modals, root layers, device sheets,
+ * dialogs, gesture tracking), so that they draw at once when first used; for a quiet moment after the first page.
  */
 export async function preloadLateUi(): Promise<void> {
-  await Promise.all([preloadLateElements(), preloadLateLayers(), preloadGestures()]);
+  await Promise.all([preloadLateElements(), preloadOverlays(), preloadLateLayers(), preloadGestures()]);
 }

@@ -1,6 +1,8 @@
-import { defineComponent, h, markRaw, reactive, shallowReactive, type Component } from 'vue';
+import { defineComponent, shallowReactive, type Component } from 'vue';
+import { reportHandlerError } from '../util/errors';
+import { loadedOverlays, overlayCode } from './modal';
 
-interface Motion { opacity?: number; translateY?: number; duration?: number }
+export interface Motion { opacity?: number; translateY?: number; duration?: number }
 export interface RootLayoutOptions {
   shadeCover?: { color?: string; opacity?: number; tapToClose?: boolean };
   animation?: { enterFrom?: Motion; exitTo?: Motion };
@@ -8,7 +10,7 @@ export interface RootLayoutOptions {
   onShadeTap?: () => void;
 }
 
-interface Layer {
+export interface Layer {
   id: number;
   component: Component;
   props: Record<string, unknown>;
@@ -19,33 +21,22 @@ interface Layer {
 
 export interface RootLayerHandle { readonly id: number }
 
-const layers: Layer[] = shallowReactive([]);
-let nextId = 1;
-const wait = (ms: number) => new Promise<void>((r) => (ms > 0 ? setTimeout(r, ms) : r()));
+/** Open root layers, oldest first; the overlay code draws and runs them. */
+export const layers: Layer[] = shallowReactive([]);
 
-/** Views above everything, sharing the app's context. */
+/**
+ * Views above everything, sharing the app's context. Where the layers' code cannot be fetched, the failure is
+ * reported and `open` gives a handle of nothing shown (closing it does nothing).
+ */
 export const rootLayout = {
-  async open(component: Component, props: Record<string, unknown> = {}, options: RootLayoutOptions = {}): Promise<RootLayerHandle> {
-    const enter = options.animation?.enterFrom ?? null;
-    const layer: Layer = {
-      id: nextId++, component: markRaw(component as object) as Component, props, options,
-      ui: reactive({ motion: enter, duration: enter?.duration ?? 0 }), shadeTap: options.onShadeTap ? [options.onShadeTap] : [],
-    };
-    layers.push(layer);
-    await wait(0);
-    layer.ui.motion = null;
-    await wait(layer.ui.duration);
-    return { id: layer.id };
+  open(component: Component, props: Record<string, unknown> = {}, options: RootLayoutOptions = {}): Promise<RootLayerHandle> {
+    return overlayCode().then((m) => m.openLayer(component, props, options), (error: unknown) => {
+      reportHandlerError(error);
+      return { id: 0 };
+    });
   },
   async close(handle: RootLayerHandle | undefined, exitTo?: Motion): Promise<void> {
-    const layer = layers.find((l) => l.id === handle?.id);
-    if (!layer) return;
-    const motion = exitTo ?? layer.options.animation?.exitTo ?? null;
-    layer.ui.duration = motion?.duration ?? 0;
-    layer.ui.motion = motion;
-    await wait(layer.ui.duration);
-    const i = layers.indexOf(layer);
-    if (i >= 0) layers.splice(i, 1);
+    await loadedOverlays()?.closeLayer(handle, exitTo);
   },
   onShadeTap(handle: RootLayerHandle, fn: () => void): void {
     layers.find((l) => l.id === handle.id)?.shadeTap.push(fn);
@@ -56,25 +47,9 @@ export const rootLayout = {
 export const RootLayer = defineComponent({
   name: 'RootLayer',
   setup() {
-    return () => layers.map((layer) => {
-      const shade = layer.options.shadeCover;
-      const m = layer.ui.motion;
-      const style = {
-        transition: `opacity ${layer.ui.duration}ms, transform ${layer.ui.duration}ms`,
-        opacity: m?.opacity ?? 1,
-        transform: `translateY(${m?.translateY ?? 0}px)`,
-      };
-      return h('div', { key: layer.id, class: 'pf-root-layer' }, [
-        shade ? h('div', {
-          class: 'pf-root-shade',
-          style: { background: shade.color ?? '#000', opacity: (shade.opacity ?? 0.5) * (m?.opacity ?? 1), transition: style.transition },
-          onClick: () => {
-            layer.shadeTap.forEach((fn) => fn());
-            if (shade.tapToClose) void rootLayout.close({ id: layer.id });
-          },
-        }) : null,
-        h('div', { class: 'pf-root-content', style }, [h(layer.component, layer.props)]),
-      ]);
-    });
+    return () => {
+      const overlays = loadedOverlays();
+      return layers.length > 0 && overlays ? overlays.drawLayers() : null;
+    };
   },
 });
