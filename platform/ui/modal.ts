@@ -1,45 +1,11 @@
-import { defineComponent, shallowReactive, type Component } from 'vue';
-import { lateModule } from '../util/late';
+import { defineComponent, type Component } from 'vue';
 import { reportHandlerError } from '../util/errors';
-import type { Frame } from './frame';
+import { loadedOverlays, overlayCode } from './overlay-code';
+import { modals, type ModalOptions, type ModalRecord } from './overlay-state';
 import { pageOf, type PageView } from './page';
 
-export interface ModalOptions {
-  props?: Record<string, unknown>;
-  fullscreen?: boolean;
-  animated?: boolean;
-  context?: unknown;
-  [key: string]: unknown;
-}
-
-export const MODAL_MS = 250;
-
-export interface ModalRecord {
-  id: number;
-  frame: Frame;
-  component: Component;
-  props: Record<string, unknown>;
-  fullscreen: boolean;
-  duration: number;
-  ui: { phase: 'entering' | 'shown' | 'leaving' };
-  settle(result: unknown): void;
-  closing: boolean;
-}
-
-type Overlays = typeof import('./overlays');
-
-/** Open modals, oldest first; the overlay code draws and runs them. */
-export const modals: ModalRecord[] = shallowReactive([]);
-
-// set once the code has come; every open modal was opened through it
-let overlays: Overlays | null = null;
-const loadOverlays = lateModule(() => import('./overlays').then((m) => (overlays = m)));
-
-/** The code of modals and root layers, fetched with the first one (or when idle after the first page). */
-export const preloadOverlays = (): Promise<void> => loadOverlays().then(() => undefined, () => undefined);
-
-export const overlayCode = (): Promise<Overlays> => loadOverlays();
-export const loadedOverlays = (): Overlays | null => overlays;
+export { MODAL_MS, type ModalOptions, type ModalRecord } from './overlay-state';
+export { preloadOverlays } from './overlay-code';
 
 export function openModals(): readonly ModalRecord[] {
   return modals;
@@ -50,7 +16,7 @@ export function openModals(): readonly ModalRecord[] {
  * fetched, the failure is reported and the modal settles as dismissed (no result).
  */
 export function showModal(component: Component, options: ModalOptions = {}): Promise<unknown> {
-  return loadOverlays().then((m) => m.openModal(component, options), (error: unknown) => {
+  return overlayCode().then((m) => m.openModal(component, options), (error: unknown) => {
     reportHandlerError(error);
     return undefined;
   });
@@ -59,7 +25,7 @@ export function showModal(component: Component, options: ModalOptions = {}): Pro
 /** Closes the modal holding the page; pages outside a modal are left alone. */
 export function closeModalPage(page: PageView | null, result?: unknown): void {
   if (!page || !page.frame.isModal) return;
-  overlays?.closeModalPage(page, result);
+  loadedOverlays()?.closeModalPage(page, result);
 }
 
 /** `closeModalOf(this, result)` from any component inside a modal page. */
@@ -75,6 +41,9 @@ export function closeAllModalsForTests(): void {
 export const ModalLayer = defineComponent({
   name: 'ModalLayer',
   setup() {
-    return () => (modals.length > 0 && overlays ? overlays.drawModals() : null);
+    return () => {
+      const overlays = loadedOverlays();
+      return modals.length > 0 && overlays ? overlays.drawModals() : null;
+    };
   },
 });

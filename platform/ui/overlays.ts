@@ -2,9 +2,10 @@
 import { h, markRaw, nextTick, reactive, type Component } from 'vue';
 import { Frame } from './frame';
 import { FrameView } from './frame-view';
-import { MODAL_MS, modals, type ModalOptions, type ModalRecord } from './modal';
+import {
+  MODAL_MS, layers, modals, type Layer, type ModalOptions, type ModalRecord, type Motion, type RootLayerHandle, type RootLayoutOptions,
+} from './overlay-state';
 import type { PageView } from './page';
-import { layers, type Layer, type Motion, type RootLayerHandle, type RootLayoutOptions } from './root-layout';
 
 let nextModalId = 1;
 

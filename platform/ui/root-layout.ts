@@ -1,28 +1,9 @@
-import { defineComponent, shallowReactive, type Component } from 'vue';
+import { defineComponent, type Component } from 'vue';
 import { reportHandlerError } from '../util/errors';
-import { loadedOverlays, overlayCode } from './modal';
+import { loadedOverlays, overlayCode } from './overlay-code';
+import { layers, type Motion, type RootLayerHandle, type RootLayoutOptions } from './overlay-state';
 
-export interface Motion { opacity?: number; translateY?: number; duration?: number }
-export interface RootLayoutOptions {
-  shadeCover?: { color?: string; opacity?: number; tapToClose?: boolean };
-  animation?: { enterFrom?: Motion; exitTo?: Motion };
-  /** Called on a tap on the shade, from the moment the view is added (also during its entry). */
-  onShadeTap?: () => void;
-}
-
-export interface Layer {
-  id: number;
-  component: Component;
-  props: Record<string, unknown>;
-  options: RootLayoutOptions;
-  ui: { motion: Motion | null; duration: number };
-  shadeTap: (() => void)[];
-}
-
-export interface RootLayerHandle { readonly id: number }
-
-/** Open root layers, oldest first; the overlay code draws and runs them. */
-export const layers: Layer[] = shallowReactive([]);
+export type { Layer, Motion, RootLayerHandle, RootLayoutOptions } from './overlay-state';
 
 /**
  * Views above everything, sharing the app's context. Where the layers' code cannot be fetched, the failure is
