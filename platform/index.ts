@@ -28,7 +28,7 @@ export { showModal, closeModalOf, type ModalOptions } from './ui/modal';
 export { createRootApp, startApp, installPlatform, navigateTo, navigateBack, preloadLateUi } from './ui/root-app';
 export { registerElements } from './ui/elements/native-shells';
 export { ImageCache, type CacheRequest } from './ui/image-cache';
-export { setStyle, type DirectStyles } from './ui/style';
+export { setStyle, type DirectStyles } from './ui/direct-style';
 export { animate, type AnimationOptions } from './ui/animate';
 /** The tween engine (@tweenjs/tween.js on one frame loop), loaded on first use: no start-up step animates. */
 export const loadTween = (): Promise<typeof import('./ui/tween').tween> => import('./ui/tween').then((m) => m.tween);

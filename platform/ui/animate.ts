@@ -1,4 +1,5 @@
-import { applyTransform, toElement, transformOf } from './style';
+import { applyTransform, transformOf } from './direct-style';
+import { toElement } from './style';
 
 export interface AnimationOptions {
   opacity?: number;

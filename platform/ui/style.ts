@@ -17,23 +17,6 @@ export function box(value: unknown): [string, string, string, string] | undefine
   return [t, r, b, l];
 }
 
-type Styles = Record<string, string | number | undefined>;
-
-export interface DirectStyles {
-  marginTop?: number | string;
-  marginBottom?: number | string;
-  marginLeft?: number | string;
-  marginRight?: number | string;
-  width?: number | string;
-  height?: number | string;
-  opacity?: number;
-  translateX?: number;
-  translateY?: number;
-  scaleX?: number;
-  scaleY?: number;
-  [key: string]: unknown;
-}
-
 export function toElement(target: unknown): HTMLElement | null {
   if (!target) return null;
   if (typeof HTMLElement !== 'undefined' && target instanceof HTMLElement) return target;
@@ -42,40 +25,4 @@ export function toElement(target: unknown): HTMLElement | null {
   if (t.el instanceof HTMLElement) return t.el;
   if (t.nativeView && t.nativeView !== target) return toElement(t.nativeView);
   return null;
-}
-
-const transforms = new WeakMap<HTMLElement, { translateX: number; translateY: number; scaleX: number; scaleY: number; rotate: number }>();
-
-export function transformOf(el: HTMLElement) {
-  let t = transforms.get(el);
-  if (!t) {
-    t = { translateX: 0, translateY: 0, scaleX: 1, scaleY: 1, rotate: 0 };
-    transforms.set(el, t);
-  }
-  return t;
-}
-
-export function applyTransform(el: HTMLElement): void {
-  const t = transformOf(el);
-  el.style.transform = `translate(${t.translateX}px, ${t.translateY}px) scale(${t.scaleX}, ${t.scaleY}) rotate(${t.rotate}deg)`;
-}
-
-/** Writes styles at once, without a re-render (scroll-driven headers and the like). */
-export function setStyle(target: unknown, styles: DirectStyles): void {
-  const el = toElement(target);
-  if (!el) return;
-  let transformed = false;
-  for (const [key, value] of Object.entries(styles)) {
-    if (key === 'translateX' || key === 'translateY' || key === 'scaleX' || key === 'scaleY' || key === 'rotate') {
-      transformOf(el)[key] = Number(value) || 0;
-      transformed = true;
-    } else if (key === 'opacity') {
-      el.style.opacity = String(value);
-    } else if (typeof value === 'number' && key !== 'zIndex' && key !== 'flexGrow') {
-      (el.style as unknown as Styles)[key] = `${value}px`;
-    } else {
-      (el.style as unknown as Styles)[key] = value === undefined || value === null ? '' : String(value);
-    }
-  }
-  if (transformed) applyTransform(el);
 }
