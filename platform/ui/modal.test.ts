@@ -93,34 +93,30 @@ describe('modal pages', () => {
   });
 });
 
-describe('modal and root layer code fetched late', () => {
+describe('root layer code fetched late', () => {
   afterEach(() => {
     vi.useRealTimers();
-    vi.doUnmock('./overlays');
+    vi.doUnmock('./root-layers');
     vi.resetModules();
   });
 
-  it('a modal or layer whose code cannot be fetched settles as nothing shown; the next one fetches again', async () => {
+  it('a layer whose code cannot be fetched gives a handle of nothing shown; the next one fetches again', async () => {
     vi.useFakeTimers();
     vi.resetModules();
     let fail = true;
-    vi.doMock('./overlays', async () => {
+    vi.doMock('./root-layers', async () => {
       if (fail) throw new Error('chunk gone');
-      return vi.importActual('./overlays');
+      return vi.importActual('./root-layers');
     });
-    const modal = await import('./modal');
     const { rootLayout } = await import('./root-layout');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      const result = modal.showModal(First);
       const handle = rootLayout.open(Plain);
       await vi.advanceTimersByTimeAsync(2000);
-      await expect(result).resolves.toBeUndefined();
       const none = await handle;
       expect(rootLayout.isOpen(none)).toBe(false);
       await rootLayout.close(none);
-      expect(modal.openModals()).toHaveLength(0);
-      expect(errors).toHaveBeenCalledTimes(2);
+      expect(errors).toHaveBeenCalledTimes(1);
 
       fail = false;
       vi.useRealTimers();

@@ -3,7 +3,8 @@ import { platform } from '../device/services';
 import { exitState } from '../device/exit-state';
 import { platformOs } from '../device/os';
 import { Frame, type BackOptions, type NavigateOptions } from './frame';
-import { showModal, ModalLayer, preloadOverlays, type ModalOptions } from './modal';
+import { showModal, ModalLayer, type ModalOptions } from './modal';
+import { preloadRootLayers } from './root-layer-code';
 import { registerBaseElements } from './elements';
 import { preloadLateElements } from './elements/late';
 import { preloadGestures } from './gestures';
@@ -60,9 +61,9 @@ export function startApp(app: App, selector = '#app'): void {
 }
 
 /**
- * Fetches the code of the elements and layers no first page draws (lists, media, modals, root layers, device sheets,
+ * Fetches the code of the elements and layers no first page draws (lists, media, root layers, device sheets,
  * dialogs, gesture tracking), so that they draw at once when first used; for a quiet moment after the first page.
  */
 export async function preloadLateUi(): Promise<void> {
-  await Promise.all([preloadLateElements(), preloadOverlays(), preloadLateLayers(), preloadGestures()]);
+  await Promise.all([preloadLateElements(), preloadRootLayers(), preloadLateLayers(), preloadGestures()]);
 }

@@ -1,9 +1,9 @@
 import { defineComponent, type Component } from 'vue';
 import { reportHandlerError } from '../util/errors';
-import { loadedOverlays, overlayCode } from './overlay-code';
-import { layers, type Motion, type RootLayerHandle, type RootLayoutOptions } from './overlay-state';
+import { loadedLayers, layerCode } from './root-layer-code';
+import { layers, type Motion, type RootLayerHandle, type RootLayoutOptions } from './root-layer-state';
 
-export type { Layer, Motion, RootLayerHandle, RootLayoutOptions } from './overlay-state';
+export type { Layer, Motion, RootLayerHandle, RootLayoutOptions } from './root-layer-state';
 
 /**
  * Views above everything, sharing the app's context. Where the layers' code cannot be fetched, the failure is
@@ -11,13 +11,13 @@ export type { Layer, Motion, RootLayerHandle, RootLayoutOptions } from './overla
  */
 export const rootLayout = {
   open(component: Component, props: Record<string, unknown> = {}, options: RootLayoutOptions = {}): Promise<RootLayerHandle> {
-    return overlayCode().then((m) => m.openLayer(component, props, options), (error: unknown) => {
+    return layerCode().then((m) => m.openLayer(component, props, options), (error: unknown) => {
       reportHandlerError(error);
       return { id: 0 };
     });
   },
   async close(handle: RootLayerHandle | undefined, exitTo?: Motion): Promise<void> {
-    await loadedOverlays()?.closeLayer(handle, exitTo);
+    await loadedLayers()?.closeLayer(handle, exitTo);
   },
   onShadeTap(handle: RootLayerHandle, fn: () => void): void {
     layers.find((l) => l.id === handle.id)?.shadeTap.push(fn);
@@ -29,8 +29,8 @@ export const RootLayer = defineComponent({
   name: 'RootLayer',
   setup() {
     return () => {
-      const overlays = loadedOverlays();
-      return layers.length > 0 && overlays ? overlays.drawLayers() : null;
+      const code = loadedLayers();
+      return layers.length > 0 && code ? code.drawLayers() : null;
     };
   },
 });

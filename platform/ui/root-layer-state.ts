@@ -1,30 +1,4 @@
 import { shallowReactive, type Component } from 'vue';
-import type { Frame } from './frame';
-
-export interface ModalOptions {
-  props?: Record<string, unknown>;
-  fullscreen?: boolean;
-  animated?: boolean;
-  context?: unknown;
-  [key: string]: unknown;
-}
-
-export const MODAL_MS = 250;
-
-export interface ModalRecord {
-  id: number;
-  frame: Frame;
-  component: Component;
-  props: Record<string, unknown>;
-  fullscreen: boolean;
-  duration: number;
-  ui: { phase: 'entering' | 'shown' | 'leaving' };
-  settle(result: unknown): void;
-  closing: boolean;
-}
-
-/** Open modals, oldest first. */
-export const modals: ModalRecord[] = shallowReactive([]);
 
 export interface Motion { opacity?: number; translateY?: number; duration?: number }
 export interface RootLayoutOptions {
