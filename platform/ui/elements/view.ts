@@ -1,7 +1,7 @@
 import { getCurrentInstance, inject, onBeforeUnmount, provide, toRaw, type ComponentInternalInstance } from 'vue';
 import { parseBool } from '../../util/query';
 import { createGestures } from '../gestures';
-import { geometryOf } from '../geometry';
+import { actualSize, locationInWindow, locationOnScreen, locationRelativeTo } from '../geometry';
 import { box, length } from '../style';
 
 /** The layout a child sits in decides how alignments and positions apply. */
@@ -140,12 +140,22 @@ function both(a: unknown, b: Handler): Handler {
   };
 }
 
+type Drawn = { $el?: unknown };
+
+// one set for every view: called on the ref (`this.$refs.box.getActualSize()`), `this` is the view itself
+const GEOMETRY = {
+  getActualSize(this: Drawn) { return actualSize(this.$el); },
+  getLocationInWindow(this: Drawn) { return locationInWindow(this.$el); },
+  getLocationOnScreen(this: Drawn) { return locationOnScreen(this.$el); },
+  getLocationRelativeTo(this: Drawn, other: unknown) { return locationRelativeTo(this.$el, other); },
+};
+
 /** Gives the element's instance (what a template ref holds) the view's size and position calls. */
 function attachGeometry(instance: ComponentInternalInstance): void {
   // straight onto the render context, where the instance's own methods live: the public proxy's traps cost
   // more than the calls themselves on a first mount of some hundred views
   const { ctx } = instance as unknown as { ctx: Record<string, unknown> };
-  Object.assign(ctx, geometryOf(() => instance.proxy?.$el));
+  Object.assign(ctx, GEOMETRY);
 }
 
 /** Shared view behaviour of an element: styles, test id, gestures, geometry, the layout it offers its children. */
