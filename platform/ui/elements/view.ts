@@ -194,11 +194,16 @@ export function useView(props: Props, attrs: Props, baseClass: string, offers?: 
     const pan = hasListener(instance, 'pan');
     const swipe = hasListener(instance, 'swipe');
     const touch = pan ? DRAG_TOUCH : swipe ? SWIPE_TOUCH : undefined;
+    // one object, in the order a style list would merge: Vue then has no list to merge on every render
+    const own = viewStyle(props, parent);
+    if (touch) Object.assign(own, touch);
+    if (style) Object.assign(own, style);
+    const given = attrs.style as Css | string | undefined;
     return {
       ...passed,
       ...rest,
       class: [baseClass, cls, attrs.class, parseBool(props.isPassThroughParentEnabled) ? 'pf-pass-through' : undefined],
-      style: [viewStyle(props, parent), touch, style, attrs.style as Css],
+      style: given === undefined || given === null ? own : typeof given === 'object' && !Array.isArray(given) ? Object.assign(own, given) : [own, given],
       'data-testid': props.automationText === undefined ? undefined : String(props.automationText),
       // only views that take taps or drags listen: most views of a page take neither, and each listener costs its mount
       onClick: bindsListener(instance, TAPS) ? both(ownClick, onClick as Handler) : ownClick,
