@@ -121,6 +121,28 @@ describe('gestures', () => {
     expect(names()).toEqual(['outer:doubleTap']);
   });
 
+  it('a tap on a view without tap listeners reaches the view around it; one given later is heard', async () => {
+    const got: string[] = [];
+    const Root = defineComponent({
+      data: () => ({ on: false }),
+      methods: { log: (name: string) => void got.push(name) },
+      template: `<GridLayout automationText="outer" @tap="log('outer')">
+        <Label automationText="plain" text="x" />
+        <Button automationText="later" text="y" @tap="on ? log('later') : null" />
+        <Label automationText="bound" text="z" v-on="on ? { tap: () => log('bound') } : {}" /></GridLayout>`,
+    });
+    const w = mount(Root, { attachTo: document.body, global: { plugins: [{ install: registerBaseElements }] } });
+    const click = (id: string) => (w.find(`[data-testid="${id}"]`).element as HTMLElement).click();
+    click('plain');
+    click('bound');
+    expect(got).toEqual(['outer', 'outer']);
+    (w.vm as unknown as { on: boolean }).on = true;
+    await w.vm.$nextTick();
+    click('later');
+    click('bound');
+    expect(got).toEqual(['outer', 'outer', 'later', 'bound']);
+  });
+
   it('lets a drag-only view stop the browser from scrolling', () => {
     const { w } = mountView(['pan']);
     expect((w.find('[data-testid="outer"]').element as HTMLElement).style.touchAction).toBe('none');
