@@ -38,6 +38,17 @@ function cssInsets(): SafeArea {
 
 let insets: SafeArea | null = null;
 
+const ENV_PADDING = Object.freeze({ top: 'env(safe-area-inset-top, 0px)', bottom: 'env(safe-area-inset-bottom, 0px)' });
+
+/**
+ * A page's padding clear of the top and bottom insets: the override in DIP, else the browser's own safe-area
+ * environment, which the style reads itself (no probe, so no style pass while a page mounts).
+ */
+export function insetPadding(): { top: string; bottom: string } {
+  const asked = overriddenInsets();
+  return asked ? { top: `${asked.top}px`, bottom: `${asked.bottom}px` } : ENV_PADDING;
+}
+
 /** Insets from `?safeArea=top,bottom` when given, else the browser's safe-area environment. */
 export function safeAreaInsets(): SafeArea {
   if (!insets) {

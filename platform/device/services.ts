@@ -4,7 +4,7 @@ import { platformOs, type Os } from './os';
 import { createSettings, type SettingsService } from './settings';
 import { createSecureStorage, type SecureStorageService } from './secure-storage';
 import { createWebDevice, type DeviceService } from './device';
-import { createWebScreen, safeAreaInsets, type ScreenService } from './screen';
+import { createWebScreen, type ScreenService } from './screen';
 import { createWebConnectivity, type ConnectivityService } from './connectivity';
 import { digest, type DigestService } from './digest';
 import { attachWebLifecycle, createLifecycle, createTrace, type AppService, type TraceService } from './lifecycle';
@@ -86,8 +86,6 @@ function createPlatform(): Platform {
       started = true;
       await secureStorage.load();
       getDevice();
-      // the insets' probe forces a style pass: cheap now, over the splash, dear under a first page's tree
-      safeAreaInsets();
       if (typeof window !== 'undefined') attachWebLifecycle(app);
     },
     settings,

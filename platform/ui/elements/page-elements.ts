@@ -1,7 +1,7 @@
 import { defineComponent, h, inject, nextTick, onMounted, provide, reactive, ref } from 'vue';
 import { PAGE_KEY, type PageView } from '../page';
 import { platformOs } from '../../device/os';
-import { safeAreaInsets } from '../../device/screen';
+import { insetPadding } from '../../device/screen';
 import { parseBool } from '../../util/query';
 import { imageSource } from './image-source';
 import { useView, viewProps } from './view';
@@ -35,9 +35,8 @@ export const Page = defineComponent({
         page.enableSwipeBackNavigation = props.enableSwipeBackNavigation === undefined || parseBool(props.enableSwipeBackNavigation);
       }
       const overflow = parseBool(props.iosOverflowSafeArea) && platformOs() === 'ios';
-      const inset = safeAreaInsets();
-      // lengths need their unit: a bare number is dropped by the style binding
-      const style = overflow ? {} : { paddingTop: `${inset.top}px`, paddingBottom: `${inset.bottom}px` };
+      const inset = insetPadding();
+      const style = overflow ? {} : { paddingTop: inset.top, paddingBottom: inset.bottom };
       return h('div', view.rootProps({ ref: root, style, 'data-page-name': props.name }), slots.default?.());
     };
   },

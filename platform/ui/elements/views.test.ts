@@ -6,7 +6,6 @@ import { registerElements } from './native-shells';
 import { viewOf } from '../geometry';
 import { PULL_TO_REFRESH_DIP } from './pull-to-refresh';
 import { ESTIMATED_ROW_DIP } from './list-view';
-import * as screen from '../../device/screen';
 import { resetOsForTests } from '../../device/os';
 
 const plugins = [{ install: registerBaseElements }, { install: registerElements }];
@@ -57,17 +56,17 @@ describe('view geometry', () => {
 
 describe('Page safe areas', () => {
   it.each([
-    ['a page keeps clear of the insets', 'android', '', ['44px', '34px']],
+    ['a page keeps clear of the insets asked for', 'android', '', ['44px', '34px']],
     ['an iOS page drawn under the safe areas has no inset padding', 'ios', 'iosOverflowSafeArea="true"', ['', '']],
     ['the flag counts on iOS only', 'android', 'iosOverflowSafeArea="true"', ['44px', '34px']],
   ] as const)('%s', (_name, os, attr, padding) => {
     resetOsForTests(os);
-    const insets = vi.spyOn(screen, 'safeAreaInsets').mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
+    history.replaceState(null, '', '?safeArea=44,34');
     try {
       const page = mountTemplate(`<Page ${attr} automationText="p"><Label text="x" /></Page>`).find('[data-testid="p"]').element as HTMLElement;
       expect([page.style.paddingTop, page.style.paddingBottom]).toEqual(padding);
     } finally {
-      insets.mockRestore();
+      history.replaceState(null, '', '/');
       resetOsForTests();
     }
   });
