@@ -54,6 +54,21 @@ describe('view geometry', () => {
   });
 });
 
+describe('view attributes', () => {
+  it('turns lengths, sides and grid tracks into CSS, the same on every view that repeats them', () => {
+    const w = mountTemplate(`<GridLayout automationText="g" rows="*, 2*, auto, 65" columns="100, *">
+      <Label v-for="i in 2" :key="i" :automationText="'l' + i" row="1" colSpan="2" margin="4 8" padding="2%" width="50%" height="30" marginTop="12" text="x" />
+    </GridLayout>`);
+    const g = w.find('[data-testid="g"]').element as HTMLElement;
+    expect([g.style.gridTemplateRows, g.style.gridTemplateColumns]).toEqual(['minmax(0, 1fr) minmax(0, 2fr) auto 65px', '100px minmax(0, 1fr)']);
+    for (const id of ['l1', 'l2']) {
+      const l = w.find(`[data-testid="${id}"]`).element as HTMLElement;
+      expect([l.style.margin, l.style.padding, l.style.width, l.style.height]).toEqual(['12px 8px 4px', '2%', '50%', '30px']);
+      expect([l.style.gridRow, l.style.gridColumn]).toEqual(['2 / span 1', '1 / span 2']);
+    }
+  });
+});
+
 describe('Page safe areas', () => {
   it.each([
     ['a page keeps clear of the insets asked for', 'android', '', ['44px', '34px']],
