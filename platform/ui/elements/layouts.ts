@@ -1,23 +1,10 @@
 import { defineElement } from './define';
 import { length } from '../style';
 
-const parsedTracks = new Map<string, string | undefined>();
-
 /** "*", "2*", "auto", "65" → CSS grid tracks. */
 export function gridTracks(spec: unknown): string | undefined {
-  if (spec === undefined || spec === null) return undefined;
-  // the same few specs come back on every grid of every page: each is parsed once
-  const key = String(spec);
-  if (parsedTracks.has(key)) return parsedTracks.get(key);
-  if (parsedTracks.size >= 256) parsedTracks.clear();
-  const tracks = parseTracks(key);
-  parsedTracks.set(key, tracks);
-  return tracks;
-}
-
-function parseTracks(spec: string): string | undefined {
-  if (spec.trim() === '') return undefined;
-  return spec.split(',').map((raw) => {
+  if (spec === undefined || spec === null || String(spec).trim() === '') return undefined;
+  return String(spec).split(',').map((raw) => {
     const t = raw.trim().toLowerCase();
     if (t === 'auto') return 'auto';
     const star = /^(\d*\.?\d*)\*$/.exec(t);
