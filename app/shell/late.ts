@@ -9,7 +9,6 @@ export * from './sheets/configs/lazy';
 export * from './toasts/registry';
 export * from './toasts/toast-types';
 export * from './drawers/registry';
-export * from './navigation/tabs';
 export * from './agreement/agreement-link';
 export { default as ErrorMessage } from './overlays/error-message.vue';
 export * from './root-ui-service';

@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import { loadAnimationEngine } from '@/app/components/timers/animation';
+import { loadAnimationEngine } from '@/app/components/timers/engine';
 import { loadDatePatterns } from '@/app/runtime/format/date-formatter';
 import { loadOnce } from '@/app/runtime/utils/load-once';
 import { loadGettersOnFirstUse } from '@/app/store/define';
