@@ -238,15 +238,12 @@ describe('main page whose recovery code cannot be fetched', () => {
     await store.dispatch('API_FAILED', { status: 404 });
     // the fetch and its two retries
     await vi.advanceTimersByTimeAsync(5000);
-    await vi.dynamicImportSettled();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('[Main]', 'load error notice failed', expect.any(Error)));
     expect(openModal).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledWith('[Main]', 'load error notice failed', expect.any(Error));
 
     reachable = true;
     const before = seen.filter((t) => t === 'INIT_START').length;
     expect(restartStartup()).toBe(true);
-    await vi.dynamicImportSettled();
-    await flushPromises();
-    expect(seen.filter((t) => t === 'INIT_START').length).toBe(before + 1);
+    await vi.waitFor(() => expect(seen.filter((t) => t === 'INIT_START').length).toBe(before + 1));
   });
 });
