@@ -14,3 +14,4 @@ export { default as ErrorMessage } from './overlays/error-message.vue';
 export * from './root-ui-service';
 export * from './frame/polling-mixin';
 export * from './biometrics/authenticate';
+export * from './frame/keyboard-biometrics';
