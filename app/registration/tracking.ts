@@ -13,3 +13,9 @@ type Tracker = { sendEvent?(name: string, params?: readonly { key: string; value
 export function trackEvent(vm: unknown, name: string, params?: readonly { key: string; value: unknown }[]): void {
   ((vm as { $mobTrackingInstance?: Tracker }).$mobTrackingInstance)?.sendEvent?.(name, params);
 }
+
+/** Runs `fn` once the frame drawn next has painted (a frame callback runs just before its paint, a timer set there after it). */
+export function afterPaint(fn: () => void): void {
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (cb: () => void) => setTimeout(cb, 16);
+  frame(() => setTimeout(fn, 0));
+}
