@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { builtInTextsSplit } from './start-bundle';
+import { builtInTextsSplit, startChunks } from './start-bundle';
 
 type Hooks = { configResolved: (c: unknown) => void; load: (this: unknown, id: string) => string };
 
@@ -35,5 +35,23 @@ describe('built-in texts split', () => {
       expect(home.texts).toEqual({});
       expect(rest.texts).toEqual({});
     }
+  });
+});
+
+describe('start chunks named in the page', () => {
+  const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], isEntry = false) =>
+    ({ type: 'chunk', fileName, facadeModuleId, imports, isEntry, moduleIds: facadeModuleId ? [facadeModuleId] : [] });
+  const bundle = Object.fromEntries([
+    chunk('index.js', '/index.html', ['shared.js'], true),
+    chunk('shared.js', null, []),
+    chunk('store.js', '/store.ts', ['vuex.js', 'index.js']),
+    chunk('vuex.js', null, ['shared.js']),
+    chunk('late-page.js', '/page.vue', ['late-lib.js']),
+    chunk('late-lib.js', null, []),
+  ].map((c) => [c.fileName, c])) as never;
+
+  it("lists the entry's static imports and what it imports at once with theirs, never the entry or late code", () => {
+    expect(startChunks(bundle, () => ['/store.ts']).sort()).toEqual(['shared.js', 'store.js', 'vuex.js']);
+    expect(startChunks(bundle, () => [])).toEqual(['shared.js']);
   });
 });
