@@ -1,0 +1,9 @@
+/**
+ * The events of the guest's first page, in a table of their own so that page loads without the whole list;
+ * the whole list holds them too.
+ */
+export const WelcomeEvent = {
+  GetStarted: 'Get_started_click',
+  LoginClick: 'Login_click',
+  WelcomeScreen1: 'Welcome_Screen_1',
+} as const;
