@@ -1,11 +1,9 @@
-import { WelcomeEvent } from './welcome-events';
-
 /** Every analytics event name of the app; the last fourteen go to the attribution client only. */
 export const AnalyticsEvent = {
   Test: 'Test',
   PageView: 'page_view',
-  GetStarted: WelcomeEvent.GetStarted,
-  LoginClick: WelcomeEvent.LoginClick,
+  GetStarted: 'Get_started_click',
+  LoginClick: 'Login_click',
   LoginStart: 'Login_start',
   smsCodeEntryClick: 'sms_code_entry_click',
   LoginSms: 'Login_sms_code_entry',
@@ -37,7 +35,7 @@ export const AnalyticsEvent = {
   AchievementsLobby: 'Achievements_lobby',
   FanRewardsLobby: 'FanRewards_lobby',
   LeaderboardsLobby: 'Leaderboards_lobby',
-  WelcomeScreen1: WelcomeEvent.WelcomeScreen1,
+  WelcomeScreen1: 'Welcome_Screen_1',
   PollSummary: 'Poll_Summary',
   PollSuccess: 'Poll_Success_Page',
   PollFailure: 'Poll_Failure_Page',

@@ -28,6 +28,7 @@ import { FirebaseTracking } from './firebase-tracking';
 import { formatEventName } from './format-event-name';
 import { sendEvent, sendSharedEvent } from './shared-events';
 import { resetSharedAnalyticsLog } from './shared-log';
+import { WelcomeEvent } from './welcome-events';
 import { TrackingController } from './tracking-controller';
 import { AnalyticsEvent } from './analytics-events';
 import { ATTRIBUTION_EVENTS } from './tracking-types';
@@ -228,5 +229,11 @@ describe('shared and legacy senders', () => {
     await flush();
     expect(ops('logEvent')).toEqual([['user_kyc_submission', { attempt: '2', note: 'x'.repeat(99), userId: '77' }]]);
     expect(parameters).toHaveLength(2);
+  });
+});
+
+describe('the first page\'s own event table', () => {
+  it('sends the same names as the whole list', () => {
+    for (const [member, name] of Object.entries(WelcomeEvent)) expect(AnalyticsEvent[member as keyof typeof AnalyticsEvent]).toBe(name);
   });
 });
