@@ -106,7 +106,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   void Promise.resolve(store.dispatch('serverConfig/fetchServerConfig')).catch((e) => logger.error('fetchServerConfig', e));
   // Router, app lifecycle, connectivity
   router(root);
-  lifecycle(root);
+  const lifecycleEvents = lifecycle(root);
   network_monitor(root as { $store: Store<any> });
   // Store trace and activity log for crash reports
   setupStoreTrace(store);
@@ -163,8 +163,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void preloadLateUi());
   // the endpoint groups later pages call, so their first call does not wait for them
   whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh()]).catch(() => undefined));
-  // the code of the HTTP conditions, links and push taps, and of the requirement flow
-  whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow()]).catch(() => undefined));
+  // the code of the HTTP conditions, links and push taps, of the requirement flow and of the back button
+  whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow(), lifecycleEvents?.loadRules()]).catch(() => undefined));
   // the table of the pages no start lands on, and the rules of the routes that have one
   whenIdleAfterFirstPage(() => void Promise.all([loadPageTable(), loadRouteRules()]).catch(() => undefined));
   return { app, root };
