@@ -18,7 +18,7 @@ export function loadRouteRules(): Promise<void> {
 export function lateRule<K extends RuleName>(name: K) {
   type Rule = Rules[K] & ((...args: any[]) => unknown);
   return async (...args: Parameters<Rule>): Promise<ReturnType<Rule>> => {
-    const rule = (await rules())[name] as (...a: Parameters<Rule>) => ReturnType<Rule>;
+    const rule = (await rules())[name] as unknown as (...a: Parameters<Rule>) => ReturnType<Rule>;
     return rule(...args);
   };
 }
