@@ -28,6 +28,7 @@ import { FirebaseTracking } from './firebase-tracking';
 import { formatEventName } from './format-event-name';
 import { sendEvent, sendSharedEvent } from './shared-events';
 import { resetSharedAnalyticsLog } from './shared-log';
+import { HomeEvent } from './home-events';
 import { WelcomeEvent } from './welcome-events';
 import { TrackingController } from './tracking-controller';
 import { AnalyticsEvent } from './analytics-events';
@@ -232,8 +233,8 @@ describe('shared and legacy senders', () => {
   });
 });
 
-describe('the first page\'s own event table', () => {
-  it('sends the same names as the whole list', () => {
-    for (const [member, name] of Object.entries(WelcomeEvent)) expect(AnalyticsEvent[member as keyof typeof AnalyticsEvent]).toBe(name);
+describe('the start pages\' own event tables', () => {
+  it('send the same names as the whole list', () => {
+    for (const [member, name] of [...Object.entries(WelcomeEvent), ...Object.entries(HomeEvent)]) expect(AnalyticsEvent[member as keyof typeof AnalyticsEvent]).toBe(name);
   });
 });

@@ -1,7 +1,7 @@
 /**
- * The events of the guest's first page, in a table of their own so that page loads without the whole list;
- * the whole list repeats them (as plain texts: a value read from another module would bring the whole list
- * into the start).
+ * The events of the guest's welcome screens, in a table of their own so that first page loads without the whole
+ * list; the whole list repeats them (as plain texts: a value read from another module would bring the whole
+ * list into the start).
  */
 export const WelcomeEvent = {
   GetStarted: 'Get_started_click',

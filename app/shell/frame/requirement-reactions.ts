@@ -2,7 +2,7 @@ import { defineComponent } from 'vue';
 import { platform } from '@/platform';
 import { api } from '@/app/api';
 import { askUserForFillRequirements, type JurisdictionRequirement, type RequirementHost } from '@/app/requirements';
-import { AnalyticsEvent, sendSharedEvent } from '@/app/runtime/tracking';
+import { HomeEvent as AnalyticsEvent, sendSharedEvent } from '@/app/runtime/tracking';
 
 export const ROUTER_ERROR_TOAST_MS = 4000;
 
