@@ -67,8 +67,13 @@ export function builtInTextsSplit(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
+      // the styles too: the import of a chunk waits for its styles
       handler: (): HtmlTagDescriptor[] => preloads.map((file) => ({
-        tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head',
+        tag: 'link',
+        attrs: file.endsWith('.css')
+          ? { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }
+          : { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+        injectTo: 'head',
       })),
     },
     resolveId(id) {
@@ -88,7 +93,8 @@ export function builtInTextsSplit(): Plugin {
 
 /**
  * The chunks the page's entry runs before the first page, the entry itself aside: its static imports and the
- * code its entry module imports at once on start (the store, the start-up routine), each with its static imports.
+ * code its entry module imports at once on start (the store, the start-up routine), each with its static imports;
+ * then their styles.
  */
 export function startChunks(bundle: Rollup.OutputBundle, dynamicImportsOf: (moduleId: string) => readonly string[]): string[] {
   const chunks = Object.values(bundle).filter((out): out is Rollup.OutputChunk => out.type === 'chunk');
@@ -105,5 +111,6 @@ export function startChunks(bundle: Rollup.OutputBundle, dynamicImportsOf: (modu
     byFile.get(file)!.imports.forEach(visit);
   };
   [...started, ...entry.imports].forEach(visit);
-  return [...found];
+  const styles = [...found].flatMap((file) => [...(byFile.get(file)!.viteMetadata?.importedCss ?? [])]);
+  return [...found, ...new Set(styles)];
 }
