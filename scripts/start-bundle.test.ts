@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { builtInTextsSplit, startChunks } from './start-bundle';
+import { builtInTextsSplit } from './start-bundle';
 
 type Hooks = { configResolved: (c: unknown) => void; load: (this: unknown, id: string) => string };
 
@@ -35,25 +35,5 @@ describe('built-in texts split', () => {
       expect(home.texts).toEqual({});
       expect(rest.texts).toEqual({});
     }
-  });
-});
-
-describe('start chunks named in the page', () => {
-  const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], isEntry = false, css: string[] = []) => ({
-    type: 'chunk', fileName, facadeModuleId, imports, isEntry, moduleIds: facadeModuleId ? [facadeModuleId] : [],
-    viteMetadata: { importedCss: new Set(css) },
-  });
-  const bundle = Object.fromEntries([
-    chunk('index.js', '/index.html', ['shared.js'], true),
-    chunk('shared.js', null, []),
-    chunk('store.js', '/store.ts', ['vuex.js', 'index.js'], false, ['store.css']),
-    chunk('vuex.js', null, ['shared.js']),
-    chunk('late-page.js', '/page.vue', ['late-lib.js'], false, ['page.css']),
-    chunk('late-lib.js', null, []),
-  ].map((c) => [c.fileName, c])) as never;
-
-  it("lists the entry's static imports and what it imports at once with theirs and their styles, never the entry or late code", () => {
-    expect(startChunks(bundle, () => ['/store.ts']).sort()).toEqual(['shared.js', 'store.css', 'store.js', 'vuex.js']);
-    expect(startChunks(bundle, () => [])).toEqual(['shared.js']);
   });
 });

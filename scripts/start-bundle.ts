@@ -1,10 +1,9 @@
 // A build step that keeps the first bundle small without moving source files: the built-in English texts are cut
 // in three (the groups the frame and every start shows, the signed-in home's, loaded as a signed-in start
-// decides its session, and the rest, loaded after the first page). It also names the start's chunks in the
-// page, so that they all arrive at once instead of one level of imports after another.
+// decides its session, and the rest, loaded after the first page).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+import type { Plugin } from 'vite';
 
 const BUILT_IN_TEXTS = fileURLToPath(new URL('../app/runtime/translations/built-in-en.json', import.meta.url));
 const START_ID = 'virtual:built-in-en/start';
@@ -49,32 +48,11 @@ export function builtInTextsSplit(): Plugin {
     };
   };
   const ids = [START_ID, HOME_ID, REST_ID];
-  let base = '/';
-  let preloads: string[] = [];
   return {
     name: 'built-in-texts-split',
     enforce: 'pre',
     configResolved(config) {
       split = config.command === 'build' && !config.build.ssr;
-      base = config.base;
-    },
-    generateBundle(_options, bundle) {
-      preloads = split ? startChunks(bundle, (id) => {
-        // the page's own module imports the entry module, which imports the start's code
-        const info = this.getModuleInfo(id);
-        return [info, ...(info?.importedIds ?? []).map((m) => this.getModuleInfo(m))].flatMap((m) => m?.dynamicallyImportedIds ?? []);
-      }) : [];
-    },
-    transformIndexHtml: {
-      order: 'post',
-      // the styles too: the import of a chunk waits for its styles
-      handler: (): HtmlTagDescriptor[] => preloads.map((file) => ({
-        tag: 'link',
-        attrs: file.endsWith('.css')
-          ? { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }
-          : { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-        injectTo: 'head',
-      })),
     },
     resolveId(id) {
       return ids.includes(id) ? `\0${id}` : null;
@@ -89,28 +67,4 @@ export function builtInTextsSplit(): Plugin {
         : `export default JSON.parse(${texts});\n`;
     },
   };
-}
-
-/**
- * The chunks the page's entry runs before the first page, the entry itself aside: its static imports and the
- * code its entry module imports at once on start (the store, the start-up routine), each with its static imports;
- * then their styles.
- */
-export function startChunks(bundle: Rollup.OutputBundle, dynamicImportsOf: (moduleId: string) => readonly string[]): string[] {
-  const chunks = Object.values(bundle).filter((out): out is Rollup.OutputChunk => out.type === 'chunk');
-  const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId);
-  if (!entry) return [];
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const started = dynamicImportsOf(entry.facadeModuleId!)
-    .map((id) => (chunks.find((chunk) => chunk.facadeModuleId === id) ?? chunks.find((chunk) => chunk.moduleIds.includes(id)))?.fileName)
-    .filter((file): file is string => Boolean(file));
-  const found = new Set<string>();
-  const visit = (file: string) => {
-    if (found.has(file) || file === entry.fileName || !byFile.has(file)) return;
-    found.add(file);
-    byFile.get(file)!.imports.forEach(visit);
-  };
-  [...started, ...entry.imports].forEach(visit);
-  const styles = [...found].flatMap((file) => [...(byFile.get(file)!.viteMetadata?.importedCss ?? [])]);
-  return [...found, ...new Set(styles)];
 }
