@@ -1,7 +1,5 @@
 export { AnalyticsEvent } from './analytics-events';
 export type { AnalyticsEventName } from './analytics-events';
-export { HomeEvent } from './home-events';
-export { WelcomeEvent } from './welcome-events';
 export { ATTRIBUTION_EVENTS, AttStatus, TrackingParamKey, TrackingServiceId } from './tracking-types';
 export type { AnalyticsParam, TrackingParam, TrackingParamList, TypedParam } from './tracking-types';
 export { formatEventName } from './format-event-name';

@@ -28,8 +28,6 @@ import { FirebaseTracking } from './firebase-tracking';
 import { formatEventName } from './format-event-name';
 import { sendEvent, sendSharedEvent } from './shared-events';
 import { resetSharedAnalyticsLog } from './shared-log';
-import { HomeEvent } from './home-events';
-import { WelcomeEvent } from './welcome-events';
 import { TrackingController } from './tracking-controller';
 import { AnalyticsEvent } from './analytics-events';
 import { ATTRIBUTION_EVENTS } from './tracking-types';
@@ -230,11 +228,5 @@ describe('shared and legacy senders', () => {
     await flush();
     expect(ops('logEvent')).toEqual([['user_kyc_submission', { attempt: '2', note: 'x'.repeat(99), userId: '77' }]]);
     expect(parameters).toHaveLength(2);
-  });
-});
-
-describe('the start pages\' own event tables', () => {
-  it('send the same names as the whole list', () => {
-    for (const [member, name] of [...Object.entries(WelcomeEvent), ...Object.entries(HomeEvent)]) expect(AnalyticsEvent[member as keyof typeof AnalyticsEvent]).toBe(name);
   });
 });
