@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, markRaw, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
-import { nextTask } from '../util/next-task';
 import { Frame } from './frame';
 import { pageOf } from './page';
 import { installPlatform, navigateBack, navigateTo } from './root-app';
@@ -38,15 +37,8 @@ async function mountApp() {
   return wrapper;
 }
 
-async function ticks() {
-  for (let i = 0; i < 10; i++) await nextTick();
-}
-
-// a page over a shown one is made in a task of its own
 async function flush() {
-  await ticks();
-  await nextTask();
-  await ticks();
+  for (let i = 0; i < 10; i++) await nextTick();
 }
 
 async function settle(ms = 250) {

@@ -1,6 +1,5 @@
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue';
 import { PageView, type PageEventName } from './page';
-import { nextTask } from '../util/next-task';
 import { motions, resolveTransition, type Motion, type ResolvedTransition, type TransitionOptions } from './transitions';
 
 export interface NavigateOptions {
@@ -129,9 +128,6 @@ export class Frame {
   }
 
   private async runForward(component: Component, options: NavigateOptions): Promise<void> {
-    // a page's mount is a long task: the work that asked for it (routing, guards) ends in its own first;
-    // nothing is drawn in between, the shown page stays as it is
-    if (this.currentEntry) await nextTask();
     const old = this.currentEntry;
     const transition = old ? resolveTransition(options) : resolveTransition({ transition: { name: 'none' } });
     const props = options.props ?? {};
