@@ -1,10 +1,14 @@
-// A route's page fetches the chunks it imports all at once when its load starts, instead of one level of
-// imports after another. Other late code (sheets, late components, store bodies, epics, endpoint groups,
-// texts) keeps fetching its own chunks as it evaluates: preloading those too put about twenty more chunks
-// before the signed-in home's paint.
+// A route's page, and the store and start-up routine the entry starts with, fetch the chunks they import all
+// at once when their load starts, instead of one level of imports after another. Other late code (sheets,
+// late components, store bodies, epics, endpoint groups, texts) keeps fetching its own chunks as it
+// evaluates: preloading those too put about twenty more chunks before the signed-in home's paint.
 import type { Plugin, UserConfig } from 'vite';
 
-/** The chunks whose entry is a page component, known once the bundle is written. */
+const START_MODULES = ['/app/store/index.ts', '/app/runtime/startup/startup.ts'];
+const isPage = (id: string) => /\/pages\/[^/]+\.vue$/.test(id);
+const isStart = (ids: string[]) => ids.some((id) => START_MODULES.some((m) => id.endsWith(m)));
+
+/** The chunks whose entry is a page component or a start module, known once the bundle is written. */
 export function componentPreload(): { plugin: Plugin; modulePreload: NonNullable<UserConfig['build']>['modulePreload'] } {
   const componentChunks = new Set<string>();
   const plugin: Plugin = {
@@ -15,7 +19,8 @@ export function componentPreload(): { plugin: Plugin; modulePreload: NonNullable
       handler(_options, bundle) {
         componentChunks.clear();
         for (const [file, out] of Object.entries(bundle)) {
-          if (out.type === 'chunk' && out.facadeModuleId && /\/pages\/[^/]+\.vue$/.test(out.facadeModuleId)) componentChunks.add(file);
+          if (out.type !== 'chunk') continue;
+          if ((out.facadeModuleId && isPage(out.facadeModuleId)) || isStart(out.moduleIds)) componentChunks.add(file);
         }
       },
     },
