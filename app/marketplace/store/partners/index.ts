@@ -1,15 +1,14 @@
 import type { ActionContext } from 'vuex';
-import { actionsOnFirstUse, defineNamespace, mutationsOnFirstUse } from '@/app/store/define';
+import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse, mutationsOnFirstUse } from '@/app/store/define';
 import { partnerGetters } from './getters';
 import { injectPartnerWithImages } from './images';
-import type { partnerActions, partnerMutations } from './partners-late';
+import type { partnerActions, partnerMutations, partnerPageGetters } from './partners-late';
 
 type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
 type Rec = Record<string, any>;
 
 export { injectPartnerWithImages } from './images';
-export { partnerSortComparators, partnerSortOptions } from './getters';
 
 export const state = () => ({
   partners: [] as Rec[],
@@ -28,7 +27,14 @@ const late = mutationsOnFirstUse<typeof partnerMutations>({
 export default defineNamespace({
   state,
   fields: ['partners', 'partnersFiltered', 'currentPartner', 'partnerCurrencyInfo', 'partnersMobileBannerSizes'],
-  getters: partnerGetters,
+  getters: {
+    ...partnerGetters,
+    ...gettersOnFirstUse<typeof partnerPageGetters>({
+      allPartnersFiltered: true, allSignedPartners: true, partnerByShortName: true, partnersBySport: true,
+      getPartnerMobileBannerSizes: true, getAllPartnersFiltered: true, getPartnersFiltered: true,
+      getPartnerblockchainExplorerLink: true,
+    }, () => import('./partners-late').then((m) => m.partnerPageGetters)),
+  },
   mutations: {
     SET_PARTNERS: (s: State, list: Rec[]) => { s.partners = Array.isArray(list) ? list : []; },
     ...late.mutations,

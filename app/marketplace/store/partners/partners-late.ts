@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
+import { partnerList } from './getters';
 import { injectPartnerWithImages } from './images';
 
 type State = Record<string, any>;
@@ -7,11 +8,31 @@ type Ctx = ActionContext<State, State>;
 type Rec = Record<string, any>;
 
 const DEFAULT_CONTEXT = 'default';
+const HIDDEN = ['KVQ', 'APP'];
 
 function filteredWith(s: State, contextKey: unknown, list: Rec[]): Record<string, Rec[]> {
   const key = typeof contextKey === 'string' && contextKey ? contextKey : DEFAULT_CONTEXT;
   return { ...(s.partnersFiltered ?? {}), [key]: [...list] };
 }
+
+/** What the club, search, sport and token pages ask of the clubs. */
+export const partnerPageGetters = {
+  allPartnersFiltered: (s: State) => partnerList(s).filter((p) => !HIDDEN.includes(p.shortName) && p.isSigned),
+  allSignedPartners: (s: State) => partnerList(s).filter((p) => p.shortName !== 'APP' && p.isSigned),
+  partnerByShortName: (s: State) => (shortName: unknown) => partnerList(s).find((p) => p.shortName === shortName) ?? {},
+  partnersBySport: (s: State, _g: Rec, _rs: Rec, rg: Rec) => (sportId: unknown) => {
+    const leagueIds = new Set((rg.leagues ?? []).filter((l: Rec) => l.sportId === sportId).map((l: Rec) => l.id));
+    return partnerList(s).filter((p) => (p.leagueIds ?? []).some((id: string) => leagueIds.has(id)));
+  },
+  getPartnerMobileBannerSizes: (s: State) => (id: string) => s.partnersMobileBannerSizes?.[id] ?? {},
+  getAllPartnersFiltered: (s: State) => s.partnersFiltered ?? {},
+  getPartnersFiltered: (s: State) => (key?: string) => [...(s.partnersFiltered?.[key || 'default'] ?? [])],
+  getPartnerblockchainExplorerLink: (s: State) => (token: Rec = {}) => {
+    const networkId = s.partnerCurrencyInfo?.currencies?.[token.currencyId]?.currencyNetworks?.[0]?.networkId;
+    const url = networkId === undefined ? undefined : s.partnerCurrencyInfo?.networks?.[networkId]?.publicConfig?.tokenExplorerUrl;
+    return typeof url === 'string' && url ? url.replace('{tokenContractAddress}', token.blockchainAddress ?? '') : undefined;
+  },
+};
 
 /** How the club pages change the current club, its currency facts, banner sizes and filtered lists. */
 export const partnerMutations = {
