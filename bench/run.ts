@@ -14,6 +14,8 @@ import { installProbe, readProbe, type ProbeResult, type ProbeTarget } from './p
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 // BENCH_APP_DIR measures a build made elsewhere (an older commit's, for a before/after) instead of building.
 const OUT_DIR = process.env.BENCH_APP_DIR ?? 'dist';
+// BENCH_BASE_DIR: a second build loaded in turn with the measured one, so both see the machine in the same state.
+const BASE_DIR = process.env.BENCH_BASE_DIR;
 // The pages waited for, by their automation ids.
 const GUEST_FIRST_PAGE = 'page-welcome-screens';
 const MARKETPLACE = 'page-marketplace';
@@ -24,6 +26,7 @@ if (!process.env.BENCH_APP_DIR) {
 }
 
 const server = await buildServer({ port: 0, appDir: OUT_DIR, logger: false });
+const baseServer = BASE_DIR ? await buildServer({ port: 0, appDir: BASE_DIR, logger: false }) : undefined;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 interface Load {
@@ -39,28 +42,33 @@ interface Load {
 }
 
 const gzipCache = new Map<string, number>();
-function gzipOf(path: string): number {
-  if (!gzipCache.has(path)) gzipCache.set(path, gzipSync(readFileSync(join(OUT_DIR, path))).length);
-  return gzipCache.get(path)!;
+function gzipOf(dir: string, path: string): number {
+  const file = join(dir, path);
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length);
+  return gzipCache.get(file)!;
 }
 
 const isBundleFile = (path: string) => /^\/assets\/.+\.(js|css)$/.test(path);
 
-async function coldLoad(b: Browser, target: ProbeTarget, session?: StoredSession): Promise<Load> {
+type Served = { url: string; dir: string };
+const measured: Served = { url: server.url, dir: OUT_DIR };
+const base: Served | undefined = baseServer && BASE_DIR ? { url: baseServer.url, dir: BASE_DIR } : undefined;
+
+async function coldLoad(b: Browser, target: ProbeTarget, session?: StoredSession, at: Served = measured): Promise<Load> {
   const { context, page } = await openColdPage(b, session);
   await page.addInitScript(installProbe, target);
   const requests: { key: string; at: number }[] = [];
   // a POST counts twice only with the same body (analytics events share one address)
-  page.on('request', (r) => requests.push({ key: `${r.method()} ${r.url().replace(server.url, '')}${r.method() === 'GET' ? '' : ` ${r.postData() ?? ''}`}`, at: Date.now() }));
+  page.on('request', (r) => requests.push({ key: `${r.method()} ${r.url().replace(at.url, '')}${r.method() === 'GET' ? '' : ` ${r.postData() ?? ''}`}`, at: Date.now() }));
 
-  await page.goto(server.url);
+  await page.goto(at.url);
   await page.waitForFunction(() => (window as unknown as { __bench?: { painted: number | null } }).__bench?.painted != null, null, { timeout: 60_000, polling: 50 });
   const probe = (await page.evaluate(readProbe)) as ProbeResult;
   const origin = await page.evaluate(() => performance.timeOrigin);
   await context.close();
 
   const before = (limit: number) => probe.resources.filter((r) => r.start <= limit);
-  const bytes = (limit: number) => before(limit).filter((r) => isBundleFile(r.path)).reduce((sum, r) => sum + gzipOf(r.path), 0);
+  const bytes = (limit: number) => before(limit).filter((r) => isBundleFile(r.path)).reduce((sum, r) => sum + gzipOf(at.dir, r.path), 0);
   const firstPaint = probe.firstPaint ?? probe.painted;
   const tasks = probe.longTasks.filter(([start]) => start <= probe.painted);
   const untilPainted = requests.filter((r) => r.at <= origin + probe.painted);
@@ -102,34 +110,45 @@ function summarise(loads: Load[]) {
 
 const guestLoads: Load[] = [];
 const signedInLoads: Load[] = [];
+const baseGuestLoads: Load[] = [];
+const baseSignedInLoads: Load[] = [];
 try {
-  for (let i = 0; i < RUNS; i++) guestLoads.push(await coldLoad(browser, { testId: GUEST_FIRST_PAGE, loadDone: false }));
   for (let i = 0; i < RUNS; i++) {
-    const session = await signedInSession(server.url);
-    signedInLoads.push(await coldLoad(browser, { testId: MARKETPLACE, loadDone: true }, session));
+    guestLoads.push(await coldLoad(browser, { testId: GUEST_FIRST_PAGE, loadDone: false }));
+    if (base) baseGuestLoads.push(await coldLoad(browser, { testId: GUEST_FIRST_PAGE, loadDone: false }, undefined, base));
+  }
+  for (let i = 0; i < RUNS; i++) {
+    signedInLoads.push(await coldLoad(browser, { testId: MARKETPLACE, loadDone: true }, await signedInSession(server.url)));
+    if (base) baseSignedInLoads.push(await coldLoad(browser, { testId: MARKETPLACE, loadDone: true }, await signedInSession(base.url), base));
   }
 } finally {
   await browser.close();
   await server.close();
+  await baseServer?.close();
 }
 
 const guest = summarise(guestLoads);
 const signedIn = summarise(signedInLoads);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-const rows: [string, string, string][] = [
-  ['first paint (splash)', `${guest.firstPaintMs} ms`, `${signedIn.firstPaintMs} ms`],
-  ['script+style gzip before the splash', kb(guest.splashGzipBytes), kb(signedIn.splashGzipBytes)],
-  ['script+style gzip before the page', kb(guest.firstPageGzipBytes), kb(signedIn.firstPageGzipBytes)],
-  ['page painted', `${guest.paintedMs} ms (${guest.paintedRangeMs.join('–')})`, `${signedIn.paintedMs} ms (${signedIn.paintedRangeMs.join('–')})`],
-  ['longest main-thread task', `${guest.longestTaskMs} ms`, `${signedIn.longestTaskMs} ms`],
-  ['total blocking time', `${guest.totalBlockingMs} ms`, `${signedIn.totalBlockingMs} ms`],
-  ['requests before the page', String(guest.requestsBefore), String(signedIn.requestsBefore)],
-  ['requests made twice', String(guest.requestsTwice.length), String(signedIn.requestsTwice.length)],
-];
-const head: [string, string, string] = [`median of ${RUNS} cold loads, CPU 4× slower`, `guest → ${GUEST_FIRST_PAGE}`, `signed in → ${MARKETPLACE} (load 100 %)`];
-const widths = [0, 1, 2].map((c) => Math.max(...[head, ...rows].map((r) => r[c].length)));
-const line = (r: string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
-console.log([line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n'));
+function table(title: string, guest: ReturnType<typeof summarise>, signedIn: ReturnType<typeof summarise>): string {
+  const rows: [string, string, string][] = [
+    ['first paint (splash)', `${guest.firstPaintMs} ms`, `${signedIn.firstPaintMs} ms`],
+    ['script+style gzip before the splash', kb(guest.splashGzipBytes), kb(signedIn.splashGzipBytes)],
+    ['script+style gzip before the page', kb(guest.firstPageGzipBytes), kb(signedIn.firstPageGzipBytes)],
+    ['page painted', `${guest.paintedMs} ms (${guest.paintedRangeMs.join('–')})`, `${signedIn.paintedMs} ms (${signedIn.paintedRangeMs.join('–')})`],
+    ['longest main-thread task', `${guest.longestTaskMs} ms`, `${signedIn.longestTaskMs} ms`],
+    ['total blocking time', `${guest.totalBlockingMs} ms`, `${signedIn.totalBlockingMs} ms`],
+    ['requests before the page', String(guest.requestsBefore), String(signedIn.requestsBefore)],
+    ['requests made twice', String(guest.requestsTwice.length), String(signedIn.requestsTwice.length)],
+  ];
+  const head: [string, string, string] = [title, `guest → ${GUEST_FIRST_PAGE}`, `signed in → ${MARKETPLACE} (load 100 %)`];
+  const widths = [0, 1, 2].map((c) => Math.max(...[head, ...rows].map((r) => r[c].length)));
+  const line = (r: string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+}
+console.log(table(`median of ${RUNS} cold loads, CPU 4× slower`, guest, signedIn));
+const baseFigures = base ? { guest: summarise(baseGuestLoads), signedIn: summarise(baseSignedInLoads) } : undefined;
+if (baseFigures) console.log(`\n${table(`${BASE_DIR}, loaded in turn`, baseFigures.guest, baseFigures.signedIn)}`);
 const short = (key: string) => (key.length > 110 ? `${key.slice(0, 107)}…` : key);
 for (const [name, figures] of [['guest', guest], ['signed in', signedIn]] as const) {
   for (const key of figures.requestsTwice) console.log(`  made twice (${name}): ${short(key)}`);
@@ -137,6 +156,6 @@ for (const [name, figures] of [['guest', guest], ['signed in', signedIn]] as con
 
 mkdirSync('bench/results', { recursive: true });
 const file = `bench/results/startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
-writeFileSync(file, JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', guest, signedIn, loads: { guest: guestLoads, signedIn: signedInLoads } }, null, 2));
+writeFileSync(file, JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', guest, signedIn, loads: { guest: guestLoads, signedIn: signedInLoads }, ...(baseFigures ? { base: { dir: BASE_DIR, ...baseFigures } } : {}) }, null, 2));
 writeFileSync('bench/results/startup-latest.json', readFileSync(file));
 console.log(`figures written to ${file}`);
