@@ -3,7 +3,8 @@
 // with itself, so the start carries no copy of the lists.
 import type { AGREEMENT_MUTATION_NAMES, APP_MUTATION_NAMES, DATA_MUTATION_NAMES } from './type-names';
 
-function identities<N extends string>(): Readonly<{ [K in N]: K }> {
+/** A table of the names `N` in which each answers itself; the names live in the type alone. */
+export function identities<N extends string>(): Readonly<{ [K in N]: K }> {
   return new Proxy(Object.freeze({}), { get: (_table, key) => (typeof key === 'string' ? key : undefined) }) as { [K in N]: K };
 }
 
