@@ -1,3 +1,5 @@
+import { homeGlyphs } from './home-glyphs';
+
 /** The icon drawings no start page draws, fetched once after the first page or with the first glyph that needs them. */
 const ARROW_RIGHT = 'M9 5l7 7l-7 7';
 const CLOSE = 'M6 6l12 12M18 6L6 18';
@@ -5,22 +7,18 @@ const SEARCH = 'M10.5 4a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13M15.5 15.5L20 20';
 const CHECK = 'M5 12.5l4.5 4.5L19 7.5';
 
 export const laterGlyphs: Readonly<Record<number, string>> = Object.freeze({
+  ...homeGlyphs,
   0xe900: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M8.5 9h7l-7 6h7', // zc2: the base coin
-  0xe901: 'M4 11l8-7l8 7M6 9.5V20h4.5v-5h3v5H18V9.5', // home tab
   0xe904: SEARCH,
   0xe905: ARROW_RIGHT,
   0xe90d: 'M8 12h8', // sheet handle knob
   0xe917: 'M12 3l7 3v5c0 4.5-3 8-7 10c-4-2-7-5.5-7-10V6zM9 12l2 2l4-4', // binding poll
   0xe916: 'M12 3.5l2.6 5.3l5.9.9l-4.3 4.1l1 5.8L12 16.9l-5.2 2.7l1-5.8L3.5 9.7l5.9-.9z',
-  0xe91c: 'M6 12h.01M12 12h.01M18 12h.01', // more tab
-  0xe91d: 'M4 7h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H4zM4 7l11-3v3M15 13.5h2', // wallet tab
   0xe920: 'M4 6h16v12H4zM9 10a2 2 0 1 1 0 4a2 2 0 1 1 0-4M13.5 10.5H18M13.5 13.5H17',
   0xe921: 'M10 4H5v16h5M14 8l4 4l-4 4M18 12H9',
   0xe929: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M9 11h6v5H9zM10 11V9.5a2 2 0 0 1 4 0V11',
-  0xe92a: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M15.5 8.5l-2 5l-5 2l2-5z', // quest tab
   0xe92b: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 7v5l3 2', // clock
   0xe92c: 'M12 9a3 3 0 1 1 0 6a3 3 0 1 1 0-6M12 3v3M12 18v3M3 12h3M18 12h3M5.6 5.6l2.1 2.1M16.3 16.3l2.1 2.1M5.6 18.4l2.1-2.1M16.3 7.7l2.1-2.1',
-  0xe92d: 'M12 4a4 4 0 1 1 0 8a4 4 0 1 1 0-8M4.5 20a7.5 7.5 0 0 1 15 0',
   0xe939: 'M5 6h14v14H5zM5 10h14M9 4v4M15 4v4', // calendar
   0xe93c: 'M14 4h6v6M20 4l-9 9M18 14v6H4V6h6', // external link
   0xe934: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 11v5M12 8v.01',
@@ -39,7 +37,6 @@ export const laterGlyphs: Readonly<Record<number, string>> = Object.freeze({
   0xe951: 'M4 13l3-3l3 3l7-7l3 3l-10 10zM4 20h16',
   0xe952: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M9 9l6 6M15 9l-6 6',
   0xe953: 'M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3',
-  0xe962: 'M8 4h8v5a4 4 0 0 1-8 0zM8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8.5 20h7M10 17h4v3h-4z', // rewards tab
   0xe963: 'M10 14l4-4M8.5 11.5L6 14a3 3 0 0 0 4 4l2.5-2.5M15.5 12.5L18 10a3 3 0 0 0-4-4l-2.5 2.5',
   0xe96a: 'M10.5 4a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13M15.5 15.5L20 20M8.5 8.5l4 4M12.5 8.5l-4 4',
   0xe972: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 7v5l3 2',
@@ -49,7 +46,6 @@ export const laterGlyphs: Readonly<Record<number, string>> = Object.freeze({
   0xe983: 'M4 5h16v11H9l-5 4z',
   0xe984: 'M7 9h10l-3-3M17 15H7l3 3',
   0xe985: 'M17 5a2 2 0 1 1 0 4a2 2 0 1 1 0-4M7 10a2 2 0 1 1 0 4a2 2 0 1 1 0-4M17 15a2 2 0 1 1 0 4a2 2 0 1 1 0-4M9 11l6-3M9 13l6 3',
-  0xe986: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 8l3.5 2.5l-1.3 4h-4.4l-1.3-4zM12 3v5M20.5 10l-5 .5M17 19l-2.8-4.5M7 19l2.8-4.5M3.5 10l5 .5', // sports tab
   0xe988: SEARCH,
   0xe989: 'M4 6h16M7 12h10M10 18h4',
   0xe990: 'M4 9h13l-3-3M20 15H7l3 3',

@@ -26,10 +26,16 @@ export const startGlyphs: Readonly<Record<number, string>> = Object.freeze({
 
 type Table = Readonly<Record<number, string>>;
 
+const home = shallowRef<Table | null>(null);
 const later = shallowRef<Table | null>(null);
 const laterFailed = shallowRef(false);
 
-/** The rest of the drawings, fetched once; a failed fetch is tried again by the next call. */
+/** The few drawings the signed-in home paints with, fetched once before it; a failed fetch is tried again by the next call. */
+export const loadHomeGlyphs: () => Promise<void> = loadOnce(async () => {
+  home.value = (await import('./home-glyphs')).homeGlyphs;
+});
+
+/** The rest of the drawings (the home's among them), fetched once; a failed fetch is tried again by the next call. */
 export const loadGlyphs: () => Promise<void> = loadOnce(async () => {
   try {
     later.value = (await import('./glyph-table')).laterGlyphs;
@@ -45,7 +51,7 @@ export const loadGlyphs: () => Promise<void> = loadOnce(async () => {
  * itself; should they fail to come, the generic mark, until a later drawing fetches them again.
  */
 export function glyphPath(code: number): string {
-  const start = startGlyphs[code];
+  const start = startGlyphs[code] ?? home.value?.[code];
   if (start) return start;
   const table = later.value;
   if (table) return table[code] ?? GENERIC_GLYPH;
@@ -54,5 +60,5 @@ export function glyphPath(code: number): string {
 
 /** True when the glyph can be drawn now, without waiting for the rest of the drawings. */
 export function isGlyphReady(code: number): boolean {
-  return Boolean(startGlyphs[code]) || later.value !== null;
+  return Boolean(startGlyphs[code] ?? home.value?.[code]) || later.value !== null;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EMAIL_PATTERN, getLocaleByCountryCode, isUnder18, registrationBody, usernameStep } from './registration-rules';
 import { isCountryCorrectlySet } from './country-selection';
+import { SPORT_GLYPHS, SPORT_ICONS } from './welcome-slides';
+import { iconMap } from '@/app/assets/icons';
 
 describe('username step', () => {
   it.each([
@@ -84,5 +86,12 @@ describe('registration locale and body', () => {
     [{ canRegister: true, hasStates: false, country: {}, state: {} }, false],
   ])('country choice %j is complete: %s', (selection, ok) => {
     expect(isCountryCorrectlySet(selection)).toBe(ok);
+  });
+});
+
+describe('welcome slides', () => {
+  it('draw the icon table\'s sports glyphs, in the slide\'s order', () => {
+    expect(SPORT_GLYPHS.map((g) => g.name)).toEqual([...SPORT_ICONS]);
+    expect(SPORT_GLYPHS.map((g) => g.code)).toEqual(SPORT_ICONS.map((name) => iconMap[name]));
   });
 });

@@ -29,6 +29,14 @@ export const getTrueFontSizeDIP = (size: number, widthDIPs: number): number => N
 
 export const SPORT_ICONS = ['football', 'rugby', 'gameCenter', 'americanFootball', 'mma', 'cricket', 'basketball', 'motorsports', 'baseball'] as const;
 
+type SportGlyph = Readonly<{ name: (typeof SPORT_ICONS)[number]; code: number }>;
+/** The sports' glyphs by code point, so that the guest's first page needs no table of every icon's name. */
+export const SPORT_GLYPHS: readonly SportGlyph[] = Object.freeze(([
+  { name: 'football', code: 0xe9a9 }, { name: 'rugby', code: 0xe9b7 }, { name: 'gameCenter', code: 0xe981 },
+  { name: 'americanFootball', code: 0xe9a8 }, { name: 'mma', code: 0xe9b5 }, { name: 'cricket', code: 0xe9c4 },
+  { name: 'basketball', code: 0xe9b2 }, { name: 'motorsports', code: 0xe9b6 }, { name: 'baseball', code: 0xe9c6 },
+] as SportGlyph[]).map((glyph) => Object.freeze(glyph)));
+
 export interface SlideText {
   key: string;
   highlighted?: boolean;

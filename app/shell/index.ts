@@ -5,12 +5,12 @@ export type { ErrorModalButton } from './error-modal.vue';
 export { AppUpgrade, ErrorModal, OfflineDisplay } from './lazy-modals';
 export { BaseModalSheet, ContextMenuView, TagUser } from './lazy-parts';
 export {
-  CHECK_IN_UPLOAD, ErrorMessage, FeedbackToastType, MODAL_SHEET_EDGES_HEIGHT, MODAL_SHEET_OPEN_TOP_MARGIN, NAVIGATION_BAR_HEIGHT,
-  RootUIService, SHADE_CLOSE_FALLBACK_MS, ToastType, activeTabUrl, authenticateBiometrics, calculateHeights, getBiometricsAvailability,
+  CHECK_IN_UPLOAD, ErrorMessage, FeedbackToastType, MODAL_SHEET_EDGES_HEIGHT, MODAL_SHEET_OPEN_TOP_MARGIN,
+  RootUIService, SHADE_CLOSE_FALLBACK_MS, ToastType, authenticateBiometrics, calculateHeights, getBiometricsAvailability,
   getModalSheetComponent, getToast, getUserAgreementLink, hasModalSheet, isModalSheetBuilt, limitPosWithinRange, listDrawers,
-  listModalSheets, loadSheetConfigs, modalSheetPanStates, modalSheetStates, navigationTabs, onAuthenticateBiometricsError,
+  listModalSheets, loadSheetConfigs, modalSheetPanStates, modalSheetStates, onAuthenticateBiometricsError,
   pollingMixin, registerDrawer, registerModalSheet, registerToast, sheetConfigs, toastEvents, type AgreementVersionLike,
-  type NavigationItem, type RootUIContent, type ToastConfig, type ToastDrawerConfig,
+  type RootUIContent, type ToastConfig, type ToastDrawerConfig,
 } from './late';
 export { OVERLAY_DELAY_MS } from './overlays/offline-watch';
 export { closeStartupModals, restartStartup, startupModalControl } from './start/restart';

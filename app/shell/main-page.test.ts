@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 import * as screen from '@/platform/device/screen';
 import { resetOsForTests } from '@/platform/device/os';
@@ -9,6 +9,8 @@ import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import MainPage from './main-page.vue';
 import ErrorModal from './error-modal.vue';
 
+// the recovery's code, which a first failed load otherwise fetches
+beforeAll(() => import('./start/load-recovery'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.restoreAllMocks();
@@ -195,5 +197,53 @@ describe('main page', () => {
     expect(seen).toContain('INIT_START');
     await load();
     expect(routeTo).toHaveBeenCalledWith('/register/mobile-number', { clearHistory: true });
+  });
+});
+
+describe('main page whose recovery code cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./start/load-recovery');
+    vi.resetModules();
+  });
+
+  it('a failed load logs it and opens nothing; a restart later fetches the code again and reruns the load', async () => {
+    vi.resetModules();
+    let reachable = false;
+    vi.doMock('./start/load-recovery', async (original) => {
+      if (!reachable) throw new Error('no connection');
+      return original();
+    });
+    const { makeTestStore: freshStore } = await import('@/app/store/testing');
+    const { logger } = await import('@/app/runtime/logger');
+    const { restartStartup } = await import('./start/restart');
+    const { default: Page } = await import('./main-page.vue');
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { store } = freshStore();
+    const seen: string[] = [];
+    const dispatch = store.dispatch.bind(store);
+    store.dispatch = ((type: string, payload?: unknown) => {
+      seen.push(type);
+      return ['INIT_START', 'serverConfig/fetchServerConfig'].includes(type) ? Promise.resolve() : dispatch(type, payload);
+    }) as typeof store.dispatch;
+    const openModal = vi.fn();
+    mount(Page, {
+      global: {
+        plugins: [store, { install: installPlatform }, { install: registerImageComponents }],
+        mocks: { $routeTo: vi.fn(), $openModal: openModal, $t: (k: string) => k, $applicationResumed: { value: true } },
+      },
+    });
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(0);
+    await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
+    await store.dispatch('API_FAILED', { status: 404 });
+    // the fetch and its two retries
+    await vi.advanceTimersByTimeAsync(5000);
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('[Main]', 'load error notice failed', expect.any(Error)));
+    expect(openModal).not.toHaveBeenCalled();
+
+    reachable = true;
+    const before = seen.filter((t) => t === 'INIT_START').length;
+    expect(restartStartup()).toBe(true);
+    await vi.waitFor(() => expect(seen.filter((t) => t === 'INIT_START').length).toBe(before + 1));
   });
 });

@@ -1,7 +1,6 @@
 import { loadOnce } from '@/app/runtime/utils/load-once';
 import { apiUrl } from '../http/settings';
 import { MAIN_ENDPOINTS } from './main-group';
-import { SOCIAL_ENDPOINTS } from './social-group';
 import type { EndpointSpec, EndpointTable } from './types';
 
 export type { EndpointEntry, EndpointSpec, EndpointTable } from './types';
@@ -9,8 +8,8 @@ export { fillPath } from './fill-path';
 
 const SINGLE_LOCALE_KEYS = new Set(['getAnonymousServerConfiguration', 'getUserServerConfiguration']);
 
-/** The groups the app's start and its first pages call; they share no key with the late ones. */
-const START_GROUPS: ReadonlyArray<Readonly<Record<string, EndpointSpec>>> = [MAIN_ENDPOINTS, SOCIAL_ENDPOINTS];
+/** The group the app's start and its first pages call; it shares no key with the late ones. */
+const START_GROUPS: ReadonlyArray<Readonly<Record<string, EndpointSpec>>> = [MAIN_ENDPOINTS];
 
 function addGroups(table: EndpointTable, groups: ReadonlyArray<Readonly<Record<string, EndpointSpec>>>): EndpointTable {
   for (const group of groups) {

@@ -10,7 +10,7 @@ import { SPORT_EVENT_ENDPOINTS } from './sport-event-group';
 vi.mock('@/platform', async () => ({ platform: (await import('../testing/fake-http')).fakePlatform() }));
 
 const GW = 'http://gw.test:4100/api/acl-service';
-const LATE = [ACCOUNT_ENDPOINTS, BACKOFFICE_ENDPOINTS, SPORT_EVENT_ENDPOINTS, CHECK_IN_ENDPOINTS, GAME_HUB_ENDPOINTS];
+const LATE = [SOCIAL_ENDPOINTS, ACCOUNT_ENDPOINTS, BACKOFFICE_ENDPOINTS, SPORT_EVENT_ENDPOINTS, CHECK_IN_ENDPOINTS, GAME_HUB_ENDPOINTS];
 
 async function freshClient() {
   vi.resetModules();
@@ -33,9 +33,12 @@ afterEach(() => {
 });
 
 describe('endpoint groups that load with their first call', () => {
-  it('share no key with the start groups, and the client has a method for each before they are in', async () => {
+  it('share no key with the start group, and the client has a method for each before they are in', async () => {
     const lateKeys = new Set(LATE.flatMap((group) => Object.keys(group)));
-    expect([...Object.keys(MAIN_ENDPOINTS), ...Object.keys(SOCIAL_ENDPOINTS)].filter((key) => lateKeys.has(key))).toEqual([]);
+    expect(Object.keys(MAIN_ENDPOINTS).filter((key) => lateKeys.has(key))).toEqual([]);
+    // the social group merges first: it shares no key with the others, so the merge order's rule stays theirs
+    const others = new Set(LATE.slice(1).flatMap((group) => Object.keys(group)));
+    expect(Object.keys(SOCIAL_ENDPOINTS).filter((key) => others.has(key))).toEqual([]);
     const { client, fake } = await freshClient();
     restore = fake.restore;
     expect([...lateKeys].filter((key) => typeof (client as Record<string, unknown>)[key] !== 'function')).toEqual([]);

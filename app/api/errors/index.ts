@@ -3,8 +3,6 @@ export type { ApiErrorCodeRow } from './codes';
 export * from './predicates';
 export { HttpRequestErrorService } from './error-service';
 export type { StoreDispatcher } from './error-service';
-export {
-  MESSAGE_SEPARATOR, asError, errorMixinHandleMobileErrorMessages, errorMixinHandleRegisterPageError, globalErrorMessagesMixin, mobileErrorMessagesMixin,
-  utilGlobalHandleErrorMessages,
-} from './messages';
+export { MESSAGE_SEPARATOR, asError, globalErrorMessagesMixin, utilGlobalHandleErrorMessages } from './messages';
+export { errorMixinHandleMobileErrorMessages, errorMixinHandleRegisterPageError, mobileErrorMessagesMixin } from './page-messages';
 export type { HandledErrorMessage } from './messages';

@@ -65,30 +65,5 @@ export function utilGlobalHandleErrorMessages(failure: any): HandledErrorMessage
   return result;
 }
 
-/** Any failure a page is handed (HTTP failure, error entry, thrown error) as a message; never throws. */
-export function errorMixinHandleMobileErrorMessages(failure: any): HandledErrorMessage {
-  try {
-    if (failure && !failure.response && Array.isArray(failure.errors)) return utilGlobalHandleErrorMessages({ errors: failure.errors });
-    return utilGlobalHandleErrorMessages(failure);
-  } catch {
-    return {
-      message: 'We received an error, but could not handle it. Please check console.log for more information.',
-      fields: new Set(), requestId: '', url: '', errorObjectDetails: failure, errorType: 3,
-    };
-  }
-}
-
 /** Registered for every component at start-up. */
 export const globalErrorMessagesMixin = { methods: { utilGlobalHandleErrorMessages } };
-
-/**
- * The translation key a registration page shows for a failed check: nothing for a check that a newer one
- * cancelled (the newer one answers), else the field's own message.
- */
-export function errorMixinHandleRegisterPageError(failure: any, fallbackKey: string): string | undefined {
-  if (failure?.code === 'ERR_CANCELED' || failure?.name === 'CanceledError' || failure?.name === 'AbortError') return undefined;
-  return fallbackKey || undefined;
-}
-
-/** Listed by the pages that show failures of their own calls. */
-export const mobileErrorMessagesMixin = { methods: { errorMixinHandleMobileErrorMessages, errorMixinHandleRegisterPageError } };

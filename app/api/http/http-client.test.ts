@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { errorMixinHandleRegisterPageError } from '../errors/messages';
+import { errorMixinHandleRegisterPageError } from '../errors/page-messages';
 import { fetchAdapter } from './fetch-adapter';
 import { createHttpClient, fullUrl } from './http-client';
 import { HttpError } from './http-error';

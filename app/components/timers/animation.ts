@@ -1,6 +1,8 @@
-import { loadTween } from '@/platform';
+import { loadAnimationEngine, loadedEngine, type Engine } from './engine';
 
 /** Tweens of numeric records on the platform's one frame loop, which runs only while a tween plays. */
+
+export { loadAnimationEngine };
 
 export type Easing = (k: number) => number;
 type NumericRecord = Record<string, number>;
@@ -19,32 +21,15 @@ const DEFAULT_DURATION = 200;
 
 const running = new Set<Animation<NumericRecord>>();
 
-type Engine = Awaited<ReturnType<typeof loadTween>>;
-// The tween engine loads with the first animation (or before, with the pages): nothing at start animates.
-let engine: Engine | null = null;
-let loading: Promise<Engine> | null = null;
-
-/** Fetches the tween engine; settles once animations start at once. */
-export function loadAnimationEngine(): Promise<void> {
-  loading ??= loadTween().then(
-    (loaded) => (engine = loaded),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading.then(() => undefined);
-}
-
 /** Test helper: stops every tween, as a new process would (fake clocks drop pending frames). */
 export function resetAnimationLoop(): void {
   running.clear();
-  engine?.removeAll();
+  loadedEngine()?.removeAll();
 }
 
 /** How many animations run now and whether the frame loop is on (for tests and benchmarks). */
 export function animationLoopState(): { running: number; looping: boolean } {
-  return { running: running.size, looping: engine?.isLooping() ?? false };
+  return { running: running.size, looping: loadedEngine()?.isLooping() ?? false };
 }
 
 export class Animation<T extends NumericRecord = NumericRecord> {
@@ -84,11 +69,12 @@ export class Animation<T extends NumericRecord = NumericRecord> {
   start(): this {
     const self = this as unknown as Animation<NumericRecord>;
     running.add(self);
+    const engine = loadedEngine();
     if (engine) {
       this.play(engine);
     } else {
       loadAnimationEngine().then(
-        () => { if (running.has(self)) this.play(engine!); },
+        () => { if (running.has(self)) this.play(loadedEngine()!); },
         () => {
           // without the engine the animation ends at once on its targets, so nothing waits for it forever
           if (!running.delete(self)) return;

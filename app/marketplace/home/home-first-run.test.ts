@@ -35,8 +35,8 @@ const settle = async () => {
 };
 
 const standInPicker = listModalSheets['favourite-partners-sheet'];
-// the factories' code, which a first sheet otherwise fetches
-beforeAll(() => loadSheetConfigs());
+// the factories' code, which a first sheet otherwise fetches, and the steps' code, which a first step fetches
+beforeAll(() => Promise.all([loadSheetConfigs(), import('./first-run-steps')]));
 beforeEach(() => {
   vi.useFakeTimers();
   registerModalSheet('favourite-partners-sheet', async () => defineComponent({ render: () => h('div') }));
@@ -111,7 +111,26 @@ describe('home first-run sheets', () => {
 describe('home first-run sheets without the campaign rules', () => {
   afterEach(() => {
     vi.doUnmock('./campaign');
+    vi.doUnmock('./first-run-steps');
     vi.resetModules();
+  });
+
+  it('steps that cannot be fetched pass over the picker without marking it seen, and offer no campaign', async () => {
+    vi.resetModules();
+    vi.doMock('./first-run-steps', () => { throw new Error('offline'); });
+    const { homeFirstRunMixin: mixin } = await import('./home-first-run');
+    const dispatch = vi.fn(async () => undefined);
+    const getters = reactive<Rec>({ tutorialStatus: { '3-step-tutorial': true }, 'favourites/favouritePartnerId': null, forcedUserRequirements: [] });
+    const w = mount(defineComponent({ mixins: [mixin], render: () => h('div') }), {
+      global: { plugins: [{ install: installPlatform }], mocks: { $t: (k: string) => k, $store: { getters, dispatch } } },
+    });
+    const vm = w.vm as unknown as { tutorialDone: boolean; favouritesTutoPassed: boolean; startFirstRun(): void };
+    vm.tutorialDone = true;
+    vm.startFirstRun();
+    await vi.advanceTimersByTimeAsync(500);
+    await settle();
+    expect(vm.favouritesTutoPassed).toBe(true);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('a failed load of the rules offers nothing and marks nothing seen', async () => {

@@ -1,18 +1,12 @@
 import { defineComponent } from 'vue';
-import { platform } from '@/platform';
 import { loadOnce } from '@/app/runtime/utils/load-once';
 
-// the campaign's date rules (date-fns) load with the first fan who gets past the cheap checks; the shell's
-// sheet table and factories with the first sheet, after the home has painted
-const loadCampaign = loadOnce(() => import('./campaign'));
-const loadShell = () => import('@/app/shell');
-
-type Rec = Record<string, any>;
+// the steps past the cheap checks load with the first fan who gets there, after the home has painted
+const steps = loadOnce(() => import('./first-run-steps'));
 
 export const FAVOURITES_STEP_DELAY_MS = 500;
 export const FAVOURITES_PASSED_DELAY_MS = 200;
 export const FAVOURITES_TUTORIAL = 'favourites-drawer-tutorial';
-const FAVOURITES_PICKER = 'favourite-partners-sheet';
 export const THREE_STEP_TUTORIAL = '3-step-tutorial';
 /** Set by the campaign sheet's never-again box. */
 export const CAMPAIGN_IGNORED_SETTING = 'zlt-acquisition-campaign-ignored';
@@ -48,53 +42,16 @@ export const homeFirstRunMixin = defineComponent({
     },
     async showFavouritesDrawerTutorial(): Promise<void> {
       const needed = this.tutorialStatus[FAVOURITES_TUTORIAL] !== true && !this.favouritePartnerId && this.tutorialDone;
-      // no picker to offer yet: the step is passed over, not marked as seen
-      const built = needed && await loadShell().then((shell) => shell.isModalSheetBuilt(FAVOURITES_PICKER), () => false);
-      if (!built) {
-        this.favouritesTutoPassed = true;
-        return;
-      }
-      await this.$store.dispatch('SET_MODALSHEET', {
-        componentFileName: FAVOURITES_PICKER,
-        extendBehindNavBar: platform.os === 'ios',
-        afterCloseCallback: () => this.afterFavouritesPicker(),
-      });
-      await this.$store.dispatch('OPEN_MODALSHEET');
-    },
-    async afterFavouritesPicker(): Promise<void> {
-      await this.$store.dispatch('TOGGLE_TUTORIAL', { tutorialName: FAVOURITES_TUTORIAL, value: true });
-      this.later(() => { this.favouritesTutoPassed = true; }, FAVOURITES_PASSED_DELAY_MS);
-      try {
-        await this.$store.dispatch('fetchBonusCampaigns');
-      } catch {
-        return;
-      }
-      if (!this.$store.getters.isShowBonusTokenSheet) return;
-      const shell = await loadShell().catch(() => null);
-      if (!shell) return;
-      await this.$store.dispatch('SET_MODALSHEET', await shell.sheetConfigs.bonusTokensSheet(this as never));
-      await this.$store.dispatch('OPEN_MODALSHEET');
+      // nothing to offer, or the steps could not be fetched: the step is passed over, not marked as seen
+      const run = needed && await steps().catch(() => null);
+      if (run) await run.showFavouritesPicker(this);
+      else this.favouritesTutoPassed = true;
     },
     async checkForCampaignDrawer(): Promise<void> {
-      const g = this.$store.getters;
       if (this.tutorialStatus[THREE_STEP_TUTORIAL] !== true || !this.favouritesTutoPassed) return;
-      if (platform.settings.getBoolean(CAMPAIGN_IGNORED_SETTING, false) === true || g.isKycTierLevelValidated(2) === true) return;
-      if (g.getMarketingDrawerSeen === true) return;
-      let campaign: typeof import('./campaign');
-      let shell: Awaited<ReturnType<typeof loadShell>>;
-      try {
-        [campaign, shell] = await Promise.all([loadCampaign(), loadShell()]);
-      } catch {
-        // no rules, no offer: the next change of the watched state asks again
-        return;
-      }
-      const { isInCampaignWindow, parseCampaignConfig } = campaign;
-      const config = parseCampaignConfig(g['remoteConfig/remoteConfigByKey']?.('zltAcquisitionCampaignConfig'));
-      const user: Rec = g.userDetails ?? {};
-      if (!isInCampaignWindow(config, user, new Date()) || g.getMarketingDrawerSeen === true) return;
-      await this.$store.dispatch('setMarketingDrawerSeen', true);
-      await this.$store.dispatch('SET_MODALSHEET', await shell.sheetConfigs.zltAcquisitionCampaignSheetConfig(this as never));
-      await this.$store.dispatch('OPEN_MODALSHEET');
+      // no steps, no offer: the next change of the watched state asks again
+      const run = await steps().catch(() => null);
+      await run?.checkForCampaignDrawer(this);
     },
   },
 });

@@ -3,6 +3,7 @@ import { logger } from '@/app/runtime/logger';
 import {
   DATE_FORMATS, STANDARD_DATE_TIME_PATTERN, fixPartialLocaleText, hasPartialLocaleSupport, standardDateTimeText,
 } from './date-formats';
+import { dateFormatterArrived } from './date-late';
 import { loadDateLocale } from './date-locales';
 import { currentLocale } from './locale';
 
@@ -167,3 +168,5 @@ export const getLocales = () => dateFormatter.getLocales();
 export const getLocaleObj = () => dateFormatter.getLocaleObj();
 export const getIntlOptions = (name: string, timeZone?: string) => dateFormatter.getIntlOptions(name, timeZone);
 export const getIntl = (locale: string, options: Intl.DateTimeFormatOptions) => dateFormatter.getIntl(locale, options);
+
+dateFormatterArrived({ initLocales, useDateLocale, loadDatePatterns });

@@ -95,6 +95,34 @@ describe('back press', () => {
   });
 });
 
+describe('a back press before the rules are in', () => {
+  const held = (getters: Record<string, any>, backStack: unknown[]) => {
+    const { store, calls } = setup(getters);
+    const events = new LifecycleEventsService({
+      handler: { on: vi.fn(), off: vi.fn() }, lifecycleEventTypes: { backpress: 'activityBackPressed' }, store,
+      router: { back: () => void calls.push('back') }, routeTo: (path) => void calls.push(`routeTo ${path}`),
+      closeModal: () => void calls.push('closeModal'), exitApp: () => void calls.push('exit'), isAndroid: true,
+      topmostFrame: () => ({ backStack }),
+    });
+    return { events, calls };
+  };
+
+  it.each([
+    ['let through with nothing behind: back, then out', { currentRoute: '/marketplace' }, [], ['back', 'exit'], []],
+    ['let through with a page behind: back only', { currentRoute: '/marketplace', mainFrame: { backStack: ['p'] } }, ['p'], ['back'], ['exit']],
+    ['kept by the rules: what is open closes', { hasDrawersOpen: true }, [], CLOSING, ['back', 'exit']],
+  ])('is held, then answered as the rules say once they come: %s', async (_name, getters, backStack, done, notDone) => {
+    const { events, calls } = held(getters, backStack);
+    const event = { cancel: false };
+    events.onBackpress(event);
+    expect(event.cancel).toBe(true);
+    expect(calls).toEqual([]);
+    await events.loadRules();
+    await vi.waitFor(() => expect(calls).toEqual(expect.arrayContaining(done)));
+    for (const call of notDone) expect(calls).not.toContain(call);
+  });
+});
+
 describe('LifecycleEventsHandler', () => {
   it('records, triggers and unsubscribes handlers by name', () => {
     const source = { on: vi.fn(), off: vi.fn() };

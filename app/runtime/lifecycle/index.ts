@@ -37,6 +37,5 @@ export function lifecycle(root: Root): LifecycleEventsService | null {
 
 export { LIFECYCLE_EVENT_TYPES, LifecycleEventsService } from './events-service';
 export { LifecycleEventsHandler } from './events-handler';
-export { BackpressEventService } from './backpress';
-export type { BackpressDeps, BackPressedEvent, BackpressRouter } from './backpress';
+export type { BackpressDeps, BackPressedEvent, BackpressEventService, BackpressRouter } from './backpress';
 export { createOnAppResumeEvent, createOnAppSuspendEvent, onAppResumeEvent, onAppSuspendEvent } from './epics';

@@ -1,5 +1,7 @@
+// The key tables are marked pure: the start reads none of them, so it loads without them.
+
 /** Remote keys several subsystems share. */
-export const RemoteConfigKey = Object.freeze({
+export const RemoteConfigKey = /* @__PURE__ */ Object.freeze({
   IsAchievementsV2Enabled: 'isAchievementsV2Enabled',
   IsFanRewardEnabled: 'isFanRewardEnabled',
   IsRewardsEnabled: 'isRewardsEnabled',
@@ -45,8 +47,10 @@ type ServerKey = (typeof SERVER_KEYS)[number];
 type MemberOf<K extends string> = K extends 'feedCachePersistenceDuration_2' ? 'feedCachePersistenceDuration2' : K extends 'ukRiskLink' ? 'ukRiskWarningLink' : K;
 const MEMBER_NAMES: Record<string, string> = { feedCachePersistenceDuration_2: 'feedCachePersistenceDuration2', ukRiskLink: 'ukRiskWarningLink' };
 
+function memberTable(keys: readonly string[]): Readonly<Record<string, string>> {
+  return Object.freeze(Object.fromEntries(keys.map((key) => [MEMBER_NAMES[key] ?? key, key])));
+}
+
 /** Server keys, each member named like its key (two exceptions). */
-export const ServerConfigKey = Object.freeze(
-  Object.fromEntries(SERVER_KEYS.map((key) => [MEMBER_NAMES[key] ?? key, key])),
-) as { readonly [K in ServerKey as MemberOf<K>]: K };
+export const ServerConfigKey = /* @__PURE__ */ memberTable(SERVER_KEYS) as { readonly [K in ServerKey as MemberOf<K>]: K };
 export type ServerConfigKeyValue = ServerKey;

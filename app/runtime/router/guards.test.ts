@@ -1,7 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { setLegalRequirementsCheck, TURKISH_LEVEL_3_REASON_CODES } from './table/requirements';
 import { createAppRouter } from './setup';
+import { loadRouteRules } from './table/late-rules';
+
+// the route rules are in before a navigation checks them, as they are once the first page is up
+beforeAll(() => loadRouteRules());
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -89,8 +89,9 @@ function callerProps(to: RouteRecord): Record<string, unknown> {
   return Object.fromEntries(Object.entries(to.meta?.props ?? {}).filter(([key]) => !(key in settings)));
 }
 
-const listOf = (value: unknown, vm: GuardContext): unknown[] => {
-  const list = typeof value === 'function' ? value(vm) : value;
+// a route's rules may answer later (their code loads with the first navigation that checks one)
+const listOf = async (value: unknown, vm: GuardContext): Promise<unknown[]> => {
+  const list = typeof value === 'function' ? await value(vm) : value;
   return Array.isArray(list) ? list : [];
 };
 
@@ -142,9 +143,11 @@ export function createGuardChain(context: GuardContext, deps: GuardChainDeps) {
 
     if (typeof settings.accessValidator === 'function') {
       const copy = { ...(to.props ?? {}), ...props };
-      if (!settings.accessValidator(copy, context)) {
-        if (typeof settings.onRouteAccessDenied === 'function') settings.onRouteAccessDenied(copy, context);
-        else logger.warn(TAG, `onRouteAccessDenied() not implemented for ${to.path}`);
+      if (!(await settings.accessValidator(copy, context))) {
+        if (typeof settings.onRouteAccessDenied === 'function') {
+          await Promise.resolve(settings.onRouteAccessDenied(copy, context))
+            .catch((error: unknown) => logger.warn(TAG, `onRouteAccessDenied() failed for ${to.path}`, error));
+        } else logger.warn(TAG, `onRouteAccessDenied() not implemented for ${to.path}`);
         return false;
       }
     }
@@ -157,12 +160,12 @@ export function createGuardChain(context: GuardContext, deps: GuardChainDeps) {
     const level = Number(store.getters.kycTierLevel ?? 0);
     const minimum = Number(settings.kycMinimumAccessLevel ?? 0);
     const levelRule = settings.kycMinimumAccessValidator;
-    if ((minimum && minimum > level) || (typeof levelRule === 'function' && !levelRule(props, level))) {
+    if ((minimum && minimum > level) || (typeof levelRule === 'function' && !(await levelRule(props, level)))) {
       void store.dispatch('OPEN_KYC_MODALSHEET', level);
       return false;
     }
 
-    if (listOf(settings.restrictedRegulations, context).includes(regulation)) return false;
+    if ((await listOf(settings.restrictedRegulations, context)).includes(regulation)) return false;
 
     if (!(await turkishStep(to, context, store))) return false;
     if (!(await guard_accessValidator(ROUTE_PERMISSIONS, to, store))) return false;

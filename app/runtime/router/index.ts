@@ -36,10 +36,7 @@ export {
   ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS, getCredentialForRoute,
 } from './table/permissions';
 export type { RoutePermissionRow, RouteMatchTypeValue } from './table/permissions';
-export {
-  accessValidator, configFlag, onRouteAccessDenied, poll_onRouteAccessDenied, predictorListAccessValidator,
-  predictorListOnRouteAccessDenied,
-} from './table/validators';
+export { loadRouteRules } from './table/late-rules';
 export {
   createGuardChain, guard_accessValidator, isKycEligible, makeJurisdictionRequirementsAccessValidator, turkishReviewSheet,
 } from './guards';

@@ -4,7 +4,7 @@ import { closeModalOf, createRootApp, platform, preloadLateUi, registerElements,
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { loadAllBuiltInTexts, setupTranslations } from '@/app/runtime/translations';
-import { loadPageTable, loadRequirementFlow, router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
+import { loadPageTable, loadRequirementFlow, loadRouteRules, router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
 import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
@@ -106,7 +106,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   void Promise.resolve(store.dispatch('serverConfig/fetchServerConfig')).catch((e) => logger.error('fetchServerConfig', e));
   // Router, app lifecycle, connectivity
   router(root);
-  lifecycle(root);
+  const lifecycleEvents = lifecycle(root);
   network_monitor(root as { $store: Store<any> });
   // Store trace and activity log for crash reports
   setupStoreTrace(store);
@@ -163,9 +163,9 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void preloadLateUi());
   // the endpoint groups later pages call, so their first call does not wait for them
   whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh()]).catch(() => undefined));
-  // the code of the HTTP conditions, links and push taps, and of the requirement flow
-  whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow()]).catch(() => undefined));
-  // the table of the pages no start lands on
-  whenIdleAfterFirstPage(() => void loadPageTable().catch(() => undefined));
+  // the code of the HTTP conditions, links and push taps, of the requirement flow and of the back button
+  whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow(), lifecycleEvents?.loadRules()]).catch(() => undefined));
+  // the table of the pages no start lands on, and the rules of the routes that have one
+  whenIdleAfterFirstPage(() => void Promise.all([loadPageTable(), loadRouteRules()]).catch(() => undefined));
   return { app, root };
 }

@@ -1,5 +1,6 @@
 import { APP_CONFIG, getAppContext, type AppContext } from '@/app/runtime/config';
-import { initLocales, useDateLocale, type DateLocaleEntry } from '@/app/runtime/format/date-formatter';
+import type { DateLocaleEntry } from '@/app/runtime/format/date-formatter';
+import { initLocales, useDateLocale } from '@/app/runtime/format/date-late';
 import { LOCAL_TRANSLATIONS } from './local-translations';
 import { setupLocalTranslations } from './setup';
 

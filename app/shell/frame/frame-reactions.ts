@@ -2,7 +2,14 @@ import { defineComponent } from 'vue';
 import { KeyboardListener, platform } from '@/platform';
 import { APP_EVENTS, eventBus } from '@/app/runtime/storage';
 import { logger } from '@/app/runtime/logger';
-import { frameLayout, isNavigationAllowedOnRoute, type FrameLayout } from './frame-layout';
+import { loadOnce } from '@/app/runtime/utils/load-once';
+import { withRetries } from '../lazy';
+import { frameLayout, type FrameLayout } from './frame-layout';
+
+// the keyboard's and the biometric check's code comes with the shell's late parts, fetched after the first
+// page or by the first keyboard or biometric lock, whichever comes first; events that come before it are
+// taken up in order once it is here
+const late = loadOnce(withRetries(() => import('../late')));
 
 /** The biometric prompt follows the lock layer by this much. */
 export const BIOMETRIC_PROMPT_DELAY_MS = 400;
@@ -107,16 +114,10 @@ export const frameReactionsMixin = defineComponent({
         .on('hide', () => this.onKeyboardHide());
     },
     onKeyboardShow() {
-      this.keyboardVisible = true;
-      this.navWasVisible = !this.g.navHidden;
-      void this.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', true);
+      return late().then((m) => m.keyboardShown(this), (error: unknown) => logger.error('[App frame]', 'keyboard reaction failed', error));
     },
     onKeyboardHide() {
-      this.keyboardVisible = false;
-      void this.$store.dispatch('SET_GAP_HEIGHT', 0);
-      const allowed = isNavigationAllowedOnRoute({ currentRoute: String(this.g.currentRoute ?? ''), isAppBlockedByTurkishRequirements: this.turkishBlock });
-      if (this.showBiometricsFrame || !this.navWasVisible || (!allowed && this.g.navHidden)) return;
-      void this.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', false);
+      return late().then((m) => m.keyboardHidden(this), (error: unknown) => logger.error('[App frame]', 'keyboard reaction failed', error));
     },
     /** A device without biometrics switches them off instead of showing a lock it cannot lift. */
     async setBiometrics() {
@@ -126,13 +127,7 @@ export const frameReactionsMixin = defineComponent({
         return;
       }
       try {
-        const availability = await platform.biometrics.getAvailability();
-        if (!availability.any) {
-          await this.$store.dispatch('biometrics/ENABLE_BIOMETRICS', false);
-          await this.$store.dispatch('biometrics/SET_BIOMETRICS_AUTHENTICATION', false);
-          return;
-        }
-        await this.$store.dispatch('biometrics/CHECK_BIOMETRICS_TIME_ELAPSED');
+        await (await late()).checkBiometrics(this);
       } catch (error) {
         logger.error('[App frame]', 'biometric check failed', error);
       }
@@ -147,7 +142,7 @@ export const frameReactionsMixin = defineComponent({
       this.biometricTimer = setTimeout(() => {
         this.biometricTimer = null;
         // the prompt's code comes with the first lock; the lock's own button asks again should it fail
-        import('../late')
+        late()
           .then(({ authenticateBiometrics }) => authenticateBiometrics(this))
           .catch((error: unknown) => logger.error('[App frame]', 'biometric prompt failed', error));
       }, BIOMETRIC_PROMPT_DELAY_MS);

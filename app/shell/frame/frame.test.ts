@@ -1,12 +1,14 @@
 import { defineComponent, h, reactive } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 import { frameReactionsMixin } from './frame-reactions';
 
 const Frame = defineComponent({ name: 'frame-under-test', mixins: [frameReactionsMixin], render: () => h('div') });
 
+// the keyboard's and the biometric check's code, which a first keyboard or lock otherwise fetches
+beforeAll(() => import('../late'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -81,5 +83,39 @@ describe('frame reactions', () => {
     store.commit('SET_USER_DETAILS', { regulation: 'usa' });
     await flushPromises();
     expect(seen).toContainEqual(['serverConfig/fetchServerConfig', { regulation: 'usa' }]);
+  });
+});
+
+describe('frame reactions before their late code', () => {
+  afterEach(() => {
+    vi.doUnmock('../late');
+    vi.resetModules();
+  });
+
+  it('a keyboard up and down before the code arrives is taken up in order once it is here', async () => {
+    vi.resetModules();
+    let arrive!: () => void;
+    const gate = new Promise<void>((resolve) => { arrive = resolve; });
+    vi.doMock('../late', async (original) => {
+      await gate;
+      return original();
+    });
+    const { frameReactionsMixin: mixin } = await import('./frame-reactions');
+    const getters = reactive<Record<string, unknown>>({ navHidden: false, currentRoute: '/marketplace', isLoggedIn: false });
+    const dispatch = vi.fn(async (type: string, value?: unknown) => {
+      if (type === 'SET_HIDDEN_NAVIGATION_BAR') getters.navHidden = value;
+    });
+    const w = mount(defineComponent({ mixins: [mixin], render: () => h('div') }), {
+      global: { plugins: [{ install: installPlatform }], mocks: { $routeTo: vi.fn(), $store: { getters, dispatch } } },
+    });
+    const vm = w.vm as unknown as { onKeyboardShow(): Promise<void>; onKeyboardHide(): Promise<void>; keyboardVisible: boolean };
+    const shown = vm.onKeyboardShow();
+    const hidden = vm.onKeyboardHide();
+    await flushPromises();
+    expect(dispatch).not.toHaveBeenCalledWith('SET_HIDDEN_NAVIGATION_BAR', expect.anything());
+    arrive();
+    await Promise.all([shown, hidden]);
+    expect(dispatch.mock.calls.filter(([type]) => type === 'SET_HIDDEN_NAVIGATION_BAR')).toEqual([['SET_HIDDEN_NAVIGATION_BAR', true], ['SET_HIDDEN_NAVIGATION_BAR', false]]);
+    expect([vm.keyboardVisible, getters.navHidden]).toEqual([false, false]);
   });
 });

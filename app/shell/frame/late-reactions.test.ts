@@ -14,7 +14,6 @@ afterEach(() => vi.useRealTimers());
 
 describe('the frame reactions come with their first need', () => {
   it.each([
-    ['a session on the device', { userAuth: { authToken: 't' } }],
     ['a server error', { onFatalError: true }],
     ['maintenance', { isMaintenanceMode: true }],
     ['forced requirements', { forcedUserRequirements: ['r1'] }],
@@ -22,7 +21,7 @@ describe('the frame reactions come with their first need', () => {
     expect(mountProbe(reactive({ userAuth: {}, ...facts })).vm.lateReactionsOn).toBe(true);
   });
 
-  it('a guest start waits for a notice or the first page, and keeps them once wanted', async () => {
+  it('a start without a notice, with a session or not, waits for the first page, and keeps them once wanted', async () => {
     vi.useFakeTimers();
     // a minimum version this build meets asks for no update
     const getters = reactive<Record<string, unknown>>({ userAuth: {}, minimumAllowedAppVersion: '0.0.1' });
@@ -35,11 +34,12 @@ describe('the frame reactions come with their first need', () => {
     expect(blocked.vm.lateReactionsOn).toBe(true);
 
     const guest = mountProbe(reactive({ userAuth: {} }));
+    const session = mountProbe(reactive({ userAuth: { authToken: 't' }, isLoggedIn: true }));
     await vi.advanceTimersByTimeAsync(5000);
-    expect(guest.vm.lateReactionsOn).toBe(false);
+    expect([guest.vm.lateReactionsOn, session.vm.lateReactionsOn]).toEqual([false, false]);
     markFirstPageShown();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(guest.vm.lateReactionsOn).toBe(true);
+    expect([guest.vm.lateReactionsOn, session.vm.lateReactionsOn]).toEqual([true, true]);
   });
 
   it('reactions that come after the user details and a router error take them up on mount', () => {

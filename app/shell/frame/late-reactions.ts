@@ -11,9 +11,10 @@ const updateAsked = (version: unknown): boolean =>
   && isAppUpdateAvailable(String(version));
 
 /**
- * When the frame's reactions are needed: at once with a session on the device, when a notice they open is due
- * (server error, maintenance, blocked country, an update, forced requirements), else in the first quiet moment
- * after the first page. Once wanted they stay.
+ * When the frame's reactions are needed: at once when a notice they open is due (server error, maintenance,
+ * blocked country, an update, forced requirements, a refused navigation), else in the first quiet moment after
+ * the first page, also with a session: what they do for one (the device token, the notification question, the
+ * gamification link, the polls) can follow the home. Once wanted they stay.
  */
 export const lateReactionsMixin = defineComponent({
   data: () => ({ lateReactionsOn: false, afterFirstPage: false }),
@@ -21,7 +22,7 @@ export const lateReactionsMixin = defineComponent({
     lateReactionsWanted(): boolean {
       if (this.afterFirstPage) return true;
       const g = this.$store.getters;
-      return Boolean(g.isLoggedIn || g.userAuth?.authToken || g.onFatalError || g.on404Error || g.isMaintenanceMode
+      return Boolean(g.onFatalError || g.on404Error || g.isMaintenanceMode
         || g.isLatestCountryBlocked || updateAsked(g.minimumAllowedAppVersion) || g.forcedUserRequirements?.length
         || g.getLatestRouterErrors);
     },

@@ -2,9 +2,11 @@ import { defineComponent } from 'vue';
 import { platform } from '@/platform';
 import { api } from '@/app/api';
 import { askUserForFillRequirements, type JurisdictionRequirement, type RequirementHost } from '@/app/requirements';
-import { AnalyticsEvent, sendSharedEvent } from '@/app/runtime/tracking';
+import { sendSharedEvent, type AnalyticsEventName } from '@/app/runtime/tracking';
 
 export const ROUTER_ERROR_TOAST_MS = 4000;
+// named here, not taken from the app's whole event table, which the signed-in start can do without
+const JURISDICTION_REQUIREMENTS_ERROR_EVENT: AnalyticsEventName = 'Jurisdiction_Requirements_Error';
 
 /** Requirements the server forces on the user, and the failures of guarded navigations. */
 export const requirementReactionsMixin = defineComponent({
@@ -47,7 +49,7 @@ export const requirementReactionsMixin = defineComponent({
     reportRouterError(entry: Record<string, any> | null) {
       if (!entry) return;
       platform.feedback.show({ type: 'error', message: this.$t('errors.wrongJurisdictionRequiremenets'), duration: ROUTER_ERROR_TOAST_MS });
-      sendSharedEvent(AnalyticsEvent.JurisdictionRequirementsError, [
+      sendSharedEvent(JURISDICTION_REQUIREMENTS_ERROR_EVENT, [
         { key: 'error', value: String(entry.message ?? '') },
         { key: 'permission', value: String(entry.permissionCode ?? '') },
         { key: 'route', value: String(entry.route ?? '') },

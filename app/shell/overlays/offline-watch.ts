@@ -1,5 +1,6 @@
 import { defineComponent, markRaw } from 'vue';
 import { OfflineDisplay } from '../lazy-modals';
+import { GUEST_NUMBER_ROUTE } from '../start/first-route';
 
 /** Error, maintenance, offline and country-blocked overlays open this long after their trigger. */
 export const OVERLAY_DELAY_MS = 800;
@@ -8,7 +9,8 @@ type Dict = Record<string, any>;
 
 /**
  * The offline notice, watched from the frame's first task: without a connection no late code can be fetched,
- * so this part of the overlays comes with the frame.
+ * so this part of the overlays comes with the frame. So does the end of a session, which the frame's late
+ * reactions could otherwise miss when it comes before them.
  */
 export const offlineWatchMixin = defineComponent({
   data: () => ({ offlineTimers: [] as ReturnType<typeof setTimeout>[] }),
@@ -18,6 +20,10 @@ export const offlineWatchMixin = defineComponent({
     },
     offlineResumes(): number {
       return Number(this.$store.getters.resumeDoneTimes ?? 0);
+    },
+    /** The backend ended the session (its refresh was refused). */
+    sessionEnded(): boolean {
+      return !this.$store.getters.isLoggedIn && Boolean(this.$store.getters.isKickedOut);
     },
   },
   watch: {
@@ -29,6 +35,10 @@ export const offlineWatchMixin = defineComponent({
     },
     offlineResumes() {
       if (!this.connected) this.openOfflineModal();
+    },
+    sessionEnded(ended: boolean) {
+      // from any page to the number page, with nothing to go back to; before the first load the start page routes
+      if (ended && this.$store.getters.isAppLoaded) this.$routeTo(GUEST_NUMBER_ROUTE, { clearHistory: true });
     },
   },
   beforeUnmount() {

@@ -3,7 +3,6 @@ import { APP_CONFIG, isAppUpdateAvailable } from '@/app/runtime/config';
 import { whenIdleAfterFirstPage } from '@/app/runtime/router';
 import { AppUpgrade, ErrorModal, preloadNotices } from '../lazy-modals';
 import { restartStartup, startupModalControl } from '../start/restart';
-import { GUEST_NUMBER_ROUTE } from '../start/first-route';
 import { OVERLAY_DELAY_MS } from './offline-watch';
 
 export { OVERLAY_DELAY_MS };
@@ -24,7 +23,7 @@ export function returnPathOnError(isAppLoaded: boolean, currentRoute: string): R
   return null;
 }
 
-/** The frame's watchers and openers of the full-screen overlays (the offline notice has its own, from the start). */
+/** The frame's watchers and openers of the full-screen overlays (the offline notice and the ended session have their own, from the start). */
 export const overlaysMixin = defineComponent({
   data: () => ({ overlayTimers: [] as ReturnType<typeof setTimeout>[], maintenanceControl: null as { close: boolean } | null }),
   computed: {
@@ -45,10 +44,6 @@ export const overlaysMixin = defineComponent({
     },
     minimumVersion(): unknown {
       return this.overlayFacts.minimumAllowedAppVersion;
-    },
-    /** The backend ended the session (its refresh was refused). */
-    sessionEnded(): boolean {
-      return !this.overlayFacts.isLoggedIn && Boolean(this.overlayFacts.isKickedOut);
     },
   },
   watch: {
@@ -94,10 +89,6 @@ export const overlaysMixin = defineComponent({
           this.checkAppVersion(version);
         }
       },
-    },
-    sessionEnded(ended: boolean) {
-      // from any page to the number page, with nothing to go back to; before the first load the start page routes
-      if (ended && this.overlayFacts.isAppLoaded) this.$routeTo(GUEST_NUMBER_ROUTE, { clearHistory: true });
     },
   },
   created() {

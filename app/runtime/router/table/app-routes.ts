@@ -1,9 +1,16 @@
 import type { RouteMeta, RouteRecord } from '../guard-service';
-import {
-  accessValidator, buySellLevelValidator, onRouteAccessDenied, pollDetailsAccessValidator, poll_onRouteAccessDenied,
-  predictorDetailsAccessValidator, predictorListAccessValidator, predictorListOnRouteAccessDenied,
-  sendoutRestrictedRegulations, usaTopupAccessValidator,
-} from './validators';
+import { lateRule } from './late-rules';
+
+const accessValidator = lateRule('accessValidator');
+const onRouteAccessDenied = lateRule('onRouteAccessDenied');
+const poll_onRouteAccessDenied = lateRule('poll_onRouteAccessDenied');
+const predictorListAccessValidator = lateRule('predictorListAccessValidator');
+const predictorListOnRouteAccessDenied = lateRule('predictorListOnRouteAccessDenied');
+const predictorDetailsAccessValidator = lateRule('predictorDetailsAccessValidator');
+const pollDetailsAccessValidator = lateRule('pollDetailsAccessValidator');
+const usaTopupAccessValidator = lateRule('usaTopupAccessValidator');
+const buySellLevelValidator = lateRule('buySellLevelValidator');
+const sendoutRestrictedRegulations = lateRule('sendoutRestrictedRegulations');
 
 // Path and the page it shows (its name in the page table), in table order.
 const APP_PATHS: readonly [string, string][] = [

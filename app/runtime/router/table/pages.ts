@@ -1,6 +1,6 @@
 import type { Component } from 'vue';
-import { loadAnimationEngine } from '@/app/components/timers/animation';
-import { loadDatePatterns } from '@/app/runtime/format/date-formatter';
+import { loadAnimationEngine } from '@/app/components/timers/engine';
+import { loadDatePatterns } from '@/app/runtime/format/date-late';
 import { loadOnce } from '@/app/runtime/utils/load-once';
 import { loadGettersOnFirstUse } from '@/app/store/define';
 import { whenIdleAfterFirstPage } from '../first-page';

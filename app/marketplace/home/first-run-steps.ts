@@ -1,0 +1,73 @@
+import { platform } from '@/platform';
+import { loadOnce } from '@/app/runtime/utils/load-once';
+import { CAMPAIGN_IGNORED_SETTING, FAVOURITES_PASSED_DELAY_MS, FAVOURITES_TUTORIAL, THREE_STEP_TUTORIAL } from './home-first-run';
+
+// the campaign's date rules (date-fns) load with the first fan who gets past the cheap checks; the shell's
+// sheet table and factories with the first sheet, after the home has painted
+const loadCampaign = loadOnce(() => import('./campaign'));
+const loadShell = () => import('@/app/shell');
+
+type Rec = Record<string, any>;
+
+const FAVOURITES_PICKER = 'favourite-partners-sheet';
+
+/** What the home's first-run steps read and set on the page. */
+export interface FirstRunHost {
+  $store: { getters: Rec; dispatch(type: string, payload?: unknown): Promise<unknown> };
+  tutorialStatus: Record<string, boolean>;
+  favouritesTutoPassed: boolean;
+  later(fn: () => void, ms: number): void;
+}
+
+/** The favourite-club picker, when there is one to offer; else the step is passed over, not marked as seen. */
+export async function showFavouritesPicker(host: FirstRunHost): Promise<void> {
+  const built = await loadShell().then((shell) => shell.isModalSheetBuilt(FAVOURITES_PICKER), () => false);
+  if (!built) {
+    host.favouritesTutoPassed = true;
+    return;
+  }
+  await host.$store.dispatch('SET_MODALSHEET', {
+    componentFileName: FAVOURITES_PICKER,
+    extendBehindNavBar: platform.os === 'ios',
+    afterCloseCallback: () => afterFavouritesPicker(host),
+  });
+  await host.$store.dispatch('OPEN_MODALSHEET');
+}
+
+export async function afterFavouritesPicker(host: FirstRunHost): Promise<void> {
+  await host.$store.dispatch('TOGGLE_TUTORIAL', { tutorialName: FAVOURITES_TUTORIAL, value: true });
+  host.later(() => { host.favouritesTutoPassed = true; }, FAVOURITES_PASSED_DELAY_MS);
+  try {
+    await host.$store.dispatch('fetchBonusCampaigns');
+  } catch {
+    return;
+  }
+  if (!host.$store.getters.isShowBonusTokenSheet) return;
+  const shell = await loadShell().catch(() => null);
+  if (!shell) return;
+  await host.$store.dispatch('SET_MODALSHEET', await shell.sheetConfigs.bonusTokensSheet(host as never));
+  await host.$store.dispatch('OPEN_MODALSHEET');
+}
+
+/** The base-coin campaign sheet, once, to a fan in its window who has not turned it down. */
+export async function checkForCampaignDrawer(host: FirstRunHost): Promise<void> {
+  const g = host.$store.getters;
+  if (host.tutorialStatus[THREE_STEP_TUTORIAL] !== true || !host.favouritesTutoPassed) return;
+  if (platform.settings.getBoolean(CAMPAIGN_IGNORED_SETTING, false) === true || g.isKycTierLevelValidated(2) === true) return;
+  if (g.getMarketingDrawerSeen === true) return;
+  let campaign: typeof import('./campaign');
+  let shell: Awaited<ReturnType<typeof loadShell>>;
+  try {
+    [campaign, shell] = await Promise.all([loadCampaign(), loadShell()]);
+  } catch {
+    // no rules, no offer: the next change of the watched state asks again
+    return;
+  }
+  const { isInCampaignWindow, parseCampaignConfig } = campaign;
+  const config = parseCampaignConfig(g['remoteConfig/remoteConfigByKey']?.('zltAcquisitionCampaignConfig'));
+  const user: Rec = g.userDetails ?? {};
+  if (!isInCampaignWindow(config, user, new Date()) || g.getMarketingDrawerSeen === true) return;
+  await host.$store.dispatch('setMarketingDrawerSeen', true);
+  await host.$store.dispatch('SET_MODALSHEET', await shell.sheetConfigs.zltAcquisitionCampaignSheetConfig(host as never));
+  await host.$store.dispatch('OPEN_MODALSHEET');
+}

@@ -1,0 +1,46 @@
+import { platform } from '@/platform';
+import { logger } from '@/app/runtime/logger';
+import { isNavigationAllowedOnRoute } from './frame-layout';
+
+type Dict = Record<string, any>;
+
+/** What the frame's keyboard and biometric reactions read and set on it. */
+export interface KeyboardBiometricsFrame {
+  $store: { getters: Dict; dispatch(type: string, payload?: unknown): Promise<unknown> };
+  keyboardVisible: boolean;
+  navWasVisible: boolean;
+  showBiometricsFrame: boolean;
+  turkishBlock: boolean;
+}
+
+/** The keyboard is up: the tab bar goes while it is. */
+export function keyboardShown(frame: KeyboardBiometricsFrame): void {
+  frame.keyboardVisible = true;
+  frame.navWasVisible = !frame.$store.getters.navHidden;
+  void frame.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', true);
+}
+
+/** The keyboard is down: the tab bar comes back where it was shown and the route allows it. */
+export function keyboardHidden(frame: KeyboardBiometricsFrame): void {
+  const g = frame.$store.getters;
+  frame.keyboardVisible = false;
+  void frame.$store.dispatch('SET_GAP_HEIGHT', 0);
+  const allowed = isNavigationAllowedOnRoute({ currentRoute: String(g.currentRoute ?? ''), isAppBlockedByTurkishRequirements: frame.turkishBlock });
+  if (frame.showBiometricsFrame || !frame.navWasVisible || (!allowed && g.navHidden)) return;
+  void frame.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', false);
+}
+
+/** A device without biometrics switches them off instead of showing a lock it cannot lift. */
+export async function checkBiometrics(frame: KeyboardBiometricsFrame): Promise<void> {
+  try {
+    const availability = await platform.biometrics.getAvailability();
+    if (!availability.any) {
+      await frame.$store.dispatch('biometrics/ENABLE_BIOMETRICS', false);
+      await frame.$store.dispatch('biometrics/SET_BIOMETRICS_AUTHENTICATION', false);
+      return;
+    }
+    await frame.$store.dispatch('biometrics/CHECK_BIOMETRICS_TIME_ELAPSED');
+  } catch (error) {
+    logger.error('[App frame]', 'biometric check failed', error);
+  }
+}

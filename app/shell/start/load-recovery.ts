@@ -1,0 +1,63 @@
+import { markRaw } from 'vue';
+import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { ErrorModal } from '../lazy-modals';
+import { startupModalControl } from './restart';
+
+type Dict = Record<string, any>;
+
+/** What the start page's recovery reads and calls on it. */
+export interface RecoveryPage {
+  $store: { getters: Dict; dispatch(type: string, payload?: unknown): Promise<unknown> };
+  hasCheckedAuth: boolean;
+  hasStoredSession(): boolean;
+  startLoad(): void;
+  requestUserDetails(): void;
+  showLoadError(): void;
+  restartLoad(): Promise<void>;
+}
+
+/** The error overlay with a way to try again, unless another overlay covers it. */
+export function openLoadError(page: RecoveryPage): void {
+  const g = page.$store.getters;
+  if (g.isMaintenanceMode || !g.isConnected || g.isLatestCountryBlocked || g.onFatalError) return;
+  const t = (key: string) => (page as unknown as Dict).$t?.(key) ?? key;
+  void (page as unknown as Dict).$openModal?.(markRaw(ErrorModal), {
+    fullscreen: true,
+    props: {
+      title: t('unavailable.serverErrorHeading'),
+      message: t('unavailable.serverErrorMessage'),
+      iconWidth: '50%',
+      cancelButton: { enabled: false },
+      acceptButton: { enabled: true, text: t('global.button.tryAgain'), action: () => page.restartLoad() },
+      control: startupModalControl(),
+    },
+  });
+}
+
+/** The load once more, after a failure: a stored session first gets its refresh and the user's details. */
+export async function rerunLoad(page: RecoveryPage): Promise<void> {
+  const store = page.$store;
+  // the failed attempt's server error is over with it; a new failure raises it again and shows again
+  await store.dispatch('SET_FATAL_ERROR', false);
+  // a stored session still waiting for its refresh or the user's details: the session first, then the
+  // details; the load follows them
+  if (!page.hasCheckedAuth && page.hasStoredSession()) {
+    if (!store.getters.isLoggedIn) {
+      const refreshed = await TokenHandlerFactory.retry();
+      if (!page.hasStoredSession()) {
+        // the refresh was refused: the session has ended, the guest load leads to the number page
+        await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: -1 });
+        page.startLoad();
+        return;
+      }
+      if (!refreshed || !store.getters.isLoggedIn) {
+        page.showLoadError();
+        return;
+      }
+    }
+    page.requestUserDetails();
+    return;
+  }
+  await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: -1 });
+  page.startLoad();
+}
