@@ -1,6 +1,6 @@
 import { createStore } from 'vuex';
 import { describe, expect, it, vi } from 'vitest';
-import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse, loadGettersOnFirstUse, loadIdleActions } from './define';
+import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse, loadGettersOnFirstUse, loadIdleActions, mutationsOnFirstUse } from './define';
 
 type Ctx = { commit(type: string, payload?: unknown): void; state: { n: number } };
 
@@ -107,6 +107,65 @@ describe('getters loaded after start', () => {
     await expect(loadGettersOnFirstUse()).rejects.toThrow('offline');
     await loadGettersOnFirstUse();
     expect(store.getters['counter/doubled']).toBe(4);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('mutations loaded after start', () => {
+  type S = { n: number; log: string[] };
+  const mutationTable = {
+    SET: (s: S, n: number) => { s.n = n; s.log.push(`set ${n}`); },
+    ADD: (s: S, by: number) => { s.n += by; s.log.push(`add ${by}`); },
+  };
+  const actionTable = {
+    addAndRead: ({ commit, state }: { commit(type: string, payload?: unknown): void; state: S }, by: number) => {
+      commit('ADD', by);
+      return state.n;
+    },
+  };
+  function storeWith(load: () => Promise<typeof mutationTable>) {
+    const late = mutationsOnFirstUse<typeof mutationTable>({ SET: true, ADD: true }, load);
+    const store = createStore({
+      modules: {
+        counter: defineNamespace({
+          state: () => ({ n: 1, log: [] as string[] }),
+          mutations: late.mutations,
+          actions: actionsOnFirstUse<typeof actionTable>({ addAndRead: true }, () => late.ready().then(() => ({ default: actionTable }))),
+        }),
+      },
+    });
+    return { store, late };
+  }
+
+  it('keeps the commits made before the bodies arrive and applies them in order once they are in, at once after', async () => {
+    let arrive!: (table: typeof mutationTable) => void;
+    const load = vi.fn(() => new Promise<typeof mutationTable>((resolve) => { arrive = resolve; }));
+    const { store, late } = storeWith(load);
+    expect(Object.keys((store as unknown as { _mutations: object })._mutations)).toEqual(['counter/SET', 'counter/ADD']);
+    store.commit('counter/SET', 5);
+    store.commit('counter/ADD', 2);
+    expect(store.state.counter.n).toBe(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    arrive(mutationTable);
+    await late.ready();
+    expect(store.state.counter.log).toEqual(['set 5', 'add 2']);
+    store.commit('counter/ADD', 3);
+    expect(store.state.counter.n).toBe(10);
+  });
+
+  it('an action that waits for the bodies sees its own commit at once', async () => {
+    const { store } = storeWith(async () => mutationTable);
+    await expect(store.dispatch('counter/addAndRead', 4)).resolves.toBe(5);
+  });
+
+  it('a failed fetch loses no commit: the next fetch of the late tables applies it', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(mutationTable);
+    const { store, late } = storeWith(load);
+    store.commit('counter/ADD', 2);
+    await expect(late.ready()).rejects.toThrow('offline');
+    expect(store.state.counter.n).toBe(1);
+    await loadGettersOnFirstUse();
+    expect(store.state.counter.n).toBe(3);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -97,7 +97,8 @@ export function loadIdleActions(): Promise<void> {
   return Promise.all(idleActionTables.map((fetch) => fetch())).then(() => undefined);
 }
 
-const lateGetterTables: (() => Promise<void>)[] = [];
+// the getters and mutations that load after start, fetched together by loadGettersOnFirstUse
+const lateGetterTables: (() => Promise<unknown>)[] = [];
 
 /**
  * Getters whose bodies, with what they import (decimal.js, number formatting), load after start: the names are
@@ -133,7 +134,61 @@ export function gettersOnFirstUse<T extends Record<string, Fn>>(
   ]));
 }
 
-/** Fetches every table of getters registered by `gettersOnFirstUse`; settles once all are in place. */
+/**
+ * Fetches every table of getters registered by `gettersOnFirstUse` and of mutations registered by
+ * `mutationsOnFirstUse`; settles once all are in place.
+ */
 export function loadGettersOnFirstUse(): Promise<void> {
   return Promise.all(lateGetterTables.map((fetch) => fetch())).then(() => undefined);
+}
+
+type MutationTable = Record<string, (state: any, payload?: any) => void>;
+
+/** Mutations registered at start whose bodies load later, and the wait for those bodies. */
+export interface LateMutations {
+  mutations: Record<string, Fn>;
+  /** Fetches the bodies (once; a failure is tried again on the next call); settles once they are in. */
+  ready(): Promise<void>;
+}
+
+/**
+ * Mutations whose bodies load after start, for namespaces nothing at start commits: the names are registered
+ * at start; the bodies come with the late getters (before any page but the start ones shows, and when the app
+ * is idle after the first page) or with the first commit. A commit made before they arrived is kept and
+ * applied once they are in, in order with the table's other kept commits, so none is lost; only its state
+ * change comes later. Late actions that commit them wait for `ready()` first, so they never see that delay.
+ * A failed fetch keeps the commits and is tried again on the next commit or fetch. The names object must list
+ * exactly the loaded table's keys, which the type checks.
+ */
+export function mutationsOnFirstUse<T extends MutationTable>(
+  names: { [K in keyof T]: true },
+  load: () => Promise<T>,
+): LateMutations {
+  let loaded: T | null = null;
+  const kept: [name: string, self: unknown, state: unknown, payload: unknown][] = [];
+  const fetch = loadOnce(() => load().then((table) => {
+    loaded = table;
+    let failure: unknown = null;
+    for (const [name, self, state, payload] of kept.splice(0)) {
+      try {
+        table[name].call(self, state, payload);
+      } catch (error) {
+        failure ??= error;
+      }
+    }
+    if (failure) throw failure;
+  }));
+  lateGetterTables.push(fetch);
+  const mutations = Object.fromEntries(Object.keys(names).map((name) => [
+    name,
+    function (this: unknown, state: unknown, payload: unknown) {
+      if (loaded) {
+        loaded[name].call(this, state, payload);
+        return;
+      }
+      kept.push([name, this, state, payload]);
+      fetch().catch(() => undefined);
+    },
+  ]));
+  return { mutations, ready: fetch };
 }

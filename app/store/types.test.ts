@@ -1,15 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setEpicsSink } from './epicsBridge';
 import { makeTestStore } from './testing';
+import { APP_MUTATION_NAMES, DATA_MUTATION_NAMES } from './type-names';
 import { APP_MUTATION_TYPES, DATA_MUTATION_TYPES } from './types';
 
 describe('type tables', () => {
   it.each([
-    ['APP_MUTATION_TYPES', APP_MUTATION_TYPES, 97],
-    ['DATA_MUTATION_TYPES', DATA_MUTATION_TYPES, 88],
-  ])('%s maps every name to itself and holds %#', (_name, table, size) => {
-    for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
-    expect(Object.keys(table)).toHaveLength(size);
+    ['APP_MUTATION_TYPES', APP_MUTATION_TYPES as Record<string, unknown>, APP_MUTATION_NAMES as readonly string[], 97],
+    ['DATA_MUTATION_TYPES', DATA_MUTATION_TYPES as Record<string, unknown>, DATA_MUTATION_NAMES as readonly string[], 88],
+  ])('%s maps every name to itself and holds %#', (_name, table, names, size) => {
+    for (const name of names) expect(table[name]).toBe(name);
+    expect(new Set(names).size).toBe(size);
+    expect(names).toHaveLength(size);
   });
 
   it('reaches the same root action with SET_MODALSHEET from either table', async () => {

@@ -1,6 +1,9 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import { AGREEMENT_TYPES, type AgreementsState } from './agreements';
+import type { AgreementsState } from './agreements';
+
+/** The agreement the server keeps for each regulation. */
+export const AGREEMENT_TYPES = Object.freeze({ INTERNATIONAL: 'user_agreement', USA: 'user_agreement_usa' } as const);
 
 type Rec = Record<string, any>;
 type Ctx = ActionContext<AgreementsState, Rec>;

@@ -12,8 +12,6 @@ export interface AgreementsState {
 type State = AgreementsState;
 type Ctx = ActionContext<State, Rec>;
 
-export const AGREEMENT_TYPES = Object.freeze({ INTERNATIONAL: 'user_agreement', USA: 'user_agreement_usa' } as const);
-
 /** The current user agreement, the one the user accepted, and whether the agreement screen was shown. */
 export default {
   namespaced: true,

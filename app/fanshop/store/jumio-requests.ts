@@ -1,6 +1,13 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import { VENDOR_DOCUMENT_TYPES, type JumioState } from './jumio';
+import type { JumioState } from './jumio';
+
+/** App document types as the identity vendor names them; others go without a type. */
+export const VENDOR_DOCUMENT_TYPES: Readonly<Record<string, string>> = Object.freeze({
+  passport: 'PASSPORT',
+  identity_card: 'ID_CARD',
+  driver_license: 'DRIVING_LICENSE',
+});
 
 type Rec = Record<string, any>;
 type Ctx = ActionContext<JumioState, Rec>;

@@ -7,13 +7,6 @@ export interface JumioState { externalRequestId: string; webClientUrl: string; j
 type State = JumioState;
 type Ctx = ActionContext<State, Rec>;
 
-/** App document types as the identity vendor names them; others go without a type. */
-export const VENDOR_DOCUMENT_TYPES: Readonly<Record<string, string>> = Object.freeze({
-  passport: 'PASSPORT',
-  identity_card: 'ID_CARD',
-  driver_license: 'DRIVING_LICENSE',
-});
-
 /** The identity vendor's web flow: its page, its transaction reference and the stored outcome. */
 export default {
   namespaced: true,

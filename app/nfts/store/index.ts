@@ -1,9 +1,7 @@
-import { actionsOnFirstUse, gettersOnFirstUse } from '@/app/store/define';
+import { actionsOnFirstUse, gettersOnFirstUse, mutationsOnFirstUse } from '@/app/store/define';
 import type actions from './nfts-actions';
-import type { nftGetters } from './nfts-getters';
-import type { FormattedNft, FormattedNftDetails, Nft, NftRecipient, NftsState, PageNumbers } from './types';
-
-type Rec = Record<string, any>;
+import type { nftGetters, nftMutations } from './nfts-late';
+import type { NftsState, PageNumbers } from './types';
 
 const firstPage = (): PageNumbers => ({ currentPage: 1, lastPage: 1, totalItems: 0 });
 
@@ -18,89 +16,30 @@ export const initialNftsState = (): NftsState => ({
   loading: { nfts: 0, locked: 0 },
 });
 
-/** Page numbers of an answer's metadata, as numbers. */
-export function pageNumbersOf(metadata: Rec | undefined): PageNumbers {
-  return {
-    currentPage: Number(metadata?.current_page) || 0,
-    lastPage: Number(metadata?.last_page) || 0,
-    totalItems: Number(metadata?.total_items) || 0,
-  };
-}
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? [...value] as T[] : []);
-
-function joined<T>(current: T[], canAppend: unknown, more: unknown): T[] {
-  return canAppend ? [...current, ...listOf<T>(more)] : listOf<T>(more);
-}
+// nothing at start shows or changes collectibles: the getters and mutations come with the collectible pages
+const late = mutationsOnFirstUse<typeof nftMutations>({
+  setNFTs: true, setFormattedNFTs: true, setLockedFormattedNFTs: true, setDetailsNFT: true, setFormattedDetailsNFT: true,
+  clearDetailsNFT: true, clearFormattedDetailsNFT: true, clearNFTs: true, setRecipients: true, loadStarted: true,
+  loadEnded: true, resetNfts: true,
+}, () => import('./nfts-late').then((m) => m.nftMutations));
 
 /** The user's collectibles, the ones a running stake will give later, the opened details and the recipients. */
 export default {
   namespaced: true,
   state: initialNftsState,
-  // what the collectible pages read loads after start
   getters: gettersOnFirstUse<typeof nftGetters>({
     getNftsList: true, getFormattedNftsList: true, nftsCurrentPage: true, isNFTsLastPage: true,
     getLockedFormattedNftsList: true, lockedNftsCurrentPage: true, isLockedNFTsLastPage: true, getNftDetails: true,
     getNftDetailsById: true, getFormattedNftDetails: true, getNftFormattedDetailsById: true, nftRecipients: true,
     isLoadingNFTs: true, isLoadingLockedNFTs: true,
-  }, () => import('./nfts-getters').then((m) => m.nftGetters)),
-  mutations: {
-    setNFTs(s: NftsState, { canAppend, nfts, pagination }: Rec = {}) {
-      s.pagination = pageNumbersOf(pagination);
-      s.nfts = joined<Nft>(s.nfts, canAppend, nfts);
-    },
-    setFormattedNFTs(s: NftsState, { canAppend, formattedNFTs }: Rec = {}) {
-      s.formattedNFTs = joined<FormattedNft>(s.formattedNFTs, canAppend, formattedNFTs);
-    },
-    setLockedFormattedNFTs(s: NftsState, { canAppend, formattedNFTs, pagination }: Rec = {}) {
-      s.lockedNFTs = {
-        pagination: pageNumbersOf(pagination),
-        formattedNFTs: joined<FormattedNft>(s.lockedNFTs.formattedNFTs, canAppend, formattedNFTs),
-      };
-    },
-    setDetailsNFT(s: NftsState, { collectibleId, details }: Rec = {}) {
-      if (!collectibleId) return;
-      const at = s.nftDetails.findIndex((n) => n.summary?.collectibleId === collectibleId);
-      if (at === -1) s.nftDetails.push(details);
-      else s.nftDetails.splice(at, 1, details);
-    },
-    setFormattedDetailsNFT(s: NftsState, { collectibleId, details }: Rec = {}) {
-      if (!collectibleId) return;
-      const at = s.nftFormattedDetails.findIndex((n) => n.collectibleId === collectibleId);
-      if (at === -1) s.nftFormattedDetails.push(details as FormattedNftDetails);
-      else s.nftFormattedDetails.splice(at, 1, details as FormattedNftDetails);
-    },
-    clearDetailsNFT(s: NftsState) {
-      s.nftDetails = [];
-    },
-    clearFormattedDetailsNFT(s: NftsState) {
-      s.nftFormattedDetails = [];
-    },
-    clearNFTs(s: NftsState) {
-      s.nfts = [];
-      s.formattedNFTs = [];
-      s.pagination = { currentPage: 0, lastPage: 1, totalItems: 0 };
-    },
-    setRecipients(s: NftsState, list: unknown) {
-      s.nftRecipients = listOf<NftRecipient>(list);
-    },
-    loadStarted(s: NftsState, list: 'nfts' | 'locked') {
-      s.loading[list] += 1;
-    },
-    loadEnded(s: NftsState, list: 'nfts' | 'locked') {
-      s.loading[list] = Math.max(0, s.loading[list] - 1);
-    },
-    // the next fan must not see this one's collectibles or recipients
-    resetNfts(s: NftsState) {
-      Object.assign(s, initialNftsState());
-    },
-  },
+  }, () => import('./nfts-late').then((m) => m.nftGetters)),
+  mutations: late.mutations,
   actions: {
     clearNFTs: ({ commit }: { commit(type: string): void }) => commit('clearNFTs'),
     resetNfts: ({ commit }: { commit(type: string): void }) => commit('resetNfts'),
     ...actionsOnFirstUse<typeof actions>({
       fetchNFTs: true, fetchLockedNFTs: true, fetchDetailsNFT: true, fetchRecipients: true,
       createRecipient: true, editRecipient: true, deleteRecipient: true, transferNFT: true,
-    }, () => import('./nfts-actions')),
+    }, () => late.ready().then(() => import('./nfts-actions'))),
   },
 };

@@ -1,18 +1,13 @@
 import { api } from '@/app/api';
 import { actionsOnFirstUse } from '@/app/store/define';
+import { identities } from '@/app/store/types';
 import type authRequests from './auth-requests';
 
-/** Action and mutation names of the `auth` namespace. */
-export const AUTH_ACTION_TYPES = Object.freeze({
-  GET_SESSION_AUTH_TOKEN: 'GET_SESSION_AUTH_TOKEN',
-  SET_SESSION_AUTH_TOKEN: 'SET_SESSION_AUTH_TOKEN',
-  GET_CODE_BY_EMAIL: 'GET_CODE_BY_EMAIL',
-  SET_CODE_BY_EMAIL: 'SET_CODE_BY_EMAIL',
-  GET_CODE_BY_SMS: 'GET_CODE_BY_SMS',
-  SET_CODE_BY_SMS: 'SET_CODE_BY_SMS',
-  SET_COUNTRY_REGISTRATION_RESTRICTIONS: 'SET_COUNTRY_REGISTRATION_RESTRICTIONS',
-  SET_USER_REGISTRATION_RESTRICTIONS: 'SET_USER_REGISTRATION_RESTRICTIONS',
-} as const);
+/** Action and mutation names of the `auth` namespace (each name is its own value). */
+export const AUTH_ACTION_TYPES = identities<
+  'GET_SESSION_AUTH_TOKEN' | 'SET_SESSION_AUTH_TOKEN' | 'GET_CODE_BY_EMAIL' | 'SET_CODE_BY_EMAIL' | 'GET_CODE_BY_SMS'
+  | 'SET_CODE_BY_SMS' | 'SET_COUNTRY_REGISTRATION_RESTRICTIONS' | 'SET_USER_REGISTRATION_RESTRICTIONS'
+>();
 
 const T = AUTH_ACTION_TYPES;
 type Answer = Record<string, unknown>;

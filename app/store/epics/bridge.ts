@@ -7,6 +7,8 @@ import { createEpicRunner } from './runner';
 
 export const STATE_CHANGED = '__STATE_CHANGED__';
 const RECONNECTED = 'ON_RECONNECTED';
+// read once: every mutation and every emitted action compares with it
+const CONNECTION_STATUS = T.SET_CONNECTION_STATUS;
 
 export interface MiddlewareOptions {
   dependencies?: EpicDependencies;
@@ -64,7 +66,7 @@ function joinStore(store: Store<any>, options: MiddlewareOptions) {
     dispatch(action: EpicAction) {
       const type = typeof action?.type === 'string' ? action.type : '';
       const payload = action?.payload === undefined ? {} : action.payload;
-      if (store.getters.isConnected === false && type !== T.SET_CONNECTION_STATUS) {
+      if (store.getters.isConnected === false && type !== CONNECTION_STATUS) {
         void store.dispatch(T.ADD_DISCONNECTED_ACTION, { type, payload });
       }
       const result = store.dispatch(type, payload) as Promise<unknown> | undefined;
@@ -75,7 +77,7 @@ function joinStore(store: Store<any>, options: MiddlewareOptions) {
   let wasConnected = store.getters.isConnected !== false;
   store.subscribe((mutation) => {
     feed({ type: STATE_CHANGED });
-    if (mutation.type !== T.SET_CONNECTION_STATUS) return;
+    if (mutation.type !== CONNECTION_STATUS) return;
     const connected = store.getters.isConnected !== false;
     // the network monitor only stores the status; coming back online replays what was emitted meanwhile
     if (connected && !wasConnected) feed({ type: RECONNECTED });

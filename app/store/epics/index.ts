@@ -3,7 +3,6 @@ export { createEpicRunner } from './runner';
 export type { EpicRunner, EpicStore } from './runner';
 export { middleware, middlewareInSteps, STATE_CHANGED } from './bridge';
 export type { MiddlewareOptions } from './bridge';
-export { appActionCreators, rootActionCreators } from './creators';
 export { answerEpic, ofType, payloadOf, reactEpic, requestEpic } from './shapes';
 export { rootEpics } from './root';
 export { appEpics } from './app';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appActionCreators, rootActionCreators } from './creators';
+import { appActionCreators, rootActionCreators } from './later-creators';
 import { APP_EPIC_TYPES, ROOT_EPIC_TYPES } from './type-tables';
 import { appEpics } from './app';
 import { rootEpics } from './root';

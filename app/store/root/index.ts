@@ -1,31 +1,37 @@
 import type { StoreDeps } from '../deps';
-import { actionsOnFirstUse, defineSource, type StoreSource } from '../define';
+import { actionsOnFirstUse, defineSource, mutationsOnFirstUse, type StoreSource } from '../define';
 import type queueActions from './queues/actions';
+import type { lateQueueMutations } from './queues/late-mutations';
 import { drawerActionsAtStart, drawerMutations } from './queues/drawers';
 import { sheetActionsAtStart, sheetMutations } from './queues/sheets';
-import { toastMutations } from './queues/toasts';
 import { createSessionActions, sessionMutations } from './session';
 import { rootGetters } from './getters';
 import { createRootState } from './state';
 import { createUiActions, createUiMutations } from './ui';
 
-// no sheet, drawer or toast shows before the first page: the queues' actions (but the closes and resets each
-// navigation dispatches) come with the first of them, or when the app is idle; dispatched before, they run in
-// order once their code is in
+// no sheet, drawer or toast shows before the first page: the queues' actions and the mutations only they commit
+// (but the closes and resets each navigation dispatches) come with the first of them, or when the app is idle;
+// dispatched before, they run in order once their code is in
+const lateQueue = mutationsOnFirstUse<typeof lateQueueMutations>({
+  SET_MODALSHEET: true, ADD_MODALSHEET_TO_QUEUE: true, REMOVE_MODALSHEET_FROM_QUEUE: true, OPEN_MODALSHEET: true,
+  CLOSE_MODALSHEET: true, unlockClosingModalsheet: true, SET_DRAWER: true, UPDATE_DRAWER_BY_ID: true,
+  showToast: true, showToastDrawer: true, removeCurrentToasts: true, toastDismissed: true,
+}, () => import('./queues/actions').then((m) => m.lateQueueMutations));
+
 const queueActionsOnFirstUse = actionsOnFirstUse<typeof queueActions>({
   SET_MODALSHEET: true, ADD_MODALSHEET_TO_QUEUE: true, REMOVE_MODALSHEET_FROM_QUEUE: true, PROCESS_MODALSHEET_FROM_QUEUE: true,
   OPEN_MODALSHEET: true, CLOSE_MODALSHEET: true, CLEAR_MODALSHEET: true, unlockClosingModalsheet: true,
   SET_DRAWER: true, UPDATE_DRAWER_BY_ID: true, CLOSE_ALL_DRAWERS: true,
   showToast: true, showFeedbackToast: true, showErrorToast: true, showSuccessToast: true, showToastDrawer: true,
   removeCurrentToasts: true, toastDismissed: true,
-}, () => import('./queues/actions'), { whenIdle: true });
+}, () => lateQueue.ready().then(() => import('./queues/actions')), { whenIdle: true });
 
 /** The root's own state, getters, mutations and actions (merged last, so they win). */
 export function createRootOwnSource(deps: StoreDeps): StoreSource {
   return defineSource({
     state: () => createRootState(deps),
     getters: rootGetters,
-    mutations: { ...createUiMutations(), ...sheetMutations, ...drawerMutations, ...toastMutations, ...sessionMutations },
+    mutations: { ...createUiMutations(), ...sheetMutations, ...drawerMutations, ...lateQueue.mutations, ...sessionMutations },
     actions: { ...createUiActions(deps), ...sheetActionsAtStart, ...drawerActionsAtStart, ...queueActionsOnFirstUse, ...createSessionActions(() => deps) },
   });
 }

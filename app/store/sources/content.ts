@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
-import { defineSource } from '../define';
+import { defineSource, gettersOnFirstUse } from '../define';
+import type { contentPageGetters } from './content-getters';
 
 type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
@@ -24,17 +25,15 @@ export default defineSource({
   }),
   fields: ['cmsImages', 'cmsNewsList', 'cmsPromotionsList', 'cmsFanShopList', 'cmsPartnerNewsList', 'cmsSingleNews'],
   getters: {
-    hasCmsImages: (s) => s.cmsImages.length > 0,
-    hasNews: (s) => s.cmsNewsList.entries.length > 0,
     bannersList: (s, _g, _rs, rg) => {
       const locale = rg.localeWithUnderscore;
       return (s.cmsImages as Record<string, any>[]).filter((image) =>
         (image?.identifiers ?? []).includes('carousel-1') && image?.locale === locale);
     },
-    singleNews: (s) => s.cmsSingleNews,
-    promotionsList: (s) => s.cmsPromotionsList.entries ?? [],
-    fanShopList: (s) => s.cmsFanShopList.entries ?? [],
-    fanShopListMeta: (s) => s.cmsFanShopList.meta,
+    ...gettersOnFirstUse<typeof contentPageGetters>({
+      hasCmsImages: true, hasNews: true, singleNews: true, promotionsList: true, fanShopList: true,
+      fanShopListMeta: true,
+    }, () => import('./late-getters').then((m) => m.contentPageGetters)),
   },
   setters: { SET_CMS_IMAGES: 'cmsImages' },
   mutations: {

@@ -1,4 +1,6 @@
+import { gettersOnFirstUse } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
+import type { currencyPageGetters } from './currency-getters';
 
 export interface Currency {
   id: string;
@@ -18,7 +20,6 @@ export interface CurrenciesState {
 }
 
 type Ctx = { commit(type: string, payload?: unknown): void };
-type G = Record<string, any>;
 
 /** The first non-empty list fixes the known currencies; later lists only update them by id. */
 export function mergeCurrencies(stored: Currency[], incoming: Currency[] | null | undefined): Currency[] {
@@ -51,28 +52,18 @@ export default {
   }),
   getters: {
     currencies: (s: CurrenciesState) => s.currencies ?? [],
-    hasCurrencies: (s: CurrenciesState) => (s.currencies ?? []).length,
-    currencyById: (s: CurrenciesState) => (id: string) => s.currencies.find((c) => c.id === id) ?? {},
-    currencyEuro: (s: CurrenciesState) => s.currencies.find((c) => c.type === 'fiat' && c.shortCode === 'EUR') ?? {},
-    currencyZLT: (s: CurrenciesState) => s.currencies.find((c) => c.type === 'crypto' && c.shortCode === 'ZLT') ?? {},
     getCurrencyShortCodeFormatted: (s: CurrenciesState) => (id: string) => {
       const currency = s.currencies.find((c) => c.id === id);
       if (!currency) return undefined;
       return currency.type === 'crypto' ? `$${currency.shortCode}` : currency.shortCode;
     },
-    fiatCurrenciesList: (s: CurrenciesState, getters: G) => {
-      const fiat = s.currencies.filter((c) => c.type === 'fiat');
-      return getters.currentRegulation === 'usa' ? fiat.filter((c) => c.shortCode === 'USD') : fiat;
-    },
-    fiatCurrencyIndex: (_s: CurrenciesState, getters: G) => (value: unknown, key: string) =>
-      (getters.fiatCurrenciesList as Currency[]).findIndex((c) => c[key] === value),
     defaultCurrency: (s: CurrenciesState) => s.defaultCurrency,
     preferredFiatCurrency: (s: CurrenciesState) => s.preferredFiatCurrency ?? {},
-    currencyConversionRates: (s: CurrenciesState) => s.currencyConversionRates ?? [],
-    getCurrencyConversion: (s: CurrenciesState) => (from: string, to: string) =>
-      (s.currencyConversionRates ?? []).find((r) => r.from === from && r.to === to) ?? {},
-    cumulativeLimits: (s: CurrenciesState) => s.cumulativeLimits ?? {},
-    getCumulativeLimitById: (s: CurrenciesState) => (id: string) => s.cumulativeLimits?.[id] ?? [],
+    ...gettersOnFirstUse<typeof currencyPageGetters>({
+      hasCurrencies: true, currencyById: true, currencyEuro: true, currencyZLT: true, fiatCurrenciesList: true,
+      fiatCurrencyIndex: true, currencyConversionRates: true, getCurrencyConversion: true, cumulativeLimits: true,
+      getCumulativeLimitById: true,
+    }, () => import('./late-getters').then((m) => m.currencyPageGetters)),
   },
   mutations: {
     [T.SET_CURRENCIES]: (s: CurrenciesState, list: Currency[]) => void (s.currencies = mergeCurrencies(s.currencies, list)),

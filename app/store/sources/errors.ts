@@ -1,5 +1,7 @@
 import { asError, type ApiErrorEntry } from '@/app/api/errors';
+import { gettersOnFirstUse } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
+import type { errorPageGetters } from './error-getters';
 
 export interface RouterError {
   message: string;
@@ -18,8 +20,7 @@ export interface ErrorsState {
 
 type Ctx = { commit(type: string, payload?: unknown): void; dispatch(type: string, payload?: unknown): unknown };
 
-const last = <X>(list: X[] | undefined): X | undefined => (list && list.length ? list[list.length - 1] : undefined);
-const latestStatus = (state: ErrorsState): unknown => (last(state.errors) as ApiErrorEntry | undefined)?.status;
+export const last = <X>(list: X[] | undefined): X | undefined => (list && list.length ? list[list.length - 1] : undefined);
 
 /** An entry with a status decides the country block; one with a request URL records it. */
 function afterEntry({ dispatch }: Ctx, entry: ApiErrorEntry | undefined): void {
@@ -46,14 +47,12 @@ export default {
       const entry = last(s.validationErrors);
       return Array.isArray(entry?.errors) && entry!.errors!.length > 0 ? entry : {};
     },
-    getLatestNonProcessableError: (s: ErrorsState) => last(s.nonProcessableErrors) ?? {},
-    getLatestErroneousRequestUrl: (s: ErrorsState) => last(s.erroneousRequestUrls) ?? {},
     getLatestRouterErrors: (s: ErrorsState) => last(s.routerErrors) ?? null,
     isLatestCountryBlocked: (s: ErrorsState) => s.isCountryBlocked,
-    isLatestNothAuthenticatedStatus: (s: ErrorsState) => latestStatus(s) === 403,
-    isLatestNotFoundStatus: (s: ErrorsState) => latestStatus(s) === 404,
-    isLatestValidationStatus: (s: ErrorsState) => latestStatus(s) === 400,
-    isLatestErrorStatus: (s: ErrorsState) => Number(latestStatus(s)) >= 500,
+    ...gettersOnFirstUse<typeof errorPageGetters>({
+      getLatestNonProcessableError: true, getLatestErroneousRequestUrl: true, isLatestNothAuthenticatedStatus: true,
+      isLatestNotFoundStatus: true, isLatestValidationStatus: true, isLatestErrorStatus: true,
+    }, () => import('./late-getters').then((m) => m.errorPageGetters)),
   },
   mutations: {
     [T.ADD_ERROR]: (s: ErrorsState, entry: ApiErrorEntry) => void s.errors.push(entry),

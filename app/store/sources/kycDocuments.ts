@@ -1,5 +1,6 @@
-import { defineSource } from '../define';
+import { defineSource, mutationsOnFirstUse } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
+import type { kycDocumentMutations } from './kyc-document-mutations';
 
 /** One photo of a running document flow. */
 export interface KycLevelDocument {
@@ -33,34 +34,18 @@ const createState = () => ({
   kycCurrentLevelProcessed: 0,
 });
 
-type S = ReturnType<typeof createState>;
+export type KycDocumentsState = ReturnType<typeof createState>;
+type S = KycDocumentsState;
 
-const list = <V>(value: V[] | null | undefined): V[] => (Array.isArray(value) ? value : []);
+export const list = <V>(value: V[] | null | undefined): V[] => (Array.isArray(value) ? value : []);
 
-export const kycDocumentsMutations = {
-  [T.ADD_KYC_LEVEL_DOCUMENT]: (s: S, document: KycLevelDocument) => {
-    s.kycLevelDocuments = [...list(s.kycLevelDocuments), { ...document }];
-  },
-  [T.UPDATE_KYC_LEVEL_DOCUMENT]: (s: S, document: KycLevelDocument) => {
-    const documents = list(s.kycLevelDocuments);
-    const at = documents.findIndex((d) => d?.index === document?.index);
-    s.kycLevelDocuments = at < 0
-      ? [...documents, { ...document }]
-      : documents.map((d, i) => (i === at ? { ...document } : d));
-  },
-  [T.DELETE_KYC_LEVEL_DOCUMENT]: (s: S, position: number) => {
-    s.kycLevelDocuments = list(s.kycLevelDocuments).filter((_d, i) => i !== position);
-  },
-  [T.DELETE_ALL_KYC_LEVEL_DOCUMENTS]: (s: S) => {
-    s.kycLevelDocuments = [];
-  },
-  [CLEAR_KYC_DOCUMENTS]: (s: S) => {
-    s.kycLevelDocumentType = '';
-    s.kycLevelDocumentData = blankKycDocumentData();
-    s.kycLevelDocuments = [];
-    s.kycCurrentLevelProcessed = 0;
-  },
-};
+// only the identity pages change the document flow (and the logout clears it): the bodies load with the late tables
+const MUTATION_NAMES = {
+  [T.ADD_KYC_LEVEL_DOCUMENT]: true, [T.UPDATE_KYC_LEVEL_DOCUMENT]: true, [T.DELETE_KYC_LEVEL_DOCUMENT]: true,
+  [T.DELETE_ALL_KYC_LEVEL_DOCUMENTS]: true, [CLEAR_KYC_DOCUMENTS]: true,
+} as const;
+const late = mutationsOnFirstUse<typeof kycDocumentMutations>(MUTATION_NAMES,
+  () => import('./late-getters').then((m) => m.kycDocumentMutations));
 
 const commitAs = (type: string) => ({ commit }: { commit(t: string, p?: unknown): void }, payload?: unknown) => commit(type, payload);
 
@@ -80,6 +65,6 @@ export default defineSource({
     [T.SET_KYC_DOCUMENT_DATA]: 'kycLevelDocumentData',
     [T.SET_KYC_CURRENT_LEVEL_PROCESSED]: 'kycCurrentLevelProcessed',
   },
-  mutations: kycDocumentsMutations,
-  actions: Object.fromEntries(Object.keys(kycDocumentsMutations).map((type) => [type, commitAs(type)])),
+  mutations: late.mutations,
+  actions: Object.fromEntries(Object.keys(MUTATION_NAMES).map((type) => [type, commitAs(type)])),
 });

@@ -1,7 +1,8 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import { defineSource } from '../define';
+import { defineSource, gettersOnFirstUse } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
+import type { leaguePageGetters } from './league-getters';
 
 type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
@@ -12,30 +13,19 @@ export const LEAGUE_TOKEN_IDS = Object.freeze([
   'd6df9539-b6d7-42f9-a0ad-859dc13edfb7', '064df72e-faeb-4b53-bba3-6797188b9708', '14a98bbb-dea3-4c3a-9ef7-2d9115205069',
 ]);
 
-function subscriptionsOf(rootGetters: Rec): Rec[] {
+export function subscriptionsOf(rootGetters: Rec): Rec[] {
   const list = rootGetters.userDetails?.leagueTokenSubscriptions;
   return Array.isArray(list) ? list : [];
-}
-
-function isEligible(sportIds: unknown[], league: Rec): boolean {
-  return (sportIds ?? []).includes(league?.sportId) && (league?.partnerIds?.length ?? 0) > 0 && !!league?.options?.isPredictorEnabled;
 }
 
 export default defineSource({
   state: () => ({ leagues: [] as Rec[], leagueTokens: [...LEAGUE_TOKEN_IDS] }),
   getters: {
     leagues: (s: State) => s.leagues ?? [],
-    hasLeagues: (s: State) => (s.leagues ?? []).length,
-    isLeagueEligible: () => (sportIds: unknown[], league: Rec) => isEligible(sportIds, league),
-    findLeaguesCountryIdsByCategoryId: (s: State) => (sportIds: unknown[]) =>
-      (s.leagues as Rec[]).filter((l) => isEligible(sportIds, l)).map((l) => l.countryId),
-    getLeagueTokens: (s: State) => s.leagueTokens,
-    getLeagueTokenFrom: (s: State) => (club: Rec) => {
-      const id = (club?.leagueIds ?? []).find((leagueId: string) => s.leagueTokens.includes(leagueId));
-      return id === undefined ? undefined : (s.leagues as Rec[]).find((l) => l.id === id);
-    },
-    hasSubscribedTo: (_s: State, getters: Rec) => (club: Rec) => subscriptionsOf(getters).some((sub) => sub.partnerId === club?.id),
-    hasAlreadyAcceptedTerms: (_s: State, getters: Rec) => subscriptionsOf(getters).length > 0,
+    ...gettersOnFirstUse<typeof leaguePageGetters>({
+      hasLeagues: true, isLeagueEligible: true, findLeaguesCountryIdsByCategoryId: true, getLeagueTokens: true,
+      getLeagueTokenFrom: true, hasSubscribedTo: true, hasAlreadyAcceptedTerms: true,
+    }, () => import('./late-getters').then((m) => m.leaguePageGetters)),
   },
   mutations: {
     [T.SET_LEAGUES]: (s: State, list: unknown) => { s.leagues = Array.isArray(list) ? Object.freeze([...list]) : []; },

@@ -1,4 +1,6 @@
+import { gettersOnFirstUse } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
+import type { questPageGetters } from './quest-getters';
 
 export interface Quest {
   id: string;
@@ -12,25 +14,13 @@ export interface QuestsState {
   quests: Quest[];
 }
 
-const isActive = (q: Quest) => q.status === 'opened' || q.status === 'published';
-const byEndDate = (a: Quest, b: Quest) => new Date(a.endDate ?? 0).getTime() - new Date(b.endDate ?? 0).getTime();
-
 export default {
   state: (): QuestsState => ({ quests: [] }),
-  getters: {
-    quests: (s: QuestsState) => s.quests ?? [],
-    getDailyHunts: (s: QuestsState) => (s.quests ?? []).filter((q) => q.type === 'randomPOIs' && isActive(q)),
-    getSortedDailyHunts: (_s: QuestsState, g: Record<string, any>) => [...(g.getDailyHunts as Quest[])].sort(byEndDate),
-    getQuestsList: (s: QuestsState) => (s.quests ?? []).filter((q) => q.type === 'configuredPOIs' && isActive(q)),
-    getSortedQuestsList: (_s: QuestsState, g: Record<string, any>) => {
-      const list = g.getQuestsList as Quest[];
-      return [
-        ...list.filter((q) => q.status === 'opened').sort(byEndDate),
-        ...list.filter((q) => q.status === 'published').sort(byEndDate),
-      ];
-    },
-    getQuestById: (s: QuestsState) => (id: string) => (s.quests ?? []).find((q) => q.id === id) ?? {},
-  },
+  // only the hunt and quest pages read them
+  getters: gettersOnFirstUse<typeof questPageGetters>({
+    quests: true, getDailyHunts: true, getSortedDailyHunts: true, getQuestsList: true, getSortedQuestsList: true,
+    getQuestById: true,
+  }, () => import('./late-getters').then((m) => m.questPageGetters)),
   mutations: {
     [T.SET_QUESTS]: (s: QuestsState, quests: Quest[]) => void (s.quests = Array.isArray(quests) ? quests : []),
   },

@@ -1,5 +1,6 @@
 import { APP_CONFIG } from '@/app/runtime/config';
-import { defineSource } from '../define';
+import { defineSource, gettersOnFirstUse } from '../define';
+import type { sportPageGetters } from './sport-getters';
 
 type Rec = Record<string, any>;
 
@@ -18,29 +19,13 @@ export function styledSport(sport: Rec, headerDefaultColor: string): Rec {
   };
 }
 
-/** The sports of the leagues as menu entries: first occurrence kept, by priority, named ones only. */
-export function toSportsList(sports: Rec[] = [], leagues: Rec[] = []): Rec[] {
-  const ids: unknown[] = [];
-  for (const league of leagues) if (!ids.includes(league?.sportId)) ids.push(league?.sportId);
-  return ids
-    .map((id) => sports.find((s) => s.id === id))
-    .filter((s): s is Rec => !!s)
-    .map((sport): Rec => {
-      const image = (sport.images ?? []).find((i: Rec) => i?.imageType?.type === 'mobile_menu');
-      return { ...sport, style: { backgroundImage: image?.url ? `url("${image.url}")` : 'none' } };
-    })
-    .sort((a, b) => Number(a.priority ?? 0) - Number(b.priority ?? 0))
-    .filter((s) => !!s.name);
-}
-
 export default defineSource({
   state: () => ({ sports: [] as Rec[] }),
   fields: ['sports'],
   getters: {
-    hasSports: (s) => s.sports.length > 0,
-    sportsById: (s) => (id: unknown) => s.sports.find((sport: Rec) => sport.id === id) ?? {},
-    sportsWithPartnersList: (s, g: Rec) => toSportsList(s.sports, g.leagues ?? []).filter((sport) => g['partners/partnersBySport'](sport.id).length > 0),
-    findSportByName: (s) => (text: string) => s.sports.filter((sport: Rec) => String(sport.name ?? '').toLowerCase().includes(text)),
+    ...gettersOnFirstUse<typeof sportPageGetters>({
+      hasSports: true, sportsById: true, sportsWithPartnersList: true, findSportByName: true,
+    }, () => import('./late-getters').then((m) => m.sportPageGetters)),
   },
   mutations: {
     SET_SPORTS: (s, sports: Rec[]) => { s.sports = sports; },

@@ -1,13 +1,36 @@
 import {
   findPermission,
-  isFtoRestricted,
+  isPlainlyDenied,
   PermissionCode,
   TOPUP_GEO_RESTRICTED_REASON,
+  type UserPermission,
 } from './user-permissions';
 import type { UserState } from './user';
 
 type S = UserState & Record<string, any>;
 type G = Record<string, any>;
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Offering restriction of a fan token for the user's VAT country and regulation, plus the buy-order permission. */
+export function isFtoRestricted(
+  permissions: UserPermission[] | undefined,
+  offering: { options?: Record<string, unknown> } | null | undefined,
+  user: { vatCountry?: unknown; regulation?: unknown },
+): boolean {
+  const options = offering?.options ?? {};
+  const restrictedCountries = listOf(options.restrictedCountryCodes);
+  const authorizedCountries = listOf(options.authorizedCountryCodes);
+  const restrictedRegulations = listOf(options.restrictedRegulations);
+  const authorizedRegulations = listOf(options.authorizedRegulations);
+  const countryRestricted = restrictedCountries.includes(user.vatCountry)
+    || (authorizedCountries.length > 0 && !authorizedCountries.includes(user.vatCountry));
+  const regulationRestricted = restrictedRegulations.includes(user.regulation)
+    || (authorizedRegulations.length > 0 && !authorizedRegulations.includes(user.regulation));
+  return isPlainlyDenied(permissions, PermissionCode.VOTE_TOKEN_BUY_ORDER) || countryRestricted || regulationRestricted;
+}
 
 const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
 

@@ -122,7 +122,7 @@ const getters = {
     hasUserDetails: true, isInternationalWithUsaVat: true, isVatCountryGB: true, hasTopupGeoRestricted: true,
     isFtoRestrictedForUser: true, isTokenPurchaseRestrictedForUser: true, isTokenSaleRestrictedForUser: true,
     isTokenWithdrawalRestrictedForUser: true, authenticationData: true,
-  }, () => import('./user-page-getters').then((m) => m.userPageGetters)),
+  }, () => import('./late-getters').then((m) => m.userPageGetters)),
 };
 
 const mutations = {

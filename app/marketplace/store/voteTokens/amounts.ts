@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { APP_CONFIG } from '@/app/runtime/config';
 import { formatPrice } from '@/app/runtime/format/numbers';
 import { minimumOfTwoDecimals } from '@/app/runtime/format/rounding';
-import { partnerSortComparators } from '../partners/getters';
+import { partnerSortComparators } from '../partners/sort';
 
 type Rec = Record<string, any>;
 type State = Record<string, any>;

@@ -11,11 +11,6 @@ export const state = () => ({
   activeFilters: { partners: [] as unknown[], sports: [] as unknown[] } as Record<string, unknown>,
 });
 
-export const TYPES = Object.freeze({
-  setVoteTokens: 'setVoteTokens',
-  setActiveFilters: 'setActiveFilters',
-} as const);
-
 export default defineNamespace({
   state,
   fields: ['activeFilters'],

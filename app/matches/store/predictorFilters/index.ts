@@ -9,10 +9,6 @@ export const state = () => ({
   currentSelectedTabKey: null as unknown,
 });
 
-export const TYPES = Object.freeze({
-  setCurrentSelectedTabKey: 'setCurrentSelectedTabKey',
-} as const);
-
 const listOf = (value: unknown): Tab[] => (Array.isArray(value) ? value : []);
 
 export default defineNamespace({

@@ -8,10 +8,6 @@ export const state = () => ({
   predictionsLeaderboards: {} as Record<string, unknown>,
 });
 
-export const TYPES = Object.freeze({
-  setPredictionsLeaderboard: 'setPredictionsLeaderboard',
-} as const);
-
 export default defineNamespace({
   state,
   fields: ['predictionsLeaderboards'],

@@ -19,32 +19,8 @@ export const LUDEXA_EVENTS = Object.freeze({
   CHARACTER_STEP_CHANGED: 'character-stepChanged',
 } as const);
 
-export interface UserProgression {
-  currentLevel: number;
-  levelXp: number;
-  rewardsOnNextLevelUp: unknown[];
-  totalXp: number;
-  xpGainedOnCurrentLevel: number;
-  xpRemainingOnCurrentLevel: number;
-}
-
-/** The progression before anything is loaded, and after a disconnect. */
-export const defaultUserProgression = (): UserProgression => ({
-  currentLevel: 0, levelXp: 0, rewardsOnNextLevelUp: [], totalXp: 0, xpGainedOnCurrentLevel: 0, xpRemainingOnCurrentLevel: 0,
-});
-
-export const badgesInitialState = () => ({
-  eventsQueue: {} as Record<string, unknown>,
-  userInitialised: false,
-  userProgression: defaultUserProgression(),
-  achievements: [] as unknown[],
-  badgeGroups: [] as unknown[],
-  achievementsByGroups: {} as Record<string, unknown>,
-  dailyActivityResponseStatus: '',
-  hasLoadedAchievements: false,
-  badgesGroupFiltered: [] as unknown[],
-  userMilestones: {} as Record<string, unknown>,
-});
+// the namespace's initial state lives beside the namespace, so registering it at start needs nothing else of here
+export { badgesInitialState, defaultUserProgression, type UserProgression } from '../store/badges-state';
 
 /** Passed by the badges actions when they dispatch to the root store. */
 export const ROOT_OPTION = Object.freeze({ root: true } as const);

@@ -1,15 +1,14 @@
 import { defineNamespace } from '@/app/store/define';
-import { badgesInitialState } from '../ludexa/constants';
-import { BADGES_TYPES as T } from './badges-types';
+import { badgesInitialState } from './badges-state';
 
 /** The gamification platform's namespace in its initial state; the platform client fills it. */
 export default defineNamespace({
   state: () => ({ ...badgesInitialState(), userLanguage: '' }),
   fields: [...Object.keys(badgesInitialState()), 'userLanguage'],
-  setters: { [T.SET_USER_LANGUAGE]: 'userLanguage' },
+  setters: { SET_USER_LANGUAGE: 'userLanguage' },
   actions: {
     // the connection comes with the platform client; until then the frame's call has nothing to connect
-    [T.INIT]: () => undefined,
+    INIT: () => undefined,
     disconnect: () => undefined,
   },
 });

@@ -1,7 +1,8 @@
 import type { ActionContext } from 'vuex';
-import { actionsOnFirstUse } from '@/app/store/define';
+import { actionsOnFirstUse, mutationsOnFirstUse } from '@/app/store/define';
 import { api } from '@/app/api';
 import type actions from './notifications-actions';
+import type { notificationMutations } from './notifications-late';
 
 type Rec = Record<string, any>;
 export interface Preference { subscriptionPreference: { event: string }; subscribed: boolean }
@@ -14,8 +15,11 @@ export interface NotificationsState {
 type State = NotificationsState;
 type Ctx = ActionContext<State, Rec>;
 
-const withEvent = (list: Preference[], event: string, subscribed: boolean) =>
-  list.map((p) => (p?.subscriptionPreference?.event === event ? { ...p, subscribed } : p));
+// only the settings and club pages change the preferences: the mutations come with the late tables
+const late = mutationsOnFirstUse<typeof notificationMutations>({
+  SET_SUBSCRIBED_PARTNERS: true, UPDATE_SUBSCRIBED_PARTNERS: true, SET_MASTER_NOTIFICATION: true, SET_PARTNER_NOTIFICATIONS: true,
+  setTransactionalSubscriptionPreferences: true, updateNewTransactionalSubscriptionPreferences: true,
+}, () => import('./notifications-late').then((m) => m.notificationMutations));
 
 /** The user's notification preferences: the marketing switch, clubs and their categories, transactional events. */
 export default {
@@ -29,29 +33,12 @@ export default {
     hasPartnerNotificaitons: (s: State) => (partnerId: string) => s.partnersNotifications[partnerId]?.subscribed === true,
     hasSubscribedPartner: (s: State) => (partnerId: string) => s.subscribedPartners.includes(partnerId),
   },
-  mutations: {
-    SET_SUBSCRIBED_PARTNERS: (s: State, list: string[]) => void (s.subscribedPartners = Array.isArray(list) ? [...list] : []),
-    UPDATE_SUBSCRIBED_PARTNERS: (s: State, { partnerId, subscribed }: { partnerId: string; subscribed: boolean }) => {
-      const present = s.subscribedPartners.includes(partnerId);
-      if (subscribed && !present) s.subscribedPartners = [...s.subscribedPartners, partnerId];
-      if (!subscribed && present) s.subscribedPartners = s.subscribedPartners.filter((id) => id !== partnerId);
-    },
-    SET_MASTER_NOTIFICATION: (s: State, value: boolean) => void (s.masterNotification = value),
-    SET_PARTNER_NOTIFICATIONS: (s: State, { partnerId, partnerNotificationData }: { partnerId: string; partnerNotificationData: Rec }) => {
-      s.partnersNotifications = { ...s.partnersNotifications, [partnerId]: partnerNotificationData };
-    },
-    setTransactionalSubscriptionPreferences: (s: State, list: Preference[]) => {
-      s.transactionalSubscriptionPreferences = Array.isArray(list) ? list : [];
-    },
-    updateNewTransactionalSubscriptionPreferences: (s: State, { event, subscribed }: { event: string; subscribed: boolean }) => {
-      s.transactionalSubscriptionPreferences = withEvent(s.transactionalSubscriptionPreferences, event, subscribed);
-    },
-  },
+  mutations: late.mutations,
   actions: {
     ...actionsOnFirstUse<typeof actions>({
       GET_NOTIFICATION_PREFERENCES: true, GET_PARTNER_NOTIFICATIONS: true, UPDATE_PARTNER_CATEGORY_NOTIFICATIONS: true,
       UPDATE_PARTNER_MASTER_NOTIFICATIONS: true, getTransactionalSubscriptionPreferences: true,
-    }, () => import('./notifications-actions')),
+    }, () => late.ready().then(() => import('./notifications-actions'))),
     /** Shows the new value at once (so it stays here, before any code loads); a refused change puts the old one back. */
     async updateTransactionalSubscriptionPreferences({ commit }: Ctx, { event, subscribed }: { event: string; subscribed: boolean }) {
       commit('updateNewTransactionalSubscriptionPreferences', { event, subscribed: !subscribed });

@@ -22,12 +22,6 @@ export const state = () => ({
   form: '' as unknown,
 });
 
-export const TYPES = Object.freeze({
-  setPendingRequirements: 'setPendingRequirements',
-  setTurkishExtraFieldsForm: 'setTurkishExtraFieldsForm',
-  submitTurkishExtraFieldsForm: 'submitTurkishExtraFieldsForm',
-} as const);
-
 /** The three pending flags from the reason codes of the user's permissions. */
 export function pendingFromCredentials(credentials: unknown): PendingTurkishRequirements {
   const codes = new Set<string>();

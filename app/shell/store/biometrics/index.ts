@@ -9,16 +9,6 @@ type Ctx = ActionContext<State, State>;
 export const BIOMETRICS_ENABLED_SETTING = 'isBiometricsEnabled';
 export const BIOMETRICS_TIMER_SETTING = 'biometricsAuthenticationTimerStartedAt';
 
-export const TYPES = Object.freeze({
-  ALLOW_BIOMETRICS_AUTHENTICATION: 'ALLOW_BIOMETRICS_AUTHENTICATION',
-  SET_BIOMETRICS_VALIDITY: 'SET_BIOMETRICS_VALIDITY',
-  SET_BIOMETRICS_CANCELLATION: 'SET_BIOMETRICS_CANCELLATION',
-  SET_BIOMETRICS_AUTHENTICATION: 'SET_BIOMETRICS_AUTHENTICATION',
-  SET_BIOMETRICS_AUTH_TIMER_STARTED_AT: 'SET_BIOMETRICS_AUTH_TIMER_STARTED_AT',
-  ENABLE_BIOMETRICS: 'ENABLE_BIOMETRICS',
-  CHECK_BIOMETRICS_TIME_ELAPSED: 'CHECK_BIOMETRICS_TIME_ELAPSED',
-} as const);
-
 /** Whole seconds since the stored start of the time away (local date-times); none stored counts as 0. */
 export function secondsAway(startedAt: string, now: Date): number {
   if (!startedAt) return 0;

@@ -1,5 +1,5 @@
 import { appObservableEndpoints as api } from '@/app/api/calls';
-import { appActionCreators as B } from '../creators';
+import { appActionCreators as B } from '../later-creators';
 import type { EpicMap } from '../contracts';
 import { answerEpic, requestEpic } from '../shapes';
 

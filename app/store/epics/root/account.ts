@@ -1,5 +1,5 @@
 import { observableEndpoints as api } from '@/app/api/calls';
-import { rootActionCreators as A } from '../creators';
+import { rootActionCreators as A } from '../later-creators';
 import type { EpicMap } from '../contracts';
 import { answerEpic, reactEpic, requestEpic } from '../shapes';
 

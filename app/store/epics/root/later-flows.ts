@@ -1,5 +1,5 @@
 import { sendEvent } from '@/app/runtime/tracking';
-import { rootActionCreators as A } from '../creators';
+import { rootActionCreators as A } from '../later-creators';
 import type { EpicAction } from '../contracts';
 import { payloadOf, reactEpic } from '../shapes';
 

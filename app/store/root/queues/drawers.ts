@@ -4,33 +4,8 @@ type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
 export type DrawerConfig = Record<string, any> & { componentFileName?: string; id?: number; isClosed?: boolean };
 
-function isEmptyRecord(value: object): boolean {
-  return Object.keys(value).length === 0;
-}
-
+/** The drawer mutations the close of every navigation commits; the others come with the queue actions. */
 export const drawerMutations = {
-  SET_DRAWER(state: State, payload: DrawerConfig) {
-    const config = payload ?? {};
-    let drawers: DrawerConfig[] = state.drawers;
-    if (config.componentFileName !== undefined) {
-      drawers = drawers.filter((d) => d.componentFileName !== config.componentFileName);
-    }
-    if (isEmptyRecord(config)) {
-      state.drawers = drawers.filter((d) => d.id !== state.drawerId);
-      return;
-    }
-    const id = state.drawerId + 1;
-    const { closeOthers, ...fields } = config;
-    state.drawers = [...(closeOthers ? [] : drawers), { ...fields, id, isClosed: false }];
-    state.drawerId = id;
-  },
-  UPDATE_DRAWER_BY_ID(state: State, payload: DrawerConfig) {
-    const index = state.drawers.findIndex((d: DrawerConfig) => d.id === payload?.id);
-    if (index === -1) return;
-    const { id: _id, ...fields } = payload;
-    state.drawers = state.drawers.map((d: DrawerConfig, i: number) => (i === index ? { ...d, ...fields } : d));
-    if (fields.isClosed) state.drawerClosedTimes += 1;
-  },
   CLOSE_DRAWER(state: State) {
     state.drawerClosedTimes += 1;
     state.drawers = [];

@@ -6,30 +6,8 @@ type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
 export type ModalSheetConfig = Record<string, any> & { componentFileName?: string; modalSheetId?: string };
 
+/** The sheet mutations the actions of every navigation commit; the others come with the queue actions. */
 export const sheetMutations = {
-  SET_MODALSHEET(state: State, config: ModalSheetConfig | null) {
-    state.modalSheet = config ? { ...config } : null;
-    state.modalSheetWasOpen = false;
-  },
-  ADD_MODALSHEET_TO_QUEUE(state: State, config: ModalSheetConfig) {
-    state.modalSheetsQueue = [...state.modalSheetsQueue, { ...config }];
-  },
-  REMOVE_MODALSHEET_FROM_QUEUE(state: State, id: string) {
-    const index = state.modalSheetsQueue.findIndex((entry: ModalSheetConfig) => entry.modalSheetId === id);
-    if (index === -1) return;
-    state.modalSheetsQueue = state.modalSheetsQueue.filter((_: unknown, i: number) => i !== index);
-  },
-  OPEN_MODALSHEET(state: State) {
-    state.modalSheetState = MODAL_SHEET_STATES.OPEN;
-    if (state.modalSheet) state.modalSheetWasOpen = true;
-  },
-  CLOSE_MODALSHEET(state: State) {
-    state.modalSheetState = MODAL_SHEET_STATES.CLOSED;
-    state.isModalPageBehaviour = true;
-  },
-  unlockClosingModalsheet(state: State) {
-    if (state.modalSheet) state.modalSheet = { ...state.modalSheet, preventClosing: false };
-  },
   SET_MODAL_PAGE_BEHAVIOUR(state: State, flag: boolean) {
     state.isModalPageBehaviour = flag;
   },

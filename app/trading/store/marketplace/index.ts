@@ -1,13 +1,12 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
-import { defineNamespace } from '@/app/store/define';
+import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse, mutationsOnFirstUse } from '@/app/store/define';
+import type { tradingActions, tradingMutations, tradingPageGetters } from './trading-late';
 
 type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
 type Rec = Record<string, any>;
 
 const GRAPH_IMAGE = 'market:price:graph:png';
-const CANCELLABLE = ['trading', 'starting'];
 
 export const state = () => ({
   availableMarkets: [] as Rec[],
@@ -35,7 +34,7 @@ export function enrichMarket(market: Rec, rootGetters: Rec): Rec {
 }
 
 // The lists are replaced whole, never changed in place: frozen, Vue does not make each market reactive.
-function updateMarkets({ commit, rootGetters }: Ctx, list: unknown): void {
+export function updateMarkets({ commit, rootGetters }: Ctx, list: unknown): void {
   const markets = Array.isArray(list) ? (list as Rec[]) : [];
   const enriched = Object.freeze(markets.map((m) => enrichMarket(m, rootGetters)));
   commit('SET_AVAILABLE_MARKETS', enriched);
@@ -43,6 +42,10 @@ function updateMarkets({ commit, rootGetters }: Ctx, list: unknown): void {
 }
 
 const marketIndex = (list: Rec[], key: (m: Rec) => unknown) => new Map(list.map((m) => [key(m), m]));
+
+// the order pages' lists and the fetch of the markets come with the trading pages, or with the first such action
+const late = mutationsOnFirstUse<typeof tradingMutations>({ SET_USER_TRADE_ORDERS: true },
+  () => import('./trading-late').then((m) => m.tradingMutations));
 
 export default defineNamespace({
   state,
@@ -53,14 +56,10 @@ export default defineNamespace({
     marketByCurrencyIndex: (s: State) => marketIndex(s.availableMarkets, (m) => m?.baseCurrency?.id),
     marketById: (_s: State, g: Rec) => (id: unknown) => g.marketIndex.get(id) ?? {},
     marketByPartnerId: (_s: State, g: Rec) => (id: unknown) => (id ? g.marketByPartnerIndex.get(id) : undefined) ?? {},
-    createBuyOrderResponse: (s: State) => s.createdBuyOrder,
-    createSellOrderResponse: (s: State) => s.createdSellOrder,
-    cancelledTradingOrder: (s: State) => s.cancelledOrder,
-    userTradeOrders: (s: State) => s.userTradeOrders,
-    userTradeOrdersLastPage: (s: State) => s.tradeOrdersLastPage,
-    cancellableOrders: (s: State) => s.userTradeOrders.filter((o: Rec) => CANCELLABLE.includes(String(o?.status ?? '').toLowerCase())),
-    isTokenPurchaseAllowedInMarket: (_s: State, g: Rec) => (currencyId: unknown) => g.marketByCurrencyIndex.get(currencyId)?.isBuyAllowed === true,
-    isTokenSaleAllowedInMarket: (_s: State, g: Rec) => (currencyId: unknown) => g.marketByCurrencyIndex.get(currencyId)?.isSellAllowed === true,
+    ...gettersOnFirstUse<typeof tradingPageGetters>({
+      createBuyOrderResponse: true, createSellOrderResponse: true, cancelledTradingOrder: true, userTradeOrders: true,
+      userTradeOrdersLastPage: true, cancellableOrders: true, isTokenPurchaseAllowedInMarket: true, isTokenSaleAllowedInMarket: true,
+    }, () => import('./trading-late').then((m) => m.tradingPageGetters)),
   },
   setters: {
     SET_PERIODIC_STATS: 'periodicStats',
@@ -73,17 +72,11 @@ export default defineNamespace({
   },
   mutations: {
     SET_AVAILABLE_MARKETS: (s: State, list: Rec[]) => { s.availableMarkets = Array.isArray(list) ? list : []; },
-    SET_USER_TRADE_ORDERS: (s: State, { orders = [], metadata = {}, isPagination = false }: Rec = {}) => {
-      if (metadata?.last_page !== undefined) s.tradeOrdersLastPage = metadata.last_page;
-      s.userTradeOrders = isPagination ? [...s.userTradeOrders, ...(orders ?? [])] : [...(orders ?? [])];
-    },
+    ...late.mutations,
   },
   actions: {
     SET_AVAILABLE_MARKETS: (ctx: Ctx, list: unknown) => updateMarkets(ctx, list),
-    SET_USER_TRADE_ORDERS: ({ commit }: Ctx, payload: Rec) => commit('SET_USER_TRADE_ORDERS', payload),
-    async fetchAvailableMarkets(ctx: Ctx, { convertAmountToCurrencies = ctx.rootGetters.preferredFiatCurrency?.id }: Rec = {}) {
-      const answer = await api().getAvailableMarkets({}, { convertAmountToCurrencies });
-      if (answer) updateMarkets(ctx, Array.isArray(answer) ? answer : answer.data);
-    },
+    ...actionsOnFirstUse<typeof tradingActions>({ SET_USER_TRADE_ORDERS: true, fetchAvailableMarkets: true },
+      () => late.ready().then(() => import('./trading-late')).then((m) => ({ default: m.tradingActions }))),
   },
 });

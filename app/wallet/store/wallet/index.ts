@@ -28,31 +28,6 @@ export const state = () => ({
   walletDataLoaded: false,
 });
 
-export const TYPES = Object.freeze({
-  setLedgers: 'setLedgers',
-  setSendoutCost: 'setSendoutCost',
-  setCreatedTransferOut: 'setCreatedTransferOut',
-  setFavoritePartnerId: 'setFavoritePartnerId',
-  SET_FAVORITE_PARTNER_CURRENCY_ID: 'SET_FAVORITE_PARTNER_CURRENCY_ID',
-  SET_WALLET_DATA_LOADED: 'SET_WALLET_DATA_LOADED',
-  resetRemainingLedgers: 'resetRemainingLedgers',
-  resetMinimalWithdrawalAmounts: 'resetMinimalWithdrawalAmounts',
-  resetLedgerOverview: 'resetLedgerOverview',
-  fetchWalletRemainingLedger: 'fetchWalletRemainingLedger',
-  fetchLedgerOverview: 'fetchLedgerOverview',
-  fetchHoldingLimit: 'fetchHoldingLimit',
-  fetchHoldingPeriods: 'fetchHoldingPeriods',
-  SET_WALLET: 'SET_WALLET',
-  SET_WALLET_REMAINING_LEDGERS: 'SET_WALLET_REMAINING_LEDGERS',
-  SET_LEDGERS: 'SET_LEDGERS',
-  SET_LEDGER_OVERVIEW: 'SET_LEDGER_OVERVIEW',
-  SET_SENDOUT_COST: 'SET_SENDOUT_COST',
-  SET_SENDOUT_AMOUNT: 'SET_SENDOUT_AMOUNT',
-  SET_SENDOUT_BALANCE: 'SET_SENDOUT_BALANCE',
-  SET_CREATED_TRANSFER_OUT: 'SET_CREATED_TRANSFER_OUT',
-  setWallet: 'setWallet',
-} as const);
-
 export default defineNamespace({
   state,
   fields: [

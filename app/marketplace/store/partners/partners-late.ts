@@ -1,0 +1,73 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import { partnerList } from './getters';
+import { injectPartnerWithImages } from './images';
+
+type State = Record<string, any>;
+type Ctx = ActionContext<State, State>;
+type Rec = Record<string, any>;
+
+const DEFAULT_CONTEXT = 'default';
+const HIDDEN = ['KVQ', 'APP'];
+
+function filteredWith(s: State, contextKey: unknown, list: Rec[]): Record<string, Rec[]> {
+  const key = typeof contextKey === 'string' && contextKey ? contextKey : DEFAULT_CONTEXT;
+  return { ...(s.partnersFiltered ?? {}), [key]: [...list] };
+}
+
+/** What the club, search, sport and token pages ask of the clubs. */
+export const partnerPageGetters = {
+  allPartnersFiltered: (s: State) => partnerList(s).filter((p) => !HIDDEN.includes(p.shortName) && p.isSigned),
+  allSignedPartners: (s: State) => partnerList(s).filter((p) => p.shortName !== 'APP' && p.isSigned),
+  partnerByShortName: (s: State) => (shortName: unknown) => partnerList(s).find((p) => p.shortName === shortName) ?? {},
+  partnersBySport: (s: State, _g: Rec, _rs: Rec, rg: Rec) => (sportId: unknown) => {
+    const leagueIds = new Set((rg.leagues ?? []).filter((l: Rec) => l.sportId === sportId).map((l: Rec) => l.id));
+    return partnerList(s).filter((p) => (p.leagueIds ?? []).some((id: string) => leagueIds.has(id)));
+  },
+  getPartnerMobileBannerSizes: (s: State) => (id: string) => s.partnersMobileBannerSizes?.[id] ?? {},
+  getAllPartnersFiltered: (s: State) => s.partnersFiltered ?? {},
+  getPartnersFiltered: (s: State) => (key?: string) => [...(s.partnersFiltered?.[key || 'default'] ?? [])],
+  getPartnerblockchainExplorerLink: (s: State) => (token: Rec = {}) => {
+    const networkId = s.partnerCurrencyInfo?.currencies?.[token.currencyId]?.currencyNetworks?.[0]?.networkId;
+    const url = networkId === undefined ? undefined : s.partnerCurrencyInfo?.networks?.[networkId]?.publicConfig?.tokenExplorerUrl;
+    return typeof url === 'string' && url ? url.replace('{tokenContractAddress}', token.blockchainAddress ?? '') : undefined;
+  },
+};
+
+/** How the club pages change the current club, its currency facts, banner sizes and filtered lists. */
+export const partnerMutations = {
+  SET_PARTNER: (s: State, partner: Rec | null) => { s.currentPartner = partner ?? null; },
+  FETCH_CURRENCY_INFO: (s: State, info: Rec) => { s.partnerCurrencyInfo = info ?? { currencies: {}, networks: {} }; },
+  setPartnerMobileBannerSizes: (s: State, { partnerId, sizes }: Rec) => {
+    s.partnersMobileBannerSizes = { ...s.partnersMobileBannerSizes, [partnerId]: { ...sizes } };
+  },
+  resetCurrentPartner: (s: State) => { s.currentPartner = null; },
+  clearPartnerLogo: (s: State, partnerId: unknown) => {
+    const list: Rec[] = Array.isArray(s.partners) ? s.partners : [];
+    if (!list.some((p) => p.id === partnerId && p.partnerLogo)) return;
+    s.partners = Object.freeze(list.map((p) => (p.id === partnerId ? Object.freeze({ ...p, partnerLogo: '' }) : p)));
+  },
+  setPartnersFiltered: (s: State, { partners = [], contextKey }: Rec = {}) => {
+    s.partnersFiltered = filteredWith(s, contextKey, partners);
+  },
+  clearPartnersFiltered: (s: State, contextKey?: string) => { s.partnersFiltered = filteredWith(s, contextKey, []); },
+};
+
+/** The club pages' actions: one club, its currencies, banner sizes, broken logos and filtered lists. */
+export const partnerActions = {
+  async FETCH_PARTNER({ commit }: Ctx, { partnerId, headerDefaultColor = '' }: Rec = {}) {
+    const partner = await api().getPartner({}, { partnerId });
+    if (partner) commit('SET_PARTNER', injectPartnerWithImages(partner, { headerDefaultColor }));
+  },
+  async fetchPartnerCurrenciesInfo({ commit }: Ctx, currencyIds: string[] = []) {
+    const info = await api().fetchCurrenciesInfo({}, { currencyIds });
+    if (info) commit('FETCH_CURRENCY_INFO', info);
+  },
+  setPartnerMobileBannerSizes({ commit }: Ctx, { partnerId, sizes = { backgroundImageWidth: 'auto', backgroundImageHeight: 'auto', backgroundElementHeight: 'auto' } }: Rec = {}) {
+    commit('setPartnerMobileBannerSizes', { partnerId, sizes });
+  },
+  resetCurrentPartner: ({ commit }: Ctx) => commit('resetCurrentPartner'),
+  clearPartnerLogo: ({ commit }: Ctx, partnerId: unknown) => commit('clearPartnerLogo', partnerId),
+  setPartnersFiltered: ({ commit }: Ctx, payload: Rec) => commit('setPartnersFiltered', payload),
+  clearPartnersFiltered: ({ commit }: Ctx, contextKey?: string) => commit('clearPartnersFiltered', contextKey),
+};

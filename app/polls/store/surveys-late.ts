@@ -1,0 +1,76 @@
+import { CLOSED_SURVEY_STATUSES, type Survey } from '../statuses';
+import { initialSurveysState, type SurveysState } from './surveys';
+
+type S = SurveysState;
+type Rec = Record<string, any>;
+
+const time = (s: Survey) => {
+  const t = Date.parse(String(s.closeAt ?? ''));
+  return Number.isNaN(t) ? 0 : t;
+};
+// a stable sort of a copy: equal times keep their list order
+const byCloseAt = (list: Survey[], direction: 1 | -1) => [...list].sort((a, b) => direction * (time(a) - time(b)));
+const withStatus = (list: Survey[], statuses: readonly string[]) => list.filter((s) => statuses.includes(String(s.status)));
+
+/** The lists and pages the poll pages and the club page read. */
+export const surveyPageGetters = {
+  hasSurveys: (s: S) => (s.surveys ?? []).length,
+  surveysById: (s: S) => (id: unknown) => (s.surveys ?? []).find((p) => p.id === id) ?? (s.currentSurvey && s.currentSurvey.id === id ? s.currentSurvey : {}),
+  surveysPagination: (s: S) => s.pagination,
+  surveysCurrentPage: (s: S) => {
+    const page = Number(s.pagination?.currentPage);
+    return Number.isFinite(page) && page !== 0 ? page : 1;
+  },
+  isSurveysLastPage: (s: S) => s.pagination.currentPage >= s.pagination.lastPage,
+  surveysLastPage: (s: S) => s.pagination.lastPage,
+  scheduledSurveysOrdered: (s: S) => byCloseAt(withStatus(s.surveys, ['scheduled']), 1),
+  openedSurveysOrdered: (s: S) => byCloseAt(withStatus(s.surveys, ['opened']), 1),
+  finishedSurveysOrdered: (s: S) => byCloseAt(withStatus(s.surveys, CLOSED_SURVEY_STATUSES), -1),
+  partnerCarouselSurveysForCurrentPartner: (s: S) => s.partnerCarouselSurveys[s.currentSurveysPartner] ?? [],
+  partnerSurveysForCurrentPartner: (s: S) => s.partnerSurveys[s.currentSurveysPartner] ?? [],
+  currentSurveysListPartnerId: (s: S) => s.currentSurveysListPartnerId ?? '',
+};
+
+function placeInto(list: Survey[] | undefined, poll: Survey): Survey[] | null {
+  if (!Array.isArray(list)) return null;
+  const index = list.findIndex((s) => s?.id === poll.id);
+  if (index < 0) return null;
+  const next = [...list];
+  next[index] = { ...list[index], ...poll };
+  return next;
+}
+
+/** How the poll pages' actions change the lists. */
+export const surveyMutations = {
+  setSurveys(s: S, { pagination, canAppend, surveysFormatted, surveysPartnerId }: Rec) {
+    if (pagination && typeof pagination === 'object' && Object.keys(pagination).length > 0) {
+      s.pagination = { currentPage: Number(pagination.current_page), lastPage: Number(pagination.last_page), totalItems: Number(pagination.total_items) };
+    }
+    const page: Survey[] = Array.isArray(surveysFormatted) ? surveysFormatted : [];
+    if (surveysPartnerId) {
+      const kept = s.partnerSurveys[surveysPartnerId] ?? [];
+      s.partnerSurveys = { ...s.partnerSurveys, [surveysPartnerId]: canAppend ? [...kept, ...page] : page };
+    }
+    s.surveys = canAppend ? [...s.surveys, ...page] : page;
+  },
+  setPartnerCarouselSurveys(s: S, { partnerId, surveys }: Rec) {
+    if (partnerId) s.partnerCarouselSurveys = { ...s.partnerCarouselSurveys, [partnerId]: Array.isArray(surveys) ? surveys : [] };
+  },
+  updateSurvey(s: S, poll: Survey) {
+    if (!poll?.id) return;
+    const club = String(poll.partnerId ?? '');
+    const shared = placeInto(s.surveys, poll);
+    if (shared) s.surveys = shared;
+    const ofClub = placeInto(s.partnerSurveys[club], poll);
+    if (ofClub) s.partnerSurveys = { ...s.partnerSurveys, [club]: ofClub };
+    const carousel = placeInto(s.partnerCarouselSurveys[club], poll);
+    if (carousel) s.partnerCarouselSurveys = { ...s.partnerCarouselSurveys, [club]: carousel };
+  },
+  setSingleSurvey(s: S, poll: Survey | null) { s.currentSurvey = poll; },
+  setSurveysLoading(s: S, value: boolean) { s.surveysLoading = value; },
+  setCurrentSurveysPartner(s: S, { partnerId }: Rec = {}) { s.currentSurveysPartner = String(partnerId ?? ''); },
+  setCurrentSurveysListPartnerId(s: S, id: string) {
+    if (s.currentSurveysListPartnerId !== id) s.currentSurveysListPartnerId = id;
+  },
+  resetSurveyModule(s: S) { Object.assign(s, initialSurveysState()); },
+};

@@ -1,0 +1,11 @@
+type State = Record<string, any>;
+
+/** What the news, promotion and shop sections read of the content lists. */
+export const contentPageGetters = {
+  hasCmsImages: (s: State) => s.cmsImages.length > 0,
+  hasNews: (s: State) => s.cmsNewsList.entries.length > 0,
+  singleNews: (s: State) => s.cmsSingleNews,
+  promotionsList: (s: State) => s.cmsPromotionsList.entries ?? [],
+  fanShopList: (s: State) => s.cmsFanShopList.entries ?? [],
+  fanShopListMeta: (s: State) => s.cmsFanShopList.meta,
+};
