@@ -37,6 +37,11 @@ function merged(load: () => Promise<{ default: TranslationTable }>, forget: () =
   );
 }
 
+/** Whether every built-in text is in (false while a production build's later parts are still to come). */
+export function builtInTextsWhole(): boolean {
+  return whole;
+}
+
 /** Loads the texts of the signed-in home (once; again after a failure). */
 export function loadHomeTexts(): Promise<void> {
   if (whole) return Promise.resolve();
