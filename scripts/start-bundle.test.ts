@@ -1,15 +1,49 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { builtInTextsSplit } from './start-bundle';
+import { builtInTextsSplit, cutBuiltInTexts } from './start-bundle';
 
 type Hooks = { configResolved: (c: unknown) => void; load: (this: unknown, id: string) => string };
+type Table = Record<string, unknown>;
 
-function moduleOf(plugin: Hooks, id: string): { complete?: boolean; texts: Record<string, unknown> } {
+function moduleOf(plugin: Hooks, id: string): { complete?: boolean; texts: Table } {
   const code = plugin.load.call({ addWatchFile: () => undefined }, `\0${id}`);
   const json = /JSON\.parse\((.*)\);/.exec(code)![1];
   const complete = /complete = (true|false)/.exec(code)?.[1];
   return { complete: complete === undefined ? undefined : complete === 'true', texts: JSON.parse(JSON.parse(json)) };
+}
+
+const isTable = (value: unknown): value is Table => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Every text of a table by its dotted path. */
+function leaves(table: Table, prefix = ''): Map<string, unknown> {
+  const found = new Map<string, unknown>();
+  for (const [name, value] of Object.entries(table)) {
+    if (isTable(value)) for (const [path, leaf] of leaves(value, `${prefix}${name}.`)) found.set(path, leaf);
+    else found.set(`${prefix}${name}`, value);
+  }
+  return found;
+}
+
+/** The lookup's walk: a name the table lacks is skipped. */
+function lookUp(table: unknown, path: string): unknown {
+  let node = table;
+  for (const name of path.split('.')) {
+    if (isTable(node) && node[name] !== undefined && node[name] !== null && node[name] !== '') node = node[name];
+  }
+  return node;
+}
+
+function mergedTables(...tables: Table[]): Table {
+  const into: Table = {};
+  const merge = (target: Table, part: Table) => {
+    for (const [name, value] of Object.entries(part)) {
+      if (isTable(value) && isTable(target[name])) merge(target[name] as Table, value);
+      else target[name] = isTable(value) ? structuredClone(value) : value;
+    }
+  };
+  for (const table of tables) merge(into, table);
+  return into;
 }
 
 describe('built-in texts split', () => {
@@ -25,15 +59,28 @@ describe('built-in texts split', () => {
     const home = moduleOf(plugin, 'virtual:built-in-en/home');
     const rest = moduleOf(plugin, 'virtual:built-in-en/rest');
     expect(start.complete).toBe(complete);
-    expect({ ...start.texts, ...home.texts, ...rest.texts }).toEqual(whole);
-    const groups = [start, home, rest].flatMap((part) => Object.keys(part.texts));
-    expect(groups.length).toBe(new Set(groups).size);
+    expect(mergedTables(start.texts, home.texts, rest.texts)).toEqual(whole);
+    const paths = [start, home, rest].flatMap((part) => [...leaves(part.texts).keys()]);
+    expect(paths.length).toBe(new Set(paths).size);
     if (!complete) {
-      expect(start.texts.global).toEqual(whole.global);
-      expect(home.texts.marketplace).toEqual(whole.marketplace);
+      expect(start.texts.global).toMatchObject({ button: whole.global.button });
+      expect(rest.texts.global).toMatchObject({ poll: whole.global.poll });
+      expect(home.texts.marketplace).toEqual({ home: whole.marketplace.home });
+      expect(rest.texts.marketplace).toMatchObject({ trading: whole.marketplace.trading });
     } else {
       expect(home.texts).toEqual({});
       expect(rest.texts).toEqual({});
     }
+  });
+
+  // a lookup skips a name the table lacks, so a text left for later must not find another text in the parts already in
+  it.each([
+    ['the start', (p: ReturnType<typeof cutBuiltInTexts>) => [p.start], (p: ReturnType<typeof cutBuiltInTexts>) => [p.home, p.rest]],
+    ['the start and the home', (p: ReturnType<typeof cutBuiltInTexts>) => [p.start, p.home], (p: ReturnType<typeof cutBuiltInTexts>) => [p.rest]],
+  ])('while only %s are in, a text still to come misses instead of answering another', (_name, loaded, later) => {
+    const parts = cutBuiltInTexts(whole);
+    const partial = mergedTables(...loaded(parts));
+    const wrong = later(parts).flatMap((table) => [...leaves(table).keys()]).filter((path) => typeof lookUp(partial, path) === 'string');
+    expect(wrong).toEqual([]);
   });
 });

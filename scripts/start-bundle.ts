@@ -1,6 +1,6 @@
 // A build step that keeps the first bundle small without moving source files: the built-in English texts are cut
-// in three (the groups the frame and every start shows, the signed-in home's, loaded as a signed-in start
-// decides its session, and the rest, loaded after the first page).
+// in three (the texts the frame and every start shows, the signed-in home's, loaded as a signed-in start decides
+// its session, and the rest, loaded after the first page or on the first lookup that misses).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
@@ -10,42 +10,120 @@ const START_ID = 'virtual:built-in-en/start';
 const REST_ID = 'virtual:built-in-en/rest';
 const HOME_ID = 'virtual:built-in-en/home';
 
-/** The text groups of the frame, the start pages (welcome screens, marketplace) and the start-up messages. */
-export const START_TEXT_GROUPS: ReadonlySet<string> = new Set([
+/**
+ * What every start may show before anything else can be fetched (a whole group, or a path within one): the
+ * frame's common texts, the start-up notices (offline, maintenance, upgrade, unavailable, region), the loading
+ * screen and the guest's welcome screens.
+ */
+export const START_TEXT_PATHS: readonly string[] = [
   'global', 'errors', 'errorMessages', 'offline', 'unavailable', 'maintenance', 'appUpgrade', 'loadingScreen', 'languages',
-  'androidNotificationsChannels', 'jurisdictionRequirements', 'turkishQuestionaryModal', 'kycUploadMethods', 'geoRestriction',
-  'biometrics', 'drawers', 'login', 'welcomescreen', 'welcomeScreen', 'marketplace', 'partner', 'predictors', 'checkIn',
-  'tokenDetails', 'wallet', 'rewards', 'ar', 'fanoraLobby', 'more', 'placeholderPage', 'feed', 'transactionHistory',
-  'fanoraCollectibles', 'nft', 'kycLevel2Notification', 'userAMLQuestionnaire', 'kycUserIdentity',
-]);
+  'androidNotificationsChannels', 'geoRestriction', 'drawers', 'login', 'welcomescreen', 'welcomeScreen', 'placeholderPage',
+];
+
+/** Texts of the start's groups that only later pages show (polls, the date picker, the mail app notice). */
+export const START_TEXTS_FOR_LATER: readonly string[] = ['global.poll', 'global.polls', 'global.calendar', 'global.email'];
 
 /**
- * The start groups only the signed-in home, its bars and the signed-in start's sheets (requirements, biometrics,
- * verification notices) show: a guest's start does without them.
+ * What a signed-in start looks up as its first page paints, as recorded on cold loads of the seeded users: the
+ * marketplace with its lists, the bars, the state question of a US fan without one, and what a start may show over
+ * the home (the biometric lock, the questionnaire guard, the verification and questionnaire notices). The other
+ * texts of these groups belong to pages, tabs and sheets opened later.
  */
-export const HOME_TEXT_GROUPS: ReadonlySet<string> = new Set([
-  'marketplace', 'partner', 'predictors', 'checkIn', 'tokenDetails', 'wallet', 'rewards', 'ar', 'fanoraLobby', 'more', 'feed',
-  'transactionHistory', 'fanoraCollectibles', 'nft', 'jurisdictionRequirements', 'turkishQuestionaryModal', 'kycUploadMethods',
-  'biometrics', 'kycLevel2Notification', 'userAMLQuestionnaire', 'kycUserIdentity',
-]);
+export const HOME_TEXT_PATHS: readonly string[] = [
+  'marketplace.home', 'partner.fanTokenOffering', 'partner.fanTokenOfferingUpcoming', 'wallet.wallet', 'rewards.navigationTitle',
+  'ar.tokemon', 'fanoraLobby.sports', 'more.more', 'registerVatState', 'kycUserIdentity.noResultsCountries', 'turkishQuestionaryModal',
+  'biometrics', 'kycLevel2Notification', 'userAMLQuestionnaire.notification',
+];
+
+type Table = Record<string, unknown>;
+
+const isTable = (value: unknown): value is Table => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Moves the texts at the given paths out of `from` into a table of their own. */
+function takePaths(from: Table, paths: readonly string[]): Table {
+  const taken: Table = {};
+  for (const path of paths) {
+    const names = path.split('.');
+    const last = names.pop()!;
+    let source: unknown = from;
+    let target = taken;
+    for (const name of names) {
+      source = isTable(source) ? source[name] : undefined;
+      target = (target[name] ??= {}) as Table;
+    }
+    if (!isTable(source) || !(last in source)) throw new Error(`built-in texts: no "${path}"`);
+    target[last] = source[last];
+    delete source[last];
+  }
+  return taken;
+}
+
+/** Drops the groups a cut left empty. */
+function pruned(table: Table): Table {
+  for (const [name, value] of Object.entries(table)) {
+    if (isTable(value) && Object.keys(pruned(value)).length === 0) delete table[name];
+  }
+  return table;
+}
+
+/** Every text of a table by its dotted path. */
+function textPaths(table: Table, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([name, value]) => (isTable(value) ? textPaths(value, `${prefix}${name}.`) : [`${prefix}${name}`]));
+}
+
+/** The lookup's walk (a name the table lacks is skipped): does it answer a text? */
+function answers(table: Table, path: string): boolean {
+  let node: unknown = table;
+  for (const name of path.split('.')) {
+    const next = isTable(node) ? node[name] : undefined;
+    if (next !== undefined && next !== null && next !== '') node = next;
+  }
+  return typeof node === 'string';
+}
+
+function mergeInto(target: Table, part: Table): Table {
+  for (const [name, value] of Object.entries(part)) {
+    if (isTable(value) && isTable(target[name])) mergeInto(target[name] as Table, value);
+    else target[name] = value;
+  }
+  return target;
+}
+
+/**
+ * Moves into `part` every text still in `from` that a lookup over `loaded` and the part would answer with another
+ * text, as it skips a name it lacks: such a text must come with the part.
+ */
+function withShadowed(from: Table, part: Table, loaded: Table): Table {
+  for (;;) {
+    const partial = mergeInto(structuredClone(loaded), part);
+    const shadowed = textPaths(from).filter((path) => answers(partial, path));
+    if (shadowed.length === 0) return part;
+    mergeInto(part, takePaths(from, shadowed));
+  }
+}
+
+/** The whole table cut in its three parts (the start's paths, then the home's from what is left). */
+export function cutBuiltInTexts(table: Table): { start: Table; home: Table; rest: Table } {
+  const rest = structuredClone(table);
+  const later = takePaths(rest, START_TEXTS_FOR_LATER);
+  const start = takePaths(rest, START_TEXT_PATHS);
+  withShadowed(mergeInto(rest, later), start, {});
+  const home = withShadowed(rest, takePaths(rest, HOME_TEXT_PATHS), start);
+  return { start, home, rest: pruned(rest) };
+}
 
 /**
  * `virtual:built-in-en/start`, `virtual:built-in-en/home` and `virtual:built-in-en/rest`: in a production build the
- * first holds the start groups but the home's and `complete: false`, the second the home's groups, the third the
- * other groups; elsewhere (dev server, tests) the first holds the whole table and the others nothing.
+ * first holds the start's texts and `complete: false`, the second the home's, the third the others; elsewhere
+ * (dev server, tests) the first holds the whole table and the others nothing.
  */
 export function builtInTextsSplit(): Plugin {
   let split = false;
-  const parts = (): Record<string, Record<string, unknown>> => {
-    const table = JSON.parse(readFileSync(BUILT_IN_TEXTS, 'utf8')) as Record<string, unknown>;
+  const parts = (): Record<string, Table> => {
+    const table = JSON.parse(readFileSync(BUILT_IN_TEXTS, 'utf8')) as Table;
     if (!split) return { [START_ID]: table, [HOME_ID]: {}, [REST_ID]: {} };
-    const entries = Object.entries(table);
-    const home = (group: string) => START_TEXT_GROUPS.has(group) && HOME_TEXT_GROUPS.has(group);
-    return {
-      [START_ID]: Object.fromEntries(entries.filter(([group]) => START_TEXT_GROUPS.has(group) && !home(group))),
-      [HOME_ID]: Object.fromEntries(entries.filter(([group]) => home(group))),
-      [REST_ID]: Object.fromEntries(entries.filter(([group]) => !START_TEXT_GROUPS.has(group))),
-    };
+    const { start, home, rest } = cutBuiltInTexts(table);
+    return { [START_ID]: start, [HOME_ID]: home, [REST_ID]: rest };
   };
   const ids = [START_ID, HOME_ID, REST_ID];
   return {

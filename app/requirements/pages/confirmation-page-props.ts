@@ -1,4 +1,4 @@
-import { BUILT_IN_TRANSLATIONS } from '@/app/runtime/translations';
+import { BUILT_IN_TRANSLATIONS, builtInTextsWhole } from '@/app/runtime/translations';
 
 type Table = Record<string, unknown>;
 
@@ -22,7 +22,7 @@ function leafAt(table: unknown, key: string): unknown {
 
 const textsOf = new WeakMap<object, Set<string>>();
 
-/** Every text of a table, collected once per table. */
+/** Every text of a table, collected once per table (the built-in one only once all its parts are in). */
 function textsIn(table: Table): Set<string> {
   let found = textsOf.get(table);
   if (found) return found;
@@ -32,7 +32,7 @@ function textsIn(table: Table): Set<string> {
     else if (isRecord(node)) Object.values(node).forEach(walk);
   };
   walk(table);
-  textsOf.set(table, found);
+  if (table !== BUILT_IN_TRANSLATIONS || builtInTextsWhole()) textsOf.set(table, found);
   return found;
 }
 

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue';
 import startTexts, { complete } from 'virtual:built-in-en/start';
 import type { TranslationTable } from './translate';
 
-/** The built-in English table; in a production build it holds the start groups until the others arrive. */
+/** The built-in English table; in a production build it holds the start's texts until the others arrive. */
 export const builtInTexts: TranslationTable = { ...startTexts };
 
 let whole = complete;
@@ -11,10 +11,23 @@ let loading: Promise<void> | null = null;
 // read by a lookup that misses while the table is partial, so the texts drawn with it draw again once it is whole
 const arrivals = shallowRef(0);
 
+function isTable(value: unknown): value is TranslationTable {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// a group may come in parts (some of its texts at start, the others later): merge by name, not by group
+function mergeInto(target: TranslationTable, part: TranslationTable): void {
+  for (const [name, value] of Object.entries(part)) {
+    const here = target[name];
+    if (isTable(here) && isTable(value)) mergeInto(here, value);
+    else target[name] = value;
+  }
+}
+
 function merged(load: () => Promise<{ default: TranslationTable }>, forget: () => void): Promise<void> {
   return load().then(
     (part) => {
-      Object.assign(builtInTexts, part.default);
+      mergeInto(builtInTexts, part.default);
       arrivals.value += 1;
     },
     (error: unknown) => {
@@ -24,13 +37,18 @@ function merged(load: () => Promise<{ default: TranslationTable }>, forget: () =
   );
 }
 
-/** Loads the groups of the signed-in home (once; again after a failure). */
+/** Whether every built-in text is in (false while a production build's later parts are still to come). */
+export function builtInTextsWhole(): boolean {
+  return whole;
+}
+
+/** Loads the texts of the signed-in home (once; again after a failure). */
 export function loadHomeTexts(): Promise<void> {
   if (whole) return Promise.resolve();
   return (home ??= merged(() => import('virtual:built-in-en/home'), () => (home = null)));
 }
 
-/** Loads the groups left out at start (once; again after a failure). */
+/** Loads the texts left out at start (once; again after a failure). */
 export function loadAllBuiltInTexts(): Promise<void> {
   if (whole) return Promise.resolve();
   return (loading ??= Promise.all([
