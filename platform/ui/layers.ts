@@ -1,4 +1,4 @@
-import { defineAsyncComponent, defineComponent, h, type Component } from 'vue';
+import { defineComponent, h, type Component } from 'vue';
 import { biometricPrompt } from '../device/biometrics';
 import { browserState } from '../device/browser';
 import { captureRequest, cropRequest } from '../device/camera-request';
@@ -7,6 +7,7 @@ import { exitState, relaunch } from '../device/exit-state';
 import { permissionPrompt } from '../device/permissions';
 import { lateModule } from '../util/late';
 import { dialogButton } from './dialog-button';
+import { lateBody, preloadBodies } from './late-component';
 
 type Sheets = typeof import('./device-sheets');
 
@@ -14,7 +15,7 @@ const sheets = lateModule(() => import('./device-sheets'));
 
 /** A layer's body fetched when it first shows; a failed fetch is reported and tried again at the next showing. */
 function late(name: 'BiometricPromptView' | 'CaptureAndCropSheets' | 'BrowserOverlayBody' | 'DialogLayerBody'): Component {
-  return defineAsyncComponent({ loader: () => sheets().then((m: Sheets) => m[name] as Component), delay: 0, suspensible: false });
+  return lateBody<Sheets>(sheets, name);
 }
 
 const bodies = {
@@ -25,9 +26,8 @@ const bodies = {
 };
 
 /** Fetches the layers' bodies ahead of their first showing. */
-export async function preloadLateLayers(): Promise<void> {
-  const wrappers = Object.values(bodies) as { __asyncLoader?: () => Promise<unknown> }[];
-  await Promise.all(wrappers.map((w) => w.__asyncLoader?.())).catch(() => undefined);
+export function preloadLateLayers(): Promise<void> {
+  return preloadBodies(Object.values(bodies));
 }
 
 function layer(name: string, shown: () => unknown, body: Component) {

@@ -1,5 +1,6 @@
-import { defineAsyncComponent, type Component } from 'vue';
+import type { Component } from 'vue';
 import { lateModule } from '../../util/late';
+import { lateBody, preloadBodies } from '../late-component';
 
 type Bodies = typeof import('./late-bodies');
 type Name = Exclude<keyof Bodies, '__esModule'>;
@@ -12,7 +13,7 @@ const bodies = lateModule(() => import('./late-bodies'));
  * app's error handler; the next render fetches again.
  */
 function late(name: Name): Component {
-  return defineAsyncComponent({ loader: () => bodies().then((m) => m[name] as Component), delay: 0, suspensible: false });
+  return lateBody(bodies, name);
 }
 
 export const lateElements = {
@@ -26,7 +27,6 @@ export const lateElements = {
 };
 
 /** Fetches the bodies ahead of use, so the elements draw at once; a failure waits for their next render. */
-export async function preloadLateElements(): Promise<void> {
-  const wrappers = Object.values(lateElements) as { __asyncLoader?: () => Promise<unknown> }[];
-  await Promise.all(wrappers.map((w) => w.__asyncLoader?.())).catch(() => undefined);
+export function preloadLateElements(): Promise<void> {
+  return preloadBodies(Object.values(lateElements));
 }
