@@ -2,8 +2,6 @@ import { loadAnimationEngine, loadedEngine, type Engine } from './engine';
 
 /** Tweens of numeric records on the platform's one frame loop, which runs only while a tween plays. */
 
-export { loadAnimationEngine };
-
 export type Easing = (k: number) => number;
 type NumericRecord = Record<string, number>;
 

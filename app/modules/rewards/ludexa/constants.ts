@@ -19,9 +19,6 @@ export const LUDEXA_EVENTS = Object.freeze({
   CHARACTER_STEP_CHANGED: 'character-stepChanged',
 } as const);
 
-// the namespace's initial state lives beside the namespace, so registering it at start needs nothing else of here
-export { badgesInitialState, defaultUserProgression, type UserProgression } from '../store/badges-state';
-
 /** Passed by the badges actions when they dispatch to the root store. */
 export const ROOT_OPTION = Object.freeze({ root: true } as const);
 
