@@ -3,9 +3,10 @@ import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { setLegalRequirementsCheck, TURKISH_LEVEL_3_REASON_CODES } from './table/requirements';
 import { createAppRouter } from './setup';
 import { loadRouteRules } from './table/late-rules';
+import { whenRouteTable } from './routes';
 
-// the route rules are in before a navigation checks them, as they are once the first page is up
-beforeAll(() => loadRouteRules());
+// the route table and its rules are in before a navigation checks them, as they are once the first page is up
+beforeAll(() => Promise.all([loadRouteRules(), whenRouteTable()]));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -29,7 +29,7 @@ export type { Guard, Hook, RouteRecord } from './guard-service';
 export { RouterDispatcherService } from './dispatcher';
 export { createAppRouter, ROUTE_BACK_FALLBACK_PATH } from './setup';
 export { markFirstPageShown, whenIdleAfterFirstPage } from './first-page';
-export { APP_ROUTES, FAN_TOKEN_STAKING_ROUTES, SETTINGS_ROUTES, SOCIAL_ROUTES, createRoutes, isRoutePath, preloadRoutePage } from './routes';
+export { createStartRoutes, isRoutePath, loadAllRoutes, preloadRoutePage, whenRouteTable } from './routes';
 export { allPages, isLazyPage, lazyPage, loadPageTable, preloadPage, resolvePage } from './table/pages';
 export type { LazyPage, PageLoader } from './table/pages';
 export {
