@@ -2,3 +2,4 @@
 // navigation to a path the start routes do not hold, or once the first page is up.
 export { LATE_PAGES } from './late-pages';
 export { createRoutes, isTablePath, routePage } from './all-routes';
+export { createFullGuardChain, guard_accessValidator, makeJurisdictionRequirementsAccessValidator, turkishReviewSheet } from '../guard-chain';
