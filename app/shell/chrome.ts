@@ -8,7 +8,6 @@ import { addDevAction } from '@/platform';
 export function registerShellChrome(app: App): void {
   app.component('navigation', defineAsyncComponent(() => import('./navigation/navigation.vue')));
   app.component('nav-action-buttons', defineAsyncComponent(() => import('./navigation/nav-action-buttons.vue')));
-  app.component('new-feature-badge', defineAsyncComponent(() => import('./navigation/new-feature-badge.vue')));
   app.component('keyboard-hints', defineAsyncComponent(() => import('./keyboard/keyboard-hints.vue')));
   const customActions = defineAsyncComponent(() => import('./keyboard/keyboard-custom-actions.vue'));
   app.component('keyboard-custom-actions', customActions);
