@@ -14,7 +14,7 @@ export const PlainOfflineNotice = markRaw(defineComponent({
     const line = (key: string, extra: Record<string, unknown> = {}) => h(Label, { text: this.$t(key), textWrap: 'true', ...extra });
     return h(Page, { actionBarHidden: 'true', marginBottom: '0', automationText: 'offline-display', style: 'background:#fff' }, () => [
       h(Stack, { style: 'padding:48px 28px;text-align:center;gap:12px' }, () => [
-        line('offline.heading', { automationText: 'offline-title', fontSize: 26, fontWeight: '700' }),
+        line('offline.heading', { automationText: 'offline-title', fontSize: 26, fontWeight: '700', color: '#002e3c' }),
         line('offline.noConnection'),
         line('offline.checkSettings'),
         h(Button, { text: this.$t('global.button.tryAgain'), isEnabled: !this.loading, automationText: 'offline-try-again', onTap: () => this.restartApp() }),
