@@ -9,9 +9,9 @@ export const OVERLAY_DELAY_MS = 800;
 type Dict = Record<string, any>;
 
 /**
- * The offline notice, watched from the frame's first task: this part of the overlays comes with the frame, and
- * the notice's page is fetched ahead, so it is there when the connection goes. So does the end of a session,
- * which the frame's late reactions could otherwise miss when it comes before them.
+ * The offline notice and the end of a session, watched from the frame's first task: the frame's late reactions
+ * could miss an end that comes before them. The notice's page is fetched ahead (after the first page, or as the
+ * connection drops); one lost before it ever came gets the plain notice.
  */
 export const offlineWatchMixin = defineComponent({
   data: () => ({ offlineTimers: [] as ReturnType<typeof setTimeout>[] }),
