@@ -17,7 +17,12 @@ export default defineConfig({
   publicDir: 'app/public',
   plugins: [vue(), builtInTextsSplit(), preload.plugin],
   // es2015: libraries that offer it (rxjs) come as modern modules, smaller and without a helper library
-  resolve: { alias: { '@/': root, '@vue/devtools-api': `${root}scripts/no-devtools.ts` }, conditions: ['es2015', ...defaultClientConditions] },
+  // tslib: rxjs' stream adapters take their async helpers from the language instead (scripts/tslib-native.ts)
+  resolve: {
+    alias: [{ find: '@/', replacement: root }, { find: '@vue/devtools-api', replacement: `${root}scripts/no-devtools.ts` },
+      { find: /^tslib$/, replacement: `${root}scripts/tslib-native.ts` }],
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: preload.modulePreload },
   server: {
     proxy: Object.fromEntries(SERVICE_PREFIXES.map((p) => [p, {
