@@ -1,5 +1,6 @@
-import { markRaw } from 'vue';
-import { Countdown } from '../countdown';
+import { actionsOnFirstUse, commitActions } from '@/app/store/define';
+import type { Countdown } from '../countdown';
+import type { loginProcessActions } from './late';
 
 export const LoginAction = Object.freeze({ LOGIN: 'LOGIN', REGISTRATION: 'REGISTRATION' } as const);
 export type LoginAction = (typeof LoginAction)[keyof typeof LoginAction];
@@ -26,7 +27,6 @@ export const state = (): LoginProcessState => ({
 });
 
 type S = LoginProcessState;
-type Ctx = { commit(type: string, payload?: unknown): void };
 
 /** What the number and code pages hand each other: the flow, where the code went, its countdown, a message. */
 export default {
@@ -45,13 +45,12 @@ export default {
     setCodeReceiver: (s: S, value: string) => void (s.receiverPhoneOrEmail = value),
     setCodeReceiverMode: (s: S, value: CodeReceiverMode) => void (s.loginCodeReceiver = value),
     setLoginProcessError: (s: S, value: string | null | undefined) => void (s.loginProcessError = value ?? null),
-    startRequestCodeTimer: (s: S, onFinish: () => void) => void (s.requestCodeTimer = markRaw(new Countdown({ onFinish, padSeconds: false }))),
+    startRequestCodeTimer: (s: S, timer: Countdown) => void (s.requestCodeTimer = timer),
   },
   actions: {
-    setLoginAction: ({ commit }: Ctx, value: LoginAction) => commit('setLoginAction', value),
-    setCodeReceiver: ({ commit }: Ctx, value: string) => commit('setCodeReceiver', value),
-    setCodeReceiverMode: ({ commit }: Ctx, value: CodeReceiverMode) => commit('setCodeReceiverMode', value),
-    setLoginProcessError: ({ commit }: Ctx, value: string | null | undefined) => commit('setLoginProcessError', value),
-    startRequestCodeTimer: ({ commit }: Ctx, onFinish: () => void) => commit('startRequestCodeTimer', onFinish),
+    ...commitActions(['setLoginAction', 'setCodeReceiver', 'setCodeReceiverMode', 'setLoginProcessError']),
+    // the countdown's code comes with the code page that starts it
+    ...actionsOnFirstUse<typeof loginProcessActions>({ startRequestCodeTimer: true },
+      () => import('./late').then((m) => ({ default: m.loginProcessActions }))),
   },
 };

@@ -1,7 +1,7 @@
 import { setDefaultAuthorization } from '@/app/api';
 import { APP_CONFIG, getAppContext } from '@/app/runtime/config';
 import { changeLocale, findLanguageIndex, handleUnsupportedLocale, type LocaleEntry } from '@/app/runtime/translations';
-import { actionsOnFirstUse } from '../define';
+import { actionsOnFirstUse, commitActions } from '../define';
 import type { StoreDeps } from '../deps';
 import { platformStoreDeps } from '../platform-deps';
 import { APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
@@ -81,7 +81,7 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       }
     },
 
-    [T.SET_IS_KICKED]: ({ commit }: Ctx, flag: boolean) => commit(T.SET_IS_KICKED, flag),
+    ...commitActions([T.SET_IS_KICKED, 'setDefaultCurrency']),
 
     async [T.SET_CURRENCIES]({ commit, dispatch, getters }: Ctx, list: Array<Record<string, any>>) {
       const table = APP_CONFIG.defaultCurrency as Record<string, Record<string, unknown>>;
@@ -97,7 +97,6 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       depsOf().settings.setString('currency', JSON.stringify(currency ?? {}));
     },
 
-    setDefaultCurrency: ({ commit }: Ctx, currency: Record<string, unknown>) => commit('setDefaultCurrency', currency),
 
     async [T.REMOVE_USER_AUTH](ctx: Ctx, kicked?: boolean) {
       await removeUserAuth(ctx, kicked);

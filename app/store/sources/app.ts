@@ -1,6 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import { defineSource } from '../define';
+import { commitActions, defineSource } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
 
 type State = Record<string, any>;
@@ -99,8 +99,7 @@ export default defineSource({
     },
   },
   actions: {
-    ...Object.fromEntries([...Object.keys(COUNTERS), T.SET_CHANGE_LANGUAGE_LOAD_PERCENTAGE]
-      .map((type) => [type, ({ commit }: Ctx, payload: unknown) => commit(type, payload)])),
+    ...commitActions([...Object.keys(COUNTERS), T.SET_CHANGE_LANGUAGE_LOAD_PERCENTAGE]),
     // Detection is off (see detectPartnerApp): nothing is requested and nothing changes.
     async detectPartnerApp(_ctx: Ctx, _fresh = false) {
       return undefined;

@@ -1,4 +1,4 @@
-import { gettersOnFirstUse } from '../define';
+import { commitActions, gettersOnFirstUse } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
 import type { currencyPageGetters } from './currency-getters';
 
@@ -18,8 +18,6 @@ export interface CurrenciesState {
   currencyConversionRates: Array<Record<string, any>>;
   cumulativeLimits: Record<string, Array<Record<string, any>>>;
 }
-
-type Ctx = { commit(type: string, payload?: unknown): void };
 
 /** The first non-empty list fixes the known currencies; later lists only update them by id. */
 export function mergeCurrencies(stored: Currency[], incoming: Currency[] | null | undefined): Currency[] {
@@ -80,8 +78,5 @@ export default {
       s.cumulativeLimits = next;
     },
   },
-  actions: {
-    [T.SET_CURRENCY_CONVERSION_RATES]: ({ commit }: Ctx, rates?: unknown) => commit(T.SET_CURRENCY_CONVERSION_RATES, rates),
-    [T.SET_CUMULATIVE_LIMITS]: ({ commit }: Ctx, payload: unknown) => commit(T.SET_CUMULATIVE_LIMITS, payload),
-  },
+  actions: commitActions([T.SET_CURRENCY_CONVERSION_RATES, T.SET_CUMULATIVE_LIMITS]),
 };

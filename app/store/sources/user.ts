@@ -1,4 +1,4 @@
-import { actionsOnFirstUse, gettersOnFirstUse } from '../define';
+import { actionsOnFirstUse, commitActions, gettersOnFirstUse } from '../define';
 import { blankUserDetails } from '../root/state';
 import { DATA_MUTATION_TYPES as T } from '../types';
 import type { userPageGetters } from './user-page-getters';
@@ -71,8 +71,6 @@ function mergeUserDetails(state: S, payload: Record<string, any> = {}): void {
   next.lastName = text(next.lastName);
   state.userDetails = next;
 }
-
-const commitOnly = (type: string) => ({ commit }: Ctx, payload: unknown) => commit(type, payload);
 
 const getters = {
   isLoggedIn: (s: S) => s.isLoggedIn,
@@ -177,18 +175,12 @@ const mutations = {
 };
 
 const actions = {
-  [T.SET_USER_DETAILS]: commitOnly(T.SET_USER_DETAILS),
-  [T.UPDATED_USER_DETAILS]: commitOnly(T.UPDATED_USER_DETAILS),
-  [T.SET_IS_KICKED]: commitOnly(T.SET_IS_KICKED),
-  [T.SET_USER_AVATAR]: commitOnly(T.SET_USER_AVATAR),
-  [T.SET_USER_ADDRESS]: commitOnly(T.SET_USER_ADDRESS),
-  [T.SET_USER_ADDRESS_FETCHED]: commitOnly(T.SET_USER_ADDRESS_FETCHED),
-  [T.UPDATED_USER_ADDRESS]: commitOnly(T.UPDATED_USER_ADDRESS),
-  [T.UPDATED_USER_EMAIL_VERIFICATION]: commitOnly(T.UPDATED_USER_EMAIL_VERIFICATION),
-  [T.CHECKED_EMAIL_AVAILABILITY]: commitOnly(T.CHECKED_EMAIL_AVAILABILITY),
-  [T.UPDATED_KYC_LEVEL_VERIFICATION]: commitOnly(T.UPDATED_KYC_LEVEL_VERIFICATION),
-  setStartedAsGuest: commitOnly('setStartedAsGuest'),
-  setPartnerLoginModalsHidden: commitOnly('hideModalsForPartnerLogin'),
+  ...commitActions([
+    T.SET_USER_DETAILS, T.UPDATED_USER_DETAILS, T.SET_IS_KICKED, T.SET_USER_AVATAR, T.SET_USER_ADDRESS, T.SET_USER_ADDRESS_FETCHED,
+    T.UPDATED_USER_ADDRESS, T.UPDATED_USER_EMAIL_VERIFICATION, T.CHECKED_EMAIL_AVAILABILITY, T.UPDATED_KYC_LEVEL_VERIFICATION,
+    'setStartedAsGuest',
+  ]),
+  setPartnerLoginModalsHidden: ({ commit }: Ctx, flag: boolean) => commit('hideModalsForPartnerLogin', flag),
   [T.SET_ZELTO_USER]({ commit, dispatch }: Ctx, user: Record<string, any>) {
     commit(T.SET_ZELTO_USER, user);
     commit('favourites/SET_FAVOURITE_PARTNER', user?.favoritePartnerId);
