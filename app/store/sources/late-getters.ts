@@ -1,7 +1,7 @@
 // The root getters (and mutations) only later pages use, in one chunk: every page that may read one waits for
 // all late tables, and the app fetches them when idle after the first page.
 export { contentPageGetters } from './content-getters';
-export { currencyPageGetters } from './currency-getters';
+export { currencyMutations, currencyPageGetters } from './currency-getters';
 export { errorPageGetters } from './error-getters';
 export { kycDocumentMutations } from './kyc-document-mutations';
 export { leaguePageGetters } from './league-getters';
