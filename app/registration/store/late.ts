@@ -1,12 +1,10 @@
-import { markRaw } from 'vue';
 import { api } from '@/app/api';
-import { Countdown } from '../countdown';
 import { clean } from '../text-forms';
 import type { CountriesState, Country, CountryEntry } from './countries';
 import { filedAndRejected } from './filed';
 
 // What only the registration pages use, in one chunk: the sorted country list and the states with their
-// requests, and the code countdown. The pages wait for the late getters before they show.
+// requests. The pages wait for the late getters before they show.
 
 type Getters = Record<string, any>;
 type Ctx = { commit(type: string, payload?: unknown): void };
@@ -53,11 +51,5 @@ export const countryActions = {
   async fetchCountryStates({ commit }: Ctx, { countryId, strategy }: { countryId: string; strategy?: 'reject' }) {
     const answer = await filedAndRejected(() => api().getStates(null, { countryId }, { strategy: 'reject' }), strategy);
     if (answer !== undefined) commit('SET_STATES', Array.isArray(answer) ? answer : []);
-  },
-};
-
-export const loginProcessActions = {
-  startRequestCodeTimer({ commit }: Ctx, onFinish: () => void) {
-    commit('startRequestCodeTimer', markRaw(new Countdown({ onFinish, padSeconds: false })));
   },
 };

@@ -1,6 +1,6 @@
-import { actionsOnFirstUse, commitActions } from '@/app/store/define';
-import type { Countdown } from '../countdown';
-import type { loginProcessActions } from './late';
+import { markRaw } from 'vue';
+import { commitActions } from '@/app/store/define';
+import { Countdown } from '../countdown';
 
 export const LoginAction = Object.freeze({ LOGIN: 'LOGIN', REGISTRATION: 'REGISTRATION' } as const);
 export type LoginAction = (typeof LoginAction)[keyof typeof LoginAction];
@@ -45,12 +45,10 @@ export default {
     setCodeReceiver: (s: S, value: string) => void (s.receiverPhoneOrEmail = value),
     setCodeReceiverMode: (s: S, value: CodeReceiverMode) => void (s.loginCodeReceiver = value),
     setLoginProcessError: (s: S, value: string | null | undefined) => void (s.loginProcessError = value ?? null),
-    startRequestCodeTimer: (s: S, timer: Countdown) => void (s.requestCodeTimer = timer),
+    startRequestCodeTimer: (s: S, onFinish: () => void) => void (s.requestCodeTimer = markRaw(new Countdown({ onFinish, padSeconds: false }))),
   },
   actions: {
-    ...commitActions(['setLoginAction', 'setCodeReceiver', 'setCodeReceiverMode', 'setLoginProcessError']),
-    // the countdown's code comes with the code page that starts it
-    ...actionsOnFirstUse<typeof loginProcessActions>({ startRequestCodeTimer: true },
-      () => import('./late').then((m) => ({ default: m.loginProcessActions }))),
+    // the code page starts the countdown it has just asked for: the timer is there in the same tap
+    ...commitActions(['setLoginAction', 'setCodeReceiver', 'setCodeReceiverMode', 'setLoginProcessError', 'startRequestCodeTimer']),
   },
 };

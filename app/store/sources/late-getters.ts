@@ -9,4 +9,4 @@ export { offeringPageGetters } from './offering-getters';
 export { questPageGetters } from './quest-getters';
 export { recipientPageGetters } from './recipient-getters';
 export { sportPageGetters } from './sport-getters';
-export { userPageGetters } from './user-page-getters';
+export { userMutations, userPageGetters } from './user-page-getters';
