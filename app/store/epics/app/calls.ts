@@ -1,4 +1,4 @@
-import { defer, finalize, tap } from 'rxjs';
+import { defer, finalize, map } from 'rxjs';
 import { appObservableEndpoints as api } from '@/app/api/calls';
 import { appActionCreators as B } from '../creators';
 import type { Epic, EpicMap } from '../contracts';
@@ -23,7 +23,12 @@ const availableMarkets: Epic = (action$, state$, deps) => {
       call: () => {
         running = true;
         return api.getAvailableMarkets().pipe(
-          tap((value) => { answeredAt = Date.now(); answer = value; }),
+          // `map` rather than `tap`: one operator fewer at start
+          map((value) => {
+            answeredAt = Date.now();
+            answer = value;
+            return value;
+          }),
           finalize(() => { running = false; }),
         );
       },
