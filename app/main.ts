@@ -4,10 +4,10 @@ import { yieldToBrowser } from '@/app/runtime/startup/yield';
 // Settings, the session and device facts are read before the store restores from them; the code of the
 // store and the start-up routine loads meanwhile, both at once.
 async function main(): Promise<void> {
-  const store = import('@/app/store');
+  const store = import('@/app/store').then((m) => m.createAppStoreInSteps);
   const startup = import('@/app/runtime/startup/startup');
   await platform.ready();
-  const { createAppStoreInSteps } = await store;
+  const createAppStoreInSteps = await store;
   const { appStartup } = await startup;
   // the code has just run its module set-up: each step of building the store is a task of its own
   await yieldToBrowser();

@@ -37,15 +37,15 @@ export function defineSource(definition: SourceDefinition): StoreSource {
       ...Object.fromEntries(Object.entries(setters).map(([type, f]) => [type, (state: State, payload: unknown) => { state[f] = payload; }])),
       ...definition.mutations,
     },
-    actions: {
-      ...Object.fromEntries(
-        Object.keys(setters).map((type) => [type, ({ commit }: ActionContext<State, State>, payload: unknown) => commit(type, payload)]),
-      ),
-      ...definition.actions,
-    },
+    actions: { ...commitActions(Object.keys(setters)), ...definition.actions },
   };
   if (definition.modules) source.modules = definition.modules;
   return source;
+}
+
+/** Actions that only commit the mutation of their own name with the payload they were given. */
+export function commitActions(types: readonly string[]): Record<string, Fn> {
+  return Object.fromEntries(types.map((type) => [type, ({ commit }: ActionContext<State, State>, payload: unknown) => commit(type, payload)]));
 }
 
 /** A namespaced module of the definition's state, getters, mutations and actions. */

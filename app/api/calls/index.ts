@@ -1,4 +1,4 @@
-import { defer, from, mergeMap, type Observable } from 'rxjs';
+import { defer, mergeMap, type Observable } from 'rxjs';
 import { loadOnce } from '@/app/runtime/utils/load-once';
 import type { AppObservableEndpoints } from './app';
 import type { ObservableEndpoints } from './gateway';
@@ -29,7 +29,7 @@ function lateBuilders(pick: (m: LateModule) => object, names: string, promised: 
   for (const name of names.split(' ')) {
     builders[name] = promised.includes(name)
       ? (...args) => lateCalls().then((m) => real(m, name)(...args))
-      : (...args) => defer(() => from(lateCalls())).pipe(mergeMap((m) => real(m, name)(...args) as Observable<unknown>));
+      : (...args) => defer(() => lateCalls()).pipe(mergeMap((m) => real(m, name)(...args) as Observable<unknown>));
   }
   return builders;
 }

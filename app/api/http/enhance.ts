@@ -1,4 +1,5 @@
-import { catchError, concat, defer, map, type Observable, of, throwError } from 'rxjs';
+// no `of`, `from` or `concat`: they bring rxjs' scheduling code into the start; an array is a stream input
+import { catchError, concatMap, defer, map, type Observable, type ObservableInput, throwError } from 'rxjs';
 import { logger } from '@/app/runtime/logger';
 import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { logActivity } from './activity';
@@ -24,7 +25,7 @@ export function baseTypeOf(requestType: string): string {
 }
 
 /** Holds the call back for the refresh; a refresh that does not happen is reported, without the payload. */
-function queueAndRefresh(baseType: string, payload: unknown, force: boolean, context: string, needed: boolean, running: boolean): Observable<ApiAction> {
+function queueAndRefresh(baseType: string, payload: unknown, force: boolean, context: string, needed: boolean, running: boolean): ApiAction[] {
   TokenHandlerFactory.saveRequestToQueue(baseType, payload);
   void TokenHandlerFactory.processRefresh(force).then((refreshed) => {
     // replayed with the session as it stands: nothing failed
@@ -37,7 +38,7 @@ function queueAndRefresh(baseType: string, payload: unknown, force: boolean, con
       queuedEpic: { epicType: baseType },
     });
   });
-  return of({ type: 'ON_REFRESH_ONGOING' });
+  return [{ type: 'ON_REFRESH_ONGOING' }];
 }
 
 /** Turns one epic call into its request, outcome and complete actions. */
@@ -59,7 +60,7 @@ export function enhanceApiCall$(
   if (fulfilledType === 'API_FULFILLED') logger.warn('API MIDDLEWARE', 'Success type is not specified');
   const baseType = baseTypeOf(requestType);
 
-  function onFailure(error: any): Observable<ApiAction> {
+  function onFailure(error: any): ObservableInput<ApiAction> {
     // the failure's text, status and address only: the error object carries the request's bearer header
     logger.warn(baseType, String(error?.message ?? error), String(error?.response?.status ?? ''), String(error?.config?.url ?? ''));
     const answer = error?.response;
@@ -71,27 +72,28 @@ export function enhanceApiCall$(
       return queueAndRefresh(baseType, payload, true, 'Token supposed to be refreshed. Forced refresh did not work', true, running);
     }
     if (status === 400) {
-      return of({ type: validationType, payload: { error, injectedWith, requestConfig: error?.config }, isError: true });
+      return [{ type: validationType, payload: { error, injectedWith, requestConfig: error?.config }, isError: true }];
     }
     if (answer && typeof status === 'number') {
       // an empty text is no body either: a 409 without one still carries a record
       const absent = answer.data === undefined || answer.data === null || answer.data === '';
       const body = absent && status === 409 ? {} : answer.data;
-      return of({
+      return [{
         type: failureType,
         payload: { error: body, status, message: error?.message, requestConfig: error?.config, injectedWith },
         isError: true,
-      });
+      }];
     }
     // no answer at all: the stream fails and no complete record follows
     if (error?.message === 'Network Error' && error?.config?.url) error.message = `${error.message} (${error.config.url})`;
     return throwError(() => error);
   }
 
-  return defer(() => {
+  // each part runs to its end before the next is subscribed
+  return defer((): ObservableInput<ApiAction>[] => {
     const needed = TokenHandlerFactory.needsRefresh();
     const running = TokenHandlerFactory.isRefreshInProgress();
-    if (needed || running) return queueAndRefresh(baseType, payload, false, 'Token supposed to be refreshed.', needed, running);
+    if (needed || running) return [queueAndRefresh(baseType, payload, false, 'Token supposed to be refreshed.', needed, running)];
     const outcome$ = defer(call).pipe(
       map((value): ApiAction => {
         TokenHandlerFactory.settled(baseType);
@@ -99,6 +101,6 @@ export function enhanceApiCall$(
       }),
       catchError(onFailure),
     );
-    return concat(of<ApiAction>({ type: requestType }), outcome$, of<ApiAction>({ type: completeType }));
-  });
+    return [[{ type: requestType }], outcome$, [{ type: completeType }]];
+  }).pipe(concatMap((part) => part));
 }

@@ -1,4 +1,4 @@
-import { catchError, defer, from, map, type Observable, throwError } from 'rxjs';
+import { catchError, defer, map, type Observable, throwError } from 'rxjs';
 import { httpClient } from './client';
 import { processResponse, type Envelope } from './envelope';
 import type { RequestConfig } from './types';
@@ -24,7 +24,7 @@ function withServerMessage(error: any): unknown {
 
 function call$<T>(send: () => Promise<{ data: any }>): Observable<Envelope<T>> {
   // cold: nothing is sent before subscription
-  return defer(() => from(send())).pipe(
+  return defer(send).pipe(
     map((response) => processResponse<T>(response.data)),
     catchError((error) => throwError(() => withServerMessage(error))),
   );

@@ -1,5 +1,6 @@
 import { api } from '@/app/api';
-import { AUTH_ACTION_TYPES as T, filedAndRejected, type CodeRequest } from './auth';
+import { AUTH_ACTION_TYPES as T, type CodeRequest } from './auth';
+import { filedAndRejected } from './filed';
 
 type Answer = Record<string, unknown>;
 

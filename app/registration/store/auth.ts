@@ -1,4 +1,3 @@
-import { api } from '@/app/api';
 import { actionsOnFirstUse } from '@/app/store/define';
 import { identities } from '@/app/store/types';
 import type authRequests from './auth-requests';
@@ -32,20 +31,6 @@ export interface CodeRequest {
   captchaInformation?: Record<string, unknown> | null;
   attempt?: number | null;
   isLogin?: boolean;
-}
-
-/**
- * With the "reject" strategy a failure is filed as store errors as usual and then also rejects, so a caller can
- * end its busy state and keep its choice; without it the failure resolves undefined.
- */
-export async function filedAndRejected<T>(call: () => Promise<T>, strategy?: 'reject'): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch (failure) {
-    api().onError.process(failure);
-    if (strategy === 'reject') throw failure;
-    return undefined;
-  }
 }
 
 type S = AuthState;

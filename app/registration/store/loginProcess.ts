@@ -1,4 +1,5 @@
 import { markRaw } from 'vue';
+import { commitActions } from '@/app/store/define';
 import { Countdown } from '../countdown';
 
 export const LoginAction = Object.freeze({ LOGIN: 'LOGIN', REGISTRATION: 'REGISTRATION' } as const);
@@ -26,7 +27,6 @@ export const state = (): LoginProcessState => ({
 });
 
 type S = LoginProcessState;
-type Ctx = { commit(type: string, payload?: unknown): void };
 
 /** What the number and code pages hand each other: the flow, where the code went, its countdown, a message. */
 export default {
@@ -48,10 +48,7 @@ export default {
     startRequestCodeTimer: (s: S, onFinish: () => void) => void (s.requestCodeTimer = markRaw(new Countdown({ onFinish, padSeconds: false }))),
   },
   actions: {
-    setLoginAction: ({ commit }: Ctx, value: LoginAction) => commit('setLoginAction', value),
-    setCodeReceiver: ({ commit }: Ctx, value: string) => commit('setCodeReceiver', value),
-    setCodeReceiverMode: ({ commit }: Ctx, value: CodeReceiverMode) => commit('setCodeReceiverMode', value),
-    setLoginProcessError: ({ commit }: Ctx, value: string | null | undefined) => commit('setLoginProcessError', value),
-    startRequestCodeTimer: ({ commit }: Ctx, onFinish: () => void) => commit('startRequestCodeTimer', onFinish),
+    // the code page starts the countdown it has just asked for: the timer is there in the same tap
+    ...commitActions(['setLoginAction', 'setCodeReceiver', 'setCodeReceiverMode', 'setLoginProcessError', 'startRequestCodeTimer']),
   },
 };

@@ -1,4 +1,6 @@
-import { catchError, concatMap, filter, from, map, mergeMap, Observable, of, switchMap, takeUntil } from 'rxjs';
+// the start's operators only: `of`, `from` and `concat` would bring rxjs' scheduling code into the start, and
+// an array is a stream input to every flattening operator anyway
+import { catchError, concatMap, filter, map, mergeMap, Observable, switchMap, takeUntil } from 'rxjs';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
 import type { Envelope } from '@/app/api/http/envelope';
 import { logActivity } from '@/app/runtime/crashlog';
@@ -30,14 +32,14 @@ export interface PreparedCall {
 export type Prepare = (payload: Rec, view: StateHolder, action: EpicAction) => PreparedCall | null;
 
 function noAnswer(base: string, injectedWith: Rec | undefined) {
-  return (error: any): Observable<EpicAction> => {
+  return (error: any): EpicAction[] => {
     const url = error?.config?.url;
     logActivity({ title: 'EPIC REQUEST', context: `${base} got no answer`, extraData: { url: url ?? '', message: String(error?.message ?? '') } });
     // recorded like any failure, so pages can tell the user instead of waiting for ever
-    return of(
+    return [
       { type: 'API_FAILED', payload: { error: {}, status: 0, message: String(error?.message ?? 'Network Error'), requestConfig: { url, method: error?.config?.method }, injectedWith: injectedWith ?? {} } },
       { type: 'API_COMPLETE' },
-    );
+    ];
   };
 }
 
@@ -80,7 +82,7 @@ export function reactEpic(
 ): Epic {
   return (action$, state$, deps) => action$.pipe(
     ofType(...types),
-    mergeMap((action) => from(project(action, state$.value, deps))),
+    mergeMap((action) => project(action, state$.value, deps)),
   );
 }
 
@@ -120,7 +122,7 @@ export function reactInTasks(
     ofType(...types),
     concatMap((action) => {
       const actions = project(action, state$.value, deps);
-      return spread(state$.value) ? oneTaskEach(actions) : from(actions);
+      return spread(state$.value) ? oneTaskEach(actions) : actions;
     }),
   );
 }

@@ -1,9 +1,10 @@
 import { setDefaultAuthorization } from '@/app/api';
 import { APP_CONFIG, getAppContext } from '@/app/runtime/config';
 import { changeLocale, findLanguageIndex, handleUnsupportedLocale, type LocaleEntry } from '@/app/runtime/translations';
-import { actionsOnFirstUse } from '../define';
+import { actionsOnFirstUse, commitActions } from '../define';
 import type { StoreDeps } from '../deps';
 import { platformStoreDeps } from '../platform-deps';
+import { userMutationsReady } from '../sources/user';
 import { APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
 import type bonusRequests from './bonus-requests';
 import type lateSessionActions from './session-actions';
@@ -35,11 +36,12 @@ export const sessionMutations = {
   },
 };
 
-// the logout and the identity sheets: their code loads with the first of them, or when the app is idle
+// the logout and the identity sheets: their code loads with the first of them, or when the app is idle (with the
+// user mutations the logout commits, so they apply at once)
 const { [T.REMOVE_USER_AUTH]: removeUserAuth, ...sheetShortcuts } = actionsOnFirstUse<typeof lateSessionActions>({
   [T.REMOVE_USER_AUTH]: true, [A.OPEN_KYC_MODALSHEET]: true, [A.OPEN_KYC_WITHDRAWAL_MODALSHEET]: true, [A.OPEN_ZLT_LIMIT_MODALSHEET]: true,
   [A.OPEN_ACC_LOCKED_SHEET]: true, [A.OPEN_KYC_CANCEL_PROCESS_MODALSHEET]: true, [A.OPEN_KYC_LEVEL_3_TURKISH_SHEET]: true,
-}, () => import('./session-actions'), { whenIdle: true });
+}, () => userMutationsReady().then(() => import('./session-actions')), { whenIdle: true });
 
 /** The root session actions over the given settings; the store passes its own, the app the platform's. */
 export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps) {
@@ -81,7 +83,7 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       }
     },
 
-    [T.SET_IS_KICKED]: ({ commit }: Ctx, flag: boolean) => commit(T.SET_IS_KICKED, flag),
+    ...commitActions([T.SET_IS_KICKED, 'setDefaultCurrency']),
 
     async [T.SET_CURRENCIES]({ commit, dispatch, getters }: Ctx, list: Array<Record<string, any>>) {
       const table = APP_CONFIG.defaultCurrency as Record<string, Record<string, unknown>>;
@@ -97,7 +99,6 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       depsOf().settings.setString('currency', JSON.stringify(currency ?? {}));
     },
 
-    setDefaultCurrency: ({ commit }: Ctx, currency: Record<string, unknown>) => commit('setDefaultCurrency', currency),
 
     async [T.REMOVE_USER_AUTH](ctx: Ctx, kicked?: boolean) {
       await removeUserAuth(ctx, kicked);

@@ -1,4 +1,5 @@
 import type { ActionContext } from 'vuex';
+import { commitActions } from '../define';
 import type { StoreDeps } from '../deps';
 import { NEW_FEATURE_SETTING_PREFIX } from './restore';
 
@@ -79,9 +80,10 @@ export function createUiActions(deps: StoreDeps) {
     Array.isArray(payload) ? payload.filter((p) => p && typeof p.property === 'string') : [];
 
   return {
-    ...Object.fromEntries(SIMPLE_ACTIONS.map((name) => [name, ({ commit }: Ctx, payload: unknown) => commit(name, payload)])),
-    REMOVE_ALL_BANNER: ({ commit }: Ctx) => commit('REMOVE_ALL_BANNER'),
-    hideExpirationAlertVisibility: ({ commit }: Ctx) => commit('hideExpirationAlertVisibility'),
+    ...commitActions([
+      ...SIMPLE_ACTIONS, 'REMOVE_ALL_BANNER', 'hideExpirationAlertVisibility', 'CLEAR_NAVIGATION_BAR_BTNS',
+      'VALIDATE_USER_AUTH_RESPONSE', 'ON_APP_RESUME_EVENT_DONE',
+    ]),
     SET_NAVIGATION_BAR_BTNS({ commit }: Ctx, buttons: unknown[] | null) {
       const list = Array.isArray(buttons) ? buttons : [];
       commit('SET_HIDDEN_NAVIGATION_BAR_BTNS', list.length === 0);
@@ -91,7 +93,6 @@ export function createUiActions(deps: StoreDeps) {
       commit('SET_HIDDEN_NAVIGATION_BAR_BTNS', !show);
       if (!show) commit('SET_NAVIGATION_BAR_BTNS', []);
     },
-    CLEAR_NAVIGATION_BAR_BTNS: ({ commit }: Ctx) => commit('CLEAR_NAVIGATION_BAR_BTNS'),
     SET_KEYBOARD_HINTS({ commit }: Ctx, hints: unknown[] | null) {
       if (hints == null) {
         commit('SET_CURRENT_KEYBOARD_HINT', {});
@@ -130,9 +131,7 @@ export function createUiActions(deps: StoreDeps) {
     },
     SET_VALIDATING_REGISTER_CODE: ({ commit }: Ctx, payload: { isValid?: boolean } = {}) =>
       commit('SET_VALIDATING_REGISTER_CODE', Boolean(payload?.isValid)),
-    VALIDATE_USER_AUTH_RESPONSE: ({ commit }: Ctx, payload: unknown) => commit('VALIDATE_USER_AUTH_RESPONSE', payload),
     SET_LOCALE: ({ commit }: Ctx, locale?: string) => commit('SET_LOCALE', locale ?? ''),
-    ON_APP_RESUME_EVENT_DONE: ({ commit }: Ctx) => commit('ON_APP_RESUME_EVENT_DONE'),
     setEnabledBackpress: ({ commit }: Ctx, flag: boolean = true) => commit('SET_ENABLED_BACKPRESS', flag),
   };
 }

@@ -1,7 +1,7 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
-import { defineSource } from '../define';
+import { actionsOnFirstUse, commitActions, defineSource } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
+import type partnerRequests from './partner-requests';
 
 type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
@@ -99,8 +99,7 @@ export default defineSource({
     },
   },
   actions: {
-    ...Object.fromEntries([...Object.keys(COUNTERS), T.SET_CHANGE_LANGUAGE_LOAD_PERCENTAGE]
-      .map((type) => [type, ({ commit }: Ctx, payload: unknown) => commit(type, payload)])),
+    ...commitActions([...Object.keys(COUNTERS), T.SET_CHANGE_LANGUAGE_LOAD_PERCENTAGE]),
     // Detection is off (see detectPartnerApp): nothing is requested and nothing changes.
     async detectPartnerApp(_ctx: Ctx, _fresh = false) {
       return undefined;
@@ -108,24 +107,7 @@ export default defineSource({
     detectPartnerRegistration: () => undefined,
     detectPartnerAPI: () => false,
     detectPartnerLogin: () => undefined,
-    async getPartnerResponse({ dispatch, state }: Ctx) {
-      if (!state.isPartnerLogin) return;
-      let answer: unknown;
-      try {
-        answer = await api().loginPartnerUser(state.partnerParams, {}, { strategy: 'reject' });
-      } catch {
-        answer = 'Error';
-      }
-      await dispatch('handlePartnerResponse', answer);
-    },
-    async handlePartnerResponse({ commit, dispatch }: Ctx, answer: unknown) {
-      if (!answer) return;
-      if (answer === 'Error') {
-        await dispatch('setPartnerLoginModalsHidden', true);
-        await dispatch(T.REMOVE_USER_AUTH);
-        commit(T.SET_PARTNER_LOGIN_FAILED, true);
-      }
-      // a downloaded hand-over page never replaces the app's document
-    },
+    // the partner-app login: its code loads with its first use
+    ...actionsOnFirstUse<typeof partnerRequests>({ getPartnerResponse: true, handlePartnerResponse: true }, () => import('./partner-requests')),
   },
 });

@@ -1,10 +1,9 @@
+import { commitActions } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
 
 export interface ConnectionState {
   connection: { isConnected: boolean; type: string; failedActions: Array<{ type: string; payload?: unknown }> };
 }
-
-type Ctx = { commit(type: string, payload?: unknown): void };
 
 export default {
   state: (): ConnectionState => ({ connection: { isConnected: true, type: '', failedActions: [] } }),
@@ -20,10 +19,5 @@ export default {
       void s.connection.failedActions.push({ type: action?.type, payload: action?.payload }),
     [T.CLEAR_DISCONNECTED_ACTIONS]: (s: ConnectionState) => void (s.connection = { ...s.connection, failedActions: [] }),
   },
-  actions: {
-    [T.SET_CONNECTION_STATUS]: ({ commit }: Ctx, value: boolean) => commit(T.SET_CONNECTION_STATUS, value),
-    [T.SET_CONNECTION_TYPE]: ({ commit }: Ctx, value: string) => commit(T.SET_CONNECTION_TYPE, value),
-    [T.ADD_DISCONNECTED_ACTION]: ({ commit }: Ctx, action: unknown) => commit(T.ADD_DISCONNECTED_ACTION, action),
-    [T.CLEAR_DISCONNECTED_ACTIONS]: ({ commit }: Ctx) => commit(T.CLEAR_DISCONNECTED_ACTIONS),
-  },
+  actions: commitActions([T.SET_CONNECTION_STATUS, T.SET_CONNECTION_TYPE, T.ADD_DISCONNECTED_ACTION, T.CLEAR_DISCONNECTED_ACTIONS]),
 };

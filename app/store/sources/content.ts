@@ -1,9 +1,7 @@
-import type { ActionContext } from 'vuex';
-import { defineSource, gettersOnFirstUse } from '../define';
+import { commitActions, defineSource, gettersOnFirstUse } from '../define';
 import type { contentPageGetters } from './content-getters';
 
 type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
 interface ContentPage { entries?: unknown[]; meta?: { max_page?: number } }
 
 const emptyList = () => ({ entries: [] as unknown[][], meta: { max_page: 0 } });
@@ -51,8 +49,6 @@ export default defineSource({
     CLEAR_NEWS_FANSHOP: (s: State) => { s.cmsFanShopList = emptyList(); },
   },
   actions: {
-    ...Object.fromEntries(['SET_CMS_SINGLE_NEWS', 'CLEAR_NEWS', 'CLEAR_NEWS_FANSHOP', ...Object.keys(PAGED)].map((type) => [
-      type, ({ commit }: Ctx, payload: unknown) => commit(type, payload),
-    ])),
+    ...commitActions(['SET_CMS_SINGLE_NEWS', 'CLEAR_NEWS', 'CLEAR_NEWS_FANSHOP', ...Object.keys(PAGED)]),
   },
 });

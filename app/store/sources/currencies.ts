@@ -1,6 +1,6 @@
-import { gettersOnFirstUse } from '../define';
+import { commitActions, gettersOnFirstUse, mutationsOnFirstUse } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
-import type { currencyPageGetters } from './currency-getters';
+import type { currencyMutations, currencyPageGetters } from './currency-getters';
 
 export interface Currency {
   id: string;
@@ -18,8 +18,6 @@ export interface CurrenciesState {
   currencyConversionRates: Array<Record<string, any>>;
   cumulativeLimits: Record<string, Array<Record<string, any>>>;
 }
-
-type Ctx = { commit(type: string, payload?: unknown): void };
 
 /** The first non-empty list fixes the known currencies; later lists only update them by id. */
 export function mergeCurrencies(stored: Currency[], incoming: Currency[] | null | undefined): Currency[] {
@@ -41,6 +39,10 @@ export function preferredCurrencyOf(payload: Record<string, any> | null | undefi
     decimalDetail: payload?.decimalDetail ?? 0,
   };
 }
+
+// only the wallet, trading and limit pages change the rates and limits: the bodies load with the late tables
+const late = mutationsOnFirstUse<typeof currencyMutations>({ [T.SET_CURRENCY_CONVERSION_RATES]: true, [T.SET_CUMULATIVE_LIMITS]: true },
+  () => import('./late-getters').then((m) => m.currencyMutations));
 
 export default {
   state: (): CurrenciesState => ({
@@ -69,19 +71,7 @@ export default {
     [T.SET_CURRENCIES]: (s: CurrenciesState, list: Currency[]) => void (s.currencies = mergeCurrencies(s.currencies, list)),
     [T.SET_PREFERRED_FIAT_CURRENCY]: (s: CurrenciesState, payload: Record<string, any>) =>
       void (s.preferredFiatCurrency = preferredCurrencyOf(payload)),
-    [T.SET_CURRENCY_CONVERSION_RATES]: (s: CurrenciesState, rates?: Array<Record<string, any>>) =>
-      void (s.currencyConversionRates = Array.isArray(rates) ? rates : []),
-    [T.SET_CUMULATIVE_LIMITS]: (s: CurrenciesState, payload: { limits?: any[]; currencyIds?: string[] } = {}) => {
-      const limits = Array.isArray(payload?.limits) ? payload.limits : [];
-      const next = { ...s.cumulativeLimits };
-      for (const id of Array.isArray(payload?.currencyIds) ? payload.currencyIds : []) {
-        next[id] = limits.filter((l) => l?.currency?.id !== undefined && l.currency.id === id);
-      }
-      s.cumulativeLimits = next;
-    },
+    ...late.mutations,
   },
-  actions: {
-    [T.SET_CURRENCY_CONVERSION_RATES]: ({ commit }: Ctx, rates?: unknown) => commit(T.SET_CURRENCY_CONVERSION_RATES, rates),
-    [T.SET_CUMULATIVE_LIMITS]: ({ commit }: Ctx, payload: unknown) => commit(T.SET_CUMULATIVE_LIMITS, payload),
-  },
+  actions: commitActions([T.SET_CURRENCY_CONVERSION_RATES, T.SET_CUMULATIVE_LIMITS]),
 };

@@ -1,3 +1,4 @@
+import { DATA_MUTATION_TYPES as T } from '../types';
 import type { CurrenciesState, Currency } from './currencies';
 
 type G = Record<string, any>;
@@ -19,4 +20,18 @@ export const currencyPageGetters = {
     (s.currencyConversionRates ?? []).find((r) => r.from === from && r.to === to) ?? {},
   cumulativeLimits: (s: CurrenciesState) => s.cumulativeLimits ?? {},
   getCumulativeLimitById: (s: CurrenciesState) => (id: string) => s.cumulativeLimits?.[id] ?? [],
+};
+
+/** The rates and limits only those pages fetch. */
+export const currencyMutations = {
+  [T.SET_CURRENCY_CONVERSION_RATES]: (s: CurrenciesState, rates?: Array<Record<string, any>>) =>
+    void (s.currencyConversionRates = Array.isArray(rates) ? rates : []),
+  [T.SET_CUMULATIVE_LIMITS]: (s: CurrenciesState, payload: { limits?: any[]; currencyIds?: string[] } = {}) => {
+    const limits = Array.isArray(payload?.limits) ? payload.limits : [];
+    const next = { ...s.cumulativeLimits };
+    for (const id of Array.isArray(payload?.currencyIds) ? payload.currencyIds : []) {
+      next[id] = limits.filter((l) => l?.currency?.id !== undefined && l.currency.id === id);
+    }
+    s.cumulativeLimits = next;
+  },
 };

@@ -1,5 +1,5 @@
 import { asError, type ApiErrorEntry } from '@/app/api/errors';
-import { gettersOnFirstUse } from '../define';
+import { commitActions, gettersOnFirstUse } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
 import type { errorPageGetters } from './error-getters';
 
@@ -77,14 +77,9 @@ export default {
       ctx.commit(T.ADD_VALIDATION_ERROR, entry);
       afterEntry(ctx, entry);
     },
-    [T.ADD_NON_PROCESSABLE_ERROR]: ({ commit }: Ctx, entry: unknown) => commit(T.ADD_NON_PROCESSABLE_ERROR, entry),
-    [T.ADD_ROUTER_ERRORS]: ({ commit }: Ctx, entry: unknown) => commit(T.ADD_ROUTER_ERRORS, entry),
-    [T.CLEAR_ERRORS]: ({ commit }: Ctx) => commit(T.CLEAR_ERRORS),
-    [T.CLEAR_VALIDATION_ERRORS]: ({ commit }: Ctx) => commit(T.CLEAR_VALIDATION_ERRORS),
-    [T.CLEAR_ROUTER_ERRORS]: ({ commit }: Ctx) => commit(T.CLEAR_ROUTER_ERRORS),
-    [T.CLEAR_NON_PROCESSABLE_ERRORS]: ({ commit }: Ctx) => commit(T.CLEAR_NON_PROCESSABLE_ERRORS),
-    [T.SET_COUNTRY_BLOCKED]: ({ commit }: Ctx, flag: boolean) => commit(T.SET_COUNTRY_BLOCKED, flag),
-    [T.ADD_ERRONEOUS_REQUEST_URL]: ({ commit }: Ctx, url: string) => commit(T.ADD_ERRONEOUS_REQUEST_URL, url),
-    [T.CLEAR_ERRONEOUS_REQUEST_URL]: ({ commit }: Ctx) => commit(T.CLEAR_ERRONEOUS_REQUEST_URL),
+    ...commitActions([
+      T.ADD_NON_PROCESSABLE_ERROR, T.ADD_ROUTER_ERRORS, T.CLEAR_ERRORS, T.CLEAR_VALIDATION_ERRORS, T.CLEAR_ROUTER_ERRORS,
+      T.CLEAR_NON_PROCESSABLE_ERRORS, T.SET_COUNTRY_BLOCKED, T.ADD_ERRONEOUS_REQUEST_URL, T.CLEAR_ERRONEOUS_REQUEST_URL,
+    ]),
   },
 };

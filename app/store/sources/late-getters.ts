@@ -1,12 +1,12 @@
-// The root getters (and mutations) only later pages use, in one chunk: every page that may read one waits for
-// all late tables, and the app fetches them when idle after the first page.
+// The root getters (and mutations, and a few requests) only later pages use, in one chunk: every page that may
+// read one waits for all late tables, and the app fetches them when idle after the first page.
 export { contentPageGetters } from './content-getters';
-export { currencyPageGetters } from './currency-getters';
+export { currencyMutations, currencyPageGetters } from './currency-getters';
 export { errorPageGetters } from './error-getters';
 export { kycDocumentMutations } from './kyc-document-mutations';
-export { leaguePageGetters } from './league-getters';
+export { leaguePageGetters, leagueRequests } from './league-getters';
 export { offeringPageGetters } from './offering-getters';
 export { questPageGetters } from './quest-getters';
 export { recipientPageGetters } from './recipient-getters';
 export { sportPageGetters } from './sport-getters';
-export { userPageGetters } from './user-page-getters';
+export { userMutations, userPageGetters } from './user-page-getters';

@@ -1,3 +1,6 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import { DATA_MUTATION_TYPES as T } from '../types';
 import { subscriptionsOf } from './leagues';
 
 type Rec = Record<string, any>;
@@ -20,4 +23,14 @@ export const leaguePageGetters = {
   },
   hasSubscribedTo: (_s: State, getters: Rec) => (club: Rec) => subscriptionsOf(getters).some((sub) => sub.partnerId === club?.id),
   hasAlreadyAcceptedTerms: (_s: State, getters: Rec) => subscriptionsOf(getters).length > 0,
+};
+
+/** The subscription to a league token; failures land in the errors module through the API service (409: already subscribed). */
+export const leagueRequests = {
+  async [T.ADD_LEAGUE_SUBSCRIPTION]({ commit, getters }: ActionContext<State, State>, { partnerId }: Rec = {}) {
+    const answer = await api().subscribeToLeagueToken({}, { partnerId });
+    if (!answer) return;
+    const subscription = typeof answer === 'object' ? { partnerId, ...(answer as Rec) } : { partnerId };
+    commit(T.SET_USER_DETAILS, { leagueTokenSubscriptions: [...subscriptionsOf(getters), subscription] });
+  },
 };

@@ -1,11 +1,8 @@
-import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
-import { defineSource, gettersOnFirstUse } from '../define';
+import { actionsOnFirstUse, commitActions, defineSource, gettersOnFirstUse } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
-import type { leaguePageGetters } from './league-getters';
+import type { leaguePageGetters, leagueRequests } from './league-getters';
 
 type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
 type Rec = Record<string, any>;
 
 /** The leagues whose clubs' fans can collect a league token. */
@@ -31,13 +28,9 @@ export default defineSource({
     [T.SET_LEAGUES]: (s: State, list: unknown) => { s.leagues = Array.isArray(list) ? Object.freeze([...list]) : []; },
   },
   actions: {
-    [T.SET_LEAGUES]: ({ commit }: Ctx, list: unknown) => commit(T.SET_LEAGUES, list),
-    // Failures land in the errors module through the API service (409: already subscribed).
-    async [T.ADD_LEAGUE_SUBSCRIPTION]({ commit, getters }: Ctx, { partnerId }: Rec = {}) {
-      const answer = await api().subscribeToLeagueToken({}, { partnerId });
-      if (!answer) return;
-      const subscription = typeof answer === 'object' ? { partnerId, ...(answer as Rec) } : { partnerId };
-      commit(T.SET_USER_DETAILS, { leagueTokenSubscriptions: [...subscriptionsOf(getters), subscription] });
-    },
+    ...commitActions([T.SET_LEAGUES]),
+    // the club pages' subscription request: its code comes with the late tables' chunk on its first use
+    ...actionsOnFirstUse<typeof leagueRequests>({ [T.ADD_LEAGUE_SUBSCRIPTION]: true },
+      () => import('./late-getters').then((m) => ({ default: m.leagueRequests }))),
   },
 });

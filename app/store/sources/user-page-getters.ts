@@ -5,7 +5,9 @@ import {
   TOPUP_GEO_RESTRICTED_REASON,
   type UserPermission,
 } from './user-permissions';
-import type { UserState } from './user';
+import { blankUserDetails } from '../root/state';
+import { DATA_MUTATION_TYPES as T } from '../types';
+import { blankAttempts, RESET_USER_DATA, type UserState } from './user';
 
 type S = UserState & Record<string, any>;
 type G = Record<string, any>;
@@ -84,4 +86,39 @@ export const userPageGetters = {
   authenticationData: (_s: S, g: G) => ({
     deviceId: g.device?.uuid, deviceName: g.device?.name, locale: g.locale, userId: g.userId,
   }),
+};
+
+/** The user mutations only later pages, their requests and the logout commit. */
+export const userMutations = {
+  [T.UPDATED_USER_DETAILS]: (s: S, v: boolean) => void (s.hasUpdatedUserDetails = v),
+  [T.SET_USER_AML_QUESTIONNAIRE]: (s: S, v: unknown) => void (s.userAMLQuestionnaire = v),
+  [T.SET_USER_ADDRESS]: (s: S, payload: Record<string, unknown>) => {
+    s.userAddress = { ...s.userAddress, ...(payload ?? {}) };
+    s.hasUserAddress = Object.values(payload ?? {}).some(isSet);
+  },
+  [T.SET_USER_ADDRESS_FETCHED]: (s: S, v: boolean) => void (s.isUserAddressFetched = v),
+  [T.UPDATED_USER_ADDRESS]: (s: S, v: boolean) => void (s.hasUpdatedUserAddress = v),
+  [T.UPDATED_USER_EMAIL_VERIFICATION]: (s: S, v: boolean) => void (s.hasSentUserEmailVerification = v),
+  [T.CHECKED_EMAIL_AVAILABILITY]: (s: S, v: Record<string, unknown>) => void (s.emailAvailability = v),
+  [T.UPDATED_KYC_LEVEL_VERIFICATION]: (s: S, v: boolean) => void (s.hasUpdatedKycLevelVerification = v),
+  [T.SET_SEARCHED_USERS]: (s: S, list: unknown[]) => void (s.searchedUsers = Array.isArray(list) ? list : []),
+  [T.SET_REJECTION_REASON]: (s: S, list: unknown[]) => void (s.rejectionReasons = Array.isArray(list) ? list : []),
+  setKycValidationRequestAttempt: (s: S, v: Record<string, unknown>) => void (s.kycValidationRequestAttempt = v ?? {}),
+  setProviderKycResult: (s: S, v: Record<string, unknown>) => void (s.providerKycResult = v ?? {}),
+  updateUserVatState: (s: S, payload: { vatState?: unknown }) => void (s.userDetails = { ...s.userDetails, vatState: payload?.vatState }),
+  hideModalsForPartnerLogin: (s: S, v: boolean) => void (s.hideModalsForPartnerLogin = v),
+  [RESET_USER_DATA]: (s: S) => {
+    s.userDetails = blankUserDetails();
+    s.userPermissions = [];
+    s.forcedUserRequirements = [];
+    s.zeltoUserData = {};
+    s.userAvatar = '';
+    s.userAMLQuestionnaire = null;
+    s.userAgreementStatus = {};
+    s.lastKycValidationRequestLevel2 = {};
+    s.kycAutomatedAttempts = blankAttempts();
+    s.kycValidationRequestAttempt = {};
+    s.providerKycResult = {};
+    s.searchedUsers = [];
+  },
 };

@@ -1,7 +1,7 @@
-import { actionsOnFirstUse, gettersOnFirstUse } from '../define';
+import { actionsOnFirstUse, commitActions, gettersOnFirstUse, mutationsOnFirstUse } from '../define';
 import { blankUserDetails } from '../root/state';
 import { DATA_MUTATION_TYPES as T } from '../types';
-import type { userPageGetters } from './user-page-getters';
+import type { userMutations, userPageGetters } from './user-page-getters';
 import type userRequests from './user-requests';
 import {
   findPermission,
@@ -17,7 +17,7 @@ export * from './user-permissions';
 export const RESET_USER_DATA = 'RESET_USER_DATA';
 
 const blankAddress = () => ({ street: '', zipCode: '', city: '', region: '', countryCode: '' });
-const blankAttempts = () => ({ isEnabled: false, max: 0, current: 0 });
+export const blankAttempts = () => ({ isEnabled: false, max: 0, current: 0 });
 
 function createUserState() {
   return {
@@ -56,7 +56,6 @@ type G = Record<string, any>;
 type Ctx = { commit(type: string, payload?: unknown): void; dispatch(type: string, payload?: unknown): any };
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const isSet = (v: unknown) => v !== null && v !== undefined && v !== '';
 
 function mergeUserDetails(state: S, payload: Record<string, any> = {}): void {
   const next: Record<string, any> = { ...state.userDetails, ...payload };
@@ -71,8 +70,6 @@ function mergeUserDetails(state: S, payload: Record<string, any> = {}): void {
   next.lastName = text(next.lastName);
   state.userDetails = next;
 }
-
-const commitOnly = (type: string) => ({ commit }: Ctx, payload: unknown) => commit(type, payload);
 
 const getters = {
   isLoggedIn: (s: S) => s.isLoggedIn,
@@ -125,9 +122,21 @@ const getters = {
   }, () => import('./late-getters').then((m) => m.userPageGetters)),
 };
 
+// what only the profile, identity and registration pages, their requests and the logout change: the bodies load
+// with the late tables; the requests and the logout wait for them, so their commits apply at once
+const late = mutationsOnFirstUse<typeof userMutations>({
+  [T.UPDATED_USER_DETAILS]: true, [T.SET_USER_AML_QUESTIONNAIRE]: true, [T.SET_USER_ADDRESS]: true, [T.SET_USER_ADDRESS_FETCHED]: true,
+  [T.UPDATED_USER_ADDRESS]: true, [T.UPDATED_USER_EMAIL_VERIFICATION]: true, [T.CHECKED_EMAIL_AVAILABILITY]: true,
+  [T.UPDATED_KYC_LEVEL_VERIFICATION]: true, [T.SET_SEARCHED_USERS]: true, [T.SET_REJECTION_REASON]: true,
+  setKycValidationRequestAttempt: true, setProviderKycResult: true, updateUserVatState: true, hideModalsForPartnerLogin: true,
+  [RESET_USER_DATA]: true,
+}, () => import('./late-getters').then((m) => m.userMutations));
+
+/** Settles once the late user mutations are in (fetching them if need be). */
+export const userMutationsReady = late.ready;
+
 const mutations = {
   [T.SET_USER_DETAILS]: (s: S, payload: Record<string, any>) => mergeUserDetails(s, payload ?? {}),
-  [T.UPDATED_USER_DETAILS]: (s: S, v: boolean) => void (s.hasUpdatedUserDetails = v),
   [T.SET_IS_KICKED]: (s: S, v: boolean) => void (s.isKickedOut = !!v),
   [T.SET_USER_AVATAR]: (s: S, payload: { url?: string }) => void (s.userAvatar = payload?.url ?? ''),
   [T.SET_ZELTO_USER]: (s: S, user: Record<string, any>) => {
@@ -137,58 +146,23 @@ const mutations = {
     }
     s.zeltoUserData = { ...(user ?? {}) };
   },
-  [T.SET_USER_AML_QUESTIONNAIRE]: (s: S, v: unknown) => void (s.userAMLQuestionnaire = v),
-  [T.SET_USER_ADDRESS]: (s: S, payload: Record<string, unknown>) => {
-    s.userAddress = { ...s.userAddress, ...(payload ?? {}) };
-    s.hasUserAddress = Object.values(payload ?? {}).some(isSet);
-  },
-  [T.SET_USER_ADDRESS_FETCHED]: (s: S, v: boolean) => void (s.isUserAddressFetched = v),
-  [T.UPDATED_USER_ADDRESS]: (s: S, v: boolean) => void (s.hasUpdatedUserAddress = v),
-  [T.UPDATED_USER_EMAIL_VERIFICATION]: (s: S, v: boolean) => void (s.hasSentUserEmailVerification = v),
-  [T.CHECKED_EMAIL_AVAILABILITY]: (s: S, v: Record<string, unknown>) => void (s.emailAvailability = v),
-  [T.UPDATED_KYC_LEVEL_VERIFICATION]: (s: S, v: boolean) => void (s.hasUpdatedKycLevelVerification = v),
   [T.SET_USER_PERMISSIONS]: (s: S, answer: Record<string, any>) => {
     s.userPermissions = Array.isArray(answer?.credentials) ? answer.credentials : [];
     s.forcedUserRequirements = Array.isArray(answer?.forcedRequirements) ? answer.forcedRequirements : [];
   },
+  ...late.mutations,
   [T.SET_USER_AGREEMENT_STATUS]: (s: S, answer: Record<string, any>) =>
     void (s.userAgreementStatus = { requireAcceptance: answer?.needToAcceptAgreement, forceToAccept: answer?.forceAgreementAcceptance }),
-  [T.SET_SEARCHED_USERS]: (s: S, list: unknown[]) => void (s.searchedUsers = Array.isArray(list) ? list : []),
-  [T.SET_REJECTION_REASON]: (s: S, list: unknown[]) => void (s.rejectionReasons = Array.isArray(list) ? list : []),
-  setKycValidationRequestAttempt: (s: S, v: Record<string, unknown>) => void (s.kycValidationRequestAttempt = v ?? {}),
-  setProviderKycResult: (s: S, v: Record<string, unknown>) => void (s.providerKycResult = v ?? {}),
   setStartedAsGuest: (s: S, v: boolean) => void (s.startedAsGuest = v),
-  updateUserVatState: (s: S, payload: { vatState?: unknown }) => void (s.userDetails = { ...s.userDetails, vatState: payload?.vatState }),
-  hideModalsForPartnerLogin: (s: S, v: boolean) => void (s.hideModalsForPartnerLogin = v),
-  [RESET_USER_DATA]: (s: S) => {
-    s.userDetails = blankUserDetails();
-    s.userPermissions = [];
-    s.forcedUserRequirements = [];
-    s.zeltoUserData = {};
-    s.userAvatar = '';
-    s.userAMLQuestionnaire = null;
-    s.userAgreementStatus = {};
-    s.lastKycValidationRequestLevel2 = {};
-    s.kycAutomatedAttempts = blankAttempts();
-    s.kycValidationRequestAttempt = {};
-    s.providerKycResult = {};
-    s.searchedUsers = [];
-  },
 };
 
 const actions = {
-  [T.SET_USER_DETAILS]: commitOnly(T.SET_USER_DETAILS),
-  [T.UPDATED_USER_DETAILS]: commitOnly(T.UPDATED_USER_DETAILS),
-  [T.SET_IS_KICKED]: commitOnly(T.SET_IS_KICKED),
-  [T.SET_USER_AVATAR]: commitOnly(T.SET_USER_AVATAR),
-  [T.SET_USER_ADDRESS]: commitOnly(T.SET_USER_ADDRESS),
-  [T.SET_USER_ADDRESS_FETCHED]: commitOnly(T.SET_USER_ADDRESS_FETCHED),
-  [T.UPDATED_USER_ADDRESS]: commitOnly(T.UPDATED_USER_ADDRESS),
-  [T.UPDATED_USER_EMAIL_VERIFICATION]: commitOnly(T.UPDATED_USER_EMAIL_VERIFICATION),
-  [T.CHECKED_EMAIL_AVAILABILITY]: commitOnly(T.CHECKED_EMAIL_AVAILABILITY),
-  [T.UPDATED_KYC_LEVEL_VERIFICATION]: commitOnly(T.UPDATED_KYC_LEVEL_VERIFICATION),
-  setStartedAsGuest: commitOnly('setStartedAsGuest'),
-  setPartnerLoginModalsHidden: commitOnly('hideModalsForPartnerLogin'),
+  ...commitActions([
+    T.SET_USER_DETAILS, T.UPDATED_USER_DETAILS, T.SET_IS_KICKED, T.SET_USER_AVATAR, T.SET_USER_ADDRESS, T.SET_USER_ADDRESS_FETCHED,
+    T.UPDATED_USER_ADDRESS, T.UPDATED_USER_EMAIL_VERIFICATION, T.CHECKED_EMAIL_AVAILABILITY, T.UPDATED_KYC_LEVEL_VERIFICATION,
+    'setStartedAsGuest',
+  ]),
+  setPartnerLoginModalsHidden: ({ commit }: Ctx, flag: boolean) => commit('hideModalsForPartnerLogin', flag),
   [T.SET_ZELTO_USER]({ commit, dispatch }: Ctx, user: Record<string, any>) {
     commit(T.SET_ZELTO_USER, user);
     commit('favourites/SET_FAVOURITE_PARTNER', user?.favoritePartnerId);
@@ -204,7 +178,7 @@ const actions = {
     [T.GET_USER_AML_QUESTIONNAIRE]: true, [T.SET_USER_AML_QUESTIONNAIRE]: true, checkEmailAvailability: true,
     searchSimilarUsernames: true, getRejectionReason: true, startKycValidationRequest: true, submitKycValidationRequest: true,
     updateUserVatStateInfo: true,
-  }, () => import('./user-requests')),
+  }, () => late.ready().then(() => import('./user-requests'))),
 };
 
 export default { state: createUserState, getters, mutations, actions };

@@ -1,6 +1,7 @@
-import type { ActionContext, Module } from 'vuex';
-import { APP_CONFIG } from '@/app/runtime/config';
+import type { Module } from 'vuex';
+import { actionsOnFirstUse } from '@/app/store/define';
 import { parseJson, type SettingsStore } from '@/app/store/deps';
+import type { localWalletActions } from './local-wallet-actions';
 
 export const TransactionLimitSheetKind = Object.freeze({
   Purchase: 'purchase',
@@ -12,20 +13,12 @@ export const TransactionLimitSheetKind = Object.freeze({
 
 export interface SheetCounter { show: boolean; timesAccepted: number }
 type State = { transactionLimitSheetConfig: Record<string, SheetCounter> };
-type Ctx = ActionContext<State, Record<string, any>>;
-
-const KEY = 'transactionLimitSheetConfig-';
+export const SHEET_COUNTER_KEY = 'transactionLimitSheetConfig-';
 
 function read(settings: SettingsStore, kind: string): SheetCounter {
-  const value = parseJson(settings.getString(KEY + kind)) as Partial<SheetCounter> | undefined;
+  const value = parseJson(settings.getString(SHEET_COUNTER_KEY + kind)) as Partial<SheetCounter> | undefined;
   if (!value || typeof value.show !== 'boolean' || !Number.isInteger(value.timesAccepted)) return { show: true, timesAccepted: 0 };
   return { show: value.show, timesAccepted: value.timesAccepted! };
-}
-
-export function disclaimerThreshold(regulation: string, kind: string): number {
-  const table = (APP_CONFIG as Record<string, any>).transactionLimitDisclaimerThreshold?.[regulation] ?? {};
-  const value = Number(table[kind]);
-  return Number.isFinite(value) && value > 0 ? value : 1;
 }
 
 /** How often each regulatory-limit disclaimer was accepted on this device; kept in the settings. */
@@ -43,14 +36,8 @@ export function createLocalWalletModule(settings: SettingsStore): Module<State, 
         s.transactionLimitSheetConfig = { ...s.transactionLimitSheetConfig, [transactionName]: sheetConfig };
       },
     },
-    actions: {
-      setTransactionLimitSheetConfig({ commit, state }: Ctx, { transactionName, agreed, regulation = 'international' }: { transactionName: string; agreed?: boolean; regulation?: string }) {
-        if (!agreed) return;
-        const timesAccepted = (state.transactionLimitSheetConfig[transactionName]?.timesAccepted ?? 0) + 1;
-        const sheetConfig = { show: timesAccepted + 1 <= disclaimerThreshold(regulation, transactionName), timesAccepted };
-        settings.setString(KEY + transactionName, JSON.stringify(sheetConfig));
-        commit('setTransactionLimitSheetConfig', { transactionName, sheetConfig });
-      },
-    },
+    // an acceptance comes from a disclaimer sheet of the buy and send flows: its code loads with the first
+    actions: actionsOnFirstUse<ReturnType<typeof localWalletActions>>({ setTransactionLimitSheetConfig: true },
+      () => import('./local-wallet-actions').then((m) => ({ default: m.localWalletActions(settings) }))),
   };
 }

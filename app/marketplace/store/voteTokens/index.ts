@@ -1,10 +1,8 @@
-import type { ActionContext } from 'vuex';
-import { defineNamespace, gettersOnFirstUse } from '@/app/store/define';
+import { commitActions, defineNamespace, gettersOnFirstUse } from '@/app/store/define';
 import { voteTokenGetters } from './getters';
 import type { voteTokenLateGetters } from './late-getters';
 
 type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
 
 export const state = () => ({
   voteTokens: [] as unknown[],
@@ -31,8 +29,5 @@ export default defineNamespace({
     setVoteTokens: (s: State, list: unknown) => { s.voteTokens = Array.isArray(list) ? Object.freeze([...list]) : []; },
     setActiveFilters: (s: State, filters: Record<string, unknown>) => { s.activeFilters = { ...(filters ?? {}) }; },
   },
-  actions: {
-    setVoteTokens: ({ commit }: Ctx, list: unknown) => commit('setVoteTokens', list),
-    setActiveFilters: ({ commit }: Ctx, filters: Record<string, unknown>) => commit('setActiveFilters', filters),
-  },
+  actions: commitActions(['setVoteTokens', 'setActiveFilters']),
 });

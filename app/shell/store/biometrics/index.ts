@@ -1,7 +1,7 @@
 import type { ActionContext, Module } from 'vuex';
 import { secondsBetween, standardDateTimeText } from '@/app/runtime/format/date-formats';
 import type { StoreDeps } from '@/app/store/deps';
-import { defineNamespace } from '@/app/store/define';
+import { commitActions, defineNamespace } from '@/app/store/define';
 
 type State = Record<string, any>;
 type Ctx = ActionContext<State, State>;
@@ -57,8 +57,7 @@ export function createBiometricsModule(deps: Pick<StoreDeps, 'settings'>, now: (
       },
     },
     actions: {
-      ENABLE_BIOMETRICS: ({ commit }: Ctx, flag: boolean) => commit('ENABLE_BIOMETRICS', flag),
-      SET_BIOMETRICS_AUTH_TIMER_STARTED_AT: ({ commit }: Ctx, at: string) => commit('SET_BIOMETRICS_AUTH_TIMER_STARTED_AT', at),
+      ...commitActions(['ENABLE_BIOMETRICS', 'SET_BIOMETRICS_AUTH_TIMER_STARTED_AT']),
       CHECK_BIOMETRICS_TIME_ELAPSED({ state: s, dispatch, rootGetters }: Ctx) {
         if (s.showBiometricsAuthentication) return;
         const limit = Number(rootGetters['remoteConfig/remoteConfigByKey']?.('biometricsAuthenticationTimer') ?? 0);

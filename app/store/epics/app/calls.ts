@@ -1,4 +1,4 @@
-import { finalize, of, tap } from 'rxjs';
+import { defer, finalize, map } from 'rxjs';
 import { appObservableEndpoints as api } from '@/app/api/calls';
 import { appActionCreators as B } from '../creators';
 import type { Epic, EpicMap } from '../contracts';
@@ -18,12 +18,17 @@ const availableMarkets: Epic = (action$, state$, deps) => {
   return requestEpic('GET_AVAILABLE_MARKETS', () => {
     if (running) return null;
     // the fresh answer is handed out again without a request, so a page that waits for its answer still gets one
-    if (Date.now() - answeredAt < MARKETS_FRESH_MS) return { call: () => of(answer) as ReturnType<typeof api.getAvailableMarkets> };
+    if (Date.now() - answeredAt < MARKETS_FRESH_MS) return { call: () => defer(() => [answer]) as ReturnType<typeof api.getAvailableMarkets> };
     return {
       call: () => {
         running = true;
         return api.getAvailableMarkets().pipe(
-          tap((value) => { answeredAt = Date.now(); answer = value; }),
+          // `map` rather than `tap`: one operator fewer at start
+          map((value) => {
+            answeredAt = Date.now();
+            answer = value;
+            return value;
+          }),
           finalize(() => { running = false; }),
         );
       },

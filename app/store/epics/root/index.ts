@@ -13,15 +13,22 @@ const ACCOUNT_BASES = [
   'UPDATE_USER_AVATAR', 'DELETE_USER_AVATAR', 'GET_SENDOUT_COST', 'CREATE_LEDGER',
 ];
 
-const account = epicsOnFirstUse([
-  'getCompetitionList', 'onCompetitionListResponse', 'updateUserDetails', 'onUpdateUserDetailsResponse', 'onUpdateUserDetails',
-  'getUserAddress', 'onUserAddressResponse', 'updateUserAddress', 'onUpdateUserAddressResponse', 'onUpdateUserAddress',
-  'sendUserEmailVerification', 'onSentUserEmailVerificationResponse', 'onSendUserEmailVerification', 'getKycDocumentTypes',
-  'onKycDocumentTypesResponse', 'getKycDocumentCategories', 'onKycDocumentCategoriesResponse', 'addKycLevelVerification',
-  'onAddKycLevelVerificationResponse', 'onAddKycLevelVerification', 'createTransferOut', 'onCreateTransferOutResponse',
-  'updateUserAvatar', 'onUpdateUserAvatar', 'deleteUserAvatar', 'onDeleteUserAvatar', 'getSendOutCost', 'onSendOutCostResponse',
-  'createLedger', 'onCreateLedgerResponse',
-], requestTypes(ACCOUNT_BASES), () => import('./later').then((m) => m.accountEpics));
+// the order the epics of a type receive it in
+const USER_AND_WALLET_ORDER = [
+  'getCompetitionList', 'onCompetitionListResponse', 'getUserPermissions', 'onUserPermissionsResponse', 'getUserDetails',
+  'onUserDetailsResponse', 'updateUserDetails', 'onUpdateUserDetailsResponse', 'onUpdateUserDetails', 'getUserAddress',
+  'onUserAddressResponse', 'updateUserAddress', 'onUpdateUserAddressResponse', 'onUpdateUserAddress', 'sendUserEmailVerification',
+  'onSentUserEmailVerificationResponse', 'onSendUserEmailVerification', 'getKycDocumentTypes', 'onKycDocumentTypesResponse',
+  'getKycDocumentCategories', 'onKycDocumentCategoriesResponse', 'addKycLevelVerification', 'onAddKycLevelVerificationResponse',
+  'onAddKycLevelVerification', 'getVoteTokens', 'onVoteTokensResponse', 'createTransferOut', 'onCreateTransferOutResponse',
+  'updateUserAvatar', 'onUpdateUserAvatar', 'deleteUserAvatar', 'onDeleteUserAvatar', 'getZeltoUser', 'onGetZeltoUser',
+  'getSendOutCost', 'onSendOutCostResponse', 'getWallet', 'onWalletResponse', 'createLedger', 'onCreateLedgerResponse',
+];
+
+// the account's epics are the ones of that order not at start: each name is written once
+const startNames = new Set([...Object.keys(signedInStartEpics), ...Object.keys(voteTokenEpics)]);
+const account = epicsOnFirstUse(USER_AND_WALLET_ORDER.filter((name) => !startNames.has(name)), requestTypes(ACCOUNT_BASES),
+  () => import('./later').then((m) => m.accountEpics));
 
 // the lists only pages ask for: their code comes with the first ask
 const pageReference = epicsOnFirstUse([
@@ -39,18 +46,6 @@ const laterFlows = epicsOnFirstUse(['onReconnected', 'onAnalyticsLog'], ['ON_REC
   () => import('./later').then((m) => m.laterFlowEpics));
 
 const userAndWallet: Record<string, Epic> = { ...account, ...signedInStartEpics, ...voteTokenEpics };
-
-// the order the epics of a type receive it in
-const USER_AND_WALLET_ORDER = [
-  'getCompetitionList', 'onCompetitionListResponse', 'getUserPermissions', 'onUserPermissionsResponse', 'getUserDetails',
-  'onUserDetailsResponse', 'updateUserDetails', 'onUpdateUserDetailsResponse', 'onUpdateUserDetails', 'getUserAddress',
-  'onUserAddressResponse', 'updateUserAddress', 'onUpdateUserAddressResponse', 'onUpdateUserAddress', 'sendUserEmailVerification',
-  'onSentUserEmailVerificationResponse', 'onSendUserEmailVerification', 'getKycDocumentTypes', 'onKycDocumentTypesResponse',
-  'getKycDocumentCategories', 'onKycDocumentCategoriesResponse', 'addKycLevelVerification', 'onAddKycLevelVerificationResponse',
-  'onAddKycLevelVerification', 'getVoteTokens', 'onVoteTokensResponse', 'createTransferOut', 'onCreateTransferOutResponse',
-  'updateUserAvatar', 'onUpdateUserAvatar', 'deleteUserAvatar', 'onDeleteUserAvatar', 'getZeltoUser', 'onGetZeltoUser',
-  'getSendOutCost', 'onSendOutCostResponse', 'getWallet', 'onWalletResponse', 'createLedger', 'onCreateLedgerResponse',
-];
 
 /** The root epics, in map order. */
 export const rootEpics: EpicMap = Object.freeze({

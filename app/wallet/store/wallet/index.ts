@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse } from '@/app/store/define';
+import { actionsOnFirstUse, commitActions, defineNamespace, gettersOnFirstUse } from '@/app/store/define';
 import { flagGetters } from './flags';
 import type { walletLateGetters } from './late-getters';
 import type walletRequests from './requests';
@@ -89,8 +89,7 @@ export default defineNamespace({
       commit('setWalletRecord', payload?.wallet ?? {});
       commit('setLedgers', payload?.ledgers ?? []);
     },
-    resetRemainingLedgers: ({ commit }: Ctx) => commit('resetRemainingLedgers'),
-    resetWalletState: ({ commit }: Ctx) => commit('resetWalletState'),
+    ...commitActions(['resetRemainingLedgers', 'resetWalletState']),
     SET_WALLET_DATA_LOADED: ({ commit }: Ctx, payload: Rec = {}) => commit('setWalletDataLoaded', payload),
     setCreatedTransferOut: ({ commit }: Ctx, payload: Rec = {}) => commit('SET_CREATED_TRANSFER_OUT', payload),
     // a field the answer lacks takes the default: nothing of an earlier answer survives

@@ -1,0 +1,23 @@
+// What only the match pages read, loaded with the late tables (those pages wait for them).
+
+type State = Record<string, any>;
+type Tab = { key?: unknown } & Record<string, unknown>;
+
+const listOf = (value: unknown): Tab[] => (Array.isArray(value) ? value : []);
+
+export const predictorFilterGetters = {
+  availableTabs: (_s: State, _g: unknown, _rs: unknown, rootGetters: Record<string, any>): Tab[] => [
+    ...listOf(rootGetters['predictorSeasons/seasonTabs']),
+    ...listOf(rootGetters['predictorSports/sportTabs']),
+  ],
+  currentSelectedTabKey: (s: State, getters: Record<string, any>) => {
+    if (s.currentSelectedTabKey !== null && s.currentSelectedTabKey !== undefined) return s.currentSelectedTabKey;
+    const first = (getters.availableTabs as Tab[]).find((tab) => tab?.key !== undefined && tab?.key !== null && tab?.key !== '');
+    return first ? first.key : null;
+  },
+  selectedTab: (_s: State, getters: Record<string, any>) => {
+    const tabs = getters.availableTabs as Tab[];
+    if (tabs.length === 0) return null;
+    return tabs.find((tab) => tab?.key === getters.currentSelectedTabKey);
+  },
+};

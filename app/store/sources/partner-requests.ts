@@ -1,0 +1,31 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import { DATA_MUTATION_TYPES as T } from '../types';
+
+type State = Record<string, any>;
+type Ctx = ActionContext<State, State>;
+
+/** The partner-app login's request and its outcome. */
+const partnerRequests = {
+  async getPartnerResponse({ dispatch, state }: Ctx) {
+    if (!state.isPartnerLogin) return;
+    let answer: unknown;
+    try {
+      answer = await api().loginPartnerUser(state.partnerParams, {}, { strategy: 'reject' });
+    } catch {
+      answer = 'Error';
+    }
+    await dispatch('handlePartnerResponse', answer);
+  },
+  async handlePartnerResponse({ commit, dispatch }: Ctx, answer: unknown) {
+    if (!answer) return;
+    if (answer === 'Error') {
+      await dispatch('setPartnerLoginModalsHidden', true);
+      await dispatch(T.REMOVE_USER_AUTH);
+      commit(T.SET_PARTNER_LOGIN_FAILED, true);
+    }
+    // a downloaded hand-over page never replaces the app's document
+  },
+};
+
+export default partnerRequests;
