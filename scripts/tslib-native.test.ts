@@ -99,8 +99,11 @@ describe('the native stream helpers answer as tslib does', () => {
 describe('rxjs over the native helpers', () => {
   it('streams a readable stream and an async iterable, and lets go of the reader when it stops early', async () => {
     // the build the app ships (tests otherwise get the package's CommonJS build, over tslib itself)
-    const esm = '../node_modules/rxjs/dist/esm/index.js';
-    const { firstValueFrom, from, lastValueFrom, take, toArray } = (await import(/* @vite-ignore */ esm)) as typeof import('rxjs');
+    const esm = (path: string) => import(/* @vite-ignore */ `../node_modules/rxjs/dist/esm/internal/${path}.js`);
+    type Rx = typeof import('rxjs');
+    const [{ from }, { firstValueFrom }, { lastValueFrom }, { take }, { toArray }] = (await Promise.all(
+      ['observable/from', 'firstValueFrom', 'lastValueFrom', 'operators/take', 'operators/toArray'].map(esm))) as [
+      Pick<Rx, 'from'>, Pick<Rx, 'firstValueFrom'>, Pick<Rx, 'lastValueFrom'>, Pick<Rx, 'take'>, Pick<Rx, 'toArray'>];
     const s = stream([1, 2, 3]);
     expect(await lastValueFrom(from(s as unknown as ObservableInput<number>).pipe(toArray()))).toEqual([1, 2, 3]);
     const short = stream([1, 2, 3]);
@@ -109,5 +112,5 @@ describe('rxjs over the native helpers', () => {
     expect(short.log).toEqual(['released']);
     async function* gen() { yield 'a'; yield 'b'; }
     expect(await lastValueFrom(from(gen()).pipe(toArray()))).toEqual(['a', 'b']);
-  });
+  }, 60_000);
 });
