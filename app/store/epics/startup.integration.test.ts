@@ -115,7 +115,8 @@ describe('a language change', () => {
     for (const path of ['/fr_FR/translations.json', '/partners', '/leagues', '/sports', '/vote-token/vote-tokens', '/currencies', '/countries', '/vote-token-offerings']) {
       expect(sent.some((p) => p.endsWith(path))).toBe(true);
     }
-    expect(h.sent.some((r) => r.method === 'put' && r.url.includes('/user-service/me'))).toBe(true);
+    // the save runs beside the load, not in its count; its endpoint's code may come a moment later
+    await until(() => h.sent.some((r) => r.method === 'put' && r.url.includes('/user-service/me')), 'the locale saved');
     const me = await httpClient.get(h.gateway('/user-service/me'));
     expect(String(me.data.data.locale).replace('_', '-')).toBe('fr-FR');
     expect(h.store.state.languageChangeLoadPercentage).toBe(8);
