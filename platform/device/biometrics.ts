@@ -1,4 +1,7 @@
 import { shallowRef } from 'vue';
+import { loadOnce } from '../util/late';
+import { HOOKS, noHook } from '../util/stand-in';
+import { deviceSheets } from './late-code';
 
 export interface BiometricAvailability { touchId: boolean; faceId: boolean; any: boolean }
 export type BiometricCode = 'success' | 'notRecognised' | 'notConfigured' | 'userCancelled' | 'unexpected' | 'other';
@@ -22,51 +25,17 @@ export interface BiometricPrompt {
 
 export const biometricPrompt = shallowRef<BiometricPrompt | null>(null);
 
-const MESSAGES: Record<BiometricError['code'], string> = {
-  notRecognised: 'Not recognised',
-  notConfigured: 'Biometrics are not enrolled',
-  userCancelled: 'Cancelled',
-  unexpected: 'Unexpected error',
-};
-
-function settle(code: BiometricCode): Promise<BiometricResult> {
-  if (code === 'success' || code === 'other') return Promise.resolve({ code });
-  const failure: BiometricError = { code, message: MESSAGES[code] ?? 'Unexpected error' };
-  return Promise.reject(failure);
-}
-
-/** A prompt with Match, No match, Cancel, Not enrolled and Error, for a person or the hooks. */
+/**
+ * The prompt's code comes with its screen, at the first call. Where it cannot load, there are no biometrics to
+ * offer: the availability says none and a check fails as unexpected.
+ */
 export function createWebBiometrics(): BiometricsService {
-  let available = { fingerprint: true, face: false };
-  const early: BiometricCode[] = [];
+  const body = loadOnce(() => deviceSheets().then((m) => m.createBiometricsBody()));
+  const later = (run: (b: BiometricsService) => void) => void body().then(run, noHook);
   return {
-    async getAvailability() {
-      return { touchId: available.fingerprint, faceId: available.face, any: available.fingerprint || available.face };
-    },
-    verify(options = {}) {
-      if (!available.fingerprint && !available.face) return settle('notConfigured');
-      const queued = early.shift();
-      if (queued) return settle(queued);
-      biometricPrompt.value?.answer('userCancelled');
-      return new Promise((resolve, reject) => {
-        const prompt: BiometricPrompt = {
-          title: String(options.title ?? ''),
-          message: String(options.message ?? ''),
-          answer(code) {
-            if (biometricPrompt.value !== prompt) return;
-            biometricPrompt.value = null;
-            settle(code).then(resolve, reject);
-          },
-        };
-        biometricPrompt.value = prompt;
-      });
-    },
-    setAvailability(a) {
-      available = { fingerprint: a.fingerprint ?? available.fingerprint, face: a.face ?? available.face };
-    },
-    answer(code) {
-      if (biometricPrompt.value) biometricPrompt.value.answer(code);
-      else early.push(code);
-    },
+    getAvailability: () => body().then((b) => b.getAvailability(), () => ({ touchId: false, faceId: false, any: false })),
+    verify: (options) => body().then((b) => b.verify(options), () => Promise.reject({ code: 'unexpected', message: 'Unexpected error' })),
+    setAvailability: HOOKS ? (a) => later((b) => b.setAvailability(a)) : noHook,
+    answer: HOOKS ? (code) => later((b) => b.answer(code)) : noHook,
   };
 }

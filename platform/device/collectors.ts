@@ -3,9 +3,13 @@
 export interface RecordedEvent { name: string; params: Record<string, unknown>; at: number }
 export interface CrashReport { kind: 'exception' | 'message'; message: string; stack?: string; extra: Record<string, unknown>; user: { id?: string } | null; at: number }
 
+import { HOOKS } from '../util/stand-in';
+
 const MAX_RECORDS = 500;
 
+// kept for the hooks' records only
 function keep<T>(list: T[], item: T): void {
+  if (!HOOKS) return;
   list.push(item);
   if (list.length > MAX_RECORDS) list.shift();
 }

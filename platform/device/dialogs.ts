@@ -1,4 +1,5 @@
 import { shallowReactive } from 'vue';
+import { deviceSheets } from './late-code';
 
 export interface AlertOptions { title?: string; message?: string; okButtonText?: string }
 export interface ConfirmOptions extends AlertOptions { cancelButtonText?: string }
@@ -23,31 +24,15 @@ export interface DialogsService {
 
 /** Open dialogs, oldest first; the layer draws the first. */
 export const dialogQueue: DialogRequest[] = shallowReactive([]);
-let nextId = 1;
 
-function ask(kind: DialogRequest['kind'], o: Partial<ConfirmOptions & ActionOptions>): Promise<unknown> {
-  return new Promise((resolve) => {
-    const request: DialogRequest = {
-      id: nextId++,
-      kind,
-      title: String(o.title ?? ''),
-      message: String(o.message ?? ''),
-      okButtonText: String(o.okButtonText ?? 'OK'),
-      cancelButtonText: String(o.cancelButtonText ?? (kind === 'action' ? 'Cancel' : kind === 'confirm' ? 'Cancel' : '')),
-      actions: [...(o.actions ?? [])].map(String),
-      answer(value) {
-        const i = dialogQueue.indexOf(request);
-        if (i < 0) return;
-        dialogQueue.splice(i, 1);
-        resolve(value);
-      },
-    };
-    dialogQueue.push(request);
-  });
-}
+type Asked = Partial<ConfirmOptions & ActionOptions>;
+
+// the dialog's code comes with its screen; a dialog that cannot be shown is answered as dismissed
+const ask = (kind: DialogRequest['kind'], o: Asked, dismissed: unknown): Promise<unknown> =>
+  deviceSheets().then((m) => m.askDialog(kind, o), () => dismissed);
 
 export const webDialogs: DialogsService = {
-  alert: (o) => ask('alert', typeof o === 'string' ? { message: o } : o ?? {}).then(() => undefined),
-  confirm: (o) => ask('confirm', typeof o === 'string' ? { message: o } : o ?? {}).then(Boolean),
-  action: (o) => ask('action', o ?? { actions: [] }).then(String),
+  alert: (o) => ask('alert', typeof o === 'string' ? { message: o } : o ?? {}, undefined).then(() => undefined),
+  confirm: (o) => ask('confirm', typeof o === 'string' ? { message: o } : o ?? {}, false).then(Boolean),
+  action: (o) => ask('action', o ?? { actions: [] }, o?.cancelButtonText ?? 'Cancel').then(String),
 };

@@ -9,6 +9,8 @@ import { dialogQueue } from '../device/dialogs';
 import { platform } from '../device/services';
 import { dialogButton as button } from './dialog-button';
 
+export { askDialog, createBiometricsBody } from '../device/prompts';
+
 const BIOMETRIC_ANSWERS = [
   ['biometrics-match', 'Match', 'success'], ['biometrics-no-match', 'No match', 'notRecognised'],
   ['biometrics-cancel', 'Cancel', 'userCancelled'], ['biometrics-not-enrolled', 'Not enrolled', 'notConfigured'],

@@ -1,0 +1,76 @@
+// What the dialogs and the biometric prompt do once asked: it comes with their screens.
+import { biometricPrompt, type BiometricCode, type BiometricError, type BiometricPrompt, type BiometricResult, type BiometricsService } from './biometrics';
+import { dialogQueue, type ActionOptions, type ConfirmOptions, type DialogRequest } from './dialogs';
+import { HOOKS } from '../util/stand-in';
+
+let nextId = 1;
+
+export function askDialog(kind: DialogRequest['kind'], o: Partial<ConfirmOptions & ActionOptions>): Promise<unknown> {
+  return new Promise((resolve) => {
+    const request: DialogRequest = {
+      id: nextId++,
+      kind,
+      title: String(o.title ?? ''),
+      message: String(o.message ?? ''),
+      okButtonText: String(o.okButtonText ?? 'OK'),
+      cancelButtonText: String(o.cancelButtonText ?? (kind === 'alert' ? '' : 'Cancel')),
+      actions: [...(o.actions ?? [])].map(String),
+      answer(value) {
+        const i = dialogQueue.indexOf(request);
+        if (i < 0) return;
+        dialogQueue.splice(i, 1);
+        resolve(value);
+      },
+    };
+    dialogQueue.push(request);
+  });
+}
+
+const MESSAGES: Record<BiometricError['code'], string> = {
+  notRecognised: 'Not recognised',
+  notConfigured: 'Biometrics are not enrolled',
+  userCancelled: 'Cancelled',
+  unexpected: 'Unexpected error',
+};
+
+function settle(code: BiometricCode): Promise<BiometricResult> {
+  if (code === 'success' || code === 'other') return Promise.resolve({ code });
+  const failure: BiometricError = { code, message: MESSAGES[code] ?? 'Unexpected error' };
+  return Promise.reject(failure);
+}
+
+/** A prompt with Match, No match, Cancel, Not enrolled and Error, for a person or the hooks. */
+export function createBiometricsBody(): BiometricsService {
+  let available = { fingerprint: true, face: false };
+  const early: BiometricCode[] = [];
+  return {
+    async getAvailability() {
+      return { touchId: available.fingerprint, faceId: available.face, any: available.fingerprint || available.face };
+    },
+    verify(options = {}) {
+      if (!available.fingerprint && !available.face) return settle('notConfigured');
+      const queued = HOOKS ? early.shift() : undefined;
+      if (queued) return settle(queued);
+      biometricPrompt.value?.answer('userCancelled');
+      return new Promise((resolve, reject) => {
+        const prompt: BiometricPrompt = {
+          title: String(options.title ?? ''),
+          message: String(options.message ?? ''),
+          answer(code) {
+            if (biometricPrompt.value !== prompt) return;
+            biometricPrompt.value = null;
+            settle(code).then(resolve, reject);
+          },
+        };
+        biometricPrompt.value = prompt;
+      });
+    },
+    setAvailability(a) {
+      available = { fingerprint: a.fingerprint ?? available.fingerprint, face: a.face ?? available.face };
+    },
+    answer(code) {
+      if (biometricPrompt.value) biometricPrompt.value.answer(code);
+      else early.push(code);
+    },
+  };
+}
