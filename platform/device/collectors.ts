@@ -15,10 +15,10 @@ function keep<T>(list: T[], item: T): void {
 }
 
 const outbox: [path: string, payload: string][] = [];
-let flushing: ReturnType<typeof setTimeout> | null = null;
+let flushing = false;
 
 function flush(): void {
-  flushing = null;
+  flushing = false;
   for (const [path, payload] of outbox.splice(0)) {
     try {
       void fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: payload, keepalive: true })
@@ -35,8 +35,12 @@ if (typeof window !== 'undefined') window.addEventListener('pagehide', () => flu
 function post(path: string, body: unknown): void {
   if (import.meta.env.MODE === 'test' || typeof fetch !== 'function') return;
   outbox.push([path, JSON.stringify(body)]);
-  // sent in a task of their own, in order: a page that tracks as it is created does not pay for the requests
-  flushing ??= setTimeout(flush, 0);
+  // sent together in order once the main thread is idle (within 2 s): a page that tracks as it is created or
+  // painted does not pay for the requests
+  if (flushing) return;
+  flushing = true;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 2000 });
+  else setTimeout(flush, 0);
 }
 
 export interface CrashInit { dsn?: string; debug?: boolean; tracing?: boolean; stackPrefix?: string }

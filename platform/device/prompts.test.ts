@@ -8,6 +8,7 @@ vi.mock('./late-code', async (original) => {
 
 const { webDialogs, dialogQueue } = await import('./dialogs');
 const { createWebBiometrics } = await import('./biometrics');
+const { browserState, createWebInAppBrowser } = await import('./browser');
 
 describe('prompts whose code comes late', () => {
   afterEach(() => {
@@ -34,5 +35,18 @@ describe('prompts whose code comes late', () => {
     await expect(bio.getAvailability()).resolves.toEqual({ touchId: false, faceId: false, any: false });
     await expect(bio.verify()).rejects.toMatchObject({ code: 'unexpected' });
     expect(dialogQueue).toHaveLength(0);
+  });
+
+  it('closes an in-app browser opened just before, once its code is in', async () => {
+    const browser = createWebInAppBrowser();
+    const closed = vi.fn();
+    browser.once('closed', closed);
+    const opening = browser.open({ url: 'https://example.com/page' });
+    const closing = browser.close();
+    await opening;
+    await closing;
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(browserState).toMatchObject({ open: false, phase: 'closed' });
+    await expect(browser.open({ url: 'javascript:alert(1)' })).rejects.toThrow('invalid url');
   });
 });

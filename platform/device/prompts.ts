@@ -1,7 +1,9 @@
-// What the dialogs and the biometric prompt do once asked: it comes with their screens.
+// What the dialogs, the biometric prompt and the in-app browser do once asked: it comes with their screens.
 import { biometricPrompt, type BiometricCode, type BiometricError, type BiometricPrompt, type BiometricResult, type BiometricsService } from './biometrics';
 import { dialogQueue, type ActionOptions, type ConfirmOptions, type DialogRequest } from './dialogs';
+import type { Emitter } from '../util/emitter';
 import { HOOKS } from '../util/stand-in';
+import { browserState, OVERLAY_MS } from './browser';
 
 let nextId = 1;
 
@@ -73,4 +75,18 @@ export function createBiometricsBody(): BiometricsService {
       else early.push(code);
     },
   };
+}
+
+export async function openBrowser(url: string): Promise<void> {
+  Object.assign(browserState, { url, open: true, phase: 'entering' });
+  await new Promise((r) => setTimeout(r, OVERLAY_MS));
+  if (browserState.phase === 'entering') browserState.phase = 'shown';
+}
+
+export async function closeBrowser(events: Emitter): Promise<void> {
+  if (!browserState.open) return;
+  browserState.phase = 'leaving';
+  await new Promise((r) => setTimeout(r, OVERLAY_MS));
+  Object.assign(browserState, { url: '', open: false, phase: 'closed' });
+  events.emit('closed', { eventName: 'closed' });
 }

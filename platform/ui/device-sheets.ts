@@ -9,7 +9,7 @@ import { dialogQueue } from '../device/dialogs';
 import { platform } from '../device/services';
 import { dialogButton as button } from './dialog-button';
 
-export { askDialog, createBiometricsBody } from '../device/prompts';
+export { askDialog, closeBrowser, createBiometricsBody, openBrowser } from '../device/prompts';
 
 const BIOMETRIC_ANSWERS = [
   ['biometrics-match', 'Match', 'success'], ['biometrics-no-match', 'No match', 'notRecognised'],

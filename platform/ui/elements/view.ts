@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onBeforeUnmount, provide, toRaw, type ComponentInternalInstance } from 'vue';
+import { getCurrentInstance, inject, onScopeDispose, provide, toRaw, type ComponentInternalInstance } from 'vue';
 import { parseBool } from '../../util/query';
 import { createGestures } from '../gestures';
 import { actualSize, locationInWindow, locationOnScreen, locationRelativeTo } from '../geometry';
@@ -170,11 +170,15 @@ export function useView(props: Props, attrs: Props, baseClass: string, offers?: 
     instance.emit(name, { eventName: name, object: object(), ...extra });
   }
 
-  // made with the view's first press: most views are never pressed
+  // made with the view's first press, and only then given an unmount hook: most views are never pressed
   let gestures: ReturnType<typeof createGestures> | null = null;
-  const gesture = () => (gestures ??= createGestures({ has: (name) => hasListener(instance, name), emit }));
+  const gesture = () => {
+    if (gestures) return gestures;
+    const made = createGestures({ has: (name) => hasListener(instance, name), emit });
+    instance.scope.run(() => onScopeDispose(() => made.dispose()));
+    return (gestures = made);
+  };
   const onPointerdown = (ev: PointerEvent) => gesture().onPointerdown(ev);
-  onBeforeUnmount(() => gestures?.dispose());
 
   function onClick(ev: MouseEvent): void {
     const double = gesture().onClick(ev);
