@@ -1,29 +1,13 @@
-import { shallowRef } from 'vue';
 import { loadOnce } from '../util/late';
 import { HOOKS, noHook } from '../util/stand-in';
 import { deviceSheets } from './late-code';
 
-export interface BiometricAvailability { touchId: boolean; faceId: boolean; any: boolean }
-export type BiometricCode = 'success' | 'notRecognised' | 'notConfigured' | 'userCancelled' | 'unexpected' | 'other';
-export interface BiometricResult { code: BiometricCode; message?: string }
-export interface BiometricError { code: Exclude<BiometricCode, 'success' | 'other'>; message: string }
+import type { BiometricsService } from './prompt-state';
 
-export interface BiometricsService {
-  getAvailability(): Promise<BiometricAvailability>;
-  /** Resolves {code "success"} (or another non-failure code); rejects a `BiometricError`. */
-  verify(options?: { title?: string; message?: string; pinFallback?: boolean }): Promise<BiometricResult>;
-  setAvailability(a: { fingerprint?: boolean; face?: boolean }): void;
-  /** Stand-in: answers the open prompt, or the next one. */
-  answer(code: BiometricCode): void;
-}
-
-export interface BiometricPrompt {
-  title: string;
-  message: string;
-  answer(code: BiometricCode): void;
-}
-
-export const biometricPrompt = shallowRef<BiometricPrompt | null>(null);
+export {
+  biometricPrompt, type BiometricAvailability, type BiometricCode, type BiometricError, type BiometricPrompt, type BiometricResult,
+  type BiometricsService,
+} from './prompt-state';
 
 /**
  * The prompt's code comes with its screen, at the first call. Where it cannot load, there are no biometrics to

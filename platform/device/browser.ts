@@ -1,8 +1,6 @@
-import { reactive } from 'vue';
-import { Emitter } from '../util/emitter';
-import { reportHandlerError } from '../util/errors';
 import { HOOKS, noHook } from '../util/stand-in';
 import { deviceSheets } from './late-code';
+import { browserEvents as events, browserState } from './prompt-state';
 
 export interface InAppBrowserOptions {
   url: string;
@@ -19,10 +17,7 @@ export interface InAppBrowserService {
   opened(): string[];
 }
 
-export const OVERLAY_MS = 250;
-
-/** What the overlay layer draws. */
-export const browserState = reactive({ url: '', open: false, phase: 'closed' as 'closed' | 'entering' | 'shown' | 'leaving' });
+export { browserState, OVERLAY_MS } from './prompt-state';
 
 export function safeWebUrl(url: unknown): string | null {
   try {
@@ -35,8 +30,6 @@ export function safeWebUrl(url: unknown): string | null {
 
 /** The overlay's code comes with its screen: an open waits for it, a close goes after the opens asked before it. */
 export function createWebInAppBrowser(): InAppBrowserService {
-  const events = new Emitter();
-  events.onListenerError = reportHandlerError;
   const history: string[] = [];
   return {
     init() {},
@@ -50,7 +43,7 @@ export function createWebInAppBrowser(): InAppBrowserService {
     once: (name, fn) => events.once(name, fn),
     on: (name, fn) => events.on(name, fn),
     // without its code nothing was opened
-    close: () => deviceSheets().then((m) => m.closeBrowser(events), noHook),
+    close: () => deviceSheets().then((m) => m.closeBrowser(), noHook),
     isOpen: () => browserState.open,
     opened: () => [...history],
   };

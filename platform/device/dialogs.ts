@@ -1,29 +1,13 @@
-import { shallowReactive } from 'vue';
 import { deviceSheets } from './late-code';
+import type { ActionOptions, AlertOptions, ConfirmOptions, DialogRequest } from './prompt-state';
 
-export interface AlertOptions { title?: string; message?: string; okButtonText?: string }
-export interface ConfirmOptions extends AlertOptions { cancelButtonText?: string }
-export interface ActionOptions { title?: string; message?: string; anchor?: unknown; actions: string[]; cancelButtonText?: string }
-
-export interface DialogRequest {
-  id: number;
-  kind: 'alert' | 'confirm' | 'action';
-  title: string;
-  message: string;
-  okButtonText: string;
-  cancelButtonText: string;
-  actions: string[];
-  answer(value: unknown): void;
-}
+export { dialogQueue, type ActionOptions, type AlertOptions, type ConfirmOptions, type DialogRequest } from './prompt-state';
 
 export interface DialogsService {
   alert(options: AlertOptions | string): Promise<void>;
   confirm(options: ConfirmOptions | string): Promise<boolean>;
   action(options: ActionOptions): Promise<string>;
 }
-
-/** Open dialogs, oldest first; the layer draws the first. */
-export const dialogQueue: DialogRequest[] = shallowReactive([]);
 
 type Asked = Partial<ConfirmOptions & ActionOptions>;
 

@@ -1,9 +1,10 @@
 // What the dialogs, the biometric prompt and the in-app browser do once asked: it comes with their screens.
-import { biometricPrompt, type BiometricCode, type BiometricError, type BiometricPrompt, type BiometricResult, type BiometricsService } from './biometrics';
-import { dialogQueue, type ActionOptions, type ConfirmOptions, type DialogRequest } from './dialogs';
-import type { Emitter } from '../util/emitter';
 import { HOOKS } from '../util/stand-in';
-import { browserState, OVERLAY_MS } from './browser';
+import {
+  biometricPrompt, browserEvents, browserState, dialogQueue, OVERLAY_MS,
+  type ActionOptions, type BiometricCode, type BiometricError, type BiometricPrompt, type BiometricResult, type BiometricsService,
+  type ConfirmOptions, type DialogRequest,
+} from './prompt-state';
 
 let nextId = 1;
 
@@ -83,10 +84,10 @@ export async function openBrowser(url: string): Promise<void> {
   if (browserState.phase === 'entering') browserState.phase = 'shown';
 }
 
-export async function closeBrowser(events: Emitter): Promise<void> {
+export async function closeBrowser(): Promise<void> {
   if (!browserState.open) return;
   browserState.phase = 'leaving';
   await new Promise((r) => setTimeout(r, OVERLAY_MS));
   Object.assign(browserState, { url: '', open: false, phase: 'closed' });
-  events.emit('closed', { eventName: 'closed' });
+  browserEvents.emit('closed', { eventName: 'closed' });
 }

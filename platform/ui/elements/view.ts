@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onScopeDispose, provide, toRaw, type ComponentInternalInstance } from 'vue';
+import { getCurrentInstance, getCurrentScope, inject, onScopeDispose, provide, toRaw, type ComponentInternalInstance } from 'vue';
 import { parseBool } from '../../util/query';
 import { createGestures } from '../gestures';
 import { actualSize, locationInWindow, locationOnScreen, locationRelativeTo } from '../geometry';
@@ -172,10 +172,11 @@ export function useView(props: Props, attrs: Props, baseClass: string, offers?: 
 
   // made with the view's first press, and only then given an unmount hook: most views are never pressed
   let gestures: ReturnType<typeof createGestures> | null = null;
+  const scope = getCurrentScope();
   const gesture = () => {
     if (gestures) return gestures;
     const made = createGestures({ has: (name) => hasListener(instance, name), emit });
-    instance.scope.run(() => onScopeDispose(() => made.dispose()));
+    scope?.run(() => onScopeDispose(() => made.dispose()));
     return (gestures = made);
   };
   const onPointerdown = (ev: PointerEvent) => gesture().onPointerdown(ev);
