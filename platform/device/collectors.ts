@@ -17,16 +17,37 @@ function keep<T>(list: T[], item: T): void {
 const outbox: [path: string, payload: string][] = [];
 let flushing = false;
 
+function send([path, payload]: [string, string]): void {
+  try {
+    void fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: payload, keepalive: true })
+      .catch(() => undefined);
+  } catch {
+    // reporting never disturbs the app
+  }
+}
+
+// a request costs the main thread some milliseconds: they go out in order, in idle time, as many as it leaves room
+// for (at least one per idle period, and all within about 2 s), so a page that tracks as it is created or painted
+// does not pay for them
+function schedule(): void {
+  if (flushing) return;
+  flushing = true;
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(() => flush(), 0);
+    return;
+  }
+  requestIdleCallback((deadline) => {
+    flushing = false;
+    for (let sent = 0; outbox.length > 0 && (sent === 0 || deadline.didTimeout || deadline.timeRemaining() > 5); sent++) {
+      send(outbox.shift()!);
+    }
+    if (outbox.length > 0) schedule();
+  }, { timeout: 2000 });
+}
+
 function flush(): void {
   flushing = false;
-  for (const [path, payload] of outbox.splice(0)) {
-    try {
-      void fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: payload, keepalive: true })
-        .catch(() => undefined);
-    } catch {
-      // reporting never disturbs the app
-    }
-  }
+  for (const item of outbox.splice(0)) send(item);
 }
 
 // what is still waiting goes before the page does
@@ -35,12 +56,7 @@ if (typeof window !== 'undefined') window.addEventListener('pagehide', () => flu
 function post(path: string, body: unknown): void {
   if (import.meta.env.MODE === 'test' || typeof fetch !== 'function') return;
   outbox.push([path, JSON.stringify(body)]);
-  // sent together in order once the main thread is idle (within 2 s): a page that tracks as it is created or
-  // painted does not pay for the requests
-  if (flushing) return;
-  flushing = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 2000 });
-  else setTimeout(flush, 0);
+  schedule();
 }
 
 export interface CrashInit { dsn?: string; debug?: boolean; tracing?: boolean; stackPrefix?: string }
