@@ -32,7 +32,8 @@ describe('prompts whose code comes late', () => {
     await expect(webDialogs.action({ actions: ['A'], cancelButtonText: 'Close' })).resolves.toBe('Close');
     await expect(webDialogs.alert('Note')).resolves.toBeUndefined();
     const bio = createWebBiometrics();
-    await expect(bio.getAvailability()).resolves.toEqual({ touchId: false, faceId: false, any: false });
+    // a failed fetch is not a device without biometrics: the caller keeps the setting it had
+    await expect(bio.getAvailability()).rejects.toThrow('offline');
     await expect(bio.verify()).rejects.toMatchObject({ code: 'unexpected' });
     expect(dialogQueue).toHaveLength(0);
   });
