@@ -16,12 +16,26 @@ const HOME_ID = 'virtual:built-in-en/home';
  * screen and the guest's welcome screens.
  */
 export const START_TEXT_PATHS: readonly string[] = [
-  'global', 'errors', 'errorMessages', 'offline', 'unavailable', 'maintenance', 'appUpgrade', 'loadingScreen', 'languages',
+  'global', 'errors', 'errorMessages', 'offline', 'unavailable', 'maintenance', 'appUpgrade', 'loadingScreen',
   'androidNotificationsChannels', 'geoRestriction', 'drawers', 'login', 'welcomescreen', 'welcomeScreen', 'placeholderPage',
 ];
 
-/** Texts of the start's groups that only later pages show (polls, the date picker, the mail app notice). */
-export const START_TEXTS_FOR_LATER: readonly string[] = ['global.poll', 'global.polls', 'global.calendar', 'global.email'];
+/** The common texts the signed-in home shows (its offers, lists and timers): they come with the home's texts. */
+const HOME_GLOBAL_PATHS: readonly string[] = [
+  'global.fanShop', 'global.tokenItemLists', 'global.promo', 'global.seeAll', 'global.comingSoon', 'global.comingInMonth',
+  'global.inTimePrefix', 'global.tokenItem',
+];
+
+/**
+ * Texts of the start's groups that only later pages show (polls, the date picker, the mail app notice, the
+ * registration, trading, wallet and verification pages, the tutorial, the web page) or the signed-in home.
+ */
+export const START_TEXTS_FOR_LATER: readonly string[] = [
+  'global.poll', 'global.polls', 'global.calendar', 'global.email', 'global.page', 'global.deactivatedAccount',
+  'global.finish', 'global.genericErrorMessage', 'global.launchingWebview', 'global.days', 'global.day',
+  'global.transaction', 'global.transactionHistory', 'global.emailSent', 'global.tradeOrderHistory',
+  'global.disclaimerTitle', ...HOME_GLOBAL_PATHS,
+];
 
 /**
  * What a signed-in start looks up as its first page paints, as recorded on cold loads of the seeded users: the
@@ -32,7 +46,7 @@ export const START_TEXTS_FOR_LATER: readonly string[] = ['global.poll', 'global.
 export const HOME_TEXT_PATHS: readonly string[] = [
   'marketplace.home', 'partner.fanTokenOffering', 'partner.fanTokenOfferingUpcoming', 'wallet.wallet', 'rewards.navigationTitle',
   'ar.tokemon', 'fanoraLobby.sports', 'more.more', 'registerVatState', 'kycUserIdentity.noResultsCountries', 'turkishQuestionaryModal',
-  'biometrics', 'kycLevel2Notification', 'userAMLQuestionnaire.notification',
+  'biometrics', 'kycLevel2Notification', 'userAMLQuestionnaire.notification', ...HOME_GLOBAL_PATHS,
 ];
 
 type Table = Record<string, unknown>;

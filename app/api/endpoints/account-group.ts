@@ -2,6 +2,19 @@ import type { EndpointSpec } from './types';
 
 /** The app's other gateway operations: registration, wallet, polls, NFTs, leaderboards, fan shop, staking, auctions. */
 export const ACCOUNT_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
+  // the user's own records, checks and verification steps that pages after the start send
+  checkEmailAvailability: ['post', 1, '/registration/user/validation/email'],
+  loginPartnerUser: ['get', 1, '/acl-partner/saml/login'],
+  updateUserAddress: ['post', 1, '/user-service/me/address'],
+  updateUserVatState: ['put', 1, '/user-service/me/vat-information'],
+  getNotificationsContext: ['post', 1, '/notification-context'],
+  startKycValidationRequest: ['post', 1, '/kyc-validation/attempt-self-submission-to-provider'],
+  submitKycValidationRequest: ['put', 1, '/kyc-validation/self-submission-to-provider/:providerValidationRequestId'],
+  getRejectionReason: ['get', 1, '/kyc/rejection-reasons?details[]=KycRejectionReasonTranslations&statuses[]=active'],
+  saveUserAMLQuestionnaire: ['post', 1, '/user-service/me/aml-questionnaire'],
+  sendBonusTokensToUser: ['post', 1, '/subscribe'],
+  subscribeToLeagueToken: ['post', 1, '/league-token/:partnerId/subscribe'],
+  searchUsersBySimilarUsername: ['get', 1, '/user-service/users/search?details[]=userImages'],
   fetchSessionAuthToken: ['post', 1, '/session/auth-token'],
   getCodeByEmail: ['post', 1, '/user/login/email/generate-code'],
   getCodeBySMS: ['post', 2, '/user/login/mobile/generate-code'],

@@ -54,12 +54,12 @@ function status400(name: string) {
 }
 
 // fan-shop order pages test these in this order and show the first that holds
-export const hasNotEnoughProductStockError = status400('notEnoughProductStock');
-export const hasExceededOrderAmountLimitError = status400('productOrderAmountLimitExceeded');
-export const hasProductOrProductVariantNotEnabledError = status400('productOrProductVariantNotEnabled');
-export const hasExceededOrderLimitError = status400('productOrderLimitExceeded');
-export const hasProductOutOfStockError = status400('productOutOfStock');
-export const hasNotEnoughBalanceError = status400('notEnoughFundsInBalance');
-export const hasProductTierLevelNotMetError = status400('productTierLevelAcessNotMet');
-export const hasProductBannedError = status400('productBannedInUserCountry');
-export const quantityNotAllowedError = status400('quantityNotAllowed');
+export const hasNotEnoughProductStockError = /* @__PURE__ */ status400('notEnoughProductStock');
+export const hasExceededOrderAmountLimitError = /* @__PURE__ */ status400('productOrderAmountLimitExceeded');
+export const hasProductOrProductVariantNotEnabledError = /* @__PURE__ */ status400('productOrProductVariantNotEnabled');
+export const hasExceededOrderLimitError = /* @__PURE__ */ status400('productOrderLimitExceeded');
+export const hasProductOutOfStockError = /* @__PURE__ */ status400('productOutOfStock');
+export const hasNotEnoughBalanceError = /* @__PURE__ */ status400('notEnoughFundsInBalance');
+export const hasProductTierLevelNotMetError = /* @__PURE__ */ status400('productTierLevelAcessNotMet');
+export const hasProductBannedError = /* @__PURE__ */ status400('productBannedInUserCountry');
+export const quantityNotAllowedError = /* @__PURE__ */ status400('quantityNotAllowed');

@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewBridge } from '@/platform';
 import { logger } from '@/app/runtime/logger';
 import { buildUserRecord } from './user-record';
 import { dynamicLinkRoute, isDynamicLink, isExternalWebLink } from './links';
 import { sendUserRecord } from './webview-mixin';
+import { whenRouteTable } from '@/app/runtime/router/routes';
+
+// the page asks the whole route table before it routes a link
+beforeAll(() => whenRouteTable());
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,8 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
 import { makeTestStore } from '@/app/store/testing';
+import { whenRouteTable } from '@/app/runtime/router/routes';
 import Swiper, { placeholderHeightOf } from './swiper.vue';
 import HomepageAlertPanel, { VERIFICATION_ALERT_SETTING } from './homepage-alert-panel.vue';
 
@@ -19,6 +20,8 @@ function setup() {
 
 const shown = (w: ReturnType<typeof mount>) => w.find('[data-testid^="marketplace-swiper-carousel-item-"]').attributes('data-testid')?.replace(/.*-/, '');
 
+// a banner asks the whole route table, which is in once the first page is up
+beforeAll(() => whenRouteTable());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -93,6 +96,7 @@ describe('home banner carousel', () => {
     await store.dispatch('ADD_BANNERS', [{ ...banner(0), url: '/marketplace/partner', props: { id: 'club-1', data: { post_id: 4 } } }, { ...banner(1), url: 'https://elsewhere.example' }]);
     await flushPromises();
     await w.find('[data-testid="marketplace-swiper-image-0"]').trigger('click');
+    await flushPromises();
     expect(routeTo).toHaveBeenCalledWith('/marketplace/partner', { props: { id: 'club-1', postId: 4 } });
     w.unmount();
   });

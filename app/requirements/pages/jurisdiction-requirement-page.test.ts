@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, markRaw } from 'vue';
 import { createStore } from 'vuex';
 import { flushPromises, mount } from '@vue/test-utils';
 import { installPlatform } from '@/platform';
+import { whenRouteTable } from '@/app/runtime/router/routes';
 
 const fake = vi.hoisted(() => ({ submitRequirement: vi.fn() }));
 vi.mock('@/app/api', () => ({ api: () => fake }));
@@ -59,6 +60,9 @@ beforeEach(() => {
   form.emit = null;
 });
 afterEach(() => vi.restoreAllMocks());
+
+// the page leads on to a route of the whole table, which is in once the first page is up
+beforeAll(() => whenRouteTable());
 
 describe('jurisdiction-requirement page', () => {
   it('hides the navigation bar while shown and sets its route', () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetContextHolders, setupAppContext } from '@/app/runtime/config';
 import { logger } from '@/app/runtime/logger';
 import { DateFormatter, format, getIntlOptions } from './date-formatter';
-import { fixPartialLocaleText } from './date-formats';
+import { fixPartialLocaleText } from './date-format-options';
 
 const MARCH_5 = new Date(2024, 2, 5, 14, 7, 9);
 

@@ -1,8 +1,7 @@
 import type { Locale, format as FormatPattern } from 'date-fns';
 import { logger } from '@/app/runtime/logger';
-import {
-  DATE_FORMATS, STANDARD_DATE_TIME_PATTERN, fixPartialLocaleText, hasPartialLocaleSupport, standardDateTimeText,
-} from './date-formats';
+import { DATE_FORMATS, fixPartialLocaleText, hasPartialLocaleSupport } from './date-format-options';
+import { STANDARD_DATE_TIME_PATTERN, standardDateTimeText } from './date-formats';
 import { dateFormatterArrived } from './date-late';
 import { loadDateLocale } from './date-locales';
 import { currentLocale } from './locale';

@@ -3,8 +3,9 @@ export {
   loadDatePatterns, useDateLocale,
 } from './date-formatter';
 export type { DateInput, DateLocaleEntry } from './date-formatter';
-export { DATE_FORMATS, STANDARD_DATE_TIME_PATTERN, TimerSwitch } from './date-formats';
-export type { DateFormatName } from './date-formats';
+export { STANDARD_DATE_TIME_PATTERN } from './date-formats';
+export { DATE_FORMATS, TimerSwitch } from './date-format-options';
+export type { DateFormatName } from './date-format-options';
 export { getIntervalDuration, getRemainingTimeString, getUTCOffset, timeUntilDate } from './time';
 export * from './date-ops';
 export { NUMBER_FORMATS } from './number-formats';

@@ -1,4 +1,4 @@
-export const PREDICTOR_ROUTES = Object.freeze({
+export const PREDICTOR_ROUTES = /* @__PURE__ */ Object.freeze({
   HOME: '/marketplace',
   COUNTRY_LIST: '/marketplace/predictor',
   TEAM_LIST: '/marketplace/predictor/country',
@@ -12,16 +12,14 @@ export interface RouteMetadataRule {
   allowedRoutes: string[];
 }
 
-const R = PREDICTOR_ROUTES;
-
-/** Which predictor pages may hand their route to which, so the opened page can return there. */
-export const PREDICTOR_ROUTE_METADATA: Readonly<Record<string, RouteMetadataRule>> = Object.freeze({
-  [R.HOME]: { appendMetadata: false, allowedRoutes: [R.COUNTRY_LIST, R.PARTNER] },
-  [R.COUNTRY_LIST]: { appendMetadata: true, allowedRoutes: [R.HOME, R.TEAM_LIST, R.OVERVIEW] },
-  [R.TEAM_LIST]: { appendMetadata: true, allowedRoutes: [R.COUNTRY_LIST, R.OVERVIEW] },
-  [R.OVERVIEW]: { appendMetadata: true, allowedRoutes: [R.TEAM_LIST, R.COUNTRY_LIST, R.DETAILS, R.PARTNER] },
-  [R.DETAILS]: { appendMetadata: true, allowedRoutes: [R.OVERVIEW, R.PARTNER] },
-  [R.PARTNER]: { appendMetadata: false, allowedRoutes: [R.OVERVIEW, R.DETAILS] },
+/** Which predictor pages may hand their route to which, so the opened page can return there (plain paths: no start needs the table). */
+export const PREDICTOR_ROUTE_METADATA: Readonly<Record<string, RouteMetadataRule>> = /* @__PURE__ */ Object.freeze({
+  '/marketplace': { appendMetadata: false, allowedRoutes: ['/marketplace/predictor', '/marketplace/partner'] },
+  '/marketplace/predictor': { appendMetadata: true, allowedRoutes: ['/marketplace', '/marketplace/predictor/country', '/marketplace/predictor/overview'] },
+  '/marketplace/predictor/country': { appendMetadata: true, allowedRoutes: ['/marketplace/predictor', '/marketplace/predictor/overview'] },
+  '/marketplace/predictor/overview': { appendMetadata: true, allowedRoutes: ['/marketplace/predictor/country', '/marketplace/predictor', '/marketplace/predictor/details', '/marketplace/partner'] },
+  '/marketplace/predictor/details': { appendMetadata: true, allowedRoutes: ['/marketplace/predictor/overview', '/marketplace/partner'] },
+  '/marketplace/partner': { appendMetadata: false, allowedRoutes: ['/marketplace/predictor/overview', '/marketplace/predictor/details'] },
 });
 
 export interface RouteMetadata {

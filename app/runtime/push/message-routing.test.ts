@@ -1,6 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { resetContextHolders, setupAppContext } from '@/app/runtime/config';
 import { handleMessageType } from './message-routing';
+import { whenRouteTable } from '@/app/runtime/router/routes';
+
+// the handlers' code comes with the whole route table
+beforeAll(() => whenRouteTable());
 
 afterEach(() => resetContextHolders());
 

@@ -3,9 +3,12 @@ import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { setLegalRequirementsCheck, TURKISH_LEVEL_3_REASON_CODES } from './table/requirements';
 import { createAppRouter } from './setup';
 import { loadRouteRules } from './table/late-rules';
+import { createStartRoutes, whenRouteTable } from './routes';
+import { createGuardChain, START_GUARD_PATHS } from './guards';
+import { loadLateTable } from './table/late';
 
-// the route rules are in before a navigation checks them, as they are once the first page is up
-beforeAll(() => loadRouteRules());
+// the route table and its rules are in before a navigation checks them, as they are once the first page is up
+beforeAll(() => Promise.all([loadRouteRules(), whenRouteTable()]));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -219,5 +222,39 @@ describe('refused start targets', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(s.paths()).toEqual(expected);
     expect(s.sheets()).toHaveLength(sheetCount);
+  });
+});
+
+describe('the start routes, checked before the whole chain has loaded', () => {
+  const states = [
+    { blocked: false, from: null, ios: false }, { blocked: true, from: null, ios: false },
+    { blocked: false, from: 'same', ios: false }, { blocked: false, from: 'same', ios: true },
+    { blocked: true, from: 'same', ios: true }, { blocked: false, from: '/wallet', ios: false },
+  ] as const;
+  const cases = Object.keys(START_GUARD_PATHS).flatMap((path) => states.map((state) => [path, state] as const));
+
+  it('are the routes a start lands on', () => {
+    expect(Object.keys(START_GUARD_PATHS).sort()).toEqual(createStartRoutes().map((r) => r.path).sort());
+  });
+
+  it.each(cases)('%s with %j answers as the whole chain does', async (path, { blocked, from, ios }) => {
+    const run = async (make: typeof createGuardChain) => {
+      const calls: unknown[] = [];
+      const store = {
+        state: { userDetails: { status: 'locked' } },
+        getters: {
+          'turkishRequirements/isAppBlockedByTurkishRequirements': blocked, currentRegulation: 'usa', kycTierLevel: 0,
+          findUserPermission: () => ({ status: 'denied', reasons: [{ code: TURKISH_LEVEL_3_REASON_CODES[0] }] }),
+        },
+        dispatch: async (...args: unknown[]) => void calls.push(args),
+      };
+      const context = { $store: store, $routeTo: (...args: unknown[]) => void calls.push(['routeTo', ...args]) };
+      const to = createStartRoutes().find((r) => r.path === path)!;
+      const previous = from === null ? null : { path: from === 'same' ? path : from };
+      const answer = await make(context, { isIOS: () => ios })(to, previous);
+      return { answer, calls };
+    };
+    const whole = (await loadLateTable()).createFullGuardChain;
+    expect(await run(createGuardChain)).toEqual(await run(whole));
   });
 });

@@ -29,20 +29,14 @@ export type { Guard, Hook, RouteRecord } from './guard-service';
 export { RouterDispatcherService } from './dispatcher';
 export { createAppRouter, ROUTE_BACK_FALLBACK_PATH } from './setup';
 export { markFirstPageShown, whenIdleAfterFirstPage } from './first-page';
-export { APP_ROUTES, FAN_TOKEN_STAKING_ROUTES, SETTINGS_ROUTES, SOCIAL_ROUTES, createRoutes, isRoutePath, preloadRoutePage } from './routes';
+export { createStartRoutes, isRoutePath, loadAllRoutes, preloadRoutePage, whenRouteTable } from './routes';
 export { allPages, isLazyPage, lazyPage, loadPageTable, preloadPage, resolvePage } from './table/pages';
 export type { LazyPage, PageLoader } from './table/pages';
-export {
-  ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS, getCredentialForRoute,
-} from './table/permissions';
 export type { RoutePermissionRow, RouteMatchTypeValue } from './table/permissions';
 export { loadRouteRules } from './table/late-rules';
-export {
-  createGuardChain, guard_accessValidator, isKycEligible, makeJurisdictionRequirementsAccessValidator, turkishReviewSheet,
-} from './guards';
+export { createGuardChain, isKycEligible } from './guards';
 export {
   TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, loadRequirementFlow, setLegalRequirementsCheck,
   setupJurisdictionRequirementAppTypeHandlers,
 } from './table/requirements';
 export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './table/requirements';
-export { WEBVIEW_ROUTES, allowedWebviewOrigins, isAllowedWebviewAddress } from './webview-origins';

@@ -30,6 +30,47 @@ describe('route lookup', () => {
   });
 });
 
+describe('a router that starts with part of the table', () => {
+  const start = (): RouteRecord[] => [{ path: '/marketplace' }, { path: '/main' }];
+
+  it('waits for the whole table on a path it lacks, and keeps its own records', async () => {
+    const { router, calls } = makeTestRouter(start());
+    const home = router.getRoute('/marketplace');
+    let arrive!: (routes: RouteRecord[]) => void;
+    router.lateRoutes = vi.fn(() => new Promise<RouteRecord[]>((resolve) => { arrive = resolve; }));
+    await router.navigateTo('/main');
+    const going = router.navigateTo('/a');
+    await flush();
+    expect(calls.map(([, path]) => path)).toEqual(['/main']);
+    arrive(table());
+    await going;
+    expect(calls.map(([, path]) => path)).toEqual(['/main', '/a']);
+    expect(router.routes.map((r) => r.path)).toEqual(['/marketplace', '/a', '/b', '/c', '*', '/main']);
+    expect(router.getRoute('/marketplace')).toBe(home);
+    await router.navigateTo('/b');
+    expect(router.lateRoutes).toBeNull();
+  });
+
+  it('refuses the navigation when the table does not load, and loads again for the next one', async () => {
+    const { router, calls, warnings } = makeTestRouter(start());
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(table());
+    router.lateRoutes = load;
+    await router.navigateTo('/a');
+    expect(calls).toEqual([]);
+    expect(warnings.map(([, text]) => text)).toEqual(['The route table did not load', 'Route /a is missing']);
+    await router.navigateTo('/a');
+    expect(calls.map(([, path]) => path)).toEqual(['/a']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes back to a fallback path it lacks once the table is in', async () => {
+    const { router, calls } = makeTestRouter(start(), { backStack: [] });
+    router.lateRoutes = async () => table();
+    await router.navigateBack({}, '/b');
+    expect(calls.map(([how, path]) => `${how} ${path}`)).toEqual(['to /b']);
+  });
+});
+
 describe('history', () => {
   it.each([
     ['forward navigations append the page left', [['/marketplace'], ['/a'], ['/b']], ['/marketplace', '/a']],

@@ -37,6 +37,8 @@ export interface RouterServiceOptions {
   vm?: RouterVm | null;
   /** The page component of a route, loaded if need be; the route's `component` by default. */
   resolvePage?: (route: RouteRecord) => unknown;
+  /** The whole table, when the router starts with part of it: loaded by the first navigation to a path it lacks. */
+  lateRoutes?: (() => Promise<RouteRecord[]>) | null;
 }
 
 const TAG = 'ROUTER';
@@ -63,6 +65,7 @@ export class RouterService {
   newRoute: RouteRecord | null = null;
   isNavigating = false;
   errorCallbacks: ((error: unknown) => void)[] = [];
+  lateRoutes: (() => Promise<RouteRecord[]>) | null;
 
   constructor({ routes }: { routes: RouteRecord[] }, options: RouterServiceOptions) {
     this.routes = routes;
@@ -73,6 +76,7 @@ export class RouterService {
     this.frame = options.frame ?? null;
     this.vm = options.vm ?? null;
     this.resolvePage = options.resolvePage ?? ((route) => route.component);
+    this.lateRoutes = options.lateRoutes ?? null;
     this.routerGuardService = new RouterGuardsService({ to: null, from: null });
     this.routerGuardService.setVm(this.vm);
   }
@@ -172,7 +176,30 @@ export class RouterService {
     return false;
   }
 
+  /**
+   * Takes in the whole table: its records in its order, the router's own records standing in for their paths
+   * (a route shown keeps its record). A failed load is logged and tried again by the next navigation that needs it.
+   */
+  async takeLateRoutes(): Promise<void> {
+    const load = this.lateRoutes;
+    if (!load) return;
+    let all: RouteRecord[];
+    try {
+      all = await load();
+    } catch (error) {
+      this.logger.warn(TAG, 'The route table did not load', error);
+      return;
+    }
+    if (this.lateRoutes !== load) return;
+    this.lateRoutes = null;
+    const own = new Map(this.routes.map((route) => [route.path, route]));
+    const merged = all.map((route) => own.get(route.path) ?? route);
+    const paths = new Set(all.map((route) => route.path));
+    this.routes = [...merged, ...this.routes.filter((route) => !paths.has(route.path))];
+  }
+
   async navigateTo(target: RouteTarget, options: NavigationOptions = {}, isBack = false): Promise<void> {
+    if (this.lateRoutes && target && !this.getRoute(target)) await this.takeLateRoutes();
     if (!this.isValidRoute(target)) return;
     const from = this.currentRoute;
     const to = this.getRoute(target) as RouteRecord;
@@ -233,6 +260,7 @@ export class RouterService {
     if (previous === null || (topmost && (topmost.backStack ?? []).length === 0)) {
       let fallback = fallbackPath;
       if (this.routeBackFallbackPath && this.vm?.$store?.getters?.isLoggedIn) fallback = this.routeBackFallbackPath;
+      if (fallback && this.lateRoutes && !this.getRoute(fallback)) await this.takeLateRoutes();
       const route = fallback ? this.getRoute(fallback) : null;
       if (!route) {
         this.logger.warn(TAG, 'No route to go back to');

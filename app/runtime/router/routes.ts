@@ -1,38 +1,44 @@
 import type { RouteRecord } from './guard-service';
-import { APP_ROUTE_PATHS, buildAppRoutes } from './table/app-routes';
-import { fanTokenStakingRoutes, settingsRoutes, socialRoutes } from './table/feature-routes';
+import { lateTableIfIn, loadLateTable } from './table/late';
 import { lazyPage, preloadPage } from './table/pages';
+import { START_ROUTE_PAGES, startRoutes } from './table/start-routes';
 
-// Every route names its page in the page table and loads it on the first navigation to it.
 const pageFor = (path: string, page: string) => lazyPage(page, path);
 
-/** The joined route table: settings, social and staking routes first, then the app's own (a fresh copy each call). */
-export function createRoutes(): RouteRecord[] {
-  return [
-    ...settingsRoutes(pageFor),
-    ...socialRoutes(pageFor),
-    ...fanTokenStakingRoutes(pageFor),
-    ...buildAppRoutes(pageFor),
-  ];
+/** The routes a start lands on (a fresh copy each call); the router takes the others from the whole table. */
+export function createStartRoutes(): RouteRecord[] {
+  return startRoutes(pageFor);
 }
 
-export const APP_ROUTES = buildAppRoutes(pageFor);
-export const SETTINGS_ROUTES = settingsRoutes(pageFor);
-export const SOCIAL_ROUTES = socialRoutes(pageFor);
-export const FAN_TOKEN_STAKING_ROUTES = fanTokenStakingRoutes(pageFor);
+/** The whole route table (a fresh copy), once its code is in. */
+export function loadAllRoutes(): Promise<RouteRecord[]> {
+  return loadLateTable().then((table) => table.createRoutes());
+}
 
-const KNOWN_PATHS = new Set([
-  ...SETTINGS_ROUTES.map((r) => r.path), ...SOCIAL_ROUTES.map((r) => r.path),
-  ...FAN_TOKEN_STAKING_ROUTES.map((r) => r.path), ...APP_ROUTE_PATHS,
-]);
+/** Fetches the whole route table, so that `isRoutePath` answers for every path. */
+export function whenRouteTable(): Promise<void> {
+  return loadLateTable().then(() => undefined);
+}
 
-/** Whether a path names a page of the route table (the catch-all names none). */
+const isStartPath = (path: string): boolean => Object.prototype.hasOwnProperty.call(START_ROUTE_PAGES, path);
+
+/**
+ * Whether a path names a page of the route table (the catch-all names none). A path no start lands on answers
+ * false until the table is in: callers from outside (links, banners, push messages) wait for `whenRouteTable`.
+ */
 export function isRoutePath(path: unknown): boolean {
-  return typeof path === 'string' && KNOWN_PATHS.has(path);
+  if (typeof path !== 'string') return false;
+  return isStartPath(path) || Boolean(lateTableIfIn()?.isTablePath(path));
 }
 
 /** Fetches the code of the page a path shows, ahead of the navigation to it. */
 export function preloadRoutePage(path: string): void {
-  const route = [...SETTINGS_ROUTES, ...SOCIAL_ROUTES, ...FAN_TOKEN_STAKING_ROUTES, ...APP_ROUTES].find((r) => r.path === path);
-  if (route) preloadPage(route.component);
+  if (isStartPath(path)) {
+    preloadPage(lazyPage(START_ROUTE_PAGES[path], path));
+    return;
+  }
+  loadLateTable().then((table) => {
+    const route = table.routePage(path);
+    if (route) preloadPage(route.component);
+  }, () => undefined);
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '@/app/store/testing';
 import { createAppRouter } from './setup';
-import { createRoutes } from './routes';
+import { createRoutes } from './table/all-routes';
 import { placeholderFor } from './table/placeholder';
 
 beforeEach(() => vi.useFakeTimers());

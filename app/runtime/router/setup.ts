@@ -5,7 +5,7 @@ import { RouterDispatcherService } from './dispatcher';
 import type { RouteRecord } from './guard-service';
 import { createGuardChain, type GuardContext } from './guards';
 import { RouterService, routeSettings, type FrameFacility, type NavigationOptions } from './router-service';
-import { createRoutes } from './routes';
+import { createStartRoutes, loadAllRoutes } from './routes';
 import { resolvePage } from './table/pages';
 import { markFirstPageShown } from './first-page';
 
@@ -58,10 +58,11 @@ function fallBackFromStart(service: RouterService, context: Context): void {
   };
 }
 
-/** Creates the app's one router over the full route table and installs `$routeTo`, `$routeBack` and `$router`. */
+/** Creates the app's one router over the route table and installs `$routeTo`, `$routeBack` and `$router`. */
 export function createAppRouter(context: Context, deps: RouterSetupDeps): RouterService {
   const routerLogger = (context.$logger as typeof logger | undefined) ?? logger;
-  const service = new RouterService({ routes: deps.routes ?? createRoutes() }, {
+  // the start routes now, the others with the first navigation to one of them (or once the first page is up)
+  const service = new RouterService({ routes: deps.routes ?? createStartRoutes() }, {
     vm: context,
     logger: routerLogger,
     frame: deps.frame,
@@ -69,6 +70,7 @@ export function createAppRouter(context: Context, deps: RouterSetupDeps): Router
     resolvePage: (route) => resolvePage(route.component),
     routeToCallback: (_route, options, page) => context.$navigateTo?.(page, options),
     routeBackCallback: (_route, options) => context.$navigateBack?.(options),
+    lateRoutes: deps.routes ? null : loadAllRoutes,
   });
   fallBackFromStart(service, context);
 

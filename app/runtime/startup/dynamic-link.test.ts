@@ -1,5 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDynamicLinkCallback } from './dynamic-link';
+import { whenRouteTable } from '@/app/runtime/router/routes';
+
+// the handlers' code comes with the whole route table
+beforeAll(() => whenRouteTable());
 
 function callback({ token = 'auth' } = {}) {
   const dispatch = vi.fn();

@@ -1,10 +1,14 @@
 import { logger } from '@/app/runtime/logger';
 import { loadOnce } from '@/app/runtime/utils/load-once';
+import { whenRouteTable } from '@/app/runtime/router/routes';
 
 export type EventCode = typeof import('./event-code');
 
-/** The event handlers' code: once, and again after a failed load. */
-export const loadEventCode = loadOnce(() => import('./event-code'));
+/**
+ * The event handlers' code: once, and again after a failed load. A link or a push message may name any page, so
+ * the whole route table comes with it.
+ */
+export const loadEventCode = loadOnce(() => Promise.all([import('./event-code'), whenRouteTable()]).then(([code]) => code));
 
 /**
  * Runs `use` with the handlers' code, in the order the events came. A failed load drops that one event (logged);

@@ -1,7 +1,6 @@
 export { BUILT_IN_TRANSLATIONS, translateString } from './translate';
 export { builtInTextsWhole, loadAllBuiltInTexts, loadHomeTexts } from './built-in-texts';
 export type { TranslationParams, TranslationTable } from './translate';
-export { LOCAL_TRANSLATIONS } from './local-translations';
 export { setupLocalTranslations, setupTranslations } from './setup';
 export {
   DEFAULT_LOCALE, changeLocale, findLanguageIndex, getDecimalSeparator, getIntlCompatibleLocale, handleUnsupportedLocale,

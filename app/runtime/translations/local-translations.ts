@@ -1,18 +1,6 @@
 // Texts shown when the backend cannot be reached (loading screen, maintenance notice), one table per locale.
 
-type LocalTable = {
-  loadingScreen: { loading: string; poweredBy: string; officialPartnersEmblem: string; numberOfPartners: string };
-  maintenance: { heading: string; description: string; notice: string };
-};
-
-function table(loading: string, poweredBy: string, emblem: string, heading: string, description: string, notice: string): LocalTable {
-  return {
-    loadingScreen: { loading, poweredBy, officialPartnersEmblem: emblem, numberOfPartners: '70+' },
-    maintenance: { heading, description, notice },
-  };
-}
-
-const english = table('Loading...', 'powered by', 'Official Partners', 'Whoops!', 'Maintenance mode', 'We will be back shortly');
+import { LOCAL_ENGLISH as english, localTable as table, type LocalTable } from './local-english';
 
 export const LOCAL_TRANSLATIONS: Readonly<Record<string, LocalTable>> = Object.freeze({
   'en-GB': english,

@@ -5,6 +5,8 @@ import {
   changeLocale, findLanguageIndex, getDecimalSeparator, getIntlCompatibleLocale, handleUnsupportedLocale, setupLocale,
   translationFolderOf, type LocaleEntry,
 } from './locale';
+import { ENGLISH_LOCALES, LOCAL_ENGLISH } from './local-english';
+import { LOCAL_TRANSLATIONS } from './local-translations';
 
 const SUPPORTED: LocaleEntry[] = [
   ['languages.arabic', 'ar-SA', ['ar', 'ar-SA']], ['languages.english', 'en-GB', ['en', 'en-GB']],
@@ -53,6 +55,31 @@ describe('start locale', () => {
     const t = deps(undefined, 'fr-FR', supported);
     await setupLocale({ ...t.deps, loadDateLocales });
     expect(loadDateLocales).toHaveBeenCalledWith([{ locale: 'fr-FR', dateLocale: 'fr' }, { locale: 'en-GB', dateLocale: 'en-GB' }], 'fr-FR');
+  });
+
+  it('installs $lt over the chosen language\'s local table, English at once and others with their tables', async () => {
+    const [english, japanese] = [deps(undefined, 'en-GB'), deps(undefined, 'ja-JP')];
+    await setupLocale(english.deps);
+    await setupLocale(japanese.deps);
+    expect(english.context.$lt('loadingScreen.loading')).toBe('Loading...');
+    expect(japanese.context.$lt('loadingScreen.loading')).toBe('読み込み中...');
+    expect(ENGLISH_LOCALES.map((locale) => LOCAL_TRANSLATIONS[locale])).toEqual(ENGLISH_LOCALES.map(() => LOCAL_ENGLISH));
+  });
+
+  it('answers with the built-in English texts when another language\'s table does not load', async () => {
+    vi.resetModules();
+    vi.doMock('./local-translations', () => {
+      throw new Error('chunk gone');
+    });
+    try {
+      const fresh = await import('./locale');
+      const t = deps(undefined, 'de-DE');
+      await expect(fresh.setupLocale(t.deps)).resolves.toBe('de-DE');
+      expect(t.context.$lt('maintenance.heading')).toBe('Whoops!');
+    } finally {
+      vi.doUnmock('./local-translations');
+      vi.resetModules();
+    }
   });
 
   it('installs $lt over an empty table for a locale without a local table', async () => {

@@ -1,7 +1,8 @@
 import { APP_CONFIG, getAppContext, type AppContext } from '@/app/runtime/config';
 import type { DateLocaleEntry } from '@/app/runtime/format/date-formatter';
 import { initLocales, useDateLocale } from '@/app/runtime/format/date-late';
-import { LOCAL_TRANSLATIONS } from './local-translations';
+import { logger } from '@/app/runtime/logger';
+import { ENGLISH_LOCALES, LOCAL_ENGLISH } from './local-english';
 import { setupLocalTranslations } from './setup';
 
 export const DEFAULT_LOCALE = 'en-GB';
@@ -72,6 +73,21 @@ export function getDecimalSeparator(locale: string): string {
   }
 }
 
+type LocalTexts = Record<string, unknown>;
+
+/** The local table of a locale: English at once, another language's with its tables; none when it has none. */
+function localTextsOf(locale: string): LocalTexts | Promise<LocalTexts> {
+  if (ENGLISH_LOCALES.includes(locale)) return LOCAL_ENGLISH;
+  return import('./local-translations').then(
+    (m) => (m.LOCAL_TRANSLATIONS as Record<string, LocalTexts>)[locale] ?? {},
+    // without them the built-in English texts answer, as for a locale without a table
+    (error: unknown) => {
+      logger.warn('LOCALE', `The local texts of ${locale} did not load`, error);
+      return {};
+    },
+  );
+}
+
 /** Chooses the start locale: the stored one, else the device's, among the supported locales. */
 export async function setupLocale(deps: LocaleDeps): Promise<string> {
   const context = deps.context ?? getAppContext();
@@ -80,11 +96,12 @@ export async function setupLocale(deps: LocaleDeps): Promise<string> {
   const index = findLanguageIndex(supported, wanted);
   const locale = index === -1 ? DEFAULT_LOCALE : supported[index].locale;
   (deps.loadDateLocales ?? initLocales)(dateLocaleEntries(supported), locale);
+  const local = localTextsOf(locale);
   deps.settings.setString('locale', locale);
   await deps.store.dispatch('SET_LOCALE', locale);
   if (context) {
     context.$locale = locale;
-    setupLocalTranslations(context, (LOCAL_TRANSLATIONS as Record<string, Record<string, unknown>>)[locale] ?? {});
+    setupLocalTranslations(context, local instanceof Promise ? await local : local);
   }
   return locale;
 }

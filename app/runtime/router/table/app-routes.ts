@@ -1,5 +1,6 @@
 import type { RouteMeta, RouteRecord } from '../guard-service';
 import { lateRule } from './late-rules';
+import { MARKETPLACE_SETTINGS, type PageFor } from './start-routes';
 
 const accessValidator = lateRule('accessValidator');
 const onRouteAccessDenied = lateRule('onRouteAccessDenied');
@@ -79,7 +80,7 @@ const clubRule = { accessValidator, onRouteAccessDenied };
 const predictorRule = { accessValidator: predictorListAccessValidator, onRouteAccessDenied: predictorListOnRouteAccessDenied };
 
 const SETTINGS: Record<string, RouteMeta> = {
-  '/marketplace': { isVertical: true, ...hideButtons },
+  '/marketplace': MARKETPLACE_SETTINGS,
   '/marketplace/predictor': predictorRule,
   '/marketplace/predictor/details': { accessValidator: predictorDetailsAccessValidator, onRouteAccessDenied: poll_onRouteAccessDenied },
   '/marketplace/predictor/overview': predictorRule,
@@ -114,7 +115,7 @@ const SETTINGS: Record<string, RouteMeta> = {
   '/more/profile/kyc/jurisdiction-requirement': { skipRecursiveValidator: true },
 };
 
-export type PageFor = (path: string, page: string) => unknown;
+export type { PageFor } from './start-routes';
 
 /** The app's own routes, each bound to the page `pageFor` gives, then the catch-all. */
 export function buildAppRoutes(pageFor: PageFor): RouteRecord[] {

@@ -1,9 +1,9 @@
 import type { Component } from 'vue';
 import { loadAnimationEngine } from '@/app/components/timers/engine';
 import { loadDatePatterns } from '@/app/runtime/format/date-late';
-import { loadOnce } from '@/app/runtime/utils/load-once';
 import { loadGettersOnFirstUse } from '@/app/store/define';
 import { whenIdleAfterFirstPage } from '../first-page';
+import { loadLateTable } from './late';
 import { lazy, type PageLoader } from './page-loader';
 
 export type { PageLoader } from './page-loader';
@@ -18,7 +18,7 @@ const START_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
 });
 
 // every other page is named in a table of its own, loaded with the first navigation to one of them
-const latePages = loadOnce(() => import('./late-pages').then((m) => m.LATE_PAGES));
+const latePages = () => loadLateTable().then((table) => table.LATE_PAGES);
 
 /** Fetches the table of the other pages ahead of the first navigation to one (once the first page is up). */
 export function loadPageTable(): Promise<void> {

@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { RouterService } from '../router-service';
-import { createRoutes, isRoutePath } from '../routes';
+import { createStartRoutes, isRoutePath, whenRouteTable } from '../routes';
+import { createRoutes } from './all-routes';
 import NotificationsLobby from '@/app/runtime/push/notifications-lobby.vue';
 import { allPages, isLazyPage, lazyPage, resolvePage } from './pages';
 import { placeholderFor } from './placeholder';
 import { getCredentialForRoute, ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS } from './permissions';
 import { accessValidator, configFlag, poll_onRouteAccessDenied, predictorListAccessValidator } from './validators';
+
+// links and banners wait for the whole table before they ask
+beforeAll(() => whenRouteTable());
 
 const lookup = () => new RouterService({ routes: createRoutes() }, { routeToCallback: () => 0, routeBackCallback: () => 0, logger: { warn: () => 0 } });
 
@@ -20,6 +24,17 @@ describe('route table', () => {
     expect(routes[17].path).toBe('/fan-token-staking/campaign');
     expect(routes[22].path).toBe('/marketplace');
     expect(routes.filter((r) => r.path !== '*').every((r) => r.component)).toBe(true);
+  });
+
+  it('starts with the routes a start lands on, as the whole table has them', () => {
+    const all = createRoutes();
+    const start = createStartRoutes();
+    expect(start.map((r) => r.path).sort()).toEqual(['/main', '/marketplace', '/register/mobile-number', '/welcome-screens']);
+    for (const route of start) {
+      const whole = all.find((r) => r.path === route.path)!;
+      expect({ ...route, component: (route.component as { page: string }).page })
+        .toEqual({ ...whole, component: (whole.component as { page: string }).page });
+    }
   });
 
   it('resolves every page through the page table, which names no page that no route shows', async () => {
