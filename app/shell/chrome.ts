@@ -1,14 +1,20 @@
 import { defineAsyncComponent, type App } from 'vue';
 import { addDevAction } from '@/platform';
+import { loadOnce } from '@/app/runtime/utils/load-once';
+import AppGlyph from '@/app/components/icons/app-glyph.vue';
+
+/** The tab bar's code: a signed-in start fetches it beside the home's, so the bar draws with the first page. */
+export const loadNavigation = loadOnce(() => import('./navigation/navigation.vue'));
 
 /**
  * The frame's bars and layers, registered under the names its slots draw; each loads when first shown, so a
  * guest's start fetches none of them.
  */
 export function registerShellChrome(app: App): void {
-  app.component('navigation', defineAsyncComponent(() => import('./navigation/navigation.vue')));
+  // both first pages draw glyphs (the welcome slides' sports, the tab bar): the glyph comes with the frame
+  app.component('app-glyph', AppGlyph);
+  app.component('navigation', defineAsyncComponent(loadNavigation));
   app.component('nav-action-buttons', defineAsyncComponent(() => import('./navigation/nav-action-buttons.vue')));
-  app.component('new-feature-badge', defineAsyncComponent(() => import('./navigation/new-feature-badge.vue')));
   app.component('keyboard-hints', defineAsyncComponent(() => import('./keyboard/keyboard-hints.vue')));
   const customActions = defineAsyncComponent(() => import('./keyboard/keyboard-custom-actions.vue'));
   app.component('keyboard-custom-actions', customActions);

@@ -1,6 +1,5 @@
 import { defineComponent } from 'vue';
 import { lazyComponent } from './lazy';
-import OfflineDisplayView from './overlays/offline-display.vue';
 
 /** Drawn in place of a modal whose code could not be fetched: it closes its modal, so the app stays usable. */
 const closeItsModal = defineComponent({
@@ -14,8 +13,6 @@ const closeItsModal = defineComponent({
 /** The app-wide notices, fetched when first opened or in the first quiet moment after the first page. */
 export const ErrorModal = lazyComponent('error-modal', () => import('./error-modal.vue'), closeItsModal);
 export const AppUpgrade = lazyComponent('app-upgrade', () => import('./overlays/app-upgrade.vue'), closeItsModal);
-/** The offline notice comes with the frame: without a connection no code can be fetched. */
-export const OfflineDisplay = OfflineDisplayView;
 
 export function preloadNotices(): void {
   void ErrorModal.preload();

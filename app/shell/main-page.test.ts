@@ -150,8 +150,8 @@ describe('main page', () => {
     });
     await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u' });
     await load();
-    await flushPromises();
-    expect(routeTo).toHaveBeenCalledWith('/news/page', { props: { postId: 7 }, clearHistory: true });
+    // the route table arrives with a late chunk: on a busy machine that takes more than one turn
+    await vi.waitFor(() => expect(routeTo).toHaveBeenCalledWith('/news/page', { props: { postId: 7 }, clearHistory: true }));
     expect(store.getters.deepLink).toEqual({ url: '', props: {} });
   });
 

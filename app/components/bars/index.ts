@@ -5,7 +5,7 @@ export { isValidHighlightColor, isValidTextList, type DisclaimerEntry } from './
 
 export const ActionBar = defineAsyncComponent(() => import('./action-bar.vue'));
 export const AvatarActionBar = defineAsyncComponent(() => import('./avatar-action-bar.vue'));
-export const AvatarIcon = defineAsyncComponent(() => import('./avatar-icon.vue'));
+export const AvatarIcon = defineAsyncComponent(() => import('./avatar-action-bar.vue').then((m) => m.AvatarIcon));
 export const UserAvatar = defineAsyncComponent(() => import('./user-avatar.vue'));
 export const WalletHeader = defineAsyncComponent(() => import('./wallet-header.vue'));
 export const Disclaimer = defineAsyncComponent(() => import('./disclaimer.vue'));

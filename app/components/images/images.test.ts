@@ -1,6 +1,6 @@
 import { defineComponent, h } from 'vue';
-import { mount } from '@vue/test-utils';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const loader = vi.hoisted(() => {
   const pending = new Map<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
@@ -26,6 +26,7 @@ import CachedImage from './cached-image.vue';
 import ImageLayer from './image-layer.vue';
 import { imageCache } from './image-cache';
 import { PLACEHOLDER_IMAGE } from './image-source';
+import { loadCachedImage } from './lazy-cached-image';
 
 const stub = (name: string, emits: string[] = []) => defineComponent({
   name,
@@ -60,6 +61,9 @@ beforeEach(async () => {
 });
 
 describe('ImageLayer source choice', () => {
+  // the cache-backed image's code, which the first web address otherwise fetches
+  beforeAll(() => loadCachedImage());
+
   it.each([
     ['a web address', 'https://cdn.example/a.png', 'cached-image'],
     ['an upper-case scheme', 'HTTPS://cdn.example/A.PNG', 'cached-image'],
@@ -69,8 +73,9 @@ describe('ImageLayer source choice', () => {
     ['a package file', '~/assets/images/logo.png', 'Image'],
     ['a data text', 'data:image/png;base64,AAAA', 'Image'],
     ['a font glyph', 'font://&#xe905;', 'Image'],
-  ])('%s goes to %s unchanged', (_l, src, element) => {
+  ])('%s goes to %s unchanged', async (_l, src, element) => {
     const wrapper = mount(ImageLayer, { props: { src }, attrs: { stretch: 'aspectFill', automationText: 'pic' }, global });
+    await flushPromises();
     const drawn = element === 'cached-image' ? wrapper.findComponent(CachedImage) : wrapper.find('[data-el="Image"]');
     expect(drawn.exists()).toBe(true);
     if (element === 'Image') {

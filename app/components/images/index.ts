@@ -1,8 +1,9 @@
 import type { App } from 'vue';
-import CachedImage from './cached-image.vue';
 import ImageLayer from './image-layer.vue';
+import { CachedImage } from './lazy-cached-image';
 
 export { CachedImage, ImageLayer };
+export { loadCachedImage } from './lazy-cached-image';
 export { imageCache } from './image-cache';
 export { PLACEHOLDER_IMAGE, resolveSource, sourceFlags } from './image-source';
 export type { ImageSrc, SourceFlags } from './image-source';

@@ -19,8 +19,10 @@ export const contextMenuFrameMixin = defineComponent({
     },
   },
   mounted() {
-    // captured, so taps on controls that keep their own taps count too; a pan starts with the same press
-    const root = this.$el as HTMLElement | null;
+    // captured, so taps on controls that keep their own taps count too; a pan starts with the same press.
+    // Drawn as layers of the frame, the listener goes on the frame itself.
+    const el = this.$el as Node | null;
+    const root = (el?.nodeType === 1 ? el : el?.parentElement ?? null) as HTMLElement | null;
     if (!root?.addEventListener) return;
     this.contextMenuRoot = root;
     root.addEventListener('pointerdown', this.onContextMenuTouch, true);

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { KeyboardListener, platform } from '@/platform';
+import { KeyboardListener } from '@/platform';
 import { APP_EVENTS, eventBus } from '@/app/runtime/storage';
 import { logger } from '@/app/runtime/logger';
 import { loadOnce } from '@/app/runtime/utils/load-once';
@@ -10,9 +10,6 @@ import { frameLayout, type FrameLayout } from './frame-layout';
 // page or by the first keyboard or biometric lock, whichever comes first; events that come before it are
 // taken up in order once it is here
 const late = loadOnce(withRetries(() => import('../late')));
-
-/** The biometric prompt follows the lock layer by this much. */
-export const BIOMETRIC_PROMPT_DELAY_MS = 400;
 
 type Dict = Record<string, any>;
 
@@ -90,8 +87,10 @@ export const frameReactionsMixin = defineComponent({
       if (count > 0 && this.isLoggedIn) void this.setBiometrics();
     },
     biometricLock(show: boolean) {
-      if (show) this.showBiometricLayer();
-      else this.hideBiometricLayer();
+      // the pages go at once; the lock itself comes from the check in the late parts, so their code is here
+      if (show) this.pagesHidden = true;
+      late().then((m) => (show ? m.showBiometricLayer(this) : m.hideBiometricLayer(this)),
+        (error: unknown) => logger.error('[App frame]', 'biometric layer failed', error));
     },
   },
   mounted() {
@@ -131,28 +130,6 @@ export const frameReactionsMixin = defineComponent({
       } catch (error) {
         logger.error('[App frame]', 'biometric check failed', error);
       }
-    },
-    showBiometricLayer() {
-      this.pagesHidden = true;
-      void this.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', true);
-      this.showDrawer = false;
-      platform.keyboard.dismiss();
-      this.showBiometricsFrame = true;
-      if (this.biometricTimer) clearTimeout(this.biometricTimer);
-      this.biometricTimer = setTimeout(() => {
-        this.biometricTimer = null;
-        // the prompt's code comes with the first lock; the lock's own button asks again should it fail
-        late()
-          .then(({ authenticateBiometrics }) => authenticateBiometrics(this))
-          .catch((error: unknown) => logger.error('[App frame]', 'biometric prompt failed', error));
-      }, BIOMETRIC_PROMPT_DELAY_MS);
-    },
-    hideBiometricLayer() {
-      this.showBiometricsFrame = false;
-      const route = String(this.g.currentRoute ?? '');
-      if (route && route !== '/main') void this.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', false);
-      this.showDrawer = true;
-      this.pagesHidden = false;
     },
   },
 });

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installPlatform, platform } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 import { frameReactionsMixin } from './frame-reactions';
+import { BIOMETRIC_PROMPT_DELAY_MS } from './keyboard-biometrics';
 
 const Frame = defineComponent({ name: 'frame-under-test', mixins: [frameReactionsMixin], render: () => h('div') });
 
@@ -25,7 +26,9 @@ async function setup(prepare: (store: ReturnType<typeof makeTestStore>['store'])
   const routeTo = vi.fn();
   const w = mount(Frame, { global: { plugins: [store, { install: installPlatform }], mocks: { $routeTo: routeTo } } });
   await flushPromises();
-  const vm = w.vm as unknown as { onKeyboardShow(): void; onKeyboardHide(): void; keyboardVisible: boolean };
+  const vm = w.vm as unknown as {
+    onKeyboardShow(): void; onKeyboardHide(): void; keyboardVisible: boolean; pagesHidden: boolean; showBiometricsFrame: boolean; showDrawer: boolean;
+  };
   return { store, seen, routeTo, vm };
 }
 
@@ -76,6 +79,22 @@ describe('frame reactions', () => {
     expect(seen).toContainEqual(['biometrics/SET_BIOMETRICS_AUTHENTICATION', false]);
     expect(seen.map((s) => s[0])).not.toContain('biometrics/CHECK_BIOMETRICS_TIME_ELAPSED');
     availability.mockRestore();
+  });
+
+  it('the biometric lock hides the pages, the bar and the drawers, prompts after its delay, and its end gives them back', async () => {
+    const verify = vi.spyOn(platform.biometrics, 'verify').mockResolvedValue({ code: 'cancelled' } as never);
+    const { store, vm } = await setup(signIn);
+    await store.dispatch('SET_CURRENT_ROUTE', '/marketplace');
+    await store.dispatch('SET_HIDDEN_NAVIGATION_BAR', false);
+    await store.dispatch('biometrics/SET_BIOMETRICS_AUTHENTICATION', true);
+    await flushPromises();
+    expect([vm.pagesHidden, vm.showBiometricsFrame, vm.showDrawer, store.getters.navHidden]).toEqual([true, true, false, true]);
+    await vi.advanceTimersByTimeAsync(BIOMETRIC_PROMPT_DELAY_MS);
+    expect(verify).toHaveBeenCalledTimes(1);
+    await store.dispatch('biometrics/SET_BIOMETRICS_AUTHENTICATION', false);
+    await flushPromises();
+    expect([vm.pagesHidden, vm.showBiometricsFrame, vm.showDrawer, store.getters.navHidden]).toEqual([false, false, true, false]);
+    verify.mockRestore();
   });
 
   it('a regulation change reloads the server configuration for it', async () => {

@@ -1,6 +1,10 @@
 import { platform } from '@/platform';
 import { logger } from '@/app/runtime/logger';
+import { authenticateBiometrics } from '../biometrics/authenticate';
 import { isNavigationAllowedOnRoute } from './frame-layout';
+
+/** The biometric prompt follows the lock layer by this much. */
+export const BIOMETRIC_PROMPT_DELAY_MS = 400;
 
 type Dict = Record<string, any>;
 
@@ -11,6 +15,9 @@ export interface KeyboardBiometricsFrame {
   navWasVisible: boolean;
   showBiometricsFrame: boolean;
   turkishBlock: boolean;
+  pagesHidden: boolean;
+  showDrawer: boolean;
+  biometricTimer: ReturnType<typeof setTimeout> | null;
 }
 
 /** The keyboard is up: the tab bar goes while it is. */
@@ -43,4 +50,28 @@ export async function checkBiometrics(frame: KeyboardBiometricsFrame): Promise<v
   } catch (error) {
     logger.error('[App frame]', 'biometric check failed', error);
   }
+}
+
+/** The lock goes over everything: the pages, the tab bar, the drawers and the keyboard go; the prompt follows. */
+export function showBiometricLayer(frame: KeyboardBiometricsFrame): void {
+  frame.pagesHidden = true;
+  void frame.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', true);
+  frame.showDrawer = false;
+  platform.keyboard.dismiss();
+  frame.showBiometricsFrame = true;
+  if (frame.biometricTimer) clearTimeout(frame.biometricTimer);
+  frame.biometricTimer = setTimeout(() => {
+    frame.biometricTimer = null;
+    // the lock's own button asks again should the prompt fail
+    authenticateBiometrics(frame).catch((error: unknown) => logger.error('[App frame]', 'biometric prompt failed', error));
+  }, BIOMETRIC_PROMPT_DELAY_MS);
+}
+
+/** The lock is lifted: the pages, the drawers and, where the route shows it, the tab bar come back. */
+export function hideBiometricLayer(frame: KeyboardBiometricsFrame): void {
+  frame.showBiometricsFrame = false;
+  const route = String(frame.$store.getters.currentRoute ?? '');
+  if (route && route !== '/main') void frame.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', false);
+  frame.showDrawer = true;
+  frame.pagesHidden = false;
 }

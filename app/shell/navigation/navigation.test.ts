@@ -68,6 +68,19 @@ describe('tab bar', () => {
     expect(bar.w.find('[data-testid="navigation-item-sports-active"]').exists()).toBe(true);
   });
 
+  it('the Rewards tab carries the new-feature dot until it is tapped, and the tap still opens it', async () => {
+    const navigate = vi.fn(async () => undefined);
+    const bar = mountBar('/marketplace', navigate);
+    bar.store.commit('remoteConfig/setRemoteConfig', { ...bar.store.state.remoteConfig.remoteConfig, isNewFeatureDotEnabled: true });
+    await flushPromises();
+    const dot = () => bar.w.find('[data-testid="rewards-main-new-feature-badge"]').exists();
+    expect(dot()).toBe(true);
+    await bar.tap('navigation-item-rewards');
+    await flushPromises();
+    expect([dot(), bar.store.state.newFeatureSeen['rewards-main']]).toEqual([false, true]);
+    expect(navigate).toHaveBeenCalledWith('/rewards', { clearHistory: true });
+  });
+
   it('a navigation a guard refuses frees the bar for the next tap', async () => {
     const navigate = vi.fn(async () => undefined);
     const bar = mountBar('/marketplace', navigate);

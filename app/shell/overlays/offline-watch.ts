@@ -1,6 +1,7 @@
-import { defineComponent, markRaw } from 'vue';
-import { OfflineDisplay } from '../lazy-modals';
+import { defineComponent } from 'vue';
+import { whenIdleAfterFirstPage } from '@/app/runtime/router';
 import { GUEST_NUMBER_ROUTE } from '../start/first-route';
+import { loadOfflineDisplay, offlineNoticeComponent } from './offline-notice';
 
 /** Error, maintenance, offline and country-blocked overlays open this long after their trigger. */
 export const OVERLAY_DELAY_MS = 800;
@@ -8,9 +9,9 @@ export const OVERLAY_DELAY_MS = 800;
 type Dict = Record<string, any>;
 
 /**
- * The offline notice, watched from the frame's first task: without a connection no late code can be fetched,
- * so this part of the overlays comes with the frame. So does the end of a session, which the frame's late
- * reactions could otherwise miss when it comes before them.
+ * The offline notice and the end of a session, watched from the frame's first task: the frame's late reactions
+ * could miss an end that comes before them. The notice's page is fetched ahead (after the first page, or as the
+ * connection drops); one lost before it ever came gets the plain notice.
  */
 export const offlineWatchMixin = defineComponent({
   data: () => ({ offlineTimers: [] as ReturnType<typeof setTimeout>[] }),
@@ -41,16 +42,23 @@ export const offlineWatchMixin = defineComponent({
       if (ended && this.$store.getters.isAppLoaded) this.$routeTo(GUEST_NUMBER_ROUTE, { clearHistory: true });
     },
   },
+  created() {
+    whenIdleAfterFirstPage(() => void loadOfflineDisplay().catch(() => undefined));
+  },
   beforeUnmount() {
     this.offlineTimers.forEach(clearTimeout);
   },
   methods: {
     openOfflineModal() {
+      // the notice's code is fetched during the delay; what cannot be fetched any more gives the plain notice
+      const notice = offlineNoticeComponent();
       this.offlineTimers.push(setTimeout(() => {
-        // the connection may be back before the delay ends
-        if (this.connected) return;
-        const open = (this as unknown as Dict).$openModal as ((c: unknown, o: Dict) => Promise<unknown>) | undefined;
-        void open?.(markRaw(OfflineDisplay), { fullscreen: true, animated: true, props: {} });
+        void notice.then((component) => {
+          // the connection may be back before the delay ends
+          if (this.connected) return;
+          const open = (this as unknown as Dict).$openModal as ((c: unknown, o: Dict) => Promise<unknown>) | undefined;
+          void open?.(component, { fullscreen: true, animated: true, props: {} });
+        });
       }, OVERLAY_DELAY_MS));
     },
   },

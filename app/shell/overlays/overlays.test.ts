@@ -7,6 +7,7 @@ import { registerImageComponents } from '@/app/components/images';
 import { OVERLAY_DELAY_MS, overlaysMixin, returnPathOnError } from './overlays-mixin';
 import { offlineWatchMixin } from './offline-watch';
 import OfflineDisplay from './offline-display.vue';
+import { PlainOfflineNotice, loadOfflineDisplay } from './offline-notice';
 import { setStartupRestart } from '../start/restart';
 
 const Frame = defineComponent({ name: 'frame-under-test', mixins: [offlineWatchMixin, overlaysMixin], render: () => h('div') });
@@ -20,6 +21,8 @@ async function setup(
 ) {
   const { store } = makeTestStore();
   await prepare(store);
+  // the notice's page is fetched ahead, as after the first page
+  await loadOfflineDisplay();
   const opened: Array<{ name: string; props: Record<string, any> }> = [];
   const routeTo = vi.fn();
   const mocks = {
@@ -174,7 +177,10 @@ describe('frame overlays', () => {
 });
 
 describe('offline-display', () => {
-  it('goes by itself when the connection returns, and its try-again waits while still offline', async () => {
+  it.each([
+    ['its page', OfflineDisplay],
+    ['the plain stand-in', PlainOfflineNotice],
+  ])('%s goes by itself when the connection returns, and its try-again waits while still offline', async (_name, OfflineDisplay) => {
     const { store } = makeTestStore();
     await store.dispatch('SET_CONNECTION_STATUS', false);
     const closeModal = vi.fn();
