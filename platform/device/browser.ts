@@ -1,6 +1,6 @@
-import { reactive } from 'vue';
-import { Emitter } from '../util/emitter';
-import { reportHandlerError } from '../util/errors';
+import { HOOKS, noHook } from '../util/stand-in';
+import { deviceSheets } from './late-code';
+import { browserEvents as events, browserState } from './prompt-state';
 
 export interface InAppBrowserOptions {
   url: string;
@@ -17,10 +17,7 @@ export interface InAppBrowserService {
   opened(): string[];
 }
 
-export const OVERLAY_MS = 250;
-
-/** What the overlay layer draws. */
-export const browserState = reactive({ url: '', open: false, phase: 'closed' as 'closed' | 'entering' | 'shown' | 'leaving' });
+export { browserState, OVERLAY_MS } from './prompt-state';
 
 export function safeWebUrl(url: unknown): string | null {
   try {
@@ -31,30 +28,22 @@ export function safeWebUrl(url: unknown): string | null {
   }
 }
 
+/** The overlay's code comes with its screen: an open waits for it, a close goes after the opens asked before it. */
 export function createWebInAppBrowser(): InAppBrowserService {
-  const events = new Emitter();
-  events.onListenerError = reportHandlerError;
   const history: string[] = [];
   return {
     init() {},
-    async open(options) {
+    open(options) {
       // only web pages load in the overlay; other schemes could run script in our origin
       const url = safeWebUrl(options?.url);
-      if (!url) throw new Error('invalid url');
-      history.push(url);
-      Object.assign(browserState, { url, open: true, phase: 'entering' });
-      await new Promise((r) => setTimeout(r, OVERLAY_MS));
-      if (browserState.phase === 'entering') browserState.phase = 'shown';
+      if (!url) return Promise.reject(new Error('invalid url'));
+      if (HOOKS) history.push(url);
+      return deviceSheets().then((m) => m.openBrowser(url));
     },
     once: (name, fn) => events.once(name, fn),
     on: (name, fn) => events.on(name, fn),
-    async close() {
-      if (!browserState.open) return;
-      browserState.phase = 'leaving';
-      await new Promise((r) => setTimeout(r, OVERLAY_MS));
-      Object.assign(browserState, { url: '', open: false, phase: 'closed' });
-      events.emit('closed', { eventName: 'closed' });
-    },
+    // without its code nothing was opened
+    close: () => deviceSheets().then((m) => m.closeBrowser(), noHook),
     isOpen: () => browserState.open,
     opened: () => [...history],
   };

@@ -1,6 +1,7 @@
 import type { CameraService, ImagePickerService } from './camera-request';
 import type { PermissionsService } from './permissions';
 import { loadOnce } from '../util/late';
+import { HOOKS, noHook } from '../util/stand-in';
 
 export { captureRequest } from './camera-request';
 export type { CameraAnswer, CameraService, CapturePhotoOptions, CaptureRequest, ImagePickerService, PickerAnswer, PickerAuthorization } from './camera-request';
@@ -15,10 +16,10 @@ export function lazyCamera(permissions: PermissionsService): CameraService {
     isAvailable: () => true,
     requestPermissions: () => permissions.request('camera'),
     capturePhoto: (options) => load().then((c) => c.capturePhoto(options)),
-    next(answer) {
+    next: HOOKS ? (answer) => {
       if (camera) camera.next(answer);
       else void load().then((c) => c.next(answer), () => undefined);
-    },
+    } : noHook,
   };
 }
 
@@ -29,9 +30,9 @@ export function lazyImagePicker(): ImagePickerService {
     authorize: async () => ({ authorized: true }),
     // a picker that cannot load gives what a cancel gives
     present: (options) => load().then((p) => p.present(options), () => []),
-    next(answer) {
+    next: HOOKS ? (answer) => {
       if (picker) picker.next(answer);
       else void load().then((p) => p.next(answer), () => undefined);
-    },
+    } : noHook,
   };
 }

@@ -3,26 +3,51 @@
 export interface RecordedEvent { name: string; params: Record<string, unknown>; at: number }
 export interface CrashReport { kind: 'exception' | 'message'; message: string; stack?: string; extra: Record<string, unknown>; user: { id?: string } | null; at: number }
 
+import { HOOKS } from '../util/stand-in';
+
 const MAX_RECORDS = 500;
 
+// kept for the hooks' records only
 function keep<T>(list: T[], item: T): void {
+  if (!HOOKS) return;
   list.push(item);
   if (list.length > MAX_RECORDS) list.shift();
 }
 
 const outbox: [path: string, payload: string][] = [];
-let flushing: ReturnType<typeof setTimeout> | null = null;
+let flushing = false;
+
+function send([path, payload]: [string, string]): void {
+  try {
+    void fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: payload, keepalive: true })
+      .catch(() => undefined);
+  } catch {
+    // reporting never disturbs the app
+  }
+}
+
+// a request costs the main thread some milliseconds: they go out in order, in idle time, as many as it leaves room
+// for (at least one per idle period, and all within about 2 s), so a page that tracks as it is created or painted
+// does not pay for them
+function schedule(): void {
+  if (flushing) return;
+  flushing = true;
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(() => flush(), 0);
+    return;
+  }
+  requestIdleCallback((deadline) => {
+    flushing = false;
+    for (let sent = 0; outbox.length > 0 && (sent === 0 || deadline.didTimeout || deadline.timeRemaining() > 5); sent++) {
+      send(outbox.shift()!);
+    }
+    if (outbox.length > 0) schedule();
+  }, { timeout: 2000 });
+}
 
 function flush(): void {
-  flushing = null;
-  for (const [path, payload] of outbox.splice(0)) {
-    try {
-      void fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: payload, keepalive: true })
-        .catch(() => undefined);
-    } catch {
-      // reporting never disturbs the app
-    }
-  }
+  flushing = false;
+  for (const item of outbox.splice(0)) send(item);
 }
 
 // what is still waiting goes before the page does
@@ -31,8 +56,7 @@ if (typeof window !== 'undefined') window.addEventListener('pagehide', () => flu
 function post(path: string, body: unknown): void {
   if (import.meta.env.MODE === 'test' || typeof fetch !== 'function') return;
   outbox.push([path, JSON.stringify(body)]);
-  // sent in a task of their own, in order: a page that tracks as it is created does not pay for the requests
-  flushing ??= setTimeout(flush, 0);
+  schedule();
 }
 
 export interface CrashInit { dsn?: string; debug?: boolean; tracing?: boolean; stackPrefix?: string }

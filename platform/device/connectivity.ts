@@ -1,3 +1,5 @@
+import { HOOKS, noHook } from '../util/stand-in';
+
 export type ConnectionType = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn';
 
 export interface ConnectivityService {
@@ -26,10 +28,10 @@ export function createWebConnectivity(win: Window | undefined = typeof window ==
       win?.removeEventListener('online', report);
       win?.removeEventListener('offline', report);
     },
-    setOffline(offline) {
+    setOffline: HOOKS ? (offline) => {
       if (forcedOffline === offline) return;
       forcedOffline = offline;
       report();
-    },
+    } : noHook,
   };
 }

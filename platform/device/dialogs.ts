@@ -1,19 +1,7 @@
-import { shallowReactive } from 'vue';
+import { deviceSheets } from './late-code';
+import type { ActionOptions, AlertOptions, ConfirmOptions, DialogRequest } from './prompt-state';
 
-export interface AlertOptions { title?: string; message?: string; okButtonText?: string }
-export interface ConfirmOptions extends AlertOptions { cancelButtonText?: string }
-export interface ActionOptions { title?: string; message?: string; anchor?: unknown; actions: string[]; cancelButtonText?: string }
-
-export interface DialogRequest {
-  id: number;
-  kind: 'alert' | 'confirm' | 'action';
-  title: string;
-  message: string;
-  okButtonText: string;
-  cancelButtonText: string;
-  actions: string[];
-  answer(value: unknown): void;
-}
+export { dialogQueue, type ActionOptions, type AlertOptions, type ConfirmOptions, type DialogRequest } from './prompt-state';
 
 export interface DialogsService {
   alert(options: AlertOptions | string): Promise<void>;
@@ -21,33 +9,14 @@ export interface DialogsService {
   action(options: ActionOptions): Promise<string>;
 }
 
-/** Open dialogs, oldest first; the layer draws the first. */
-export const dialogQueue: DialogRequest[] = shallowReactive([]);
-let nextId = 1;
+type Asked = Partial<ConfirmOptions & ActionOptions>;
 
-function ask(kind: DialogRequest['kind'], o: Partial<ConfirmOptions & ActionOptions>): Promise<unknown> {
-  return new Promise((resolve) => {
-    const request: DialogRequest = {
-      id: nextId++,
-      kind,
-      title: String(o.title ?? ''),
-      message: String(o.message ?? ''),
-      okButtonText: String(o.okButtonText ?? 'OK'),
-      cancelButtonText: String(o.cancelButtonText ?? (kind === 'action' ? 'Cancel' : kind === 'confirm' ? 'Cancel' : '')),
-      actions: [...(o.actions ?? [])].map(String),
-      answer(value) {
-        const i = dialogQueue.indexOf(request);
-        if (i < 0) return;
-        dialogQueue.splice(i, 1);
-        resolve(value);
-      },
-    };
-    dialogQueue.push(request);
-  });
-}
+// the dialog's code comes with its screen; a dialog that cannot be shown is answered as dismissed
+const ask = (kind: DialogRequest['kind'], o: Asked, dismissed: unknown): Promise<unknown> =>
+  deviceSheets().then((m) => m.askDialog(kind, o), () => dismissed);
 
 export const webDialogs: DialogsService = {
-  alert: (o) => ask('alert', typeof o === 'string' ? { message: o } : o ?? {}).then(() => undefined),
-  confirm: (o) => ask('confirm', typeof o === 'string' ? { message: o } : o ?? {}).then(Boolean),
-  action: (o) => ask('action', o ?? { actions: [] }).then(String),
+  alert: (o) => ask('alert', typeof o === 'string' ? { message: o } : o ?? {}, undefined).then(() => undefined),
+  confirm: (o) => ask('confirm', typeof o === 'string' ? { message: o } : o ?? {}, false).then(Boolean),
+  action: (o) => ask('action', o ?? { actions: [] }, o?.cancelButtonText ?? 'Cancel').then(String),
 };

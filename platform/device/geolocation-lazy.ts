@@ -1,4 +1,5 @@
 import { lateModule } from '../util/late';
+import { HOOKS, noHook } from '../util/stand-in';
 import { browserAllowed, haversine, type GeolocationService } from './geolocation';
 
 type Impl = typeof import('./geolocation-web');
@@ -42,7 +43,7 @@ export function lazyGeolocation(): GeolocationService {
       if (own !== undefined) impl?.clearWatch(own);
     },
     distance: haversine,
-    simulate: {
+    simulate: !HOOKS ? { setEnabled: noHook, fix: noHook, walk: noHook, fail: noHook } : {
       setEnabled(value) {
         simulated = true;
         withImpl((g) => g.simulate.setEnabled(value));

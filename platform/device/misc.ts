@@ -1,4 +1,5 @@
 import { Emitter } from '../util/emitter';
+import { HOOKS, noHook } from '../util/stand-in';
 
 export interface KeyboardService {
   readonly isVisible: boolean;
@@ -111,14 +112,14 @@ export function createRandom(): RandomService {
   let state: number | null = null;
   return {
     random() {
-      if (state === null) return Math.random();
+      if (!HOOKS || state === null) return Math.random();
       state = (state + 0x6d2b79f5) | 0;
       let t = state;
       t = Math.imul(t ^ (t >>> 15), t | 1);
       t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
       return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
     },
-    seed: (n) => void (state = Number(n) | 0),
+    seed: HOOKS ? (n) => void (state = Number(n) | 0) : noHook,
   };
 }
 

@@ -56,7 +56,8 @@ describe('biometrics stand-in', () => {
   ] as const)('maps the answer %s', async (code, outcome) => {
     const bio = createWebBiometrics();
     const p = bio.verify({ pinFallback: true });
-    expect(biometricPrompt.value).not.toBeNull();
+    // the prompt's code comes late: the prompt opens once it is in
+    await vi.waitFor(() => expect(biometricPrompt.value).not.toBeNull());
     bio.answer(code);
     if ('resolves' in outcome) await expect(p).resolves.toEqual(outcome.resolves);
     else await expect(p).rejects.toMatchObject({ code: outcome.rejects, message: expect.any(String) });

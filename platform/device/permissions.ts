@@ -1,4 +1,5 @@
 import { shallowRef } from 'vue';
+import { HOOKS, noHook } from '../util/stand-in';
 
 export type PermissionKind = 'camera' | 'notification' | 'location';
 export type PermissionState = 'granted' | 'denied' | 'prompt';
@@ -65,11 +66,11 @@ export function createWebPermissions(): PermissionsService {
     },
     openAppSettings: async () => undefined,
     openLocationSettings: async () => undefined,
-    set(name, state) {
+    set: HOOKS ? (name, state) => {
       states.set(name, state);
       const open = permissionPrompt.value;
       if (open && open.name === name && state !== 'prompt') open.answer(state === 'granted');
-    },
+    } : noHook,
     state: (name) => states.get(name) ?? 'prompt',
   };
 }

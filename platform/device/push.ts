@@ -1,4 +1,5 @@
 import { reportHandlerError } from '../util/errors';
+import { HOOKS, noHook } from '../util/stand-in';
 
 export interface PushMessage { type: string; data: Record<string, unknown> }
 export interface ChannelGroup { id: string; name: string }
@@ -58,11 +59,11 @@ export function createWebPush(uuid: () => string): PushService {
       handler = fn;
       for (const m of waiting.splice(0)) run(m);
     },
-    tap(m) {
+    tap: HOOKS ? (m) => {
       const message = { type: String(m?.type ?? ''), data: { ...(m?.data ?? {}) } };
       if (handler) run(message);
       else waiting.push(message);
-    },
+    } : noHook,
     setPermission(granted) {
       enabled = granted;
     },

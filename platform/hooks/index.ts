@@ -35,9 +35,7 @@ declare global {
   interface Window { __platform?: PlatformHooks }
 }
 
-export function hooksEnabled(): boolean {
-  return Boolean(import.meta.env.DEV) || import.meta.env.VITE_PLATFORM_HOOKS === '1';
-}
+export { hooksEnabled } from '../util/stand-in';
 
 let travelled = 0;
 

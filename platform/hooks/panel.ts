@@ -1,4 +1,5 @@
 import { defineComponent, h, ref } from 'vue';
+import './panel.css';
 import { createHooks } from './index';
 import { devActions } from './dev-actions';
 

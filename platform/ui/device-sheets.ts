@@ -1,13 +1,13 @@
 // The device services' stand-in screens, fetched when one first opens (or when idle after the first page).
 import './device-sheets.css';
 import { defineComponent, h, onBeforeUnmount, onMounted, ref, shallowRef, watch } from 'vue';
-import { biometricPrompt } from '../device/biometrics';
-import { browserState } from '../device/browser';
 import { captureRequest, cropRequest, type CaptureRequest, type CropBox } from '../device/camera-request';
 import { initialBox, moveBox } from '../device/cropper';
-import { dialogQueue } from '../device/dialogs';
-import { platform } from '../device/services';
+import { closeBrowser } from '../device/prompts';
+import { biometricPrompt, browserState, dialogQueue } from '../device/prompt-state';
 import { dialogButton as button } from './dialog-button';
+
+export { askDialog, closeBrowser, createBiometricsBody, openBrowser } from '../device/prompts';
 
 const BIOMETRIC_ANSWERS = [
   ['biometrics-match', 'Match', 'success'], ['biometrics-no-match', 'No match', 'notRecognised'],
@@ -174,7 +174,7 @@ export const BrowserOverlayBody = defineComponent({
       return h('div', { class: ['pf-browser', `pf-browser-${browserState.phase}`], role: 'dialog', 'data-testid': 'in-app-browser' }, [
         h('div', { class: 'pf-browser-bar' }, [
           h('button', { type: 'button', class: 'pf-browser-close', 'data-testid': 'in-app-browser-close', 'aria-label': 'Close',
-            onClick: () => void platform.inAppBrowser.close() }, '✕'),
+            onClick: () => void closeBrowser() }, '✕'),
           h('span', { class: 'pf-browser-host' }, host),
         ]),
         h('iframe', {

@@ -5,13 +5,13 @@ import { captureRequest, cropRequest } from '../device/camera-request';
 import { dialogQueue } from '../device/dialogs';
 import { exitState, relaunch } from '../device/exit-state';
 import { permissionPrompt } from '../device/permissions';
-import { lateModule } from '../util/late';
+import { deviceSheets } from '../device/late-code';
 import { dialogButton } from './dialog-button';
 import { lateBody, preloadBodies } from './late-component';
 
 type Sheets = typeof import('./device-sheets');
 
-const sheets = lateModule(() => import('./device-sheets'));
+const sheets = deviceSheets;
 
 /** A layer's body fetched when it first shows; a failed fetch is reported and tried again at the next showing. */
 function late(name: 'BiometricPromptView' | 'CaptureAndCropSheets' | 'BrowserOverlayBody' | 'DialogLayerBody'): Component {

@@ -1,4 +1,4 @@
-import { createApp, defineComponent, h, type App, type Component } from 'vue';
+import { createApp, defineAsyncComponent, defineComponent, h, type App, type Component } from 'vue';
 import { platform } from '../device/services';
 import { exitState } from '../device/exit-state';
 import { platformOs } from '../device/os';
@@ -12,8 +12,10 @@ import { BrowserOverlay, DeviceSheets, DialogLayer, ExitScreen, preloadLateLayer
 import { RootLayer } from './root-layout';
 import { FeedbackLayer } from './feedback';
 import { hooksEnabled, installHooks } from '../hooks';
-import { DevPanel } from '../hooks/panel';
 import './elements.css';
+
+// development builds only: the other builds have neither its code nor its style
+const DevPanel = import.meta.env.DEV ? defineAsyncComponent(() => import('../hooks/panel').then((m) => m.DevPanel)) : null;
 
 function targetFrame(frame: NavigateOptions['frame']): Frame {
   if (frame instanceof Frame) return frame;
@@ -45,7 +47,7 @@ export function createRootApp(rootComponent: Component): App {
     setup() {
       return () => h('div', { class: ['pf-root', `pf-os-${platformOs()}`] }, exitState.closed
         ? [h(ExitScreen)]
-        : [h(rootComponent), h(ModalLayer), h(RootLayer), h(FeedbackLayer), h(BrowserOverlay), h(DeviceSheets), h(DialogLayer), import.meta.env.DEV ? h(DevPanel) : null]);
+        : [h(rootComponent), h(ModalLayer), h(RootLayer), h(FeedbackLayer), h(BrowserOverlay), h(DeviceSheets), h(DialogLayer), DevPanel ? h(DevPanel) : null]);
     },
   });
   const app = createApp(Root);

@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onBeforeUnmount, provide, toRaw, type ComponentInternalInstance } from 'vue';
+import { getCurrentInstance, getCurrentScope, inject, onScopeDispose, provide, toRaw, type ComponentInternalInstance } from 'vue';
 import { parseBool } from '../../util/query';
 import { createGestures } from '../gestures';
 import { actualSize, locationInWindow, locationOnScreen, locationRelativeTo } from '../geometry';
@@ -170,11 +170,16 @@ export function useView(props: Props, attrs: Props, baseClass: string, offers?: 
     instance.emit(name, { eventName: name, object: object(), ...extra });
   }
 
-  // made with the view's first press: most views are never pressed
+  // made with the view's first press, and only then given an unmount hook: most views are never pressed
   let gestures: ReturnType<typeof createGestures> | null = null;
-  const gesture = () => (gestures ??= createGestures({ has: (name) => hasListener(instance, name), emit }));
+  const scope = getCurrentScope();
+  const gesture = () => {
+    if (gestures) return gestures;
+    const made = createGestures({ has: (name) => hasListener(instance, name), emit });
+    scope?.run(() => onScopeDispose(() => made.dispose()));
+    return (gestures = made);
+  };
   const onPointerdown = (ev: PointerEvent) => gesture().onPointerdown(ev);
-  onBeforeUnmount(() => gestures?.dispose());
 
   function onClick(ev: MouseEvent): void {
     const double = gesture().onClick(ev);
@@ -187,9 +192,12 @@ export function useView(props: Props, attrs: Props, baseClass: string, offers?: 
   }
 
   function rootProps(extra: { class?: unknown; style?: Css; [k: string]: unknown } = {}): Record<string, unknown> {
-    const passed: Props = {};
-    for (const k in attrs) if (k !== 'class' && k !== 'style' && !isListenerKey(k)) passed[k] = attrs[k];
-    const { class: cls, style, onClick: ownClick, onPointerdown: ownDown, ...rest } = extra;
+    // one object written in the order the spreads of the attributes and then the extras would give: no copies on
+    // every render of every view
+    const out: Record<string, unknown> = {};
+    for (const k in attrs) if (k !== 'class' && k !== 'style' && !isListenerKey(k)) out[k] = attrs[k];
+    for (const k in extra) if (k !== 'class' && k !== 'style' && k !== 'onClick' && k !== 'onPointerdown') out[k] = extra[k];
+    const { class: cls, style, onClick: ownClick, onPointerdown: ownDown } = extra;
     // drags must not scroll the page or select text; a swipe-only view keeps vertical scrolling
     const pan = hasListener(instance, 'pan');
     const swipe = hasListener(instance, 'swipe');
@@ -199,16 +207,13 @@ export function useView(props: Props, attrs: Props, baseClass: string, offers?: 
     if (touch) Object.assign(own, touch);
     if (style) Object.assign(own, style);
     const given = attrs.style as Css | string | undefined;
-    return {
-      ...passed,
-      ...rest,
-      class: [baseClass, cls, attrs.class, parseBool(props.isPassThroughParentEnabled) ? 'pf-pass-through' : undefined],
-      style: given === undefined || given === null ? own : typeof given === 'object' && !Array.isArray(given) ? Object.assign(own, given) : [own, given],
-      'data-testid': props.automationText === undefined ? undefined : String(props.automationText),
-      // only views that take taps or drags listen: most views of a page take neither, and each listener costs its mount
-      onClick: bindsListener(instance, TAPS) ? both(ownClick, onClick as Handler) : ownClick,
-      onPointerdown: bindsListener(instance, PRESSES) ? both(ownDown, onPointerdown as Handler) : ownDown,
-    };
+    out.class = [baseClass, cls, attrs.class, parseBool(props.isPassThroughParentEnabled) ? 'pf-pass-through' : undefined];
+    out.style = given === undefined || given === null ? own : typeof given === 'object' && !Array.isArray(given) ? Object.assign(own, given) : [own, given];
+    out['data-testid'] = props.automationText === undefined ? undefined : String(props.automationText);
+    // only views that take taps or drags listen: most views of a page take neither, and each listener costs its mount
+    out.onClick = bindsListener(instance, TAPS) ? both(ownClick, onClick as Handler) : ownClick;
+    out.onPointerdown = bindsListener(instance, PRESSES) ? both(ownDown, onPointerdown as Handler) : ownDown;
+    return out;
   }
 
   return { rootProps, emit, parent, hasListener: (name: string) => hasListener(instance, name) };
