@@ -31,4 +31,20 @@ describe('event handlers whose code loads with the first event', () => {
     await vi.waitFor(() => expect(use).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(typeof use.mock.calls[0][0].createHttpEventHandlers).toBe('function');
   });
+
+  it('tells when every event so far is handled, also after a failed load', async () => {
+    const { eventsHandled, withEventCode } = await import('./late-events');
+    const seen: string[] = [];
+    withEventCode('dynamic link', () => seen.push('link'));
+    await eventsHandled();
+    expect(seen).toEqual(['link']);
+    vi.doMock('./event-code', () => {
+      throw new Error('chunk gone');
+    });
+    vi.resetModules();
+    const again = await import('./late-events');
+    again.withEventCode('push tap', () => seen.push('tap'));
+    await expect(again.eventsHandled()).resolves.toBeUndefined();
+    expect(seen).toEqual(['link']);
+  });
 });

@@ -15,5 +15,16 @@ export const loadEventCode = loadOnce(() => Promise.all([import('./event-code'),
  * the next event loads again.
  */
 export function withEventCode(what: string, use: (code: EventCode) => void): void {
-  loadEventCode().then(use, (error: unknown) => logger.error(`${what}: handler code failed to load`, error));
+  const handled = loadEventCode().then(use, (error: unknown) => logger.error(`${what}: handler code failed to load`, error));
+  inFlight = Promise.all([inFlight, handled]);
+}
+
+let inFlight: Promise<unknown> = Promise.resolve();
+
+/**
+ * Settles once every event that has come so far is handled or dropped: a link or push tap that opened the app
+ * is stored before the main page picks the first route, however long the handlers' code takes to arrive.
+ */
+export function eventsHandled(): Promise<void> {
+  return inFlight.then(() => undefined);
 }
