@@ -1,0 +1,111 @@
+// The main-thread tasks of one cold load, each over TASKS_MIN ms (40), with what ran in it: a devtools trace
+// for the tasks and a CPU profile beside it for the code. Reports only. Build with source maps first:
+// `npx vite build --outDir dist-prof --sourcemap`, then `PROFILE_DIR=dist-prof npm run bench:tasks`;
+// `PROFILE_USER=1` loads the signed-in marketplace; `PROFILE_TOP` (6) sets how many entries a task lists;
+// `TASKS_FN=1` lists self time by function instead of by file.
+import { existsSync, readFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
+import { buildServer } from '../server/app';
+import { chromiumPath } from '../scripts/chromium';
+import { openColdPage, signedInSession } from './cold-page';
+import { installProbe } from './probe';
+
+const DIR = process.env.PROFILE_DIR ?? 'dist';
+const TOP = Number(process.env.PROFILE_TOP ?? 6);
+const MIN_MS = Number(process.env.TASKS_MIN ?? 40);
+const byFunction = Boolean(process.env.TASKS_FN);
+const signedIn = Boolean(process.env.PROFILE_USER);
+
+interface CallFrame { url: string; functionName: string; lineNumber: number; columnNumber: number }
+interface ProfileNode { id: number; callFrame: CallFrame; children?: number[] }
+interface Profile { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number }
+interface TraceEvent { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; args?: { name?: string; data?: Record<string, unknown> } }
+interface Frame { file: string; name: string }
+
+const server = await buildServer({ port: 0, appDir: DIR, logger: false });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  const { context, page, cdp } = await openColdPage(browser, signedIn ? await signedInSession(server.url) : undefined);
+  await page.addInitScript(installProbe, { testId: signedIn ? 'page-marketplace' : 'page-welcome-screens', loadDone: signedIn });
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as TraceEvent[])));
+  const traced = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8', transferMode: 'ReportEvents' });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.goto(server.url);
+  await page.waitForFunction(() => (window as unknown as { __bench?: { painted: number | null } }).__bench?.painted != null, null, { timeout: 60_000, polling: 50 });
+  const painted = await page.evaluate(() => (window as unknown as { __bench: { painted: number } }).__bench.painted);
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  await cdp.send('Tracing.end');
+  await traced;
+
+  // the renderer's main thread is the one that parsed the page
+  const parse = events.find((e) => e.name === 'ParseHTML');
+  if (!parse) throw new Error('no page parse in the trace');
+  const onMain = events.filter((e) => e.pid === parse.pid && e.tid === parse.tid && e.ph === 'X');
+  const nav = events.find((e) => e.name === 'navigationStart' && e.pid === parse.pid)?.ts ?? onMain[0].ts;
+  const ms = (us: number) => Math.round(us / 1000);
+
+  const maps = new Map<string, SourceMapConsumer | null>();
+  const mapOf = (path: string) => {
+    if (!maps.has(path)) {
+      const file = `${DIR}${path}.map`;
+      maps.set(path, existsSync(file) ? new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8'))) : null);
+    }
+    return maps.get(path)!;
+  };
+  const frameOf = (cf: CallFrame): Frame => {
+    const path = cf.url.replace(server.url, '');
+    const map = path.startsWith('/assets/') ? mapOf(path) : null;
+    if (!map) return { file: path || `(${cf.functionName})`, name: cf.functionName };
+    const p = map.originalPositionFor({ line: cf.lineNumber + 1, column: cf.columnNumber });
+    return { file: (p.source ?? path).replace(/^.*?(node_modules|app|platform)\//, '$1/'), name: `${p.name ?? cf.functionName}@${p.line}` };
+  };
+  const isOurs = (file: string) => /^(app|platform)\//.test(file);
+  const library = (file: string) => file.replace(/^node_modules\/((@[^/]+\/)?[^/]+).*$/, '$1');
+
+  // each sample weighs the time until the next one, on the trace's clock
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const samples: { ts: number; weight: number; chain: Frame[] }[] = [];
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i] ?? 0;
+    const chain: Frame[] = [];
+    for (let x: number | undefined = id; x !== undefined; x = parent.get(x)) chain.push(frameOf(nodes.get(x)!.callFrame));
+    samples.push({ ts: at, weight: profile.timeDeltas[i + 1] ?? 0, chain });
+  });
+
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > MIN_MS * 1000).sort((a, b) => a.ts - b.ts);
+  console.log(`page painted ${Math.round(painted)} ms after navigation (traced and profiled: slower than the bench)`);
+  console.log(`tasks over ${MIN_MS} ms: start +duration; self time, then app code by its outermost two frames`);
+  const top = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]).slice(0, TOP).map(([k, t]) => `${ms(t)} ${k}`).join(' | ');
+  const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
+  for (const t of tasks) {
+    const self = new Map<string, number>();
+    const ours = new Map<string, number>();
+    const end = t.ts + (t.dur ?? 0);
+    for (const s of samples.filter((x) => x.ts >= t.ts && x.ts <= end)) {
+      const leaf = s.chain[0];
+      add(self, byFunction ? `${leaf.file.replace(/^node_modules\//, '')} ${leaf.name}` : isOurs(leaf.file) ? leaf.file : library(leaf.file), s.weight);
+      const app = s.chain.filter((c) => isOurs(c.file)).map((c) => `${c.file.replace(/^app\//, '')}:${c.name}`);
+      if (app.length) add(ours, app.slice(-2).join(' > '), s.weight);
+    }
+    const kinds = new Map<string, number>();
+    for (const e of onMain) {
+      if (e.ts < t.ts || e.ts + (e.dur ?? 0) > end || e === t) continue;
+      if (/^(v8\.evaluateModule|EvaluateScript|v8\.compile|v8\.compileModule|Layout|UpdateLayoutTree|Paint|MinorGC|MajorGC|ParseHTML)$/.test(e.name)) add(kinds, e.name, e.dur ?? 0);
+    }
+    console.log(`\n${ms(t.ts - nav)} +${ms(t.dur ?? 0)} ms   ${[...kinds].filter(([, d]) => d > 2000).map(([k, d]) => `${k} ${ms(d)}`).join(', ')}`);
+    console.log(`   self: ${top(self)}`);
+    if (ours.size) console.log(`   app:  ${top(ours)}`);
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
