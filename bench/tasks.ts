@@ -29,7 +29,7 @@ try {
   const { context, page, cdp } = await openColdPage(browser, signedIn ? await signedInSession(server.url) : undefined);
   await page.addInitScript(installProbe, { testId: signedIn ? 'page-marketplace' : 'page-welcome-screens', loadDone: signedIn });
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as TraceEvent[])));
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
   const traced = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8', transferMode: 'ReportEvents' });
   await cdp.send('Profiler.enable');
