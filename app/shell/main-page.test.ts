@@ -121,6 +121,20 @@ describe('main page', () => {
     expect(seen.filter((t) => t === 'INIT_START')).toHaveLength(1);
   });
 
+  it('the load that follows the details goes in a task of its own, and once even when a restart comes between', async () => {
+    vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(true);
+    const { store, seen, w } = await setup({}, signedIn);
+    await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u' });
+    await Promise.resolve();
+    expect(seen).not.toContain('INIT_START');
+    await (w.vm as unknown as { restartLoad(): Promise<void> }).restartLoad();
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(seen).toContain('INIT_START'));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(seen.filter((t) => t === 'INIT_START')).toHaveLength(1);
+  });
+
   it('with biometrics on, a cold start waits for the lock before asking for the details', async () => {
     vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(true);
     const { store, seen } = await setup({}, (s: any) => {
