@@ -1,7 +1,6 @@
 import { defineAsyncComponent, type App } from 'vue';
 import { loadOnce } from '@/app/runtime/utils/load-once';
 
-export { formatAutomationId } from './automation';
 export { isValidHighlightColor, isValidTextList, type DisclaimerEntry } from './disclaimer-rules';
 
 /** The main pages' top bar, the tab bar and their drawings, in one piece: a signed-in start draws them all at once. */

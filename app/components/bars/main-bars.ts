@@ -8,5 +8,6 @@ import { homeGlyphs } from '@/app/assets/home-glyphs';
  */
 export { default as AvatarActionBar, AvatarIcon } from './avatar-action-bar.vue';
 export { default as Navigation } from './navigation.vue';
+export { formatAutomationId } from './automation';
 
 setHomeGlyphs(homeGlyphs);
