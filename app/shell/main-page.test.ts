@@ -9,8 +9,9 @@ import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import MainPage from './main-page.vue';
 import ErrorModal from './error-modal.vue';
 
-// the recovery's code, which a first failed load otherwise fetches
-beforeAll(() => import('./start/load-recovery'));
+// the recovery's code, which a first failed load otherwise fetches, and the main bars' code, which a signed-in
+// start fetches while it waits (transformed here on first import, which a busy machine makes slow)
+beforeAll(() => Promise.all([import('./start/load-recovery'), import('@/app/components/bars/main-bars')]));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.restoreAllMocks();
