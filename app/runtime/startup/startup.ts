@@ -9,7 +9,7 @@ import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActi
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
 import { registerImageComponents } from '@/app/components/images';
-import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
+import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, preloadErrorCodes, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { loadLateCalls } from '@/app/api/calls';
 import { preloadRefresh } from '@/app/runtime/tokenHandler';
 import { lifecycle } from '@/app/runtime/lifecycle';
@@ -161,8 +161,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void loadAllBuiltInTexts().catch(() => undefined));
   whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
   whenIdleAfterFirstPage(() => void preloadLateUi());
-  // the endpoint groups later pages call, so their first call does not wait for them
-  whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh()]).catch(() => undefined));
+  // the endpoint groups later pages call and the error-code table, so a first call or failure does not wait for them
+  whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh(), preloadErrorCodes()]).catch(() => undefined));
   // the code of the HTTP conditions, links and push taps, of the requirement flow and of the back button
   whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow(), lifecycleEvents?.loadRules()]).catch(() => undefined));
   // the table of the pages no start lands on, and the rules of the routes that have one
