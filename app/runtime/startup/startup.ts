@@ -20,6 +20,7 @@ import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { loadOnce } from '@/app/runtime/utils/load-once';
 import { loadEventCode, withEventCode } from './late-events';
+import { heldHandler } from './held-handler';
 import { yieldToBrowser } from './yield';
 
 export interface StartedApp {
@@ -29,8 +30,8 @@ export interface StartedApp {
 
 /**
  * The app's single entry routine: sets up the app-wide services in their fixed order and shows the frame.
- * The order never changes; between some steps the routine lets the browser paint, but never between the
- * configuration fetches and the handlers of their answers.
+ * The order never changes; between some steps the routine lets the browser paint (an HTTP event that comes
+ * meanwhile is handed to its handler once that is set, as if the steps had run in one go).
  */
 export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // a stored session refreshes as the frame starts: its code comes meanwhile
@@ -99,15 +100,26 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   setApiSettings(root, APP_CONFIG.apiUrl, getAppInfo(), getAppVersion(), false);
   setupApi(store.dispatch.bind(store));
   // The interceptors go on now, not with their handlers below: the HTTP client fixes a request's chain when it
-  // starts, so the configuration fetches below would otherwise pass undecorated and unwatched.
+  // starts, so the configuration fetches below would otherwise pass undecorated and unwatched. The handlers are
+  // wired now too and set below: an answer that comes while the routine yields waits for them.
   const interceptors = setupInterceptors(root);
+  const unavailable = heldHandler<[]>();
+  const serverError = heldHandler<[boolean]>();
+  const maintenance = heldHandler<[]>();
+  interceptors
+    .on('unavailable', () => unavailable.handler())
+    // whether the app data had loaded is read when the answer came
+    .on('internalServerError', () => serverError.handler(Boolean(root.$isInitialized)))
+    .on('maintenance', () => maintenance.handler());
   // Remote and server configuration fetches, not awaited
   void Promise.resolve(store.dispatch('remoteConfig/fetchRemoteConfig')).catch((e) => logger.error('fetchRemoteConfig', e));
   void Promise.resolve(store.dispatch('serverConfig/fetchServerConfig')).catch((e) => logger.error('fetchServerConfig', e));
+  await yieldToBrowser();
   // Router, app lifecycle, connectivity
   router(root);
   const lifecycleEvents = lifecycle(root);
   network_monitor(root as { $store: Store<any> });
+  await yieldToBrowser();
   // Store trace and activity log for crash reports
   setupStoreTrace(store);
   setupActivityLog(root);
@@ -115,6 +127,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   setRemoteConfigVersionSuffix(getAppVersion());
   setupJurisdictionRequirementAppTypeHandlers(root);
   setupTracking(root);
+  await yieldToBrowser();
 
   // Unavailable, server-error and maintenance answers: registered now, their code loads with the first one
   const handlers = loadOnce(() => loadEventCode().then((code) => code.createHttpEventHandlers({
@@ -129,14 +142,9 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   const whenHandled = (what: string, use: (h: Awaited<ReturnType<typeof handlers>>) => void) => () => {
     handlers().then(use, (error: unknown) => logger.error(`${what}: handler code failed to load`, error));
   };
-  interceptors
-    .on('unavailable', whenHandled('unavailable', (h) => h.onUnavailable()))
-    // whether the app data had loaded is read when the answer came
-    .on('internalServerError', () => {
-      const initialized = Boolean(root.$isInitialized);
-      whenHandled('internalServerError', (h) => h.onInternalServerError(initialized))();
-    })
-    .on('maintenance', whenHandled('maintenance', (h) => h.onMaintenance()));
+  unavailable.set(whenHandled('unavailable', (h) => h.onUnavailable()));
+  serverError.set((initialized) => whenHandled('internalServerError', (h) => h.onInternalServerError(initialized))());
+  maintenance.set(whenHandled('maintenance', (h) => h.onMaintenance()));
 
   // Dynamic links: whether the session had a token is read when the link came
   platform.dynamicLinks.onLink((data: { url?: string }) => {
