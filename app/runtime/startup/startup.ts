@@ -23,6 +23,9 @@ import { loadEventCode, withEventCode } from './late-events';
 import { heldHandler } from './held-handler';
 import { yieldToBrowser } from './yield';
 
+/** When the tracking services start at the latest when no first page has come (a maintenance start, say). */
+const TRACKING_AT_LATEST_MS = 10000;
+
 export interface StartedApp {
   app: App;
   root: Record<string, any>;
@@ -126,7 +129,12 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // Remote-configuration version, requirement adapters, analytics
   setRemoteConfigVersionSuffix(getAppVersion());
   setupJurisdictionRequirementAppTypeHandlers(root);
-  setupTracking(root);
+  // the services' code comes once the first page is up (or a while later, if no page comes); events sent
+  // before wait for it
+  setupTracking(root, root, (load) => {
+    whenIdleAfterFirstPage(load);
+    setTimeout(load, TRACKING_AT_LATEST_MS);
+  });
   await yieldToBrowser();
 
   // Unavailable, server-error and maintenance answers: registered now, their code loads with the first one, and
