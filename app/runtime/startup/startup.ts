@@ -116,6 +116,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     .on('maintenance', () => maintenance.handler());
   // Remote and server configuration fetches, not awaited
   void Promise.resolve(store.dispatch('remoteConfig/fetchRemoteConfig')).catch((e) => logger.error('fetchRemoteConfig', e));
+  // each first request costs the client a few set-ups of its own: one task each
+  await yieldToBrowser();
   void Promise.resolve(store.dispatch('serverConfig/fetchServerConfig')).catch((e) => logger.error('fetchServerConfig', e));
   await yieldToBrowser();
   // Router, app lifecycle, connectivity
