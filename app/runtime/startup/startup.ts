@@ -139,10 +139,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   });
   await yieldToBrowser();
 
-  // Unavailable, server-error and maintenance answers: registered now, their code loads with the first one, and
-  // so do the texts of their modals (without those, the modal still opens)
-  const modalTexts = () => loadAllBuiltInTexts().catch(() => undefined);
-  const handlers = loadOnce(() => Promise.all([loadEventCode(), modalTexts()]).then(([code]) => code.createHttpEventHandlers({
+  // Unavailable, server-error and maintenance answers: registered now, their code loads with the first one
+  const handlers = loadOnce(() => loadEventCode().then((code) => code.createHttpEventHandlers({
     context: root,
     openErrorModal: (props) => root.$openModal(ErrorModal, { fullscreen: true, props }),
     getStatus: (url) => httpClient.get(url, { validateStatus: () => true }).then((r: { status: number }) => r.status),
