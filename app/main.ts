@@ -7,6 +7,8 @@ import { yieldToBrowser } from '@/app/runtime/startup/yield';
 async function main(): Promise<void> {
   await yieldToBrowser();
   const store = import('@/app/store').then((m) => m.createAppStoreInSteps);
+  // each load starts the fetch of every chunk it needs, which costs the page a little per chunk
+  await yieldToBrowser();
   const startup = import('@/app/runtime/startup/startup');
   await yieldToBrowser();
   await platform.ready();
