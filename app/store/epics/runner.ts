@@ -140,7 +140,7 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     waiting.delete(group);
     const epics = group.loaded()!;
     for (const entry of running) {
-      if (entry.late === group && !entry.input) begin(entry, epics[entry.name]);
+      if (entry.late === group && !entry.input) begin(entry, group.whole ? epics : epics[entry.name]);
     }
     enqueue(kept);
   }
@@ -199,14 +199,20 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     }
     const entry: RunningEpic = { name, input: null, takes: new Set() };
     running.push(entry);
-    begin(entry, loaded ? loaded[name] : epic);
+    begin(entry, !loaded ? epic : group!.whole ? loaded : loaded[name]);
   }
 
-  function begin(entry: RunningEpic, epic: Epic | undefined): void {
-    const { name } = entry;
+  /** Starts the entry's epic, or every epic of a whole group's loaded map on the entry's one input, in map order. */
+  function begin(entry: RunningEpic, code: Epic | EpicMap | undefined): void {
     entry.input = new Subject<EpicAction>();
     entry.takes = new Set();
     routesChanged();
+    if (code && typeof code === 'object') {
+      for (const [name, epic] of Object.entries(code)) subscribeEpic(entry, name, epic);
+    } else subscribeEpic(entry, entry.name, code);
+  }
+
+  function subscribeEpic(entry: RunningEpic, name: string, epic: Epic | undefined): void {
     let output$: Observable<EpicAction>;
     try {
       if (typeof epic !== 'function') throw new Error(`Epic ${name} is not in its loaded code`);
