@@ -1,9 +1,13 @@
+import type { EpicAction } from './contracts';
 import { appActionCreators as startApp, bare, rootActionCreators as startRoot, withPayload } from './creators';
 
 // Every creator: the start-up epics' ones and those only the epics that load later use.
 
 export const rootActionCreators = Object.freeze({
   ...startRoot,
+  customAction: (type: string, payload?: any): EpicAction => ({ type, payload }),
+  addError: withPayload('ADD_ERROR'),
+  addValidationError: withPayload('ADD_VALIDATION_ERROR'),
   onInitDone: withPayload('INIT_DONE'),
   getCumulativeLimits: withPayload('GET_CUMULATIVE_LIMITS'),
   setCumulativeLimits: withPayload('SET_CUMULATIVE_LIMITS'),

@@ -1,6 +1,6 @@
 import type { EpicMap } from '../contracts';
 import { epicGroupOnFirstUse } from '../late';
-import { errorFlowEpics } from './flows';
+import { languageFlowEpics } from './flows';
 import { referenceEpics, voteTokenEpics } from './reference';
 import { signedInStartEpics } from './signed-in';
 
@@ -27,6 +27,9 @@ const reference: EpicMap = { getPartners, onPartnersResponse, getCurrencies, onC
 // requests go out with the switch itself, before what follows it)
 const laterFlows = epicGroupOnFirstUse('laterFlowEpics', ['ON_RECONNECTED', 'SEND_ANALYTICS'], () => import('./later').then((m) => m.laterFlowEpics));
 
+// API failures as error entries and kinds: the code comes with the first failure (none on a sound start)
+const errorFlows = epicGroupOnFirstUse('errorFlowEpics', ['API_FAILED', 'API_VALIDATION'], () => import('./later').then((m) => m.errorFlowEpics));
+
 const { getUserPermissions, onUserPermissionsResponse, getUserDetails, onUserDetailsResponse, getZeltoUser, onGetZeltoUser, getWallet, onWalletResponse } = signedInStartEpics;
 
 /** The root epics, in map order. */
@@ -36,9 +39,9 @@ export const rootEpics: EpicMap = Object.freeze({
   ...voteTokenEpics,
   getZeltoUser, onGetZeltoUser, getWallet, onWalletResponse,
   ...reference,
-  ...errorFlowEpics,
+  errorFlowEpics: errorFlows,
+  ...languageFlowEpics,
   laterFlowEpics: laterFlows,
 });
 
 export { translationFolderOf } from './reference';
-export { withoutSecrets } from './flows';
