@@ -38,13 +38,6 @@ export const rootActionCreators = Object.freeze({
   getUserPermissions: bare('GET_USER_PERMISSIONS'),
   setUserPermissions: withPayload('SET_USER_PERMISSIONS'),
   getZeltoUserData: withPayload('SET_ZELTO_USER'),
-  setFatalError: withPayload('SET_FATAL_ERROR'),
-  setMaintenanceMode: withPayload('SET_MAINTENANCE_MODE'),
-  setNotFoundError: withPayload('SET_404_ERROR'),
-  setInvalid2FaPin: withPayload('SET_INVALID_2FA_PIN'),
-  onAuthErrorDone: withPayload('ON_AUTH_ERROR_DONE'),
-  onPermissionErrorDone: withPayload('ON_PERMISSION_ERROR_DONE'),
-  onDefaultErrorDone: withPayload('ON_DEFAULT_ERROR_DONE'),
 });
 
 export const appActionCreators = Object.freeze({

@@ -2,7 +2,7 @@ import { onAppResumeEvent, onAppSuspendEvent } from '@/app/runtime/lifecycle/epi
 import type { EpicMap } from '../contracts';
 import { epicGroupOnFirstUse } from '../late';
 import { callEpics } from './calls';
-import { errorFlagEpics, lifecycleEventEpics } from './flows';
+import { crashReportEpics, lifecycleEventEpics } from './flows';
 import { startupEpics } from './startup';
 
 const requestTypes = (bases: string[]) => bases.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);
@@ -19,6 +19,12 @@ const twoFactor = epicGroupOnFirstUse('twoFactorEpics',
   requestTypes(['GET_USER_AUTH_METHOD', 'GET_USER_AUTH_EVENT_REQUIREMENTS', 'VALIDATE_USER_AUTH', 'UPDATE_2FA_PASSWORD']),
   () => import('./two-factor').then((m) => m.default));
 
+// the full-screen flags of error kinds: their code comes with the first, in the chunk of the error flows
+const errorFlags = epicGroupOnFirstUse('errorFlagEpics', [
+  'ON_FATAL_ERROR', 'ON_MAINTENANCE_MODE', 'ON_AUTH_ERROR', 'ON_PERMISSION_ERROR', 'ON_NOT_FOUND_ERROR', 'ON_DEFAULT_ERROR',
+  'ON_INVALID_2FA_PIN',
+], () => import('../root/later').then((m) => m.errorFlagEpics));
+
 /** The app epics, in map order. */
 export const appEpics: EpicMap = Object.freeze({
   ...startupEpics,
@@ -32,5 +38,6 @@ export const appEpics: EpicMap = Object.freeze({
   onAppResumeEvent,
   onAppSuspendEvent,
   onAppExitEvent: lifecycleEventEpics.onAppExitEvent,
-  ...errorFlagEpics,
+  errorFlagEpics: errorFlags,
+  ...crashReportEpics,
 });
