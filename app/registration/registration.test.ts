@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApi } from '@/app/api';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@/app/api/testing/fake-http';
+import { loadGettersOnFirstUse } from '@/app/store/define';
 import { makeTestStore } from '@/app/store/testing';
 import { Countdown } from './countdown';
 import { codeFailureOutcome } from './code-errors';
@@ -208,6 +209,8 @@ describe('auth and login-process store modules', () => {
     await store.dispatch('loginProcess/setLoginAction', 'REGISTRATION');
     expect(store.getters['loginProcess/isRegisterMode']).toBe(true);
     const onFinish = vi.fn();
+    // the code page shows once the late tables are in
+    await loadGettersOnFirstUse();
     await store.dispatch('loginProcess/startRequestCodeTimer', onFinish);
     const timer = store.getters['loginProcess/requestCodeTimer'];
     expect(timer).toBeInstanceOf(Countdown);

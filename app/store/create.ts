@@ -65,7 +65,7 @@ export function buildAppStore(deps: StoreDeps): AppStore {
 }
 
 /**
- * The same build in steps (the root, the namespaces with their states, the Vuex store, the epics in slices)
+ * The same build in steps (the root, the namespaces with their states in two halves, the Vuex store, the epics in slices)
  * with a pause between them, so no step is one long task at start. Nothing is dispatched before the store is
  * returned.
  */
@@ -73,7 +73,11 @@ export async function buildAppStoreInSteps(deps: StoreDeps, pause: Pause): Promi
   const steps = buildSteps(deps);
   steps.root();
   await pause();
-  steps.namespaces();
+  // the namespaces' states in two halves: each reads its stored settings
+  const half = Math.ceil(NAMESPACES.length / 2);
+  steps.namespaces(0, half);
+  await pause();
+  steps.namespaces(half);
   await pause();
   steps.store();
   await pause();
@@ -90,17 +94,19 @@ function withState(module: Module<any, any>): Module<any, any> {
 
 function buildSteps(deps: StoreDeps) {
   let root: Omit<ReturnType<typeof mergeRoot>, 'state'> & { state: Record<string, unknown> };
-  let ordered: Record<string, Module<any, any>>;
+  let modules: Record<string, Module<any, any>> | undefined;
+  let ordered: Record<string, Module<any, any>> | undefined;
   let store: AppStore;
   return {
     root() {
       const merged = mergeRoot(rootSources(deps));
       root = { ...merged, state: merged.state() };
     },
-    namespaces() {
-      const modules = loadNamespacedModules(deps);
-      ordered = {};
-      for (const ns of NAMESPACES) ordered[ns] = withState(modules[ns]);
+    /** The namespaces from `from` to `to` in registration order, with their states made. */
+    namespaces(from = 0, to: number = NAMESPACES.length) {
+      modules ??= loadNamespacedModules(deps);
+      ordered ??= {};
+      for (const ns of NAMESPACES.slice(from, to)) ordered[ns] = withState(modules[ns]);
     },
     store() {
       store = createStore<Record<string, any>>({ strict: false, ...root, modules: ordered });

@@ -22,3 +22,6 @@ export const AGREEMENT_MUTATION_TYPES = identities<(typeof AGREEMENT_MUTATION_NA
 export function namespacedType(namespace: string, type: string): string {
   return `${namespace}/${type}`;
 }
+
+/** Sheet states as the sheet host knows them; the store keeps only CLOSED and OPEN. */
+export const MODAL_SHEET_STATES = Object.freeze({ CLOSED: 1, OPEN: 2, FULLOPEN: 3 } as const);

@@ -1,6 +1,9 @@
+import { markRaw } from 'vue';
 import { api } from '@/app/api';
+import { Countdown } from '../countdown';
 import { clean } from '../text-forms';
 import type { CountriesState, Country, CountryEntry } from './countries';
+import type { LoginProcessState } from './loginProcess';
 import { filedAndRejected } from './filed';
 
 // What only the registration pages use, in one chunk: the sorted country list and the states with their
@@ -52,4 +55,8 @@ export const countryActions = {
     const answer = await filedAndRejected(() => api().getStates(null, { countryId }, { strategy: 'reject' }), strategy);
     if (answer !== undefined) commit('SET_STATES', Array.isArray(answer) ? answer : []);
   },
+};
+
+export const loginProcessMutations = {
+  startRequestCodeTimer: (s: LoginProcessState, onFinish: () => void) => void (s.requestCodeTimer = markRaw(new Countdown({ onFinish, padSeconds: false }))),
 };

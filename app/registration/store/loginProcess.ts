@@ -1,6 +1,6 @@
-import { markRaw } from 'vue';
-import { commitActions } from '@/app/store/define';
-import { Countdown } from '../countdown';
+import { commitActions, mutationsOnFirstUse } from '@/app/store/define';
+import type { Countdown } from '../countdown';
+import type { loginProcessMutations } from './late';
 
 export const LoginAction = Object.freeze({ LOGIN: 'LOGIN', REGISTRATION: 'REGISTRATION' } as const);
 export type LoginAction = (typeof LoginAction)[keyof typeof LoginAction];
@@ -28,6 +28,10 @@ export const state = (): LoginProcessState => ({
 
 type S = LoginProcessState;
 
+// the countdown only the code page starts: its body comes with the late tables, which that page waits for
+const late = mutationsOnFirstUse<typeof loginProcessMutations>({ startRequestCodeTimer: true },
+  () => import('./late').then((m) => m.loginProcessMutations));
+
 /** What the number and code pages hand each other: the flow, where the code went, its countdown, a message. */
 export default {
   namespaced: true,
@@ -45,7 +49,7 @@ export default {
     setCodeReceiver: (s: S, value: string) => void (s.receiverPhoneOrEmail = value),
     setCodeReceiverMode: (s: S, value: CodeReceiverMode) => void (s.loginCodeReceiver = value),
     setLoginProcessError: (s: S, value: string | null | undefined) => void (s.loginProcessError = value ?? null),
-    startRequestCodeTimer: (s: S, onFinish: () => void) => void (s.requestCodeTimer = markRaw(new Countdown({ onFinish, padSeconds: false }))),
+    ...late.mutations,
   },
   actions: {
     // the code page starts the countdown it has just asked for: the timer is there in the same tap

@@ -7,7 +7,6 @@ export const bare = (type: string) => (): EpicAction => ({ type });
 // The creators the start-up epics use; the epics that load later take the whole set from ./later-creators.
 
 export const rootActionCreators = Object.freeze({
-  customAction: (type: string, payload?: any): EpicAction => ({ type, payload }),
   onRefreshDataDone: bare('SET_REFRESH_APP_DATA'),
   setAppLoadedProgress: withPayload('SET_APP_LOAD_PERCENTAGE'),
   setCurrencyChangeProgress: withPayload('SET_CHANGE_CURRENCY_LOAD_PERCENTAGE'),
@@ -39,15 +38,6 @@ export const rootActionCreators = Object.freeze({
   getUserPermissions: bare('GET_USER_PERMISSIONS'),
   setUserPermissions: withPayload('SET_USER_PERMISSIONS'),
   getZeltoUserData: withPayload('SET_ZELTO_USER'),
-  addError: withPayload('ADD_ERROR'),
-  addValidationError: withPayload('ADD_VALIDATION_ERROR'),
-  setFatalError: withPayload('SET_FATAL_ERROR'),
-  setMaintenanceMode: withPayload('SET_MAINTENANCE_MODE'),
-  setNotFoundError: withPayload('SET_404_ERROR'),
-  setInvalid2FaPin: withPayload('SET_INVALID_2FA_PIN'),
-  onAuthErrorDone: withPayload('ON_AUTH_ERROR_DONE'),
-  onPermissionErrorDone: withPayload('ON_PERMISSION_ERROR_DONE'),
-  onDefaultErrorDone: withPayload('ON_DEFAULT_ERROR_DONE'),
 });
 
 export const appActionCreators = Object.freeze({

@@ -131,7 +131,9 @@ describe('the late epic groups of the app', () => {
     'the group of %s loads exactly its named epics, which take exactly the listed types',
     async (_first, group, names) => {
       const loaded = await group.fetch();
-      expect(Object.keys(loaded).sort()).toEqual([...names].sort());
+      // a group standing as one entry names its epics only in its loaded code
+      if (!group.whole) expect(Object.keys(loaded).sort()).toEqual([...names].sort());
+      else expect(names).toHaveLength(1);
       const taken = new Set<string>();
       for (const [name, epic] of Object.entries(loaded)) {
         const types = typesTaken(epic);
@@ -141,4 +143,26 @@ describe('the late epic groups of the app', () => {
       expect([...taken].sort()).toEqual([...new Set(group.types)].sort());
     },
   );
+
+  it('shares the types of a group standing as one entry only with epics after it, which then come after it as before', async () => {
+    const order = Object.entries({ ...rootEpics, ...appEpics } as EpicMap);
+    const whole = order.filter(([, epic]) => lateGroupOf(epic)?.whole);
+    expect(whole.length).toBeGreaterThan(0);
+    const shared: [group: string, type: string, epic: string][] = [];
+    for (const [entry, stand] of whole) {
+      const group = lateGroupOf(stand)!;
+      for (const [name, epic] of order) {
+        if (name === entry) continue;
+        const other = lateGroupOf(epic);
+        const codes = !other ? [epic] : other.whole ? Object.values(await other.fetch()) : [(await other.fetch())[name]];
+        const types = codes.flatMap((code) => [...(typesTaken(code) ?? ['every type'])]);
+        for (const type of group.types.filter((t) => types.includes(t))) {
+          shared.push([entry, type, name]);
+          expect(order.findIndex(([n]) => n === name), `${name} stands after ${entry}`).toBeGreaterThan(order.findIndex(([n]) => n === entry));
+        }
+      }
+      for (const [name, epic] of Object.entries(await group.fetch())) expect(typesTaken(epic), name).not.toBeNull();
+    }
+    expect(shared).toEqual([['accountEpics', 'API_FULFILLED_UPDATE_USER_DETAILS', 'onCurrencyChangeProgress']]);
+  });
 });

@@ -9,6 +9,8 @@ export interface LateEpicGroup {
   loaded(): EpicMap | null;
   /** Fetches the group's code once; a failed fetch is tried again on the next call. */
   fetch(): Promise<EpicMap>;
+  /** Set when the group stands in the map as one entry: its epics are the loaded map's, in its order. */
+  readonly whole?: boolean;
 }
 
 const LATE = Symbol('lateEpic');
@@ -34,14 +36,29 @@ export function epicsOnFirstUse<N extends string>(
   types: readonly string[],
   load: () => Promise<Record<N, Epic>>,
 ): Record<N, Epic> {
+  const group = lateGroup(types, load, false);
+  return Object.fromEntries(names.map((name) => [name, standIn(name, group)])) as unknown as Record<N, Epic>;
+}
+
+/**
+ * The same for a group that stands in the map as one entry, so no epic name of it is needed at start: once its
+ * code is in, the loaded map's epics run in their own order at the entry's place. Its types must be taken by no
+ * epic outside the group (the test of each group checks it), so where the entry stands changes no order.
+ */
+export function epicGroupOnFirstUse(name: string, types: readonly string[], load: () => Promise<EpicMap>): Epic {
+  return standIn(name, lateGroup(types, load, true));
+}
+
+function lateGroup(types: readonly string[], load: () => Promise<EpicMap>, whole: boolean): LateEpicGroup {
   let loaded: EpicMap | null = null;
   const group: LateEpicGroup = {
     types,
+    whole,
     loaded: () => loaded,
     fetch: loadOnce(() => load().then((epics) => (loaded = epics))),
   };
   groups.push(group);
-  return Object.fromEntries(names.map((name) => [name, standIn(name, group)])) as unknown as Record<N, Epic>;
+  return group;
 }
 
 /** The group whose code an epic waits for, or null for an epic that is there already. */

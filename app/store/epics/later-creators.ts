@@ -1,9 +1,20 @@
+import type { EpicAction } from './contracts';
 import { appActionCreators as startApp, bare, rootActionCreators as startRoot, withPayload } from './creators';
 
 // Every creator: the start-up epics' ones and those only the epics that load later use.
 
 export const rootActionCreators = Object.freeze({
   ...startRoot,
+  customAction: (type: string, payload?: any): EpicAction => ({ type, payload }),
+  addError: withPayload('ADD_ERROR'),
+  addValidationError: withPayload('ADD_VALIDATION_ERROR'),
+  setFatalError: withPayload('SET_FATAL_ERROR'),
+  setMaintenanceMode: withPayload('SET_MAINTENANCE_MODE'),
+  setNotFoundError: withPayload('SET_404_ERROR'),
+  setInvalid2FaPin: withPayload('SET_INVALID_2FA_PIN'),
+  onAuthErrorDone: withPayload('ON_AUTH_ERROR_DONE'),
+  onPermissionErrorDone: withPayload('ON_PERMISSION_ERROR_DONE'),
+  onDefaultErrorDone: withPayload('ON_DEFAULT_ERROR_DONE'),
   onInitDone: withPayload('INIT_DONE'),
   getCumulativeLimits: withPayload('GET_CUMULATIVE_LIMITS'),
   setCumulativeLimits: withPayload('SET_CUMULATIVE_LIMITS'),

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { Observable, type Subscriber } from 'rxjs';
 import { TAKEN_TYPES, type Epic, type EpicAction, type EpicDependencies, type EpicMap, type StateHolder, type StateView } from './contracts';
 import { lateGroupOf, type LateEpicGroup } from './late';
 
@@ -22,7 +22,7 @@ export interface EpicRunner {
 interface RunningEpic {
   name: string;
   /** Null while the epic's code has not arrived. */
-  input: Subject<EpicAction> | null;
+  input: Hub<EpicAction> | null;
   /** The types the epic's action stream is filtered to; null once it reads the stream any other way. */
   takes: Set<string> | null;
   /** The group whose code the epic waits for. */
@@ -36,6 +36,26 @@ class HandOver {
 
 type Queued = EpicAction | HandOver;
 
+/**
+ * Hands each value to the subscribers there when it is sent, in the order they came: all the runner needs of a
+ * subject. The list is replaced, never changed, so a delivery runs over the subscribers it started with.
+ */
+class Hub<T> {
+  private subscribers: Subscriber<T>[] = [];
+  readonly stream = new Observable<T>((subscriber) => {
+    this.subscribers = [...this.subscribers, subscriber];
+    return () => { this.subscribers = this.subscribers.filter((s) => s !== subscriber); };
+  });
+
+  get observed(): boolean {
+    return this.subscribers.length > 0;
+  }
+
+  next(value: T): void {
+    for (const subscriber of this.subscribers) subscriber.next(value);
+  }
+}
+
 type TypedOperator = ((source: Observable<EpicAction>) => Observable<unknown>) & { [TAKEN_TYPES]?: readonly string[] };
 
 /**
@@ -43,7 +63,7 @@ type TypedOperator = ((source: Observable<EpicAction>) => Observable<unknown>) &
  * any other use (another first operator, a direct subscription) makes the epic take every type.
  */
 function trackedStream(entry: RunningEpic, onChange: () => void): Observable<EpicAction> {
-  const source = entry.input!.asObservable();
+  const source = entry.input!.stream;
   const takesAll = () => {
     if (entry.takes === null) return;
     entry.takes = null;
@@ -79,7 +99,9 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
   // per late group: the actions its epics were given before the code arrived, in order
   const waiting = new Map<LateEpicGroup, HandOver[]>();
   let store: EpicStore | null = null;
-  let state$: BehaviorSubject<StateHolder> | null = null;
+  let state$: StateView | null = null;
+  // the subscribers of state$ itself (epics mostly read its value): each delivery sends them the state first
+  const states = new Hub<StateHolder>();
   // type → the epics taking it, in epic order; rebuilt when an epic's types change
   let receivers = new Map<string, RunningEpic[]>();
   const routesChanged = () => { receivers = new Map(); };
@@ -99,7 +121,7 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     try {
       while (queue.length > 0) {
         const item = queue.shift()!;
-        if (store && state$) state$.next(store.getState());
+        if (store && states.observed) states.next(store.getState());
         if (item instanceof HandOver) {
           handOver(item);
           continue;
@@ -140,7 +162,7 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     waiting.delete(group);
     const epics = group.loaded()!;
     for (const entry of running) {
-      if (entry.late === group && !entry.input) begin(entry, epics[entry.name]);
+      if (entry.late === group && !entry.input) begin(entry, group.whole ? epics : epics[entry.name]);
     }
     enqueue(kept);
   }
@@ -199,18 +221,24 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     }
     const entry: RunningEpic = { name, input: null, takes: new Set() };
     running.push(entry);
-    begin(entry, loaded ? loaded[name] : epic);
+    begin(entry, !loaded ? epic : group!.whole ? loaded : loaded[name]);
   }
 
-  function begin(entry: RunningEpic, epic: Epic | undefined): void {
-    const { name } = entry;
-    entry.input = new Subject<EpicAction>();
+  /** Starts the entry's epic, or every epic of a whole group's loaded map on the entry's one input, in map order. */
+  function begin(entry: RunningEpic, code: Epic | EpicMap | undefined): void {
+    entry.input = new Hub<EpicAction>();
     entry.takes = new Set();
     routesChanged();
+    if (code && typeof code === 'object') {
+      for (const [name, epic] of Object.entries(code)) subscribeEpic(entry, name, epic);
+    } else subscribeEpic(entry, entry.name, code);
+  }
+
+  function subscribeEpic(entry: RunningEpic, name: string, epic: Epic | undefined): void {
     let output$: Observable<EpicAction>;
     try {
       if (typeof epic !== 'function') throw new Error(`Epic ${name} is not in its loaded code`);
-      output$ = epic(trackedStream(entry, routesChanged), state$ as unknown as StateView, dependencies);
+      output$ = epic(trackedStream(entry, routesChanged), state$!, dependencies);
     } catch (error) {
       report(name, error);
       return;
@@ -226,7 +254,12 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     feed,
     attach(target: EpicStore) {
       store = target;
-      state$ = new BehaviorSubject<StateHolder>(target.getState());
+      // like a behaviour subject: the current state to a new subscriber, then the state at each delivery
+      const view = new Observable<StateHolder>((subscriber) => {
+        subscriber.next(target.getState());
+        return states.stream.subscribe(subscriber);
+      });
+      state$ = Object.defineProperty(view, 'value', { get: () => target.getState() }) as StateView;
       return feed;
     },
     run(epics: EpicMap) {

@@ -3,6 +3,8 @@ import { appActionCreators, rootActionCreators } from './later-creators';
 import { APP_EPIC_TYPES, ROOT_EPIC_TYPES } from './type-tables';
 import { appEpics } from './app';
 import { rootEpics } from './root';
+import type { EpicMap } from './contracts';
+import { lateGroupOf } from './late';
 
 describe('epic type tables', () => {
   it.each([
@@ -19,9 +21,16 @@ describe('epic type tables', () => {
     expect(names.slice(i, i + 4)).toEqual(['API_REQUEST_GET_USER_ADDRESS', 'API_FULFILLED_GET_USER_ADDRESS', 'API_STOP_GET_USER_ADDRESS', 'API_FAILED_GET_USER_ADDRESS']);
   });
 
-  it('runs 69 root epics and shares no epic name between the two sets', () => {
-    expect(Object.keys(rootEpics)).toHaveLength(69);
-    expect(Object.keys(rootEpics).filter((name) => name in appEpics)).toEqual([]);
+  it('runs 69 root epics and shares no epic name between the two sets', async () => {
+    // a group standing as one entry counts the epics of its loaded code
+    const names = async (epics: EpicMap) => (await Promise.all(Object.entries(epics).map(async ([name, epic]) => {
+      const group = lateGroupOf(epic);
+      return group?.whole ? Object.keys(await group.fetch()) : [name];
+    }))).flat();
+    const root = await names(rootEpics);
+    expect(root).toHaveLength(69);
+    const app = new Set(await names(appEpics));
+    expect(root.filter((name) => app.has(name))).toEqual([]);
   });
 });
 

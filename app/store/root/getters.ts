@@ -1,5 +1,5 @@
 import { APP_CONFIG } from '@/app/runtime/config';
-import { MODAL_SHEET_STATES } from './queues/sheet-states';
+import { MODAL_SHEET_STATES } from '../types';
 import {
   currencyChangeRequiredTypes,
   initialLoaderRequiredTypes,

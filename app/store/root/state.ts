@@ -1,7 +1,7 @@
 import { markRaw } from 'vue';
 import { APP_CONFIG } from '@/app/runtime/config';
 import type { StoreDeps } from '../deps';
-import { MODAL_SHEET_STATES } from './queues/sheet-states';
+import { MODAL_SHEET_STATES } from '../types';
 import {
   restoreDailyHuntPois,
   restoreLocale,

@@ -3,7 +3,8 @@ import { APP_CONFIG } from '@/app/runtime/config';
 import { initialLoaderRequiredTypes } from '../../loaders';
 import { epicTest } from '../testing';
 import { startupEpics } from './startup';
-import { errorFlagEpics } from './flows';
+import { errorFlagEpics } from './error-flags';
+import { crashReportEpics } from './flows';
 import twoFactorEpics from './two-factor';
 
 vi.mock('@/app/runtime/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
@@ -103,7 +104,7 @@ describe('error flags', () => {
 
   it('hands SEND_SENTRY_ERROR to the activity log and emits nothing', () => {
     const $logActivity = vi.fn();
-    const t = epicTest(errorFlagEpics, { appContext: { $logActivity }, ...noFeed });
+    const t = epicTest(crashReportEpics, { appContext: { $logActivity }, ...noFeed });
     t.feed('SEND_SENTRY_ERROR', { error: { title: 't' }, details: 'd' });
     expect($logActivity).toHaveBeenCalledWith({ title: 't' });
     expect(t.emitted).toEqual([]);

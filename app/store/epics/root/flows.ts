@@ -1,53 +1,9 @@
-import { getErrorDispatchType } from '@/app/api/errors/codes';
 import { rootActionCreators as A } from '../creators';
-import type { EpicAction, EpicMap } from '../contracts';
+import type { EpicMap } from '../contracts';
 import { payloadOf, reactEpic } from '../shapes';
 
-type Rec = Record<string, any>;
-
-// Passwords handed to a call for its answer never end up in the stored error lists.
-const SECRET_KEYS = /password|secret/i;
-
-export function withoutSecrets(record: unknown): Rec {
-  if (record === null || typeof record !== 'object') return {};
-  return Object.fromEntries(Object.entries(record as Rec).filter(([key]) => !SECRET_KEYS.test(key)));
-}
-
-function fanOut(errors: Rec[], status: unknown, payload: Rec): EpicAction[] {
-  return errors.map((entry) => A.customAction(getErrorDispatchType(status, entry?.code), payload));
-}
-
-/** API failures become error entries and error kinds; the language switch. */
-export const errorFlowEpics: EpicMap = {
-  onErrorResponse: reactEpic(['API_FAILED'], (action) => {
-    const p = payloadOf(action);
-    const error: Rec = p.error ?? {};
-    const record = {
-      status: p.status,
-      message: p.message,
-      injectedWith: withoutSecrets(p.injectedWith),
-      error,
-      requestConfig: p.requestConfig ?? {},
-      errors: Array.isArray(error.errors) ? error.errors : [],
-    };
-    if (record.errors.length > 0) {
-      const payload = { errors: record.errors, status: record.status, requestConfig: record.requestConfig, injectedWith: record.injectedWith };
-      return [
-        A.addValidationError({ errors: record.errors, status: record.status, injectedWith: record.injectedWith }),
-        ...fanOut(record.errors, record.status, payload),
-      ];
-    }
-    return [A.addError(record), A.customAction(getErrorDispatchType(record.status, record.message), record)];
-  }),
-
-  onValidationErrorResponse: reactEpic(['API_VALIDATION'], (action) => {
-    const p = payloadOf(action);
-    const answer = p.error?.response ?? {};
-    const errors: Rec[] = Array.isArray(answer.data?.errors) ? answer.data.errors : [];
-    const record = { errors, status: answer.status, injectedWith: withoutSecrets(p.injectedWith) };
-    return [A.addValidationError(record), ...fanOut(errors, record.status, record)];
-  }),
-
+/** The language switch: its requests go out with the switch itself, before what follows it. */
+export const languageFlowEpics: EpicMap = {
   changeLanguage: reactEpic(['CHANGE_LANGUAGE'], (action, view) => {
     const { firebaseUrl, zeltoCurrencyId, headerDefaultColor, locale = 'en-GB' } = payloadOf(action);
     // a guest has no profile on the server to save the language in

@@ -188,9 +188,10 @@ describe('root flows', () => {
     ]);
   });
 
-  it('replays the offline record read at that moment', () => {
+  it('replays the offline record read at that moment', async () => {
+    const { laterFlowEpics } = await import('./later');
     const recorded = [{ type: 'SET_A', payload: 1 }, { type: 'SET_B', payload: {} }];
-    const t = epicTest({ onReconnected: rootEpics.onReconnected }, { getters: { failedActions: recorded }, feedsBack: () => false });
+    const t = epicTest({ onReconnected: laterFlowEpics.onReconnected }, { getters: { failedActions: recorded }, feedsBack: () => false });
     t.feed('ON_RECONNECTED');
     expect(t.emitted).toEqual([{ type: 'CLEAR_DISCONNECTED_ACTIONS' }, ...recorded]);
   });

@@ -1,7 +1,7 @@
 import type { ActionContext } from 'vuex';
 import type { DrawerConfig } from './drawers';
 import type { ModalSheetConfig } from './sheets';
-import { MODAL_SHEET_STATES } from './sheet-states';
+import { MODAL_SHEET_STATES } from '../../types';
 import { DEFAULT_TOAST_DURATION_MS, TOAST_DRAWER_DELAY_MS, TOAST_GAP_MS, type ToastConfig, type ToastDrawerConfig } from './toasts';
 
 type State = Record<string, any>;

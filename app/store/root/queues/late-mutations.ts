@@ -1,6 +1,6 @@
 import type { DrawerConfig } from './drawers';
 import type { ModalSheetConfig } from './sheets';
-import { MODAL_SHEET_STATES } from './sheet-states';
+import { MODAL_SHEET_STATES } from '../../types';
 import { toastAndDrawerMatched, type ToastConfig, type ToastDrawerConfig } from './toasts';
 
 type State = Record<string, any>;

@@ -1,4 +1,4 @@
-import { MODAL_SHEET_STATES } from './sheet-states';
+import { MODAL_SHEET_STATES } from '../../types';
 
 import type { ActionContext } from 'vuex';
 
