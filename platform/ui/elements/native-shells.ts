@@ -1,7 +1,7 @@
 import { defineComponent, h, type App } from 'vue';
 import { defineElement } from './define';
 import { imageSource } from './image-source';
-import { useView, viewProps } from './view';
+import { useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 import { lateElements } from './late';
 import { WebView } from './web-view';
@@ -21,10 +21,10 @@ function shell(name: string, cls: string, props: string[] = [], placeholder = ''
 export const CachedImage = defineComponent({
   name: 'CachedImage',
   inheritAttrs: false,
-  props: { ...viewProps, src: any, stretch: any, placeholder: any },
+  props: { src: any, stretch: any, placeholder: any },
   emits: ['loadStart', 'loadEnd', 'error', 'tap', ...GESTURE_EVENTS],
-  setup(props, { attrs, emit }) {
-    const view = useView(props, attrs, 'pf-cached-image');
+  setup(props, { emit }) {
+    const view = useView('pf-cached-image');
     const fit: Record<string, string> = { none: 'none', aspectFit: 'contain', aspectFill: 'cover', fill: 'fill' };
     return () => h('img', view.rootProps({
       src: imageSource(String(props.src ?? '')) ?? undefined,

@@ -1,5 +1,5 @@
 import { defineComponent, h, ref } from 'vue';
-import { useView, viewProps } from './view';
+import { useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null } as const;
@@ -7,11 +7,11 @@ const any = { type: null } as const;
 export const ScrollView = defineComponent({
   name: 'ScrollView',
   inheritAttrs: false,
-  props: { ...viewProps, orientation: any, scrollBarIndicatorVisible: any, isScrollEnabled: any },
+  props: { orientation: any, scrollBarIndicatorVisible: any, isScrollEnabled: any },
   emits: ['scroll', 'tap', ...GESTURE_EVENTS],
-  setup(props, { slots, attrs, emit }) {
+  setup(props, { slots, emit }) {
     const horizontal = () => props.orientation === 'horizontal';
-    const view = useView(props, attrs, 'pf-scroll', 'none');
+    const view = useView('pf-scroll', 'none');
     const el = ref<HTMLElement | null>(null);
     const api = {
       get verticalOffset() { return el.value?.scrollTop ?? 0; },
