@@ -19,6 +19,25 @@ export async function signedInSession(serverUrl: string): Promise<StoredSession>
   return { deviceUid, auth: ((await res.json()) as { data: unknown }).data };
 }
 
+/**
+ * Arms the wait for the probe's report that the awaited page is painted; call it before the navigation and
+ * await what it gives after. The probe calls a devtools binding, so nothing of the harness runs on the page's
+ * main thread while it loads (polling from outside would: its script's compile alone is a long task).
+ */
+export async function armPaintedSignal(cdp: CDPSession, timeoutMs = 60_000): Promise<() => Promise<void>> {
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchPainted' });
+  const painted = new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the page did not paint within ${timeoutMs} ms`)), timeoutMs);
+    cdp.on('Runtime.bindingCalled', (e) => {
+      if (e.name !== '__benchPainted') return;
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+  return () => painted;
+}
+
 export async function openColdPage(browser: Browser, session?: StoredSession): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   // the seeded users' language, so a signed-in load measures the start-up, not a language change
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-GB' });

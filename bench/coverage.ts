@@ -9,7 +9,7 @@ import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
-import { openColdPage, signedInSession } from './cold-page';
+import { armPaintedSignal, openColdPage, signedInSession } from './cold-page';
 import { installProbe } from './probe';
 
 const DIR = process.env.PROFILE_DIR ?? 'dist';
@@ -35,11 +35,12 @@ const sourceName = (source: string | null) => {
 const server = await buildServer({ port: 0, appDir: DIR, logger: false });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  const { context, page } = await openColdPage(browser, signedIn ? await signedInSession(server.url) : undefined);
+  const { context, page, cdp } = await openColdPage(browser, signedIn ? await signedInSession(server.url) : undefined);
   await page.addInitScript(installProbe, { testId: signedIn ? 'page-marketplace' : 'page-welcome-screens', loadDone: signedIn });
   await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  const painted = await armPaintedSignal(cdp);
   await page.goto(server.url);
-  await page.waitForFunction(() => (window as unknown as { __bench?: { painted: number | null } }).__bench?.painted != null, null, { timeout: 60_000, polling: 50 });
+  await painted();
   const entries = await page.coverage.stopJSCoverage();
 
   const perFile = new Map<string, { ran: number; idle: number }>();

@@ -40,7 +40,11 @@ export function installProbe(target: ProbeTarget): void {
     if (shown() && (!target.loadDone || loadDone())) {
       // a frame callback runs just before its paint; a message posted from it is handled after that paint
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => { bench.painted = performance.now(); };
+      channel.port1.onmessage = () => {
+        bench.painted = performance.now();
+        // tells the harness through a devtools binding: polling from outside would run its own script on this thread
+        (window as unknown as { __benchPainted?: (v: string) => void }).__benchPainted?.('');
+      };
       channel.port2.postMessage(0);
       return;
     }

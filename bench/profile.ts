@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
-import { openColdPage, signedInSession } from './cold-page';
+import { armPaintedSignal, openColdPage, signedInSession } from './cold-page';
 import { installProbe, readProbe, type ProbeResult } from './probe';
 
 const DIR = process.env.PROFILE_DIR ?? 'dist';
@@ -27,8 +27,9 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
+  const painted = await armPaintedSignal(cdp);
   await page.goto(server.url);
-  await page.waitForFunction(() => (window as unknown as { __bench?: { painted: number | null } }).__bench?.painted != null, null, { timeout: 60_000, polling: 50 });
+  await painted();
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   const probe = (await page.evaluate(readProbe)) as ProbeResult;
   const resources = await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
-import { CPU_SLOWDOWN, openColdPage, signedInSession, type StoredSession } from './cold-page';
+import { armPaintedSignal, CPU_SLOWDOWN, openColdPage, signedInSession, type StoredSession } from './cold-page';
 import { installProbe, readProbe, type ProbeResult, type ProbeTarget } from './probe';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
@@ -55,14 +55,15 @@ const measured: Served = { url: server.url, dir: OUT_DIR };
 const base: Served | undefined = baseServer && BASE_DIR ? { url: baseServer.url, dir: BASE_DIR } : undefined;
 
 async function coldLoad(b: Browser, target: ProbeTarget, session?: StoredSession, at: Served = measured): Promise<Load> {
-  const { context, page } = await openColdPage(b, session);
+  const { context, page, cdp } = await openColdPage(b, session);
   await page.addInitScript(installProbe, target);
   const requests: { key: string; at: number }[] = [];
   // a POST counts twice only with the same body (analytics events share one address)
   page.on('request', (r) => requests.push({ key: `${r.method()} ${r.url().replace(at.url, '')}${r.method() === 'GET' ? '' : ` ${r.postData() ?? ''}`}`, at: Date.now() }));
 
+  const painted = await armPaintedSignal(cdp);
   await page.goto(at.url);
-  await page.waitForFunction(() => (window as unknown as { __bench?: { painted: number | null } }).__bench?.painted != null, null, { timeout: 60_000, polling: 50 });
+  await painted();
   const probe = (await page.evaluate(readProbe)) as ProbeResult;
   const origin = await page.evaluate(() => performance.timeOrigin);
   await context.close();

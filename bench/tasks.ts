@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
-import { openColdPage, signedInSession } from './cold-page';
+import { armPaintedSignal, openColdPage, signedInSession } from './cold-page';
 import { installProbe } from './probe';
 
 const DIR = process.env.PROFILE_DIR ?? 'dist';
@@ -35,9 +35,10 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
+  const painted = await armPaintedSignal(cdp);
   await page.goto(server.url);
-  await page.waitForFunction(() => (window as unknown as { __bench?: { painted: number | null } }).__bench?.painted != null, null, { timeout: 60_000, polling: 50 });
-  const painted = await page.evaluate(() => (window as unknown as { __bench: { painted: number } }).__bench.painted);
+  await painted();
+  const paintedAt = await page.evaluate(() => (window as unknown as { __bench: { painted: number } }).__bench.painted);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   await cdp.send('Tracing.end');
   await traced;
@@ -81,7 +82,7 @@ try {
   });
 
   const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > MIN_MS * 1000).sort((a, b) => a.ts - b.ts);
-  console.log(`page painted ${Math.round(painted)} ms after navigation (traced and profiled: slower than the bench)`);
+  console.log(`page painted ${Math.round(paintedAt)} ms after navigation (traced and profiled: slower than the bench)`);
   console.log(`tasks over ${MIN_MS} ms: start +duration; self time, then app code by its outermost two frames`);
   const top = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]).slice(0, TOP).map(([k, t]) => `${ms(t)} ${k}`).join(' | ');
   const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
