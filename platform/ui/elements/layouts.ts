@@ -1,17 +1,21 @@
 import { defineElement } from './define';
-import { length } from '../style';
+import { length, memoized } from '../style';
 
 /** "*", "2*", "auto", "65" → CSS grid tracks. */
 export function gridTracks(spec: unknown): string | undefined {
   if (spec === undefined || spec === null || String(spec).trim() === '') return undefined;
-  return String(spec).split(',').map((raw) => {
+  return tracksOf(String(spec));
+}
+
+const tracksOf = memoized((spec: string): string => {
+  return spec.split(',').map((raw) => {
     const t = raw.trim().toLowerCase();
     if (t === 'auto') return 'auto';
     const star = /^(\d*\.?\d*)\*$/.exec(t);
     if (star) return `minmax(0, ${star[1] === '' ? 1 : Number(star[1])}fr)`;
     return length(t) ?? 'auto';
   }).join(' ');
-}
+});
 
 export const GridLayout = defineElement({
   name: 'GridLayout',

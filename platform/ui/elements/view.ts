@@ -1,4 +1,4 @@
-import { camelize, getCurrentInstance, inject, normalizeClass, onScopeDispose, provide, type ComponentInternalInstance, type EffectScope, type Slots } from 'vue';
+import { camelize, getCurrentInstance, normalizeClass, onScopeDispose, type ComponentInternalInstance, type EffectScope, type Slots } from 'vue';
 import { parseBool } from '../../util/query';
 import { createGestures } from '../gestures';
 import { actualSize, locationInWindow, locationOnScreen, locationRelativeTo } from '../geometry';
@@ -6,23 +6,29 @@ import { box, length } from '../style';
 
 /** The layout a child sits in decides how alignments and positions apply. */
 export type LayoutKind = 'grid' | 'column' | 'row' | 'flex' | 'absolute' | 'wrap' | 'none';
-export const LAYOUT_KEY = Symbol('platform-layout');
+
+// the layout each element offers its children, by instance: a child looks it up on its nearest ancestor that offers
+// one. A provide per layout would give every layout a provides object of its own, and every inject below a longer
+// chain to walk.
+const offered = new WeakMap<ComponentInternalInstance, LayoutKind>();
+
+function parentLayout(instance: ComponentInternalInstance): LayoutKind {
+  for (let p = instance.parent; p; p = p.parent) {
+    const kind = offered.get(p);
+    if (kind) return kind;
+  }
+  return 'none';
+}
 
 /**
  * The attributes every view takes. They are read from the element's attributes rather than declared as props:
  * Vue sets every absent declared prop on every mount, some forty per view, and reads each through a proxy.
  */
-export const VIEW_ATTRIBUTES = [
-  'automationText', 'width', 'height', 'minWidth', 'minHeight',
-  'margin', 'marginTop', 'marginRight', 'marginBottom', 'marginLeft',
-  'padding', 'paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft',
-  'horizontalAlignment', 'verticalAlignment', 'visibility', 'opacity',
-  'isUserInteractionEnabled', 'isPassThroughParentEnabled',
-  'row', 'col', 'rowSpan', 'colSpan', 'left', 'top',
-  'flexGrow', 'flexShrink', 'alignSelf', 'order',
-  'backgroundColor', 'color', 'fontSize', 'fontWeight', 'borderRadius',
-  'borderWidth', 'borderColor', 'textAlignment',
-] as const;
+export const VIEW_ATTRIBUTES: readonly string[] = ('automationText width height minWidth minHeight '
+  + 'margin marginTop marginRight marginBottom marginLeft padding paddingTop paddingRight paddingBottom paddingLeft '
+  + 'horizontalAlignment verticalAlignment visibility opacity isUserInteractionEnabled isPassThroughParentEnabled '
+  + 'row col rowSpan colSpan left top flexGrow flexShrink alignSelf order '
+  + 'backgroundColor color fontSize fontWeight borderRadius borderWidth borderColor textAlignment').split(' ');
 
 const IS_VIEW_ATTRIBUTE: Record<string, boolean> = Object.create(null);
 for (const k of VIEW_ATTRIBUTES) IS_VIEW_ATTRIBUTE[k] = true;
@@ -265,8 +271,8 @@ class View {
 /** Shared view behaviour of an element: styles, test id, gestures, geometry, the layout it offers its children. */
 export function useView(baseClass: string, offers?: LayoutKind): View {
   const instance = getCurrentInstance()!;
-  const parent = inject<LayoutKind>(LAYOUT_KEY, 'none');
-  if (offers) provide(LAYOUT_KEY, offers);
+  const parent = parentLayout(instance);
+  if (offers) offered.set(instance, offers);
   attachGeometry(instance);
   return new View(instance, baseClass, parent);
 }
