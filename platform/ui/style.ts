@@ -23,7 +23,7 @@ export function memoized<T>(parse: (text: string) => T): (text: string) => T {
   };
 }
 
-const boxOf = memoized((text): readonly [string, string, string, string] => {
+const boxOf = /* @__PURE__ */ memoized((text): readonly [string, string, string, string] => {
   const parts = text.trim().split(/[\s,]+/).map((p) => length(p) ?? '0');
   const [t, r = t, b = t, l = r] = parts;
   return Object.freeze([t, r, b, l] as const);

@@ -1,7 +1,7 @@
 import { defineComponent, getCurrentInstance, h, onBeforeUpdate, onMounted, ref, toRaw, watch } from 'vue';
 import { parseBool } from '../../util/query';
 import { fontGlyph, imageSource } from './image-source';
-import { classOf, useView } from './view';
+import { useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null } as const;
@@ -33,6 +33,8 @@ export const FormattedString = defineComponent({
   },
 });
 
+const SPAN_STYLE = ['fontSize', 'fontWeight', 'color', 'backgroundColor', 'textDecoration'] as const;
+
 export const Span = defineComponent({
   name: 'Span',
   inheritAttrs: false,
@@ -53,13 +55,9 @@ export const Span = defineComponent({
     return () => {
       // only what is set: an unset value would be written as an empty one
       const style: Record<string, unknown> = {};
-      if (p.fontSize !== undefined) style.fontSize = `${p.fontSize}px`;
-      if (p.fontWeight !== undefined) style.fontWeight = p.fontWeight;
-      if (p.color !== undefined) style.color = p.color;
-      if (p.backgroundColor !== undefined) style.backgroundColor = p.backgroundColor;
-      if (p.textDecoration !== undefined) style.textDecoration = p.textDecoration;
+      for (const k of SPAN_STYLE) if (p[k] !== undefined) style[k] = k === 'fontSize' ? `${p[k]}px` : p[k];
       const given = attrs.style;
-      const node: Record<string, unknown> = { class: classOf('pf-span', undefined, attrs.class, false), style: given === undefined || given === null ? style : [style, given] };
+      const node: Record<string, unknown> = { class: ['pf-span', attrs.class], style: given === undefined || given === null ? style : [style, given] };
       // a span listens only when given a handler: most spans of a label take no taps
       const own = instance.vnode.props;
       if (own && ('onLinkTap' in own || 'onTap' in own)) node.onClick = onClick;

@@ -7,7 +7,7 @@ export function gridTracks(spec: unknown): string | undefined {
   return tracksOf(String(spec));
 }
 
-const tracksOf = memoized((spec: string): string => {
+const tracksOf = /* @__PURE__ */ memoized((spec: string): string => {
   return spec.split(',').map((raw) => {
     const t = raw.trim().toLowerCase();
     if (t === 'auto') return 'auto';

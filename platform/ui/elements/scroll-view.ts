@@ -26,12 +26,17 @@ export const ScrollView = defineComponent({
       },
       get nativeView() { return el.value; },
     };
-    const draw = () => h('div', view.rootProps({
-      ref: el,
-      class: { 'pf-scroll-h': horizontal(), 'pf-scroll-nobar': props.scrollBarIndicatorVisible === false || props.scrollBarIndicatorVisible === 'false' },
-      style: { overflowX: horizontal() ? 'auto' : 'hidden', overflowY: horizontal() ? 'hidden' : 'auto' },
-      onScroll: () => emit('scroll', { eventName: 'scroll', object: api, scrollX: api.horizontalOffset, scrollY: api.verticalOffset }),
-    }), [h('div', { class: horizontal() ? 'pf-scroll-content-h' : 'pf-scroll-content' }, slots.default?.())]);
+    const onScroll = () => emit('scroll', { eventName: 'scroll', object: api, scrollX: api.horizontalOffset, scrollY: api.verticalOffset });
+    const draw = () => {
+      const across = horizontal();
+      const noBar = props.scrollBarIndicatorVisible === false || props.scrollBarIndicatorVisible === 'false';
+      return h('div', view.rootProps({
+        ref: el,
+        class: across ? (noBar ? 'pf-scroll-h pf-scroll-nobar' : 'pf-scroll-h') : noBar ? 'pf-scroll-nobar' : undefined,
+        style: { overflowX: across ? 'auto' : 'hidden', overflowY: across ? 'hidden' : 'auto' },
+        onScroll,
+      }), [h('div', { class: across ? 'pf-scroll-content-h' : 'pf-scroll-content' }, slots.default?.())]);
+    };
     return Object.assign(api, { draw });
   },
   render(this: { draw: () => unknown }) {

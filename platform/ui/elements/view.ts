@@ -1,4 +1,4 @@
-import { camelize, getCurrentInstance, normalizeClass, onScopeDispose, type ComponentInternalInstance, type EffectScope, type Slots } from 'vue';
+import { camelize, getCurrentInstance, onScopeDispose, type ComponentInternalInstance, type EffectScope, type Slots } from 'vue';
 import { parseBool } from '../../util/query';
 import { createGestures } from '../gestures';
 import { actualSize, locationInWindow, locationOnScreen, locationRelativeTo } from '../geometry';
@@ -10,7 +10,7 @@ export type LayoutKind = 'grid' | 'column' | 'row' | 'flex' | 'absolute' | 'wrap
 // the layout each element offers its children, by instance: a child looks it up on its nearest ancestor that offers
 // one. A provide per layout would give every layout a provides object of its own, and every inject below a longer
 // chain to walk.
-const offered = new WeakMap<ComponentInternalInstance, LayoutKind>();
+const offered = /* @__PURE__ */ new WeakMap<ComponentInternalInstance, LayoutKind>();
 
 function parentLayout(instance: ComponentInternalInstance): LayoutKind {
   for (let p = instance.parent; p; p = p.parent) {
@@ -23,15 +23,16 @@ function parentLayout(instance: ComponentInternalInstance): LayoutKind {
 /**
  * The attributes every view takes. They are read from the element's attributes rather than declared as props:
  * Vue sets every absent declared prop on every mount, some forty per view, and reads each through a proxy.
+ * A plain literal, so the module does no work at load; looked up as `=== 1`, which no inherited name gives.
  */
-export const VIEW_ATTRIBUTES: readonly string[] = ('automationText width height minWidth minHeight '
-  + 'margin marginTop marginRight marginBottom marginLeft padding paddingTop paddingRight paddingBottom paddingLeft '
-  + 'horizontalAlignment verticalAlignment visibility opacity isUserInteractionEnabled isPassThroughParentEnabled '
-  + 'row col rowSpan colSpan left top flexGrow flexShrink alignSelf order '
-  + 'backgroundColor color fontSize fontWeight borderRadius borderWidth borderColor textAlignment').split(' ');
-
-const IS_VIEW_ATTRIBUTE: Record<string, boolean> = Object.create(null);
-for (const k of VIEW_ATTRIBUTES) IS_VIEW_ATTRIBUTE[k] = true;
+const IS_VIEW_ATTRIBUTE: Record<string, unknown> = {
+  automationText: 1, width: 1, height: 1, minWidth: 1, minHeight: 1, margin: 1, marginTop: 1, marginRight: 1,
+  marginBottom: 1, marginLeft: 1, padding: 1, paddingTop: 1, paddingRight: 1, paddingBottom: 1, paddingLeft: 1,
+  horizontalAlignment: 1, verticalAlignment: 1, visibility: 1, opacity: 1, isUserInteractionEnabled: 1,
+  isPassThroughParentEnabled: 1, row: 1, col: 1, rowSpan: 1, colSpan: 1, left: 1, top: 1, flexGrow: 1, flexShrink: 1,
+  alignSelf: 1, order: 1, backgroundColor: 1, color: 1, fontSize: 1, fontWeight: 1, borderRadius: 1, borderWidth: 1,
+  borderColor: 1, textAlignment: 1,
+};
 
 type Props = Record<string, unknown>;
 type Css = Record<string, string | number | undefined>;
@@ -166,18 +167,6 @@ function attachGeometry(instance: ComponentInternalInstance): void {
   Object.assign(ctx, GEOMETRY);
 }
 
-/** The classes in the order a class list gives them, as one string where the parts are strings. */
-export function classOf(base: string, own: unknown, given: unknown, passThrough: boolean): unknown {
-  if ((own !== undefined && own !== null && typeof own !== 'string') || (given !== undefined && given !== null && typeof given !== 'string')) {
-    return normalizeClass([base, own, given, passThrough ? 'pf-pass-through' : undefined]);
-  }
-  let out = base;
-  if (own) out += ` ${own}`;
-  if (given) out += ` ${given}`;
-  if (passThrough) out += ' pf-pass-through';
-  return out.trim();
-}
-
 const NO_EXTRA: { class?: unknown; style?: Css; [k: string]: unknown } = Object.freeze({});
 
 /** One view's state: a single object with shared methods rather than a set of closures per element. */
@@ -190,10 +179,6 @@ class View {
 
   emit(name: string, extra: Record<string, unknown> = {}): void {
     this.instance.emit(name, { eventName: name, object: this.instance.proxy, ...extra });
-  }
-
-  hasListener(name: string): boolean {
-    return hasListener(this.instance, name);
   }
 
   /** The element's slots: an element's setup takes its props alone, so Vue makes no setup context for it. */
@@ -228,10 +213,10 @@ class View {
     const out: Record<string, unknown> = {};
     let kebab: Props | null = null;
     for (const k in attrs) {
-      if (IS_VIEW_ATTRIBUTE[k] || k === 'class' || k === 'style' || isListenerKey(k)) continue;
+      if (IS_VIEW_ATTRIBUTE[k] === 1 || k === 'class' || k === 'style' || isListenerKey(k)) continue;
       if (k.includes('-')) {
         const name = camelize(k);
-        if (IS_VIEW_ATTRIBUTE[name]) {
+        if (IS_VIEW_ATTRIBUTE[name] === 1) {
           (kebab ??= {})[name] = attrs[k];
           continue;
         }
@@ -254,7 +239,7 @@ class View {
       }
     }
     const given = attrs.style as Css | string | undefined;
-    out.class = classOf(this.baseClass, cls, attrs.class, parseBool(v.isPassThroughParentEnabled));
+    out.class = [this.baseClass, cls, attrs.class, parseBool(v.isPassThroughParentEnabled) ? 'pf-pass-through' : undefined];
     out.style = given === undefined || given === null ? own : typeof given === 'object' && !Array.isArray(given) ? Object.assign(own, given) : [own, given];
     if (v.automationText !== undefined) out['data-testid'] = String(v.automationText);
     else if ('data-testid' in out) out['data-testid'] = undefined;
