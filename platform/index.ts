@@ -24,7 +24,7 @@ export type { BiometricsService, BiometricAvailability, BiometricResult, Biometr
 
 export { Frame, type NavigateOptions, type BackOptions, type BackstackEntry } from './ui/frame';
 export { PageView, pageOf, isInModalFrame, type NavigationEvent, type PageEventName } from './ui/page';
-export { showModal, closeModalOf, type ModalOptions } from './ui/modal-layer';
+export { showModal, closeModalOf, type ModalOptions } from './ui/modal';
 export { createRootApp, startApp, installPlatform, navigateTo, navigateBack, preloadLateUi } from './ui/root-app';
 export { registerElements } from './ui/elements/native-shells';
 export { ImageCache, type CacheRequest } from './ui/image-cache';

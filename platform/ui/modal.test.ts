@@ -127,20 +127,3 @@ describe('root layer code fetched late', () => {
     }
   });
 });
-
-describe('modal code arriving late', () => {
-  it('a close before any modal does nothing; the first modal opens once its code is there, and closes with its result', async () => {
-    vi.resetModules();
-    const layer = await import('./modal-layer');
-    expect(() => layer.closeModalOf({}, 'x')).not.toThrow();
-    const result = layer.showModal(Plain, { animated: false });
-    expect(layer.openModals()).toHaveLength(0);
-    await vi.waitFor(() => expect(layer.openModals()).toHaveLength(1));
-    const { closeModalPage } = await import('./modal');
-    const { PageView } = await import('./page');
-    const page = new PageView(layer.openModals()[0].frame);
-    closeModalPage(page, 'done');
-    await expect(result).resolves.toBe('done');
-    expect(layer.openModals()).toHaveLength(0);
-  });
-});

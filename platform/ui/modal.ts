@@ -1,12 +1,36 @@
-import { markRaw, nextTick, reactive, type Component } from 'vue';
+import { defineComponent, h, markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue';
 import { Frame } from './frame';
+import { FrameView } from './frame-view';
 import { pageOf, type PageView } from './page';
-import { MODAL_MS, modals, type ModalOptions, type ModalRecord } from './modal-layer';
 
-// what the modal layer draws; for those who import the modal code itself
-export { ModalLayer, MODAL_MS, closeAllModalsForTests, openModals, type ModalOptions } from './modal-layer';
+export interface ModalOptions {
+  props?: Record<string, unknown>;
+  fullscreen?: boolean;
+  animated?: boolean;
+  context?: unknown;
+  [key: string]: unknown;
+}
+
+export const MODAL_MS = 250;
+
+interface ModalRecord {
+  id: number;
+  frame: Frame;
+  component: Component;
+  props: Record<string, unknown>;
+  fullscreen: boolean;
+  duration: number;
+  ui: { phase: 'entering' | 'shown' | 'leaving' };
+  settle(result: unknown): void;
+  closing: boolean;
+}
 
 let nextId = 1;
+const modals: ModalRecord[] = shallowReactive([]);
+
+export function openModals(): readonly ModalRecord[] {
+  return modals;
+}
 
 /** Shows a page in its own modal frame; settles with the close result. */
 export function showModal(component: Component, options: ModalOptions = {}): Promise<unknown> {
@@ -57,3 +81,23 @@ export function closeModalOf(instance: unknown, result?: unknown): void {
   closeModalPage(pageOf(instance), result);
 }
 
+export function closeAllModalsForTests(): void {
+  modals.splice(0, modals.length);
+}
+
+/** Draws the open modals, the latest on top. */
+export const ModalLayer = defineComponent({
+  name: 'ModalLayer',
+  setup() {
+    return () =>
+      modals.map((m) =>
+        h('div', {
+          key: m.id,
+          class: ['pf-modal', m.fullscreen ? 'pf-modal-full' : 'pf-modal-sheet', `pf-modal-${m.ui.phase}`],
+          style: { animationDuration: `${m.duration}ms` },
+          role: 'dialog',
+          'aria-modal': 'true',
+        }, [h(FrameView, { frame: m.frame, defaultPage: m.component, defaultPageProps: m.props, class: 'pf-modal-frame' })]),
+      );
+  },
+});

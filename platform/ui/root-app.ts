@@ -3,7 +3,7 @@ import { platform } from '../device/services';
 import { exitState } from '../device/exit-state';
 import { platformOs } from '../device/os';
 import { Frame, type BackOptions, type NavigateOptions } from './frame';
-import { showModal, ModalLayer, preloadModals, type ModalOptions } from './modal-layer';
+import { showModal, ModalLayer, type ModalOptions } from './modal';
 import { preloadRootLayers } from './root-layer-code';
 import { registerBaseElements } from './elements';
 import { preloadLateElements } from './elements/late';
@@ -64,8 +64,8 @@ export function startApp(app: App, selector = '#app'): void {
 
 /**
  * Fetches the code of the elements and layers no first page draws (lists, media, root layers, device sheets,
- * dialogs, gesture tracking, modals), so that they draw at once when first used; for a quiet moment after the first page.
+ * dialogs, gesture tracking), so that they draw at once when first used; for a quiet moment after the first page.
  */
 export async function preloadLateUi(): Promise<void> {
-  await Promise.all([preloadLateElements(), preloadRootLayers(), preloadLateLayers(), preloadGestures(), preloadModals()]);
+  await Promise.all([preloadLateElements(), preloadRootLayers(), preloadLateLayers(), preloadGestures()]);
 }
