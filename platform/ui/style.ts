@@ -7,32 +7,11 @@ export function length(value: unknown): string | undefined {
   return /^-?\d+(\.\d+)?$/.test(text) ? `${text}px` : text;
 }
 
-const MEMO_LIMIT = 256;
-
-/** A pure parse of a text kept by its text: views of a page repeat a few dozen of them on every render. */
-export function memoized<T>(parse: (text: string) => T): (text: string) => T {
-  const seen = new Map<string, T>();
-  return (text) => {
-    let value = seen.get(text);
-    if (value === undefined && !seen.has(text)) {
-      if (seen.size >= MEMO_LIMIT) seen.clear();
-      value = parse(text);
-      seen.set(text, value);
-    }
-    return value as T;
-  };
-}
-
-const boxOf = /* @__PURE__ */ memoized((text): readonly [string, string, string, string] => {
-  const parts = text.trim().split(/[\s,]+/).map((p) => length(p) ?? '0');
-  const [t, r = t, b = t, l = r] = parts;
-  return Object.freeze([t, r, b, l] as const);
-});
-
-/** "t r b l" with CSS shorthand rules (1–4 values). */
-export function box(value: unknown): readonly [string, string, string, string] | undefined {
+export function box(value: unknown): [string, string, string, string] | undefined {
   if (value === undefined || value === null || value === '') return undefined;
-  return boxOf(String(value));
+  const parts = String(value).trim().split(/[\s,]+/).map((p) => length(p) ?? '0');
+  const [t, r = t, b = t, l = r] = parts;
+  return [t, r, b, l];
 }
 
 export function toElement(target: unknown): HTMLElement | null {

@@ -33,36 +33,26 @@ export const FormattedString = defineComponent({
   },
 });
 
-const SPAN_STYLE = ['fontSize', 'fontWeight', 'color', 'backgroundColor', 'textDecoration'] as const;
-
 export const Span = defineComponent({
   name: 'Span',
   inheritAttrs: false,
   props: { text: any, fontSize: any, fontWeight: any, color: any, backgroundColor: any, textDecoration: any },
   emits: ['linkTap', 'tap'],
-  setup(props) {
+  setup(props, { attrs, emit }) {
     const instance = getCurrentInstance()!;
-    const { attrs, emit } = instance;
-    const p = toRaw(props);
-    const onClick = (ev: MouseEvent) => {
-      const own = instance.vnode.props ?? {};
-      if (!own.onLinkTap && !own.onTap) return;
-      // a span tap runs only its own handler
-      ev.stopPropagation();
-      emit('linkTap', { eventName: 'linkTap', object: props });
-      emit('tap', { eventName: 'tap', object: props });
-    };
-    return () => {
-      // only what is set: an unset value would be written as an empty one
-      const style: Record<string, unknown> = {};
-      for (const k of SPAN_STYLE) if (p[k] !== undefined) style[k] = k === 'fontSize' ? `${p[k]}px` : p[k];
-      const given = attrs.style;
-      const node: Record<string, unknown> = { class: ['pf-span', attrs.class], style: given === undefined || given === null ? style : [style, given] };
-      // a span listens only when given a handler: most spans of a label take no taps
-      const own = instance.vnode.props;
-      if (own && ('onLinkTap' in own || 'onTap' in own)) node.onClick = onClick;
-      return h('span', node, p.text === undefined ? '' : String(p.text));
-    };
+    return () => h('span', {
+      class: ['pf-span', attrs.class],
+      style: [{ fontSize: props.fontSize === undefined ? undefined : `${props.fontSize}px`, fontWeight: props.fontWeight,
+        color: props.color, backgroundColor: props.backgroundColor, textDecoration: props.textDecoration }, attrs.style as never],
+      onClick: (ev: MouseEvent) => {
+        const own = instance.vnode.props ?? {};
+        if (!own.onLinkTap && !own.onTap) return;
+        // a span tap runs only its own handler
+        ev.stopPropagation();
+        emit('linkTap', { eventName: 'linkTap', object: props });
+        emit('tap', { eventName: 'tap', object: props });
+      },
+    }, props.text === undefined ? '' : String(props.text));
   },
 });
 

@@ -1,21 +1,17 @@
 import { defineElement } from './define';
-import { length, memoized } from '../style';
+import { length } from '../style';
 
 /** "*", "2*", "auto", "65" → CSS grid tracks. */
 export function gridTracks(spec: unknown): string | undefined {
   if (spec === undefined || spec === null || String(spec).trim() === '') return undefined;
-  return tracksOf(String(spec));
-}
-
-const tracksOf = /* @__PURE__ */ memoized((spec: string): string => {
-  return spec.split(',').map((raw) => {
+  return String(spec).split(',').map((raw) => {
     const t = raw.trim().toLowerCase();
     if (t === 'auto') return 'auto';
     const star = /^(\d*\.?\d*)\*$/.exec(t);
     if (star) return `minmax(0, ${star[1] === '' ? 1 : Number(star[1])}fr)`;
     return length(t) ?? 'auto';
   }).join(' ');
-});
+}
 
 export const GridLayout = defineElement({
   name: 'GridLayout',
