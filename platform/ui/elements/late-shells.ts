@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue';
 import { imageSource } from './image-source';
 import { useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
-import { shell } from './native-shells';
+import { shell } from './shell';
 
 const any = { type: null } as const;
 

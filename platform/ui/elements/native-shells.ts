@@ -1,17 +1,7 @@
-import { h, type App } from 'vue';
-import { defineElement } from './define';
+import type { App } from 'vue';
+import { shell } from './shell';
 import { lateElements } from './late';
 import { WebView } from './web-view';
-
-export function shell(name: string, cls: string, props: string[] = [], placeholder = '') {
-  return defineElement({
-    name,
-    cls: `pf-shell ${cls}`,
-    props,
-    offers: 'grid',
-    children: (_p, slots) => slots.default?.() ?? (placeholder ? h('span', { class: 'pf-shell-placeholder' }, placeholder) : undefined),
-  });
-}
 
 // the shells no first page draws come with the late elements
 export const nativeShells = {
