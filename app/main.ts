@@ -1,11 +1,16 @@
 import { platform } from '@/platform';
 import { yieldToBrowser } from '@/app/runtime/startup/yield';
 
-// Settings, the session and device facts are read before the store restores from them; the code of the
-// store and the start-up routine loads meanwhile, both at once.
+// Settings, the session and device facts are read before the store restores from them; the code of the store
+// and the start-up routine loads meanwhile, both at once. The modules' evaluation, the start of those loads and
+// the reading of the device are tasks of their own.
 async function main(): Promise<void> {
+  await yieldToBrowser();
   const store = import('@/app/store').then((m) => m.createAppStoreInSteps);
+  // each load starts the fetch of every chunk it needs, which costs the page a little per chunk
+  await yieldToBrowser();
   const startup = import('@/app/runtime/startup/startup');
+  await yieldToBrowser();
   await platform.ready();
   const createAppStoreInSteps = await store;
   const { appStartup } = await startup;

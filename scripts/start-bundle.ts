@@ -12,12 +12,12 @@ const HOME_ID = 'virtual:built-in-en/home';
 
 /**
  * What every start may show before anything else can be fetched (a whole group, or a path within one): the
- * frame's common texts, the start-up notices (offline, maintenance, upgrade, unavailable, region), the loading
- * screen and the guest's welcome screens.
+ * frame's common texts, the start-up notices (offline, maintenance, upgrade, unavailable), the loading screen and
+ * the guest's welcome screens.
  */
 export const START_TEXT_PATHS: readonly string[] = [
-  'global', 'errors', 'errorMessages', 'offline', 'unavailable', 'maintenance', 'appUpgrade', 'loadingScreen',
-  'androidNotificationsChannels', 'geoRestriction', 'drawers', 'login', 'welcomescreen', 'welcomeScreen', 'placeholderPage',
+  'global', 'errors', 'offline', 'unavailable', 'maintenance', 'appUpgrade', 'loadingScreen', 'androidNotificationsChannels',
+  'drawers', 'login', 'welcomescreen', 'welcomeScreen', 'placeholderPage',
 ];
 
 /** The common texts the signed-in home shows (its offers, lists and timers): they come with the home's texts. */

@@ -109,7 +109,7 @@ export class ApiService {
         if (refreshed || TokenHandlerFactory.lastOutcome === 'skipped') return this.request(key, data, urlParams, options, true);
       }
       if (options.strategy === 'reject') throw failure;
-      this.onError.process(failure);
+      await this.onError.process(failure);
       return undefined;
     }
   }

@@ -30,10 +30,10 @@ const home = shallowRef<Table | null>(null);
 const later = shallowRef<Table | null>(null);
 const laterFailed = shallowRef(false);
 
-/** The few drawings the signed-in home paints with, fetched once before it; a failed fetch is tried again by the next call. */
-export const loadHomeGlyphs: () => Promise<void> = loadOnce(async () => {
-  home.value = (await import('./home-glyphs')).homeGlyphs;
-});
+/** The few drawings the signed-in home paints with, set by the bars that draw them, which bring them along. */
+export function setHomeGlyphs(table: Table): void {
+  home.value = table;
+}
 
 /** The rest of the drawings (the home's among them), fetched once; a failed fetch is tried again by the next call. */
 export const loadGlyphs: () => Promise<void> = loadOnce(async () => {

@@ -1,4 +1,4 @@
-import { findErrorBy } from '@/app/api/errors';
+import { findErrorBy } from '@/app/api/errors/codes';
 
 type Rec = Record<string, any>;
 

@@ -1,4 +1,5 @@
-import { errorMixinHandleMobileErrorMessages, hasUserAccountLockedError } from '@/app/api';
+import { errorMixinHandleMobileErrorMessages } from '@/app/api';
+import { hasUserAccountLockedError } from '@/app/api/errors/codes';
 import { LoginProcessErrorKey } from './store/loginProcess';
 
 export type CodeFailureOutcome = { kind: 'back'; key: string } | { kind: 'page'; key?: string; message?: string };

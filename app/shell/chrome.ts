@@ -1,10 +1,10 @@
-import { defineAsyncComponent, type App } from 'vue';
+import { defineAsyncComponent, type App, type Component } from 'vue';
 import { addDevAction } from '@/platform';
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadMainBars } from '@/app/components/bars';
 import AppGlyph from '@/app/components/icons/app-glyph.vue';
 
-/** The tab bar's code: a signed-in start fetches it beside the home's, so the bar draws with the first page. */
-export const loadNavigation = loadOnce(() => import('./navigation/navigation.vue'));
+/** The tab bar's code, which comes with the main pages' top bar: a signed-in start fetches both beside the home's. */
+const loadNavigation = (): Promise<Component> => loadMainBars().then((m) => m.Navigation);
 
 /**
  * The frame's bars and layers, registered under the names its slots draw; each loads when first shown, so a

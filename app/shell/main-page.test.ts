@@ -9,8 +9,9 @@ import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import MainPage from './main-page.vue';
 import ErrorModal from './error-modal.vue';
 
-// the recovery's code, which a first failed load otherwise fetches
-beforeAll(() => import('./start/load-recovery'));
+// the recovery's code, which a first failed load otherwise fetches, and the main bars' code, which a signed-in
+// start fetches while it waits (transformed here on first import, which a busy machine makes slow)
+beforeAll(() => Promise.all([import('./start/load-recovery'), import('@/app/components/bars/main-bars')]));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.restoreAllMocks();
@@ -118,6 +119,20 @@ describe('main page', () => {
     await flushPromises();
     await store.dispatch('SET_USER_DETAILS', { username: 'fan' });
     await flushPromises();
+    expect(seen.filter((t) => t === 'INIT_START')).toHaveLength(1);
+  });
+
+  it('the load that follows the details goes in a task of its own, and once even when a restart comes between', async () => {
+    vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(true);
+    const { store, seen, w } = await setup({}, signedIn);
+    await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u' });
+    await Promise.resolve();
+    expect(seen).not.toContain('INIT_START');
+    await (w.vm as unknown as { restartLoad(): Promise<void> }).restartLoad();
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(seen).toContain('INIT_START'));
+    await vi.advanceTimersByTimeAsync(10);
     expect(seen.filter((t) => t === 'INIT_START')).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
-import { apiUrl, findErrorBy, httpClient } from '@/app/api';
+import { apiUrl, httpClient } from '@/app/api';
+import { findErrorBy } from '@/app/api/errors/codes';
 
 type Rec = Record<string, any>;
 

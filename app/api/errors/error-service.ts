@@ -1,8 +1,23 @@
-import { getErrorDispatchType } from './codes';
-import { hasNonProcessableError, type ServerError } from './predicates';
+import { loadOnce } from '@/app/runtime/utils/load-once';
+import type { ServerError } from './predicates';
+import { hasNonProcessableError, statusErrorType } from './status-kinds';
 import { DATA_MUTATION_TYPES } from '@/app/store/types';
 
 export type StoreDispatcher = (type: string, payload?: unknown) => unknown;
+
+type KindOf = (status: unknown, code: unknown) => string;
+
+// The server codes' table comes with the first failure (or when the app is idle after the first page).
+let kindOf: KindOf | null = null;
+const loadKinds = loadOnce(() => import('./code-table').then((m) => (kindOf = m.getErrorDispatchType)));
+
+/** Fetches the error-code table ahead of the first failure. */
+export function preloadErrorCodes(): Promise<void> {
+  return loadKinds().then(() => undefined);
+}
+
+// Failures that came while the table loads, filed in the order they came (one chain for every service).
+let waiting: Promise<void> | null = null;
 
 function requestUrlOf(failure: any): string {
   return failure?.request?.responseURL || failure?.config?.url || '';
@@ -16,9 +31,27 @@ export class HttpRequestErrorService {
 
   constructor(private readonly storeDispatcher?: StoreDispatcher | null) {}
 
-  process(failure: any): void {
-    const dispatch = this.storeDispatcher;
-    if (!dispatch) return;
+  /** Settles once the failure is filed; before the code table has come, after it (or, failing that, by status). */
+  process(failure: any): Promise<void> {
+    if (!this.storeDispatcher) return Promise.resolve();
+    if (kindOf && !waiting) {
+      this.file(failure, kindOf);
+      return Promise.resolve();
+    }
+    const filed = (waiting ?? Promise.resolve())
+      .catch(() => undefined)
+      .then(() => loadKinds().then(() => kindOf!, () => statusErrorType as KindOf))
+      .then((kinds) => this.file(failure, kinds));
+    waiting = filed;
+    const done = () => {
+      if (waiting === filed) waiting = null;
+    };
+    filed.then(done, done);
+    return filed;
+  }
+
+  private file(failure: any, kinds: KindOf): void {
+    const dispatch = this.storeDispatcher!;
     const answer = failure?.response ?? { data: {}, status: 0 };
     let body = answer.data ?? {};
     if (body && typeof body === 'object' && body.data && typeof body.data === 'object') body = body.data;
@@ -34,15 +67,14 @@ export class HttpRequestErrorService {
     const entry = { errors: this.errors, status: this.status, requestUrl: this.requestUrl };
     if (this.errors.length > 0) {
       void dispatch(DATA_MUTATION_TYPES.ADD_VALIDATION_ERROR, entry);
-      for (const error of this.errors) this.processSingleError(error?.code);
+      for (const error of this.errors) this.fileKind(kinds(this.status, error?.code));
     } else {
       void dispatch(DATA_MUTATION_TYPES.ADD_ERROR, entry);
-      this.processSingleError(body.message);
+      this.fileKind(kinds(this.status, body.message));
     }
   }
 
-  processSingleError(code: unknown): void {
-    const type = getErrorDispatchType(this.status, code);
+  private fileKind(type: string): void {
     void this.storeDispatcher?.(type, { errors: this.errors, status: this.status, requestUrl: this.requestUrl });
   }
 }

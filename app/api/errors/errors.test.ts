@@ -32,9 +32,9 @@ describe('error-code table', () => {
 });
 
 describe('filing a failed request', () => {
-  function file(failure: unknown) {
+  async function file(failure: unknown) {
     const dispatch = vi.fn();
-    new HttpRequestErrorService(dispatch).process(failure);
+    await new HttpRequestErrorService(dispatch).process(failure);
     return dispatch.mock.calls.map(([type, payload]) => [type, payload?.status]);
   }
   const answer = (status: number, data: unknown) => ({ response: { status, data }, config: { url: 'http://gw/x' } });
@@ -46,13 +46,13 @@ describe('filing a failed request', () => {
     ['an uncoded 500', answer(500, { errors: [], message: 'x' }), [['ADD_ERROR', 500], ['ON_FATAL_ERROR', 500]]],
     ['a 503 with an empty body', answer(503, ''), [['ADD_ERROR', 503], ['ON_MAINTENANCE_MODE', 503]]],
     ['no answer at all', new Error('Network Error'), [['ADD_ERROR', 0], ['ON_DEFAULT_ERROR', 0]]],
-  ])('%s', (_n, failure, expected) => {
-    expect(file(failure)).toEqual(expected);
+  ])('%s', async (_n, failure, expected) => {
+    expect(await file(failure)).toEqual(expected);
   });
 
-  it('keeps the request URL', () => {
+  it('keeps the request URL', async () => {
     const dispatch = vi.fn();
-    new HttpRequestErrorService(dispatch).process(answer(404, {}));
+    await new HttpRequestErrorService(dispatch).process(answer(404, {}));
     expect(dispatch).toHaveBeenCalledWith('ADD_ERROR', { errors: [], status: 404, requestUrl: 'http://gw/x' });
   });
 });

@@ -1,7 +1,9 @@
-export { API_ERROR_CODES, NON_CRITICAL_ERRORS, codeOf, findErrorBy, getErrorDispatchType } from './codes';
-export type { ApiErrorCodeRow } from './codes';
-export * from './predicates';
-export { HttpRequestErrorService } from './error-service';
+// The server codes' table and the predicates over it are not exported here: whatever imports this file at start
+// would bring them into the start. Pages take them from './codes'.
+export { NON_CRITICAL_ERRORS, hasNonProcessableError, isNonCriticalError } from './status-kinds';
+export type { ApiErrorCodeRow } from './status-kinds';
+export type { ApiErrorEntry, ServerError } from './predicates';
+export { HttpRequestErrorService, preloadErrorCodes } from './error-service';
 export type { StoreDispatcher } from './error-service';
 export { MESSAGE_SEPARATOR, asError, globalErrorMessagesMixin, utilGlobalHandleErrorMessages } from './messages';
 export { errorMixinHandleMobileErrorMessages, errorMixinHandleRegisterPageError, mobileErrorMessagesMixin } from './page-messages';

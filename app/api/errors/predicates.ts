@@ -1,4 +1,4 @@
-import { codeOf, NON_CRITICAL_ERRORS } from './codes';
+import { codeOf } from './code-table';
 
 export interface ServerError {
   code?: string;
@@ -28,16 +28,8 @@ function hasCode(entry: ApiErrorEntry | null | undefined, name: string): boolean
   return errorsOf(entry).some((e) => e?.code === code);
 }
 
-export function isNonCriticalError(entry: { requestConfig?: { url?: string }; status?: number } | null | undefined): boolean {
-  const url = entry?.requestConfig?.url;
-  if (!url) return false;
-  return NON_CRITICAL_ERRORS.some((row) => url.includes(row.endpoint) && entry?.status === row.statusCode);
-}
 
-export function hasNonProcessableError(errors: ServerError[] | null | undefined): boolean {
-  const codes = [codeOf('amlQuestionnaireNotFilled'), codeOf('geetestDeactivated')];
-  return Array.isArray(errors) && errors.some((e) => codes.includes(e?.code ?? ''));
-}
+export { hasNonProcessableError, isNonCriticalError } from './status-kinds';
 
 export function hasUserAccountLockedError(entry: ApiErrorEntry = {}): boolean {
   const code = codeOf('userAccountLocked');

@@ -1,11 +1,14 @@
 import { defineAsyncComponent, type App } from 'vue';
+import { loadOnce } from '@/app/runtime/utils/load-once';
 
-export { formatAutomationId } from './automation';
 export { isValidHighlightColor, isValidTextList, type DisclaimerEntry } from './disclaimer-rules';
 
+/** The main pages' top bar, the tab bar and their drawings, in one piece: a signed-in start draws them all at once. */
+export const loadMainBars = loadOnce(() => import('./main-bars'));
+
 export const ActionBar = defineAsyncComponent(() => import('./action-bar.vue'));
-export const AvatarActionBar = defineAsyncComponent(() => import('./avatar-action-bar.vue'));
-export const AvatarIcon = defineAsyncComponent(() => import('./avatar-action-bar.vue').then((m) => m.AvatarIcon));
+export const AvatarActionBar = defineAsyncComponent(() => loadMainBars().then((m) => m.AvatarActionBar));
+export const AvatarIcon = defineAsyncComponent(() => loadMainBars().then((m) => m.AvatarIcon));
 export const UserAvatar = defineAsyncComponent(() => import('./user-avatar.vue'));
 export const WalletHeader = defineAsyncComponent(() => import('./wallet-header.vue'));
 export const Disclaimer = defineAsyncComponent(() => import('./disclaimer.vue'));

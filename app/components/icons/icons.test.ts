@@ -47,15 +47,18 @@ describe('glyphs beyond the start table', () => {
     expect(drawn(mount(AppGlyph, { props: { code: '0xe9ff' }, global }))).toBe(GENERIC_GLYPH);
   });
 
-  it("the home's glyphs draw from their own small table, which brings none of the rest", async () => {
+  it("the home's glyphs come with its bars, in their own small table, which brings none of the rest", async () => {
     vi.resetModules();
     const glyphs = await import('@/app/assets/glyphs');
     const { homeGlyphs } = await import('@/app/assets/home-glyphs');
-    await glyphs.loadHomeGlyphs();
+    expect(glyphs.isGlyphReady(0xe901)).toBe(false);
+    await import('@/app/components/bars/main-bars');
     expect([glyphs.isGlyphReady(0xe901), glyphs.glyphPath(0xe901)]).toEqual([true, homeGlyphs[0xe901]]);
     expect([glyphs.isGlyphReady(0xe94d), glyphs.glyphPath(0xe94d)]).toEqual([false, '']);
     await glyphs.loadGlyphs();
     expect([glyphs.glyphPath(0xe901), glyphs.glyphPath(0xe94d)]).toEqual([homeGlyphs[0xe901], laterGlyphs[0xe94d]]);
+    // the full table draws the home's glyphs the same on pages that come without the bars
+    for (const [code, path] of Object.entries(homeGlyphs)) expect(laterGlyphs[Number(code)]).toBe(path);
   });
 
   it('a failed fetch draws the generic mark, and the next drawing fetches again', async () => {

@@ -9,7 +9,7 @@ import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActi
 import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
 import { setupTracking } from '@/app/runtime/tracking';
 import { registerImageComponents } from '@/app/components/images';
-import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
+import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, preloadErrorCodes, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { loadLateCalls } from '@/app/api/calls';
 import { preloadRefresh } from '@/app/runtime/tokenHandler';
 import { lifecycle } from '@/app/runtime/lifecycle';
@@ -20,7 +20,11 @@ import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
 import { loadOnce } from '@/app/runtime/utils/load-once';
 import { loadEventCode, withEventCode } from './late-events';
+import { heldHandler } from './held-handler';
 import { yieldToBrowser } from './yield';
+
+/** When the tracking services start at the latest when no first page has come (a maintenance start, say). */
+const TRACKING_AT_LATEST_MS = 10000;
 
 export interface StartedApp {
   app: App;
@@ -29,8 +33,8 @@ export interface StartedApp {
 
 /**
  * The app's single entry routine: sets up the app-wide services in their fixed order and shows the frame.
- * The order never changes; between some steps the routine lets the browser paint, but never between the
- * configuration fetches and the handlers of their answers.
+ * The order never changes; between some steps the routine lets the browser paint (an HTTP event that comes
+ * meanwhile is handed to its handler once that is set, as if the steps had run in one go).
  */
 export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // a stored session refreshes as the frame starts: its code comes meanwhile
@@ -99,22 +103,41 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   setApiSettings(root, APP_CONFIG.apiUrl, getAppInfo(), getAppVersion(), false);
   setupApi(store.dispatch.bind(store));
   // The interceptors go on now, not with their handlers below: the HTTP client fixes a request's chain when it
-  // starts, so the configuration fetches below would otherwise pass undecorated and unwatched.
+  // starts, so the configuration fetches below would otherwise pass undecorated and unwatched. The handlers are
+  // wired now too and set below: an answer that comes while the routine yields waits for them.
   const interceptors = setupInterceptors(root);
+  const unavailable = heldHandler<[]>();
+  const serverError = heldHandler<[boolean]>();
+  const maintenance = heldHandler<[]>();
+  interceptors
+    .on('unavailable', () => unavailable.handler())
+    // whether the app data had loaded is read when the answer came
+    .on('internalServerError', () => serverError.handler(Boolean(root.$isInitialized)))
+    .on('maintenance', () => maintenance.handler());
   // Remote and server configuration fetches, not awaited
   void Promise.resolve(store.dispatch('remoteConfig/fetchRemoteConfig')).catch((e) => logger.error('fetchRemoteConfig', e));
+  // each first request costs the client a few set-ups of its own: one task each
+  await yieldToBrowser();
   void Promise.resolve(store.dispatch('serverConfig/fetchServerConfig')).catch((e) => logger.error('fetchServerConfig', e));
+  await yieldToBrowser();
   // Router, app lifecycle, connectivity
   router(root);
   const lifecycleEvents = lifecycle(root);
   network_monitor(root as { $store: Store<any> });
+  await yieldToBrowser();
   // Store trace and activity log for crash reports
   setupStoreTrace(store);
   setupActivityLog(root);
   // Remote-configuration version, requirement adapters, analytics
   setRemoteConfigVersionSuffix(getAppVersion());
   setupJurisdictionRequirementAppTypeHandlers(root);
-  setupTracking(root);
+  // the services' code comes once the first page is up (or a while later, if no page comes); events sent
+  // before wait for it
+  setupTracking(root, root, (load) => {
+    whenIdleAfterFirstPage(load);
+    setTimeout(load, TRACKING_AT_LATEST_MS);
+  });
+  await yieldToBrowser();
 
   // Unavailable, server-error and maintenance answers: registered now, their code loads with the first one
   const handlers = loadOnce(() => loadEventCode().then((code) => code.createHttpEventHandlers({
@@ -129,14 +152,9 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   const whenHandled = (what: string, use: (h: Awaited<ReturnType<typeof handlers>>) => void) => () => {
     handlers().then(use, (error: unknown) => logger.error(`${what}: handler code failed to load`, error));
   };
-  interceptors
-    .on('unavailable', whenHandled('unavailable', (h) => h.onUnavailable()))
-    // whether the app data had loaded is read when the answer came
-    .on('internalServerError', () => {
-      const initialized = Boolean(root.$isInitialized);
-      whenHandled('internalServerError', (h) => h.onInternalServerError(initialized))();
-    })
-    .on('maintenance', whenHandled('maintenance', (h) => h.onMaintenance()));
+  unavailable.set(whenHandled('unavailable', (h) => h.onUnavailable()));
+  serverError.set((initialized) => whenHandled('internalServerError', (h) => h.onInternalServerError(initialized))());
+  maintenance.set(whenHandled('maintenance', (h) => h.onMaintenance()));
 
   // Dynamic links: whether the session had a token is read when the link came
   platform.dynamicLinks.onLink((data: { url?: string }) => {
@@ -161,8 +179,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void loadAllBuiltInTexts().catch(() => undefined));
   whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
   whenIdleAfterFirstPage(() => void preloadLateUi());
-  // the endpoint groups later pages call, so their first call does not wait for them
-  whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh()]).catch(() => undefined));
+  // the endpoint groups later pages call and the error-code table, so a first call or failure does not wait for them
+  whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh(), preloadErrorCodes()]).catch(() => undefined));
   // the code of the HTTP conditions, links and push taps, of the requirement flow and of the back button
   whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow(), lifecycleEvents?.loadRules()]).catch(() => undefined));
   // the table of the pages no start lands on, and the rules of the routes that have one

@@ -1,22 +1,30 @@
-import { APP_CONFIG, environmentName } from '@/app/runtime/config';
-import { AdjustTracking } from './adjust-tracking';
-import { buildAttributionConfig } from './attribution-config';
-import type { AttributionEntry } from './attribution-config';
-import { FirebaseTracking } from './firebase-tracking';
-import type { AnalyticsRoot } from './shared-log';
+import { lateModule } from '@/app/runtime/utils/load-once';
+import { installAnalyticsLog, type AnalyticsRoot } from './shared-log';
 import { TrackingController } from './tracking-controller';
 
-/** Per-environment attribution settings of this build (only its own environment is present). */
-export const ATTRIBUTION_CONFIG_BY_ENVIRONMENT: Readonly<Record<string, AttributionEntry>> = Object.freeze(
-  buildAttributionConfig(environmentName(APP_CONFIG), import.meta.env),
-);
+/** The services' code: none of it is needed to draw the first page. */
+export const loadTrackingServices = lateModule(() => import('./services'));
 
-/** Creates the controller, analytics first, and publishes it as `$mobTrackingInstance` on the target. */
-export function setupTracking(root: AnalyticsRoot, target: Record<string, unknown> = root): TrackingController {
-  const controller = new TrackingController(
-    new FirebaseTracking(root),
-    new AdjustTracking(ATTRIBUTION_CONFIG_BY_ENVIRONMENT[environmentName(APP_CONFIG)]),
-  );
+/**
+ * Creates the controller and publishes it as `$mobTrackingInstance` on the target; the analytics log is there at
+ * once. The services (analytics first) join when `when` lets their code load: what is sent before is kept and
+ * handed to them in order. `when` may call its argument more than once; the services are created once.
+ */
+export function setupTracking(
+  root: AnalyticsRoot,
+  target: Record<string, unknown> = root,
+  when: (load: () => void) => void = (load) => load(),
+): TrackingController {
+  installAnalyticsLog(root);
+  const controller = new TrackingController();
   target.$mobTrackingInstance = controller;
+  let started = false;
+  controller.takeServicesFrom(new Promise((resolve, reject) => {
+    when(() => {
+      if (started) return;
+      started = true;
+      loadTrackingServices().then((m) => resolve(m.createTrackingServices(root)), reject);
+    });
+  }));
   return controller;
 }

@@ -29,6 +29,7 @@ import { formatEventName } from './format-event-name';
 import { sendEvent, sendSharedEvent } from './shared-events';
 import { resetSharedAnalyticsLog } from './shared-log';
 import { TrackingController } from './tracking-controller';
+import { setupTracking } from './setup';
 import { AnalyticsEvent } from './analytics-events';
 import { ATTRIBUTION_EVENTS } from './tracking-types';
 
@@ -228,5 +229,35 @@ describe('shared and legacy senders', () => {
     await flush();
     expect(ops('logEvent')).toEqual([['user_kyc_submission', { attempt: '2', note: 'x'.repeat(99), userId: '77' }]]);
     expect(parameters).toHaveLength(2);
+  });
+});
+
+describe('services whose code comes after start-up', () => {
+  it('get what was sent before them, in order; the analytics log is there at once', async () => {
+    const root: Record<string, unknown> = {};
+    let load: () => void = () => undefined;
+    const controller = setupTracking(root, root, (start) => { load = start; });
+    expect(root.$mobTrackingInstance).toBe(controller);
+    expect(root.$analyticsLog).toBeDefined();
+    controller.setUserId('u-7');
+    controller.sendEvent(AnalyticsEvent.WalletClicked);
+    await flush();
+    expect(ops('setUserId')).toEqual([]);
+    expect(ops('logEvent')).toEqual([]);
+    load();
+    await vi.waitFor(() => expect(ops('logEvent')).toHaveLength(1));
+    expect(ops('setUserId')).toEqual([['u-7']]);
+    controller.sendEvent(AnalyticsEvent.WalletClicked);
+    await flush();
+    expect(ops('logEvent')).toHaveLength(2);
+  });
+
+  it('drops what waited when they never come, and sends nothing after', async () => {
+    const controller = new TrackingController();
+    controller.takeServicesFrom(Promise.reject(new Error('chunk failed')));
+    controller.sendEvent(AnalyticsEvent.WalletClicked);
+    await flush();
+    expect(() => controller.sendEvent(AnalyticsEvent.WalletClicked)).not.toThrow();
+    expect(ops('logEvent')).toEqual([]);
   });
 });

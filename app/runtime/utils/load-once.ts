@@ -1,2 +1,2 @@
 // one loader for the app and the platform
-export { loadOnce } from '@/platform/util/late';
+export { lateModule, loadOnce } from '@/platform/util/late';

@@ -9,6 +9,8 @@ type Dict = Record<string, any>;
 export interface RecoveryPage {
   $store: { getters: Dict; dispatch(type: string, payload?: unknown): Promise<unknown> };
   hasCheckedAuth: boolean;
+  restarting: boolean;
+  lastRestartAt: number;
   hasStoredSession(): boolean;
   startLoad(): void;
   requestUserDetails(): void;
@@ -32,6 +34,22 @@ export function openLoadError(page: RecoveryPage): void {
       control: startupModalControl(),
     },
   });
+}
+
+/** Restarts of the load closer together than this are one. */
+const RESTART_GAP_MS = 1000;
+
+/** Runs the load again once, however many notices ask at once (maintenance over, connection back). */
+export async function restartLoad(page: RecoveryPage): Promise<void> {
+  const now = Date.now();
+  if (page.$store.getters.isAppLoaded || page.restarting || now - page.lastRestartAt < RESTART_GAP_MS) return;
+  page.lastRestartAt = now;
+  page.restarting = true;
+  try {
+    await rerunLoad(page);
+  } finally {
+    page.restarting = false;
+  }
 }
 
 /** The load once more, after a failure: a stored session first gets its refresh and the user's details. */

@@ -1,4 +1,4 @@
-import { getErrorDispatchType } from '@/app/api/errors';
+import { getErrorDispatchType } from '@/app/api/errors/codes';
 import { rootActionCreators as A } from '../creators';
 import type { EpicAction, EpicMap } from '../contracts';
 import { payloadOf, reactEpic } from '../shapes';

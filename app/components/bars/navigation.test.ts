@@ -81,6 +81,26 @@ describe('tab bar', () => {
     expect(navigate).toHaveBeenCalledWith('/rewards', { clearHistory: true });
   });
 
+  it('texts that arrive later redraw the captions in place', async () => {
+    const { store } = makeTestStore();
+    store.commit('SET_CURRENT_ROUTE', '/marketplace');
+    let table: Record<string, string> = {};
+    const w = mount(Navigation, {
+      global: {
+        plugins: [store, { install: installPlatform }, { install: registerElements }],
+        mocks: { $t: (k: string) => table[k] ?? k, $router: { navigateTo: vi.fn() }, $routeTo: vi.fn() },
+      },
+    });
+    const home = w.find('[data-testid="navigation-item-home-active"]').element;
+    const caption = () => w.find('[data-testid="navigation-item-home-label-active"]').text();
+    expect(caption()).toBe('marketplace.home');
+    table = { 'marketplace.home': 'Start' };
+    await store.dispatch('SET_TRANSLATIONS', table);
+    await flushPromises();
+    expect(caption()).toBe('Start');
+    expect(w.find('[data-testid="navigation-item-home-active"]').element).toBe(home);
+  });
+
   it('a navigation a guard refuses frees the bar for the next tap', async () => {
     const navigate = vi.fn(async () => undefined);
     const bar = mountBar('/marketplace', navigate);
