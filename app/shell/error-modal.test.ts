@@ -32,7 +32,8 @@ describe('error-modal', () => {
   it('puts the icon above the title when asked', () => {
     const { w } = make({ title: 'T', iconOnTop: true });
     const title = w.findComponent({ name: 'Label' });
-    expect(title.props('row')).toBe(2);
+    // view attributes such as `row` are the element's attributes, not declared props
+    expect(title.vm.$attrs.row).toBe(2);
   });
 
   it('runs a button once: closes the modal, then its action', async () => {

@@ -11,32 +11,37 @@ export interface SecureStorageService {
 
 export const SECURE_PREFIX = 'app.secure:';
 
-/** Web stand-in: its own localStorage prefix, unprotected (development only). */
+/** Web stand-in: its own localStorage prefix, unprotected (development only). Read with `load()` or the first call. */
 export function createSecureStorage(backend: KeyValueBackend = localStorageBackend(SECURE_PREFIX)): SecureStorageService {
   const values = new Map<string, string>();
-  const load = async () => {
+  let loaded = false;
+  const read = () => {
+    loaded = true;
     values.clear();
     for (const key of backend.keys()) {
       const v = backend.read(key);
       if (v !== null) values.set(key, v);
     }
   };
-  void load();
+  const loadedValues = () => {
+    if (!loaded) read();
+    return values;
+  };
   return {
-    load,
-    get: (key) => values.get(key) ?? null,
+    load: async () => read(),
+    get: (key) => loadedValues().get(key) ?? null,
     async set(key, value) {
-      values.set(key, String(value));
+      loadedValues().set(key, String(value));
       backend.write(key, String(value));
       return true;
     },
     async remove(key) {
-      values.delete(key);
+      loadedValues().delete(key);
       backend.delete(key);
       return true;
     },
     async clear() {
-      for (const key of [...values.keys(), ...backend.keys()]) backend.delete(key);
+      for (const key of [...loadedValues().keys(), ...backend.keys()]) backend.delete(key);
       values.clear();
       return true;
     },

@@ -27,6 +27,7 @@ import { createWebBiometrics, type BiometricsService } from './biometrics';
 import { lazyCamera, lazyImagePicker, type CameraService, type ImagePickerService } from './camera';
 import type { CropOptions, CropResult } from './cropper';
 import { lateModule } from '../util/late';
+import { nextTask } from '../util/next-task';
 import { feedback, type FeedbackService } from '../ui/feedback';
 
 export interface Platform {
@@ -70,24 +71,27 @@ const cropImage = (source: unknown, options?: CropOptions): Promise<CropResult> 
   loadCropper().then((m) => m.cropImage(source, options), () => ({ response: 'Cancelled', image: null }));
 
 function createPlatform(): Platform {
-  const os = platformOs();
+  // settings and secure storage read their storage on first use: loading the module touches none
   const settings = choose(() => createSettings());
   const secureStorage = choose(() => createSecureStorage());
   let device: DeviceService | null = null;
-  const getDevice = () => (device ??= createWebDevice(os, settings, packageVersion));
+  const getDevice = () => (device ??= createWebDevice(platformOs(), settings, packageVersion));
   const app = createLifecycle();
-  let started = false;
+  let started: Promise<void> | null = null;
   const uuid = () => getDevice().uuid;
   const permissions = createWebPermissions();
+  const start = async () => {
+    // a task of its own: the module set-up before it is long already, and the app's code loads meanwhile
+    await nextTask();
+    platformOs();
+    await secureStorage.load();
+    getDevice();
+    if (typeof window !== 'undefined') attachWebLifecycle(app);
+  };
   return {
-    os,
-    async ready() {
-      if (started) return;
-      started = true;
-      await secureStorage.load();
-      getDevice();
-      if (typeof window !== 'undefined') attachWebLifecycle(app);
-    },
+    // fixed at load: the first read decides
+    get os() { return platformOs(); },
+    ready: () => (started ??= start()),
     settings,
     secureStorage,
     get device() { return getDevice(); },

@@ -72,11 +72,16 @@ function decode(text: string | null): Stored | null {
   return null;
 }
 
-/** Synchronous typed settings: read once into memory, every write goes through to the backend. */
+/**
+ * Synchronous typed settings: read once into memory, every write goes through to the backend. The read happens
+ * with the first call rather than at creation, so loading the module touches no storage.
+ */
 export function createSettings(backend: KeyValueBackend = localStorageBackend(SETTINGS_PREFIX)): SettingsService & { reload(): void } {
   const values = new Map<string, Stored>();
+  let loaded = false;
 
   function reload(): void {
+    loaded = true;
     values.clear();
     for (const key of backend.keys()) {
       const stored = decode(backend.read(key));
@@ -84,17 +89,21 @@ export function createSettings(backend: KeyValueBackend = localStorageBackend(SE
     }
   }
 
+  const loadedValues = (): Map<string, Stored> => {
+    if (!loaded) reload();
+    return values;
+  };
+
   function read<T>(key: string, kind: SettingKind, def: T | undefined): T | undefined {
-    const stored = values.get(key);
+    const stored = loadedValues().get(key);
     return stored && stored.kind === kind ? (stored.value as T) : def;
   }
 
   function write(key: string, kind: SettingKind, value: string | boolean | number): void {
-    values.set(key, { kind, value });
+    loadedValues().set(key, { kind, value });
     backend.write(key, JSON.stringify({ t: kind, v: value }));
   }
 
-  reload();
   const service = {
     reload,
     getString: (key: string, def?: string) => read<string>(key, 'string', def),
@@ -107,16 +116,16 @@ export function createSettings(backend: KeyValueBackend = localStorageBackend(SE
       if (!Number.isFinite(n)) return console.error('settings: not a finite number', key);
       write(key, 'number', n);
     },
-    hasKey: (key: string) => values.has(key),
+    hasKey: (key: string) => loadedValues().has(key),
     remove: (key: string) => {
-      values.delete(key);
+      loadedValues().delete(key);
       backend.delete(key);
     },
     clear: () => {
-      for (const key of [...values.keys(), ...backend.keys()]) backend.delete(key);
+      for (const key of [...loadedValues().keys(), ...backend.keys()]) backend.delete(key);
       values.clear();
     },
-    getAllKeys: () => [...values.keys()],
+    getAllKeys: () => [...loadedValues().keys()],
   };
   return service as SettingsService & { reload(): void };
 }

@@ -1,7 +1,7 @@
 import { type ComponentPublicInstance, defineComponent, getCurrentInstance, h, onMounted, onUnmounted, provide, type Component, type PropType } from 'vue';
 import { Frame, type FrameEntry } from './frame';
 import { PAGE_KEY } from './page';
-import { viewProps, useView } from './elements/view';
+import { useView } from './elements/view';
 import { edgeSwipeBack } from './swipe-back';
 
 export const FRAME_KEY = Symbol('platform-frame');
@@ -40,17 +40,17 @@ export const FrameView = defineComponent({
   name: 'Frame',
   inheritAttrs: false,
   props: {
-    ...viewProps,
+    
     id: { type: String, default: '' },
     defaultPage: { type: [Object, Function] as PropType<Component>, default: undefined },
     defaultPageProps: { type: Object as PropType<Record<string, unknown>>, default: undefined },
     frame: { type: Object as PropType<Frame>, default: undefined },
   },
-  setup(props, { slots, attrs }) {
+  setup(props, { slots }) {
     const frame = props.frame ?? Frame.claim(props.id);
     frame.bound = true;
     provide(FRAME_KEY, frame);
-    const view = useView(props, attrs, 'pf-frame');
+    const view = useView('pf-frame');
     if (frame.entries.length === 0) {
       const first = props.defaultPage ?? (slots.default ? (() => slots.default?.()) as Component : null);
       if (first) void frame.navigate(first, { props: props.defaultPageProps });

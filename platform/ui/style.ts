@@ -3,13 +3,10 @@ export function length(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '' || value === 'auto') return undefined;
   if (typeof value === 'number') return `${value}px`;
   const text = String(value).trim();
-  if (/^-?\d+(\.\d+)?$/.test(text)) return `${text}px`;
-  if (/^-?\d+(\.\d+)?px$/.test(text)) return text;
-  if (/^-?\d+(\.\d+)?%$/.test(text)) return text;
-  return text;
+  // a bare number is DIP; anything else ("12px", "50%", "calc(…)") is CSS already
+  return /^-?\d+(\.\d+)?$/.test(text) ? `${text}px` : text;
 }
 
-/** "t r b l" with CSS shorthand rules (1–4 values). */
 export function box(value: unknown): [string, string, string, string] | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const parts = String(value).trim().split(/[\s,]+/).map((p) => length(p) ?? '0');

@@ -1,7 +1,7 @@
-import { defineComponent, getCurrentInstance, h, onBeforeUpdate, onMounted, ref, watch } from 'vue';
+import { defineComponent, getCurrentInstance, h, onBeforeUpdate, onMounted, ref, toRaw, watch } from 'vue';
 import { parseBool } from '../../util/query';
 import { fontGlyph, imageSource } from './image-source';
-import { useView, viewProps } from './view';
+import { useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null } as const;
@@ -9,14 +9,19 @@ const any = { type: null } as const;
 export const Label = defineComponent({
   name: 'Label',
   inheritAttrs: false,
-  props: { ...viewProps, text: any, textWrap: any, maxLines: any },
-  setup(props, { slots, attrs }) {
-    const view = useView(props, attrs, 'pf-label');
+  props: { text: any, textWrap: any, maxLines: any },
+  setup(props) {
+    const view = useView('pf-label');
+    const { slots } = view;
+    // a render reads the props themselves: the parent's patch re-renders the element whenever they change
+    const p = toRaw(props);
     return () => {
-      const wrap = parseBool(props.textWrap) || props.maxLines !== undefined;
-      const style = { whiteSpace: wrap ? 'pre-wrap' : 'nowrap', WebkitLineClamp: props.maxLines as string | undefined };
-      const content = slots.default ? slots.default() : props.text === undefined || props.text === null ? '' : String(props.text);
-      return h('span', view.rootProps({ class: { 'pf-label-wrap': wrap, 'pf-label-clamp': props.maxLines !== undefined }, style }), content as never);
+      const clamp = p.maxLines !== undefined;
+      const wrap = clamp || parseBool(p.textWrap);
+      const style = { whiteSpace: wrap ? 'pre-wrap' : 'nowrap', WebkitLineClamp: p.maxLines as string | undefined };
+      const content = slots.default ? slots.default() : p.text === undefined || p.text === null ? '' : String(p.text);
+      const cls = clamp ? 'pf-label-wrap pf-label-clamp' : wrap ? 'pf-label-wrap' : undefined;
+      return h('span', view.rootProps({ class: cls, style }), content as never);
     };
   },
 });
@@ -54,11 +59,13 @@ export const Span = defineComponent({
 export const Button = defineComponent({
   name: 'Button',
   inheritAttrs: false,
-  props: { ...viewProps, text: any, isEnabled: any },
-  setup(props, { slots, attrs }) {
-    const view = useView(props, attrs, 'pf-button');
-    return () => h('button', view.rootProps({ type: 'button', disabled: props.isEnabled === false || props.isEnabled === 'false' }),
-      slots.default ? slots.default() : String(props.text ?? ''));
+  props: { text: any, isEnabled: any },
+  setup(props) {
+    const view = useView('pf-button');
+    const { slots } = view;
+    const p = toRaw(props);
+    return () => h('button', view.rootProps({ type: 'button', disabled: p.isEnabled === false || p.isEnabled === 'false' }),
+      slots.default ? slots.default() : String(p.text ?? ''));
   },
 });
 
@@ -69,12 +76,12 @@ function textInput(name: string, multiline: boolean) {
     name,
     inheritAttrs: false,
     props: {
-      ...viewProps, text: any, modelValue: any, hint: any, editable: any, isEnabled: any, keyboardType: any, returnKeyType: any,
+      text: any, modelValue: any, hint: any, editable: any, isEnabled: any, keyboardType: any, returnKeyType: any,
       maxLength: any, secure: any, autocapitalizationType: any, autocorrect: any,
     },
     emits: ['textChange', 'update:modelValue', 'returnPress', 'focus', 'blur', 'tap', ...GESTURE_EVENTS],
-    setup(props, { attrs, emit }) {
-      const view = useView(props, attrs, multiline ? 'pf-textview' : 'pf-textfield');
+    setup(props, { emit }) {
+      const view = useView(multiline ? 'pf-textview' : 'pf-textfield');
       const input = ref<HTMLInputElement | HTMLTextAreaElement | null>(null);
       const value = () => String(props.modelValue ?? props.text ?? '');
       watch(() => [props.modelValue, props.text], () => {
@@ -128,10 +135,14 @@ const FIT: Record<string, string> = { none: 'none', aspectFit: 'contain', aspect
 export const Image = defineComponent({
   name: 'Image',
   inheritAttrs: false,
-  props: { ...viewProps, src: any, stretch: any, loadMode: any, tintColor: any },
+  props: { src: any, stretch: any, loadMode: any, tintColor: any },
   emits: ['loadStart', 'loaded', 'error', 'tap', ...GESTURE_EVENTS],
-  setup(props, { attrs, emit }) {
-    const view = useView(props, attrs, 'pf-image');
+  setup(props) {
+    const view = useView('pf-image');
+    const { emit } = getCurrentInstance()!;
+    const p = toRaw(props);
+    const onLoad = (ev: Event) => emit('loaded', { eventName: 'loaded', object: ev.target });
+    const onError = () => emit('error', { eventName: 'error' });
     // a new source starts a load: checked before each update rather than by a watcher per image
     let started = props.src;
     emit('loadStart', { eventName: 'loadStart' });
@@ -141,19 +152,21 @@ export const Image = defineComponent({
       emit('loadStart', { eventName: 'loadStart' });
     });
     return () => {
-      const raw = props.src as unknown;
+      const raw = p.src as unknown;
       const src = typeof raw === 'string' ? raw : (raw as { url?: string } | null)?.url ?? '';
       if (src.startsWith('font://')) return h('span', view.rootProps({ class: 'icon pf-glyph', role: 'img' }), fontGlyph(src));
       const url = imageSource(src);
-      return h('img', view.rootProps({
+      const img: Record<string, unknown> = {
         src: url ?? undefined,
         alt: '',
         draggable: false,
-        loading: props.loadMode === 'async' ? 'lazy' : undefined,
-        style: { objectFit: FIT[String(props.stretch ?? 'aspectFit')] ?? 'contain' },
-        onLoad: (ev: Event) => emit('loaded', { eventName: 'loaded', object: ev.target }),
-        onError: () => emit('error', { eventName: 'error' }),
-      }));
+        style: { objectFit: FIT[String(p.stretch ?? 'aspectFit')] ?? 'contain' },
+        onLoad,
+        onError,
+      };
+      // left out rather than cleared: an image without it is drawn as it would be with an empty one
+      if (p.loadMode === 'async') img.loading = 'lazy';
+      return h('img', view.rootProps(img));
     };
   },
 });

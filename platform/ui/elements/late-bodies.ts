@@ -4,3 +4,4 @@ export { ListView } from './list-view';
 export { PullToRefresh } from './pull-to-refresh';
 export { DropDown, LottieView, VideoPlayer } from './media';
 export { Switch, Progress } from './toggles';
+export { CarouselItem, ARView, MapView, BarcodeScanner, SideDrawer, Ripple, CartesianChart, RadialGauge, CachedImage } from './late-shells';

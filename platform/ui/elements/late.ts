@@ -16,15 +16,10 @@ function late(name: Name): Component {
   return lateBody(bodies, name);
 }
 
-export const lateElements = {
-  ListView: late('ListView'),
-  PullToRefresh: late('PullToRefresh'),
-  DropDown: late('DropDown'),
-  LottieView: late('LottieView'),
-  VideoPlayer: late('VideoPlayer'),
-  Switch: late('Switch'),
-  Progress: late('Progress'),
-};
+const NAMES = ['ListView', 'PullToRefresh', 'DropDown', 'LottieView', 'VideoPlayer', 'Switch', 'Progress', 'CarouselItem', 'ARView',
+  'MapView', 'BarcodeScanner', 'SideDrawer', 'Ripple', 'CartesianChart', 'RadialGauge', 'CachedImage'] as const satisfies readonly Name[];
+
+export const lateElements = Object.fromEntries(NAMES.map((name) => [name, late(name)])) as Record<(typeof NAMES)[number], Component>;
 
 /** Fetches the bodies ahead of use, so the elements draw at once; a failure waits for their next render. */
 export function preloadLateElements(): Promise<void> {

@@ -1,7 +1,7 @@
 import { computed, defineComponent, h, nextTick, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch } from 'vue';
 import type { Virtualizer } from '@tanstack/vue-virtual';
 import { parseBool } from '../../util/query';
-import { useView, viewProps } from './view';
+import { useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null } as const;
@@ -27,10 +27,10 @@ const keyOf = (item: unknown, index: number): string | number => {
 export const ListView = defineComponent({
   name: 'ListView',
   inheritAttrs: false,
-  props: { ...viewProps, items: any, loadOnDemand: any, separatorColor: any },
+  props: { items: any, loadOnDemand: any, separatorColor: any },
   emits: ['itemTap', 'loaded', 'tap', 'loadMoreDataRequested', 'scrolled', 'scrollStateChanged', ...GESTURE_EVENTS],
-  setup(props, { slots, attrs, emit }) {
-    const view = useView(props, attrs, 'pf-list', 'none');
+  setup(props, { slots, emit }) {
+    const view = useView('pf-list', 'none');
     const el = ref<HTMLElement | null>(null);
     let loading = false;
     let noMore = false;

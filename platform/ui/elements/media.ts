@@ -1,7 +1,7 @@
 import { defineComponent, h, onBeforeUnmount, onMounted, ref, watch } from 'vue';
 import { parseBool } from '../../util/query';
 import { imageSource } from './image-source';
-import { falseAttr, useView, viewProps } from './view';
+import { falseAttr, useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null } as const;
@@ -19,10 +19,10 @@ function itemText(item: unknown): string {
 export const DropDown = defineComponent({
   name: 'DropDown',
   inheritAttrs: false,
-  props: { ...viewProps, items: any, selectedIndex: any, hint: any, itemsTextAlignment: any, itemsPadding: any, isEnabled: any },
+  props: { items: any, selectedIndex: any, hint: any, itemsTextAlignment: any, itemsPadding: any, isEnabled: any },
   emits: ['selectedIndexChanged', 'update:selectedIndex', 'opened', 'closed', 'tap', ...GESTURE_EVENTS],
-  setup(props, { attrs, emit }) {
-    const view = useView(props, attrs, 'pf-dropdown');
+  setup(props, { emit }) {
+    const view = useView('pf-dropdown');
     const el = ref<HTMLSelectElement | null>(null);
     let open = false;
     const index = () => {
@@ -92,10 +92,10 @@ export const DropDown = defineComponent({
 export const LottieView = defineComponent({
   name: 'LottieView',
   inheritAttrs: false,
-  props: { ...viewProps, src: any, loop: any, autoPlay: any },
+  props: { src: any, loop: any, autoPlay: any },
   emits: ['completed', 'tap', ...GESTURE_EVENTS],
-  setup(props, { attrs, emit }) {
-    const view = useView(props, attrs, 'pf-lottie');
+  setup(props, { emit }) {
+    const view = useView('pf-lottie');
     let durationMs = 0;
     let timer: ReturnType<typeof setTimeout> | null = null;
     let playing = false;
@@ -159,10 +159,10 @@ export const LottieView = defineComponent({
 export const VideoPlayer = defineComponent({
   name: 'VideoPlayer',
   inheritAttrs: false,
-  props: { ...viewProps, src: any, autoplay: any, loop: any, muted: any, controls: any, fill: any },
+  props: { src: any, autoplay: any, loop: any, muted: any, controls: any, fill: any },
   emits: ['playbackReady', 'finished', 'tap', ...GESTURE_EVENTS],
-  setup(props, { attrs, emit }) {
-    const view = useView(props, attrs, 'pf-video');
+  setup(props, { emit }) {
+    const view = useView('pf-video');
     const el = ref<HTMLVideoElement | null>(null);
     const api = {
       mute(flag: boolean) {

@@ -4,7 +4,7 @@ import { platformOs } from '../../device/os';
 import { insetPadding } from '../../device/screen';
 import { parseBool } from '../../util/query';
 import { imageSource } from './image-source';
-import { useView, viewProps } from './view';
+import { useView } from './view';
 
 const any = { type: null } as const;
 const ACTION_BAR_KEY = Symbol('platform-action-bar');
@@ -13,14 +13,14 @@ export const Page = defineComponent({
   name: 'Page',
   inheritAttrs: false,
   props: {
-    ...viewProps, actionBarHidden: any, iosOverflowSafeArea: any, name: any,
+    actionBarHidden: any, iosOverflowSafeArea: any, name: any,
     backgroundSpanUnderStatusBar: any, statusBarStyle: any, androidStatusBarBackground: any, enableSwipeBackNavigation: any,
   },
-  setup(props, { slots, attrs }) {
+  setup(props, { slots }) {
     const page = inject<PageView | null>(PAGE_KEY, null);
     const bar = reactive({ hidden: false });
     provide(ACTION_BAR_KEY, bar);
-    const view = useView(props, attrs, 'pf-page', 'column');
+    const view = useView('pf-page', 'column');
     const root = ref<HTMLElement | null>(null);
     onMounted(() => {
       if (!page) return;
@@ -45,10 +45,10 @@ export const Page = defineComponent({
 export const ActionBar = defineComponent({
   name: 'ActionBar',
   inheritAttrs: false,
-  props: { ...viewProps, title: any, flat: any },
-  setup(props, { slots, attrs }) {
+  props: { title: any, flat: any },
+  setup(props, { slots }) {
     const bar = inject<{ hidden: boolean }>(ACTION_BAR_KEY, { hidden: false });
-    const view = useView(props, attrs, 'pf-action-bar', 'row');
+    const view = useView('pf-action-bar', 'row');
     return () => {
       if (bar.hidden) return null;
       const content = slots.default?.() ?? [];
@@ -62,9 +62,9 @@ function barButton(name: string, cls: string, extraProps: Record<string, typeof 
   return defineComponent({
     name,
     inheritAttrs: false,
-    props: { ...viewProps, icon: any, text: any, ...extraProps },
-    setup(props, { slots, attrs }) {
-      const view = useView(props, attrs, cls);
+    props: { icon: any, text: any, ...extraProps },
+    setup(props, { slots }) {
+      const view = useView(cls);
       return () => {
         if (name === 'NavigationButton' && platformOs() === 'ios' && !slots.default) return null;
         const icon = props.icon ? h('img', { class: 'pf-bar-icon', src: imageSource(String(props.icon)), alt: '' }) : null;

@@ -1,5 +1,5 @@
 import { defineComponent, h, onBeforeUnmount, ref } from 'vue';
-import { falseAttr, useView, viewProps } from './view';
+import { falseAttr, useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 import { parseBool } from '../../util/query';
 
@@ -21,10 +21,10 @@ function atTop(root: HTMLElement, target: EventTarget | null): boolean {
 export const PullToRefresh = defineComponent({
   name: 'PullToRefresh',
   inheritAttrs: false,
-  props: { ...viewProps, refreshing: any, isEnabled: any, indicatorColor: any, indicatorFillColor: any },
+  props: { refreshing: any, isEnabled: any, indicatorColor: any, indicatorFillColor: any },
   emits: ['refresh', 'update:refreshing', 'tap', ...GESTURE_EVENTS],
-  setup(props, { slots, attrs, emit }) {
-    const view = useView(props, attrs, 'pf-pull', 'grid');
+  setup(props, { slots, emit }) {
+    const view = useView('pf-pull', 'grid');
     const root = ref<HTMLElement | null>(null);
     const pull = ref(0);
     let startY: number | null = null;

@@ -1,5 +1,5 @@
 import { defineComponent, h, ref } from 'vue';
-import { useView, viewProps } from './view';
+import { useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null } as const;
@@ -7,11 +7,11 @@ const any = { type: null } as const;
 export const ScrollView = defineComponent({
   name: 'ScrollView',
   inheritAttrs: false,
-  props: { ...viewProps, orientation: any, scrollBarIndicatorVisible: any, isScrollEnabled: any },
+  props: { orientation: any, scrollBarIndicatorVisible: any, isScrollEnabled: any },
   emits: ['scroll', 'tap', ...GESTURE_EVENTS],
-  setup(props, { slots, attrs, emit }) {
+  setup(props, { slots, emit }) {
     const horizontal = () => props.orientation === 'horizontal';
-    const view = useView(props, attrs, 'pf-scroll', 'none');
+    const view = useView('pf-scroll', 'none');
     const el = ref<HTMLElement | null>(null);
     const api = {
       get verticalOffset() { return el.value?.scrollTop ?? 0; },
@@ -26,12 +26,17 @@ export const ScrollView = defineComponent({
       },
       get nativeView() { return el.value; },
     };
-    const draw = () => h('div', view.rootProps({
-      ref: el,
-      class: { 'pf-scroll-h': horizontal(), 'pf-scroll-nobar': props.scrollBarIndicatorVisible === false || props.scrollBarIndicatorVisible === 'false' },
-      style: { overflowX: horizontal() ? 'auto' : 'hidden', overflowY: horizontal() ? 'hidden' : 'auto' },
-      onScroll: () => emit('scroll', { eventName: 'scroll', object: api, scrollX: api.horizontalOffset, scrollY: api.verticalOffset }),
-    }), [h('div', { class: horizontal() ? 'pf-scroll-content-h' : 'pf-scroll-content' }, slots.default?.())]);
+    const onScroll = () => emit('scroll', { eventName: 'scroll', object: api, scrollX: api.horizontalOffset, scrollY: api.verticalOffset });
+    const draw = () => {
+      const across = horizontal();
+      const noBar = props.scrollBarIndicatorVisible === false || props.scrollBarIndicatorVisible === 'false';
+      return h('div', view.rootProps({
+        ref: el,
+        class: across ? (noBar ? 'pf-scroll-h pf-scroll-nobar' : 'pf-scroll-h') : noBar ? 'pf-scroll-nobar' : undefined,
+        style: { overflowX: across ? 'auto' : 'hidden', overflowY: across ? 'hidden' : 'auto' },
+        onScroll,
+      }), [h('div', { class: across ? 'pf-scroll-content-h' : 'pf-scroll-content' }, slots.default?.())]);
+    };
     return Object.assign(api, { draw });
   },
   render(this: { draw: () => unknown }) {

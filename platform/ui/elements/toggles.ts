@@ -1,6 +1,6 @@
 import { defineComponent, h } from 'vue';
 import { parseBool } from '../../util/query';
-import { useView, viewProps } from './view';
+import { useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null } as const;
@@ -8,10 +8,10 @@ const any = { type: null } as const;
 export const Switch = defineComponent({
   name: 'Switch',
   inheritAttrs: false,
-  props: { ...viewProps, checked: any, modelValue: any, isEnabled: any },
+  props: { checked: any, modelValue: any, isEnabled: any },
   emits: ['checkedChange', 'update:modelValue', 'tap', ...GESTURE_EVENTS],
-  setup(props, { attrs, emit }) {
-    const view = useView(props, attrs, 'pf-switch');
+  setup(props, { emit }) {
+    const view = useView('pf-switch');
     return () => {
       const on = parseBool(props.modelValue ?? props.checked);
       return h('button', view.rootProps({
@@ -29,9 +29,9 @@ export const Switch = defineComponent({
 export const Progress = defineComponent({
   name: 'Progress',
   inheritAttrs: false,
-  props: { ...viewProps, value: any, maxValue: any },
-  setup(props, { attrs }) {
-    const view = useView(props, attrs, 'pf-progress');
+  props: { value: any, maxValue: any },
+  setup(props) {
+    const view = useView('pf-progress');
     return () => {
       const max = Number(props.maxValue ?? 100) || 100;
       const v = Math.min(max, Math.max(0, Number(props.value ?? 0) || 0));

@@ -1,4 +1,4 @@
-import { getCurrentInstance, getCurrentScope, inject, onScopeDispose, provide, toRaw, type ComponentInternalInstance } from 'vue';
+import { camelize, getCurrentInstance, onScopeDispose, type ComponentInternalInstance, type EffectScope, type Slots } from 'vue';
 import { parseBool } from '../../util/query';
 import { createGestures } from '../gestures';
 import { actualSize, locationInWindow, locationOnScreen, locationRelativeTo } from '../geometry';
@@ -6,21 +6,32 @@ import { box, length } from '../style';
 
 /** The layout a child sits in decides how alignments and positions apply. */
 export type LayoutKind = 'grid' | 'column' | 'row' | 'flex' | 'absolute' | 'wrap' | 'none';
-export const LAYOUT_KEY = Symbol('platform-layout');
 
-// no default: Vue then skips the default lookup of every absent prop on every mount
-const any = { type: null } as const;
+// the layout each element offers its children, by instance: a child looks it up on its nearest ancestor that offers
+// one. A provide per layout would give every layout a provides object of its own, and every inject below a longer
+// chain to walk.
+const offered = /* @__PURE__ */ new WeakMap<ComponentInternalInstance, LayoutKind>();
 
-export const viewProps = {
-  automationText: any, width: any, height: any, minWidth: any, minHeight: any,
-  margin: any, marginTop: any, marginRight: any, marginBottom: any, marginLeft: any,
-  padding: any, paddingTop: any, paddingRight: any, paddingBottom: any, paddingLeft: any,
-  horizontalAlignment: any, verticalAlignment: any, visibility: any, opacity: any,
-  isUserInteractionEnabled: any, isPassThroughParentEnabled: any,
-  row: any, col: any, rowSpan: any, colSpan: any, left: any, top: any,
-  flexGrow: any, flexShrink: any, alignSelf: any, order: any,
-  backgroundColor: any, color: any, fontSize: any, fontWeight: any, borderRadius: any,
-  borderWidth: any, borderColor: any, textAlignment: any,
+function parentLayout(instance: ComponentInternalInstance): LayoutKind {
+  for (let p = instance.parent; p; p = p.parent) {
+    const kind = offered.get(p);
+    if (kind) return kind;
+  }
+  return 'none';
+}
+
+/**
+ * The attributes every view takes. They are read from the element's attributes rather than declared as props:
+ * Vue sets every absent declared prop on every mount, some forty per view, and reads each through a proxy.
+ * A plain literal, so the module does no work at load; looked up as `=== 1`, which no inherited name gives.
+ */
+const IS_VIEW_ATTRIBUTE: Record<string, unknown> = {
+  automationText: 1, width: 1, height: 1, minWidth: 1, minHeight: 1, margin: 1, marginTop: 1, marginRight: 1,
+  marginBottom: 1, marginLeft: 1, padding: 1, paddingTop: 1, paddingRight: 1, paddingBottom: 1, paddingLeft: 1,
+  horizontalAlignment: 1, verticalAlignment: 1, visibility: 1, opacity: 1, isUserInteractionEnabled: 1,
+  isPassThroughParentEnabled: 1, row: 1, col: 1, rowSpan: 1, colSpan: 1, left: 1, top: 1, flexGrow: 1, flexShrink: 1,
+  alignSelf: 1, order: 1, backgroundColor: 1, color: 1, fontSize: 1, fontWeight: 1, borderRadius: 1, borderWidth: 1,
+  borderColor: 1, textAlignment: 1,
 };
 
 type Props = Record<string, unknown>;
@@ -41,9 +52,7 @@ export function falseAttr(v: unknown): boolean {
 }
 
 /** CSS of the shared view attributes, given the parent's layout. */
-export function viewStyle(props: Props, parent: LayoutKind): Css {
-  // a render reads the props themselves: the parent's patch re-renders the element whenever they change
-  const p = toRaw(props);
+export function viewStyle(p: Props, parent: LayoutKind): Css {
   const s: Css = {};
   const put = (key: string, value: string | number | undefined) => {
     if (value !== undefined) s[key] = value;
@@ -158,63 +167,97 @@ function attachGeometry(instance: ComponentInternalInstance): void {
   Object.assign(ctx, GEOMETRY);
 }
 
-/** Shared view behaviour of an element: styles, test id, gestures, geometry, the layout it offers its children. */
-export function useView(props: Props, attrs: Props, baseClass: string, offers?: LayoutKind) {
-  const instance = getCurrentInstance()!;
-  const parent = inject<LayoutKind>(LAYOUT_KEY, 'none');
-  if (offers) provide(LAYOUT_KEY, offers);
-  const object = () => instance.proxy;
-  attachGeometry(instance);
+const NO_EXTRA: { class?: unknown; style?: Css; [k: string]: unknown } = Object.freeze({});
 
-  function emit(name: string, extra: Record<string, unknown> = {}): void {
-    instance.emit(name, { eventName: name, object: object(), ...extra });
+/** One view's state: a single object with shared methods rather than a set of closures per element. */
+class View {
+  private gestures: ReturnType<typeof createGestures> | null = null;
+  private click: Handler | null = null;
+  private down: Handler | null = null;
+
+  constructor(private readonly instance: ComponentInternalInstance, private readonly baseClass: string, readonly parent: LayoutKind) {}
+
+  emit(name: string, extra: Record<string, unknown> = {}): void {
+    this.instance.emit(name, { eventName: name, object: this.instance.proxy, ...extra });
+  }
+
+  /** The element's slots: an element's setup takes its props alone, so Vue makes no setup context for it. */
+  get slots(): Slots {
+    return this.instance.slots;
   }
 
   // made with the view's first press, and only then given an unmount hook: most views are never pressed
-  let gestures: ReturnType<typeof createGestures> | null = null;
-  const scope = getCurrentScope();
-  const gesture = () => {
-    if (gestures) return gestures;
-    const made = createGestures({ has: (name) => hasListener(instance, name), emit });
-    scope?.run(() => onScopeDispose(() => made.dispose()));
-    return (gestures = made);
-  };
-  const onPointerdown = (ev: PointerEvent) => gesture().onPointerdown(ev);
+  private gesture() {
+    if (this.gestures) return this.gestures;
+    const made = createGestures({ has: (name) => hasListener(this.instance, name), emit: (name, extra) => this.emit(name, extra) });
+    (this.instance as unknown as { scope: EffectScope }).scope.run(() => onScopeDispose(() => made.dispose()));
+    return (this.gestures = made);
+  }
 
-  function onClick(ev: MouseEvent): void {
-    const double = gesture().onClick(ev);
-    if (!hasListener(instance, 'tap')) {
+  private onClick(ev: MouseEvent): void {
+    const double = this.gesture().onClick(ev);
+    if (!hasListener(this.instance, 'tap')) {
       if (double) ev.stopPropagation();
       return;
     }
     ev.stopPropagation();
-    emit('tap', { android: ev, ios: ev });
+    this.emit('tap', { android: ev, ios: ev });
   }
 
-  function rootProps(extra: { class?: unknown; style?: Css; [k: string]: unknown } = {}): Record<string, unknown> {
+  /** The root node's attributes: the element's own, the view attributes as CSS, the test id, the listeners. */
+  rootProps(extra = NO_EXTRA): Record<string, unknown> {
+    const { instance } = this;
+    const attrs = instance.attrs;
     // one object written in the order the spreads of the attributes and then the extras would give: no copies on
     // every render of every view
     const out: Record<string, unknown> = {};
-    for (const k in attrs) if (k !== 'class' && k !== 'style' && !isListenerKey(k)) out[k] = attrs[k];
+    let kebab: Props | null = null;
+    for (const k in attrs) {
+      if (IS_VIEW_ATTRIBUTE[k] === 1 || k === 'class' || k === 'style' || isListenerKey(k)) continue;
+      if (k.includes('-')) {
+        const name = camelize(k);
+        if (IS_VIEW_ATTRIBUTE[name] === 1) {
+          (kebab ??= {})[name] = attrs[k];
+          continue;
+        }
+      }
+      out[k] = attrs[k];
+    }
     for (const k in extra) if (k !== 'class' && k !== 'style' && k !== 'onClick' && k !== 'onPointerdown') out[k] = extra[k];
+    const v: Props = kebab ? Object.assign({}, attrs, kebab) : attrs;
     const { class: cls, style, onClick: ownClick, onPointerdown: ownDown } = extra;
+    const own = viewStyle(v, this.parent);
     // drags must not scroll the page or select text; a swipe-only view keeps vertical scrolling
-    const pan = hasListener(instance, 'pan');
-    const swipe = hasListener(instance, 'swipe');
-    const touch = pan ? DRAG_TOUCH : swipe ? SWIPE_TOUCH : undefined;
-    // one object, in the order a style list would merge: Vue then has no list to merge on every render
-    const own = viewStyle(props, parent);
-    if (touch) Object.assign(own, touch);
-    if (style) Object.assign(own, style);
+    if (hasListener(instance, 'pan')) Object.assign(own, DRAG_TOUCH);
+    else if (hasListener(instance, 'swipe')) Object.assign(own, SWIPE_TOUCH);
+    // an unset value is left out rather than written as an empty one, unless it clears what the view attributes set
+    if (style) {
+      for (const k in style) {
+        const value = style[k];
+        if (value !== undefined) own[k] = value;
+        else if (k in own) own[k] = undefined;
+      }
+    }
     const given = attrs.style as Css | string | undefined;
-    out.class = [baseClass, cls, attrs.class, parseBool(props.isPassThroughParentEnabled) ? 'pf-pass-through' : undefined];
+    out.class = [this.baseClass, cls, attrs.class, parseBool(v.isPassThroughParentEnabled) ? 'pf-pass-through' : undefined];
     out.style = given === undefined || given === null ? own : typeof given === 'object' && !Array.isArray(given) ? Object.assign(own, given) : [own, given];
-    out['data-testid'] = props.automationText === undefined ? undefined : String(props.automationText);
+    if (v.automationText !== undefined) out['data-testid'] = String(v.automationText);
+    else if ('data-testid' in out) out['data-testid'] = undefined;
     // only views that take taps or drags listen: most views of a page take neither, and each listener costs its mount
-    out.onClick = bindsListener(instance, TAPS) ? both(ownClick, onClick as Handler) : ownClick;
-    out.onPointerdown = bindsListener(instance, PRESSES) ? both(ownDown, onPointerdown as Handler) : ownDown;
+    const onClick = bindsListener(instance, TAPS) ? both(ownClick, (this.click ??= (ev: never) => this.onClick(ev))) : ownClick;
+    const onDown = bindsListener(instance, PRESSES)
+      ? both(ownDown, (this.down ??= (ev: never) => this.gesture().onPointerdown(ev))) : ownDown;
+    if (onClick !== undefined) out.onClick = onClick;
+    if (onDown !== undefined) out.onPointerdown = onDown;
     return out;
   }
+}
 
-  return { rootProps, emit, parent, hasListener: (name: string) => hasListener(instance, name) };
+/** Shared view behaviour of an element: styles, test id, gestures, geometry, the layout it offers its children. */
+export function useView(baseClass: string, offers?: LayoutKind): View {
+  const instance = getCurrentInstance()!;
+  const parent = parentLayout(instance);
+  if (offers) offered.set(instance, offers);
+  attachGeometry(instance);
+  return new View(instance, baseClass, parent);
 }

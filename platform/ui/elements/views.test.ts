@@ -67,6 +67,18 @@ describe('view attributes', () => {
       expect([l.style.gridRow, l.style.gridColumn]).toEqual(['2 / span 1', '1 / span 2']);
     }
   });
+
+  it('reads view attributes written in either case, keeps them off the DOM and passes other attributes on', async () => {
+    const w = mountTemplate(`<GridLayout><Label automation-text="k" margin-top="12" row-span="2" :visibility="shown ? 'visible' : 'collapse'" data-x="y" title="t" text="x" /></GridLayout>`,
+      () => ({ shown: true }));
+    const l = w.find('[data-testid="k"]');
+    const el = l.element as HTMLElement;
+    expect([el.style.marginTop, el.style.gridRow, el.style.display]).toEqual(['12px', '1 / span 2', '']);
+    expect(Object.keys(l.attributes()).sort()).toEqual(['class', 'data-testid', 'data-x', 'style', 'title']);
+    (w.vm as unknown as { shown: boolean }).shown = false;
+    await nextTick();
+    expect(el.style.display).toBe('none');
+  });
 });
 
 describe('Page safe areas', () => {

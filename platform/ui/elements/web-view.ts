@@ -1,7 +1,7 @@
 import { defineComponent, h, onBeforeUnmount, ref, watch } from 'vue';
 import { safeWebUrl } from '../../device/browser';
 import type { BridgeHost } from '../../device/web-bridge';
-import { useView, viewProps } from './view';
+import { useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null } as const;
@@ -24,10 +24,10 @@ function originOf(url: string): string {
 export const WebView = defineComponent({
   name: 'WebView',
   inheritAttrs: false,
-  props: { ...viewProps, src: any },
+  props: { src: any },
   emits: ['loadStarted', 'loadFinished', 'loadError', 'tap', ...GESTURE_EVENTS],
-  setup(props, { attrs, emit, expose }) {
-    const view = useView(props, attrs, 'pf-webview');
+  setup(props, { emit, expose }) {
+    const view = useView('pf-webview');
     const frame = ref<HTMLIFrameElement | null>(null);
     const current = ref('');
     let destroyed = false;
