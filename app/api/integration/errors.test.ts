@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastValueFrom, toArray } from 'rxjs';
 import { api } from '@/app/api/apiService';
+import { preloadErrorCodes } from '@/app/api/errors';
 import { httpClient } from '@/app/api/http/client';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
 import { setupInterceptors } from '@/app/api/http/interceptors';
 import { observableHttpClient } from '@/app/api/http/observable';
+import { loadLateEpics } from '@/app/store/epics';
 import { buildServer } from '@/server/app';
 import { startHarness, type Harness } from './harness';
 
@@ -17,6 +19,10 @@ const ME = '/user-service/me';
 let h: Harness;
 let dispatched: Array<{ type: string; payload: any }>;
 let events: string[];
+
+// the failure flows' and the code table's late code, in before the cases: a slow first load would let one
+// case's late answers land in the next case's record
+beforeAll(() => Promise.all([loadLateEpics(), preloadErrorCodes()]));
 
 beforeEach(async () => {
   h = await startHarness(buildServer);
