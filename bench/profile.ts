@@ -3,10 +3,9 @@
 // Reports only. Build with source maps first: `npx vite build --outDir dist-prof --sourcemap`, then
 // `PROFILE_DIR=dist-prof npm run bench:profile`; `PROFILE_USER=1` loads the signed-in marketplace instead of the
 // guest's first page; `PROFILE_TOP` sets the list lengths (40).
-import { existsSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { SourceMapConsumer } from 'source-map-js';
 import { buildServer } from '../server/app';
+import { frameMapper, isOurs, type Profile } from './frames';
 import { chromiumPath } from '../scripts/chromium';
 import { armPaintedSignal, openColdPage, signedInSession } from './cold-page';
 import { installProbe, readProbe, type ProbeResult } from './probe';
@@ -15,9 +14,6 @@ const DIR = process.env.PROFILE_DIR ?? 'dist';
 const TOP = Number(process.env.PROFILE_TOP ?? 40);
 const signedIn = Boolean(process.env.PROFILE_USER);
 
-interface CallFrame { url: string; functionName: string; lineNumber: number; columnNumber: number }
-interface ProfileNode { id: number; callFrame: CallFrame; children?: number[] }
-interface Profile { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number }
 
 const server = await buildServer({ port: 0, appDir: DIR, logger: false });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -40,22 +36,7 @@ try {
   console.log('requests (start, end, path):');
   for (const [path, start, end] of resources) console.log(`  ${String(start).padStart(5)} ${String(end).padStart(5)}  ${path}`);
 
-  const maps = new Map<string, SourceMapConsumer | null>();
-  const mapOf = (path: string) => {
-    if (!maps.has(path)) {
-      const file = `${DIR}${path}.map`;
-      maps.set(path, existsSync(file) ? new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8'))) : null);
-    }
-    return maps.get(path)!;
-  };
-  const sourceOf = (cf: CallFrame) => {
-    const path = cf.url.replace(server.url, '');
-    const map = path.startsWith('/assets/') ? mapOf(path) : null;
-    if (!map) return { file: path || `(${cf.functionName})`, name: cf.functionName };
-    const p = map.originalPositionFor({ line: cf.lineNumber + 1, column: cf.columnNumber });
-    return { file: (p.source ?? path).replace(/^.*?(node_modules|app|platform)\//, '$1/'), name: `${p.name ?? cf.functionName}@${p.line}` };
-  };
-  const isOurs = (file: string) => /^(app|platform)\//.test(file);
+  const sourceOf = frameMapper(DIR, server.url);
 
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();

@@ -3,10 +3,9 @@
 // `npx vite build --outDir dist-prof --sourcemap`, then `PROFILE_DIR=dist-prof npm run bench:tasks`;
 // `PROFILE_USER=1` loads the signed-in marketplace; `PROFILE_TOP` (6) sets how many entries a task lists;
 // `TASKS_FN=1` lists self time by function instead of by file.
-import { existsSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { SourceMapConsumer } from 'source-map-js';
 import { buildServer } from '../server/app';
+import { frameMapper, isOurs, type Frame, type Profile } from './frames';
 import { chromiumPath } from '../scripts/chromium';
 import { armPaintedSignal, openColdPage, signedInSession } from './cold-page';
 import { installProbe } from './probe';
@@ -17,11 +16,7 @@ const MIN_MS = Number(process.env.TASKS_MIN ?? 40);
 const byFunction = Boolean(process.env.TASKS_FN);
 const signedIn = Boolean(process.env.PROFILE_USER);
 
-interface CallFrame { url: string; functionName: string; lineNumber: number; columnNumber: number }
-interface ProfileNode { id: number; callFrame: CallFrame; children?: number[] }
-interface Profile { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number }
 interface TraceEvent { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; args?: { name?: string; data?: Record<string, unknown> } }
-interface Frame { file: string; name: string }
 
 const server = await buildServer({ port: 0, appDir: DIR, logger: false });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -50,22 +45,7 @@ try {
   const nav = events.find((e) => e.name === 'navigationStart' && e.pid === parse.pid)?.ts ?? onMain[0].ts;
   const ms = (us: number) => Math.round(us / 1000);
 
-  const maps = new Map<string, SourceMapConsumer | null>();
-  const mapOf = (path: string) => {
-    if (!maps.has(path)) {
-      const file = `${DIR}${path}.map`;
-      maps.set(path, existsSync(file) ? new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8'))) : null);
-    }
-    return maps.get(path)!;
-  };
-  const frameOf = (cf: CallFrame): Frame => {
-    const path = cf.url.replace(server.url, '');
-    const map = path.startsWith('/assets/') ? mapOf(path) : null;
-    if (!map) return { file: path || `(${cf.functionName})`, name: cf.functionName };
-    const p = map.originalPositionFor({ line: cf.lineNumber + 1, column: cf.columnNumber });
-    return { file: (p.source ?? path).replace(/^.*?(node_modules|app|platform)\//, '$1/'), name: `${p.name ?? cf.functionName}@${p.line}` };
-  };
-  const isOurs = (file: string) => /^(app|platform)\//.test(file);
+  const frameOf = frameMapper(DIR, server.url);
   const library = (file: string) => file.replace(/^node_modules\/((@[^/]+\/)?[^/]+).*$/, '$1');
 
   // each sample weighs the time until the next one, on the trace's clock
