@@ -25,9 +25,12 @@ function page(config: Rec, user: Rec = {}, props: Rec = {}) {
     },
   });
   (w.vm as unknown as { onArrival(): void }).onArrival();
-  const types = dispatch.mock.calls.map(([type]) => type);
-  const payload = (type: string) => dispatch.mock.calls.find(([t]) => t === type)?.[1];
-  return { w, types, payload };
+  // read when asked: the carousels' lists go once the page has painted
+  return {
+    w,
+    get types() { return dispatch.mock.calls.map(([type]) => type); },
+    payload: (type: string) => dispatch.mock.calls.find(([t]) => t === type)?.[1],
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -39,18 +42,24 @@ describe('marketplace home page', () => {
     ['feed switched on: the feed, no promotions', true, 'split-feed', false],
     ['feed switch unknown: the feed, yet promotions are asked for', null, 'split-feed', true],
   ])('%s', async (_name, flag, body, promotions) => {
-    const { w, types } = page({ isSocialFeedEnabled: flag });
-    // the overview comes once the arrived page has painted
+    const shown = page({ isSocialFeedEnabled: flag });
+    const { w } = shown;
+    expect(shown.types).not.toContain('GET_CMS_PROMOTIONS');
+    // the overview and the carousels' lists come once the arrived page has painted
     await vi.advanceTimersByTimeAsync(50);
+    const { types } = shown;
     expect(w.find(`[data-testid="stub-${body}"]`).exists()).toBe(true);
     expect([types.includes('GET_CMS_PROMOTIONS'), types.includes('GET_CMS_FAN_SHOP')]).toEqual([promotions, promotions]);
     expect(types).toEqual(expect.arrayContaining(['SET_CURRENT_ROUTE', 'GET_AVAILABLE_MARKETS', 'CLEAR_NEWS', 'GET_WALLET', 'SET_MARKET_SWIPER']));
   });
 
-  it('asks for ten promotions when no page size is configured, the configured size otherwise, and no fan shop under the USA regulation', () => {
-    expect(page({ isSocialFeedEnabled: false }).payload('GET_CMS_PROMOTIONS')).toEqual({ page: 1, locale: 'en_GB', itemsPerPage: 10, category: 'promotions' });
-    expect(page({ isSocialFeedEnabled: false, promotionsCarouselLimit: 4 }).payload('GET_CMS_PROMOTIONS')).toMatchObject({ itemsPerPage: 4 });
+  it('asks for ten promotions when no page size is configured, the configured size otherwise, and no fan shop under the USA regulation', async () => {
+    const plain = page({ isSocialFeedEnabled: false });
+    const sized = page({ isSocialFeedEnabled: false, promotionsCarouselLimit: 4 });
     const usa = page({ isSocialFeedEnabled: false }, { isInternationalRegulation: false, isUsaRegulation: true });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(plain.payload('GET_CMS_PROMOTIONS')).toEqual({ page: 1, locale: 'en_GB', itemsPerPage: 10, category: 'promotions' });
+    expect(sized.payload('GET_CMS_PROMOTIONS')).toMatchObject({ itemsPerPage: 4 });
     expect([usa.types.includes('GET_CMS_PROMOTIONS'), usa.types.includes('GET_CMS_FAN_SHOP')]).toEqual([true, false]);
   });
 
