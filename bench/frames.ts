@@ -1,5 +1,6 @@
 // A CPU profile's frames mapped back to our sources through the build's source maps.
 import { existsSync, readFileSync } from 'node:fs';
+import type { CDPSession } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 
 export interface CallFrame { url: string; functionName: string; lineNumber: number; columnNumber: number }
@@ -27,3 +28,14 @@ export function frameMapper(dir: string, serverUrl: string): (cf: CallFrame) => 
 }
 
 export const isOurs = (file: string) => /^(app|platform)\//.test(file);
+
+/** Starts sampling the page's script every 200 µs. */
+export async function startProfiler(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+export async function stopProfiler(cdp: CDPSession): Promise<Profile> {
+  return ((await cdp.send('Profiler.stop')) as unknown as { profile: Profile }).profile;
+}

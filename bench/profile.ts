@@ -5,7 +5,7 @@
 // guest's first page; `PROFILE_TOP` sets the list lengths (40).
 import { chromium } from '@playwright/test';
 import { buildServer } from '../server/app';
-import { frameMapper, isOurs, type Profile } from './frames';
+import { frameMapper, isOurs, startProfiler, stopProfiler } from './frames';
 import { chromiumPath } from '../scripts/chromium';
 import { armPaintedSignal, openColdPage, signedInSession } from './cold-page';
 import { installProbe, readProbe, type ProbeResult } from './probe';
@@ -20,13 +20,11 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const { context, page, cdp } = await openColdPage(browser, signedIn ? await signedInSession(server.url) : undefined);
   await page.addInitScript(installProbe, { testId: signedIn ? 'page-marketplace' : 'page-welcome-screens', loadDone: signedIn });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
+  await startProfiler(cdp);
   const painted = await armPaintedSignal(cdp);
   await page.goto(server.url);
   await painted();
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  const profile = await stopProfiler(cdp);
   const probe = (await page.evaluate(readProbe)) as ProbeResult;
   const resources = await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
     .map((e) => [new URL(e.name).pathname.slice(0, 70), Math.round(e.startTime), Math.round(e.responseEnd)] as const));

@@ -5,7 +5,7 @@
 // `TASKS_FN=1` lists self time by function instead of by file.
 import { chromium } from '@playwright/test';
 import { buildServer } from '../server/app';
-import { frameMapper, isOurs, type Frame, type Profile } from './frames';
+import { frameMapper, isOurs, startProfiler, stopProfiler, type Frame } from './frames';
 import { chromiumPath } from '../scripts/chromium';
 import { armPaintedSignal, openColdPage, signedInSession } from './cold-page';
 import { installProbe } from './probe';
@@ -27,14 +27,12 @@ try {
   cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
   const traced = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8', transferMode: 'ReportEvents' });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
+  await startProfiler(cdp);
   const painted = await armPaintedSignal(cdp);
   await page.goto(server.url);
   await painted();
   const paintedAt = await page.evaluate(() => (window as unknown as { __bench: { painted: number } }).__bench.painted);
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  const profile = await stopProfiler(cdp);
   await cdp.send('Tracing.end');
   await traced;
 
