@@ -1,3 +1,5 @@
+import { nextTask } from '@/platform/util/next-task';
+
 type Scheduler = { yield?: () => Promise<void> };
 
 /**
@@ -7,16 +9,5 @@ type Scheduler = { yield?: () => Promise<void> };
 export function yieldToBrowser(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => {
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+  return nextTask();
 }
