@@ -7,6 +7,7 @@ const STAGES: [name: string, script: string, args: string[]][] = [
   ['typecheck', 'typecheck', []],
   ['lint', 'lint', []],
   ['unit tests', 'test:unit', []],
+  ['start bytes', 'test:bytes', []],
   ['browser journeys', 'test:e2e', process.argv.slice(2)],
 ];
 
