@@ -45,6 +45,20 @@ test.describe('verification menu', () => {
     await expect(row(page, 2)).toHaveAttribute('data-disabled', 'false');
   });
 
+  test('an address of another account gets no mail and is told as already in use', async ({ page, baseURL, platformQuery, dev }) => {
+    await signIn(page, baseURL!, 'fan-l0');
+    await openMenu(page, platformQuery);
+    await row(page, 1).click();
+    const field = page.getByTestId('email-verification-textField-email-address');
+    await expect(field).toBeVisible();
+    await field.fill('fan-l1@fans.example');
+    await page.getByTestId('email-verification-button-verify').click();
+    await expect(page.getByTestId('feedback-banner-message')).toHaveText('The email entered is already in use. Please try a differnet email.');
+    await expect(page.getByTestId('email-verification-label-error')).toHaveText('The email entered is already in use. Please try a differnet email.');
+    await expect(page.getByTestId('email-verification-layout-isVerifying-status')).toHaveCount(0);
+    expect(await dev('/outbox?to=fan-l1@fans.example&channel=email')).toEqual([]);
+  });
+
   test('a rejected level 2 shows its reason, and Retry opens the form once the sheet is gone', async ({ page, baseURL, platformQuery }) => {
     await signIn(page, baseURL!, 'fan-l2-rejected');
     await openMenu(page, platformQuery);

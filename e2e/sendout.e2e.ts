@@ -105,6 +105,31 @@ test.describe('sending tokens out', () => {
     expect(Number((await ledger(page, rvl.currencyId)).balance)).toBe(Number(rvl.balance) - 2);
   });
 
+  test('a password locked from elsewhere after the pass stops the send-out with the lock message', async ({ page, baseURL, platformQuery }) => {
+    await startSendOut(page, baseURL!, platformQuery, 'fan-l4', '100');
+    const start = await ledger(page, ZLT);
+    // three wrong passwords typed on another device land between the pass and the transfer
+    await page.route('**/wallet/transfer-out', async (route) => {
+      const authorization = route.request().headers().authorization;
+      for (let i = 0; i < 3; i++) {
+        await fetch(`${baseURL}/api/acl-service/v1/front/user-service/user/user-authentication/validate`, {
+          method: 'POST', headers: { 'content-type': 'application/json', authorization },
+          body: JSON.stringify({ event: 'transfer_out', method: 'password', secret: 'wrong' }),
+        });
+      }
+      await route.continue();
+    });
+    await page.getByTestId('sendout-recipients-card').getByText('Kraken deposit').click();
+    await expect(page.getByTestId('sendout-summary-send-amount')).toHaveText('97.58');
+    await navButton(page, 'withdrawal-summary-button-proceed').click();
+    await page.getByTestId('auth-menu-textfield-password').fill(await passwordOf(baseURL!, 'fan-l4'));
+    await page.getByTestId('auth-menu-button-confirm').click();
+    await expect(banner(page)).toHaveText('Your password was entered incorrectly for 3 consecutive times. Please try again later.');
+    await expect(page.getByTestId('auth-menu')).toBeHidden();
+    await expect(navButton(page, 'withdrawal-summary-button-proceed')).toBeEnabled();
+    expect(await ledger(page, ZLT)).toEqual(start);
+  });
+
   test('a recipient is edited and then removed from the list', async ({ page, baseURL, platformQuery }) => {
     await startSendOut(page, baseURL!, platformQuery, 'fan-l4', '50');
     await expect(page.getByTestId('page-sendout-recipients')).toBeVisible();

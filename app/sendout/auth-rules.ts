@@ -28,6 +28,16 @@ export function bannerOf(entry: Rec | null | undefined): { key: string } | { tex
   return title ? { text: String(title) } : null;
 }
 
+/** The message of a refusal while the second-factor password is locked; the same the password step shows. */
+export const PASSWORD_LOCK_KEY = 'securityPassword.throttledAttemptError';
+
+/** Whether a refusal is the second-factor password's lock (which also refuses a transfer during it), whatever its status. */
+export function isPasswordLock(entry: Rec | null | undefined): boolean {
+  const errors: Rec[] = Array.isArray(entry?.errors) ? entry!.errors : [];
+  const code = findErrorBy('type', 'code', 'ON_2FA_THROTTLED_ATTEMPT');
+  return errors.some((e) => e?.code === code);
+}
+
 /** The drawer's warning about the address, by what is being sent. */
 export function authDescription(cost: Rec | null | undefined, isNFT: boolean): { key: string; params?: Rec } | null {
   if (isNFT) return { key: 'auth.authNFTDescription' };

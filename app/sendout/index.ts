@@ -11,5 +11,5 @@ export { default as RecipientMenu } from './drawers/recipient-menu.vue';
 export {
   activeNetworkOf, editPropertiesOf, exchangesSheet, mergeRecipients, networkChips, supportedNetworksOf, switchChip, typeTagColour, type NetworkChip,
 } from './recipient-rules';
-export { authDescription, bannerOf, methodOf } from './auth-rules';
+export { PASSWORD_LOCK_KEY, authDescription, bannerOf, isPasswordLock, methodOf } from './auth-rules';
 export { authDrawerConfig } from './auth-drawer';

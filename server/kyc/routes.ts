@@ -3,6 +3,7 @@ import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import { wholeOf } from '../core/paging';
 import { textList } from '../core/query';
 import { statusFilter } from '../routes/reference';
+import { refuseEmailOfAnother } from '../routes/registration';
 import { DOCUMENT_CATEGORIES, DOCUMENT_TYPES, REJECTION_REASONS, addressOf } from './seed';
 import {
   AVAILABILITY_CHECKS_PER_WINDOW, AVAILABILITY_WINDOW_MS, SENDS_PER_HOUR, kycOf, levelEntry, newLink, setLevelStatus, withinRate,
@@ -26,9 +27,11 @@ function sendEmailVerification(call: Call) {
   const { user, world } = userCall(call);
   const asked = (call.body as { email?: unknown } | undefined)?.email;
   if (asked !== undefined && (typeof asked !== 'string' || !sameAddress(asked, user.email))) {
+    if (typeof asked === 'string') refuseEmailOfAnother(world, user, asked);
     throw fieldError('email', 'The verification goes to the e-mail address on record only');
   }
   if (!user.email) throw fieldError('email', 'No e-mail address on record');
+  refuseEmailOfAnother(world, user, user.email);
   if (levelEntry(user, 1)?.status === 'validated') throw fieldError('email', 'E-mail address already verified');
   if (!withinRate(kycOf(world).sends, user.externalUserId, world.clock.now(), HOUR_MS, SENDS_PER_HOUR)) {
     throw coded(429, 'tooManyRequests', 'Too many verification e-mails, try again later');

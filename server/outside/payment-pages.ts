@@ -40,6 +40,17 @@ function refusalOf(world: World, user: User): string | null {
   return null;
 }
 
+/** Why a top-up of this size is over a limit against what has been credited so far, or null. */
+function limitRefusalOf(world: World, user: User, kind: Payment['kind'], creditAmount: Decimal, eur: Decimal): string | null {
+  for (const [type, rule] of Object.entries(TOPUP_LIMITS)) {
+    const appliesTo = rule.personas ? rule.personas.includes(user.persona) : user.regulation === rule.regulation;
+    if (!appliesTo || !type.startsWith(kind)) continue;
+    if (spentWithin(world, user, type, rule.days).plus(creditAmount).gt(rule.limit)) return 'This top-up is over your limit.';
+  }
+  if (eur.gt(cumulativeRemainingEur(world, user))) return 'This top-up is over the limit of your verification level.';
+  return null;
+}
+
 /** The gateway's own figures for a top-up, from the typed fiat amount alone: never from the app's amounts. */
 export function quoteTopup(world: World, user: User, fiatCurrencyId: string, fiatAmountText: string, fiatFlow: boolean): Payment | string {
   const fiat = world.data.currencies.find((c) => c.id === fiatCurrencyId && c.type === 'fiat');
@@ -55,12 +66,8 @@ export function quoteTopup(world: World, user: User, fiatCurrencyId: string, fia
   const creditCurrencyId = kind === 'topup_usd' ? fiatCurrencyId : ZLT_CURRENCY_ID;
   const eur = fiatAmount.mul(eurValueOf(world, fiatCurrencyId)!);
   const creditAmount = kind === 'topup_usd' ? fiatAmount : eur.div(eurValueOf(world, ZLT_CURRENCY_ID)!).toDecimalPlaces(2, Decimal.ROUND_DOWN);
-  for (const [type, rule] of Object.entries(TOPUP_LIMITS)) {
-    const appliesTo = rule.personas ? rule.personas.includes(user.persona) : user.regulation === rule.regulation;
-    if (!appliesTo || !type.startsWith(kind)) continue;
-    if (spentWithin(world, user, type, rule.days).plus(creditAmount).gt(rule.limit)) return 'This top-up is over your limit.';
-  }
-  if (eur.gt(cumulativeRemainingEur(world, user))) return 'This top-up is over the limit of your verification level.';
+  const overLimit = limitRefusalOf(world, user, kind, creditAmount, eur);
+  if (overLimit) return overLimit;
   return {
     id: secretToken(18), userExternalId: user.externalUserId, creditCurrencyId, creditAmount: creditAmount.toFixed(2),
     fiatCurrencyId, fiatAmount: fiatAmount.toFixed(fiat.decimalDetail), feeAmount: toText(fiatAmount.mul(SERVICE_FEE_RATE), 2),
@@ -82,7 +89,16 @@ export function settle(world: World, payment: Payment, pay: boolean): Payment {
     payment.status = 'declined';
     return payment;
   }
+  // the page was priced earlier: the account and the limits are checked again now, against what is credited now,
+  // in the same step as the credit, so two pages opened side by side cannot pass a limit together
+  const refused = refusalOf(world, user) ?? limitRefusalOf(world, user, payment.kind, money(payment.creditAmount), money(payment.eurAmount));
+  if (refused) {
+    payment.status = 'refused';
+    payment.refusal = refused;
+    return payment;
+  }
   payment.status = 'completed';
+  payment.completedAt = world.clock.now();
   ledger.balance = money(ledger.balance).plus(payment.creditAmount).toFixed(2);
   addAcquired(world, user, money(payment.eurAmount));
   topupsOf(world).transactions.push({
@@ -116,7 +132,7 @@ var list=JSON.parse(m.getAttribute('data-summary'));var b=window.appBridge;b.emi
 var status=document.querySelector('.pay__status');var buttons=document.querySelectorAll('.pay__actions button');
 function send(action){buttons.forEach(function(x){x.disabled=true});fetch('/gateway/payments/'+encodeURIComponent(id)+'/'+action,{method:'POST'})
 .then(function(r){return r.json()}).then(function(a){if(a.status==='completed'){status.textContent='Payment received: '+a.creditAmount+' '+a.creditCode+' credited';
-b.emit('topupCompleted',list);b.emit('message',{status:'completed'})}else{status.textContent='Payment declined';b.emit('message',{status:a.status})}})
+b.emit('topupCompleted',list);b.emit('message',{status:'completed'})}else{status.textContent=a.status==='refused'&&a.message?a.message:'Payment declined';b.emit('message',{status:a.status})}})
 .catch(function(){status.textContent='Something went wrong, please try again';buttons.forEach(function(x){x.disabled=false})})}
 document.querySelector('.pay__pay').addEventListener('click',function(){send('pay')});
 document.querySelector('.pay__decline').addEventListener('click',function(){send('decline')});})();`;
@@ -158,7 +174,8 @@ document.querySelector('.pay__decline').addEventListener('click',function(){send
     if (!payment) return reply.code(404).send({ message: 'Payment not found' });
     const done = settle(world, payment, action === 'pay');
     const credit = world.data.currencies.find((c) => c.id === done.creditCurrencyId);
-    return { status: done.status, creditAmount: done.creditAmount, creditCode: credit?.shortCode ?? '' };
+    const answer = { status: done.status, creditAmount: done.creditAmount, creditCode: credit?.shortCode ?? '' };
+    return done.status === 'refused' ? reply.code(422).send({ ...answer, message: done.refusal }) : answer;
   };
   app.post('/gateway/payments/:id/pay', outcome('pay'));
   app.post('/gateway/payments/:id/decline', outcome('decline'));

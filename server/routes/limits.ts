@@ -6,7 +6,7 @@ import { eurValueOf, walletOf } from './wallet';
 import { stakeAndHoldEntries } from './ledger-usage';
 import { topupRestrictions, withdrawalRestrictions } from '../seed/topups';
 import {
-  cumulativeRemainingEur, dailyRemaining, debitRestriction, holdingLimit, holdingOf, onHold, regulatoryRestrictions, restrictionOfBatch, tradable,
+  cumulativeRemainingEur, dailyRemaining, debitRestriction, holdingLimit, holdingOf, onHold, regulatoryRestrictions, restrictionOfBatch, spentToday, tradable,
 } from './trading-rules';
 import { currencyNetworkOf, sendOutRemaining } from '../sendout';
 import { surveyInUseEntries } from './surveys';
@@ -40,7 +40,7 @@ function remaining(call: Call) {
     cumulativeLimits,
     regulatoryRestrictions: [
       ...(restriction ? regulatoryRestrictions(world, user) : []),
-      ...(batchType === 'buy' ? topupRestrictions(world, user) : batchType === 'withdrawal' ? withdrawalRestrictions(user) : []),
+      ...(batchType === 'buy' ? topupRestrictions(world, user) : batchType === 'withdrawal' ? withdrawalRestrictions(user, (type) => spentToday(world, user, type)) : []),
     ],
     debitRestriction: isToken && movementType === 'debit' ? debitRestriction(world, wallet, currencyId) : null,
   };

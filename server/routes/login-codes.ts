@@ -7,6 +7,7 @@ import { referenceOf } from '../seed/reference-world';
 import { REGISTRATION_REFUSED_COUNTRIES } from '../seed/requirements';
 import { normaliseNumber } from './session';
 import { recordWrongCode, refuseWhileLocked } from './code-failures';
+import { checkCountry } from './reference';
 
 /** The stand-in's own captcha bypass value; empty (no bypass) unless set. */
 export const captchaBypassValue = (): string => process.env.STANDIN_CAPTCHA_BYPASS ?? '';
@@ -22,6 +23,12 @@ interface ParsedNumber {
   e164: string;
   country: string;
   isValid: boolean;
+}
+
+/** The number of a request body; a country code outside the country list is refused, none at all is allowed. */
+function numberOf(world: World, body: NumberBody): ParsedNumber {
+  if (body.countryCode !== undefined && body.countryCode.trim() !== '') checkCountry(world, body.countryCode.trim(), 'countryCode');
+  return parseNumber(body.mobileNumber, body.countryCode);
 }
 
 export function parseNumber(mobileNumber: string, countryCode = ''): ParsedNumber {
@@ -44,7 +51,7 @@ const canRegisterIn = (country: string): boolean => !REGISTRATION_REFUSED_COUNTR
 
 function validateNumber(call: Call) {
   const body = call.body as NumberBody;
-  const number = parseNumber(body.mobileNumber, body.countryCode);
+  const number = numberOf(call.world, body);
   const user = number.isValid ? call.world.userByMobile(number.e164) : undefined;
   return {
     canRegister: canRegisterIn(number.country),
@@ -55,8 +62,8 @@ function validateNumber(call: Call) {
   };
 }
 
-function validNumber(body: NumberBody): ParsedNumber {
-  const number = parseNumber(body.mobileNumber, body.countryCode);
+function validNumber(world: World, body: NumberBody): ParsedNumber {
+  const number = numberOf(world, body);
   if (!number.isValid) throw fieldError('mobileNumber', 'Phone number is not valid');
   return number;
 }
@@ -78,7 +85,7 @@ function codeAnswer(world: World, channel: 'sms' | 'email') {
 
 function loginCodeBySms(call: Call) {
   const body = call.body as NumberBody;
-  const number = validNumber(body);
+  const number = validNumber(call.world, body);
   passCaptcha(call.world, body.captchaInformation);
   if (!call.world.userByMobile(number.e164)) throw fieldError('mobileNumber', 'No account has this number');
   limit(call.world, `${number.e164}:sms`);
@@ -88,7 +95,7 @@ function loginCodeBySms(call: Call) {
 
 function registrationCode(call: Call) {
   const body = call.body as NumberBody;
-  const number = validNumber(body);
+  const number = validNumber(call.world, body);
   passCaptcha(call.world, body.captchaInformation);
   if (!canRegisterIn(number.country)) throw fieldError('mobileNumber', 'Registration is not available in this country');
   if (call.world.userByMobile(number.e164)) throw fieldError('mobileNumber', 'This number is already registered');
@@ -99,7 +106,7 @@ function registrationCode(call: Call) {
 
 function loginCodeByEmail(call: Call) {
   const body = call.body as NumberBody;
-  const number = validNumber(body);
+  const number = validNumber(call.world, body);
   const user = call.world.userByMobile(number.e164);
   if (!user?.email) throw fieldError('mobileNumber', 'No e-mail address is known for this number');
   limit(call.world, `${number.e164}:email`);

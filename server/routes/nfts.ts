@@ -6,7 +6,7 @@ import { textList } from '../core/query';
 import type { World } from '../core/world';
 import { seedNftWorld, type CollectibleSeed, type NftNetwork, type NftRecipientSeed, type NftWorld, type ParticipationSeed } from '../seed/nfts';
 import { directivesOf, graft } from './nft-enrichment';
-import { takePass } from '../sendout/second-factor';
+import { refuseWhilePasswordLocked, takePass } from '../sendout/second-factor';
 import { once } from './trading-rules';
 
 type Rec = Record<string, any>;
@@ -188,6 +188,7 @@ function transfer(raw: Call) {
     if (!recipient) throw notFound('Recipient');
     if (recipient.status !== 'enabled') throw fieldError('toExternalAddressId', 'This recipient was removed');
     if (recipient.networkType !== collectible.networkType) throw fieldError('toExternalAddressId', 'The recipient is on another network');
+    refuseWhilePasswordLocked(call.world, call.user.externalUserId);
     if (!takePass(call.world, call.user.externalUserId, 'nft_withdrawal')) throw refused(403, 'The withdrawal needs a fresh security check');
     collectible.status = 'withdrawal_pending';
     const record = {

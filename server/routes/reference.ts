@@ -1,5 +1,6 @@
 import type { Call, GatewayModule } from '../core/gateway';
-import { refused } from '../core/errors';
+import type { World } from '../core/world';
+import { fieldError, refused } from '../core/errors';
 import { wholeOf } from '../core/paging';
 import { firstText, textList, type Query } from '../core/query';
 import { referenceOf } from '../seed/reference-world';
@@ -22,6 +23,18 @@ export function withDetails<T extends Rec>(record: T, query: Query, imagesKey: s
 export function statusFilter(query: Query): (r: { status?: string }) => boolean {
   const wanted = [...textList(query.status), ...textList(query.statuses)];
   return (r) => wanted.length === 0 || wanted.includes(String(r.status));
+}
+
+/** Whether an ISO-2 code is one of the country list's (any case). */
+export function isKnownCountry(world: World, code: unknown): boolean {
+  if (typeof code !== 'string' || !/^[A-Za-z]{2}$/.test(code)) return false;
+  const upper = code.toUpperCase();
+  return referenceOf(world).countries.some((c) => c.code === upper);
+}
+
+/** Refuses a country code outside the country list as an error of its field. */
+export function checkCountry(world: World, code: unknown, parameter: string): void {
+  if (!isKnownCountry(world, code)) throw fieldError(parameter, 'Unknown country');
 }
 
 function sports(call: Call) {

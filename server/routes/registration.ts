@@ -1,5 +1,5 @@
 import { idFor } from '../core/ids';
-import { ApiError, fieldError } from '../core/errors';
+import { ApiError, coded, fieldError } from '../core/errors';
 import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import { readAppVersion } from '../core/app-headers';
 import { normaliseLocale } from '../core/locale';
@@ -9,6 +9,7 @@ import { REGISTRATION_REFUSED_COUNTRIES } from '../seed/requirements';
 import { STATES_BY_COUNTRY } from '../seed/states';
 import { isCalendarDate } from './user-service';
 import { normaliseNumber } from './session';
+import { checkCountry } from './reference';
 
 export const USERNAME_PATTERN = /^[A-Za-z0-9_.]{3,15}$/;
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/;
@@ -19,6 +20,15 @@ const MINIMUM_AGE = 18;
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 const usernameTaken = (world: World, name: string) => world.data.users.some((u) => same(u.username, name));
 const emailTaken = (world: World, email: string) => world.data.users.some((u) => u.email && same(u.email, email));
+
+/** Whether an account other than the user's holds the address. */
+export const emailOfAnother = (world: World, user: User, email: string): boolean =>
+  world.data.users.some((u) => u !== user && u.email && same(u.email.trim(), email.trim()));
+
+/** A verification mail goes only to an address no other account holds. */
+export function refuseEmailOfAnother(world: World, user: User, email: string): void {
+  if (emailOfAnother(world, user, email)) throw coded(400, 'emailTaken', 'The email entered is already in use', { source: { parameter: 'email' } });
+}
 
 /** Free names close to a taken one, in a stable order. */
 export function usernameSuggestions(world: World, name: string): string[] {
@@ -73,6 +83,7 @@ function checkRegistration(world: World, body: RegistrationBody, number: string)
   if (world.userByMobile(number)) throw fieldError('mobileNumber', 'This number is already registered');
   if (!isCalendarDate(body.birthDate)) throw fieldError('birthDate', 'Date of birth is not valid');
   if (ageOn(body.birthDate, world.clock.now()) < MINIMUM_AGE) throw fieldError('birthDate', 'You must be 18 or over to register');
+  checkCountry(world, body.vatCountry, 'vatCountry');
   const country = body.vatCountry.toUpperCase();
   if (REGISTRATION_REFUSED_COUNTRIES.includes(country)) throw fieldError('vatCountry', 'Registration is not available in this country');
   if (body.regulation === 'usa' && country !== 'US') throw fieldError('regulation', 'The US regulation needs a US residence');
@@ -127,6 +138,7 @@ function updateVatState(call: Call) {
 function sendEmailVerification(call: Call) {
   const { user, world } = userCall(call);
   if (!user.email) throw fieldError('email', 'No e-mail address is known for this account');
+  refuseEmailOfAnother(world, user, user.email);
   world.codes.issue(user.externalUserId, 'email-verification', 'email', user.email);
   return { sent: true };
 }

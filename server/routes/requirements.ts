@@ -1,9 +1,10 @@
-import { fieldError, notFound } from '../core/errors';
+import { notFound } from '../core/errors';
 import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import { textList } from '../core/query';
 import type { User } from '../core/world-types';
 import type { World } from '../core/world';
 import { seedRequirements, type RequirementRecord } from '../seed/requirements';
+import { checkedAnswer } from './requirement-forms';
 
 export interface RequirementState {
   id: string;
@@ -33,26 +34,6 @@ export function requirementBook(world: World): RequirementBook {
   return book;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const nonEmptyText = (v: unknown) => typeof v === 'string' && v.trim() !== '';
-
-/** The answer a requirement type takes; anything else is refused before it is stored. */
-function checkAnswer(type: string, body: unknown): Record<string, unknown> {
-  if (!isRecord(body)) throw fieldError('body', 'Send a record');
-  switch (type) {
-    case 'agreement':
-      if (Object.keys(body).length !== 1 || body.accepted !== true) throw fieldError('accepted', 'Send exactly {accepted: true}');
-      return { accepted: true };
-    case 'uk_crypto_disclaimer':
-      if (body.accepted !== true) throw fieldError('accepted', 'The warning must be accepted');
-      if (!nonEmptyText(body.firstName)) throw fieldError('firstName', 'First name required');
-      if (!nonEmptyText(body.lastName)) throw fieldError('lastName', 'Last name required');
-      return { accepted: true, firstName: String(body.firstName).trim(), lastName: String(body.lastName).trim() };
-    default:
-      return { ...body };
-  }
-}
-
 function getRequirements(call: Call) {
   userCall(call);
   const ids = textList(call.query.requirementIds);
@@ -76,7 +57,7 @@ function submit(call: Call): RequirementState {
     userId: user.externalUserId,
     type: record.type,
     status: 'fulfilled',
-    userProvidedValues: checkAnswer(record.type, call.body),
+    userProvidedValues: checkedAnswer(record.type, call.body),
     createdAt: world.clock.iso(),
   };
   mine.set(id, state);

@@ -7,6 +7,7 @@ import { BLOCKED_COUNTRIES } from '../seed/requirements';
 import { TRANSLATION_LOCALES } from '../seed/translations';
 import { referenceOf } from '../seed/reference-world';
 import { userDetails, zeltoUser } from './user-views';
+import { checkCountry } from './reference';
 
 const IDENTITY_FIELDS = ['firstName', 'lastName', 'birthDate', 'nationalityCountryCode'] as const;
 
@@ -94,6 +95,7 @@ function checkChange(call: Call, user: User, change: ProfileChange): void {
       throw coded(400, ERROR_CODES.underAge, 'You must be 18 or older', { source: { parameter: 'birthDate' }, meta: { image: '/content/media/under-age.svg' } });
     }
   }
+  if (change.nationalityCountryCode !== undefined && change.nationalityCountryCode !== '') checkCountry(world, change.nationalityCountryCode, 'nationalityCountryCode');
   if (change.nationalityCountryCode && BLOCKED_COUNTRIES.includes(change.nationalityCountryCode.toUpperCase())) {
     throw coded(400, ERROR_CODES.blockedCountry, 'Country not allowed', { source: { parameter: 'nationalityCountryCode' }, meta: { image: '/content/media/blocked-country.svg' } });
   }

@@ -31,8 +31,12 @@ export interface Payment {
   feeAmount: string;
   eurAmount: string;
   kind: 'topup_zlt' | 'topup_usd';
-  status: 'pending' | 'completed' | 'declined';
+  status: 'pending' | 'completed' | 'declined' | 'refused';
   createdAt: number;
+  /** When the credit was made: the limits count credits by this time. */
+  completedAt?: number;
+  /** Why Pay was refused (a limit or the account), for the page. */
+  refusal?: string;
 }
 
 export interface Transaction {
@@ -63,13 +67,13 @@ export function topupsOf(world: World): TopupState {
 
 const DAY = 24 * 3600 * 1000;
 
-/** What the user paid in over the last `days` days (today only for 1) for a kind. */
+/** What was credited to the user over the last `days` days (today only for 1) for a kind. */
 export function spentWithin(world: World, user: User, kind: string, days: number): Decimal {
   const now = world.clock.now();
   const start = days === 1 ? Date.parse(`${new Date(now).toISOString().slice(0, 10)}T00:00:00Z`) : now - days * DAY;
   let sum = money(0);
   for (const p of topupsOf(world).payments.values()) {
-    if (p.userExternalId === user.externalUserId && p.status === 'completed' && p.kind === kind.replace('_30days', '') && p.createdAt >= start) {
+    if (p.userExternalId === user.externalUserId && p.status === 'completed' && p.kind === kind.replace('_30days', '') && (p.completedAt ?? p.createdAt) >= start) {
       sum = sum.plus(p.creditAmount);
     }
   }
@@ -91,11 +95,12 @@ export function topupRestrictions(world: World, user: User): Record<string, any>
   }));
 }
 
-export function withdrawalRestrictions(user: User): Record<string, any>[] {
+/** The withdrawal restrictions of a user; `usedToday` tells what of a kind has left today. */
+export function withdrawalRestrictions(user: User, usedToday: (type: string) => Decimal = () => money(0)): Record<string, any>[] {
   return Object.entries(WITHDRAWAL_LIMITS).filter(([, rule]) => user.regulation === rule.regulation).map(([type, rule]) => ({
     id: rule.id ?? idFor(`regulatory-restriction:${type}`),
     meta: { type, ownerSelectionsRules: [{ regulationList: [rule.regulation] }] },
-    remainingAmountBeforeLimit: money(rule.limit).toFixed(2),
+    remainingAmountBeforeLimit: Decimal.max(money(rule.limit).minus(usedToday(type)), 0).toFixed(2),
     limitAmount: money(rule.limit).toFixed(2),
     convertedPrices: {},
   }));

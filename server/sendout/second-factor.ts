@@ -16,10 +16,21 @@ export function needsSecondFactor(world: World, userExternalId: string): boolean
   return Boolean(factorOf(world, userExternalId)?.password);
 }
 
+const lockError = (status: number, lockedUntil: number) => coded(status, ERROR_CODES.passwordLockedOut, 'Too many wrong passwords: try again later', {
+  meta: { lockedUntil: new Date(lockedUntil).toISOString() },
+});
+
+/** Refuses a guarded action while the user's password is locked: a pass taken before the lock no longer counts. */
+export function refuseWhilePasswordLocked(world: World, userExternalId: string): void {
+  const factor = factorOf(world, userExternalId);
+  if (factor?.password && factor.lockedUntil > world.clock.now()) throw lockError(403, factor.lockedUntil);
+}
+
 /** Uses up a fresh pass of the event; a transfer without one is refused. */
 export function takePass(world: World, userExternalId: string, event: string): boolean {
   const factor = factorOf(world, userExternalId);
   if (!factor?.password) return true;
+  if (factor.lockedUntil > world.clock.now()) return false;
   const until = factor.passes.get(event) ?? 0;
   factor.passes.delete(event);
   return until > world.clock.now();
@@ -52,15 +63,15 @@ function validate(call: Call) {
   const factor = factorOf(world, user.externalUserId);
   if (!factor?.password) throw fieldError('method', 'No second-factor password is set');
   const now = world.clock.now();
-  if (factor.lockedUntil > now) {
-    throw coded(400, ERROR_CODES.passwordLockedOut, 'Too many wrong passwords: try again later', { meta: { lockedUntil: new Date(factor.lockedUntil).toISOString() } });
-  }
+  if (factor.lockedUntil > now) throw lockError(400, factor.lockedUntil);
   if (typeof body.secret !== 'string' || body.secret !== factor.password) {
     factor.failures += 1;
     const left = MAX_PASSWORD_FAILURES - factor.failures;
     if (left <= 0) {
       factor.failures = 0;
       factor.lockedUntil = now + LOCK_MS;
+      // the lock ends every pass taken before it
+      factor.passes.clear();
       throw coded(400, ERROR_CODES.tooManyPasswordFailures, 'Too many wrong passwords: locked for 15 minutes');
     }
     if (left === 1) throw coded(400, ERROR_CODES.wrongPasswordLastAttempt, 'Wrong password: one attempt left');

@@ -7,13 +7,14 @@ import { firstText, textList } from '../core/query';
 import type { User } from '../core/world-types';
 import type { World } from '../core/world';
 import { requirePermission } from '../routes/credentials';
-import { once, tradable } from '../routes/trading-rules';
+import { addSpent, once, spentToday, tradable } from '../routes/trading-rules';
 import { eurValueOf, walletOf } from '../routes/wallet';
 import { ZLT_CURRENCY_ID } from '../seed/currencies';
 import { referenceOf } from '../seed/reference-world';
+import { WITHDRAWAL_LIMITS } from '../seed/topups';
 import type { Ledger, WalletSeed } from '../seed/wallets';
 import { ownRecipient } from './recipients';
-import { needsSecondFactor, takePass } from './second-factor';
+import { needsSecondFactor, refuseWhilePasswordLocked, takePass } from './second-factor';
 import { MINIMAL_WITHDRAWAL, QUOTE_TTL_MS, SEND_OUT_FEE, SEND_OUT_VAT, withdrawalNetworksOf } from './seed';
 import { sendOutOf, type CostQuote, type TransferOut } from './state';
 
@@ -45,6 +46,14 @@ function spendable(world: World, wallet: WalletSeed, ledger: Ledger): Decimal {
 
 const sentKey = (user: User) => `sent-out:${user.externalUserId}`;
 
+const FT_WITHDRAWAL = 'ft_withdrawal';
+
+/** The regulation's daily limit on fan tokens sent out, in tokens, or null where none applies. */
+function regulatoryOutLimit(user: User, ledger: Ledger): string | null {
+  const rule = WITHDRAWAL_LIMITS[FT_WITHDRAWAL];
+  return rule && ledger.ledgerType === 'decentralized' && user.regulation === rule.regulation ? rule.limit : null;
+}
+
 function remainingOutEur(world: World, user: User): Decimal {
   const limit = world.data.cumulativeLimits.find((c) => c.kycTierLevel === user.kycTierLevel && c.type === 'Transfer out');
   const sent = money(referenceOf(world).trading.spent.get(sentKey(user)) ?? 0);
@@ -65,6 +74,10 @@ function checkSendOut(call: UserCall, currencyId: string, ledger: Ledger | undef
   if (total.gt(spendable(world, walletOf(call), ledger))) throw fieldError('amount', 'Your available balance for withdrawal is lower than this amount');
   const eur = total.mul(eurValueOf(world, currencyId) ?? 0);
   if (eur.gt(remainingOutEur(world, user))) throw coded(400, ERROR_CODES.cumulativeLimit, 'This amount exceeds the send-out limit of your verification level');
+  const regulatory = regulatoryOutLimit(user, ledger);
+  if (regulatory && spentToday(world, user, FT_WITHDRAWAL).plus(total).gt(regulatory)) {
+    throw coded(400, ERROR_CODES.cumulativeLimit, 'This amount exceeds the daily send-out limit of your region');
+  }
   return ledger;
 }
 
@@ -158,6 +171,7 @@ function transfer(call: Call) {
     if (body.withdrawToNetwork !== quote.network || recipient.network !== quote.network) throw fieldError('withdrawToNetwork', 'The recipient is on another network');
     const total = money(quote.totalAmount);
     checkSendOut(c, quote.currencyId, ledger, quote.network, total);
+    refuseWhilePasswordLocked(world, user.externalUserId);
     if (needsSecondFactor(world, user.externalUserId) && !takePass(world, user.externalUserId, 'transfer_out')) {
       throw refused(403, 'Confirm the send-out with your password first');
     }
@@ -165,6 +179,7 @@ function transfer(call: Call) {
     ledger.lockedBalance = money(ledger.lockedBalance).plus(total).toFixed(ledger.ledgerType === 'centralized' ? 2 : undefined);
     const spent = referenceOf(world).trading.spent;
     spent.set(sentKey(user), money(spent.get(sentKey(user)) ?? 0).plus(total.mul(eurValueOf(world, quote.currencyId) ?? 0)).toFixed());
+    if (regulatoryOutLimit(user, ledger)) addSpent(world, user, FT_WITHDRAWAL, total);
     const made2: TransferOut = {
       id: idFor(`transfer-out:${quote.quoteId}`), referenceNumber: `SO${state.nextReference++}`, userExternalId: user.externalUserId, type: 'withdrawal',
       status: 'processing', quoteId: quote.quoteId, currencyId: quote.currencyId, ledgerId: ledger.id, externalAddressId: recipient.id,

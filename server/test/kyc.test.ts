@@ -44,6 +44,21 @@ describe('level 1 e-mail verification', () => {
     expect(h.server.standIn.world.userByPersona('fan-l1-waiting')!.kycTierLevel).toBe(0);
   });
 
+  it.each([
+    ['another account\'s address asked for', 2, { email: 'Fan-L1@fans.example' }, false],
+    ['an address on record that another account holds too', 2, undefined, true],
+    ['the same through the first version', 1, undefined, true],
+  ])('refuses %s with emailTaken and mails nothing', async (_name, version, payload, shared) => {
+    const world = h.server.standIn.world;
+    if (shared) world.userByPersona('fan-l1')!.email = 'FAN-L2@fans.example';
+    const { headers } = await me('fan-l2');
+    const res = await h.json({ method: 'POST', url: gw('/verification/me/email', version), headers, payload: payload as object });
+    expect(res.status).toBe(400);
+    expect(res.body.errors[0]).toMatchObject({ code: 'emailTaken', source: { parameter: 'email' } });
+    expect(world.outbox.list({ channel: 'email' })).toEqual([]);
+    expect(world.userByPersona('fan-l2')!.kycTierLevels.find((l) => l.tierLevel === 1)?.status).not.toBe('processing');
+  });
+
   it('serves the contact page by locale only', async () => {
     expect((await h.inject('/content/en_gb/contact-us?regulation=1')).statusCode).toBe(200);
     expect((await h.inject('/content/..%2F..%2Fetc/contact-us')).statusCode).toBe(404);

@@ -35,6 +35,7 @@ describe('registration', () => {
     ['a taken username', { username: 'fan_l2' }, 'username'],
     ['a taken e-mail', { email: 'fan-l2@fans.example' }, 'email'],
     ['a refused country', { vatCountry: 'IR' }, 'vatCountry'],
+    ['a country code outside the country list', { vatCountry: 'ZZ' }, 'vatCountry'],
     ['a US residence without a state', { vatCountry: 'US', regulation: 'usa' }, 'vatState'],
     ['a state of a country without states', { vatState: 'NY' }, 'vatState'],
     ['a minor', { birthDate: `${new Date().getUTCFullYear() - 17}-01-01` }, 'birthDate'],
@@ -108,5 +109,35 @@ describe('seed personas', () => {
   it('each has a number of its own, so a sign-in by number finds the right fan', () => {
     const numbers = t.server.standIn.world.data.users.map((u) => u.mobileNumber);
     expect(new Set(numbers).size).toBe(numbers.length);
+  });
+});
+
+describe('country codes', () => {
+  const number = { mobileNumber: '699887766', captchaInformation: null };
+  it.each([
+    ['the number check', gw('/user/validation/mobileNumber', 3), { ...number, countryCode: 'ZZ' }, 'countryCode'],
+    ['the registration code request', gw('/user/send-code-for-registration', 3), { ...number, countryCode: 'zz' }, 'countryCode'],
+    ['the login code request', gw('/user/login/mobile/generate-code', 2), { ...number, countryCode: 'ZZ' }, 'countryCode'],
+    ['the e-mail login code request', gw('/user/login/email/generate-code'), { ...number, countryCode: 'ZZ' }, 'countryCode'],
+  ])('are refused outside the country list by %s', async (_name, url, payload, field) => {
+    const res = await t.json({ method: 'POST', url, payload });
+    expect(res.status).toBe(400);
+    expect(res.body.errors[0].source).toEqual({ parameter: field });
+    expect(t.server.standIn.world.outbox.list()).toEqual([]);
+  });
+
+  it('are taken in any case from the list, and may be left out of a number check', async () => {
+    for (const countryCode of ['fr', 'FR', undefined]) {
+      const res = await t.json({ method: 'POST', url: gw('/user/validation/mobileNumber', 3), payload: { mobileNumber: '+33699887766', countryCode } });
+      expect(res.body.data).toMatchObject({ isValid: true, canRegister: true });
+    }
+  });
+
+  it('are refused outside the list as a nationality, and nothing is changed', async () => {
+    const headers = t.bearer(await t.login('fan-l1'));
+    const res = await t.json({ method: 'PUT', url: gw('/user-service/me'), headers, payload: { nationalityCountryCode: 'ZZ', firstName: 'Changed' } });
+    expect(res.status).toBe(400);
+    expect(res.body.errors[0].source).toEqual({ parameter: 'nationalityCountryCode' });
+    expect(t.server.standIn.world.userByPersona('fan-l1')!.firstName).not.toBe('Changed');
   });
 });

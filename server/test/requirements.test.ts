@@ -52,6 +52,33 @@ describe('jurisdiction requirements', () => {
     expect((await fan.buyPermission()).status).toBe('denied');
   });
 
+  it.each([
+    ['an empty record for a type the stand-in does not know', 'fan-unknown-requirement', REQUIREMENT_IDS.unknownType, {}, 'type'],
+    ['any record for the default type', 'fan-agreement', REQUIREMENT_IDS.defaultType, { accepted: true }, 'type'],
+    ['a risk warning without the names', 'fan-pending', REQUIREMENT_IDS.ukRiskWarning, { accepted: true }, 'firstName'],
+    ['a ringgit declaration with a text for a flag', 'fan-malaysian', REQUIREMENT_IDS.malaysianBorrowing, { hasDomesticRinggitBorrowing: 'no', investedMoreThanRM1Million: null }, 'hasDomesticRinggitBorrowing'],
+    ['a ringgit declaration that skips the investment answer', 'fan-malaysian', REQUIREMENT_IDS.malaysianBorrowing, { hasDomesticRinggitBorrowing: true, investedMoreThanRM1Million: null }, 'investedMoreThanRM1Million'],
+    ['a ringgit declaration with a field of its own', 'fan-malaysian', REQUIREMENT_IDS.malaysianBorrowing, { hasDomesticRinggitBorrowing: false, investedMoreThanRM1Million: null, extra: 1 }, 'extra'],
+  ])('refuses %s, stores nothing and grants nothing', async (_name, persona, id, payload, field) => {
+    const world = t.server.standIn.world;
+    const user = world.userByPersona(persona)!;
+    if (!user.pendingRequirementIds.includes(id) && !(user.deniedRequirementIds ?? []).includes(id)) user.pendingRequirementIds.push(id);
+    const fan = await as(persona);
+    const before = await fan.buyPermission();
+    const res = await fan.put(`/user-service/user-requirement-state/me/${id}`, payload);
+    expect(res.status).toBe(400);
+    expect(res.body.errors[0].source).toEqual({ parameter: field });
+    expect(await fan.buyPermission()).toEqual(before);
+    expect(before.status).toBe('denied');
+  });
+
+  it('stores a ringgit declaration of the right form and lifts the denial', async () => {
+    const fan = await as('fan-malaysian');
+    const res = await fan.put(`/user-service/user-requirement-state/me/${REQUIREMENT_IDS.malaysianBorrowing}`, { hasDomesticRinggitBorrowing: true, investedMoreThanRM1Million: false });
+    expect(res.body.data.userProvidedValues).toEqual({ hasDomesticRinggitBorrowing: true, investedMoreThanRM1Million: false });
+    expect((await fan.buyPermission()).status).toBe('granted');
+  });
+
   it('answers 404 for a requirement not asked of the caller', async () => {
     const other = await as('fan-l2');
     const res = await other.put(`/user-service/user-requirement-state/me/${REQUIREMENT_IDS.agreement}`, { accepted: true });

@@ -75,6 +75,34 @@ describe('the payment gateway page', () => {
     expect((await f.open(query)).statusCode).toBe(status);
   });
 
+  it.each([
+    ['the daily base-coin limit', 'fan-l3', { fiatAmount: '200', fiatCurrencyId: EUR }, ZLT_CURRENCY_ID, 800, 'This top-up is over your limit.'],
+    ['the daily dollar limit', 'us-l2', { fiatAmount: '150', fiatCurrencyId: USD, isFiatFlow: 'true' }, USD, 150, 'This top-up is over your limit.'],
+    ['the level limit', 'fan-l1', { fiatAmount: '100', fiatCurrencyId: EUR }, ZLT_CURRENCY_ID, 400, 'This top-up is over the limit of your verification level.'],
+  ])('checks %s again at Pay: of two pages opened side by side, the second is refused and credits nothing', async (_name, persona, query, currencyId, credit, message) => {
+    const f = await fan(persona);
+    const before = Number(await f.balance(currencyId));
+    const pages = [await f.open(query), await f.open(query)];
+    expect(pages.map((p) => p.statusCode)).toEqual([200, 200]);
+    const [first, second] = pages.map((p) => f.paymentOf(p.body));
+    expect((await f.act(first, 'pay')).body.status).toBe('completed');
+    const refused = await f.act(second, 'pay');
+    expect([refused.status, refused.body.status, refused.body.message]).toEqual([422, 'refused', message]);
+    expect((await f.act(second, 'pay')).body.status).toBe('refused');
+    expect(Number(await f.balance(currencyId)) - before).toBe(credit);
+    expect(topupsOf(t.server.standIn.world).transactions).toHaveLength(1);
+  });
+
+  it('counts a top-up on the day it is paid, not the day its page was opened', async () => {
+    const f = await fan('fan-l3');
+    const id = f.paymentOf((await f.open({ fiatAmount: '200', fiatCurrencyId: EUR })).body);
+    t.server.standIn.world.clock.setOffset(24 * 3600 * 1000);
+    await f.act(id, 'pay');
+    const later = await fan('fan-l3');
+    const left = (await later.remaining()).regulatoryRestrictions.find((r: any) => r.meta.type === 'topup_zlt').remainingAmountBeforeLimit;
+    expect(left).toBe('200.00');
+  });
+
   it('counts a dollar top-up against the daily and the 30-day limits of a usa fan', async () => {
     const f = await fan('us-l2');
     const before = await f.balance(USD);

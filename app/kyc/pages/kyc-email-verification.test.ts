@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '@/platform';
 import { fakeStore, mountOptions, type FakeStore } from '../testing';
 import EmailPage from './kyc-email-verification.vue';
 
@@ -15,7 +16,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function open(email = '', props: Record<string, unknown> = {}) {
-  store = fakeStore({ email, emailAvailability: {}, hasSentUserEmailVerification: false, getLatestValidationError: {}, getLatestError: {} });
+  store = fakeStore({ email, emailAvailability: {}, hasSentUserEmailVerification: false, getLatestValidationError: {}, getLatestSimpleValidationError: {}, getLatestError: {} });
   const routeTo = vi.fn();
   const wrapper = mount(EmailPage, { props, ...mountOptions(store, { $routeTo: routeTo }) });
   await flushPromises();
@@ -88,6 +89,21 @@ describe('e-mail verification page', () => {
     store.set('hasSentUserEmailVerification', true);
     await flushPromises();
     expect(page.routeTo).toHaveBeenCalledWith('/more/profile/kyc/level-1/email-verification', { props: { isVerifying: true } });
+  });
+
+  it.each([
+    ['the address on record, held by another account too', 'fan@fans.example', 'registerEmail.emailAlreadyInUse', true],
+    ['another refusal of the send', 'fan@fans.example', 'Too many verification e-mails', false],
+  ])('a send refused for %s says so', async (_name, email, message, taken) => {
+    const show = vi.spyOn(platform.feedback, 'show').mockImplementation(() => undefined);
+    const page = await open(email);
+    const title = taken ? 'The email entered is already in use' : message;
+    store.set('getLatestSimpleValidationError', { status: 400, errors: [{ code: taken ? 'emailTaken' : 'validation', title, source: { parameter: 'email' } }] });
+    store.set('getLatestValidationError', { email: title });
+    await flushPromises();
+    expect(show.mock.calls.map(([banner]) => banner.message)).toEqual([message]);
+    expect(page.error().exists() && page.error().text()).toBe(taken ? 'registerEmail.emailAlreadyInUse' : false);
+    show.mockRestore();
   });
 
   it('waiting state shows the verifying card', async () => {

@@ -87,6 +87,27 @@ describe('the collectible summary and the drawer\'s errors', () => {
   });
 });
 
+describe('the collectible summary during a password lock', () => {
+  const lock = (status: number) => ({ status, errors: [{ code: '393e12d0-8c13-4cfb-9f03-89fdf59abec9', title: 'Too many wrong passwords: try again later' }] });
+  it.each([
+    ['a send refused with 403', true, 403, ['securityPassword.throttledAttemptError']],
+    ['a send refused with 400', true, 400, ['securityPassword.throttledAttemptError']],
+    ['the password step meeting the lock (the drawer tells it)', false, 400, []],
+  ])('after %s shows the lock message and Proceed again', async (_name, sending, status, messages) => {
+    const store = fakeStore({ 'nfts/transferNFT': new Error(String(status)) });
+    const show = vi.spyOn(platform.feedback, 'show').mockImplementation(() => undefined);
+    const vm = mountWith(NftSendoutSummary, { recipient: { id: 'r-1' }, collectibleId: 'c-1' }, store).vm as unknown as Rec;
+    await vm.onProceedTap();
+    if (sending) await vm.authValidCallback();
+    store.dispatch.mockClear();
+    store.getters.getLatestSimpleValidationError = lock(status);
+    await vm.$nextTick();
+    expect(show.mock.calls.map(([banner]) => banner.message)).toEqual(messages);
+    expect(store.dispatch).toHaveBeenCalledWith('SET_HIDDEN_NAVIGATION_BAR_BTNS', false);
+    show.mockRestore();
+  });
+});
+
 describe('the collectible recipients page', () => {
   it('reloads and confirms only a removal that succeeded', async () => {
     const ok = fakeStore();

@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '@/platform';
+import { installPlatform, platform } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 import SendoutSummary from './sendout-summary.vue';
 
@@ -67,5 +67,25 @@ describe('send-out summary', () => {
     await s.store.dispatch('ADD_ERROR', { status: 502, errors: [] });
     await flushPromises();
     expect(s.vm.isProceedDisabled).toBe(false);
+  });
+
+  const LOCK = { code: '393e12d0-8c13-4cfb-9f03-89fdf59abec9', title: 'Too many wrong passwords: try again later', meta: { lockedUntil: '2026-01-01T10:15:00Z' } };
+  it.each([
+    ['a transfer refused with 403 during the lock', true, 403, 'securityPassword.throttledAttemptError'],
+    ['a transfer refused with 400 during the lock', true, 400, 'securityPassword.throttledAttemptError'],
+    ['the password step meeting the lock (the drawer tells it)', false, 400, null],
+  ])('after %s shows the lock message, not the server\'s words, and lets the fan go on', async (_name, sending, status, message) => {
+    const show = vi.spyOn(platform.feedback, 'show').mockImplementation(() => undefined);
+    const s = mountSummary();
+    s.vm.arrive();
+    s.store.commit('wallet/setSendoutCost', COST);
+    await flushPromises();
+    await s.vm.onProceedTap();
+    if (sending) s.vm.authValidCallback();
+    await s.store.dispatch('ADD_VALIDATION_ERROR', { status, errors: [LOCK] });
+    await flushPromises();
+    expect(show.mock.calls.map(([banner]) => banner.message)).toEqual(message ? [message] : []);
+    expect(s.vm.isProceedDisabled).toBe(false);
+    show.mockRestore();
   });
 });
