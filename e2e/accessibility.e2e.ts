@@ -16,6 +16,9 @@ async function routeTo(page: Page, path: string, props: Record<string, unknown> 
 const API = '/api/acl-service/v1/front';
 const navButton = (page: Page, id: string) => page.getByTestId('nav-action-buttons').getByTestId(id);
 
+/** A sheet reads at full strength only once its fade-in has ended. */
+const sheetShown = (page: Page) => expect(page.locator('.base-modal-sheet__wrapper').last()).toHaveCSS('opacity', '1', { timeout: 10_000 });
+
 async function signedIn(page: Page, baseURL: string, persona: string, platformQuery: string) {
   await signIn(page, baseURL, persona);
   await page.goto(platformQuery ? `/?${platformQuery}` : '/');
@@ -39,7 +42,7 @@ test.describe('accessibility of the landed pages', () => {
     await expectAccessible(page, 'code page');
   });
 
-  test('the home, the market list, a club page, buying and its confirmation', async ({ page, baseURL, platformQuery }) => {
+  test('the home, the market list and a club page', async ({ page, baseURL, platformQuery }) => {
     await signedIn(page, baseURL!, 'fan-l3', platformQuery);
     await expect(page.getByTestId(/^marketplace-fan-token-\d$/).first()).toBeVisible();
     await expectAccessible(page, 'marketplace home');
@@ -51,7 +54,6 @@ test.describe('accessibility of the landed pages', () => {
     await routeTo(page, '/marketplace/partner', { id: list.data.find((p) => p.shortName === 'MCF')!.id });
     await expect(page.getByTestId('page-marketplace-partner')).toBeVisible();
     await expectAccessible(page, 'club page');
-    await page.getByTestId('trading-goToPartnerPageByID-NHA').getByTestId('trading-openExchangeDrawer').click().catch(() => undefined);
   });
 
   test('buying a fan token: amount and confirmation', async ({ page, baseURL, platformQuery }) => {
@@ -92,8 +94,8 @@ test.describe('accessibility of the landed pages', () => {
     await routeTo(page, '/wallet/buy-zelto');
     await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible();
     await expectAccessible(page, 'top-up');
-    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/digital-collectibles/list`);
-    await expect(page.getByTestId('page-more-digital-collectibles-list')).toBeVisible({ timeout: 15_000 });
+    await routeTo(page, '/more/digital-collectibles/list');
+    await expect(page.getByTestId('nft-list-listview-label-title')).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'collectibles list');
   });
 
@@ -111,6 +113,7 @@ test.describe('accessibility of the landed pages', () => {
     }).toPass({ timeout: 15_000 });
     await navButton(page, 'withdrawal-button-proceed').click();
     await expect(page.getByTestId('exchange-supported-networks-button')).toBeVisible();
+    await sheetShown(page);
     await expectAccessible(page, 'networks sheet');
     await page.getByTestId('exchange-supported-networks-button').click();
     await expect(page.getByTestId('page-sendout-recipients')).toBeVisible();
@@ -118,7 +121,7 @@ test.describe('accessibility of the landed pages', () => {
     await page.getByTestId('recipients-add-recipient').click();
     await expect(page.getByTestId('page-sendout-create-recipient')).toBeVisible();
     await expectAccessible(page, 'new recipient');
-    await page.locator('[data-testid="action-bar-icon-back"]:visible, [data-testid="action-bar-action-item-back-ios"]:visible').last().click();
+    await page.locator('[data-testid="wallet-header-back"]:visible, [data-testid="action-bar-icon-back"]:visible, [data-testid="action-bar-action-item-back-ios"]:visible').last().click();
     await page.getByTestId('sendout-recipients-card').getByText('Kraken deposit').click();
     await expect(page.getByTestId('page-sendout-summary')).toBeVisible();
     await expectAccessible(page, 'send-out summary');
@@ -154,10 +157,12 @@ test.describe('accessibility of the landed pages', () => {
     await expect(page.getByTestId('page-confirmation')).toHaveCount(0);
     await routeTo(page, '/wallet/buy-zelto');
     await expect(page.getByTestId('agreement-sheet-title')).toBeVisible({ timeout: 10_000 });
+    await sheetShown(page);
     await expectAccessible(page, 'agreement sheet');
   });
 
   test('the notification question of a first signed-in start', async ({ page, baseURL, platformQuery }) => {
+    test.skip(platformQuery.includes('ios'), 'only Android asks at start');
     await page.addInitScript(() => localStorage.removeItem('app.settings:notificationPermissionAsked'));
     await signIn(page, baseURL!, 'fan-l2');
     await page.goto(platformQuery ? `/?${platformQuery}` : '/');

@@ -1,7 +1,7 @@
 import { defineComponent, getCurrentInstance, h, onBeforeUpdate, onMounted, ref, toRaw, watch } from 'vue';
 import { parseBool } from '../../util/query';
 import { fontGlyph, imageSource } from './image-source';
-import { activateByKey, useView } from './view';
+import { activateByKey, markHolders, useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null } as const;
@@ -40,6 +40,8 @@ export const Span = defineComponent({
   emits: ['linkTap', 'tap'],
   setup(props, { attrs, emit }) {
     const instance = getCurrentInstance()!;
+    const bound = instance.vnode.props ?? {};
+    if (bound.onLinkTap || bound.onTap) markHolders(instance);
     return () => {
       const own = instance.vnode.props ?? {};
       const link = Boolean(own.onLinkTap);

@@ -183,7 +183,7 @@ const NO_EXTRA: { class?: unknown; style?: Css; [k: string]: unknown } = Object.
 const tapViews = /* @__PURE__ */ new WeakMap<ComponentInternalInstance, View>();
 
 /** A button may not hold controls: each tap-taking view around a new control becomes a group, drawn again once. */
-function markHolders(instance: ComponentInternalInstance): void {
+export function markHolders(instance: ComponentInternalInstance): void {
   for (let p = instance.parent; p; p = p.parent) {
     const view = tapViews.get(p);
     if (view && !view.holdsControls) {
