@@ -34,8 +34,18 @@ test.describe('accessibility of the landed pages', () => {
     await openApp('region=ES');
     await expect(page.getByTestId('register-mobile-textfield-phone-number')).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page, 'number page');
+    // the keyboard alone reaches the country picker and Confirm, and Enter submits
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const reached: string[] = [];
+    for (let i = 0; i < 20 && !reached.includes('register-mobile-button-request-code'); i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await focused());
+    }
+    expect(reached).toContain('register-mobile-dropdown-country-code');
+    expect(reached).toContain('register-mobile-textfield-phone-number');
     await page.getByTestId('register-mobile-textfield-phone-number').fill('612345602');
-    await page.getByTestId('register-mobile-button-request-code').click();
+    await page.getByTestId('register-mobile-button-request-code').focus();
+    await page.keyboard.press('Enter');
     await page.frameLocator('[data-testid="captcha-sheet"] iframe').locator('#captcha-solve').click();
     await expect(page.getByTestId('page-register-validate-code')).toBeVisible();
     await expect.poll(async () => ((await dev('/outbox?to=%2B34612345602')) as unknown[]).length).toBeGreaterThan(0);
