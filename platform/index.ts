@@ -25,6 +25,7 @@ export type { BiometricsService, BiometricAvailability, BiometricResult, Biometr
 export { Frame, type NavigateOptions, type BackOptions, type BackstackEntry } from './ui/frame';
 export { PageView, pageOf, isInModalFrame, type NavigationEvent, type PageEventName } from './ui/page';
 export { showModal, closeModalOf, type ModalOptions } from './ui/modal';
+export { nameDialogByTitle } from './ui/dialog-name';
 export { createRootApp, startApp, installPlatform, navigateTo, navigateBack, preloadLateUi } from './ui/root-app';
 export { registerElements } from './ui/elements/native-shells';
 export { ImageCache, type CacheRequest } from './ui/image-cache';

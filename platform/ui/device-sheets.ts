@@ -5,7 +5,7 @@ import { captureRequest, cropRequest, type CaptureRequest, type CropBox } from '
 import { initialBox, moveBox } from '../device/cropper';
 import { closeBrowser } from '../device/prompts';
 import { biometricPrompt, browserState, dialogQueue } from '../device/prompt-state';
-import { dialogButton as button } from './dialog-button';
+import { dialogButton as button, dialogNaming } from './dialog-button';
 
 export { askDialog, closeBrowser, createBiometricsBody, openBrowser } from '../device/prompts';
 
@@ -21,9 +21,10 @@ export const BiometricPromptView = defineComponent({
     return () => {
       const p = biometricPrompt.value;
       if (!p) return null;
+      const named = dialogNaming({ title: true });
       return h('div', { class: 'pf-dialog-shade', 'data-testid': 'biometrics-prompt' }, [
-        h('div', { class: 'pf-dialog', role: 'alertdialog' }, [
-          h('h2', { class: 'pf-dialog-title' }, p.title || 'Biometric check'),
+        h('div', named.box, [
+          h('h2', { class: 'pf-dialog-title', id: named.titleId }, p.title || 'Biometric check'),
           p.message ? h('p', { class: 'pf-dialog-message' }, p.message) : null,
           h('div', { class: 'pf-dialog-buttons pf-dialog-buttons-wrap' },
             BIOMETRIC_ANSWERS.map(([id, text, code]) => button(id, text, () => p.answer(code)))),
@@ -192,19 +193,20 @@ export const DialogLayerBody = defineComponent({
     return () => {
       const d = dialogQueue[0];
       if (!d) return null;
+      const named = dialogNaming({ title: Boolean(d.title), message: d.kind !== 'action' && Boolean(d.message), label: 'Options' });
       const button = (id: string, text: string, value: unknown, cls = '') =>
         h('button', { type: 'button', id, 'data-testid': id, class: ['pf-dialog-button', cls], onClick: () => d.answer(value) }, text);
       const body = d.kind === 'action'
         ? d.actions.map((a, i) => button(`menu-item-${i}`, a, a, 'pf-menu-item'))
-        : [d.message ? h('p', { class: 'pf-dialog-message' }, d.message) : null];
+        : [d.message ? h('p', { class: 'pf-dialog-message', id: named.messageId }, d.message) : null];
       const buttons = d.kind === 'alert'
         ? [button('dialog-ok', d.okButtonText, undefined)]
         : d.kind === 'confirm'
           ? [button('dialog-cancel', d.cancelButtonText, false), button('dialog-ok', d.okButtonText, true)]
           : [button('dialog-cancel', d.cancelButtonText, d.cancelButtonText)];
       return h('div', { class: 'pf-dialog-shade', key: d.id }, [
-        h('div', { class: 'pf-dialog', role: 'alertdialog' }, [
-          d.title ? h('h2', { class: 'pf-dialog-title' }, d.title) : null,
+        h('div', named.box, [
+          d.title ? h('h2', { class: 'pf-dialog-title', id: named.titleId }, d.title) : null,
           ...body,
           h('div', { class: 'pf-dialog-buttons' }, buttons),
         ]),

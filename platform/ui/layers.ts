@@ -6,7 +6,7 @@ import { dialogQueue } from '../device/dialogs';
 import { exitState, relaunch } from '../device/exit-state';
 import { permissionPrompt } from '../device/permissions';
 import { deviceSheets } from '../device/late-code';
-import { dialogButton } from './dialog-button';
+import { dialogButton, dialogNaming } from './dialog-button';
 import { lateBody, preloadBodies } from './late-component';
 
 type Sheets = typeof import('./device-sheets');
@@ -52,9 +52,10 @@ const PermissionPromptView = defineComponent({
     return () => {
       const p = permissionPrompt.value;
       if (!p) return null;
+      const named = dialogNaming({ message: true });
       return h('div', { class: 'pf-dialog-shade', 'data-testid': 'permission-prompt', 'data-permission': p.name }, [
-        h('div', { class: 'pf-dialog', role: 'alertdialog' }, [
-          h('p', { class: 'pf-dialog-message' }, PERMISSION_TEXT[p.name] ?? p.name),
+        h('div', named.box, [
+          h('p', { class: 'pf-dialog-message', id: named.messageId }, PERMISSION_TEXT[p.name] ?? p.name),
           h('div', { class: 'pf-dialog-buttons' }, [
             dialogButton('permission-deny', "Don't allow", () => p.answer(false)),
             dialogButton('permission-allow', 'Allow', () => p.answer(true)),

@@ -2,6 +2,7 @@ import { defineComponent, h, markRaw, nextTick, reactive, shallowReactive, type 
 import { Frame } from './frame';
 import { FrameView } from './frame-view';
 import { pageOf, type PageView } from './page';
+import { nameDialogByTitle } from './dialog-name';
 
 export interface ModalOptions {
   props?: Record<string, unknown>;
@@ -85,6 +86,17 @@ export function closeAllModalsForTests(): void {
   modals.splice(0, modals.length);
 }
 
+// a modal's name comes from the title of the page it shows, which mounts after the modal itself
+const naming = new Map<number, () => void>();
+
+function named(id: number, el: HTMLElement | null): void {
+  if (el && !naming.has(id)) naming.set(id, nameDialogByTitle(el));
+  else if (!el) {
+    naming.get(id)?.();
+    naming.delete(id);
+  }
+}
+
 /** Draws the open modals, the latest on top. */
 export const ModalLayer = defineComponent({
   name: 'ModalLayer',
@@ -97,6 +109,7 @@ export const ModalLayer = defineComponent({
           style: { animationDuration: `${m.duration}ms` },
           role: 'dialog',
           'aria-modal': 'true',
+          ref: (el: unknown) => named(m.id, el as HTMLElement | null),
         }, [h(FrameView, { frame: m.frame, defaultPage: m.component, defaultPageProps: m.props, class: 'pf-modal-frame' })]),
       );
   },

@@ -26,7 +26,7 @@ registerModalSheet('sheet-b', async () => Body('b'));
 
 async function setup() {
   const { store } = makeTestStore();
-  const wrapper = mount(SheetLayer, { global: { plugins: [store, { install: installPlatform }] }, attachTo: document.body });
+  const wrapper = mount(SheetLayer, { global: { plugins: [store, { install: installPlatform }], mocks: { $t: (key: string) => key } }, attachTo: document.body });
   const settle = async (ms = 0) => {
     await flushPromises();
     if (ms) await vi.advanceTimersByTimeAsync(ms);

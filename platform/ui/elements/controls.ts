@@ -1,7 +1,7 @@
 import { defineComponent, getCurrentInstance, h, onBeforeUpdate, onMounted, ref, toRaw, watch } from 'vue';
 import { parseBool } from '../../util/query';
 import { fontGlyph, imageSource } from './image-source';
-import { useView } from './view';
+import { activateByKey, markHolders, useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null } as const;
@@ -40,8 +40,17 @@ export const Span = defineComponent({
   emits: ['linkTap', 'tap'],
   setup(props, { attrs, emit }) {
     const instance = getCurrentInstance()!;
-    return () => h('span', {
+    const bound = instance.vnode.props ?? {};
+    if (bound.onLinkTap || bound.onTap) markHolders(instance);
+    return () => {
+      const own = instance.vnode.props ?? {};
+      const link = Boolean(own.onLinkTap);
+      const taps = link || Boolean(own.onTap);
+      return h('span', {
       class: ['pf-span', attrs.class],
+      role: taps ? (link ? 'link' : 'button') : undefined,
+      tabindex: taps ? 0 : undefined,
+      onKeydown: taps ? activateByKey : undefined,
       style: [{ fontSize: props.fontSize === undefined ? undefined : `${props.fontSize}px`, fontWeight: props.fontWeight,
         color: props.color, backgroundColor: props.backgroundColor, textDecoration: props.textDecoration }, attrs.style as never],
       onClick: (ev: MouseEvent) => {
@@ -53,6 +62,7 @@ export const Span = defineComponent({
         emit('tap', { eventName: 'tap', object: props });
       },
     }, props.text === undefined ? '' : String(props.text));
+    };
   },
 });
 
@@ -61,7 +71,7 @@ export const Button = defineComponent({
   inheritAttrs: false,
   props: { text: any, isEnabled: any },
   setup(props) {
-    const view = useView('pf-button');
+    const view = useView('pf-button', undefined, true);
     const { slots } = view;
     const p = toRaw(props);
     return () => h('button', view.rootProps({ type: 'button', disabled: p.isEnabled === false || p.isEnabled === 'false' }),
@@ -81,7 +91,7 @@ function textInput(name: string, multiline: boolean) {
     },
     emits: ['textChange', 'update:modelValue', 'returnPress', 'focus', 'blur', 'tap', ...GESTURE_EVENTS],
     setup(props, { emit }) {
-      const view = useView(multiline ? 'pf-textview' : 'pf-textfield');
+      const view = useView(multiline ? 'pf-textview' : 'pf-textfield', undefined, true);
       const input = ref<HTMLInputElement | HTMLTextAreaElement | null>(null);
       const value = () => String(props.modelValue ?? props.text ?? '');
       watch(() => [props.modelValue, props.text], () => {

@@ -1,7 +1,7 @@
-import { computed, defineComponent, h, nextTick, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch } from 'vue';
+import { computed, defineComponent, getCurrentInstance, h, nextTick, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch } from 'vue';
 import type { Virtualizer } from '@tanstack/vue-virtual';
 import { parseBool } from '../../util/query';
-import { useView } from './view';
+import { activateByKey, useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 
 const any = { type: null } as const;
@@ -31,6 +31,7 @@ export const ListView = defineComponent({
   emits: ['itemTap', 'loaded', 'tap', 'loadMoreDataRequested', 'scrolled', 'scrollStateChanged', ...GESTURE_EVENTS],
   setup(props, { slots, emit }) {
     const view = useView('pf-list', 'none');
+    const instance = getCurrentInstance()!;
     const el = ref<HTMLElement | null>(null);
     let loading = false;
     let noMore = false;
@@ -150,12 +151,16 @@ export const ListView = defineComponent({
       const rows: Row[] = visible.map(({ index }) => ({ item: items.value[index], index }));
       const top = visible[0]?.start ?? 0;
       const bottom = Math.max(0, totalSize.value - (visible[visible.length - 1]?.end ?? 0));
-      return h('div', view.rootProps({ ref: el, role: 'list', onScroll }), [
+      // rows that take taps are buttons, which a list may not hold
+      const taps = Boolean(instance.vnode.props?.onItemTap);
+      return h('div', view.rootProps({ ref: el, role: taps ? undefined : 'list', onScroll }), [
         h('div', { class: 'pf-list-spacer', style: { height: `${top}px` }, key: '__top' }),
         ...rows.map(({ item, index }) => h('div', {
           key: keyOf(item, index),
           class: 'pf-list-row',
-          role: 'listitem',
+          role: taps ? 'button' : 'listitem',
+          tabindex: taps ? 0 : undefined,
+          onKeydown: taps ? activateByKey : undefined,
           'data-index': index,
           ref: measureRow,
           onClick: () => emit('itemTap', { eventName: 'itemTap', item, index, object: api }),

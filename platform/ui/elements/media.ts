@@ -22,7 +22,7 @@ export const DropDown = defineComponent({
   props: { items: any, selectedIndex: any, hint: any, itemsTextAlignment: any, itemsPadding: any, isEnabled: any },
   emits: ['selectedIndexChanged', 'update:selectedIndex', 'opened', 'closed', 'tap', ...GESTURE_EVENTS],
   setup(props, { emit }) {
-    const view = useView('pf-dropdown');
+    const view = useView('pf-dropdown', undefined, true);
     const el = ref<HTMLSelectElement | null>(null);
     let open = false;
     const index = () => {

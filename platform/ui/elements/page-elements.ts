@@ -64,7 +64,7 @@ function barButton(name: string, cls: string, extraProps: Record<string, typeof 
     inheritAttrs: false,
     props: { icon: any, text: any, ...extraProps },
     setup(props, { slots }) {
-      const view = useView(cls);
+      const view = useView(cls, undefined, true);
       return () => {
         if (name === 'NavigationButton' && platformOs() === 'ios' && !slots.default) return null;
         const icon = props.icon ? h('img', { class: 'pf-bar-icon', src: imageSource(String(props.icon)), alt: '' }) : null;

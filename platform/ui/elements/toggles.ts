@@ -11,7 +11,7 @@ export const Switch = defineComponent({
   props: { checked: any, modelValue: any, isEnabled: any },
   emits: ['checkedChange', 'update:modelValue', 'tap', ...GESTURE_EVENTS],
   setup(props, { emit }) {
-    const view = useView('pf-switch');
+    const view = useView('pf-switch', undefined, true);
     return () => {
       const on = parseBool(props.modelValue ?? props.checked);
       return h('button', view.rootProps({

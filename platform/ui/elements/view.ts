@@ -31,7 +31,7 @@ const IS_VIEW_ATTRIBUTE: Record<string, unknown> = {
   horizontalAlignment: 1, verticalAlignment: 1, visibility: 1, opacity: 1, isUserInteractionEnabled: 1,
   isPassThroughParentEnabled: 1, row: 1, col: 1, rowSpan: 1, colSpan: 1, left: 1, top: 1, flexGrow: 1, flexShrink: 1,
   alignSelf: 1, order: 1, backgroundColor: 1, color: 1, fontSize: 1, fontWeight: 1, borderRadius: 1, borderWidth: 1,
-  borderColor: 1, textAlignment: 1,
+  borderColor: 1, textAlignment: 1, accessible: 1, accessibilityLabel: 1,
 };
 
 type Props = Record<string, unknown>;
@@ -128,6 +128,7 @@ function bindsListener(instance: ComponentInternalInstance, names: readonly stri
 }
 
 const TAPS = ['tap', 'doubleTap'] as const;
+const TAP = ['tap'] as const;
 const PRESSES = ['pan', 'swipe', 'longPress'] as const;
 
 /** `onX` keys are listeners; the rest of the attributes go on the element. */
@@ -147,6 +148,15 @@ function both(a: unknown, b: Handler): Handler {
     (a as Handler)(ev);
     b(ev);
   };
+}
+
+/** Enter and Space on a focused tap-taking element give the same tap a click would. */
+export function activateByKey(ev: KeyboardEvent): void {
+  if (ev.target !== ev.currentTarget || ev.repeat || ev.altKey || ev.ctrlKey || ev.metaKey) return;
+  if (ev.key !== 'Enter' && ev.key !== ' ') return;
+  // Space would scroll the page
+  ev.preventDefault();
+  (ev.currentTarget as HTMLElement).click();
 }
 
 type Drawn = { $el?: unknown };
@@ -169,13 +179,29 @@ function attachGeometry(instance: ComponentInternalInstance): void {
 
 const NO_EXTRA: { class?: unknown; style?: Css; [k: string]: unknown } = Object.freeze({});
 
+// tap-taking views by instance: a control inside one tells it that it holds controls of its own
+const tapViews = /* @__PURE__ */ new WeakMap<ComponentInternalInstance, View>();
+
+/** A button may not hold controls: each tap-taking view around a new control becomes a group, drawn again once. */
+export function markHolders(instance: ComponentInternalInstance): void {
+  for (let p = instance.parent; p; p = p.parent) {
+    const view = tapViews.get(p);
+    if (view && !view.holdsControls) {
+      view.holdsControls = true;
+      p.proxy?.$forceUpdate();
+    }
+  }
+}
+
 /** One view's state: a single object with shared methods rather than a set of closures per element. */
 class View {
   private gestures: ReturnType<typeof createGestures> | null = null;
   private click: Handler | null = null;
   private down: Handler | null = null;
+  holdsControls = false;
 
-  constructor(private readonly instance: ComponentInternalInstance, private readonly baseClass: string, readonly parent: LayoutKind) {}
+  constructor(private readonly instance: ComponentInternalInstance, private readonly baseClass: string, readonly parent: LayoutKind,
+    private readonly native: boolean) {}
 
   emit(name: string, extra: Record<string, unknown> = {}): void {
     this.instance.emit(name, { eventName: name, object: this.instance.proxy, ...extra });
@@ -202,6 +228,11 @@ class View {
     }
     ev.stopPropagation();
     this.emit('tap', { android: ev, ios: ev });
+  }
+
+  /** Whether the element is a tap-taking view the platform makes a button of (real controls are left alone). */
+  takesTaps(v: Props = this.instance.attrs): boolean {
+    return !this.native && !falseAttr(v.accessible) && bindsListener(this.instance, TAP);
   }
 
   /** The root node's attributes: the element's own, the view attributes as CSS, the test id, the listeners. */
@@ -249,15 +280,34 @@ class View {
       ? both(ownDown, (this.down ??= (ev: never) => this.gesture().onPointerdown(ev))) : ownDown;
     if (onClick !== undefined) out.onClick = onClick;
     if (onDown !== undefined) out.onPointerdown = onDown;
+    if (v.accessibilityLabel !== undefined && v.accessibilityLabel !== null) out['aria-label'] = String(v.accessibilityLabel);
+    // a tap-taking element that is no real control is a button to assistive technology and to the keyboard,
+    // unless the app says it is only a container (`accessible="false"`) or gives it a role of its own
+    if (this.takesTaps(v)) {
+      // one that holds controls of its own is a group the keyboard still reaches and activates
+      if (attrs.role === undefined) out.role = this.holdsControls ? 'group' : 'button';
+      if (falseAttr(v.isUserInteractionEnabled)) out['aria-disabled'] ??= 'true';
+      else {
+        out.tabindex ??= 0;
+        out.onKeydown = both(out.onKeydown, activateByKey as Handler);
+      }
+    }
     return out;
   }
 }
 
-/** Shared view behaviour of an element: styles, test id, gestures, geometry, the layout it offers its children. */
-export function useView(baseClass: string, offers?: LayoutKind): View {
+/**
+ * Shared view behaviour of an element: styles, test id, gestures, geometry, the layout it offers its children.
+ * `native`: the element is drawn as a real control (button, field, select), which the browser makes focusable.
+ */
+export function useView(baseClass: string, offers?: LayoutKind, native = false): View {
   const instance = getCurrentInstance()!;
   const parent = parentLayout(instance);
   if (offers) offered.set(instance, offers);
   attachGeometry(instance);
-  return new View(instance, baseClass, parent);
+  const view = new View(instance, baseClass, parent, native);
+  const taps = view.takesTaps();
+  if (taps || native) markHolders(instance);
+  if (taps) tapViews.set(instance, view);
+  return view;
 }

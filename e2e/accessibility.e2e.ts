@@ -1,0 +1,184 @@
+import { idFor } from '../server/core/ids';
+import { expectAccessible } from './axe';
+import { expect, test, type Page } from './fixtures';
+import { openAppWithLink, signIn } from './session';
+
+const LINK_HOST = 'https://zelto.page.link';
+
+/** A navigation of the running app, as a tap on a link to the route would start it. */
+async function routeTo(page: Page, path: string, props: Record<string, unknown> = {}) {
+  await page.evaluate(([p, o]) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
+    app.config.globalProperties.$routeTo(p, { props: o });
+  }, [path, props] as const);
+}
+
+const API = '/api/acl-service/v1/front';
+const navButton = (page: Page, id: string) => page.getByTestId('nav-action-buttons').getByTestId(id);
+
+/** A sheet reads at full strength only once its fade-in has ended. */
+const sheetShown = (page: Page) => expect(page.locator('.base-modal-sheet__wrapper').last()).toHaveCSS('opacity', '1', { timeout: 10_000 });
+
+async function signedIn(page: Page, baseURL: string, persona: string, platformQuery: string) {
+  await signIn(page, baseURL, persona);
+  await page.goto(platformQuery ? `/?${platformQuery}` : '/');
+  await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe('accessibility of the landed pages', () => {
+  test('a guest: welcome screens, number page, code page', async ({ page, openApp, dev }) => {
+    await openApp('region=ES');
+    await expect(page.getByTestId('page-welcome-screens')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'welcome screens');
+    await page.evaluate(() => localStorage.setItem('app.settings:first-time-install-welcome-screen', JSON.stringify({ t: 'boolean', v: true })));
+    await openApp('region=ES');
+    await expect(page.getByTestId('register-mobile-textfield-phone-number')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'number page');
+    // the keyboard alone reaches the country picker and Confirm, and Enter submits
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const reached: string[] = [];
+    for (let i = 0; i < 20 && !reached.includes('register-mobile-button-request-code'); i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await focused());
+    }
+    expect(reached).toContain('register-mobile-dropdown-country-code');
+    expect(reached).toContain('register-mobile-textfield-phone-number');
+    await page.getByTestId('register-mobile-textfield-phone-number').fill('612345602');
+    await page.getByTestId('register-mobile-button-request-code').focus();
+    await page.keyboard.press('Enter');
+    await page.frameLocator('[data-testid="captcha-sheet"] iframe').locator('#captcha-solve').click();
+    await expect(page.getByTestId('page-register-validate-code')).toBeVisible();
+    await expect.poll(async () => ((await dev('/outbox?to=%2B34612345602')) as unknown[]).length).toBeGreaterThan(0);
+    await expectAccessible(page, 'code page');
+  });
+
+  test('the home, the market list and a club page', async ({ page, baseURL, platformQuery }) => {
+    await signedIn(page, baseURL!, 'fan-l3', platformQuery);
+    await expect(page.getByTestId(/^marketplace-fan-token-\d$/).first()).toBeVisible();
+    await expectAccessible(page, 'marketplace home');
+    await page.getByTestId('marketplace-swiper-image-0-button').click();
+    await expect(page.getByTestId('page-marketplace-trading')).toBeVisible();
+    await expect(page.getByTestId(/^trading-goToPartnerPageByID-/).first()).toBeVisible();
+    await expectAccessible(page, 'market list');
+    const list = (await (await fetch(`${baseURL}${API}/partners?limit=1000`)).json()) as { data: { id: string; shortName: string }[] };
+    await routeTo(page, '/marketplace/partner', { id: list.data.find((p) => p.shortName === 'MCF')!.id });
+    await expect(page.getByTestId('page-marketplace-partner')).toBeVisible();
+    await expectAccessible(page, 'club page');
+  });
+
+  test('buying a fan token: amount and confirmation', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l3');
+    const short = 'NHA';
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/marketplace/partner/buy-sell-ft?pageType=buy&marketId=${idFor(`market:${short}`)}&currencyId=${idFor(`currency:token:${short}`)}`);
+    const amount = page.getByTestId(/tokens-amount-input$/);
+    await expect(amount).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'buy amount');
+    await amount.fill('10');
+    await amount.blur();
+    await page.getByTestId('tokens-buy-button').click();
+    await expect(page.getByTestId('tokens-confirmation-total')).toBeVisible();
+    await expectAccessible(page, 'buy confirmation');
+  });
+
+  test('the wallet, a token wallet page, top-up, histories and collectibles', async ({ page, baseURL, platformQuery }) => {
+    await signedIn(page, baseURL!, 'fan-l4', platformQuery);
+    await page.getByTestId('navigation-item-wallet').click();
+    await expect(page.getByTestId('wallet-balance-amount')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'wallet');
+    await page.getByTestId('wallet-card-RVL').getByTestId('wallet-card-values').click();
+    await expect(page.getByTestId('wallet-partner-amount-tradable')).toBeVisible();
+    await expectAccessible(page, 'token wallet page');
+    await page.locator('[data-testid="wallet-header-back"]:visible').click();
+    await page.getByTestId('sliding-tabs-digital-collectibles').click();
+    await expect(page.getByTestId('wallet-nft-list').locator('.nft-card__name').first()).toBeVisible();
+    await expectAccessible(page, 'wallet collectibles');
+    await page.getByTestId('wallet-nft-list').getByText('Harbour Lights').click();
+    await expect(page.getByTestId('nft-details-label-title')).toBeVisible();
+    await expectAccessible(page, 'collectible details');
+    await routeTo(page, '/wallet/transaction-history');
+    await expect(page.getByTestId('page-wallet-transaction-history')).toBeVisible();
+    await expectAccessible(page, 'transaction history');
+    await page.getByTestId('transaction-history-action-bar-trading-order-history').click();
+    await expect(page.getByTestId('trade-history-order-0')).toBeVisible();
+    await expectAccessible(page, 'order history');
+    await routeTo(page, '/wallet/buy-zelto');
+    await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible();
+    await expectAccessible(page, 'top-up');
+    await routeTo(page, '/more/digital-collectibles/list');
+    await expect(page.getByTestId('nft-list-listview-label-title')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'collectibles list');
+  });
+
+  test('sending out: amount, recipients, new recipient, summary', async ({ page, baseURL, platformQuery }) => {
+    await signedIn(page, baseURL!, 'fan-l4', platformQuery);
+    await page.getByTestId('navigation-item-wallet').click();
+    await page.getByTestId('wallet-button-send').click({ timeout: 15_000 });
+    await expect(page.getByTestId('page-wallet-sendout')).toBeVisible();
+    await expect(page.getByTestId('withdrawal-label-conversion-rate-info')).toContainText('=', { timeout: 10_000 });
+    await expectAccessible(page, 'send-out amount');
+    const field = page.getByTestId('withdrawal-textfield-fiat-value');
+    await expect(async () => {
+      await field.fill('50');
+      await expect(navButton(page, 'withdrawal-button-proceed')).toBeEnabled({ timeout: 1500 });
+    }).toPass({ timeout: 15_000 });
+    await navButton(page, 'withdrawal-button-proceed').click();
+    await expect(page.getByTestId('exchange-supported-networks-button')).toBeVisible();
+    await sheetShown(page);
+    await expectAccessible(page, 'networks sheet');
+    await page.getByTestId('exchange-supported-networks-button').click();
+    await expect(page.getByTestId('page-sendout-recipients')).toBeVisible();
+    await expectAccessible(page, 'recipients');
+    await page.getByTestId('recipients-add-recipient').click();
+    await expect(page.getByTestId('page-sendout-create-recipient')).toBeVisible();
+    await expectAccessible(page, 'new recipient');
+    await page.locator('[data-testid="wallet-header-back"]:visible, [data-testid="action-bar-icon-back"]:visible, [data-testid="action-bar-action-item-back-ios"]:visible').last().click();
+    await page.getByTestId('sendout-recipients-card').getByText('Kraken deposit').click();
+    await expect(page.getByTestId('page-sendout-summary')).toBeVisible();
+    await expectAccessible(page, 'send-out summary');
+  });
+
+  test('polls: the list and a poll', async ({ page, baseURL, platformQuery }) => {
+    await signedIn(page, baseURL!, 'fan-l4', platformQuery);
+    await routeTo(page, '/marketplace/polls');
+    await expect(page.getByTestId(/^poll-item-wide-/).first()).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'polls');
+    await page.getByTestId('poll-item-wide-question').first().click();
+    await expect(page.getByTestId('poll-details-content')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'poll details');
+  });
+
+  test('verification: the menu and the e-mail page', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l0');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/profile/kyc`);
+    await expect(page.getByTestId('kyc-menu-content').last()).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'verification menu');
+    await page.getByTestId('profile-kyc-verification-layout-level1').last().click();
+    await expect(page.getByTestId('email-verification-textField-email-address')).toBeVisible();
+    await expectAccessible(page, 'e-mail verification');
+  });
+
+  test('requirements: the agreement sheet and the error page', async ({ page, baseURL, platformQuery, dev }) => {
+    await signIn(page, baseURL!, 'fan-agreement');
+    await dev('/switches', { body: { rules: [{ method: 'GET', path: '/user-service/requirements', status: 500, times: 1 }] } });
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/wallet/buy-zelto`);
+    await expect(page.getByTestId('page-confirmation')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'requirement error page');
+    await page.getByTestId('confirmation-component-button-accept').click();
+    await expect(page.getByTestId('page-confirmation')).toHaveCount(0);
+    await routeTo(page, '/wallet/buy-zelto');
+    await expect(page.getByTestId('agreement-sheet-title')).toBeVisible({ timeout: 10_000 });
+    await sheetShown(page);
+    await expectAccessible(page, 'agreement sheet');
+  });
+
+  test('the notification question of a first signed-in start', async ({ page, baseURL, platformQuery }) => {
+    test.skip(platformQuery.includes('ios'), 'only Android asks at start');
+    await page.addInitScript(() => localStorage.removeItem('app.settings:notificationPermissionAsked'));
+    await signIn(page, baseURL!, 'fan-l2');
+    await page.goto(platformQuery ? `/?${platformQuery}` : '/');
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+    const prompt = page.getByTestId('permission-prompt');
+    await expect(prompt).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page, 'notification question');
+  });
+});
