@@ -46,7 +46,7 @@ export const START_TEXTS_FOR_LATER: readonly string[] = [
 export const HOME_TEXT_PATHS: readonly string[] = [
   'marketplace.home', 'partner.fanTokenOffering', 'partner.fanTokenOfferingUpcoming', 'wallet.wallet', 'rewards.navigationTitle',
   'ar.tokemon', 'fanoraLobby.sports', 'more.more', 'registerVatState', 'kycUserIdentity.noResultsCountries', 'turkishQuestionaryModal',
-  'biometrics', 'kycLevel2Notification', 'userAMLQuestionnaire.notification', ...HOME_GLOBAL_PATHS,
+  'biometrics', 'kycLevel2Notification', 'userAMLQuestionnaire.notification', 'accessibility.profile', ...HOME_GLOBAL_PATHS,
 ];
 
 type Table = Record<string, unknown>;
