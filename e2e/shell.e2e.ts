@@ -83,6 +83,19 @@ test.describe('modal sheets', () => {
     await expect(page.getByTestId('missing-sheet-name')).toHaveText('journey-second-sheet');
     await expect(page.getByTestId('base-modal-sheet')).toHaveAttribute('data-sheet-state', '2');
   });
+
+  test('a sheet\u2019s background animation draws its file once the sheet is up, then goes', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.getByTestId('page-welcome-screens')).toBeVisible({ timeout: 15_000 });
+    await dispatch(page, 'SET_MODALSHEET', {
+      componentFileName: 'journey-first-sheet', contentHeight: 300,
+      slots: { component: 'background-animation', componentProps: { animationFilename: 'res://confetti.json', animationDuration: 2500 } },
+    });
+    await dispatch(page, 'OPEN_MODALSHEET');
+    const animation = page.getByTestId('base-modal-sheet-absolute-layout-animation');
+    await expect(animation.locator('svg path').first()).toBeAttached({ timeout: 10_000 });
+    await expect(animation).toHaveCount(0, { timeout: 10_000 });
+  });
 });
 
 test.describe('offline overlay', () => {
