@@ -1,4 +1,4 @@
-import { defineComponent, h, onBeforeUnmount, onMounted, ref, watch } from 'vue';
+import { defineComponent, h, onBeforeUnmount, ref } from 'vue';
 import { parseBool } from '../../util/query';
 import { imageSource } from './image-source';
 import { falseAttr, useView } from './view';
