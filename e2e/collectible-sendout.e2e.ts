@@ -56,7 +56,7 @@ test('a fan without a second factor sends a collectible to a first recipient fro
   await expect(page.getByTestId('nft-sendout-summary-quantity')).toHaveText('1');
   await expect(page.getByTestId('sendout-summary-recipient-network')).toHaveText('Polygon');
   await proceed(page).click();
-  await expect(page.getByTestId('auth-menu-description')).toContainText('NFT sent to an incorrect address are not recoverable');
+  await expect(page.getByTestId('auth-menu-description')).toContainText('NFTs sent to an incorrect address are not recoverable');
   await expect(page.getByTestId('auth-menu-textfield-password')).toHaveCount(0);
   await page.getByTestId('auth-menu-button-confirm').click();
   await finishOnTheList(page);
@@ -70,7 +70,7 @@ test('a fan with a second-factor password sends a collectible to a saved recipie
   expect(password).toBeTruthy();
   await openCollectible(page, baseURL!, platformQuery, 'fan-l4', 'Harbour Lights');
   await page.getByTestId('nft-details-action-bar-withdrawal').click();
-  await expect(page.getByTestId('page-nft-sendout-recipients').getByText('Polygon Network recepient you’d like to send the token to?')).toBeVisible();
+  await expect(page.getByTestId('page-nft-sendout-recipients').getByText('Polygon Network recipient you’d like to send the token to?')).toBeVisible();
   // only the recipient on the collectible's network
   await expect(page.getByTestId('page-nft-sendout-recipients').locator('[data-testid^="recipient-item-layout-"]')).toHaveCount(1);
   await page.getByTestId('recipient-item-gridlayout-select-recipient-0').click();

@@ -82,6 +82,24 @@ test.describe('club polls', () => {
     await expect(card.getByTestId('poll-item-wide-action')).toHaveText('Check voting progress');
   });
 
+  test('a vote in progress shows its loading animation', async ({ page, baseURL, openApp: open }) => {
+    await openApp(page, baseURL!, 'fan-l4', open);
+    const poll = await pollByQuestion(baseURL!, 'Which kit');
+    // the vote is held until the animation has been seen
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/survey/*/vote', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openPoll(page, poll);
+    await vote(page, poll.answers[0].id);
+    const processing = tile(page, poll.answers[0].id).getByTestId('poll-option-processing');
+    await expect(processing.locator('.pf-lottie svg path').first()).toBeAttached({ timeout: 10_000 });
+    release();
+    await expect(tile(page, poll.answers[0].id).getByTestId('poll-option-success')).toHaveText(/Processed/, { timeout: 10_000 });
+  });
+
   test('a fan without the club token is led to the buy page', async ({ page, baseURL, openApp: open }) => {
     await openApp(page, baseURL!, 'fan-l2', open);
     const poll = await pollByQuestion(baseURL!, 'Which new stand');

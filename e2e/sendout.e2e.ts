@@ -145,7 +145,7 @@ test.describe('sending tokens out', () => {
     await expect(page.getByTestId('sendout-recipients-card').getByText('Kraken main')).toBeVisible();
     await page.getByTestId('recipient-item-image-wrapper-open-recipient-menu-0').click();
     await page.getByTestId('context-menu').getByText('Remove this recipient').click();
-    await expect(banner(page)).toHaveText('Deleted Recipient Succesfully');
+    await expect(banner(page)).toHaveText('Deleted Recipient Successfully');
     await expect(page.getByTestId('sendout-recipients-card').getByText('Kraken main')).toHaveCount(0);
     const { data } = await gateway(page, '/external-addresses?statuses[]=enabled');
     expect((data as { label: string }[]).map((r) => r.label)).not.toContain('Kraken main');

@@ -52,7 +52,7 @@ test.describe('failed start-up load', () => {
   test('shows the error overlay instead of an endless splash, and its button loads again', async ({ page, openApp, dev }) => {
     await dev('/switches', { body: { rules: [{ method: 'GET', path: '/leagues', status: 404, times: 1 }] } });
     await openApp();
-    await expect(page.getByTestId('error-modal-title')).toHaveText('Oopps, something went wrong!', { timeout: 15_000 });
+    await expect(page.getByTestId('error-modal-title')).toHaveText('Oops, something went wrong!', { timeout: 15_000 });
     await expect(page.getByTestId('page-welcome-screens')).toHaveCount(0);
     await page.getByTestId('error-modal-accept').click();
     await expect(page.getByTestId('error-modal')).toHaveCount(0);
@@ -82,6 +82,19 @@ test.describe('modal sheets', () => {
 
     await expect(page.getByTestId('missing-sheet-name')).toHaveText('journey-second-sheet');
     await expect(page.getByTestId('base-modal-sheet')).toHaveAttribute('data-sheet-state', '2');
+  });
+
+  test('a sheet\u2019s background animation draws its file once the sheet is up, then goes', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.getByTestId('page-welcome-screens')).toBeVisible({ timeout: 15_000 });
+    await dispatch(page, 'SET_MODALSHEET', {
+      componentFileName: 'journey-first-sheet', contentHeight: 300,
+      slots: { component: 'background-animation', componentProps: { animationFilename: 'res://confetti.json', animationDuration: 2500 } },
+    });
+    await dispatch(page, 'OPEN_MODALSHEET');
+    const animation = page.getByTestId('base-modal-sheet-absolute-layout-animation');
+    await expect(animation.locator('svg path').first()).toBeAttached({ timeout: 10_000 });
+    await expect(animation).toHaveCount(0, { timeout: 10_000 });
   });
 });
 

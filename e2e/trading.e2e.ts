@@ -104,6 +104,7 @@ test.describe('offering purchase', () => {
     await page.getByTestId('tokens-buy-button').click();
     await acceptTermsAndConfirm(page);
     await expect(page.getByText('Purchase of fan tokens is overloaded')).toBeVisible();
+    await expect(page.getByTestId('token-purchase-message-animation-pigeon-2').locator('svg path').first()).toBeAttached();
     await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 12_000 });
     expect((await balances(page))[tokenCurrency('RVL')]).toBe('30');
   });

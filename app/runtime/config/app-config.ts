@@ -16,6 +16,8 @@ export type AppConfig = Omit<Doc, 'androidNotificationsChannels' | 'appRegulatio
 };
 
 interface BuildEnv {
+  /** Vite's: true in a `vite build`, false under the dev server and the unit tests. */
+  PROD?: boolean;
   VITE_APP_ENV?: string;
   VITE_APP_REGULATION?: string;
   VITE_SENTRY_DSN?: string;
@@ -51,7 +53,8 @@ export function buildAppConfig(env: BuildEnv, origin: string): AppConfig {
   const config: AppConfig = {
     ...structuredClone(document),
     appRegulation: regulation,
-    env: env.VITE_APP_ENV || document.env,
+    // a built app runs as production unless told otherwise; the document's environment is the dev server's
+    env: env.VITE_APP_ENV || (env.PROD === true ? 'production' : document.env),
     sentryKey: env.VITE_SENTRY_DSN ?? '',
     googleWebApiKey: env.VITE_GOOGLE_WEB_API_KEY ?? '',
     googleMapsApiKeyIOS: env.VITE_GOOGLE_MAPS_API_KEY_IOS ?? '',

@@ -41,6 +41,15 @@ describe('build configuration', () => {
     expect(environmentName(buildAppConfig({ VITE_APP_ENV: 'production' }, 'http://x'))).toBe('production');
   });
 
+  it.each([
+    ['a build', { PROD: true }, 'production'],
+    ['the dev server and the tests', { PROD: false }, 'development'],
+    ['a build told its environment', { PROD: true, VITE_APP_ENV: 'staging' }, 'staging'],
+    ['the dev server told its environment', { VITE_APP_ENV: 'local' }, 'local'],
+  ])('environment of %s', (_, env, expected) => {
+    expect(buildAppConfig(env, 'http://x').env).toBe(expected);
+  });
+
   it.each([['USA', Regulation.Usa], ['usa', Regulation.Usa], ['confirmation', Regulation.International], ['', Regulation.International], [undefined, Regulation.International]])(
     'user regulation %s counts as %s', (value, expected) => {
       expect(currentRegulationOf(value)).toBe(expected);

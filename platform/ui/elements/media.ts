@@ -1,4 +1,4 @@
-import { defineComponent, h, onBeforeUnmount, onMounted, ref, watch } from 'vue';
+import { defineComponent, h, onBeforeUnmount, ref } from 'vue';
 import { parseBool } from '../../util/query';
 import { imageSource } from './image-source';
 import { falseAttr, useView } from './view';
@@ -82,74 +82,6 @@ export const DropDown = defineComponent({
       }), [hint, ...options]);
     };
     return Object.assign(api, { draw });
-  },
-  render(this: { draw: () => unknown }) {
-    return this.draw();
-  },
-});
-
-/** Plays a vector animation's timeline: `completed` after one run (no drawing library is bundled). */
-export const LottieView = defineComponent({
-  name: 'LottieView',
-  inheritAttrs: false,
-  props: { src: any, loop: any, autoPlay: any },
-  emits: ['completed', 'tap', ...GESTURE_EVENTS],
-  setup(props, { emit }) {
-    const view = useView('pf-lottie');
-    let durationMs = 0;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let playing = false;
-    let loadedSrc = '';
-    const stop = () => {
-      if (timer) clearTimeout(timer);
-      timer = null;
-      playing = false;
-    };
-    const run = () => {
-      timer = setTimeout(() => {
-        timer = null;
-        if (parseBool(props.loop)) return run();
-        playing = false;
-        emit('completed', { eventName: 'completed', object: api });
-      }, durationMs);
-    };
-    async function load(): Promise<void> {
-      const url = imageSource(String(props.src ?? ''));
-      loadedSrc = String(props.src ?? '');
-      durationMs = 0;
-      if (!url) return;
-      try {
-        const data = await (await fetch(url)).json() as { fr?: number; ip?: number; op?: number };
-        const frames = Math.max(0, Number(data.op ?? 0) - Number(data.ip ?? 0));
-        durationMs = Number(data.fr) > 0 ? Math.round((frames / Number(data.fr)) * 1000) : 0;
-      } catch {
-        durationMs = 0;
-      }
-    }
-    const api = {
-      async play() {
-        stop();
-        if (loadedSrc !== String(props.src ?? '')) await load();
-        playing = true;
-        run();
-      },
-      stop,
-      get isPlaying() { return playing; },
-    };
-    onMounted(() => {
-      void load().then(() => {
-        if (parseBool(props.autoPlay)) void api.play();
-      });
-    });
-    watch(() => props.src, () => {
-      const wasPlaying = playing;
-      stop();
-      void load().then(() => {
-        if (wasPlaying || parseBool(props.autoPlay)) void api.play();
-      });
-    });
-    onBeforeUnmount(stop);
-    return Object.assign(api, { draw: () => h('div', view.rootProps({ role: 'img' })) });
   },
   render(this: { draw: () => unknown }) {
     return this.draw();

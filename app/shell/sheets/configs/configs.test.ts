@@ -118,7 +118,7 @@ describe('sheetConfigs outcomes', () => {
     await props(removed).cancelButton.action!();
     removed.afterCloseCallback!();
     expect(a.calls).toEqual([['routeTo', '/more/settings/partner-notifications', { props: { partnerId: 'p', partnerName: 'Ajax' } }]]);
-    expect(props(removed).title).toBe('Remove all Notification for Ajax?');
+    expect(props(removed).title).toBe('Remove all Notifications for Ajax?');
   });
 
   it('bonus token: the claim is not awaited; the toast and the refresh follow a successful claim only', async () => {
