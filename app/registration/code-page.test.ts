@@ -39,7 +39,7 @@ function openCodePage(mode: 'login' | 'registration') {
     registration: mode === 'registration' ? { formattedPhoneNumber: NUMBER } : {},
     isLoggedIn: false,
   };
-  const $store = { getters, dispatch: vi.fn(async () => undefined) };
+  const $store = { getters, dispatch: vi.fn(async (..._args: unknown[]) => undefined) };
   const $routeBack = vi.fn();
   const $routeTo = vi.fn();
   const Page = defineComponent({ mixins: [codePageFlow], template: '<div />' });
