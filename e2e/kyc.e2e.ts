@@ -15,35 +15,49 @@ const row = (page: Page, position: number) => shown(page, `profile-kyc-verificat
 const icon = (page: Page, id: number | string) => shown(page, `profile-kyc-verification-image-level${id}`);
 
 test.describe('verification menu', () => {
-  test('a level-0 fan verifies the e-mail through the outbox link', async ({ page, baseURL, platformQuery, dev }) => {
-    await signIn(page, baseURL!, 'fan-l0');
-    await openMenu(page, platformQuery);
-    await expect(icon(page, 1)).toHaveAttribute('src', /profile\/kyc\/level1\.png$/);
-    await expect(row(page, 2)).toHaveAttribute('data-disabled', 'true');
+  // a headless browser raises neither of its own when another page of the context comes and goes
+  const comeBack = {
+    'the window takes the focus back': (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('focus'))),
+    'the app resumes': (page: Page) => page.evaluate(() => (window as unknown as { __platform: { resume(): void } }).__platform.resume()),
+  };
+  const leave = {
+    'the window takes the focus back': async () => undefined,
+    'the app resumes': (page: Page) => page.evaluate(() => (window as unknown as { __platform: { suspend(): void } }).__platform.suspend()),
+  };
 
-    await row(page, 1).click();
-    const field = page.getByTestId('email-verification-textField-email-address');
-    await expect(field).toBeVisible();
-    await field.fill('camille@fans.example');
-    await page.getByTestId('email-verification-button-verify').click();
-    await expect(page.getByTestId('email-verification-layout-isVerifying-status')).toBeVisible();
-    await expect(page.getByTestId('email-verification-label-verifying-title')).toHaveText('Verifying...');
+  for (const way of Object.keys(comeBack) as (keyof typeof comeBack)[]) {
+    test(`a level-0 fan verifies the e-mail through the outbox link; the page moves on when ${way}`, async ({ page, baseURL, platformQuery, dev }) => {
+      await signIn(page, baseURL!, 'fan-l0');
+      await openMenu(page, platformQuery);
+      await expect(icon(page, 1)).toHaveAttribute('src', /profile\/kyc\/level1\.png$/);
+      await expect(row(page, 2)).toHaveAttribute('data-disabled', 'true');
 
-    const mails = (await dev('/outbox?to=camille@fans.example&channel=email')) as { link: string }[];
-    expect(mails).toHaveLength(1);
-    const link = new URL(mails[0].link);
-    const opened = await page.context().newPage();
-    await opened.goto(`${link.pathname}${link.search}`);
-    await expect(opened.getByTestId('verify-email-title')).toHaveText('E-mail verified');
-    await opened.close();
+      await row(page, 1).click();
+      const field = page.getByTestId('email-verification-textField-email-address');
+      await expect(field).toBeVisible();
+      await field.fill('camille@fans.example');
+      await page.getByTestId('email-verification-button-verify').click();
+      await expect(page.getByTestId('email-verification-layout-isVerifying-status')).toBeVisible();
+      await expect(page.getByTestId('email-verification-label-verifying-title')).toHaveText('Verifying...');
 
-    // back on the menu, which reloads the user each time it is shown
-    // the page reopened itself in its waiting state: two pages to go back through
-    await shown(page, 'email-verification-back').click();
-    await shown(page, 'email-verification-back').click();
-    await expect(icon(page, 1)).toHaveAttribute('src', /level1-verified\.png$/);
-    await expect(row(page, 2)).toHaveAttribute('data-disabled', 'false');
-  });
+      const mails = (await dev('/outbox?to=camille@fans.example&channel=email')) as { link: string }[];
+      expect(mails).toHaveLength(1);
+      const link = new URL(mails[0].link);
+      await leave[way](page);
+      const opened = await page.context().newPage();
+      await opened.goto(`${link.pathname}${link.search}`);
+      await expect(opened.getByTestId('verify-email-title')).toHaveText('E-mail verified');
+      await opened.close();
+      await page.bringToFront();
+      await comeBack[way](page);
+
+      // no reload, no back: the waiting page gives way to the menu, whose rows show level 1 done
+      await expect(page.getByTestId('email-verification-layout-isVerifying-status')).toHaveCount(0);
+      await expect(shown(page, 'kyc-menu-content')).toBeVisible();
+      await expect(icon(page, 1)).toHaveAttribute('src', /level1-verified\.png$/);
+      await expect(row(page, 2)).toHaveAttribute('data-disabled', 'false');
+    });
+  }
 
   test('an address of another account gets no mail and is told as already in use', async ({ page, baseURL, platformQuery, dev }) => {
     await signIn(page, baseURL!, 'fan-l0');

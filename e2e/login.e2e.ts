@@ -54,23 +54,30 @@ test.describe('login by mobile number', () => {
     await expect(page.getByTestId('page-register-username')).toBeVisible({ timeout: 10_000 });
   });
 
-  test('a wrong code turns the boxes red; five wrong codes send the fan back with the rate-limit message', async ({ page, openApp, dev }) => {
+  test('a wrong code turns the boxes red; the fifth wrong code sends the fan back with the rate-limit message', async ({ page, openApp, dev }) => {
+    const limited = 'Consecutive attempts limited for security reasons. Please try again in a few minutes.';
     await openNumberPage(page, openApp, 'ES');
     await requestCode(page, '612345602');
     const wrong = wrongCode(await lastCode(dev, '+34612345602'));
     await typeCode(page, wrong);
     await expect(page.getByTestId('register-code-input-error')).toHaveText('Wrong code. Please try again.');
     await expect(page.getByTestId('register-code-textfield-code-0')).toHaveClass(/code-input__number--error/);
-    for (let i = 1; i < 5; i += 1) {
+    for (let i = 2; i < 5; i += 1) {
       await typeCode(page, wrong.slice(0, 5));
       await typeCode(page, wrong);
       await expect(page.getByTestId('register-code-textfield-code-0')).toHaveClass(/code-input__number--error/);
+      await expect(page.getByTestId('register-code-input-error')).toHaveText('Wrong code. Please try again.');
     }
     await typeCode(page, wrong.slice(0, 5));
     await typeCode(page, wrong);
-    await expect(page.getByTestId('register-mobile-label-invalid-number'))
-      .toHaveText('Consecutive attempts limited for security reasons. Please try again in a few minutes.');
+    await expect(page.getByTestId('register-mobile-label-invalid-number')).toHaveText(limited);
     await expect(page.getByTestId('register-mobile-button-request-code')).not.toHaveAttribute('aria-disabled', 'true');
+
+    // the number is locked now: even the right code of a new request is refused
+    await dev('/clock', { body: { offsetMs: 120_000 } }); // past the one-code-a-minute limit
+    await requestCode(page, '612345602');
+    await typeCode(page, await lastCode(dev, '+34612345602'));
+    await expect(page.getByTestId('register-mobile-label-invalid-number')).toHaveText(limited);
   });
 
   test('the disabled persona goes back with the locked message and Confirm stays off until the number changes', async ({ page, openApp, dev }) => {

@@ -37,6 +37,17 @@ async function vote(page: Page, answerId: string) {
   await tile(page, answerId).getByTestId('poll-option-vote').click();
 }
 
+/** The open voting controls sit beside the answer's text, inside the tile, leaving the text in view. */
+async function expectControlsBesideText(page: Page, answerId: string) {
+  const text = await tile(page, answerId).getByTestId('poll-option-text').boundingBox();
+  const controls = await tile(page, answerId).getByTestId('poll-option-controls').boundingBox();
+  const whole = await tile(page, answerId).boundingBox();
+  expect(text && controls && whole).toBeTruthy();
+  expect(controls!.x).toBeGreaterThanOrEqual(text!.x + text!.width - 1);
+  expect(controls!.x + controls!.width).toBeLessThanOrEqual(whole!.x + whole!.width + 1);
+  expect(text!.width).toBeGreaterThan(40);
+}
+
 /** A quick finger swipe towards the left over the element, as one touch. */
 async function swipeLeft(page: Page, testId: string) {
   await page.getByTestId(testId).evaluate(async (el) => {
@@ -70,7 +81,10 @@ test.describe('club polls', () => {
     const white = poll.answers.find((a) => a.answer === 'All white')!;
     const whiteRow = page.getByTestId('poll-details-results').locator('[data-testid^="poll-details-result-"]').filter({ hasText: 'All white' });
     await expect(whiteRow).toContainText('30%');
-    await vote(page, white.id);
+    await tile(page, white.id).getByTestId('poll-option-text').click();
+    await expectControlsBesideText(page, white.id);
+    await expect(tile(page, white.id).getByTestId('poll-option-text')).toHaveText('All white');
+    await tile(page, white.id).getByTestId('poll-option-vote').click();
     await expect(tile(page, white.id).getByTestId('poll-option-processing')).toContainText('Processing your vote to the Blockchain');
     await expect(tile(page, white.id).getByTestId('poll-option-success')).toHaveText(/Processed/, { timeout: 10_000 });
     await expect(page.getByTestId('fan-engagement-submit-feedback-label-top')).toHaveText('Your vote has been successfully submitted');

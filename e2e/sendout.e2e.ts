@@ -53,9 +53,24 @@ async function fillRecipient(page: Page, name: string, address: string) {
   await expect(page.getByTestId('page-sendout-create-recipient')).toBeVisible();
   await page.getByTestId('create-recipient-textfield-name').fill(name);
   await page.getByTestId('create-recipient-textfield-address').fill(address);
-  await page.getByTestId('create-recipient-dropdown-type').click();
-  await page.getByTestId('create-recipient-dropdown-country-item-0').click();
+  await chooseType(page);
   await navButton(page, 'create-recipient-button-add-recipient').click();
+}
+
+/** The type picker is a sheet over the form, with its title and a close that chooses nothing. */
+async function chooseType(page: Page) {
+  const field = page.getByTestId('create-recipient-dropdown-type');
+  const picker = page.getByTestId('dropdown-modal');
+  await field.click();
+  await expect(picker.getByTestId('dropdown-label-title')).toHaveText('Type');
+  await expect(page.getByTestId('page-sendout-create-recipient')).toBeInViewport();
+  await picker.getByTestId('dropdown-button-close').click();
+  await expect(picker).toHaveCount(0);
+  await expect(field).toHaveText('Choose from the list');
+  await field.click();
+  await picker.getByTestId('create-recipient-dropdown-country-item-0').click();
+  await expect(picker).toHaveCount(0);
+  await expect(field).toHaveText('Personal');
 }
 
 test.describe('sending tokens out', () => {

@@ -107,3 +107,23 @@ test('a fan in a region without top-up gets the sheet, and closing it leaves for
   await expect(page.getByTestId('page-wallet-buy-zelto')).toHaveCount(0);
   await expect(page.getByTestId('page-marketplace')).toBeVisible();
 });
+
+test('pages reached from the Wallet tab keep Wallet highlighted, in the Home area too, and on the way back', async ({ page, baseURL, platformQuery }) => {
+  await openWallet(page, baseURL!, platformQuery, 'fan-l4');
+  const bar = page.getByTestId('navigation-bar');
+  await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
+  await page.getByTestId('wallet-card-RVL').getByTestId('wallet-card-values').click();
+  await expect(page.getByTestId('page-wallet-wallet-partner-details')).toBeVisible();
+  await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
+  // the poll suggestion opens "/marketplace/polls", a route of the Home area
+  await page.getByTestId('wallet-partner-in-use').getByTestId('token-usage-title').filter({ hasText: 'Poll' }).click();
+  await expect(page.getByTestId('page-marketplace-polls')).toBeVisible();
+  await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
+  await expect(bar.getByTestId('navigation-item-home')).toBeVisible();
+  await page.getByTestId('page-marketplace-polls').getByTestId(/^action-bar-(icon-back|action-item-back-ios)$/).click();
+  await expect(page.getByTestId('page-marketplace-polls')).toHaveCount(0);
+  await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
+  // the Home tab itself still takes the highlight
+  await bar.getByTestId('navigation-item-home').click();
+  await expect(bar.getByTestId('navigation-item-home-active')).toBeVisible();
+});

@@ -1,5 +1,4 @@
 import { defineComponent } from 'vue';
-import { AnalyticsEvent } from '@/app/runtime/tracking';
 import { getUserAgreementLink } from '@/app/shell';
 import { emptySelection, isCountryCorrectlySet, type CountryStateSelection } from './country-selection';
 import { agreementTypeFor, isUnder18, USERNAME_MIN } from './registration-rules';
@@ -149,8 +148,8 @@ export const registrationDetailsMixin = defineComponent({
         { property: 'marketingConsent', value: this.mailingOptin },
         { property: 'stateCode', value: s.hasStates && s.state?.code ? s.state.code : '' },
       ]);
+      // "Sign_up_ends" goes once, with the arrival in the app (accessFanora), not here as well
       const tracker = (this as Rec).$mobTrackingInstance;
-      tracker?.sendEvent(AnalyticsEvent.SignUpEnds);
       tracker?.sendEvent('user_registration', [{ key: 'user_id', value: this.$store.getters.userId ?? '' }]);
       try {
         await self.confirm();

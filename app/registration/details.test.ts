@@ -1,4 +1,4 @@
-import { defineComponent, nextTick } from 'vue';
+import { defineComponent, nextTick, type Component } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,6 +14,7 @@ vi.mock('@/app/runtime/device/platform-extras', () => ({ showErrorFeedback: vi.f
 
 const { detailsChecksMixin } = await import('./details-checks');
 const { registerUserMixin, LOGIN_REFRESH_DELAY_MS } = await import('./register-user-mixin');
+const { registrationDetailsMixin } = await import('./details-registration');
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -96,7 +97,16 @@ describe('username and e-mail checks', () => {
 });
 
 describe('registration submission', () => {
-  function setup(record: Record<string, unknown> = {}) {
+  const Page = defineComponent({ mixins: [registerUserMixin], data: () => ({ isProcessing: true }), template: '<div />' });
+  // the details page's Register: its own step, then the submission of the mixin
+  const DetailsPage = defineComponent({
+    mixins: [registrationDetailsMixin, registerUserMixin],
+    data: () => ({ username: 'new_fan', userEmail: 'new.fan@fans.example', selectedCountry: { country: { iso2: 'FR' }, hasStates: false } }),
+    computed: { isButtonDisabled: () => false },
+    template: '<div />',
+  });
+
+  function setup(record: Record<string, unknown> = {}, page: Component = Page) {
     const dispatched: string[] = [];
     const store = createStore({
       state: () => ({ isLoggedIn: false, percent: 0, registration: { username: 'new_fan', countryIso2: 'FR', ...record } as Record<string, unknown> }),
@@ -115,13 +125,13 @@ describe('registration submission', () => {
         REFRESH_APP_DATA: () => undefined,
         SET_REFRESH_DATA_LOAD_PERCENTAGE: () => undefined,
         TOGGLE_NEW_FEATURE_SEEN: () => undefined,
+        'serverConfig/fetchServerConfig': () => undefined,
       },
     });
     store.subscribeAction((action) => void dispatched.push(action.type));
     const routeTo = vi.fn();
     const sendEvent = vi.fn();
-    const Page = defineComponent({ mixins: [registerUserMixin], data: () => ({ isProcessing: true }), template: '<div />' });
-    const w = mount(Page, { global: { plugins: [store, { install: installPlatform }], mocks: { $routeTo: routeTo, $mobTrackingInstance: { sendEvent } } } });
+    const w = mount(page, { global: { plugins: [store, { install: installPlatform }], mocks: { $routeTo: routeTo, $mobTrackingInstance: { sendEvent } } } });
     return { w, vm: w.vm as any, store, dispatched, routeTo, sendEvent };
   }
   const count = (list: string[], type: string) => list.filter((t) => t === type).length;
@@ -149,6 +159,27 @@ describe('registration submission', () => {
     expect(routeTo).toHaveBeenCalledWith('/marketplace', { clearHistory: true });
     expect(sendEvent.mock.calls.filter(([e]) => e === 'Sign_up_ends')).toHaveLength(1);
     expect(store.state.registration).toMatchObject({ username: '', countryIso2: '' });
+  });
+
+  it.each([
+    ['the refresh completes first', true],
+    ['the 5000 ms step comes first', false],
+  ])('Register on the details page records one "Sign_up_ends" per registration (%s)', async (_name, refreshFirst) => {
+    requests.registerUser.mockResolvedValue({ userId: 'u-1', authToken: 't' });
+    const { vm, store, sendEvent, routeTo } = setup({}, DetailsPage);
+    await vm.confirmRegistration();
+    await nextTick();
+    if (refreshFirst) {
+      store.commit('loaded');
+      await nextTick();
+    }
+    await vi.advanceTimersByTimeAsync(LOGIN_REFRESH_DELAY_MS * 2);
+    store.commit('loaded');
+    await nextTick();
+    const names = sendEvent.mock.calls.map(([name]) => name);
+    expect(names.filter((name) => name === 'Sign_up_ends')).toEqual(['Sign_up_ends']);
+    expect(names).toContain('user_registration');
+    expect(routeTo).toHaveBeenCalledTimes(1);
   });
 
   it('a refused registration ends the busy state and returns to the number page, keeping the record', async () => {

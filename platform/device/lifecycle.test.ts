@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { Frame } from '../ui/frame';
-import { createLifecycle, type BackPressEvent } from './lifecycle';
+import { attachWebLifecycle, createLifecycle, type BackPressEvent } from './lifecycle';
 import { exitState } from './exit-state';
 import { resetOsForTests } from './os';
 
@@ -81,5 +81,33 @@ describe('suspend and resume', () => {
     app.suspend();
     app.resume();
     expect(seen).toEqual(order);
+  });
+});
+
+describe('the browser window feeding the application events', () => {
+  afterEach(() => resetOsForTests());
+
+  it('raises resume when the page is shown again and focus when a visible window takes the focus back', () => {
+    resetOsForTests('ios');
+    const app = createLifecycle();
+    const seen: string[] = [];
+    for (const name of ['suspend', 'resume', 'focus']) app.on(name, () => seen.push(name));
+    let visibility: DocumentVisibilityState = 'visible';
+    const spy = vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const detach = attachWebLifecycle(app, window);
+    try {
+      window.dispatchEvent(new Event('focus'));
+      visibility = 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event('focus'));
+      visibility = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event('focus'));
+    } finally {
+      detach();
+      spy.mockRestore();
+    }
+    window.dispatchEvent(new Event('focus'));
+    expect(seen).toEqual(['focus', 'suspend', 'resume', 'focus']);
   });
 });

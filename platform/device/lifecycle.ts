@@ -4,8 +4,9 @@ import { Frame } from '../ui/frame';
 import { platformOs } from './os';
 import { closeApp } from './exit-state';
 
+/** "focus": the app's window took the focus back while it stayed visible (web only; a phone resumes instead). */
 export type AppEventName = 'launch' | 'suspend' | 'resume' | 'exit' | 'discardedError' | 'uncaughtError'
-  | 'activityBackPressed' | 'resignActive';
+  | 'activityBackPressed' | 'resignActive' | 'focus';
 
 export interface BackPressEvent {
   eventName: 'activityBackPressed';
@@ -86,6 +87,10 @@ export function createLifecycle(): AppService {
 export function attachWebLifecycle(app: AppService, win: Window = window): () => void {
   const onVisibility = () => (win.document.visibilityState === 'hidden' ? app.suspend() : app.resume());
   const onPageHide = () => app.exitApp();
+  // a window beside another one comes back without its visibility changing; a hidden one resumes instead
+  const onFocus = () => {
+    if (!app.suspended && win.document.visibilityState !== 'hidden') app.raise('focus');
+  };
   const onError = (e: ErrorEvent) => emitError(app, 'uncaughtError', e.error ?? new Error(e.message));
   const onRejection = (e: PromiseRejectionEvent) => emitError(app, 'uncaughtError', e.reason);
   const onKey = (e: KeyboardEvent) => {
@@ -98,6 +103,7 @@ export function attachWebLifecycle(app: AppService, win: Window = window): () =>
   };
   win.document.addEventListener('visibilitychange', onVisibility);
   win.addEventListener('pagehide', onPageHide);
+  win.addEventListener('focus', onFocus);
   win.addEventListener('error', onError);
   win.addEventListener('unhandledrejection', onRejection);
   win.addEventListener('keydown', onKey);
@@ -108,6 +114,7 @@ export function attachWebLifecycle(app: AppService, win: Window = window): () =>
   return () => {
     win.document.removeEventListener('visibilitychange', onVisibility);
     win.removeEventListener('pagehide', onPageHide);
+    win.removeEventListener('focus', onFocus);
     win.removeEventListener('error', onError);
     win.removeEventListener('unhandledrejection', onRejection);
     win.removeEventListener('keydown', onKey);

@@ -18,13 +18,15 @@ const $t = (k: string) => {
 /** `$openModal` / `$closeModal` over a mounted modal, as the app's modal methods behave. */
 function modalHost() {
   const log: string[] = [];
+  const options: Record<string, unknown>[] = [];
   let current: { wrapper: VueWrapper; resolve: () => void } | null = null;
   const mocks = {
     $t,
     $store: { getters: { gapHeight: 0 } },
-    $openModal: (component: Component, options: { props?: Record<string, unknown> }) => new Promise<void>((resolve) => {
+    $openModal: (component: Component, opened: { props?: Record<string, unknown> }) => new Promise<void>((resolve) => {
       log.push('open');
-      const wrapper = mount(component, { props: options.props, global: { plugins: [{ install: installPlatform }, { install: registerElements }], mocks } });
+      options.push(opened);
+      const wrapper = mount(component, { props: opened.props, global: { plugins: [{ install: installPlatform }, { install: registerElements }], mocks } });
       current = { wrapper, resolve };
     }),
     $closeModal: () => {
@@ -35,7 +37,7 @@ function modalHost() {
       c.resolve();
     },
   };
-  return { mocks, log, modal: () => current?.wrapper ?? null };
+  return { mocks, log, options, modal: () => current?.wrapper ?? null };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -128,6 +130,29 @@ describe('custom-dropdown', () => {
     await d.host.modal()!.find('[data-testid="dropdown-button-close"]').trigger('click');
     await flushPromises();
     expect(d.events).toEqual([['closed']]);
+  });
+
+  it.each([
+    ['its title', { title: 'Type' }, 'Type'],
+    ['the placeholder without a title', {}, 'Country'],
+  ])('without search the list is a sheet over the page headed by %s, and its close glyph closes it', async (_name, extra, heading) => {
+    const d = mountDropdown({ isSearchEnabled: false, ...extra });
+    await d.w.find('[data-testid="dropdown-code"]').trigger('click');
+    expect(d.host.options[0]).toMatchObject({ fullscreen: false });
+    const modal = d.host.modal()!;
+    expect(modal.find('[data-testid="dropdown-search"]').exists()).toBe(false);
+    expect(modal.find('[data-testid="dropdown-label-title"]').text()).toBe(heading);
+    expect(modal.findAll('.dropdown-list-item')).toHaveLength(countries.length);
+    await modal.find('[data-testid="dropdown-button-close"]').trigger('click');
+    await flushPromises();
+    expect(d.events).toEqual([['closed']]);
+  });
+
+  it('with search the list keeps its full page and shows no title row', async () => {
+    const d = mountDropdown({ title: 'Type' });
+    await d.w.find('[data-testid="dropdown-code"]').trigger('click');
+    expect(d.host.options[0]).toMatchObject({ fullscreen: true });
+    expect(d.host.modal()!.find('[data-testid="dropdown-label-title"]').exists()).toBe(false);
   });
 
   it('a drop-down with disableTap shows the disabled class and opens nothing from text or arrow', async () => {

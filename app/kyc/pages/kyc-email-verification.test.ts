@@ -106,6 +106,40 @@ describe('e-mail verification page', () => {
     show.mockRestore();
   });
 
+  it('waiting: reloads the user when the fan comes back, once for a resume and focus together, and moves on once level 1 is in', async () => {
+    const page = await open('fan@fans.example', { isVerifying: true });
+    const reloads = () => store.dispatch.mock.calls.filter(([type]) => type === 'GET_USER_DETAILS').length;
+    store.set('isKycTierLevelValidated', () => false);
+    platform.app.suspend();
+    platform.app.resume();
+    platform.app.raise('focus');
+    expect(reloads()).toBe(1);
+    vi.advanceTimersByTime(2000);
+    platform.app.raise('focus');
+    expect(reloads()).toBe(2);
+    await flushPromises();
+    expect(page.routeTo).not.toHaveBeenCalled();
+    store.set('isKycTierLevelValidated', (level: number) => level === 1);
+    store.set('kycTierLevel', 1);
+    await flushPromises();
+    expect(page.routeTo).toHaveBeenCalledTimes(1);
+    expect(page.routeTo).toHaveBeenCalledWith('/more/profile/kyc', { clearHistory: true });
+    page.wrapper.unmount();
+    vi.advanceTimersByTime(2000);
+    platform.app.raise('focus');
+    expect(reloads()).toBe(2);
+  });
+
+  it('the form (not waiting) neither reloads on return nor moves on', async () => {
+    const page = await open('fan@fans.example');
+    platform.app.raise('focus');
+    store.set('kycTierLevel', 1);
+    await flushPromises();
+    expect(store.dispatch).not.toHaveBeenCalledWith('GET_USER_DETAILS');
+    expect(page.routeTo).not.toHaveBeenCalled();
+    page.wrapper.unmount();
+  });
+
   it('waiting state shows the verifying card', async () => {
     const page = await open('fan@fans.example', { isVerifying: true });
     expect(page.wrapper.find('[data-testid="email-verification-label-verifying-title"]').exists()).toBe(true);

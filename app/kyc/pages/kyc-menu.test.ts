@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '@/platform';
 import { fakeStore, mountOptions } from '../testing';
 import KycMenu from './kyc-menu.vue';
 
@@ -30,6 +31,21 @@ describe('verification menu', () => {
       expect.arrayContaining(['getRejectionReason', 'GET_USER_AML_QUESTIONNAIRE', 'GET_USER_DETAILS', 'GET_USER_ADDRESS']),
     );
     expect(menu.dispatched('REFRESH_APP_DATA')).toHaveLength(0);
+  });
+
+  it('reloads the user when the fan comes back to the app, and stops once gone', async () => {
+    const menu = open({ kycTierLevel: 0, kycTierLevels: [{ tierLevel: 1, status: 'processing' }] });
+    await flushPromises();
+    const loads = () => menu.dispatched('GET_USER_DETAILS').length;
+    const before = loads();
+    platform.app.raise('focus');
+    await flushPromises();
+    expect(loads()).toBe(before + 1);
+    expect(menu.dispatched('GET_USER_ADDRESS')).toHaveLength(before + 1);
+    menu.wrapper.unmount();
+    vi.advanceTimersByTime(5000);
+    platform.app.raise('focus');
+    expect(loads()).toBe(before + 1);
   });
 
   it('Retry of a rejected level 2 routes only once the rejected sheet is gone', async () => {

@@ -52,6 +52,8 @@ export function routeSettings(route: RouteRecord | null | undefined): Record<str
 export class RouterService {
   routes: RouteRecord[];
   history: string[] = [];
+  /** The paths of the pages in the frame, bottom first, the shown one last (the tab bar reads where a page was reached from). */
+  routeStack: string[] = [];
   routerGuardService: RouterGuardsService;
   defaultOptions = { transition: { duration: 100 }, meta: { props: {} } };
   routeToCallback: PageChangeCallback;
@@ -252,6 +254,7 @@ export class RouterService {
     if (effective.clearHistory) this.history = [];
     if (!isBack && from) this.history.push(from.path);
     if (isBack && this.history.length > 0) this.history.pop();
+    this.trackStack(to.path, isBack, Boolean(effective.clearHistory));
   }
 
   async navigateBack(options: NavigationOptions = {}, fallbackPath: string | null = null): Promise<void> {
@@ -271,6 +274,14 @@ export class RouterService {
       return;
     }
     await this.navigateTo(previous, options, true);
+  }
+
+  private trackStack(path: string, isBack: boolean, cleared: boolean): void {
+    if (isBack) {
+      this.routeStack.pop();
+      if (this.routeStack[this.routeStack.length - 1] !== path) this.routeStack = [path];
+    } else if (cleared) this.routeStack = [path];
+    else this.routeStack.push(path);
   }
 
   /** Applies a guard run's result: false refuses, a path or record redirects (and refuses), anything else passes. */

@@ -1,0 +1,31 @@
+import { platform } from '@/platform';
+
+/** A resume and the window's focus often come together; one reload answers both. */
+export const RETURN_REFRESH_GAP_MS = 2000;
+
+export interface ReturnRefreshOptions {
+  /** Asked at each return; a page under another one, say, lets the top page reload. */
+  when?: () => boolean;
+  now?: () => number;
+}
+
+/**
+ * Runs `refresh` each time the fan comes back to the app: a resume (the mail app left, the tab shown again) or the
+ * window taking the focus back. The verification outcome arrives while the fan is elsewhere, opening the link.
+ * Returns the function that stops listening.
+ */
+export function refreshOnReturn(refresh: () => void, { when = () => true, now = () => Date.now() }: ReturnRefreshOptions = {}): () => void {
+  let last = Number.NEGATIVE_INFINITY;
+  const onReturn = () => {
+    const at = now();
+    if (at - last < RETURN_REFRESH_GAP_MS || !when()) return;
+    last = at;
+    refresh();
+  };
+  platform.app.on('resume', onReturn);
+  platform.app.on('focus', onReturn);
+  return () => {
+    platform.app.off('resume', onReturn);
+    platform.app.off('focus', onReturn);
+  };
+}
