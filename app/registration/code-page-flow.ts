@@ -5,7 +5,7 @@ import { translateMarkup } from '@/app/components/buttons';
 import { showErrorFeedback } from '@/app/runtime/device/platform-extras';
 import { registerToast, ToastType } from '@/app/shell';
 import { AnalyticsEvent } from '@/app/runtime/tracking';
-import { codeFailureOutcome, RATE_LIMIT_KEY, wrongCodeTally } from './code-errors';
+import { codeFailureOutcome } from './code-errors';
 import type { Countdown } from './countdown';
 import { defaultUserCountryCode } from './default-country';
 import { checkRegistrationCode, fetchLoggedUserDetails, loginWithCode, validateMobileNumber } from './requests';
@@ -148,10 +148,9 @@ export const codePageFlow = defineComponent({
     async checkRegistration(): Promise<void> {
       const isValid = await checkRegistrationCode(this.formattedPhoneNumber, this.code);
       if (!isValid) {
-        this.onWrongCode();
+        this.showError(this.$t('registerCode.invalidCode'));
         return;
       }
-      wrongCodeTally.clear(this.formattedPhoneNumber);
       await this.$store.dispatch('SET_REGISTRATION', [{ property: 'registrationCode', value: this.code }]);
       this.track(AnalyticsEvent.SignUpSms);
       this.hasMovedOn = true;
@@ -165,7 +164,6 @@ export const codePageFlow = defineComponent({
         deviceUid: platform.device.uuid,
         deviceName: platform.device.os,
       });
-      wrongCodeTally.clear(this.formattedPhoneNumber);
       void this.$store.dispatch('SET_REFRESH_DATA_LOAD_PERCENTAGE', { isLoaded: -1 });
       await this.$store.dispatch('SET_USER_AUTH', session);
       const details = await fetchLoggedUserDetails();
@@ -211,18 +209,9 @@ export const codePageFlow = defineComponent({
     onCheckFailed(failure: unknown): void {
       if (!this.isLoading) return;
       const outcome = codeFailureOutcome(failure);
-      if (outcome.kind === 'back') {
-        // the backend reported the lock (or took the code): its run of wrong codes is over
-        if (outcome.key !== 'registerCode.serverError') wrongCodeTally.clear(this.formattedPhoneNumber);
-        this.sendBack(outcome.key);
-      } else if (outcome.key === 'registerCode.invalidCode') this.onWrongCode();
+      if (outcome.kind === 'back') this.sendBack(outcome.key);
       else this.showError(outcome.key ? this.$t(outcome.key) : String(outcome.message ?? ''));
       if (!this.getters['loginProcess/isRegisterMode']) this.track(AnalyticsEvent.LoginSmsError);
-    },
-    /** A wrong code: the boxes turn red, but the one that locks the number sends the fan back as a 429 would. */
-    onWrongCode(): void {
-      if (wrongCodeTally.note(this.formattedPhoneNumber)) this.sendBack(RATE_LIMIT_KEY);
-      else this.showError(this.$t('registerCode.invalidCode'));
     },
     showError(message: string): void {
       this.isLoading = false;

@@ -3,7 +3,6 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 import { Countdown } from './countdown';
-import { createWrongCodeTally, wrongCodeTally } from './code-errors';
 
 const requests = vi.hoisted(() => ({
   validateMobileNumber: vi.fn(),
@@ -24,7 +23,6 @@ const rateLimited = () => Object.assign(new Error('429'), { response: { status: 
 beforeEach(() => {
   Object.values(requests).forEach((fn) => fn.mockReset());
   requests.validateMobileNumber.mockResolvedValue({});
-  wrongCodeTally.clear(NUMBER);
 });
 
 /** A code page as the number page leaves it: the number in the login or registration form, a countdown running. */
@@ -51,71 +49,33 @@ function openCodePage(mode: 'login' | 'registration') {
   return { vm, $routeBack, $routeTo, sentBackWith, stop: () => { timer.clearInterval(); wrapper.unmount(); } };
 }
 
-const refuse: Record<'login' | 'registration', () => void> = {
-  login: () => requests.loginWithCode.mockRejectedValue(wrongLogin()),
-  registration: () => requests.checkRegistrationCode.mockResolvedValue(false),
+const refuse: Record<'login' | 'registration', { wrong(): void; locked(): void }> = {
+  login: {
+    wrong: () => requests.loginWithCode.mockRejectedValueOnce(wrongLogin()),
+    locked: () => requests.loginWithCode.mockRejectedValueOnce(rateLimited()),
+  },
+  registration: {
+    wrong: () => requests.checkRegistrationCode.mockResolvedValueOnce(false),
+    locked: () => requests.checkRegistrationCode.mockRejectedValueOnce(rateLimited()),
+  },
 };
 
 describe('wrong codes on the code page', () => {
-  it.each(['login', 'registration'] as const)('%s: four wrong codes stay on the page; the fifth goes back with the rate-limit message', async (mode) => {
-    refuse[mode]();
+  it.each(['login', 'registration'] as const)('%s: wrong codes stay on the page; the one the backend answers with its lock goes back with the rate-limit message', async (mode) => {
     const page = openCodePage(mode);
     for (let i = 1; i <= 4; i += 1) {
+      refuse[mode].wrong();
       await page.vm.onFilled('111111');
       await flushPromises();
       expect([page.vm.registerError, page.vm.errorText, page.vm.isLoading]).toEqual([true, 'registerCode.invalidCode', false]);
     }
     expect(page.$routeBack).not.toHaveBeenCalled();
+    refuse[mode].locked();
     await page.vm.onFilled('111111');
     await flushPromises();
     expect(page.sentBackWith()).toEqual(['registerCode.apiRateLimitError']);
     expect(page.$routeBack).toHaveBeenCalledOnce();
     expect(page.vm.isLoading).toBe(false);
     page.stop();
-  });
-
-  it('the count runs on across code pages of the same number, as the backend counts', async () => {
-    refuse.login();
-    const first = openCodePage('login');
-    for (let i = 0; i < 3; i += 1) await first.vm.onFilled('111111');
-    await flushPromises();
-    first.stop();
-    const second = openCodePage('login');
-    await second.vm.onFilled('111111');
-    await flushPromises();
-    expect(second.$routeBack).not.toHaveBeenCalled();
-    await second.vm.onFilled('111111');
-    await flushPromises();
-    expect(second.sentBackWith()).toEqual(['registerCode.apiRateLimitError']);
-    second.stop();
-  });
-
-  it('a 429 of the backend ends the run: the next number lock takes five wrong codes again', async () => {
-    refuse.login();
-    const page = openCodePage('login');
-    for (let i = 0; i < 2; i += 1) await page.vm.onFilled('111111');
-    requests.loginWithCode.mockRejectedValueOnce(rateLimited());
-    await page.vm.onFilled('222222');
-    await flushPromises();
-    expect(page.sentBackWith()).toEqual(['registerCode.apiRateLimitError']);
-    page.stop();
-    const next = openCodePage('login');
-    for (let i = 0; i < 4; i += 1) await next.vm.onFilled('111111');
-    await flushPromises();
-    expect(next.$routeBack).not.toHaveBeenCalled();
-    next.stop();
-  });
-});
-
-describe('wrong-code tally', () => {
-  it('counts per number whatever its spacing, and starts again after the locking one or a clear', () => {
-    const tally = createWrongCodeTally(3);
-    expect([tally.note('+34 612 345 602'), tally.note('+34612345602')]).toEqual([false, false]);
-    expect(tally.note('+33612345600')).toBe(false);
-    expect(tally.note('+34612345602')).toBe(true);
-    expect(tally.count('+34612345602')).toBe(0);
-    expect(tally.count('+33 612345600')).toBe(1);
-    tally.clear('+33612345600');
-    expect([tally.note('+33612345600'), tally.note('+33612345600'), tally.note('+33612345600')]).toEqual([false, false, true]);
   });
 });

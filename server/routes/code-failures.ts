@@ -13,7 +13,13 @@ export function refuseWhileLocked(world: World, number: string): void {
   }
 }
 
+/** Counts a wrong code; the one that locks the number is answered with the lock itself, so the app can tell. */
 export function recordWrongCode(world: World, number: string): void {
   const count = (world.loginFailures.get(number)?.count ?? 0) + 1;
-  world.loginFailures.set(number, count >= MAX_FAILURES ? { count: 0, lockedUntil: world.clock.now() + FAILURE_LOCK_MS } : { count, lockedUntil: 0 });
+  if (count < MAX_FAILURES) {
+    world.loginFailures.set(number, { count, lockedUntil: 0 });
+    return;
+  }
+  world.loginFailures.set(number, { count: 0, lockedUntil: world.clock.now() + FAILURE_LOCK_MS });
+  refuseWhileLocked(world, number);
 }

@@ -111,7 +111,9 @@ describe('code requests', () => {
     expect((await check(code)).body.data).toEqual({ isValid: true });
     expect((await check(code)).body.data).toEqual({ isValid: true });
     const wrong = code === '111111' ? '222222' : '111111';
-    for (let i = 0; i < 5; i += 1) expect((await check(wrong)).body.data).toEqual({ isValid: false });
+    for (let i = 0; i < 4; i += 1) expect((await check(wrong)).body.data).toEqual({ isValid: false });
+    // the fifth wrong one is answered with the lock, and so is the right one after it
+    expect((await check(wrong)).status).toBe(429);
     expect((await check(code)).status).toBe(429);
   });
 

@@ -47,7 +47,8 @@ describe('login by mobile number', () => {
   });
 
   it('locks the number for 15 minutes after five wrong codes', async () => {
-    for (let i = 0; i < 5; i += 1) expect((await login('+33612345604', '999999')).status).toBe(400);
+    for (let i = 0; i < 4; i += 1) expect((await login('+33612345604', '999999')).status).toBe(400);
+    expect((await login('+33612345604', '999999')).status).toBe(429);
     expect((await login('+33612345604', '000000')).status).toBe(429);
     t.server.standIn.world.clock.setOffset(16 * 60 * 1000);
     expect((await login('+33612345604', '000000')).status).toBe(200);
