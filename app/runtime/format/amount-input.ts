@@ -22,10 +22,11 @@ export interface AmountInputOptions {
 }
 
 const BLANKS = /[\s\u00a0\u202f\u2009]/;
-const cache = new Map<string, AmountSeparators>();
+// plain literal: a call at the top level would count as a side effect and bring this into the start
+const cache: Record<string, AmountSeparators> = {};
 
 export function amountSeparators(locale: string = currentLocale()): AmountSeparators {
-  const known = cache.get(locale);
+  const known = Object.prototype.hasOwnProperty.call(cache, locale) ? cache[locale] : undefined;
   if (known) return known;
   let separators: AmountSeparators = { decimal: '.', group: ',' };
   try {
@@ -37,7 +38,7 @@ export function amountSeparators(locale: string = currentLocale()): AmountSepara
   } catch {
     // an unknown locale reads as English
   }
-  cache.set(locale, separators);
+  cache[locale] = separators;
   return separators;
 }
 
