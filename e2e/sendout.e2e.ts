@@ -145,6 +145,44 @@ test.describe('sending tokens out', () => {
     expect(await ledger(page, ZLT)).toEqual(start);
   });
 
+  test('the amount is read with the fan\'s own separators, key by key, and what the field shows is what is sent', async ({ page, baseURL, platformQuery }) => {
+    // fan-l4's app speaks fr-FR: "," is the decimal separator and a blank groups the thousands
+    await signIn(page, baseURL!, 'fan-l4');
+    await page.goto(platformQuery ? `/?${platformQuery}` : '/');
+    await page.getByTestId('navigation-item-wallet').click({ timeout: 15_000 });
+    await page.getByTestId('wallet-button-send').click({ timeout: 15_000 });
+    await expect(page.getByTestId('withdrawal-label-conversion-rate-info')).toContainText('=', { timeout: 10_000 });
+    const field = page.getByTestId('withdrawal-textfield-fiat-value');
+    const error = page.getByTestId('withdrawal-label-amount-error');
+    const proceed = navButton(page, 'withdrawal-button-proceed');
+    // the field takes no keys while the balance and rate answers land: type again until all of them are in
+    const typeKeys = (typed: string) => expect(async () => {
+      await field.fill('');
+      await field.pressSequentially(typed);
+      await expect(field).toHaveValue(typed, { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    for (const [typed, message] of [['1e3', 'Your amount is invalid'], ['1,000.50', 'Your amount is invalid'], ['12,505', 'Use at most 2 decimal places']]) {
+      await typeKeys(typed);
+      await expect(error).toHaveText(message);
+      await expect(proceed).toBeDisabled();
+    }
+    await typeKeys('1 000,5');
+    await expect(error).toHaveCount(0);
+    await expect(page.getByTestId('withdrawal-label-crypto-value')).toHaveText('250.12');
+    await expect(proceed).toBeEnabled();
+    const start = await ledger(page, ZLT);
+    await proceed.click();
+    await page.getByTestId('exchange-supported-networks-button').click();
+    await page.getByTestId('sendout-recipients-card').getByText('Kraken deposit').click();
+    await expect(page.getByTestId('page-sendout-summary')).toBeVisible();
+    await navButton(page, 'withdrawal-summary-button-proceed').click();
+    await page.getByTestId('auth-menu-textfield-password').fill(await passwordOf(baseURL!, 'fan-l4'));
+    await page.getByTestId('auth-menu-button-confirm').click();
+    await expect(page.getByText('Our team is currently reviewing your Send Out request.', { exact: false })).toBeVisible();
+    const after = await ledger(page, ZLT);
+    expect(Number(after.lockedBalance) - Number(start.lockedBalance)).toBeCloseTo(1000.5, 2);
+  });
+
   test('a recipient is edited and then removed from the list', async ({ page, baseURL, platformQuery }) => {
     await startSendOut(page, baseURL!, platformQuery, 'fan-l4', '50');
     await expect(page.getByTestId('page-sendout-recipients')).toBeVisible();

@@ -97,6 +97,70 @@ test.describe('market orders', () => {
   });
 });
 
+test.describe('selling what a fan holds', () => {
+  const available = (page: Page) => page.getByTestId('tokens-available-balance');
+  const sellButton = (page: Page) => page.getByTestId('nav-action-buttons').getByTestId('tokens-sell-button');
+
+  /** The sell page is open: the free balance is in, its wait is over, and Sell follows the amount. */
+  async function sellFifteen(page: Page) {
+    await expect(available(page)).toHaveText('Available: 25 RVL', { timeout: 15_000 });
+    await expect(page.getByTestId('tokens-available-balance-loading')).toHaveCount(0);
+    await expect(page.getByTestId('tokens-marketplace-sale-coversion-rate')).toBeVisible();
+    await expect(sellButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await typeAmount(page, '15');
+    await expect(sellButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await sellButton(page).click();
+    await acceptTermsAndConfirm(page);
+    await expect(page.getByText('Sale almost done. Good job.')).toBeVisible();
+    expect((await balances(page))[tokenCurrency('RVL')]).toBe('10');
+  }
+
+  async function openWallet(page: Page, baseURL: string, platformQuery: string) {
+    await signIn(page, baseURL, 'fan-l4');
+    await page.goto(platformQuery ? `/?${platformQuery}` : '/');
+    await page.getByTestId('navigation-item-wallet').click({ timeout: 20_000 });
+    await expect(page.getByTestId('wallet-card-RVL')).toBeVisible({ timeout: 15_000 });
+  }
+
+  test('from the market\'s exchange menu, with the wallet already loaded', async ({ page, baseURL, platformQuery }) => {
+    await openWallet(page, baseURL!, platformQuery);
+    await page.getByTestId('wallet-button-market').click();
+    await page.getByTestId('trading-goToPartnerPageByID-RVL').getByTestId('trading-openExchangeDrawer').click();
+    await page.getByTestId('trading-goToSellPage').click();
+    await sellFifteen(page);
+  });
+
+  test('from the token\'s wallet page, which offers Sell beside the running offering\'s Buy', async ({ page, baseURL, platformQuery }) => {
+    await openWallet(page, baseURL!, platformQuery);
+    await page.getByTestId('wallet-card-RVL').getByTestId('wallet-card-values').click();
+    const bar = page.getByTestId('nav-action-buttons');
+    await expect(bar.getByTestId('partner-offering-buy-button')).toBeVisible({ timeout: 15_000 });
+    await bar.getByTestId('partner-sell-button').click();
+    await sellFifteen(page);
+  });
+
+  test('from the club page\'s blue button', async ({ page, baseURL, platformQuery }) => {
+    await openWallet(page, baseURL!, platformQuery);
+    await page.getByTestId('wallet-button-market').click();
+    await page.getByTestId('trading-goToPartnerPageByID-RVL').getByTestId('trading-partnerShortName').click();
+    await expect(page.getByTestId('page-marketplace-partner')).toBeVisible();
+    await expect(page.getByTestId('nav-action-buttons').getByTestId('partner-offering-buy-button')).toBeVisible();
+    await page.getByTestId('nav-action-buttons').getByTestId('partner-sell-button').click();
+    await sellFifteen(page);
+  });
+
+  test('a balance that fails to load says so, and Try again loads it', async ({ page, baseURL, platformQuery, dev }) => {
+    await dev('/switches', { body: { rules: [{ method: 'GET', path: '/ledger/:ledgerId/summary', status: 500, times: 1 }] } });
+    await openAmountPage(page, baseURL!, platformQuery, 'fan-l4', marketLink('sell', 'RVL'));
+    await expect(page.getByTestId('tokens-available-balance-failed')).toContainText('Your available balance could not be loaded.');
+    await typeAmount(page, '15');
+    await expect(sellButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('tokens-available-balance-retry').click();
+    await expect(available(page)).toHaveText('Available: 25 RVL');
+    await expect(sellButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
 test.describe('offering purchase', () => {
   test('buys in the running offering and is congratulated', async ({ page, baseURL, platformQuery }) => {
     await openAmountPage(page, baseURL!, platformQuery, 'fan-l3', offeringLink());

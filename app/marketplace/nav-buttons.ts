@@ -49,7 +49,7 @@ function track(name: string, partnerId: unknown): void {
   sendSharedEvent(name, [{ key: 'partner_id', value: String(partnerId ?? '') }]);
 }
 
-/** The docked buttons of a club: collect, the offering's buy, or the market's buy and sell. */
+/** The docked buttons of a club: collect, or the offering's buy or the market's buy, and the market's sell. */
 export function getParnterPageNavigationBtns(input: PartnerButtonsInput): NavButton[] {
   const { partner = {}, voteTokenOfferings = [], markets = [], hasSellHidden, hasBuyHidden, page } = input;
   const config = input.config ?? { showFto: APP_CONFIG.showFto, env: APP_CONFIG.env };
@@ -76,31 +76,30 @@ export function getParnterPageNavigationBtns(input: PartnerButtonsInput): NavBut
       }),
     });
   }
-  if (voteTokenOfferings.length === 0 && market) {
-    const currencyId = market.baseCurrency?.id ?? market.baseCurrencyId;
-    const tokenName = partner.shortName;
-    if (!hasBuyHidden) {
-      buttons.push({
-        color: 'orange', label: page.$t('marketplace.trading.buy', { tokenName }), disabled: false, automationText: 'partner-buy-button',
-        action: () => {
-          track('Trading_Purchase_Partner', partner.id);
-          page.$routeTo(BUY_SELL_PAGE, { props: { pageType: 'buy', currencyId, marketId: market.id } });
-        },
-      });
-      if (TEST_PURCHASE_ENVIRONMENTS.includes(String(env)) && input.openWebView) {
-        const open = input.openWebView;
-        buttons.push({ color: 'orange', label: 'BuyTest', disabled: false, automationText: 'partner-buy-test-button', action: () => open() });
-      }
+  const currencyId = market?.baseCurrency?.id ?? market?.baseCurrencyId;
+  const tokenName = partner.shortName;
+  if (voteTokenOfferings.length === 0 && market && !hasBuyHidden) {
+    buttons.push({
+      color: 'orange', label: page.$t('marketplace.trading.buy', { tokenName }), disabled: false, automationText: 'partner-buy-button',
+      action: () => {
+        track('Trading_Purchase_Partner', partner.id);
+        page.$routeTo(BUY_SELL_PAGE, { props: { pageType: 'buy', currencyId, marketId: market.id } });
+      },
+    });
+    if (TEST_PURCHASE_ENVIRONMENTS.includes(String(env)) && input.openWebView) {
+      const open = input.openWebView;
+      buttons.push({ color: 'orange', label: 'BuyTest', disabled: false, automationText: 'partner-buy-test-button', action: () => open() });
     }
-    if (!hasSellHidden) {
-      buttons.push({
-        color: 'blue', label: page.$t('marketplace.trading.sell', { tokenName }), disabled: false, automationText: 'partner-sell-button',
-        action: () => {
-          track('Trading_Sell_Partner', partner.id);
-          page.$routeTo(BUY_SELL_PAGE, { props: { pageType: 'sell', currencyId, marketId: market.id } });
-        },
-      });
-    }
+  }
+  // what a fan holds can be sold on the market, also while an offering of the token runs or is coming
+  if (market && !hasSellHidden) {
+    buttons.push({
+      color: 'blue', label: page.$t('marketplace.trading.sell', { tokenName }), disabled: false, automationText: 'partner-sell-button',
+      action: () => {
+        track('Trading_Sell_Partner', partner.id);
+        page.$routeTo(BUY_SELL_PAGE, { props: { pageType: 'sell', currencyId, marketId: market.id } });
+      },
+    });
   }
   return buttons;
 }

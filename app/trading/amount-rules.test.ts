@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountButton, amountLimits, cutProduct, filterTokenAmount, type LimitInputs } from './amount-rules';
+import { amountButton, amountLimits, cutProduct, readTokenAmount, type LimitInputs } from './amount-rules';
 
 const t = (key: string, params: Record<string, unknown> = {}) => `${key}${Object.keys(params).length ? JSON.stringify(params) : ''}`;
 const restriction = (remaining: string, limit: string) => ({
@@ -48,20 +48,20 @@ describe('amount page limits', () => {
 
 describe('amount field', () => {
   it.each([
-    ['007', '00', { text: '07', refused: false }],
-    ['7', '', { text: '7', amount: '7', refused: false }],
-    ['0', '', { text: '', amount: '', refused: false }],
-    ['12a', '12', { text: '12', amount: '12', refused: true }],
-    ['1.', '1', { text: '1', refused: true }],
-    ['1234567', '123456', { text: '1234567', refused: false }],
-  ])('%j after %j', (next, previous, expected) => {
-    expect(filterTokenAmount(next, previous)).toMatchObject(expected);
+    ['a digit', '7', '7', '7', null],
+    ['leading zeros go', '007', '7', '7', null],
+    ['a lone 0 leaves the field empty', '0', '', 0, null],
+    ['grouping in the locale\'s way', '1,000', '1,000', '1000', null],
+    ['a letter stays, counts 0 and says why', '12a', '12a', 0, { key: 'errors.invalidAmount' }],
+    ['an exponent', '1e3', '1e3', 0, { key: 'errors.invalidAmount' }],
+    ['decimals: tokens are whole', '1.5', '1.5', 0, { key: 'errors.amountWholeNumber' }],
+  ] as const)('%s: %j', (_name, typed, text, amount, message) => {
+    expect(readTokenAmount(typed, 'en-GB')).toEqual({ text, amount, message });
   });
 
-  it('drops leading zeros as the fan types them', () => {
-    let text = '';
-    for (const key of ['0', '0', '7', '0']) text = filterTokenAmount(text + key, text).text;
-    expect(text).toBe('70');
+  it('reads a German fan\'s grouping and refuses its decimals', () => {
+    expect(readTokenAmount('1.000', 'de-DE')).toMatchObject({ amount: '1000', message: null });
+    expect(readTokenAmount('2,5', 'de-DE')).toMatchObject({ amount: 0, message: { key: 'errors.amountWholeNumber' } });
   });
 });
 

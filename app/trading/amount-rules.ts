@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { ceilFractionalDigits } from '@/app/runtime/format';
+import { amountInputMessage, ceilFractionalDigits, readAmountInput } from '@/app/runtime/format';
 
 type Rec = Record<string, any>;
 type T = (key: string, params?: Record<string, unknown>) => string;
@@ -87,27 +87,14 @@ export function amountLimits(i: LimitInputs, t: T) {
 }
 
 /**
- * The amount field's filter: a whole number of at most 7 digits without leading zeros. A printable
- * non-digit is refused, giving back the previous text with the caret one step back.
+ * The amount field's reading: a whole number of tokens, leading zeros dropped as the fan types them ("007"
+ * shows 7, a lone 0 leaves the field empty). Grouping in the locale's way is read; anything else keeps its
+ * text, counts 0 and says why.
  */
-export function filterTokenAmount(next: string, previous: string): { text: string; amount: string | number; refused: boolean } {
-  let text: string;
-  let amount: string | number;
-  const head = next.charAt(0);
-  if (next === '' || head === '0' || head === ' ') {
-    text = next.slice(1);
-    amount = text;
-  } else {
-    text = next;
-    amount = next;
-  }
-  let diff = -1;
-  for (let k = 0; k < next.length; k += 1) {
-    if (next[k] !== previous[k]) { diff = k; break; }
-  }
-  const code = diff === -1 ? 0 : next.charCodeAt(diff);
-  if (code > 31 && (code < 48 || code > 57)) return { text: previous, amount: previous, refused: true };
-  return { text, amount, refused: false };
+export function readTokenAmount(next: string, locale?: string): { text: string; amount: string | number; message: { key: string; params?: Record<string, unknown> } | null } {
+  const text = String(next ?? '').replace(/^[0\s\u00a0\u202f]+/, '');
+  const reading = readAmountInput(text, { locale, decimals: 0 });
+  return { text, amount: reading.kind === 'amount' ? reading.value : 0, message: amountInputMessage(reading) };
 }
 
 /** The exact product of amount and rate, cut to the currency's decimals. */

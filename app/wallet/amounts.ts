@@ -1,21 +1,5 @@
 import Decimal from 'decimal.js';
 
-/** A typed amount in the app's locale: the last separator is the decimal point, earlier ones were grouping. */
-export function formatNumberToJS(text: unknown, separator: string): number {
-  let value = String(text ?? '').replace(/\s/g, '');
-  if (separator === '.') {
-    const commas = value.split(',').length - 1;
-    value = commas === 1 ? value.replace(',', '.') : value.replace(/,/g, '');
-  } else {
-    value = value.replace(/,/g, '.');
-  }
-  const pieces = value.split('.');
-  if (pieces.length > 1) value = `${pieces.slice(0, -1).join('')}.${pieces[pieces.length - 1]}`;
-  if (value === '' || value === '.') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 function decimalOf(value: unknown): Decimal | null {
   if (value === null || value === undefined || value === '') return null;
   try {
@@ -45,6 +29,13 @@ export function convertedAmount(amount: unknown, rate: unknown, decimals: number
   if (!a || !r) return '0';
   const product = a.mul(r);
   return product.isZero() ? '0' : product.toDecimalPlaces(Math.max(0, decimals), Decimal.ROUND_DOWN).toFixed();
+}
+
+/** Both read as the same amount ("1000.50" and "1000.5"); anything unreadable is no amount. */
+export function sameAmount(a: unknown, b: unknown): boolean {
+  const x = decimalOf(a);
+  const y = decimalOf(b);
+  return !!x && !!y && x.eq(y);
 }
 
 export function isAbove(value: unknown, than: unknown): boolean {

@@ -33,6 +33,18 @@ export function unlockPercentage(since: unknown, until: unknown, now: number = D
   return (Math.min(now - start, end - start) / (end - start)) * 100;
 }
 
+// kinds that may come as a bare key in place of a text, with the text the fan reads for them
+const CATEGORY_TEXTS: Readonly<Record<string, string>> = { holding_period: 'buySellTokens.holdingPeriod.title' };
+const BARE_KEY = /^[A-Za-z0-9]+(?:_[A-Za-z0-9]+)+$/;
+
+/** A usage row's category as the fan reads it: the text sent, a known kind's own text, and never a bare key. */
+export function usageCategory(category: unknown, t: (key: string) => string): string {
+  const text = String(category ?? '').trim();
+  if (!BARE_KEY.test(text)) return text;
+  const key = CATEGORY_TEXTS[text.toLowerCase()];
+  return key ? t(key) : '';
+}
+
 export const usageTitle = (detail: Rec, cancelling: string): string =>
   detail?.metadata?.status === 'cancelled' ? `${detail?.title ?? ''} ${cancelling}` : String(detail?.title ?? '');
 

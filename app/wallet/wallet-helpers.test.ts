@@ -1,17 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { convertedAmount, cutText, displayOf, formatNumberToJS, getTruncatedLimit, isRateStale } from './amounts';
+import { convertedAmount, cutText, displayOf, getTruncatedLimit, isRateStale, sameAmount } from './amounts';
 import { getWithdrawalGatewayURL, usdTopupUrl, zltTopupUrl, type TopupQuery } from './gateway-url';
 import { ScrollAnimationUtils } from './scroll-animation';
 import { buttonIds } from './components/v2/wallet-buttons.vue';
-
-describe('reading a typed amount', () => {
-  it.each([
-    ['1,5', '.', 1.5], ['1,000', '.', 1], ['1,000,000', '.', 1000000], [' 12 ', '.', 12], ['1.234.5', '.', 1234.5], ['1,234,567', '.', 1234567],
-    ['1.000,5', ',', 1000.5], ['1.234,5', ',', 1234.5], ['12,', ',', 12], ['abc', '.', 0], ['', '.', 0],
-  ])('%j with the separator %j reads %d', (text, separator, expected) => {
-    expect(formatNumberToJS(text, separator)).toBe(expected);
-  });
-});
 
 describe('cutting and converting amounts', () => {
   it.each([
@@ -29,6 +20,12 @@ describe('cutting and converting amounts', () => {
     expect(convertedAmount('5', null, 2)).toBe('0');
     expect(displayOf('0.123456789')).toBe('0.12');
     expect(displayOf('0')).toBe('');
+  });
+
+  it('tells the same amount written two ways apart from another one', () => {
+    expect(sameAmount('1000.50', '1000.5')).toBe(true);
+    expect(sameAmount('1000.5', '1000.05')).toBe(false);
+    expect(sameAmount('', '0')).toBe(false);
   });
 });
 

@@ -65,7 +65,7 @@ function summary(call: Call) {
   const result = {
     totalBalance: total.toFixed(), tradableBalance: money(ledger.balance).toFixed(), nonTradableBalance: money(ledger.lockedBalance).toFixed(),
     inUseBalance: ledger.lockedBalance, inUseDetails: [...surveyEntries],
-    nonTradableDetails: held.gt(0) ? [{ category: 'holding_period', icon: 'account_restriction', title: 'Holding period', amount: held.toFixed(), color: '#f5a623' }] : [],
+    nonTradableDetails: held.gt(0) ? [{ category: 'Holding Period', icon: 'account_restriction', title: 'Bought on the marketplace', amount: held.toFixed(), color: '#f5a623' }] : [],
     ledger: { id: ledger.id, currency: { id: ledger.currencyId }, ...currencyNetworkOf(ledger) },
   };
   return { ...result, ...stakeAndHoldEntries(world, wallet, ledger, result) };

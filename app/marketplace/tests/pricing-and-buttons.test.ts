@@ -82,12 +82,14 @@ describe('club buttons', () => {
       ['orange:marketplace.trading.buy', 'orange:BuyTest', 'blue:marketplace.trading.sell']],
     ['an unknown environment never shows BuyTest', { config: { showFto: true, env: undefined as unknown as string }, openWebView: () => undefined }, undefined,
       ['orange:marketplace.trading.buy', 'blue:marketplace.trading.sell']],
-    ['running offering: one green buy, no market buttons', { voteTokenOfferings: [offering(-1000, 1000)] }, undefined, ['green:global.button.buy']],
-    ['unsigned club in an offering gets locker tokens', { partner: { ...club, isSigned: false }, voteTokenOfferings: [offering(-1000, 1000)] }, undefined, ['green:global.button.ltoBuy']],
-    ['offering ended but still opened: nothing', { voteTokenOfferings: [offering(-2000, -1000)] }, undefined, []],
-    ['upcoming offering and a market: nothing', { voteTokenOfferings: [offering(1000, 2000, 'published')] }, undefined, []],
-    ['running offering with buy restricted: nothing', { voteTokenOfferings: [offering(-1000, 1000)], hasBuyHidden: true }, undefined, []],
-    ['offerings switched off: nothing', { voteTokenOfferings: [offering(-1000, 1000)], config: { showFto: false, env: 'production' } }, undefined, []],
+    ['running offering: the green buy, no market buy, and the market\'s sell', { voteTokenOfferings: [offering(-1000, 1000)] }, undefined, ['green:global.button.buy', 'blue:marketplace.trading.sell']],
+    ['running offering without a market: the green buy alone', { voteTokenOfferings: [offering(-1000, 1000)], markets: [] }, undefined, ['green:global.button.buy']],
+    ['unsigned club in an offering gets locker tokens', { partner: { ...club, isSigned: false }, voteTokenOfferings: [offering(-1000, 1000)], markets: [] }, undefined, ['green:global.button.ltoBuy']],
+    ['offering ended but still opened: only the sell', { voteTokenOfferings: [offering(-2000, -1000)] }, undefined, ['blue:marketplace.trading.sell']],
+    ['upcoming offering and a market: only the sell', { voteTokenOfferings: [offering(1000, 2000, 'published')] }, undefined, ['blue:marketplace.trading.sell']],
+    ['running offering with buy restricted: only the sell', { voteTokenOfferings: [offering(-1000, 1000)], hasBuyHidden: true }, undefined, ['blue:marketplace.trading.sell']],
+    ['running offering with buy and sell restricted: nothing', { voteTokenOfferings: [offering(-1000, 1000)], hasBuyHidden: true, hasSellHidden: true }, undefined, []],
+    ['offerings switched off: only the sell', { voteTokenOfferings: [offering(-1000, 1000)], config: { showFto: false, env: 'production' } }, undefined, ['blue:marketplace.trading.sell']],
     ['league club with the flag on: collect', { partner: { ...club, type: 'league_tokens' } }, { isLeagueTokenEnabled: true }, ['green:global.button.collect']],
     ['league club with the flag off: nothing at all', { partner: { ...club, type: 'league_tokens' } }, {}, []],
     ['league club already collected falls through to the market rules', { partner: { ...club, type: 'league_tokens' }, hasSubscribedTo: () => true }, { isLeagueTokenEnabled: true },
@@ -101,12 +103,14 @@ describe('club buttons', () => {
     const [buy, sell] = getParnterPageNavigationBtns({ partner: club, markets: [market], page: host, now, config: { env: 'production' } });
     buy.action!();
     sell.action!();
-    const [offer] = getParnterPageNavigationBtns({ partner: club, voteTokenOfferings: [offering(-1, 1)], page: host, now, config: { showFto: true } });
+    const [offer, sellDuringOffer] = getParnterPageNavigationBtns({ partner: club, voteTokenOfferings: [offering(-1, 1)], markets: [market], page: host, now, config: { showFto: true } });
     offer.action!();
+    sellDuringOffer.action!();
     expect(host.$routeTo.mock.calls).toEqual([
       ['/marketplace/partner/buy-sell-ft', { props: { pageType: 'buy', currencyId: 'cur', marketId: 'm' } }],
       ['/marketplace/partner/buy-sell-ft', { props: { pageType: 'sell', currencyId: 'cur', marketId: 'm' } }],
       ['/marketplace/partner/buy-sell-ft', { props: { partnerId: 'c', currencyId: 'cur', partnerTokenOfferingId: 'o', event: 'FTO_Get_FTs' } }],
+      ['/marketplace/partner/buy-sell-ft', { props: { pageType: 'sell', currencyId: 'cur', marketId: 'm' } }],
     ]);
   });
 

@@ -17,3 +17,5 @@ export {
 } from './rounding';
 export type { NumericInput } from './rounding';
 export { currentLocale } from './locale';
+export { amountFieldText, amountInputMessage, amountSeparators, readAmountInput } from './amount-input';
+export type { AmountInputOptions, AmountReading, AmountSeparators } from './amount-input';

@@ -37,15 +37,37 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the amount form of a top-up', () => {
-  it('converts a typed amount exactly, shows two decimals and enables the button', async () => {
+  it('reads the typed text with the locale\'s grouping, converts it exactly, keeps it in the field and enables the button', async () => {
     const { vm, rates, button } = host();
     vm.loadCurrencyData();
     await rates();
-    vm.calculateValue({ value: '1.239' });
+    vm.onAmountInput({ value: '1,000.25' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(vm.fiatValue).toEqual({ original: '1.239', formatted: '1.23' });
-    expect(vm.cryptoValue).toEqual({ original: '4.95', formatted: '4.95' });
+    expect(vm.fiatValue).toEqual({ original: '1000.25', formatted: '1000.25' });
+    expect(vm.cryptoValue).toEqual({ original: '4001', formatted: '4001' });
+    expect(vm.fieldText).toBe('1,000.25');
+    expect(vm.amountMessage).toBe('');
     expect(button()).toMatchObject({ disabled: false, label: 'buyZlt.proceedToPay', automationText: 'topup-amount-button-proceed' });
+  });
+
+  it.each([
+    ['an exponent', '1e3', 'errors.invalidAmount'],
+    ['a letter', '12a', 'errors.invalidAmount'],
+    ['two decimal points', '1.2.3', 'errors.invalidAmount'],
+    ['more decimals than the euro has', '1.239', 'errors.amountTooManyDecimals'],
+  ])('refuses %s: the text stays, nothing is converted, the message shows and the button is off', async (_name, text, key) => {
+    const { vm, rates, button } = host();
+    vm.loadCurrencyData();
+    await rates();
+    vm.onAmountInput({ value: '10' });
+    await vi.advanceTimersByTimeAsync(0);
+    vm.onAmountInput({ value: text });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.fieldText).toBe(text);
+    expect(vm.fiatValue.original).toBe('0');
+    expect(vm.cryptoValue.original).toBe('0');
+    expect(vm.amountMessage).toBe(key);
+    expect(button()?.disabled).toBe(true);
   });
 
   it('without rates converts to 0 and keeps the button disabled', async () => {

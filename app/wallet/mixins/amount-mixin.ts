@@ -1,10 +1,9 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { formatNumber } from '@/app/runtime/format';
-import { getDecimalSeparator } from '@/app/runtime/translations';
+import { amountFieldText, amountInputMessage, currentLocale, formatNumber, readAmountInput, type AmountReading } from '@/app/runtime/format';
 import { getPermissionRequirements } from '@/app/requirements';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
-import { convertedAmount, cutText, displayOf, formatNumberToJS, isAbove } from '../amounts';
+import { convertedAmount, cutText, displayOf, isAbove, sameAmount } from '../amounts';
 import { emptyRate, walletMixin } from './wallet-mixin';
 
 type Rec = Record<string, any>;
@@ -52,20 +51,30 @@ export const amountMixin = defineComponent({
     fieldIds: { field: 'topup-amount-textfield-fiat-amount', converted: 'topup-amount-label-zlt-amount' },
     amountTimers: [] as ReturnType<typeof setTimeout>[],
     typedText: null as string | null,
+    /** How the fan's text reads; a refused text sends nothing and says why under the field. */
+    amountReading: { kind: 'empty' } as AmountReading,
   }),
   computed: {
     g(): Rec {
       return this.$store.getters;
     },
     keyboardType: () => 'phone',
-    /** What the amount field shows: the fan's own text while it still reads as the amount, so "1," can become "1,5". */
+    /**
+     * What the amount field shows: the fan's own text while it is the amount (so "1," can become "1,5") or is
+     * refused (the message says why); an amount the page wrote, in the locale's writing.
+     */
     fieldText(): string {
       const typed = this.typedText;
-      if (typed !== null && formatNumberToJS(typed, this.separator) === Number(this.fiatValue.original)) return typed;
-      return this.fiatValue.formatted;
+      const reading = this.amountReading;
+      if (typed !== null && (reading.kind !== 'amount' || sameAmount(reading.value, this.fiatValue.original))) return typed;
+      return amountFieldText(this.fiatValue.formatted, this.amountLocale);
     },
-    separator(): string {
-      return getDecimalSeparator(this.g.locale || 'en-GB') || '.';
+    amountLocale(): string {
+      return String(this.g.locale || currentLocale()).replace('_', '-');
+    },
+    amountMessage(): string {
+      const message = amountInputMessage(this.amountReading);
+      return message ? this.$t(message.key, message.params ?? {}) : '';
     },
     /** The side that holds the fiat currency on a top-up page. */
     fiatSide(): Side {
@@ -228,11 +237,8 @@ export const amountMixin = defineComponent({
       this.later(() => { this.hasNavigatedFrom = false; }, 500);
     },
     calculateValue(event?: unknown) {
-      const text = event !== undefined && event !== null
-        ? String((event as Rec)?.value ?? event).replace(/\s/g, '')
-        : String((this.isCryptoMainCurrency ? this.cryptoValue.original : this.fiatValue.original) ?? '');
-      const typed = formatNumberToJS(text, this.separator);
-      this.fiatValue = { ...this.fiatValue, original: String(typed) };
+      const typed = this.readTyped(event);
+      this.fiatValue = { ...this.fiatValue, original: typed };
       this.later(() => this.setFormattedValue('fiatValue'));
       const product = convertedAmount(typed, this.currentRate, this.cryptoCurrency.decimalDetail);
       let converted = this.cryptoValue.original;
@@ -242,7 +248,25 @@ export const amountMixin = defineComponent({
       this.later(() => this.decideButton(typed));
       this.isCurrencySwitched = false;
     },
-    decideButton(typed: number) {
+    /**
+     * The amount to work with, as plain decimal text: a typed text is read with the locale's separators and the
+     * typed currency's decimals; an amount the page wrote, or none, is plain already. Refused or empty reads 0.
+     */
+    readTyped(event?: unknown): string {
+      if (event !== null && typeof event === 'object') {
+        this.amountReading = readAmountInput((event as Rec).value, { locale: this.amountLocale, decimals: this.fiatCurrency.decimalDetail });
+        return this.amountReading.kind === 'amount' ? this.amountReading.value : '0';
+      }
+      if (event !== undefined && event !== null) {
+        // the page wrote this amount over whatever was typed
+        this.typedText = null;
+        this.amountReading = { kind: 'empty' };
+        return isAbove(String(event), 0) ? String(event) : '0';
+      }
+      const plain = String((this.isCryptoMainCurrency ? this.cryptoValue.original : this.fiatValue.original) ?? '');
+      return isAbove(plain, 0) ? plain : '0';
+    },
+    decideButton(typed: number | string) {
       const self = this as Rec;
       if (self.mode === 'sendout') {
         if (isAbove(typed, this.g['wallet/sendOutLimit'] ?? 0)) this.setNavButtonState({ disabled: true });
@@ -261,8 +285,9 @@ export const amountMixin = defineComponent({
         this.setNavButtonState({ disabled: true });
         return;
       }
-      const below = Number(this.fiatValue.original) < num(self.minimumAmount);
-      this.setNavButtonState({ disabled: this.permissionHasDeniedRequirement || !isAbove(this.cryptoValue.original, 0) || below });
+      const below = isAbove(self.minimumAmount ?? 0, this.fiatValue.original);
+      const refused = this.amountReading.kind === 'invalid' || this.amountReading.kind === 'tooManyDecimals';
+      this.setNavButtonState({ disabled: this.permissionHasDeniedRequirement || refused || !isAbove(this.cryptoValue.original, 0) || below });
     },
     handleSendOutRegulatoryRestrictions() {
       const remaining = this.g['wallet/userSendOutRegulatoryRemainingLimit'];

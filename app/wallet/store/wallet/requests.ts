@@ -41,8 +41,9 @@ const walletRequests = {
     });
     if (answer) commit('SET_WALLET_REMAINING_LEDGERS', answer);
   },
-  async fetchLedgerOverview({ commit }: Ctx, { ledgerId = '', details = ['inUseDetails', 'nonTradableDetails', 'ledgerSummary', 'stakeAndScoreDetails'] }: Rec = {}) {
-    const answer = await api().getLedgerOverview({ details }, { ledgerId });
+  /** With `strategy: "reject"` a failure rejects, for a page that says so itself. */
+  async fetchLedgerOverview({ commit }: Ctx, { ledgerId = '', details = ['inUseDetails', 'nonTradableDetails', 'ledgerSummary', 'stakeAndScoreDetails'], strategy }: Rec = {}) {
+    const answer = await api().getLedgerOverview({ details }, { ledgerId }, strategy === 'reject' ? { strategy } : undefined);
     if (answer) commit('setLedgerOverview', answer);
   },
   async fetchHoldingLimit({ commit }: Ctx, { currencyId = '', ledgerType = 'decentralized' }: Rec = {}) {
