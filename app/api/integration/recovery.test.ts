@@ -96,6 +96,33 @@ describe('start-up refresh: switch → what the fan ends up with', () => {
   });
 });
 
+describe('a refresh answer spoiled after the stand-in rotated the pair', () => {
+  const truncatedOnce = [{ path: '/user/session/refresh', malformed: 'truncated', times: 1 }];
+
+  it('keeps the session; the next call refreshes again within the grace, gets the same new pair and is answered', async () => {
+    const { first } = await coldStart('fan-l2', truncatedOnce);
+    expect(seen()).toEqual({ signedIn: true, kickedOut: false, outcome: 'failed' });
+    expect(h.store.state.userAuth.refreshToken).toBe(first.refreshToken);
+
+    // the stored auth token was rotated away with the lost answer: the call is refused, refreshes and is replayed
+    const details = fulfilled('GET_USER_DETAILS');
+    await h.store.dispatch('GET_USER_DETAILS');
+    await details;
+    expect(refreshCalls()).toHaveLength(2);
+    expect(seen()).toEqual({ signedIn: true, kickedOut: false, outcome: 'refreshed' });
+    expect(h.store.state.userAuth.refreshToken).not.toBe(first.refreshToken);
+    expect(meCalls().at(-1)!.headers.Authorization).toBe(`Bearer ${h.store.state.userAuth.authToken}`);
+  });
+
+  it('Try Again after the grace is a reuse: the session ends as kicked out', async () => {
+    await coldStart('fan-l2', truncatedOnce);
+    await vi.advanceTimersByTimeAsync(31_000);
+    await expect(TokenHandlerFactory.retry()).resolves.toBe(false);
+    await until(() => !h.store.getters.isLoggedIn, 'the logout');
+    expect(seen()).toEqual({ signedIn: false, kickedOut: true, outcome: 'refused' });
+  });
+});
+
 describe('during a session', () => {
   it('a 401 outside a refresh starts one; the call is replayed with the new token', async () => {
     h = await startHarness(buildServer);
