@@ -38,6 +38,33 @@ test.describe('start-up recovers', () => {
     await expect(page.getByTestId('error-modal')).toHaveCount(0);
   });
 
+  for (const [tokenAge, laterMs] of [['a live token', 0], ['an expired token', 20 * 60_000]] as const) {
+    test(`every call answering 500, then lifted: Try Again ends signed in on the marketplace (${tokenAge})`, async ({ page, baseURL, dev, openApp }) => {
+      await signIn(page, baseURL!, 'fan-l2');
+      // the fan comes back later: the backend's clock and the phone's have moved on alike
+      if (laterMs) await dev('/clock', { body: { offsetMs: laterMs } });
+      await dev('/switches', { body: { rules: [{ path: '*', status: 500 }] } });
+      await page.clock.install({ time: Date.now() + laterMs });
+      const refreshes: string[] = [];
+      page.on('request', (r) => { if (r.url().endsWith('/user/session/refresh')) refreshes.push(r.url()); });
+      await openApp();
+      const tryAgain = page.getByTestId('error-modal-accept');
+      await runUntilVisible(page, tryAgain);
+      await expect(tryAgain).toHaveText('Try Again');
+      await expect(page.getByTestId('page-welcome-screens')).toHaveCount(0);
+      expect(await storedAuthToken(page)).not.toBe('');
+      const before = refreshes.length;
+
+      await dev('/switches', { method: 'DELETE' });
+      await tryAgain.click();
+      await runUntilVisible(page, page.getByTestId('page-marketplace'));
+      await expect(page.getByTestId('error-modal')).toHaveCount(0);
+      await expect(page.getByTestId('page-welcome-screens')).toHaveCount(0);
+      expect(refreshes.length).toBeGreaterThan(before);
+      expect(await storedAuthToken(page)).not.toBe('');
+    });
+  }
+
   test('a refresh that never answers ends on a message within the time-out', async ({ page, baseURL, dev, openApp }) => {
     await signIn(page, baseURL!, 'fan-l2');
     await dev('/switches', { body: { rules: [{ path: '/user/session/refresh', noAnswer: 'hang' }] } });
