@@ -41,6 +41,9 @@ const storedAuthToken = (page: Page) => page.evaluate(() => {
 });
 
 test.describe('start-up recovers', () => {
+  // a race here is mended, not retried away
+  test.describe.configure({ retries: 0 });
+
   test('a 500 during start-up, then lifted: Try Again ends on the marketplace', async ({ page, baseURL, dev, openApp }) => {
     await signIn(page, baseURL!, 'fan-l2');
     await dev('/switches', { body: { rules: [{ path: '/partners', status: 500 }] } });
