@@ -23,6 +23,18 @@ test.describe('dynamic links', () => {
       await expect(page.getByTestId('page-wallet-transaction-history')).toHaveCount(0);
     });
   }
+
+  test('the confirmation page opened by a link shows none of the link\'s words and leads on home', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/confirmation?title=${encodeURIComponent('Your account is blocked: call +1 555 0100')}`);
+    await expect(page.getByTestId('page-confirmation')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Your account is blocked', { exact: false })).toHaveCount(0);
+    const onward = page.getByTestId('confirmation-component-button-accept');
+    await expect(onward).toHaveText('Continue');
+    await onward.click();
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('page-confirmation')).toHaveCount(0);
+  });
 });
 
 test.describe('push messages', () => {

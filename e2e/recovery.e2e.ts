@@ -2,13 +2,32 @@ import { expect, test, type Page } from './fixtures';
 import { pressBack, signIn } from './session';
 import type { Locator } from '@playwright/test';
 
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+/** The page's requests still waiting for their answer, counted from the first call on. */
+function requestsInFlight(page: Page): Set<unknown> {
+  let open = inFlight.get(page);
+  if (!open) {
+    const pending = new Set<unknown>();
+    open = pending;
+    inFlight.set(page, pending);
+    page.on('request', (r) => pending.add(r));
+    page.on('requestfinished', (r) => pending.delete(r));
+    page.on('requestfailed', (r) => pending.delete(r));
+  }
+  return open;
+}
+
 /**
- * Moves the page clock on in steps until the element shows; fails once `maxMs` of app time have passed. Each
- * step leaves the network a moment of real time, so answers are not outrun by the clock.
+ * Moves the page clock on in steps until the element shows; fails once `maxMs` of app time have passed. A step
+ * waits (up to `answerWaitMs` of real time) for the answers the page is waiting for: on a loaded machine the
+ * clock would otherwise outrun them and time the calls out. A call meant to hang is waited for only that long.
  */
-async function runUntilVisible(page: Page, target: Locator, maxMs = 60_000, stepMs = 500): Promise<number> {
+async function runUntilVisible(page: Page, target: Locator, maxMs = 60_000, stepMs = 500, answerWaitMs = 0): Promise<number> {
+  const open = requestsInFlight(page);
   for (let spent = 0; spent <= maxMs; spent += stepMs) {
     if (await target.isVisible()) return spent;
+    for (let waited = 0; open.size > 0 && waited < answerWaitMs; waited += 20) await page.waitForTimeout(20);
     await page.clock.runFor(stepMs);
     await page.waitForTimeout(40);
   }
@@ -22,6 +41,9 @@ const storedAuthToken = (page: Page) => page.evaluate(() => {
 });
 
 test.describe('start-up recovers', () => {
+  // a race here is mended, not retried away
+  test.describe.configure({ retries: 0 });
+
   test('a 500 during start-up, then lifted: Try Again ends on the marketplace', async ({ page, baseURL, dev, openApp }) => {
     await signIn(page, baseURL!, 'fan-l2');
     await dev('/switches', { body: { rules: [{ path: '/partners', status: 500 }] } });
@@ -34,9 +56,36 @@ test.describe('start-up recovers', () => {
 
     await dev('/switches', { method: 'DELETE' });
     await tryAgain.click();
-    await runUntilVisible(page, page.getByTestId('page-marketplace'));
+    await runUntilVisible(page, page.getByTestId('page-marketplace'), 60_000, 500, 5_000);
     await expect(page.getByTestId('error-modal')).toHaveCount(0);
   });
+
+  for (const [tokenAge, laterMs] of [['a live token', 0], ['an expired token', 20 * 60_000]] as const) {
+    test(`every call answering 500, then lifted: Try Again ends signed in on the marketplace (${tokenAge})`, async ({ page, baseURL, dev, openApp }) => {
+      await signIn(page, baseURL!, 'fan-l2');
+      // the fan comes back later: the backend's clock and the phone's have moved on alike
+      if (laterMs) await dev('/clock', { body: { offsetMs: laterMs } });
+      await dev('/switches', { body: { rules: [{ path: '*', status: 500 }] } });
+      await page.clock.install({ time: Date.now() + laterMs });
+      const refreshes: string[] = [];
+      page.on('request', (r) => { if (r.url().endsWith('/user/session/refresh')) refreshes.push(r.url()); });
+      await openApp();
+      const tryAgain = page.getByTestId('error-modal-accept');
+      await runUntilVisible(page, tryAgain);
+      await expect(tryAgain).toHaveText('Try Again');
+      await expect(page.getByTestId('page-welcome-screens')).toHaveCount(0);
+      expect(await storedAuthToken(page)).not.toBe('');
+      const before = refreshes.length;
+
+      await dev('/switches', { method: 'DELETE' });
+      await tryAgain.click();
+      await runUntilVisible(page, page.getByTestId('page-marketplace'), 60_000, 500, 5_000);
+      await expect(page.getByTestId('error-modal')).toHaveCount(0);
+      await expect(page.getByTestId('page-welcome-screens')).toHaveCount(0);
+      expect(refreshes.length).toBeGreaterThan(before);
+      expect(await storedAuthToken(page)).not.toBe('');
+    });
+  }
 
   test('a refresh that never answers ends on a message within the time-out', async ({ page, baseURL, dev, openApp }) => {
     await signIn(page, baseURL!, 'fan-l2');
@@ -54,11 +103,12 @@ test.describe('start-up recovers', () => {
 
     await dev('/switches', { method: 'DELETE' });
     await page.getByTestId('error-modal-accept').click();
-    await runUntilVisible(page, page.getByTestId('page-marketplace'));
+    await runUntilVisible(page, page.getByTestId('page-marketplace'), 60_000, 500, 5_000);
   });
 
   test('an offline cold start of a signed-in fan ends signed in on the marketplace when the connection returns', async ({ page, context, baseURL, openApp }) => {
     await signIn(page, baseURL!, 'fan-l3');
+    requestsInFlight(page);
     // the app's page loads; every service call fails as without a connection
     await page.route('**/api/acl-service/**', (route) => route.abort('internetdisconnected'));
     await page.clock.install();
@@ -70,7 +120,8 @@ test.describe('start-up recovers', () => {
 
     await page.unroute('**/api/acl-service/**');
     await context.setOffline(false);
-    await runUntilVisible(page, page.getByTestId('page-marketplace'));
+    // the app's start-up calls time out after 15 s of its clock: the steps wait for their answers
+    await runUntilVisible(page, page.getByTestId('page-marketplace'), 60_000, 500, 5_000);
     await expect(page.getByTestId('offline-display')).toHaveCount(0);
     await expect(page.getByTestId('error-modal')).toHaveCount(0);
     expect(await storedAuthToken(page)).not.toBe('');
@@ -84,7 +135,7 @@ test.describe('a session ended by the backend', () => {
     await dev('/config', { body: { remote: { refreshDataTimer: 5 } } });
     await page.clock.install();
     await openApp();
-    await runUntilVisible(page, page.getByTestId('page-marketplace'));
+    await runUntilVisible(page, page.getByTestId('page-marketplace'), 60_000, 500, 5_000);
 
     await dev('/actions/session/revoke-session', { method: 'POST', body: { persona: 'fan-l2' } });
     await runUntilVisible(page, page.getByTestId('page-register-mobile-number'), 30_000);

@@ -127,3 +127,30 @@ test('pages reached from the Wallet tab keep Wallet highlighted, in the Home are
   await bar.getByTestId('navigation-item-home').click();
   await expect(bar.getByTestId('navigation-item-home-active')).toBeVisible();
 });
+
+test('a wallet refresh that gets no answer says so after the time-out and keeps the balances, marked not current', async ({ page, baseURL, platformQuery, dev }) => {
+  await signIn(page, baseURL!, 'fan-l2');
+  await page.clock.install();
+  // the start-up's wallet is in before the backend stops answering
+  const walletLoaded = page.waitForResponse((r) => r.url().includes('/user/wallet?') && r.ok(), { timeout: 15_000 });
+  await page.goto(platformQuery ? `/?${platformQuery}` : '/');
+  await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 15_000 });
+  await walletLoaded;
+  await dev('/switches', { body: { rules: [{ path: '/user/wallet', noAnswer: 'hang' }] } });
+  await page.getByTestId('navigation-item-wallet').click();
+  const balance = page.getByTestId('wallet-balance-amount');
+  await expect(balance).toContainText('480');
+  const notice = page.getByTestId('refresh-notice');
+  // the call runs out after the app's 30 s time-out, not before
+  await page.clock.runFor(29_000);
+  await expect(notice).toHaveCount(0);
+  await page.clock.runFor(2_000);
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId('refresh-notice-text')).toHaveText("We couldn't refresh this page. What you see may not be up to date.");
+  await expect(balance).toContainText('480');
+
+  await dev('/switches', { method: 'DELETE' });
+  await page.getByTestId('refresh-notice-retry').click();
+  await expect(notice).toHaveCount(0);
+  await expect(balance).toContainText('480');
+});

@@ -10,6 +10,7 @@ import { mountGateway } from './core/gateway';
 import { parseQuery } from './core/query';
 import { isDevPath, isGatewayPath, isServicePath } from './core/services';
 import { StandIn } from './core/standin';
+import { DEFAULT_REFRESH_GRACE_MS } from './core/sessions';
 import { createSwitching } from './core/switch-hook';
 import { guardDevAndCollectors } from './core/dev-guard';
 import { registerDevApi } from './dev';
@@ -56,6 +57,12 @@ function authTtlMs(): number {
   return (Number.isFinite(seconds) && seconds > 0 ? seconds : 900) * 1000;
 }
 
+/** `STANDIN_REFRESH_GRACE_S`: how long a refresh token just rotated away still answers; 0 turns the grace off. */
+function refreshGraceMs(): number {
+  const seconds = Number(process.env.STANDIN_REFRESH_GRACE_S ?? DEFAULT_REFRESH_GRACE_MS / 1000);
+  return (Number.isFinite(seconds) && seconds >= 0 ? seconds : DEFAULT_REFRESH_GRACE_MS / 1000) * 1000;
+}
+
 function registerApp(app: FastifyInstance, appDir: string | undefined): boolean {
   if (!appDir) return false;
   const root = resolve(appDir);
@@ -67,7 +74,7 @@ function registerApp(app: FastifyInstance, appDir: string | undefined): boolean 
 export async function buildServer(opts: BuildOptions = {}): Promise<StandInServer> {
   const profile = opts.seedProfile ?? 'default';
   if (!isSeedProfile(profile)) throw new Error(`Unknown seed profile "${profile}"`);
-  const standIn = new StandIn(authTtlMs(), profile as SeedProfile);
+  const standIn = new StandIn(authTtlMs(), profile as SeedProfile, refreshGraceMs());
 
   const app = Fastify({
     logger: opts.logger ?? false,

@@ -201,6 +201,19 @@ describe('main page', () => {
     expect(seen).toContain('GET_USER_DETAILS');
   });
 
+  it('a load that completes while the stored session still waits for its refresh leads to no guest page', async () => {
+    vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(false);
+    const { store, routeTo, openModal, load } = await setup({}, stored);
+    expect(openModal).toHaveBeenCalledTimes(1);
+    // the load's answers counted from elsewhere (a language change) bring it to 100 % as a guest's would
+    await load();
+    await flushPromises();
+    expect(routeTo).not.toHaveBeenCalled();
+    expect(store.getters.isAppLoaded).toBe(false);
+    expect(store.state.userAuth.authToken).toBe('t');
+    expect(openModal).toHaveBeenCalledTimes(2);
+  });
+
   it('a refused refresh at a cold start ends on the number page', async () => {
     vi.spyOn(TokenHandlerFactory, 'initialize').mockImplementation(async (s: any) => {
       // what the logout of a refused refresh leaves behind

@@ -14,6 +14,8 @@ export interface Session {
   refreshTokenExpiresAt: number;
   /** Refresh tokens already rotated away; presenting one again revokes the session. */
   spentRefreshTokens: Set<string>;
+  /** The refresh token the last rotation spent, and when: its retry within the grace gets the same pair. */
+  lastRotation: { from: string; at: number } | null;
   revoked: boolean;
   /** Set by the development API: the auth token is refused with 403 until the next refresh. */
   tokenRevoked: boolean;
@@ -29,6 +31,8 @@ export interface UserAuthRecord {
 }
 
 export const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
+/** How long the refresh token just rotated away still answers with the pair it was rotated to. */
+export const DEFAULT_REFRESH_GRACE_MS = 30_000;
 
 export type AuthCheck =
   | { ok: true; session: Session }
@@ -46,10 +50,18 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
+function challengeMatches(deviceUid: string, refreshToken: string, challenge: unknown): boolean {
+  return sameText(challengeFor(deviceUid, refreshToken), String(challenge).toLowerCase());
+}
+
 export class Sessions {
   private byId = new Map<string, Session>();
 
-  constructor(private readonly clock: Clock, private readonly authTtlMs: number) {}
+  constructor(
+    private readonly clock: Clock,
+    private readonly authTtlMs: number,
+    private readonly refreshGraceMs = DEFAULT_REFRESH_GRACE_MS,
+  ) {}
 
   open(userId: string, device: { deviceUid: string; deviceName: string; appVersion?: string }): Session {
     const now = this.clock.now();
@@ -64,6 +76,7 @@ export class Sessions {
       refreshToken: secretToken(32),
       refreshTokenExpiresAt: now + REFRESH_TTL_MS,
       spentRefreshTokens: new Set(),
+      lastRotation: null,
       revoked: false,
       tokenRevoked: false,
     };
@@ -93,29 +106,40 @@ export class Sessions {
     return { ok: true, session };
   }
 
-  /** Checks the challenge and rotates both tokens; a spent refresh token revokes its session. */
+  /**
+   * Checks the challenge and rotates both tokens. A retry of the token just rotated away, within the grace and
+   * with its own good challenge, gets the same new pair (its answer may have been lost); any other spent token
+   * revokes its session.
+   */
   refresh(body: { refreshToken: string; userId: string; challenge: string }): RefreshOutcome {
     const now = this.clock.now();
     for (const s of this.byId.values()) {
-      if (s.spentRefreshTokens.has(body.refreshToken)) {
-        s.revoked = true;
-        return { ok: false, message: 'Refresh token already used; session revoked' };
-      }
+      if (!s.spentRefreshTokens.has(body.refreshToken)) continue;
+      if (!s.revoked && this.isRetryInGrace(s, body, now)) return { ok: true, session: s };
+      s.revoked = true;
+      return { ok: false, message: 'Refresh token already used; session revoked' };
     }
     const session = [...this.byId.values()].find((s) => sameText(s.refreshToken, body.refreshToken));
     if (!session || session.revoked) return { ok: false, message: 'Unknown refresh token' };
     if (session.refreshTokenExpiresAt <= now) return { ok: false, message: 'Refresh token expired' };
     if (session.userId !== body.userId) return { ok: false, message: 'Refresh token of another user' };
-    if (!sameText(challengeFor(session.deviceUid, session.refreshToken), String(body.challenge).toLowerCase())) {
+    if (!challengeMatches(session.deviceUid, session.refreshToken, body.challenge)) {
       return { ok: false, message: 'Challenge refused' };
     }
     session.spentRefreshTokens.add(session.refreshToken);
+    session.lastRotation = { from: session.refreshToken, at: now };
     session.refreshToken = secretToken(32);
     session.refreshTokenExpiresAt = now + REFRESH_TTL_MS;
     session.authToken = secretToken();
     session.authTokenExpiresAt = now + this.authTtlMs;
     session.tokenRevoked = false;
     return { ok: true, session };
+  }
+
+  private isRetryInGrace(session: Session, body: { refreshToken: string; userId: string; challenge: string }, now: number): boolean {
+    const last = session.lastRotation;
+    return Boolean(last) && sameText(last!.from, body.refreshToken) && now - last!.at <= this.refreshGraceMs
+      && session.userId === body.userId && challengeMatches(session.deviceUid, body.refreshToken, body.challenge);
   }
 
   /** Development API: the user's sessions end; their tokens and refreshes are refused from now on. */

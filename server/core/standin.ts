@@ -5,12 +5,12 @@ import { World } from './world';
 export class StandIn {
   world: World;
 
-  constructor(private readonly authTtlMs: number, profile: SeedProfile) {
-    this.world = new World({ profile, authTtlMs });
+  constructor(private readonly authTtlMs: number, profile: SeedProfile, private readonly refreshGraceMs?: number) {
+    this.world = new World({ profile, authTtlMs, refreshGraceMs });
   }
 
   reset(profile: SeedProfile = this.world.profile): World {
-    this.world = new World({ profile, authTtlMs: this.authTtlMs });
+    this.world = new World({ profile, authTtlMs: this.authTtlMs, refreshGraceMs: this.refreshGraceMs });
     return this.world;
   }
 }

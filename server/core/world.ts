@@ -13,6 +13,8 @@ import type { User } from './world-types';
 export interface WorldOptions {
   profile: SeedProfile;
   authTtlMs: number;
+  /** Grace of a refresh token just rotated away (the sessions' default when missing). */
+  refreshGraceMs?: number;
   clockOffsetMs?: number;
   seed?: number;
 }
@@ -42,7 +44,7 @@ export class World {
   constructor(readonly options: WorldOptions) {
     this.clock.setOffset(options.clockOffsetMs ?? 0);
     this.random = createRandom(options.seed ?? 20240517);
-    this.sessions = new Sessions(this.clock, options.authTtlMs);
+    this.sessions = new Sessions(this.clock, options.authTtlMs, options.refreshGraceMs);
     this.codes = new CodeBook(this.clock, this.random, this.outbox);
     this.captchaPasses = new CaptchaPasses(this.clock);
     this.codeRequests = new CodeRequestLimits(this.clock);

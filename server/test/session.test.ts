@@ -86,15 +86,56 @@ describe('session refresh', () => {
     expect(res.status).toBe(401);
   });
 
-  it('a reused refresh token revokes the whole session', async () => {
-    const auth = await t.login('fan-l2', 'uid-42');
-    const first = await refresh({ refreshToken: auth.refreshToken, userId: auth.userId, challenge: t.challenge('uid-42', auth.refreshToken) });
-    const rotated = first.body.data;
-    const replay = await refresh({ refreshToken: auth.refreshToken, userId: auth.userId, challenge: t.challenge('uid-42', auth.refreshToken) });
-    expect(replay.status).toBe(401);
-    expect((await t.json({ url: gw('/me/credentials'), headers: t.bearer(rotated) })).status).toBe(401);
-    const afterRevoke = await refresh({ refreshToken: rotated.refreshToken, userId: auth.userId, challenge: t.challenge('uid-42', rotated.refreshToken) });
-    expect(afterRevoke.status).toBe(401);
+  describe('a spent refresh token presented again', () => {
+    const advance = (ms: number) => t.server.standIn.world.clock.setOffset(t.server.standIn.world.clock.offsetMs + ms);
+    const again = (auth: { refreshToken: string; userId: string }, device = 'uid-42') =>
+      refresh({ refreshToken: auth.refreshToken, userId: auth.userId, challenge: t.challenge(device, auth.refreshToken) });
+
+    it('within the 30 s grace gets the same new pair, and the session goes on', async () => {
+      const auth = await t.login('fan-l2', 'uid-42');
+      const rotated = (await again(auth)).body.data;
+      advance(29_000);
+      const retry = await again(auth);
+      expect(retry.status).toBe(200);
+      expect(retry.body.data).toEqual(rotated);
+      expect((await t.json({ url: gw('/me/credentials'), headers: t.bearer(rotated) })).status).toBe(200);
+      expect((await again(rotated)).status).toBe(200);
+    });
+
+    type Pair = { refreshToken: string; userId: string; authToken: string };
+    it.each([
+      ['after the grace', (rotated: Pair) => { advance(31_000); return rotated; }, 'uid-42'],
+      ['older than the last rotation', async (rotated: Pair) => (await again(rotated)).body.data as Pair, 'uid-42'],
+      ['with another device\'s challenge', (rotated: Pair) => rotated, 'other-device'],
+    ])('%s revokes the whole session', async (_name, prepare, device) => {
+      const auth = await t.login('fan-l2', 'uid-42');
+      const live = await prepare((await again(auth)).body.data);
+      expect((await again(auth, device)).status).toBe(401);
+      expect((await t.json({ url: gw('/me/credentials'), headers: t.bearer(live as never) })).status).toBe(401);
+      expect((await again(live)).status).toBe(401);
+    });
+
+    it('the grace is the STANDIN_REFRESH_GRACE_S setting; 0 turns it off', async () => {
+      const saved = process.env.STANDIN_REFRESH_GRACE_S;
+      process.env.STANDIN_REFRESH_GRACE_S = '0';
+      const { buildServer } = await import('../app');
+      const server = await buildServer({});
+      try {
+        const login = await server.fastify.inject({ method: 'POST', url: gw('/user/login/mobile'), payload: loginBody('+34612345602', '000000') });
+        const auth = JSON.parse(login.body).data;
+        const send = () => server.fastify.inject({
+          method: 'POST', url: gw('/user/session/refresh'),
+          payload: { refreshToken: auth.refreshToken, userId: auth.userId, challenge: t.challenge('device-1', auth.refreshToken) },
+        });
+        expect((await send()).statusCode).toBe(200);
+        server.standIn.world.clock.setOffset(1);
+        expect((await send()).statusCode).toBe(401);
+      } finally {
+        if (saved === undefined) delete process.env.STANDIN_REFRESH_GRACE_S;
+        else process.env.STANDIN_REFRESH_GRACE_S = saved;
+        await server.close();
+      }
+    });
   });
 
   it('an expired auth token is 401 and a refresh still renews it', async () => {

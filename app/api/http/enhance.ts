@@ -72,7 +72,7 @@ export function enhanceApiCall$(
       return queueAndRefresh(baseType, payload, true, 'Token supposed to be refreshed. Forced refresh did not work', true, running);
     }
     if (status === 400) {
-      return [{ type: validationType, payload: { error, injectedWith, requestConfig: error?.config }, isError: true }];
+      return [{ type: validationType, payload: { error, injectedWith, requestConfig: error?.config, requestType: baseType }, isError: true }];
     }
     if (answer && typeof status === 'number') {
       // an empty text is no body either: a 409 without one still carries a record
@@ -80,7 +80,7 @@ export function enhanceApiCall$(
       const body = absent && status === 409 ? {} : answer.data;
       return [{
         type: failureType,
-        payload: { error: body, status, message: error?.message, requestConfig: error?.config, injectedWith },
+        payload: { error: body, status, message: error?.message, requestConfig: error?.config, injectedWith, requestType: baseType },
         isError: true,
       }];
     }

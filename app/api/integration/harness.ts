@@ -11,6 +11,8 @@ import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
 import { buildAppStore, memoryStoreDeps, type AppStore } from '@/app/store';
 
 export const DEVICE_UUID = 'device-1';
+/** Polls without a call in flight before a harness counts as quiet. */
+const QUIET_POLLS = 10;
 
 /** What the tests need of the stand-in; each test file passes the stand-in's own `buildServer`. */
 export interface StandIn {
@@ -76,12 +78,14 @@ export async function startHarness(buildServer: BuildStandIn): Promise<Harness> 
   TokenHandlerFactory.reset();
 
   const sent: SentRequest[] = [];
+  let inFlight = 0;
   // node's own fetch, straight to the stand-in
   const http = fetchAdapter(fetch);
   const previousAdapter = httpClient.defaults.adapter;
   httpClient.defaults.adapter = (request) => {
     sent.push({ url: request.url, method: request.method, headers: { ...request.headers } });
-    return http(request);
+    inFlight += 1;
+    return http(request).finally(() => { inFlight -= 1; });
   };
 
   async function dev<T>(path: string, init: { method?: string; body?: unknown } = {}): Promise<T> {
@@ -117,6 +121,11 @@ export async function startHarness(buildServer: BuildStandIn): Promise<Harness> 
       return session;
     },
     async close() {
+      // what this test's answers set going (a language change's loads) ends here: carried over, it would reach the
+      // next test's stand-in with that test's session, and a refusal there would refresh that session
+      store.dispatch = (() => Promise.resolve()) as typeof store.dispatch;
+      let quiet = 0;
+      await until(() => (inFlight === 0 ? (quiet += 1) >= QUIET_POLLS : (quiet = 0) > 0), 'the calls in flight', 400).catch(() => undefined);
       TokenHandlerFactory.reset();
       httpClient.defaults.adapter = previousAdapter;
       teardownInterceptors();

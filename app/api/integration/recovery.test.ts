@@ -96,6 +96,33 @@ describe('start-up refresh: switch → what the fan ends up with', () => {
   });
 });
 
+describe('a refresh answer spoiled after the stand-in rotated the pair', () => {
+  const truncatedOnce = [{ path: '/user/session/refresh', malformed: 'truncated', times: 1 }];
+
+  it('keeps the session; the next call refreshes again within the grace, gets the same new pair and is answered', async () => {
+    const { first } = await coldStart('fan-l2', truncatedOnce);
+    expect(seen()).toEqual({ signedIn: true, kickedOut: false, outcome: 'failed' });
+    expect(h.store.state.userAuth.refreshToken).toBe(first.refreshToken);
+
+    // the stored auth token was rotated away with the lost answer: the call is refused, refreshes and is replayed
+    const details = fulfilled('GET_USER_DETAILS');
+    await h.store.dispatch('GET_USER_DETAILS');
+    await details;
+    expect(refreshCalls()).toHaveLength(2);
+    expect(seen()).toEqual({ signedIn: true, kickedOut: false, outcome: 'refreshed' });
+    expect(h.store.state.userAuth.refreshToken).not.toBe(first.refreshToken);
+    expect(meCalls().at(-1)!.headers.Authorization).toBe(`Bearer ${h.store.state.userAuth.authToken}`);
+  });
+
+  it('Try Again after the grace is a reuse: the session ends as kicked out', async () => {
+    await coldStart('fan-l2', truncatedOnce);
+    await vi.advanceTimersByTimeAsync(31_000);
+    await expect(TokenHandlerFactory.retry()).resolves.toBe(false);
+    await until(() => !h.store.getters.isLoggedIn, 'the logout');
+    expect(seen()).toEqual({ signedIn: false, kickedOut: true, outcome: 'refused' });
+  });
+});
+
 describe('during a session', () => {
   it('a 401 outside a refresh starts one; the call is replayed with the new token', async () => {
     h = await startHarness(buildServer);
@@ -111,20 +138,33 @@ describe('during a session', () => {
     expect(h.activity.mock.calls.map(([r]) => r.title)).not.toContain('API MIDDLEWARE REFRESH TOKEN');
   });
 
-  // the three answers race on a live server; under heavy machine load one can arrive after the frozen clock's refresh window
-  it('auth tokens revoked: three calls refused with 403 at once, one refresh, all three replayed once', { retry: 2 }, async () => {
+  const REPLAYED = ['GET_USER_DETAILS', 'GET_USER_PERMISSIONS', 'GET_ZELTO_USER'];
+  it.each([
+    ['answered together', []],
+    // its 403 comes after the refresh and after the details' replay, whose answer has started the locale's loads
+    ['one answered late', [{ method: 'GET', path: '/me/credentials', delayMs: 250, times: 1 }]],
+  ])('auth tokens revoked: three calls refused with 403 (%s), one refresh, all three replayed once', async (_name, rules) => {
     h = await startHarness(buildServer);
-    await h.login('fan-l2');
+    const first = await h.login('fan-l2');
     await TokenHandlerFactory.initialize(h.store as never, null, h.activity, false);
     await vi.advanceTimersByTimeAsync(5000);
     await h.dev('/actions/session/revoke-tokens', { body: { persona: 'fan-l2' } });
-    // the details answer starts the loads of the fan's own locale: only the first three answers are the replays
+    await h.switches(rules);
+    // the locale's loads (the details' answer starts them) may come between the replays: each replay is waited for
     const answered: string[] = [];
-    h.store.subscribeAction((action) => { if (action.type.startsWith('API_FULFILLED_')) answered.push(action.type.slice(14)); });
+    let held = 0;
+    h.store.subscribeAction((action) => {
+      if (action.type === 'ON_REFRESH_ONGOING') held += 1;
+      if (action.type.startsWith('API_FULFILLED_')) answered.push(action.type.slice(14));
+    });
     await Promise.all([h.store.dispatch('GET_USER_DETAILS'), h.store.dispatch('GET_ZELTO_USER'), h.store.dispatch('GET_USER_PERMISSIONS')]);
-    await until(() => answered.length >= 3, 'the three replays');
+    await until(() => REPLAYED.every((type) => answered.includes(type)), 'the three replays');
+    await until(() => !TokenHandlerFactory.isRefreshInProgress(), 'the refresh');
     expect(refreshCalls()).toHaveLength(1);
-    expect(answered.slice(0, 3).sort()).toEqual(['GET_USER_DETAILS', 'GET_USER_PERMISSIONS', 'GET_ZELTO_USER']);
+    // each refused call was held once and sent again once, with the new token
+    expect(held).toBe(3);
+    expect(h.sent.filter((r) => r.headers.Authorization === `Bearer ${first.authToken}`)).toHaveLength(3);
+    expect(['GET_USER_PERMISSIONS', 'GET_ZELTO_USER'].map((type) => answered.filter((a) => a === type).length)).toEqual([1, 1]);
     expect(seen()).toMatchObject({ signedIn: true, kickedOut: false });
     expect(h.activity.mock.calls.map(([r]) => r.title)).not.toContain('API MIDDLEWARE REFRESH TOKEN');
   });

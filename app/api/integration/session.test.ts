@@ -140,11 +140,12 @@ describe('a dead session', () => {
     for (const secret of [first.authToken, first.refreshToken]) expect(report).not.toContain(secret);
   });
 
-  it('a refresh token used twice is refused (401) and ends the session', async () => {
+  it('a refresh token used twice, after the stand-in\'s grace for a lost answer, is refused (401) and ends the session', async () => {
     const first = await h.login('fan-l3');
     await vi.advanceTimersByTimeAsync(5000);
     await TokenHandlerFactory.initialize(h.store as any, null, null, false);
     await expect(TokenHandlerFactory.processRefresh(true)).resolves.toBe(true);
+    await vi.advanceTimersByTimeAsync(31_000);
     // a copy of the old session comes back (a restored backup, a second device)
     await h.store.dispatch('SET_USER_AUTH', { ...first, lastRefresh: Date.now() - 5000 });
     await expect(TokenHandlerFactory.processRefresh(true)).resolves.toBe(false);

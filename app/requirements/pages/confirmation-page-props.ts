@@ -65,3 +65,10 @@ export function confirmationPageProps(given: Table, downloaded?: unknown): Table
   if ('icon' in out && !(out.icon === '' || (typeof out.icon === 'string' && OWN_PICTURE.test(out.icon)))) delete out.icon;
   return out;
 }
+
+const isEnabled = (button: unknown): boolean => isRecord(button) && button.enabled === true;
+
+/** Whether the body offers a way on: an enabled button, or an embedded part that brings its own. */
+export function hasWayOn(props: Table): boolean {
+  return isEnabled(props.acceptButton) || isEnabled(props.cancelButton) || Boolean(isRecord(props.slots) && props.slots.message);
+}

@@ -1,10 +1,10 @@
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
 import { translateString } from '@/app/runtime/translations';
 import ConfirmationPage from './confirmation-page.vue';
-import { confirmationPageProps } from './confirmation-page-props';
+import { confirmationPageProps, hasWayOn } from './confirmation-page-props';
 
 vi.mock('@/app/runtime/navigation', () => ({ navigationHooksMixin: {} }));
 
@@ -14,12 +14,28 @@ const global = {
 };
 
 describe('confirmation page', () => {
-  it('without props shows the default picture at a quarter width and no button', () => {
-    const w = mount(ConfirmationPage, { global });
-    const image = w.find('[data-testid="confirmation-component-image-icon"]');
-    expect(image.exists()).toBe(true);
-    expect(w.find('.actions').exists()).toBe(false);
+  // a page without props is what a link opens: it is never a dead end
+  it.each([
+    ['as the first page: Continue leads home', [], 'Continue'],
+    ['over another page: Back leads back', ['/wallet'], 'Back'],
+  ])('without props shows the default picture at a quarter width and a way on, %s', async (_n, history, text) => {
+    const routeBack = vi.fn();
+    const w = mount(ConfirmationPage, { global: { ...global, mocks: { ...global.mocks, $routeBack: routeBack, $router: { history } } } });
+    expect(w.find('[data-testid="confirmation-component-image-icon"]').exists()).toBe(true);
     expect(w.findComponent({ name: 'confirmation-component' }).props()).toMatchObject({ isModalSheet: false, iconWidth: '25%' });
+    const button = w.find('[data-testid="confirmation-component-button-accept"]');
+    expect(button.text()).toBe(text);
+    await button.trigger('click');
+    await flushPromises();
+    expect(routeBack).toHaveBeenCalledWith({}, '/marketplace');
+  });
+
+  it.each([
+    ['an enabled cancel button', { cancelButton: { enabled: true, text: 'global.button.back' } }, true],
+    ['an embedded part that brings its own buttons', { slots: { message: { name: 'limit' } } }, true],
+    ['buttons that are all off', { acceptButton: { enabled: false }, cancelButton: { enabled: false } }, false],
+  ])('a way on of its own: %s', (_n, props, own) => {
+    expect(hasWayOn(confirmationPageProps(props))).toBe(own);
   });
 
   it('shows the server-error page the frame opens, with its retry button', () => {

@@ -37,7 +37,13 @@ function noAnswer(base: string, injectedWith: Rec | undefined) {
     logActivity({ title: 'EPIC REQUEST', context: `${base} got no answer`, extraData: { url: url ?? '', message: String(error?.message ?? '') } });
     // recorded like any failure, so pages can tell the user instead of waiting for ever
     return [
-      { type: 'API_FAILED', payload: { error: {}, status: 0, message: String(error?.message ?? 'Network Error'), requestConfig: { url, method: error?.config?.method }, injectedWith: injectedWith ?? {} } },
+      {
+        type: 'API_FAILED',
+        payload: {
+          error: {}, status: 0, message: String(error?.message ?? 'Network Error'), requestConfig: { url, method: error?.config?.method },
+          injectedWith: injectedWith ?? {}, requestType: base,
+        },
+      },
       { type: 'API_COMPLETE' },
     ];
   };

@@ -45,6 +45,18 @@ describe('transaction history page', () => {
     expect(calls('transactions/fetchTransactions')).toHaveLength(2);
   });
 
+  it('a first page that gets no answer keeps the rows and says so; Try again loads it again', async () => {
+    let answered = false;
+    const { w, calls } = setup(TransactionHistory, {}, { 'transactions/fetchTransactions': () => answered });
+    await flushPromises();
+    expect(w.find('[data-testid="refresh-notice"]').exists()).toBe(true);
+    answered = true;
+    await w.find('[data-testid="refresh-notice-retry"]').trigger('click');
+    await flushPromises();
+    expect(calls('transactions/fetchTransactions').map((p) => p.page)).toEqual([1, 1]);
+    expect(w.find('[data-testid="refresh-notice"]').exists()).toBe(false);
+  });
+
   it('loads nothing for an unknown list and says there is nothing', async () => {
     const { w, calls } = setup(TransactionHistory, { transactionType: 'other' });
     await flushPromises();

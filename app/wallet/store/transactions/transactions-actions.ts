@@ -21,14 +21,17 @@ function contextOf({ rootGetters }: Ctx, t?: Translate): FormatContext {
 }
 
 export default {
-  /** One page of one list; appending formats only the new page, after the last item shown. */
-  async fetchTransactions(ctx: Ctx, { type, page = 1, limit = 50, currencyIds = [], latest = false, canAppend = false, filtersRequest = {}, t }: Rec = {}) {
-    if (!LIST_TYPES.includes(type)) return;
+  /**
+   * One page of one list; appending formats only the new page, after the last item shown. Resolves false when
+   * no answer came (the list keeps what it had).
+   */
+  async fetchTransactions(ctx: Ctx, { type, page = 1, limit = 50, currencyIds = [], latest = false, canAppend = false, filtersRequest = {}, t }: Rec = {}): Promise<boolean | undefined> {
+    if (!LIST_TYPES.includes(type)) return undefined;
     const kind = type as TransactionListKind;
     const query = { page: page > 0 ? page : 1, limit: limit > 0 ? limit : 50, currencyIds: currencyIds ?? [], ...filtersRequest };
     const call = latest ? api().getLatestTransactions : api().getTransactions;
     const answer = await call(query, { type: kind });
-    if (!answer) return;
+    if (!answer) return false;
     const entries: Rec[] = Array.isArray(answer) ? answer : Array.isArray(answer.data) ? answer.data : [];
     const pagination = Array.isArray(answer) ? undefined : answer.metadata;
     const shown = ctx.state.formattedTransactions[kind] ?? [];
@@ -38,6 +41,7 @@ export default {
     ctx.commit('CLEAR_FORMATTED_TRANSACTIONS_DETAILS');
     const added = formatItems(entries, contextOf(ctx, t), canAppend ? shown[shown.length - 1] : undefined);
     ctx.commit('SET_FORMATTED_TRANSACTIONS', { canAppend, type: kind, formattedTransactions: canAppend ? [...shown, ...added] : added, pagination });
+    return true;
   },
 
   /** A final transaction is asked for once; a pending one on every visit. */
