@@ -40,6 +40,8 @@ export function placeMenu(at: { x: number; y: number }, count: number, screen: S
 /** The app's context menu: open while its item list is not empty; the app frame shows it. */
 export class ContextMenu {
   private readonly config: ContextMenuConfig;
+  // counts opens and closes, so a close asked for one menu leaves the next one alone
+  private shown = 0;
 
   constructor(config: ContextMenuConfig = { ...CONTEXT_MENU_DEFAULT, items: [] }) {
     this.config = reactive({ ...config, items: [...config.items] }) as ContextMenuConfig;
@@ -60,11 +62,21 @@ export class ContextMenu {
       const at = viewOf(ref)?.getLocationOnScreen() ?? { x: 0, y: 0 };
       place = placeMenu(at, items.length, { width: platform.screen.widthDIPs, height: platform.screen.heightDIPs }, offsetTop, offsetLeft);
     }
+    this.shown++;
     Object.assign(this.config, { ...place, items: [...items] });
   };
 
   close = (): void => {
+    this.shown++;
     Object.assign(this.config, { ...CONTEXT_MENU_DEFAULT, items: [] });
+  };
+
+  /** A close of the menu shown now: it does nothing once that menu has closed or another has opened. */
+  closerOfCurrent = (): (() => void) => {
+    const seen = this.shown;
+    return () => {
+      if (this.shown === seen) this.close();
+    };
   };
 }
 

@@ -35,9 +35,12 @@ export const contextMenuFrameMixin = defineComponent({
     onContextMenuTouch(): void {
       if (!contextMenuService.isOpen) return;
       if (this.contextMenuTimer) clearTimeout(this.contextMenuTimer);
+      // the touch closes the menu it was made on: a tap on a row closes that one at once and the page may open
+      // another (the next row's button) before the delay is up, which must stay
+      const close = contextMenuService.closerOfCurrent();
       this.contextMenuTimer = setTimeout(() => {
         this.contextMenuTimer = null;
-        contextMenuService.close();
+        close();
       }, CONTEXT_MENU_CLOSE_MS);
     },
   },
