@@ -3,7 +3,7 @@
  * shared layers; features meet only through each other's index.ts, and only three tables name a feature folder:
  * the store root's module list, the route table with its page table, and the sheet registry.
  */
-const SHARED = 'runtime|store|api|components|assets|public';
+const SHARED = 'core|runtime|store|api|components|assets|public';
 const FEATURE = `app/(?!(?:${SHARED})/)[^/]+/`;
 const TABLES = [
   '^app/store/modules/index\\.ts$',

@@ -1,7 +1,7 @@
 import { filter, mergeMap } from 'rxjs';
 import { ofType, type Epic, type EpicAction } from '@/app/store/epics';
-import { standardDateTimeText } from '@/app/runtime/format/date-formats';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { standardDateTimeText } from '@/app/core/format/date-formats';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { platform } from '@/platform';
 
 export interface LifecycleEpicDeps {

@@ -1,5 +1,5 @@
-import { handleCrashLog, ActivityErrorType } from '@/app/runtime/crashlog';
-import { standardDateTimeText } from '@/app/runtime/format/date-formats';
+import { handleCrashLog, ActivityErrorType } from '@/app/core/crashlog';
+import { standardDateTimeText } from '@/app/core/format/date-formats';
 import { Frame, platform } from '@/platform';
 import { LIFECYCLE_EVENT_TYPES, LifecycleEventsService } from './events-service';
 
