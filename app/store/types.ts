@@ -1,5 +1,5 @@
 // Every action and mutation type name maps to itself, so a constant and its text are the same type. The names
-// are listed in ./type-names as types only: the compiler checks each one, and at run time a table answers a name
+// are listed in app/core/type-names as types only: the compiler checks each one, and at run time a table answers a name
 // with itself, so the start carries no copy of the lists.
 import type { AGREEMENT_MUTATION_NAMES, APP_MUTATION_NAMES, DATA_MUTATION_NAMES } from '@/app/core/type-names';
 
