@@ -38,4 +38,3 @@ export function lifecycle(root: Root): LifecycleEventsService | null {
 export { LIFECYCLE_EVENT_TYPES, LifecycleEventsService } from './events-service';
 export { LifecycleEventsHandler } from './events-handler';
 export type { BackpressDeps, BackPressedEvent, BackpressEventService, BackpressRouter } from './backpress';
-export { createOnAppResumeEvent, createOnAppSuspendEvent, onAppResumeEvent, onAppSuspendEvent } from './epics';

@@ -14,6 +14,7 @@ import { loadLateCalls } from '@/app/api/calls';
 import { preloadRefresh } from '@/app/api/tokenHandler';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
+import { registerPushSetup } from '@/app/store/epics';
 import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell/startup';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
@@ -37,6 +38,8 @@ export interface StartedApp {
  * meanwhile is handed to its handler once that is set, as if the steps had run in one go).
  */
 export async function appStartup(store: Store<any>): Promise<StartedApp> {
+  // the store's resume epic restarts the push set-up, which sits above it
+  registerPushSetup(setupNotifications);
   // a stored session refreshes as the frame starts: its code comes meanwhile
   if (store.state.userAuth?.authToken) void preloadRefresh().catch(() => undefined);
   // Unhandled errors: reported to the crash reporter, then thrown again

@@ -1,7 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { EpicAction, StateView } from '@/app/store/epics';
-import { createOnAppResumeEvent, createOnAppSuspendEvent } from './epics';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
+import { createOnAppResumeEvent, createOnAppSuspendEvent, onAppResumeEvent, registerPushSetup } from './lifecycle';
 
 const NOW = new Date(2024, 2, 5, 14, 7, 9);
 
@@ -52,5 +53,26 @@ describe('suspend epic', () => {
     expect(out).toEqual(expected);
     expect(deps.trigger.mock.calls).toEqual([['suspend']]);
     expect(context.$applicationResumed).toEqual({ value: false, suspendedAt: NOW.getTime() });
+  });
+});
+
+describe('the push set-up start-up hands over', () => {
+  it('is what the resume epic restarts from the settings page; before the hand-over a resume still completes', async () => {
+    const trigger = vi.spyOn(TokenHandlerFactory, 'trigger').mockReturnValue(true);
+    const resumeOnce = async () => {
+      const action$ = new Subject<EpicAction>();
+      const state$ = { value: { state: {}, getters: { isSettingsOpened: true } } } as unknown as StateView;
+      const out: EpicAction[] = [];
+      onAppResumeEvent(action$, state$, { appContext: { $isInitialized: true } }).subscribe((a) => out.push(a));
+      action$.next({ type: 'ON_APP_RESUME_EVENT' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return out;
+    };
+    expect(await resumeOnce()).toEqual([{ type: 'ON_APP_RESUME_EVENT_DONE' }]);
+    const setup = vi.fn(async () => undefined);
+    registerPushSetup(setup);
+    expect(await resumeOnce()).toEqual([{ type: 'ON_APP_RESUME_EVENT_DONE' }]);
+    expect(setup.mock.calls).toEqual([[undefined]]);
+    trigger.mockRestore();
   });
 });

@@ -1,8 +1,9 @@
 import { filter, mergeMap } from 'rxjs';
-import { ofType, type Epic, type EpicAction } from '@/app/store/epics';
 import { standardDateTimeText } from '@/app/core/format/date-formats';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { platform } from '@/platform';
+import type { Epic, EpicAction } from '../contracts';
+import { ofType } from '../shapes';
 
 export interface LifecycleEpicDeps {
   trigger(event: 'resume' | 'suspend'): unknown;
@@ -11,10 +12,17 @@ export interface LifecycleEpicDeps {
   now(): Date;
 }
 
+type PushSetup = (forced?: boolean) => Promise<void>;
+let pushSetup: PushSetup | null = null;
+
+/** The push set-up sits above the store (it reaches the route table): start-up hands it over before any resume. */
+export function registerPushSetup(setup: PushSetup): void {
+  pushSetup = setup;
+}
+
 const defaults: LifecycleEpicDeps = {
   trigger: (event) => TokenHandlerFactory.trigger(event),
-  // Loaded on use: the store loads these epics, and the push set-up reaches the route table.
-  setupNotifications: (forced) => import('@/app/runtime/push/setup-notifications').then((m) => m.setupNotifications(forced)),
+  setupNotifications: (forced) => pushSetup?.(forced) ?? Promise.resolve(),
   isAndroid: () => platform.os === 'android',
   now: () => new Date(),
 };
