@@ -2,8 +2,11 @@
  * Import boundaries. platform/ and server/ stand alone. Every app/X/ folder is a feature unless X is one of the
  * shared layers; features meet only through each other's index.ts, and only three tables name a feature folder:
  * the store root's module list, the route table with its page table, and the sheet registry.
+ * Layers, bottom up: platform/; app/core/ (imports only platform/); app/store/ and app/api/ (core, never the
+ * runtime, which registers what they call of it); ...; app/runtime/ at the top. No load-time cycle anywhere
+ * (type-only imports and imports on use close none).
  */
-const SHARED = 'runtime|store|api|components|assets|public';
+const SHARED = 'core|runtime|store|api|components|assets|public';
 const FEATURE = `app/(?!(?:${SHARED})/)[^/]+/`;
 const TABLES = [
   '^app/store/modules/index\\.ts$',
@@ -59,10 +62,29 @@ module.exports = {
       },
     },
     {
-      name: 'no-circular-platform',
+      name: 'core-imports-only-platform',
+      comment: 'app/core is the floor of the app: config, logger, formats, texts, storage, crash log, type names',
       severity: 'error',
-      from: { path: '^platform/' },
-      to: { circular: true, path: '^platform/' },
+      // a test may build the real store over the core code it checks
+      from: { path: '^app/core/', pathNot: '\\.test\\.ts$' },
+      to: { path: '^app/', pathNot: '^app/core/' },
+    },
+    {
+      name: 'store-and-api-below-runtime',
+      comment: 'the runtime starts the store and the api; they reach it only through what it registers with them',
+      severity: 'error',
+      from: { path: '^app/(store|api)/' },
+      to: { path: '^app/runtime/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: { path: '^(app|platform|server)/' },
+      to: {
+        circular: true,
+        dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'],
+        viaOnly: { dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'] },
+      },
     },
   ],
   options: {

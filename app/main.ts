@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { yieldToBrowser } from '@/app/runtime/startup/yield';
+import { yieldToBrowser } from '@/app/core/schedule/yield';
 
 // Settings, the session and device facts are read before the store restores from them; the code of the store
 // and the start-up routine loads meanwhile, both at once. The modules' evaluation, the start of those loads and

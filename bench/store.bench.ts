@@ -3,7 +3,7 @@
 // root action and mutation shows what the app's own layers cost.
 import { bench, describe } from 'vitest';
 import { createStore } from 'vuex';
-import { setupStoreTrace } from '@/app/runtime/crashlog/trace';
+import { setupStoreTrace } from '@/app/core/crashlog/trace';
 import { buildAppStore, memoryStoreDeps } from '@/app/store';
 
 const store = buildAppStore(memoryStoreDeps());

@@ -59,3 +59,60 @@ describe('import rules', () => {
     ]);
   });
 });
+
+// The layers: each file's text as written, so type-only imports and imports on use can be told apart.
+const LAYERED: Record<string, string> = {
+  'platform/ui.ts': 'export const ui = 1;\n',
+  'app/core/config.ts': "import { ui } from '../../platform/ui';\nexport const config = ui;\n",
+  'app/core/logger.ts': "import { config } from './config';\nexport const logger = config;\n",
+  'app/core/trace.ts': "import { root } from '../store/root';\nexport const trace = root;\n",
+  'app/core/trace.test.ts': "import { root } from '../store/root';\nvoid root;\n",
+  'app/store/root.ts': "import { logger } from '../core/logger';\nexport const root = logger;\n",
+  'app/store/first-page.ts': "import { started } from '../runtime/startup';\nexport const first = started;\n",
+  'app/api/client.ts': "import type { Started } from '../runtime/startup';\nexport type Client = Started;\n",
+  'app/runtime/startup.ts': "import { root } from '../store/root';\nexport const started = root;\nexport type Started = typeof root;\n",
+  'app/runtime/ring-a.ts': "import { b } from './ring-b';\nexport const a = b;\n",
+  'app/runtime/ring-b.ts': "import { a } from './ring-a';\nexport const b = () => a;\n",
+  'app/runtime/typed-a.ts': "import type { B } from './typed-b';\nexport type A = B;\nexport const a = 1;\n",
+  'app/runtime/typed-b.ts': "import { a } from './typed-a';\nexport type B = typeof a;\n",
+  'app/runtime/late-a.ts': "import { b } from './late-b';\nexport const a = b;\n",
+  'app/runtime/late-b.ts': "export const b = () => import('./late-a');\n",
+  'server/routes/modules.ts': "import { office } from './office';\nexport const modules = [office];\n",
+  'server/routes/office.ts': "import { modules } from './modules';\nexport const office = () => modules;\n",
+};
+
+describe('layer rules', () => {
+  let layered = '';
+
+  beforeAll(() => {
+    layered = mkdtempSync(join(tmpdir(), 'layer-rules-'));
+    for (const [file, text] of Object.entries(LAYERED)) {
+      mkdirSync(join(layered, dirname(file)), { recursive: true });
+      writeFileSync(join(layered, file), text);
+    }
+  });
+
+  afterAll(() => {
+    rmSync(layered, { recursive: true, force: true });
+  });
+
+  it('keep core on platform alone, store and api off the runtime, and every load-time cycle out', async () => {
+    const result = await cruise(['app', 'platform', 'server'], {
+      ruleSet: { forbidden: config.forbidden } as never,
+      validate: true,
+      baseDir: layered,
+      moduleSystems: ['es6'],
+      tsPreCompilationDeps: true,
+    }, { extensions: ['.ts'] });
+    const output = result.output as { summary: { violations: { from: string; to: string; rule: { name: string } }[] } };
+    const found = output.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
+    // a cycle is reported once, at its first file
+    expect(found).toEqual([
+      'core-imports-only-platform: app/core/trace.ts -> app/store/root.ts',
+      'no-circular: app/runtime/ring-a.ts -> app/runtime/ring-b.ts',
+      'no-circular: server/routes/modules.ts -> server/routes/office.ts',
+      'store-and-api-below-runtime: app/api/client.ts -> app/runtime/startup.ts',
+      'store-and-api-below-runtime: app/store/first-page.ts -> app/runtime/startup.ts',
+    ]);
+  });
+});

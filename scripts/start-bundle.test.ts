@@ -47,7 +47,7 @@ function mergedTables(...tables: Table[]): Table {
 }
 
 describe('built-in texts split', () => {
-  const whole = JSON.parse(readFileSync('app/runtime/translations/built-in-en.json', 'utf8'));
+  const whole = JSON.parse(readFileSync('app/core/translations/built-in-en.json', 'utf8'));
 
   it.each([
     ['a production build', { command: 'build', build: {} }, false],

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-const BUILT_IN_TEXTS = fileURLToPath(new URL('../app/runtime/translations/built-in-en.json', import.meta.url));
+const BUILT_IN_TEXTS = fileURLToPath(new URL('../app/core/translations/built-in-en.json', import.meta.url));
 const START_ID = 'virtual:built-in-en/start';
 const REST_ID = 'virtual:built-in-en/rest';
 const HOME_ID = 'virtual:built-in-en/home';

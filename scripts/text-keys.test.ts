@@ -5,7 +5,7 @@ import { describeKey, hasText, keysOf, readSource, sourceFiles, type TextTable }
 
 // the tests run from the project's folder
 const root = process.cwd();
-const table = JSON.parse(readFileSync(join(root, 'app/runtime/translations/built-in-en.json'), 'utf8')) as TextTable;
+const table = JSON.parse(readFileSync(join(root, 'app/core/translations/built-in-en.json'), 'utf8')) as TextTable;
 const groups = new Set(Object.keys(table));
 
 // Keys that begin with a run-time value, so no fixed group can be checked: each with the values it takes.

@@ -28,9 +28,9 @@ afterEach(() => {
 beforeAll(async () => {
   const loads = [
     import('@/app/store/define').then((m) => Promise.all([m.loadGettersOnFirstUse(), m.loadIdleActions()])),
-    import('@/app/runtime/format/date-formatter').then((m) => m.loadDatePatterns()),
+    import('@/app/core/format/date-formatter').then((m) => m.loadDatePatterns()),
     import('@/app/components/timers/engine').then((m) => m.loadAnimationEngine()),
-    import('@/app/runtime/crashlog/session-time').then((m) => m.loadSessionTimeFormat()),
+    import('@/app/core/crashlog/session-time').then((m) => m.loadSessionTimeFormat()),
     import('@/platform/ui/root-app').then((m) => m.preloadLateUi()),
   ];
   await Promise.allSettled(loads);

@@ -1,5 +1,5 @@
-import { logger } from '@/app/runtime/logger';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { logger } from '@/app/core/logger';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { isSessionRefusal } from './http/session-refusal';
 import { apiEndpoints, fillPath, lateEndpoint, type EndpointTable } from './endpoints';
 import { HttpRequestErrorService, type StoreDispatcher } from './errors';

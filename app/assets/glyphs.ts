@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue';
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 
 /**
  * The app's own icon drawings, keyed by code point: line art on a 24 × 24 grid, drawn with the current

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue';
 import { fakeStore, mountOptions } from './testing';
 
 const sent = vi.hoisted(() => vi.fn());
-vi.mock('@/app/runtime/tracking', () => ({ sendEvent: sent }));
+vi.mock('@/app/core/tracking', () => ({ sendEvent: sent }));
 
 import { logKycSubmissionMixin } from './analytics';
 import { getContactUsUrl } from './support/contact-us';

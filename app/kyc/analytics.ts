@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { sendEvent } from '@/app/runtime/tracking';
+import { sendEvent } from '@/app/core/tracking';
 
 /** Kinds of the records the legacy analytics dispatcher takes; each name is its value. */
 export const GA_TYPES = Object.freeze({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import kycDocuments, { CLEAR_KYC_DOCUMENTS, type KycLevelDocument } from '@/app/store/sources/kycDocuments';
-import { appendToTrace } from '@/app/runtime/crashlog/trace';
+import { appendToTrace } from '@/app/core/crashlog/trace';
 import { mapDocumentTypeById } from './enums';
 
 type S = ReturnType<typeof kycDocuments.state>;

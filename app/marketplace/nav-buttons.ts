@@ -1,5 +1,5 @@
-import { APP_CONFIG } from '@/app/runtime/config';
-import { sendSharedEvent } from '@/app/runtime/tracking';
+import { APP_CONFIG } from '@/app/core/config';
+import { sendSharedEvent } from '@/app/core/tracking';
 
 type Rec = Record<string, any>;
 

@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { imageCache } from '@/app/components/images';
-import { convertPixelsToDp, statusBarHeight } from '@/app/runtime/device';
+import { convertPixelsToDp, statusBarHeight } from '@/app/core/device';
 
 type Rec = Record<string, any>;
 type Size = number | 'auto';

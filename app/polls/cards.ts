@@ -1,4 +1,4 @@
-import { format } from '@/app/runtime/format';
+import { format } from '@/app/core/format';
 import { isClosedStatus, type Survey } from './statuses';
 
 export interface CardStatus { status: 'vote' | 'voted'; statusText: string; actionText: string }

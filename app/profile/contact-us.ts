@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 
 /** The value of the contact page's "regulation" query by regulation. */
 export const REGULATION_CONTACT_CODES = Object.freeze({ international: 1, usa: 2 } as const);

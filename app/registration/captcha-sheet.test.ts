@@ -2,7 +2,7 @@ import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import CaptchaSheet from './sheets/captcha-sheet.vue';
 
 type Handler = (payload?: unknown) => void;

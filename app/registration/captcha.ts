@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 
 /** The fields of a captcha result (the page's "captchaSuccess" payload). */
 export interface CaptchaResult {

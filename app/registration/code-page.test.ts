@@ -12,7 +12,7 @@ const requests = vi.hoisted(() => ({
 }));
 vi.mock('./requests', () => requests);
 vi.mock('@/app/shell', () => ({ registerToast: vi.fn(), ToastType: { EMAIL_LOGIN: 'email-login' } }));
-vi.mock('@/app/runtime/device/platform-extras', () => ({ showErrorFeedback: vi.fn() }));
+vi.mock('@/app/core/device/platform-extras', () => ({ showErrorFeedback: vi.fn() }));
 
 const { codePageFlow } = await import('./code-page-flow');
 

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 
 /** The device's region, else the build's default; on Android the SIM card's country wins. */
 export function defaultUserCountryCode(): string {

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { errorMixinHandleRegisterPageError } from '@/app/api';
-import { AnalyticsEvent } from '@/app/runtime/tracking';
+import { AnalyticsEvent } from '@/app/core/tracking';
 import { CHECK_DELAY_MS, EMAIL_PATTERN, usernameStep } from './registration-rules';
 import { validateRegistrationEmail, validateRegistrationUsername } from './requests';
 

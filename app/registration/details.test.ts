@@ -10,7 +10,7 @@ const requests = vi.hoisted(() => ({
   registerUser: vi.fn(),
 }));
 vi.mock('./requests', () => requests);
-vi.mock('@/app/runtime/device/platform-extras', () => ({ showErrorFeedback: vi.fn() }));
+vi.mock('@/app/core/device/platform-extras', () => ({ showErrorFeedback: vi.fn() }));
 
 const { detailsChecksMixin } = await import('./details-checks');
 const { registerUserMixin, LOGIN_REFRESH_DELAY_MS } = await import('./register-user-mixin');

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { AnalyticsEvent } from '@/app/runtime/tracking';
+import { AnalyticsEvent } from '@/app/core/tracking';
 
 interface Tracker {
   sendEvent?(name: string, params?: { key: string; value: unknown }[]): void;

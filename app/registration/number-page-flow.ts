@@ -1,10 +1,10 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
 import { errorMixinHandleMobileErrorMessages, mobileErrorMessagesMixin } from '@/app/api';
-import { APP_CONFIG } from '@/app/runtime/config';
-import { showErrorFeedback } from '@/app/runtime/device/platform-extras';
-import { logger } from '@/app/runtime/logger';
-import { AnalyticsEvent } from '@/app/runtime/tracking';
+import { APP_CONFIG } from '@/app/core/config';
+import { showErrorFeedback } from '@/app/core/device/platform-extras';
+import { logger } from '@/app/core/logger';
+import { AnalyticsEvent } from '@/app/core/tracking';
 import type { Countdown } from './countdown';
 import { bypassCaptcha, captchaInformation, type CaptchaResult } from './captcha';
 import { openCaptchaStep } from './captcha-step';

@@ -7,7 +7,7 @@ import CountryStateDropdown from './components/country-state-dropdown.vue';
 import RegisterVatState from './pages/register-vat-state.vue';
 import { emptySelection } from './country-selection';
 
-vi.mock('@/app/runtime/device/platform-extras', () => ({ showErrorFeedback: vi.fn() }));
+vi.mock('@/app/core/device/platform-extras', () => ({ showErrorFeedback: vi.fn() }));
 
 const plugins = [{ install: installPlatform }, { install: registerImageComponents }];
 const FRANCE = { id: 'c-fr', iso2: 'FR', display: 'France' };

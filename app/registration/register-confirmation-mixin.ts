@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue';
 import { api, mobileErrorMessagesMixin, errorMixinHandleMobileErrorMessages } from '@/app/api';
-import { AnalyticsEvent } from '@/app/runtime/tracking';
-import { showErrorFeedback } from '@/app/runtime/device/platform-extras';
+import { AnalyticsEvent } from '@/app/core/tracking';
+import { showErrorFeedback } from '@/app/core/device/platform-extras';
 import { pageOf } from '@/platform';
 import { hostOf } from '@/app/components/shared';
 

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { errorMixinHandleMobileErrorMessages } from '@/app/api';
-import { AnalyticsEvent } from '@/app/runtime/tracking';
+import { AnalyticsEvent } from '@/app/core/tracking';
 import { platform } from '@/platform';
 import { confirmationFeedback, registerConfirmationMixin } from './register-confirmation-mixin';
 import { minimumAgeYear, registrationBody, type RegistrationRecord } from './registration-rules';

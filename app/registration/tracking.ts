@@ -1,4 +1,4 @@
-import type { AnalyticsEventName } from '@/app/runtime/tracking';
+import type { AnalyticsEventName } from '@/app/core/tracking';
 
 /** The welcome slides' events, named here so that the guest's first page leaves the app's whole event table for later. */
 export const WelcomeEvent = {

@@ -1,4 +1,4 @@
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 import { setLegalRequirementsCheck } from './legal-requirements';
 import { setupRequirementTypeHandlers } from './registry';
 import { RequirementType, type AdapterCall, type RequirementHost } from './types';

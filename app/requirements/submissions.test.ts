@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const fake = vi.hoisted(() => ({ submitRequirement: vi.fn(), onError: { process: vi.fn() } }));
 vi.mock('@/app/api', () => ({ api: () => fake }));
 
-import { resetContextHolders, setupAppContext } from '@/app/runtime/config';
+import { resetContextHolders, setupAppContext } from '@/app/core/config';
 import { getFormatBlockedTime, handleAgreementRequirement, submitUkRiskWarning } from './submissions';
 import type { AgreementModalCallbacks } from './submissions';
 

@@ -1,5 +1,5 @@
 import { api } from '@/app/api';
-import { getAppContext } from '@/app/runtime/config';
+import { getAppContext } from '@/app/core/config';
 
 const SETTLE_DELAY = 500;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetContextHolders, setupAppContext } from '@/app/runtime/config';
+import { resetContextHolders, setupAppContext } from '@/app/core/config';
 import {
   amlAmountFormat, codiceFiscaleFormat, ukIncomeFormat, ukNetAssetsFormat, ukPercentageFormat, validNumber,
 } from './validators';

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { getAppContext } from '@/app/runtime/config';
+import { getAppContext } from '@/app/core/config';
 
 type Validator = (value: unknown) => true | string;
 

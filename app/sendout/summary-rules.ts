@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { formatNumber } from '@/app/runtime/format';
+import { formatNumber } from '@/app/core/format';
 
 type Rec = Record<string, any>;
 

@@ -1,6 +1,6 @@
 import { defineComponent, h, markRaw, ref, shallowRef, type Component } from 'vue';
-import { logger } from '@/app/runtime/logger';
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { logger } from '@/app/core/logger';
+import { loadOnce } from '@/app/core/utils/load-once';
 import { withRetries } from '@/platform/util/late';
 
 type Loader = () => Promise<Component | { default: Component }>;

@@ -5,7 +5,7 @@ import * as screen from '@/platform/device/screen';
 import { resetOsForTests } from '@/platform/device/os';
 import { makeTestStore } from '@/app/store/testing';
 import { registerImageComponents } from '@/app/components/images';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import MainPage from './main-page.vue';
 import ErrorModal from './error-modal.vue';
 
@@ -242,7 +242,7 @@ describe('main page whose recovery code cannot be fetched', () => {
       return original();
     });
     const { makeTestStore: freshStore } = await import('@/app/store/testing');
-    const { logger } = await import('@/app/runtime/logger');
+    const { logger } = await import('@/app/core/logger');
     const { restartStartup } = await import('./start/restart');
     const { default: Page } = await import('./main-page.vue');
     const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import type { Component } from 'vue';
 import { rootLayout, type RootLayerHandle, type RootLayoutOptions } from '@/platform';
-import { dismissKeyboard } from '@/app/runtime/device/keyboard';
+import { dismissKeyboard } from '@/app/core/device/keyboard';
 import { getStore } from '@/app/store';
 
 /** Without an exit animation, a shade tap marks the layer closed after this long. */

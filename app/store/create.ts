@@ -1,7 +1,7 @@
 import { createStore, type Module, type Store } from 'vuex';
 import type { StoreDeps } from './deps';
 import { loadIdleActions, type StoreSource } from './define';
-import { whenIdleAfterFirstPage } from '@/app/runtime/router/first-page';
+import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { allEpics, lazyAppContext, loadLateEpics, middleware, middlewareInSteps } from './epics';
 import { NAMESPACES } from './namespaces';
 import { createRootOwnSource } from './root';

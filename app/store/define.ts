@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue';
 import type { ActionContext, Module } from 'vuex';
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 
 type State = Record<string, any>;
 type Fn = (...args: any[]) => any;

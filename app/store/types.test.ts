@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setEpicsSink } from './epicsBridge';
 import { makeTestStore } from './testing';
-import { APP_MUTATION_NAMES, DATA_MUTATION_NAMES } from './type-names';
+import { APP_MUTATION_NAMES, DATA_MUTATION_NAMES } from '@/app/core/type-names';
 import { APP_MUTATION_TYPES, DATA_MUTATION_TYPES } from './types';
 
 describe('type tables', () => {

@@ -1,7 +1,7 @@
 // Every action and mutation type name maps to itself, so a constant and its text are the same type. The names
-// are listed in ./type-names as types only: the compiler checks each one, and at run time a table answers a name
+// are listed in app/core/type-names as types only: the compiler checks each one, and at run time a table answers a name
 // with itself, so the start carries no copy of the lists.
-import type { AGREEMENT_MUTATION_NAMES, APP_MUTATION_NAMES, DATA_MUTATION_NAMES } from './type-names';
+import type { AGREEMENT_MUTATION_NAMES, APP_MUTATION_NAMES, DATA_MUTATION_NAMES } from '@/app/core/type-names';
 
 /** A table of the names `N` in which each answers itself; the names live in the type alone. */
 export function identities<N extends string>(): Readonly<{ [K in N]: K }> {

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { amountInputMessage, ceilFractionalDigits, readAmountInput } from '@/app/runtime/format';
+import { amountInputMessage, ceilFractionalDigits, readAmountInput } from '@/app/core/format';
 
 type Rec = Record<string, any>;
 type T = (key: string, params?: Record<string, unknown>) => string;

@@ -1,5 +1,5 @@
-import { formatNumber, formatPrice, format, truncateValueToDecimalPlaces } from '@/app/runtime/format';
-import { toDecimal } from '@/app/runtime/format/rounding';
+import { formatNumber, formatPrice, format, truncateValueToDecimalPlaces } from '@/app/core/format';
+import { toDecimal } from '@/app/core/format/rounding';
 
 type Rec = Record<string, any>;
 

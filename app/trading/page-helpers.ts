@@ -1,5 +1,5 @@
-import { APP_CONFIG } from '@/app/runtime/config';
-import { REMOTE_CONFIG_DEFAULTS } from '@/app/runtime/remoteConfig';
+import { APP_CONFIG } from '@/app/core/config';
+import { REMOTE_CONFIG_DEFAULTS } from '@/app/core/remoteConfig';
 
 type Rec = Record<string, any>;
 

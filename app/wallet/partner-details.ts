@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { toDecimal } from '@/app/runtime/format/rounding';
+import { toDecimal } from '@/app/core/format/rounding';
 
 type Rec = Record<string, any>;
 

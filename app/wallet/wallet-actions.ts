@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import { isKycEligible } from '@/app/runtime/router';
 import { checkLegalRequirementsFor } from '@/app/requirements';
 import { sheetConfigs } from '@/app/shell';

@@ -1,7 +1,6 @@
 import { withMeta } from '../core/envelope';
 import { refused } from '../core/errors';
 import type { Call, Endpoint, GatewayModule, Method } from '../core/gateway';
-import { GATEWAY_MODULES } from './modules';
 
 /**
  * Back-office operations: [method, gateway version, path]. Paths the app itself also calls
@@ -131,18 +130,22 @@ const shapeOf = (method: string, version: number, path: string) => `${method} ${
  * Read when the gateway mounts: an operation that a service module serves itself (its own admin
  * routes) is left to that module, so no path is registered twice.
  */
-function operations(): Endpoint[] {
+function operations(others: readonly GatewayModule[]): Endpoint[] {
   const taken = new Set(
-    GATEWAY_MODULES.filter((m) => m !== backofficeModule).flatMap((m) =>
+    others.flatMap((m) =>
       m.endpoints.flatMap((e) => (e.versions ?? [1]).map((v) => shapeOf(e.method, v, e.path)))),
   );
   return OPERATIONS.filter(([method, version, path]) => !taken.has(shapeOf(method, version, path)))
     .map(([method, version, path]): Endpoint => ({ method, path, versions: [version], access: 'admin', handler: minimal }));
 }
 
-export const backofficeModule: GatewayModule = {
-  name: 'backoffice',
-  get endpoints() {
-    return operations();
-  },
-};
+/** The back-office module over the gateway's module list, which holds it (so the list is read, not imported). */
+export function createBackofficeModule(modules: () => readonly GatewayModule[]): GatewayModule {
+  const backoffice: GatewayModule = {
+    name: 'backoffice',
+    get endpoints() {
+      return operations(modules().filter((m) => m !== backoffice));
+    },
+  };
+  return backoffice;
+}

@@ -6,7 +6,7 @@ import { sessionModule } from './session';
 import { loginCodesModule } from './login-codes';
 import { tokenQuestModule } from './token-quest';
 import { userServiceModule } from './user-service';
-import { backofficeModule } from './backoffice';
+import { createBackofficeModule } from './backoffice';
 import { referenceModule } from './reference';
 import { partnersModule } from './partners';
 import { marketsModule } from './markets';
@@ -35,7 +35,7 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   userServiceModule,
   credentialsModule,
   tokenQuestModule,
-  backofficeModule,
+  createBackofficeModule(() => GATEWAY_MODULES),
   referenceModule,
   partnersModule,
   marketsModule,

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import { platform } from '@/platform';
 import { stringifyParams } from '../http/edto';
 import type { Envelope } from '../http/envelope';

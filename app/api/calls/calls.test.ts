@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import { installFakeHttp } from '../testing/fake-http';
 import { resetApiSettings, setApiSettings } from '../http/settings';
 import { appObservableEndpoints as app } from './app';

@@ -1,5 +1,5 @@
 import { defer, mergeMap, type Observable } from 'rxjs';
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 import type { AppObservableEndpoints } from './app';
 import type { ObservableEndpoints } from './gateway';
 import { START_APP_CALLS, START_GATEWAY_CALLS } from './start';

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import { apiUrl } from '../http/settings';
 
 /** The maps web services (geocoding, directions) behind the configured host. */

@@ -1,4 +1,4 @@
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 import { apiUrl } from '../http/settings';
 import { MAIN_ENDPOINTS } from './main-group';
 import type { EndpointSpec, EndpointTable } from './types';

@@ -1,4 +1,4 @@
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 import type { ServerError } from './predicates';
 import { hasNonProcessableError, statusErrorType } from './status-kinds';
 import { DATA_MUTATION_TYPES } from '@/app/store/types';

@@ -1,4 +1,4 @@
-import { getAppContext } from '@/app/runtime/config';
+import { getAppContext } from '@/app/core/config';
 import { getApiSettings } from './settings';
 
 /** Kind number of reports raised by the HTTP layer. */

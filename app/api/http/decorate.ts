@@ -1,4 +1,4 @@
-import { getAppInfo, getAppVersion } from '@/app/runtime/config';
+import { getAppInfo, getAppVersion } from '@/app/core/config';
 import { platform } from '@/platform';
 import { storeOf } from './activity';
 import { getApiSettings, isDecoratedUrl } from './settings';

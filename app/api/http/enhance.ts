@@ -1,7 +1,7 @@
 // no `of`, `from` or `concat`: they bring rxjs' scheduling code into the start; an array is a stream input
 import { catchError, concatMap, defer, map, type Observable, type ObservableInput, throwError } from 'rxjs';
-import { logger } from '@/app/runtime/logger';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { logger } from '@/app/core/logger';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { logActivity } from './activity';
 import type { Envelope } from './envelope';
 import { isSessionRefusal } from './session-refusal';

@@ -2,7 +2,7 @@ import { API_ACTIVITY_ERROR_TYPE, logActivity, storeOf } from './activity';
 import { httpClient } from './client';
 import { decorateDefaultRequest } from './decorate';
 import { httpEvents, type HttpEventHandler, type HttpEventName } from './events';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { isSessionRefusal } from './session-refusal';
 import { isGatewayUrl, isRefreshUrl, requestTimeoutMs } from './settings';
 import type { HttpResponse, RequestConfig } from './types';

@@ -1,4 +1,4 @@
-import { APP_CONFIG, pageOrigin, type AppInfo } from '@/app/runtime/config';
+import { APP_CONFIG, pageOrigin, type AppInfo } from '@/app/core/config';
 
 /** The gateway settings; replaced whole at start-up and never changed afterwards. */
 export interface ApiSettings {

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { observableHttpClient } from '@/app/api/http/observable';
-import { getAppVersion } from '@/app/runtime/config';
-import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
+import { getAppVersion } from '@/app/core/config';
+import { setRemoteConfigVersionSuffix } from '@/app/core/remoteConfig';
 import { buildServer } from '@/server/app';
 import { startHarness, type Harness } from './harness';
 

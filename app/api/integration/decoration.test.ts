@@ -5,8 +5,8 @@ import { platform } from '@/platform';
 import { api } from '@/app/api/apiService';
 import { httpClient } from '@/app/api/http/client';
 import { observableHttpClient } from '@/app/api/http/observable';
-import { getAppInfo, getAppVersion } from '@/app/runtime/config';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { getAppInfo, getAppVersion } from '@/app/core/config';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { buildServer } from '@/server/app';
 import { startHarness, type Harness } from './harness';
 

@@ -5,9 +5,9 @@ import { fetchAdapter } from '@/app/api/http/fetch-adapter';
 import { httpEvents, HTTP_EVENT_NAMES } from '@/app/api/http/events';
 import { setupInterceptors, teardownInterceptors } from '@/app/api/http/interceptors';
 import { apiUrl, resetApiSettings, setApiSettings } from '@/app/api/http/settings';
-import { getAppInfo, getAppVersion } from '@/app/runtime/config';
-import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { getAppInfo, getAppVersion } from '@/app/core/config';
+import { setRemoteConfigVersionSuffix } from '@/app/core/remoteConfig';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { buildAppStore, memoryStoreDeps, type AppStore } from '@/app/store';
 
 export const DEVICE_UUID = 'device-1';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideRequestTimeout } from '@/app/api/http/settings';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { buildServer } from '@/server/app';
 import { startHarness, until, type Harness } from './harness';
 

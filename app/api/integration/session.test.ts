@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiAction } from '@/app/api/http/enhance';
 import { loadLateCalls } from '@/app/api/calls';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { loadLateEpics } from '@/app/store/epics';
 import { buildServer } from '@/server/app';
 import { startHarness, until, type Harness } from './harness';

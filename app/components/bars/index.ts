@@ -1,5 +1,5 @@
 import { defineAsyncComponent, type App } from 'vue';
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 
 export { isValidHighlightColor, isValidTextList, type DisclaimerEntry } from './disclaimer-rules';
 

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
-import { APP_EVENTS, eventBus } from '@/app/runtime/storage';
+import { APP_EVENTS, eventBus } from '@/app/core/storage';
 import { makeTestStore } from '@/app/store/testing';
 import Navigation from './navigation.vue';
 import { activeTabUrl, navigationTabs, tabOfStack } from './tabs';

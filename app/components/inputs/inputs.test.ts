@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { resetAnimationLoop } from '@/app/components/timers/animation';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import CustomInput from './custom-input.vue';
 import Search from './search.vue';
 import { keyboardMixin } from './keyboard-mixin';

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 
 export const FOCUS_FIELD_DELAY_MS = 100;
 const IOS_FIELD_MARGIN = 65;

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import DynamicList from './dynamic-list.vue';
 import DynamicTabs from './dynamic-tabs.vue';
 import SlidingTabs from './sliding-tabs.vue';

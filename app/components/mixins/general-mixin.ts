@@ -1,8 +1,8 @@
 import { defineComponent } from 'vue';
 import { mapActions, mapGetters } from 'vuex';
 import { platform } from '@/platform';
-import { generalScreenSize, type SizeClass } from '@/app/runtime/device';
-import { sortByClosingDate } from '@/app/runtime/utils';
+import { generalScreenSize, type SizeClass } from '@/app/core/device';
+import { sortByClosingDate } from '@/app/core/utils';
 import { getCachedBanners, type BannerImageCache, type BannerInfo, type CmsImage } from './banners';
 
 /** Size class by the screen's width and diagonal: small phones by either measure, then by diagonal. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageCache } from '@/platform';
 import { BANNER_IMAGE_TIMEOUT_MS, getCachedBanners, type CmsImage } from './banners';
 import { screenDiagonalClass } from './general-mixin';
-import { generalScreenSize } from '@/app/runtime/device';
+import { generalScreenSize } from '@/app/core/device';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

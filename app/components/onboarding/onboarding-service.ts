@@ -1,6 +1,6 @@
 import type { Component } from 'vue';
 import { platform } from '@/platform';
-import { sendSharedEvent } from '@/app/runtime/tracking';
+import { sendSharedEvent } from '@/app/core/tracking';
 import { RootUIService } from '@/app/shell';
 
 export const MISSING_KEY_MESSAGE = '[OnboardingService] - Missing local storage key';

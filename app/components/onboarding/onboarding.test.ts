@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '@/platform';
-import * as tracking from '@/app/runtime/tracking';
+import * as tracking from '@/app/core/tracking';
 import { MISSING_KEY_MESSAGE, OnboardingService } from './onboarding-service';
 
 const Leaderboards = defineComponent({ name: 'leaderboards-onboarding', render: () => null });

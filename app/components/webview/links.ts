@@ -1,6 +1,6 @@
 import { DeepLink, type DeepPropValue } from '@/app/runtime/deeplinks/deep-link';
 import { isTrustedDynamicLink } from '@/app/runtime/deeplinks/link-host';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import { isRoutePath } from '@/app/runtime/router/routes';
 
 /** Only web addresses leave for the in-app browser; mail links, bare paths and other schemes are ignored. */

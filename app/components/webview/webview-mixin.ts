@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { createBridge, type BridgeHost, type WebViewBridge } from '@/platform';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import { allowedWebviewOrigins } from '@/app/runtime/router/webview-origins';
 import { buildUserRecord } from './user-record';
 import { isExternalWebLink } from './links';

@@ -1,6 +1,6 @@
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewBridge } from '@/platform';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import { buildUserRecord } from './user-record';
 import { dynamicLinkRoute, isDynamicLink, isExternalWebLink } from './links';
 import { sendUserRecord } from './webview-mixin';

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 
 /** The content service's contact page for a locale ("en_GB") and regulation (1 international, 2 USA). */
 export function getContactUsUrl({ locale, isUsaRegulation }: { locale: string; isUsaRegulation: boolean }): string {

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import { emptyTilePrice, pricingOf, type TilePrice } from './token-pricing';
 
 type Rec = Record<string, any>;

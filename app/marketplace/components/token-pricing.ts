@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { formatPrice } from '@/app/runtime/format/numbers';
+import { formatPrice } from '@/app/core/format/numbers';
 
 type Rec = Record<string, any>;
 

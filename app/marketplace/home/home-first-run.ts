@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 
 // the steps past the cheap checks load with the first fan who gets there, after the home has painted
 const steps = loadOnce(() => import('./first-run-steps'));

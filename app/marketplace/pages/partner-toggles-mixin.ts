@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { sendSharedEvent } from '@/app/runtime/tracking';
+import { sendSharedEvent } from '@/app/core/tracking';
 import { sheetConfigs } from '@/app/shell';
 
 type Rec = Record<string, any>;

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import { directPurchaseUrl, getParnterPageNavigationBtns, TEST_PURCHASE_ENVIRONMENTS } from '../nav-buttons';
 
 type Rec = Record<string, any>;

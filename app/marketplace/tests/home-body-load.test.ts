@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 
-vi.mock('@/app/runtime/navigation', () => ({ navigationHooksMixin: {} }));
+vi.mock('@/app/core/navigation', () => ({ navigationHooksMixin: {} }));
 vi.mock('@/app/store/define', async (real) => ({ ...(await real<object>()), loadGettersOnFirstUse: vi.fn() }));
 vi.mock('../home/overview.vue', () => ({ default: defineComponent({ name: 'overview', render: () => h('div', { 'data-testid': 'overview' }) }) }));
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import MarketplacePage from '../pages/marketplace.vue';
 
-vi.mock('@/app/runtime/navigation', () => ({ navigationHooksMixin: {} }));
+vi.mock('@/app/core/navigation', () => ({ navigationHooksMixin: {} }));
 
 type Rec = Record<string, any>;
 const stub = (name: string) => defineComponent({ name, render: () => h('div', { 'data-testid': `stub-${name}` }) });

@@ -10,7 +10,7 @@ import { bannerLayout, shortNameSizes, tokenAmountFontSize } from '../pages/part
 import { isOfferingShown } from '../sheets/token-details-sheet.vue';
 import { isLeagueBalanceError, isNewEntry, isOwnError, CLUB_REQUEST_PATTERNS } from '../own-errors';
 
-vi.mock('@/app/runtime/tracking', () => ({ sendSharedEvent: vi.fn() }));
+vi.mock('@/app/core/tracking', () => ({ sendSharedEvent: vi.fn() }));
 
 describe('tile pricing', () => {
   const previous = { status: 'old', tokenPrice: { ...emptyTilePrice(), value: 'kept' } };

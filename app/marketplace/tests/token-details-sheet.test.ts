@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
-import { loadDatePatterns } from '@/app/runtime/format';
+import { loadDatePatterns } from '@/app/core/format';
 import { tradingStore } from '@/app/store/fixtures/trading';
 import TokenDetailsSheet from '../sheets/token-details-sheet.vue';
 

@@ -1,7 +1,7 @@
 import type { ActionContext } from 'vuex';
 import { api, prepareEDTOHeaders } from '@/app/api';
-import { getAppContext } from '@/app/runtime/config';
-import { dateFormatter } from '@/app/runtime/format';
+import { getAppContext } from '@/app/core/config';
+import { dateFormatter } from '@/app/core/format';
 import { formatLockedNfts, formatNft, formatNftDetails, type PartnerLookup } from './format';
 import type { Nft, NftsState } from './types';
 

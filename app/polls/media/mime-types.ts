@@ -1,4 +1,4 @@
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import type { MediaRecord } from '../statuses';
 
 export const MIME_TYPE_PREFIXES = Object.freeze({ IMAGE: 'image/', VIDEO: 'video/', AUDIO: 'audio/', APPLICATION: 'application/' } as const);

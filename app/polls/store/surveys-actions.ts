@@ -1,6 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import { format } from '@/app/runtime/format';
+import { format } from '@/app/core/format';
 import { CLOSED_SURVEY_STATUSES, type Survey } from '../statuses';
 import type { SurveysState } from './surveys';
 

@@ -3,7 +3,7 @@ import { buildRows, explorerAddress, getVotingHeading, informationAddress } from
 import { getMimeTypeChecker, hasMimeType, MIME_TYPE_PREFIXES, type MimeTypes } from '../media/mime-types';
 import { getPollAnswerColor, hasLiveVote, pollGetAnswerPercentage, pollGetResponseRequired, quorumBarColour, resultsVisible } from '../results';
 
-vi.mock('@/app/runtime/logger', () => ({ logger: { warn: vi.fn(), error: vi.fn(), info: vi.fn(), debug: vi.fn() } }));
+vi.mock('@/app/core/logger', () => ({ logger: { warn: vi.fn(), error: vi.fn(), info: vi.fn(), debug: vi.fn() } }));
 
 describe('poll figures', () => {
   it.each([

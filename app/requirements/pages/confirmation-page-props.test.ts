@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BUILT_IN_TRANSLATIONS } from '@/app/runtime/translations';
+import { BUILT_IN_TRANSLATIONS } from '@/app/core/translations';
 import { isAppText } from './confirmation-page-props';
 
 let whole = false;
-vi.mock('@/app/runtime/translations', async (original) => ({
-  ...(await original<typeof import('@/app/runtime/translations')>()),
+vi.mock('@/app/core/translations', async (original) => ({
+  ...(await original<typeof import('@/app/core/translations')>()),
   builtInTextsWhole: () => whole,
 }));
 

@@ -1,4 +1,4 @@
-import { BUILT_IN_TRANSLATIONS, builtInTextsWhole } from '@/app/runtime/translations';
+import { BUILT_IN_TRANSLATIONS, builtInTextsWhole } from '@/app/core/translations';
 
 type Table = Record<string, unknown>;
 

@@ -2,11 +2,11 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
-import { translateString } from '@/app/runtime/translations';
+import { translateString } from '@/app/core/translations';
 import ConfirmationPage from './confirmation-page.vue';
 import { confirmationPageProps, hasWayOn } from './confirmation-page-props';
 
-vi.mock('@/app/runtime/navigation', () => ({ navigationHooksMixin: {} }));
+vi.mock('@/app/core/navigation', () => ({ navigationHooksMixin: {} }));
 
 const global = {
   plugins: [{ install: installPlatform }, { install: registerElements }, { install: registerImageComponents }],

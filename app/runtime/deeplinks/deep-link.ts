@@ -1,4 +1,4 @@
-import { logger as globalLogger } from '@/app/runtime/logger';
+import { logger as globalLogger } from '@/app/core/logger';
 
 export type DeepPropValue = string | number | boolean | Array<string | number | boolean>;
 export interface DeepLinkResult {

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 
 function hostOf(text: string): string | null {
   try {

@@ -1,4 +1,4 @@
-import { isAppUpdateAvailable as isBelowMinimumVersion } from '@/app/runtime/config';
+import { isAppUpdateAvailable as isBelowMinimumVersion } from '@/app/core/config';
 
 interface BackpressStore {
   getters: Record<string, any>;

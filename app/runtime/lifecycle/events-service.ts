@@ -1,4 +1,4 @@
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 import type { BackpressDeps, BackPressedEvent, BackpressEventService } from './backpress';
 import { LifecycleEventsHandler, type LifecycleEventSource } from './events-handler';
 

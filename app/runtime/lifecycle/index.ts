@@ -1,5 +1,5 @@
-import { handleCrashLog, ActivityErrorType } from '@/app/runtime/crashlog';
-import { standardDateTimeText } from '@/app/runtime/format/date-formats';
+import { handleCrashLog, ActivityErrorType } from '@/app/core/crashlog';
+import { standardDateTimeText } from '@/app/core/format/date-formats';
 import { Frame, platform } from '@/platform';
 import { LIFECYCLE_EVENT_TYPES, LifecycleEventsService } from './events-service';
 
@@ -38,4 +38,3 @@ export function lifecycle(root: Root): LifecycleEventsService | null {
 export { LIFECYCLE_EVENT_TYPES, LifecycleEventsService } from './events-service';
 export { LifecycleEventsHandler } from './events-handler';
 export type { BackpressDeps, BackPressedEvent, BackpressEventService, BackpressRouter } from './backpress';
-export { createOnAppResumeEvent, createOnAppSuspendEvent, onAppResumeEvent, onAppSuspendEvent } from './epics';

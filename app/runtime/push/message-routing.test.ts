@@ -1,5 +1,5 @@
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { resetContextHolders, setupAppContext } from '@/app/runtime/config';
+import { resetContextHolders, setupAppContext } from '@/app/core/config';
 import { handleMessageType } from './message-routing';
 import { whenRouteTable } from '@/app/runtime/router/routes';
 

@@ -1,7 +1,7 @@
-import { getAppContext } from '@/app/runtime/config';
+import { getAppContext } from '@/app/core/config';
 import { DeepLink } from '@/app/runtime/deeplinks/deep-link';
 import { isTrustedDynamicLink } from '@/app/runtime/deeplinks/link-host';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import { linkTarget } from '@/app/runtime/deeplinks/link-target';
 
 import { PushMessageType } from './message-types';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetContextHolders, setupAppContext } from '@/app/runtime/config';
-import { logger } from '@/app/runtime/logger';
+import { resetContextHolders, setupAppContext } from '@/app/core/config';
+import { logger } from '@/app/core/logger';
 import { platform } from '@/platform';
 import { resetNotificationsSetup, setupNotifications } from './setup-notifications';
 

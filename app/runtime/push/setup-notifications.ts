@@ -1,5 +1,5 @@
-import { APP_CONFIG, getAppContext, type NotificationChannelConfig } from '@/app/runtime/config';
-import { logger } from '@/app/runtime/logger';
+import { APP_CONFIG, getAppContext, type NotificationChannelConfig } from '@/app/core/config';
+import { logger } from '@/app/core/logger';
 import { platform } from '@/platform';
 import { withEventCode } from '@/app/runtime/startup/late-events';
 

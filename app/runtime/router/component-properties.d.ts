@@ -1,6 +1,6 @@
 import type { NavigationOptions, RouteTarget, RouterService } from './router-service';
-import type { TranslationParams } from '@/app/runtime/translations/translate';
-import type { ActivityRecord } from '@/app/runtime/crashlog/activity-log';
+import type { TranslationParams } from '@/app/core/translations/translate';
+import type { ActivityRecord } from '@/app/core/crashlog/activity-log';
 
 // The app-wide members that the router, translations and activity log install on every component.
 declare module 'vue' {

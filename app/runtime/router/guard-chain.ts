@@ -1,4 +1,4 @@
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import { PermissionStatus } from '@/app/store/sources/user-permissions';
 import type { RouteRecord } from './guard-service';
 import type { GuardChainDeps, GuardContext, GuardStore } from './guards';

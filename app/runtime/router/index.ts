@@ -1,6 +1,6 @@
 import { Frame, isInModalFrame, pageOf, platform } from '@/platform';
-import type { AppContext } from '@/app/runtime/config';
-import { configurePageAccess } from '@/app/runtime/navigation';
+import type { AppContext } from '@/app/core/config';
+import { configurePageAccess } from '@/app/core/navigation';
 import { createAppRouter } from './setup';
 import type { RouterService } from './router-service';
 
@@ -28,7 +28,7 @@ export { RouterGuardService, RouterGuardsService } from './guard-service';
 export type { Guard, Hook, RouteRecord } from './guard-service';
 export { RouterDispatcherService } from './dispatcher';
 export { createAppRouter, ROUTE_BACK_FALLBACK_PATH } from './setup';
-export { markFirstPageShown, whenIdleAfterFirstPage } from './first-page';
+export { markFirstPageShown, whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 export { createStartRoutes, isRoutePath, loadAllRoutes, preloadRoutePage, whenRouteTable } from './routes';
 export { allPages, isLazyPage, lazyPage, loadPageTable, preloadPage, resolvePage } from './table/pages';
 export type { LazyPage, PageLoader } from './table/pages';

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { configurePageAccess } from '@/app/runtime/navigation';
+import { configurePageAccess } from '@/app/core/navigation';
 import { placeholderFor } from './table/placeholder';
 
 const passThrough = (name: string) => defineComponent({

@@ -1,13 +1,13 @@
-import type { AppContext } from '@/app/runtime/config';
-import { logger } from '@/app/runtime/logger';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import type { AppContext } from '@/app/core/config';
+import { logger } from '@/app/core/logger';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { RouterDispatcherService } from './dispatcher';
 import type { RouteRecord } from './guard-service';
 import { createGuardChain, type GuardContext } from './guards';
 import { RouterService, routeSettings, type FrameFacility, type NavigationOptions } from './router-service';
 import { createStartRoutes, loadAllRoutes } from './routes';
 import { resolvePage } from './table/pages';
-import { markFirstPageShown } from './first-page';
+import { markFirstPageShown } from '@/app/core/schedule/first-page';
 
 export const ROUTE_BACK_FALLBACK_PATH = '/marketplace';
 export const BIOMETRICS_REALLOW_MS = 400;

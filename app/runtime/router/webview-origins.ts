@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 
 /** Routes that load a caller-given address in a web view. */
 export const WEBVIEW_ROUTES: readonly string[] = Object.freeze(['/open-webview', '/fullscreen-webview', '/more/profile/web-page']);

@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import type { Logger } from '@/app/runtime/logger';
+import type { Logger } from '@/app/core/logger';
 import type { AdvancedWebviewOptions } from './app-methods';
 
 // The app-wide values and methods that start-up puts on every component.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('@/app/runtime/logger', () => ({ logger: { error: vi.fn(), info: vi.fn(), warn: vi.fn() } }));
+vi.mock('@/app/core/logger', () => ({ logger: { error: vi.fn(), info: vi.fn(), warn: vi.fn() } }));
 
 afterEach(() => {
   vi.doUnmock('./event-code');
@@ -20,7 +20,7 @@ describe('event handlers whose code loads with the first event', () => {
     vi.doMock('./event-code', () => {
       throw new Error('chunk gone');
     });
-    const { logger } = await import('@/app/runtime/logger');
+    const { logger } = await import('@/app/core/logger');
     const { withEventCode } = await import('./late-events');
     const use = vi.fn();
     withEventCode('dynamic link', use);

@@ -1,5 +1,5 @@
-import { logger } from '@/app/runtime/logger';
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { logger } from '@/app/core/logger';
+import { loadOnce } from '@/app/core/utils/load-once';
 import { whenRouteTable } from '@/app/runtime/router/routes';
 
 export type EventCode = typeof import('./event-code');

@@ -1,27 +1,28 @@
 import type { App } from 'vue';
 import type { Store } from 'vuex';
 import { closeModalOf, createRootApp, platform, preloadLateUi, registerElements, startApp } from '@/platform';
-import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/runtime/config';
-import { logger } from '@/app/runtime/logger';
-import { loadAllBuiltInTexts, setupTranslations } from '@/app/runtime/translations';
+import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/core/config';
+import { logger } from '@/app/core/logger';
+import { loadAllBuiltInTexts, setupTranslations } from '@/app/core/translations';
 import { loadPageTable, loadRequirementFlow, loadRouteRules, router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
-import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActivityLog, setupStoreTrace } from '@/app/runtime/crashlog';
-import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
-import { setupTracking } from '@/app/runtime/tracking';
+import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActivityLog, setupStoreTrace } from '@/app/core/crashlog';
+import { setRemoteConfigVersionSuffix } from '@/app/core/remoteConfig';
+import { setupTracking } from '@/app/core/tracking';
 import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, preloadErrorCodes, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { loadLateCalls } from '@/app/api/calls';
-import { preloadRefresh } from '@/app/runtime/tokenHandler';
+import { preloadRefresh } from '@/app/api/tokenHandler';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
+import { registerPushSetup } from '@/app/store/epics';
 import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell/startup';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 import { loadEventCode, withEventCode } from './late-events';
 import { heldHandler } from './held-handler';
-import { yieldToBrowser } from './yield';
+import { yieldToBrowser } from '@/app/core/schedule/yield';
 
 /** When the tracking services start at the latest when no first page has come (a maintenance start, say). */
 const TRACKING_AT_LATEST_MS = 10000;
@@ -37,6 +38,8 @@ export interface StartedApp {
  * meanwhile is handed to its handler once that is set, as if the steps had run in one go).
  */
 export async function appStartup(store: Store<any>): Promise<StartedApp> {
+  // the store's resume epic restarts the push set-up, which sits above it
+  registerPushSetup(setupNotifications);
   // a stored session refreshes as the frame starts: its code comes meanwhile
   if (store.state.userAuth?.authToken) void preloadRefresh().catch(() => undefined);
   // Unhandled errors: reported to the crash reporter, then thrown again

@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
-import { standardDateTimeText } from '@/app/runtime/format/date-formats';
-import { logger } from '@/app/runtime/logger';
+import { standardDateTimeText } from '@/app/core/format/date-formats';
+import { logger } from '@/app/core/logger';
 
 /** After a pass, prompts stay blocked this long so the way back into the app does not lock again. */
 export const ALLOW_AFTER_SUCCESS_MS = 2000;

@@ -2,7 +2,7 @@ import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import { resetAnimationLoop } from '@/app/components/timers/animation';
 import { makeTestStore } from '@/app/store/testing';
 import DrawerHost from './drawer-host.vue';

@@ -1,5 +1,5 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import { loadPollsDrawer } from '@/app/polls';
 
 type Loader = () => Promise<Component | { default: Component }>;

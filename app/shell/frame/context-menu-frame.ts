@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { contextMenuService, type ContextMenuConfig } from '@/app/runtime/constants';
+import { contextMenuService, type ContextMenuConfig } from '@/app/core/constants';
 
 /** The context menu closes this long after any tap or pan on the frame. */
 export const CONTEXT_MENU_CLOSE_MS = 300;

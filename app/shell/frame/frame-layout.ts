@@ -1,4 +1,4 @@
-import { isRouteWithoutNavigation } from '@/app/runtime/constants';
+import { isRouteWithoutNavigation } from '@/app/core/constants';
 
 export const DOCKED_BAR_HEIGHT = 50;
 

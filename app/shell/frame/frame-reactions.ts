@@ -1,8 +1,8 @@
 import { defineComponent } from 'vue';
 import { KeyboardListener } from '@/platform';
-import { APP_EVENTS, eventBus } from '@/app/runtime/storage';
-import { logger } from '@/app/runtime/logger';
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { APP_EVENTS, eventBus } from '@/app/core/storage';
+import { logger } from '@/app/core/logger';
+import { loadOnce } from '@/app/core/utils/load-once';
 import { withRetries } from '../lazy';
 import { frameLayout, type FrameLayout } from './frame-layout';
 

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import { authenticateBiometrics } from '../biometrics/authenticate';
 import { isNavigationAllowedOnRoute } from './frame-layout';
 

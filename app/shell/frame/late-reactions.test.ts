@@ -2,7 +2,7 @@ import { defineComponent, h, nextTick, reactive } from 'vue';
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
-import { markFirstPageShown } from '@/app/runtime/router/first-page';
+import { markFirstPageShown } from '@/app/core/schedule/first-page';
 import { lateReactionsMixin } from './late-reactions';
 import FrameReactionsHost from './frame-reactions-host';
 

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { APP_CONFIG, isAppUpdateAvailable } from '@/app/runtime/config';
+import { APP_CONFIG, isAppUpdateAvailable } from '@/app/core/config';
 import { whenIdleAfterFirstPage } from '@/app/runtime/router';
 import { lazyComponent } from '../lazy';
 

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import { pollingMixin } from '../late';
 
 export const OFFERINGS_POLL_ACTIVE_MS = 300000;

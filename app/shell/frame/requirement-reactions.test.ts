@@ -6,7 +6,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 const fake = vi.hoisted(() => ({ getRequirements: vi.fn(), ask: vi.fn(), show: vi.fn(), send: vi.fn() }));
 vi.mock('@/app/api', () => ({ api: () => ({ getRequirements: fake.getRequirements }) }));
 vi.mock('@/app/requirements', () => ({ askUserForFillRequirements: fake.ask }));
-vi.mock('@/app/runtime/tracking', () => ({ AnalyticsEvent: { JurisdictionRequirementsError: 'Jurisdiction_Requirements_Error' }, sendSharedEvent: fake.send }));
+vi.mock('@/app/core/tracking', () => ({ AnalyticsEvent: { JurisdictionRequirementsError: 'Jurisdiction_Requirements_Error' }, sendSharedEvent: fake.send }));
 vi.mock('@/platform', () => ({ platform: { feedback: { show: fake.show } } }));
 
 import { requirementReactionsMixin } from './requirement-reactions';

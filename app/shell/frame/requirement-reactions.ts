@@ -2,7 +2,7 @@ import { defineComponent } from 'vue';
 import { platform } from '@/platform';
 import { api } from '@/app/api';
 import { askUserForFillRequirements, type JurisdictionRequirement, type RequirementHost } from '@/app/requirements';
-import { sendSharedEvent, type AnalyticsEventName } from '@/app/runtime/tracking';
+import { sendSharedEvent, type AnalyticsEventName } from '@/app/core/tracking';
 
 export const ROUTER_ERROR_TOAST_MS = 4000;
 // named here, not taken from the app's whole event table, which the signed-in start can do without

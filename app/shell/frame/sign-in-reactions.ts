@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { APP_CONFIG } from '@/app/runtime/config';
-import { hasPermission, requestPermission } from '@/app/runtime/device/permissions';
+import { APP_CONFIG } from '@/app/core/config';
+import { hasPermission, requestPermission } from '@/app/core/device/permissions';
 import { WELCOME_SCREEN_SETTING_PREFIX, welcomeScreenPopup } from './welcome-screen';
 
 export const NOTIFICATION_PERMISSION_ASKED = 'notificationPermissionAsked';

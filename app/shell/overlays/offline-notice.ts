@@ -1,5 +1,5 @@
 import { defineComponent, h, markRaw, resolveComponent, type Component } from 'vue';
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 import { offlineNoticeMixin } from './offline-notice-mixin';
 
 /**

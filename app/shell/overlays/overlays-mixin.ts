@@ -1,5 +1,5 @@
 import { defineComponent, markRaw, reactive } from 'vue';
-import { APP_CONFIG, isAppUpdateAvailable } from '@/app/runtime/config';
+import { APP_CONFIG, isAppUpdateAvailable } from '@/app/core/config';
 import { whenIdleAfterFirstPage } from '@/app/runtime/router';
 import { AppUpgrade, ErrorModal, preloadNotices } from '../lazy-modals';
 import { restartStartup, startupModalControl } from '../start/restart';

@@ -1,5 +1,5 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import MissingSheet from './missing-sheet.vue';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 

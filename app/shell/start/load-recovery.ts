@@ -1,5 +1,5 @@
 import { markRaw } from 'vue';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { ErrorModal } from '../lazy-modals';
 import { startupModalControl } from './restart';
 

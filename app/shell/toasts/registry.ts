@@ -1,5 +1,5 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import { ToastType } from './toast-types';
 
 type Loader = () => Promise<Component | { default: Component }>;

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 import { makeTestStore } from '@/app/store/testing';
 import ToastHost from './toast-host.vue';
 import { getToast } from './registry';

@@ -1,4 +1,4 @@
-import { getAppContext } from '@/app/runtime/config';
+import { getAppContext } from '@/app/core/config';
 import type { EpicDependencies, EpicMap } from './contracts';
 import { appEpics } from './app';
 import { rootEpics } from './root';

@@ -6,7 +6,7 @@ import { TAKEN_TYPES, type Epic, type EpicAction } from './contracts';
 import { middleware, middlewareInSteps, STATE_CHANGED } from './bridge';
 import { ofType } from './shapes';
 
-vi.mock('@/app/runtime/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
+vi.mock('@/app/core/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
 
 /** A store with the connection module, two setters and the bridge over the given epics. */
 function bridgedStore(epics: Record<string, Epic>) {
@@ -161,7 +161,7 @@ describe('epics bridge: delivery order', () => {
 
 describe('epics bridge: failing epics', () => {
   it('reports an epic that throws and keeps it and the others working', async () => {
-    const { handleCrashLog } = await import('@/app/runtime/crashlog');
+    const { handleCrashLog } = await import('@/app/core/crashlog');
     const fragile: Epic = (action$) => action$.pipe(ofType('GO'), map((a): EpicAction => {
       if (a.payload === 'bad') throw new Error('broken');
       return { type: 'SET_A', payload: a.payload };

@@ -1,5 +1,5 @@
 import type { Store } from 'vuex';
-import { handleCrashLog, logActivity } from '@/app/runtime/crashlog';
+import { handleCrashLog, logActivity } from '@/app/core/crashlog';
 import { DATA_MUTATION_TYPES as T } from '../types';
 import { installEpicsView } from '../epicsBridge';
 import type { EpicAction, EpicDependencies, EpicMap, StateHolder } from './contracts';

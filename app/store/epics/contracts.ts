@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { AppContext } from '@/app/runtime/config';
+import type { AppContext } from '@/app/core/config';
 
 /** One action as the epics see it. */
 export interface EpicAction {

@@ -6,5 +6,6 @@ export type { MiddlewareOptions } from './bridge';
 export { answerEpic, ofType, payloadOf, reactEpic, requestEpic } from './shapes';
 export { rootEpics } from './root';
 export { appEpics } from './app';
+export { registerPushSetup } from './app/lifecycle';
 export { allEpics, lazyAppContext } from './all';
 export { epicsOnFirstUse, loadLateEpics } from './late';

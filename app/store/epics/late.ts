@@ -1,4 +1,4 @@
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 import type { Epic, EpicMap } from './contracts';
 
 /** Epics whose code loads on the first action of one of the types they take, shared by the group's epics. */

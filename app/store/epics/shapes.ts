@@ -3,8 +3,8 @@
 import { catchError, concatMap, filter, map, mergeMap, Observable, switchMap, takeUntil } from 'rxjs';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
 import type { Envelope } from '@/app/api/http/envelope';
-import { logActivity } from '@/app/runtime/crashlog';
-import { yieldToBrowser } from '@/app/runtime/startup/yield';
+import { logActivity } from '@/app/core/crashlog';
+import { yieldToBrowser } from '@/app/core/schedule/yield';
 import { TAKEN_TYPES, type Epic, type EpicAction, type EpicDependencies, type StateHolder } from './contracts';
 
 type Rec = Record<string, any>;

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHarness, until, type Harness } from '@/app/api/integration/harness';
 import { httpClient } from '@/app/api/http/client';
-import { APP_CONFIG, resetContextHolders, setupAppContext } from '@/app/runtime/config';
+import { APP_CONFIG, resetContextHolders, setupAppContext } from '@/app/core/config';
 import { buildServer } from '@/server/app';
 
 vi.mock('@/platform', async (importOriginal) => ({

@@ -1,4 +1,4 @@
-import type { AppContext } from '@/app/runtime/config';
+import type { AppContext } from '@/app/core/config';
 import type { Epic, EpicAction, EpicMap, StateHolder } from './contracts';
 import { createEpicRunner } from './runner';
 import { APP_EPIC_TYPES, ROOT_EPIC_TYPES } from './type-tables';

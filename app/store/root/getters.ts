@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import { MODAL_SHEET_STATES } from '../types';
 import {
   currencyChangeRequiredTypes,

@@ -1,5 +1,5 @@
-import { getAppContext } from '@/app/runtime/config';
-import { TokenHandlerFactory } from '@/app/runtime/tokenHandler';
+import { getAppContext } from '@/app/core/config';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { RESET_USER_DATA } from '../sources/user';
 import { CLEAR_KYC_DOCUMENTS } from '../sources/kycDocuments';
 import { AGREEMENT_MUTATION_TYPES, APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';

@@ -1,6 +1,6 @@
 import { setDefaultAuthorization } from '@/app/api';
-import { APP_CONFIG, getAppContext } from '@/app/runtime/config';
-import { changeLocale, findLanguageIndex, handleUnsupportedLocale, type LocaleEntry } from '@/app/runtime/translations';
+import { APP_CONFIG, getAppContext } from '@/app/core/config';
+import { changeLocale, findLanguageIndex, handleUnsupportedLocale, type LocaleEntry } from '@/app/core/translations';
 import { actionsOnFirstUse, commitActions } from '../define';
 import type { StoreDeps } from '../deps';
 import { platformStoreDeps } from '../platform-deps';

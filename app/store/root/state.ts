@@ -1,5 +1,5 @@
 import { markRaw } from 'vue';
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import type { StoreDeps } from '../deps';
 import { MODAL_SHEET_STATES } from '../types';
 import {

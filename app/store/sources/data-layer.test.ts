@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApi } from '@/app/api/apiService';
 import { resetApiSettings, setApiSettings } from '@/app/api/http/settings';
 import { installFakeHttp, type FakeAnswer } from '@/app/api/testing/fake-http';
-import { setRemoteConfigVersionSuffix } from '@/app/runtime/remoteConfig';
+import { setRemoteConfigVersionSuffix } from '@/app/core/remoteConfig';
 import { buildAppStore, memoryStoreDeps } from '@/app/store';
 
 vi.mock('@/platform', async (importOriginal) => ({

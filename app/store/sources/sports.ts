@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import { defineSource, gettersOnFirstUse } from '../define';
 import type { sportPageGetters } from './sport-getters';
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { formatPrice } from '@/app/runtime/format';
+import { formatPrice } from '@/app/core/format';
 
 type Rec = Record<string, any>;
 

@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { amountFieldText, amountInputMessage, currentLocale, formatNumber, readAmountInput, type AmountReading } from '@/app/runtime/format';
+import { amountFieldText, amountInputMessage, currentLocale, formatNumber, readAmountInput, type AmountReading } from '@/app/core/format';
 import { getPermissionRequirements } from '@/app/requirements';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { convertedAmount, cutText, displayOf, isAbove, sameAmount } from '../amounts';

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { formatPrice } from '@/app/runtime/format';
+import { formatPrice } from '@/app/core/format';
 import { sheetConfigs } from '@/app/shell';
 import { cutText } from '../amounts';
 

@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import type { SettingsStore } from '@/app/store/deps';
 import { SHEET_COUNTER_KEY, type SheetCounter } from './localWallet';
 

@@ -1,7 +1,7 @@
 import { defineComponent, markRaw, type Component } from 'vue';
 import { platform } from '@/platform';
-import { APP_CONFIG } from '@/app/runtime/config';
-import { isBrowserInstalled } from '@/app/runtime/device';
+import { APP_CONFIG } from '@/app/core/config';
+import { isBrowserInstalled } from '@/app/core/device';
 import { isRateStale } from '../amounts';
 import { openRestrictionSheet } from '../wallet-actions';
 

@@ -1,4 +1,4 @@
-import { formatPrice } from '@/app/runtime/format';
+import { formatPrice } from '@/app/core/format';
 
 type Rec = Record<string, any>;
 

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { APP_CONFIG } from '@/app/runtime/config';
-import { formatPrice } from '@/app/runtime/format/numbers';
-import { minimumOfTwoDecimals } from '@/app/runtime/format/rounding';
+import { APP_CONFIG } from '@/app/core/config';
+import { formatPrice } from '@/app/core/format/numbers';
+import { minimumOfTwoDecimals } from '@/app/core/format/rounding';
 import { partnerSortComparators } from '../partners/sort';
 
 type Rec = Record<string, any>;

@@ -1,4 +1,4 @@
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 
 type Rules = typeof import('./validators');
 type RuleName = {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAnimationEngine } from '@/app/components/timers/engine';
-import { loadDatePatterns } from '@/app/runtime/format/date-late';
+import { loadDatePatterns } from '@/app/core/format/date-late';
 import { loadGettersOnFirstUse } from '@/app/store/define';
-import { markFirstPageShown } from '../first-page';
+import { markFirstPageShown } from '@/app/core/schedule/first-page';
 import { resolvePage } from './pages';
 
 vi.mock('@/app/store/define', () => ({ loadGettersOnFirstUse: vi.fn() }));
-vi.mock('@/app/runtime/format/date-late', () => ({ loadDatePatterns: vi.fn() }));
+vi.mock('@/app/core/format/date-late', () => ({ loadDatePatterns: vi.fn() }));
 vi.mock('@/app/components/timers/engine', () => ({ loadAnimationEngine: vi.fn() }));
 
 const LATER = [vi.mocked(loadGettersOnFirstUse), vi.mocked(loadDatePatterns), vi.mocked(loadAnimationEngine)];

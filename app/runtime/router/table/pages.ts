@@ -1,8 +1,8 @@
 import type { Component } from 'vue';
 import { loadAnimationEngine } from '@/app/components/timers/engine';
-import { loadDatePatterns } from '@/app/runtime/format/date-late';
+import { loadDatePatterns } from '@/app/core/format/date-late';
 import { loadGettersOnFirstUse } from '@/app/store/define';
-import { whenIdleAfterFirstPage } from '../first-page';
+import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { loadLateTable } from './late';
 import { lazy, type PageLoader } from './page-loader';
 

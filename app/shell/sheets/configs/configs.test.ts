@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '@/platform';
-import { translateString } from '@/app/runtime/translations';
+import { translateString } from '@/app/core/translations';
 import { listModalSheets } from '../registry';
 import { sheetConfigs, type SheetVm } from './index';
 

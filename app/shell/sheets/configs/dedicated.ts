@@ -1,4 +1,4 @@
-import { generalScreenSize } from '@/app/runtime/device';
+import { generalScreenSize } from '@/app/core/device';
 import { ModalSheetName, clamp, isIOS, screenHeight, type ModalSheetConfig } from './types';
 
 export function partnerFilterSheet(contextKey: unknown): ModalSheetConfig {

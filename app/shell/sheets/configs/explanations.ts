@@ -1,7 +1,7 @@
 import { markRaw } from 'vue';
 import TranslationString from '@/app/components/buttons/translation-string.vue';
-import { APP_CONFIG } from '@/app/runtime/config';
-import { persistentStorage } from '@/app/runtime/storage';
+import { APP_CONFIG } from '@/app/core/config';
+import { persistentStorage } from '@/app/core/storage';
 import { button, clamp, isIOS, screenHeight, type ModalSheetConfig, type SheetVm } from './types';
 
 export const ZLT_CAMPAIGN_IGNORED_SETTING = 'zlt-acquisition-campaign-ignored';

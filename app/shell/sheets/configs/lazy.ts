@@ -1,4 +1,4 @@
-import { loadOnce } from '@/app/runtime/utils/load-once';
+import { loadOnce } from '@/app/core/utils/load-once';
 import { withRetries } from '../../lazy';
 import type { ModalSheetConfig } from './types';
 

@@ -1,5 +1,5 @@
 import type { ActionContext, Module } from 'vuex';
-import { secondsBetween, standardDateTimeText } from '@/app/runtime/format/date-formats';
+import { secondsBetween, standardDateTimeText } from '@/app/core/format/date-formats';
 import type { StoreDeps } from '@/app/store/deps';
 import { commitActions, defineNamespace } from '@/app/store/define';
 

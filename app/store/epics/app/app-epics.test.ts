@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import { initialLoaderRequiredTypes } from '../../loaders';
 import { epicTest } from '../testing';
 import { startupEpics } from './startup';
@@ -7,7 +7,7 @@ import { errorFlagEpics } from './error-flags';
 import { crashReportEpics } from './flows';
 import twoFactorEpics from './two-factor';
 
-vi.mock('@/app/runtime/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
+vi.mock('@/app/core/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
 
 const noFeed = { feedsBack: () => false };
 

@@ -1,8 +1,8 @@
-import { onAppResumeEvent, onAppSuspendEvent } from '@/app/runtime/lifecycle/epics';
 import type { EpicMap } from '../contracts';
 import { epicGroupOnFirstUse } from '../late';
 import { callEpics } from './calls';
 import { crashReportEpics, lifecycleEventEpics } from './flows';
+import { onAppResumeEvent, onAppSuspendEvent } from './lifecycle';
 import { startupEpics } from './startup';
 
 const requestTypes = (bases: string[]) => bases.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);

@@ -1,4 +1,4 @@
-import { sendEvent } from '@/app/runtime/tracking';
+import { sendEvent } from '@/app/core/tracking';
 import { rootActionCreators as A } from '../later-creators';
 import type { EpicAction } from '../contracts';
 import { payloadOf, reactEpic } from '../shapes';

@@ -1,5 +1,5 @@
 import { observableEndpoints as api } from '@/app/api/calls';
-import { setupTranslations } from '@/app/runtime/translations';
+import { setupTranslations } from '@/app/core/translations';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
 import type { EpicMap, StateHolder } from '../contracts';
 import { answerEpic, reactEpic, requestEpic } from '../shapes';

@@ -5,8 +5,8 @@ import { loadLateEpics } from '../late';
 import { epicTest, settle } from '../testing';
 import { rootEpics } from '.';
 
-vi.mock('@/app/runtime/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
-vi.mock('@/app/runtime/translations', () => ({ setupTranslations: vi.fn() }));
+vi.mock('@/app/core/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
+vi.mock('@/app/core/translations', () => ({ setupTranslations: vi.fn() }));
 
 // these tests read each epic's answer at once, so the code of the late epics is in place first
 beforeAll(() => Promise.all([loadLateEpics(), loadLateCalls()]));

@@ -1,6 +1,6 @@
 import { api } from '@/app/api';
-import { logger } from '@/app/runtime/logger';
-import { readConfigValue, REMOTE_CONFIG_DEFAULTS, type RemoteConfigValues } from '@/app/runtime/remoteConfig';
+import { logger } from '@/app/core/logger';
+import { readConfigValue, REMOTE_CONFIG_DEFAULTS, type RemoteConfigValues } from '@/app/core/remoteConfig';
 
 export interface RemoteConfigState {
   remoteConfig: RemoteConfigValues;

@@ -1,5 +1,5 @@
 import { api } from '@/app/api';
-import { readConfigValue, SERVER_CONFIG_DEFAULTS } from '@/app/runtime/remoteConfig';
+import { readConfigValue, SERVER_CONFIG_DEFAULTS } from '@/app/core/remoteConfig';
 
 export interface ServerConfigState {
   configuration: Record<string, unknown>;

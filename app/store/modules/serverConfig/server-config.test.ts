@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '../../testing';
-import { logger } from '@/app/runtime/logger';
+import { logger } from '@/app/core/logger';
 
 describe('serverConfigByKey', () => {
   const record = { a: 1 };

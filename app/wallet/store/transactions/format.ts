@@ -1,5 +1,5 @@
-import { format, type DateInput } from '@/app/runtime/format/date-formatter';
-import { formatPrice, truncateValueToDecimalPlaces } from '@/app/runtime/format';
+import { format, type DateInput } from '@/app/core/format/date-formatter';
+import { formatPrice, truncateValueToDecimalPlaces } from '@/app/core/format';
 
 type Rec = Record<string, any>;
 type T = (key: string) => string;

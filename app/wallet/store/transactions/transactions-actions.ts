@@ -1,7 +1,7 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import { currentLocale } from '@/app/runtime/format';
-import { translateString } from '@/app/runtime/translations';
+import { currentLocale } from '@/app/core/format';
+import { translateString } from '@/app/core/translations';
 import { formatDetails, formatItems, type FormatContext } from './format';
 import { LIST_TYPES, type TransactionListKind, type TransactionsState } from './state';
 

@@ -1,5 +1,5 @@
-import { formatPrice } from '@/app/runtime/format/numbers';
-import { truncateValueToDecimalPlaces } from '@/app/runtime/format/rounding';
+import { formatPrice } from '@/app/core/format/numbers';
+import { truncateValueToDecimalPlaces } from '@/app/core/format/rounding';
 
 type Rec = Record<string, any>;
 type State = Record<string, any>;

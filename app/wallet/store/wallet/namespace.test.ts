@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 const fake = vi.hoisted(() => ({ getFavouritePartner: vi.fn(async () => ({})) }));
 vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
-import { APP_CONFIG } from '@/app/runtime/config';
+import { APP_CONFIG } from '@/app/core/config';
 import { makeTestStore } from '@/app/store/testing';
 import { tradingStore } from '@/app/store/fixtures/trading';
 

@@ -1,9 +1,0 @@
-import { getAppContext } from '@/app/runtime/config';
-
-export const DEFAULT_LOCALE = 'en-GB';
-
-/** The app's current locale in the form Intl expects ("pt_BR" → "pt-BR"); "en-GB" before start-up sets one. */
-export function currentLocale(): string {
-  const raw: unknown = getAppContext()?.$locale;
-  return (typeof raw === 'string' && raw !== '' ? raw : DEFAULT_LOCALE).replace('_', '-');
-}
