@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { contextMenuService } from '@/app/runtime/constants';
+import { contextMenuService } from '@/app/core/constants';
 import { CONTEXT_MENU_CLOSE_MS, contextMenuFrameMixin } from './context-menu-frame';
 
 const menuOf = (name: string) => [{ text: `Edit ${name}`, action: () => contextMenuService.close() }];
