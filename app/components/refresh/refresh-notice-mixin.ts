@@ -1,6 +1,9 @@
 import { defineComponent } from 'vue';
 import { callOutcome } from './refresh-outcome';
 
+// pages that read a call's outcome themselves take it from here, so the two travel as one chunk
+export { callOutcome };
+
 type Unsubscribe = () => void;
 
 /** The key of a page's own load, for loads that report their outcome themselves. */
@@ -37,9 +40,7 @@ export function refreshNoticeMixin(bases: readonly string[]) {
     methods: {
       noteRefresh(answered: boolean, call: string = PAGE_LOAD) {
         const others = this.refreshFailures.filter((c) => c !== call);
-        if (answered ? others.length !== this.refreshFailures.length : !this.refreshFailures.includes(call)) {
-          this.refreshFailures = answered ? others : [...others, call];
-        }
+        this.refreshFailures = answered ? others : [...others, call];
         // a retry stays busy while calls it asked again are still out, and ends with the first failure
         if (!answered || others.length === 0) this.refreshRetrying = false;
       },
