@@ -89,7 +89,7 @@ describe('sell page loads that get no answer', () => {
     await w.find('[data-testid="tokens-available-balance-retry"]').trigger('click');
     await flushPromises();
     expect(count('GET_WALLET')).toBe(2);
-    expect(has('tokens-available-balance-loading')).toBe(true);
+    expect([has('tokens-available-balance-loading'), has('tokens-marketplace-sale-coversion-rate-loading')]).toEqual([true, true]);
     await original('API_FULFILLED_GET_WALLET', {});
     await original('wallet/setWallet', WALLET);
     await flushPromises();
