@@ -44,3 +44,39 @@ test.describe('marketplace home and market list', () => {
     await expect(page.getByText('Purchase almost done. Good job.')).toBeVisible();
   });
 });
+
+test('a home refresh whose markets get no answer says so after the time-out, keeps the prices, and Try again clears it', async ({ page, baseURL, openApp, dev }) => {
+  await signIn(page, baseURL!, 'fan-l2');
+  await page.clock.install();
+  const marketsLoaded = page.waitForResponse((r) => r.url().includes('/marketplace/available-markets') && r.ok(), { timeout: 20_000 });
+  await openApp();
+  await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+  await marketsLoaded;
+  const price = page.getByTestId('marketplace-fan-token-0-price');
+  await expect(price).toHaveText(/\d/);
+  const shown = await price.textContent();
+
+  // the next arrival at the home asks for the markets again, and that call hangs
+  await dev('/switches', { body: { rules: [{ path: '/marketplace/available-markets', noAnswer: 'hang' }] } });
+  const bar = page.getByTestId('navigation-bar');
+  await bar.getByTestId('navigation-item-wallet').click();
+  await expect(page.getByTestId('page-wallet')).toBeVisible();
+  // past the markets' freshness, so the home asks the backend rather than reusing start-up's answer
+  await page.clock.runFor(6_000);
+  const asked = page.waitForRequest((r) => r.url().includes('/marketplace/available-markets'));
+  await bar.getByTestId('navigation-item-home').click();
+  await expect(page.getByTestId('page-marketplace')).toBeVisible();
+  await asked;
+  const notice = page.getByTestId('refresh-notice');
+  await page.clock.runFor(29_000);
+  await expect(notice).toHaveCount(0);
+  await page.clock.runFor(2_000);
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId('refresh-notice-text')).toHaveText("We couldn't refresh this page. What you see may not be up to date.");
+  await expect(price).toHaveText(shown!);
+
+  await dev('/switches', { method: 'DELETE' });
+  await page.getByTestId('refresh-notice-retry').click();
+  await expect(notice).toHaveCount(0);
+  await expect(price).toHaveText(shown!);
+});

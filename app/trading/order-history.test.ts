@@ -96,4 +96,28 @@ describe('trade history page', () => {
     expect(w.find('[data-testid="trade-history-loader"]').exists()).toBe(false);
     expect(w.find('[data-testid="trade-history-label-no-orders"]').exists()).toBe(true);
   });
+
+  it('a poll that gets no answer runs out of time instead of being replaced, keeps the rows and says so; Try again clears it', async () => {
+    const { w, store, fetches, answer } = setup();
+    // the list draws only the rows on screen, and a test has no screen: the page's rows stand for them
+    const rows = () => (w.find('[data-testid="trade-history-list"]').exists() ? (w.vm as unknown as { orders: Rec[] }).orders.map((o) => o.amount) : []);
+    answer([{ id: 1, status: 'trading', initialQuantity: '4' }]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fetches()).toHaveLength(2);
+    // the poll's call is still out: the next ticks send nothing over it
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(fetches()).toHaveLength(2);
+    await store.dispatch('API_FAILED', { status: 0, message: 'timeout of 30000ms exceeded', requestType: 'GET_USER_TRADE_ORDERS', injectedWith: { tradeOrders: true } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(w.find('[data-testid="refresh-notice"]').exists()).toBe(true);
+    expect(rows()).toEqual(['4']);
+
+    await w.find('[data-testid="refresh-notice-retry"]').trigger('click');
+    expect(fetches()[2]).toEqual({ type: 'buy', page: 1 });
+    answer([{ id: 1, status: 'trading', initialQuantity: '4' }]);
+    await store.dispatch('API_FULFILLED_GET_USER_TRADE_ORDERS', { response: [{ id: 1, status: 'trading', initialQuantity: '4' }], metadata: {}, injectedWith: { tradeOrders: true } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(w.find('[data-testid="refresh-notice"]').exists()).toBe(false);
+    expect(rows()).toEqual(['4']);
+  });
 });

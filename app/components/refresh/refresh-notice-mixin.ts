@@ -1,23 +1,35 @@
 import { defineComponent } from 'vue';
 import { callOutcome } from './refresh-outcome';
 
+// pages that read a call's outcome themselves take it from here, so the two travel as one chunk
+export { callOutcome };
+
 type Unsubscribe = () => void;
+
+/** The key of a page's own load, for loads that report their outcome themselves. */
+const PAGE_LOAD = 'page';
 
 /**
  * A page that refreshes what it shows as it opens. When a watched call fails or runs out of time the page keeps
- * the data it had, and `refreshFailed` tells it to say so; the call's next answer clears it. Try again runs the
- * page's own `refreshPage`. Loads that resolve their outcome report it with `noteRefresh`.
+ * the data it had, and `refreshFailed` tells it to say so, until that call answers again: each call counts on its
+ * own, so another call's answer does not hide a failure. Try again runs the page's own `refreshPage`, which asks
+ * again for every call the page watches. Loads that resolve their outcome report it with `noteRefresh` or `noteLoad`.
  */
 export function refreshNoticeMixin(bases: readonly string[]) {
   return defineComponent({
-    data: () => ({ refreshFailed: false, refreshRetrying: false, stopRefreshWatch: null as Unsubscribe | null }),
+    data: () => ({ refreshFailures: [] as string[], refreshRetrying: false, stopRefreshWatch: null as Unsubscribe | null }),
+    computed: {
+      refreshFailed(): boolean {
+        return this.refreshFailures.length > 0;
+      },
+    },
     created() {
       if (bases.length === 0 || !this.$store?.subscribeAction) return;
       this.stopRefreshWatch = this.$store.subscribeAction({
         after: (action: { type: string; payload?: unknown }) => {
           for (const base of bases) {
             const outcome = callOutcome(action, base);
-            if (outcome) this.noteRefresh(outcome === 'answered');
+            if (outcome) this.noteRefresh(outcome === 'answered', base);
           }
         },
       });
@@ -26,9 +38,19 @@ export function refreshNoticeMixin(bases: readonly string[]) {
       this.stopRefreshWatch?.();
     },
     methods: {
-      noteRefresh(answered: boolean) {
-        this.refreshFailed = !answered;
-        this.refreshRetrying = false;
+      noteRefresh(answered: boolean, call: string = PAGE_LOAD) {
+        const others = this.refreshFailures.filter((c) => c !== call);
+        this.refreshFailures = answered ? others : [...others, call];
+        // a retry stays busy while calls it asked again are still out, and ends with the first failure
+        if (!answered || others.length === 0) this.refreshRetrying = false;
+      },
+      /** Notes how a load that resolves false without an answer ended. */
+      async noteLoad(call: string, load: unknown) {
+        try {
+          this.noteRefresh((await load) !== false, call);
+        } catch {
+          this.noteRefresh(false, call);
+        }
       },
       retryRefresh() {
         if (this.refreshRetrying) return;

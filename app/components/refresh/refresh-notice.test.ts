@@ -22,11 +22,11 @@ describe('a call\'s outcome as the store records it', () => {
 });
 
 describe('refresh notice mixin', () => {
-  function mountPage() {
+  function mountPage(bases = ['GET_WALLET']) {
     const { store } = makeTestStore();
     const refreshPage = vi.fn(() => store.dispatch('API_FULFILLED_GET_WALLET', {}));
     const Page = defineComponent({
-      mixins: [refreshNoticeMixin(['GET_WALLET'])],
+      mixins: [refreshNoticeMixin(bases)],
       methods: { refreshPage },
       render: () => h('div'),
     });
@@ -50,5 +50,34 @@ describe('refresh notice mixin', () => {
     w.unmount();
     await store.dispatch('API_FAILED', { requestType: 'GET_WALLET' });
     expect(vm.refreshFailed).toBe(false);
+  });
+
+  it('counts each watched call on its own: another call\'s answer leaves a failure shown, and Try again is busy until the calls it asked for are back', async () => {
+    const { store, vm } = mountPage(['GET_WALLET', 'GET_AVAILABLE_MARKETS']);
+    await store.dispatch('API_FAILED', { status: 500, requestType: 'GET_WALLET' });
+    await store.dispatch('API_FAILED', { status: 0, requestType: 'GET_AVAILABLE_MARKETS' });
+    await store.dispatch('API_FULFILLED_GET_AVAILABLE_MARKETS', {});
+    expect(vm.refreshFailed).toBe(true);
+
+    await store.dispatch('API_FAILED', { status: 0, requestType: 'GET_AVAILABLE_MARKETS' });
+    vm.retryRefresh();
+    await flushPromises();
+    // the wallet answered, the markets are still out
+    expect([vm.refreshFailed, vm.refreshRetrying]).toEqual([true, true]);
+    await store.dispatch('API_FAILED', { status: 0, requestType: 'GET_AVAILABLE_MARKETS' });
+    expect([vm.refreshFailed, vm.refreshRetrying]).toEqual([true, false]);
+    await store.dispatch('API_FULFILLED_GET_AVAILABLE_MARKETS', {});
+    expect(vm.refreshFailed).toBe(false);
+  });
+
+  it('notes a load that resolves false, or throws, as failed, and its next success as answered', async () => {
+    const { vm } = mountPage([]);
+    const page = vm as unknown as { refreshFailed: boolean; noteLoad(call: string, load: unknown): Promise<void> };
+    await page.noteLoad('partner', Promise.resolve(false));
+    await page.noteLoad('markets', Promise.reject(new Error('late code')));
+    await page.noteLoad('partner', Promise.resolve(true));
+    expect(page.refreshFailed).toBe(true);
+    await page.noteLoad('markets', Promise.resolve(undefined));
+    expect(page.refreshFailed).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, platform } from '@/platform';
+import { installPlatform, platform, registerElements } from '@/platform';
 import MarketplacePage from '../pages/marketplace.vue';
 
 vi.mock('@/app/core/navigation', () => ({ navigationHooksMixin: {} }));
@@ -11,6 +11,11 @@ const stub = (name: string) => defineComponent({ name, render: () => h('div', { 
 
 function page(config: Rec, user: Rec = {}, props: Rec = {}) {
   const dispatch = vi.fn(async (_type: string, _payload?: unknown) => undefined);
+  const watchers: ((action: { type: string; payload?: unknown }) => void)[] = [];
+  const subscribeAction = (watch: { after: (action: { type: string; payload?: unknown }) => void }) => {
+    watchers.push(watch.after);
+    return () => watchers.splice(watchers.indexOf(watch.after), 1);
+  };
   const getters: Rec = {
     'remoteConfig/remoteConfigByKey': (key: string) => config[key], tutorialStatus: { 'favourites-drawer-tutorial': true },
     isInternationalRegulation: true, isUsaRegulation: false, localeWithUnderscore: 'en_GB', forcedUserRequirements: [],
@@ -19,9 +24,9 @@ function page(config: Rec, user: Rec = {}, props: Rec = {}) {
   const w = mount(MarketplacePage, {
     props,
     global: {
-      plugins: [{ install: installPlatform }],
+      plugins: [{ install: installPlatform }, { install: registerElements }],
       stubs: { AvatarActionBar: stub('avatar-action-bar'), Overview: stub('overview'), SplitFeed: stub('split-feed') },
-      mocks: { $t: (k: string) => `t:${k}`, $store: { getters, dispatch } },
+      mocks: { $t: (k: string) => `t:${k}`, $store: { getters, dispatch, subscribeAction } },
     },
   });
   (w.vm as unknown as { onArrival(): void }).onArrival();
@@ -30,6 +35,9 @@ function page(config: Rec, user: Rec = {}, props: Rec = {}) {
     w,
     get types() { return dispatch.mock.calls.map(([type]) => type); },
     payload: (type: string) => dispatch.mock.calls.find(([t]) => t === type)?.[1],
+    /** An action as the store's epics record it. */
+    record: (type: string, payload?: unknown) => watchers.forEach((watch) => watch({ type, payload })),
+    reset: () => dispatch.mockClear(),
   };
 }
 
@@ -70,5 +78,33 @@ describe('marketplace home page', () => {
     expect(show.mock.calls).toEqual([
       [{ type: 'error', message: 't:partner.doesntExist', duration: 7000 }], [{ type: 'error', message: 't:partner.doesntExist', duration: 7000 }],
     ]);
+  });
+
+  it('a refresh that fails or runs out of time keeps the body and says so; Try again asks again and the notice goes once all is in', async () => {
+    const shown = page({ isSocialFeedEnabled: false });
+    const { w, record } = shown;
+    await vi.advanceTimersByTimeAsync(50);
+    const notice = () => w.find('[data-testid="refresh-notice"]');
+    record('API_FULFILLED_GET_WALLET');
+    record('API_FAILED', { status: 0, message: 'timeout of 30000ms exceeded', requestType: 'GET_WALLET' });
+    record('API_FULFILLED_GET_CMS_PROMOTIONS');
+    await flushPromises();
+    await vi.dynamicImportSettled();
+    await flushPromises();
+    expect(notice().exists()).toBe(true);
+    expect(w.find('[data-testid="stub-overview"]').exists()).toBe(true);
+    expect(w.find('[data-testid="refresh-notice-text"]').text()).toBe('t:global.refreshFailed');
+
+    shown.reset();
+    await w.find('[data-testid="refresh-notice-retry"]').trigger('click');
+    await flushPromises();
+    expect(shown.types).toEqual(expect.arrayContaining(['GET_WALLET', 'GET_AVAILABLE_MARKETS', 'GET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_CMS_PROMOTIONS', 'GET_CMS_FAN_SHOP']));
+    record('API_FAILED', { status: 503, requestType: 'GET_WALLET' });
+    await flushPromises();
+    expect(notice().exists()).toBe(true);
+    record('API_FULFILLED_GET_WALLET');
+    await flushPromises();
+    expect(notice().exists()).toBe(false);
+    expect(w.find('[data-testid="stub-overview"]').exists()).toBe(true);
   });
 });

@@ -44,19 +44,20 @@ export default {
     }
   },
 
-  async fetchPartnerCarouselSurveys({ commit }: Ctx, { partnerId }: Rec = {}) {
+  async fetchPartnerCarouselSurveys({ commit }: Ctx, { partnerId }: Rec = {}): Promise<boolean> {
     const common = { partnerIds: [partnerId], types: TYPES, details: ['surveyTranslations'] };
     const first = await api().getSurveys({ page: 1, limit: 15, statuses: ['opened', 'scheduled'], ...common, orderBy: 'closeAt', direction: 'asc' });
-    if (first === undefined) return;
+    if (first === undefined) return false;
     const open = (pageOf(first).data as Survey[] | undefined) ?? [];
     let finished: Survey[] = [];
     if (open.length < 4) {
       const second = await api().getSurveys({ page: 1, limit: 4, statuses: [...CLOSED_SURVEY_STATUSES], ...common, orderBy: 'closeAt', direction: 'desc' });
-      if (second === undefined) return;
+      if (second === undefined) return false;
       finished = ((pageOf(second).data as Survey[] | undefined) ?? []).slice(0, 4 - open.length);
     }
     commit('setPartnerCarouselSurveys', { partnerId, surveys: formatted([...open, ...finished]) });
     commit('setCurrentSurveysPartner', { partnerId });
+    return true;
   },
 
   async fetchSingleSurvey({ commit }: Ctx, surveyId: string) {

@@ -55,9 +55,12 @@ export const partnerMutations = {
 
 /** The club pages' actions: one club, its currencies, banner sizes, broken logos and filtered lists. */
 export const partnerActions = {
-  async FETCH_PARTNER({ commit }: Ctx, { partnerId, headerDefaultColor = '' }: Rec = {}) {
+  /** Resolves false when no answer came: the club shown stays. */
+  async FETCH_PARTNER({ commit }: Ctx, { partnerId, headerDefaultColor = '' }: Rec = {}): Promise<boolean> {
     const partner = await api().getPartner({}, { partnerId });
-    if (partner) commit('SET_PARTNER', injectPartnerWithImages(partner, { headerDefaultColor }));
+    if (!partner) return false;
+    commit('SET_PARTNER', injectPartnerWithImages(partner, { headerDefaultColor }));
+    return true;
   },
   async fetchPartnerCurrenciesInfo({ commit }: Ctx, currencyIds: string[] = []) {
     const info = await api().fetchCurrenciesInfo({}, { currencyIds });

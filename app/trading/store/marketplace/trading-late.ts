@@ -31,8 +31,11 @@ export const tradingMutations = {
 /** The order history's list and the pages' own fetch of the markets. */
 export const tradingActions = {
   SET_USER_TRADE_ORDERS: ({ commit }: Ctx, payload: Rec) => commit('SET_USER_TRADE_ORDERS', payload),
-  async fetchAvailableMarkets(ctx: Ctx, { convertAmountToCurrencies = ctx.rootGetters.preferredFiatCurrency?.id }: Rec = {}) {
+  /** Resolves false when no answer came: the markets shown stay. */
+  async fetchAvailableMarkets(ctx: Ctx, { convertAmountToCurrencies = ctx.rootGetters.preferredFiatCurrency?.id }: Rec = {}): Promise<boolean> {
     const answer = await api().getAvailableMarkets({}, { convertAmountToCurrencies });
-    if (answer) updateMarkets(ctx, Array.isArray(answer) ? answer : answer.data);
+    if (!answer) return false;
+    updateMarkets(ctx, Array.isArray(answer) ? answer : answer.data);
+    return true;
   },
 };
