@@ -4,8 +4,8 @@ import { installPlatform, registerElements } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 import Tokens from './pages/tokens.vue';
 
-vi.mock('@/app/runtime/navigation', () => ({ navigationHooksMixin: {} }));
-vi.mock('@/app/runtime/tracking', () => ({ sendSharedEvent: vi.fn() }));
+vi.mock('@/app/core/navigation', () => ({ navigationHooksMixin: {} }));
+vi.mock('@/app/core/tracking', () => ({ sendSharedEvent: vi.fn() }));
 
 type Rec = Record<string, any>;
 const RVL = 'c-rvl';

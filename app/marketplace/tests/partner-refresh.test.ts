@@ -5,8 +5,8 @@ import { installPlatform, registerElements } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 import Partner from '../pages/partner.vue';
 
-vi.mock('@/app/runtime/navigation', () => ({ navigationHooksMixin: {} }));
-vi.mock('@/app/runtime/tracking', () => ({ sendSharedEvent: vi.fn() }));
+vi.mock('@/app/core/navigation', () => ({ navigationHooksMixin: {} }));
+vi.mock('@/app/core/tracking', () => ({ sendSharedEvent: vi.fn() }));
 
 const CLUB = { id: 'p-rvl', shortName: 'RVL', name: 'Rivellon FC', currencyId: 'c-rvl', tokenId: 't-rvl', isSigned: true, mainColour: '#0b3d91' };
 
