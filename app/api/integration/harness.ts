@@ -51,13 +51,14 @@ export interface Harness {
 }
 
 /** Waits on real I/O (not on the faked clock) until the check holds. */
-export async function until(check: () => boolean, label = 'condition', tries = 1200): Promise<void> {
+export async function until(check: () => boolean, label: string | (() => string) = 'condition', tries = 1200): Promise<void> {
   for (let i = 0; i < tries; i++) {
     if (check()) return;
     await new Promise((resolve) => setImmediate(resolve));
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-  throw new Error(`Timed out waiting for ${label}`);
+  // a label given as a function tells what was seen by then
+  throw new Error(`Timed out waiting for ${typeof label === 'function' ? label() : label}`);
 }
 
 /**

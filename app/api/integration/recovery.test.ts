@@ -158,7 +158,7 @@ describe('during a session', () => {
       if (action.type.startsWith('API_FULFILLED_')) answered.push(action.type.slice(14));
     });
     await Promise.all([h.store.dispatch('GET_USER_DETAILS'), h.store.dispatch('GET_ZELTO_USER'), h.store.dispatch('GET_USER_PERMISSIONS')]);
-    await until(() => REPLAYED.every((type) => answered.includes(type)), 'the three replays');
+    await until(() => REPLAYED.every((type) => answered.includes(type)), () => `the three replays (answered: ${answered.join(', ')}; held: ${held}; sent: ${h.sent.map((r) => r.url.replace(/^.*front/, '')).join(', ')})`);
     await until(() => !TokenHandlerFactory.isRefreshInProgress(), 'the refresh');
     expect(refreshCalls()).toHaveLength(1);
     // each refused call was held once and sent again once, with the new token
