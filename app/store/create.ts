@@ -11,7 +11,6 @@ import content from './sources/content';
 import currencies from './sources/currencies';
 import errors from './sources/errors';
 import geolocation from './sources/geolocation';
-import kycDocuments from './sources/kycDocuments';
 import leagues from './sources/leagues';
 import { createPushNotificationsSource } from './sources/pushNotifications';
 import quests from './sources/quests';
@@ -22,7 +21,7 @@ import translations from './sources/translations';
 import user from './sources/user';
 import userEvents from './sources/userEvents';
 import voteTokenOfferings from './sources/voteTokenOfferings';
-import { loadNamespacedModules, surveysSource as surveys } from './modules';
+import { kycDocumentsSource as kycDocuments, loadNamespacedModules, surveysSource as surveys } from './modules';
 
 export type AppStore = Store<Record<string, any>>;
 

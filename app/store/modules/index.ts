@@ -1,21 +1,21 @@
 import type { Module } from 'vuex';
 import { createBiometricsModule, customKeyboardModule } from '@/app/shell/startup';
-import agreements from '@/app/fanshop/store/agreements';
-import authentication from '@/app/fanshop/store/authentication';
-import jumio from '@/app/fanshop/store/jumio';
-import badges from '@/app/modules/rewards/store/badges';
-import competitions from '@/app/modules/rewards/store/competitions';
-import notifications from '@/app/modules/rewards/store/notifications';
+import jumio from '@/app/kyc/store/jumio';
 import marketplacePartners from '@/app/marketplace/store/partners';
 import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
 import favourites from '@/app/marketplace/store/favourites';
 import predictorFilters from '@/app/matches/store/predictorFilters';
 import nfts from '@/app/nfts/store';
 import predictorLeaderboards from '@/app/matches/store/predictorLeaderboards';
+import authentication from '@/app/profile/store/authentication';
+import notifications from '@/app/profile/store/notifications';
 import auth from '@/app/registration/store/auth';
 import countries from '@/app/registration/store/countries';
 import loginProcess from '@/app/registration/store/loginProcess';
+import agreements from '@/app/requirements/store/agreements';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
+import badges from '@/app/rewards/store/badges';
+import competitions from '@/app/rewards/store/competitions';
 import marketplace from '@/app/trading/store/marketplace';
 import wallet from '@/app/wallet/store/wallet';
 import { createLocalWalletModule } from '@/app/wallet/store/localWallet';
@@ -26,8 +26,9 @@ import remoteConfig from './remoteConfig';
 import serverConfig from './serverConfig';
 import { SHELLS } from './shells';
 
-/** Club polls: a root source (no namespace) that lives with its feature. */
+/** Club polls and the identity document flow: root sources (no namespace) that live with their features. */
 export { default as surveysSource } from '@/app/polls/store/surveys';
+export { default as kycDocumentsSource, CLEAR_KYC_DOCUMENTS } from '@/app/kyc/store/kycDocuments';
 
 /**
  * A fresh set of the namespaced modules: each filled module comes from its feature folder, the rest are the

@@ -1,7 +1,7 @@
 import { getAppContext } from '@/app/core/config';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { RESET_USER_DATA } from '../sources/user';
-import { CLEAR_KYC_DOCUMENTS } from '../sources/kycDocuments';
+import { CLEAR_KYC_DOCUMENTS } from '../modules';
 import { AGREEMENT_MUTATION_TYPES, APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
 import { SESSION_FIELDS } from './session';
 import { sessionSheets, type SheetConfig } from './session-sheets';

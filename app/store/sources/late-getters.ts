@@ -3,7 +3,6 @@
 export { contentPageGetters } from './content-getters';
 export { currencyMutations, currencyPageGetters } from './currency-getters';
 export { errorPageGetters } from './error-getters';
-export { kycDocumentMutations } from './kyc-document-mutations';
 export { leaguePageGetters, leagueRequests } from './league-getters';
 export { offeringPageGetters } from './offering-getters';
 export { questPageGetters } from './quest-getters';

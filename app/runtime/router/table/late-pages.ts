@@ -16,8 +16,8 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/components: the web pages
   'fullscreen-webview': lazy(() => import('@/app/components/webpages/fullscreen-webview.vue')),
   'open-webview': lazy(() => import('@/app/components/webpages/open-webview.vue')),
-  // app/runtime/push
-  'notifications-lobby': lazy(() => import('@/app/runtime/push/notifications-lobby.vue')),
+  // app/profile
+  'notifications-lobby': lazy(() => import('@/app/profile/pages/notifications-lobby.vue')),
   // app/registration
   'register-code': lazy(() => import('@/app/registration/pages/register-code.vue')),
   'register-username': lazy(() => import('@/app/registration/pages/register-username.vue')),
@@ -54,11 +54,11 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'marketplace-polls': lazy(() => import('@/app/polls/pages/marketplace-polls.vue')), poll: lazy(() => import('@/app/polls/pages/poll.vue')),
   'poll-details': lazy(() => import('@/app/polls/pages/poll-details.vue')),
   // app/feed
-  news: lazy(() => import('@/app/components/webpages/news.vue')), 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
+  news: lazy(() => import('@/app/feed/pages/news.vue')), 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
   // app/social
   'social-connections': placeholder, comments: placeholder, 'comment-thread': placeholder,
   'user-friends-profile': placeholder, 'sports-lobby': placeholder,
-  // app/modules/rewards
+  // app/rewards
   rewards: placeholder, 'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
   'achievements-badges': placeholder,
   // app/matches

@@ -3,7 +3,7 @@ import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { RouterService } from '../router-service';
 import { createStartRoutes, isRoutePath, whenRouteTable } from '../routes';
 import { createRoutes } from './all-routes';
-import NotificationsLobby from '@/app/runtime/push/notifications-lobby.vue';
+import NotificationsLobby from '@/app/profile/pages/notifications-lobby.vue';
 import { allPages, isLazyPage, lazyPage, resolvePage } from './pages';
 import { placeholderFor } from './placeholder';
 import { getCredentialForRoute, ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS } from './permissions';

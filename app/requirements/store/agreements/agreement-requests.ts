@@ -1,6 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import type { AgreementsState } from './agreements';
+import type { AgreementsState } from './index';
 
 /** The agreement the server keeps for each regulation. */
 export const AGREEMENT_TYPES = Object.freeze({ INTERNATIONAL: 'user_agreement', USA: 'user_agreement_usa' } as const);

@@ -1,6 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import type { NotificationsState as State } from './notifications';
+import type { NotificationsState as State } from './index';
 
 type Rec = Record<string, any>;
 type Ctx = ActionContext<State, Rec>;

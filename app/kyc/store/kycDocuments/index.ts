@@ -1,5 +1,5 @@
-import { defineSource, mutationsOnFirstUse } from '../define';
-import { DATA_MUTATION_TYPES as T } from '../types';
+import { defineSource, mutationsOnFirstUse } from '@/app/store/define';
+import { DATA_MUTATION_TYPES as T } from '@/app/store/types';
 import type { kycDocumentMutations } from './kyc-document-mutations';
 
 /** One photo of a running document flow. */
@@ -45,7 +45,7 @@ const MUTATION_NAMES = {
   [T.DELETE_ALL_KYC_LEVEL_DOCUMENTS]: true, [CLEAR_KYC_DOCUMENTS]: true,
 } as const;
 const late = mutationsOnFirstUse<typeof kycDocumentMutations>(MUTATION_NAMES,
-  () => import('./late-getters').then((m) => m.kycDocumentMutations));
+  () => import('./kyc-document-mutations').then((m) => m.kycDocumentMutations));
 
 const commitAs = (type: string) => ({ commit }: { commit(t: string, p?: unknown): void }, payload?: unknown) => commit(type, payload);
 

@@ -1,5 +1,5 @@
-import { DATA_MUTATION_TYPES as T } from '../types';
-import { blankKycDocumentData, CLEAR_KYC_DOCUMENTS, list, type KycDocumentsState as S, type KycLevelDocument } from './kycDocuments';
+import { DATA_MUTATION_TYPES as T } from '@/app/store/types';
+import { blankKycDocumentData, CLEAR_KYC_DOCUMENTS, list, type KycDocumentsState as S, type KycLevelDocument } from './index';
 
 /** How the identity pages build up the document flow, and its reset. */
 export const kycDocumentMutations = {

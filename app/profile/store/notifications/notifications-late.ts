@@ -1,4 +1,4 @@
-import type { NotificationsState as State, Preference } from './notifications';
+import type { NotificationsState as State, Preference } from './index';
 
 type Rec = Record<string, any>;
 

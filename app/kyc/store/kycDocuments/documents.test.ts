@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import kycDocuments, { CLEAR_KYC_DOCUMENTS, type KycLevelDocument } from '@/app/store/sources/kycDocuments';
+import kycDocuments, { CLEAR_KYC_DOCUMENTS, type KycLevelDocument } from './index';
 import { appendToTrace } from '@/app/core/crashlog/trace';
-import { mapDocumentTypeById } from './enums';
+import { mapDocumentTypeById } from '../../enums';
 
 type S = ReturnType<typeof kycDocuments.state>;
 const run = (state: S, type: string, payload?: unknown) => kycDocuments.mutations[type](state, payload);

@@ -1,6 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import { zeroMetadata, type CompetitionsState as State, type Metadata } from './competitions';
+import { zeroMetadata, type CompetitionsState as State, type Metadata } from './index';
 
 type Rec = Record<string, any>;
 type Ctx = ActionContext<State, Rec>;

@@ -1,6 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import type { JumioState } from './jumio';
+import type { JumioState } from './index';
 
 /** App document types as the identity vendor names them; others go without a type. */
 export const VENDOR_DOCUMENT_TYPES: Readonly<Record<string, string>> = Object.freeze({

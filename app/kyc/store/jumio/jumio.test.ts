@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const fake = vi.hoisted(() => ({
-  updateUsername: vi.fn(), getUserAgreement: vi.fn(), getAcceptedUserAgreement: vi.fn(), acceptUserAgreement: vi.fn(),
   generateJumioWebClientUrl: vi.fn(), setJumioProcessStatus: vi.fn(), getJumioProcessStatus: vi.fn(),
 }));
 vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
@@ -9,65 +8,6 @@ vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<objec
 import { makeTestStore } from '@/app/store/testing';
 
 beforeEach(() => Object.values(fake).forEach((fn) => fn.mockReset()));
-
-describe('authentication', () => {
-  it('a new username reaches the root user details and the module, so a page watching either sees it', async () => {
-    const { store } = makeTestStore();
-    store.commit('SET_USER_DETAILS', { username: 'old', externalUserId: 'u1' });
-    fake.updateUsername.mockResolvedValue({ username: 'new_name' });
-    await store.dispatch('authentication/updateUsername', 'new_name');
-    expect(fake.updateUsername).toHaveBeenCalledWith({ username: 'new_name' });
-    expect(store.getters['authentication/userDetails']).toEqual({ username: 'new_name' });
-    expect(store.state.userDetails).toMatchObject({ username: 'new_name', externalUserId: 'u1' });
-  });
-
-  it('a refused change keeps both', async () => {
-    const { store } = makeTestStore();
-    fake.updateUsername.mockResolvedValue(undefined);
-    await store.dispatch('authentication/updateUsername', 'x');
-    expect(store.getters['authentication/userDetails']).toEqual({ username: '' });
-  });
-});
-
-describe('agreements', () => {
-  it.each([
-    ['usa, no type: the usa agreement', 'usa', {}, 'user_agreement_usa'],
-    ['international, no type', 'international', {}, 'user_agreement'],
-    ['an explicit type wins over the regulation and stays out of the query', 'usa', { agreementType: 'user_agreement' }, 'user_agreement'],
-  ])('fetchUserAgreement: %s', async (_name, regulation, extra, type) => {
-    const { store } = makeTestStore();
-    store.commit('SET_USER_DETAILS', { regulation });
-    fake.getUserAgreement.mockResolvedValue({ id: 'v2' });
-    await store.dispatch('agreements/fetchUserAgreement', { ...extra, details: ['agreementVersionTranslations'], locales: ['en'] });
-    expect(fake.getUserAgreement).toHaveBeenCalledWith({ details: ['agreementVersionTranslations'], locales: ['en'] }, { agreementType: type });
-    expect(store.getters['agreements/userAgreement']).toEqual({ id: 'v2' });
-  });
-
-  it('the accepted agreement is asked by regulation alone', async () => {
-    const { store } = makeTestStore();
-    store.commit('SET_USER_DETAILS', { regulation: 'usa' });
-    fake.getAcceptedUserAgreement.mockResolvedValue({ link: 'l' });
-    await store.dispatch('agreements/fetchAcceptedUserAgreement', { agreementType: 'user_agreement', locales: ['en'] });
-    expect(fake.getAcceptedUserAgreement).toHaveBeenCalledWith({ locales: ['en'] }, { agreementType: 'user_agreement_usa' });
-  });
-
-  it('isAgreementAccepted is false before an acceptance and true for the accepted version only', async () => {
-    const { store } = makeTestStore();
-    expect(store.getters['agreements/isAgreementAccepted']('V')).toBe(false);
-    expect(store.getters['agreements/isAgreementAccepted'](undefined)).toBe(false);
-    fake.acceptUserAgreement.mockResolvedValue({ agreementVersion: { id: 'V' } });
-    await store.dispatch('agreements/acceptUserAgreement', 'V');
-    expect(fake.acceptUserAgreement).toHaveBeenCalledWith({}, { agreementId: 'V' });
-    expect(store.getters['agreements/isAgreementAccepted']('V')).toBe(true);
-    expect(store.getters['agreements/isAgreementAccepted']('W')).toBe(false);
-  });
-
-  it('remembers that the agreement screen was shown', async () => {
-    const { store } = makeTestStore();
-    await store.dispatch('agreements/setUserAgreementAlreadyShown', true);
-    expect(store.getters['agreements/isAgreementAlreadyShown']).toBe(true);
-  });
-});
 
 describe('jumio', () => {
   it.each([
