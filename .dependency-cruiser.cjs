@@ -1,7 +1,8 @@
 /**
  * Import boundaries. platform/ and server/ stand alone. Every app/X/ folder is a feature unless X is one of the
- * shared layers; features meet only through each other's index.ts, and only three tables name a feature folder:
- * the store root's module list, the route table with its page table, and the sheet registry.
+ * shared layers; features meet only through each other's index.ts, and only four tables name a feature folder:
+ * the store root's module list, the route table with its page table, the sheet registry and the club-section
+ * registry (which reads the features' own lists from their index.ts, so it needs no exception here).
  * Layers, bottom up: platform/; app/core/ (imports only platform/); app/store/ and app/api/ (core, never the
  * runtime, which registers what they call of it); ...; app/runtime/ at the top. No load-time cycle anywhere
  * (type-only imports and imports on use close none).

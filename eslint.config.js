@@ -29,8 +29,10 @@ export default tseslint.config(
       }],
       // a default first, replaced in a try, reads clearer than a second branch
       'no-useless-assignment': 'off',
-      // the element and event names are the phone's own (automationText, itemTap), written as the pages use them
-      'vue/attribute-hyphenation': 'off',
+      // attributes in camelCase, as the phone's own names (automationText) and most templates write them; our
+      // elements and declared props take the kebab-case form too, so one spelling is a matter of reading only
+      'vue/attribute-hyphenation': ['error', 'never'],
+      // the event names are the phone's own (itemTap), written as the pages use them
       'vue/v-on-event-hyphenation': 'off',
       // app components are named after their file (kebab-case), platform elements after the phone's (PascalCase)
       'vue/component-definition-name-casing': 'off',

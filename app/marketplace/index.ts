@@ -6,3 +6,4 @@ export { getSuggestions } from './partner-helpers';
 export { loadBannerTop } from './banner-loaders';
 /** The home's alert panel, which the home feed's favourite-club list also places (with `isHomePage`). */
 export const HomepageAlertPanel = defineAsyncComponent(() => import('./home/homepage-alert-panel.vue'));
+export type { ClubSection, ClubSectionRow } from './sections/registry';

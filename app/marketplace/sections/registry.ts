@@ -1,10 +1,30 @@
-import { defineComponent, h, markRaw, type Component } from 'vue';
+import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
+import { withRetries } from '@/platform/util/late';
+import { clubSections as pollsSections } from '@/app/polls';
 
-/** Club page sections that other features provide; each registers its own in place of the stand-in. */
-export const CLUB_SECTIONS = ['mini-games', 'matches', 'leaderboard', 'fan-shop-products', 'staking-banner', 'team-feed', 'follow-toggle'] as const;
+/**
+ * The places of the club page that other features fill, with what the page hands each:
+ * - `follow-toggle` (in the banner, and on the club lists' large tiles): `partnerId`, `isPartnerPage`;
+ * - `staking-banner` (in the banner): `partner`, `arrival`;
+ * - `polls`: `partnerId`, `shortName`, `arrival`;
+ * - `mini-games`, `matches`: `partnerId`, `arrival`;
+ * - `leaderboard`, `fan-shop-products`, `team-feed`: `partnerId`.
+ * `arrival` counts the page's arrivals (0 until it is first shown): a section that reloads on every arrival
+ * watches it, and one that comes in later than the page loads at once.
+ */
+export const CLUB_SECTIONS = ['follow-toggle', 'staking-banner', 'polls', 'mini-games', 'matches', 'leaderboard', 'fan-shop-products', 'team-feed'] as const;
 export type ClubSection = (typeof CLUB_SECTIONS)[number];
 
-const registered = new Map<string, Component>();
+type Loader = () => Promise<Component | { default: Component }>;
+
+/** A section a feature brings to the club page: its place and its body, fetched when first drawn. */
+export interface ClubSectionRow {
+  section: ClubSection;
+  load: Loader;
+}
+
+/** The features' own lists (each feature's `clubSections` in its index.ts). */
+export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections];
 
 /** A stand-in that names its section and neither reads nor requests anything. */
 function standIn(name: string): Component {
@@ -16,16 +36,24 @@ function standIn(name: string): Component {
   }));
 }
 
-const standIns = new Map<string, Component>(CLUB_SECTIONS.map((name) => [name, standIn(name)]));
+const bodyOf = (m: Component | { default: Component }): Component => ((m as { default?: Component }).default ?? m) as Component;
 
-export function registerClubSection(name: ClubSection, component: Component): void {
-  registered.set(name, markRaw(component));
+/**
+ * The component of each place: the row's body, loaded on first draw (a fetch that fails after its retries draws
+ * the stand-in, and the next draw fetches again), or the stand-in of a place no feature fills.
+ */
+export function clubSectionTable(rows: readonly ClubSectionRow[]): (name: ClubSection) => Component {
+  const components = new Map<string, Component>();
+  for (const row of rows) {
+    if (components.has(row.section)) throw new Error(`club section "${row.section}" is filled twice`);
+    const fallback = standIn(row.section);
+    components.set(row.section, markRaw(defineAsyncComponent({
+      loader: withRetries(async () => bodyOf(await row.load())),
+      errorComponent: fallback,
+    })));
+  }
+  for (const name of CLUB_SECTIONS) if (!components.has(name)) components.set(name, standIn(name));
+  return (name) => components.get(name)!;
 }
 
-export function clubSection(name: ClubSection): Component {
-  return registered.get(name) ?? standIns.get(name)!;
-}
-
-export function isClubSectionRegistered(name: ClubSection): boolean {
-  return registered.has(name);
-}
+export const clubSection = clubSectionTable(CLUB_SECTION_ROWS);

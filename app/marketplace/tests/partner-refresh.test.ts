@@ -1,9 +1,22 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 import Partner from '../pages/partner.vue';
+
+// the polls' place holds a stand-in that reports its loads as the real section does
+const pollsStub = vi.hoisted(() => ({ answer: (): unknown => true }));
+vi.mock('../sections/registry', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../sections/registry')>();
+  const { defineComponent: define, h: draw } = await import('vue');
+  const polls = define({
+    props: { arrival: { type: Number, default: 0 } },
+    emits: ['loading'],
+    watch: { arrival(count: number) { if (count > 0) this.$emit('loading', Promise.resolve(pollsStub.answer())); } },
+    render: () => draw('div', { 'data-testid': 'stub-club-polls' }),
+  });
+  return { ...real, clubSection: (name: string) => (name === 'polls' ? polls : real.clubSection(name as never)) };
+});
 
 vi.mock('@/app/core/navigation', () => ({ navigationHooksMixin: {} }));
 vi.mock('@/app/core/tracking', () => ({ sendSharedEvent: vi.fn() }));
@@ -22,16 +35,12 @@ function clubPage(answers: Record<string, () => unknown>) {
   });
   store.dispatch = dispatch as never;
   store.commit('partners/SET_PARTNERS', [CLUB]);
-  const polls = defineComponent({
-    name: 'ClubPolls',
-    methods: { load: () => Promise.resolve(answers.polls?.() ?? true) },
-    render: () => h('div', { 'data-testid': 'stub-club-polls' }),
-  });
+  pollsStub.answer = () => answers.polls?.() ?? true;
   const w = mount(Partner, {
     props: { id: CLUB.id },
     global: {
       plugins: [store, { install: installPlatform }, { install: registerElements }],
-      stubs: { ClubPolls: polls, MarketingCarousel: true, LeagueTokenBanner: true, ImageLayer: true },
+      stubs: { MarketingCarousel: true, LeagueTokenBanner: true, ImageLayer: true },
       mocks: { $t: (k: string) => k, $routeTo: vi.fn(), $routeBack: vi.fn() },
     },
   });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stripeLabels } from '../sections/gamehub-card-label.vue';
 import { gameCallToAction } from '../sections/gamehub-card.vue';
-import { chipColours, shortQuestion } from '../sections/poll-item.vue';
 import { chosenLeaderboard, ownRankingRow } from '../sections/leaderboard';
 import { GAME_TYPES, FREE_KICK_GAME_TYPE_ID, SWAP_AND_POP_GAME_TYPE_ID } from '../game-types';
 
@@ -20,13 +19,6 @@ describe('club sections', () => {
     ['free kick not played says Play', GAME_TYPES[FREE_KICK_GAME_TYPE_ID].replayAllowed, false, 'play'],
   ])('%s', (_name, replay, played, text) => {
     expect(gameCallToAction(replay, played)).toBe(text);
-  });
-
-  it('cuts a question after 250 characters and colours the date chip by status', () => {
-    expect(shortQuestion('q'.repeat(250))).toBe('q'.repeat(250));
-    expect(shortQuestion('q'.repeat(251))).toBe(`${'q'.repeat(250)}...`);
-    expect([chipColours('scheduled'), chipColours('opened').backgroundColor, chipColours('closed-pending').backgroundColor])
-      .toEqual([{ backgroundColor: '#ffe551', color: '#000000' }, '#8fc741', '#d0021b']);
   });
 
   it.each([[5, false], [6, true]])('a user ranked %i gets an own row: %s', (rank, hasRow) => {
