@@ -16,15 +16,19 @@ import auth from '@/app/registration/store/auth';
 import countries from '@/app/registration/store/countries';
 import loginProcess from '@/app/registration/store/loginProcess';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
-import marketplace from '@/app/trading/store/marketplace';
+import { tradingEpics, tradingModules } from '@/app/trading/store';
 import wallet from '@/app/wallet/store/wallet';
 import { createLocalWalletModule } from '@/app/wallet/store/localWallet';
 import transactions from '@/app/wallet/store/transactions';
+import type { EpicMap } from '../epics/contracts';
 import type { StoreDeps } from '../deps';
 import userEvents from '../sources/userEvents';
 import remoteConfig from './remoteConfig';
 import serverConfig from './serverConfig';
 import { SHELLS } from './shells';
+
+/** The epics the features bring, run after the app's own. */
+export const FEATURE_EPICS: EpicMap = { ...tradingEpics };
 
 /** Club polls: a root source (no namespace) that lives with its feature. */
 export { default as surveysSource } from '@/app/polls/store/surveys';
@@ -40,7 +44,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
     customKeyboard: customKeyboardModule,
     wallet: wallet as Module<any, any>,
     localWallet: createLocalWalletModule(deps.settings),
-    marketplace: marketplace as Module<any, any>,
+    ...tradingModules,
     partners: marketplacePartners as Module<any, any>,
     voteTokens: marketplaceVoteTokens as Module<any, any>,
     favourites: favourites as Module<any, any>,

@@ -1,0 +1,16 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import { updateMarkets } from './markets';
+import type { MarketplaceState as State } from './state';
+
+type Ctx = ActionContext<State, Record<string, any>>;
+type Rec = Record<string, any>;
+
+/** The order history's list and the pages' own fetch of the markets; loaded on first dispatch. */
+export const lateActions = {
+  SET_USER_TRADE_ORDERS: ({ commit }: Ctx, payload: Rec) => commit('SET_USER_TRADE_ORDERS', payload),
+  async fetchAvailableMarkets(ctx: Ctx, { convertAmountToCurrencies = ctx.rootGetters.preferredFiatCurrency?.id }: Rec = {}) {
+    const answer = await api().getAvailableMarkets({}, { convertAmountToCurrencies });
+    if (answer) updateMarkets(ctx, Array.isArray(answer) ? answer : answer.data);
+  },
+};
