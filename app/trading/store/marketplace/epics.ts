@@ -2,7 +2,7 @@ import type { EpicMap } from '@/app/store/epics/contracts';
 import { withPayload } from '@/app/store/epics/creators';
 import { answerEpic, requestEpic } from '@/app/store/epics/shapes';
 import { tradingCalls as api, type TradingCalls } from './calls';
-import { TRADING_MUTATIONS as M } from './types';
+import type { TradingMutation } from './types';
 
 type Rec = Record<string, any>;
 type Call = (p: Rec) => ReturnType<TradingCalls['getBuyOrderEstimate']>;
@@ -11,10 +11,18 @@ const whole = (base: string, call: Call) => requestEpic(base, (p) => ({ call: ()
 // an order is never dropped for a newer one; its key rides in the payload, so a replay after a session refresh reuses it
 const order = (base: string, call: Call) => requestEpic(base, (p) => ({ call: () => call(p), payload: p }), { keepEach: true });
 
+const into = (name: TradingMutation) => withPayload(`marketplace/${name}`);
+
 /** The creators of what the answers commit. */
-export const tradingActionCreators = Object.freeze(
-  Object.fromEntries(Object.entries(M).map(([name, type]) => [name, withPayload(type)])) as { [K in keyof typeof M]: ReturnType<typeof withPayload> },
-);
+export const tradingActionCreators = Object.freeze({
+  setPeriodicStats: into('SET_PERIODIC_STATS'),
+  setBuyOrderEstimate: into('SET_BUY_ORDER_ESTIMATE'),
+  setCreatedBuyOrder: into('SET_CREATE_BUY_ORDER'),
+  setSellOrderEstimate: into('SET_SELL_ORDER_ESTIMATE'),
+  setCreatedSellOrder: into('SET_CREATE_SELL_ORDER'),
+  setUserTradeOrders: into('SET_USER_TRADE_ORDERS'),
+  setCancelledOrder: into('SET_CANCELLED_ORDER'),
+});
 const B = tradingActionCreators;
 
 /** Market stats, the buy and sell estimates and orders, the order history and the cancel of an order. */

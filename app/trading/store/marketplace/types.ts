@@ -11,18 +11,7 @@ export type TradingCallBase = (typeof TRADING_CALL_BASES)[number];
 /** What the trading epics take: each call and its stop and answer. */
 export const TRADING_EPIC_TYPES: readonly string[] = TRADING_CALL_BASES.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);
 
-/** Every type of a trading call on the epic stream, the request and the reported failure of the order list too. */
-export const TRADING_STREAM_TYPES: readonly string[] = TRADING_CALL_BASES.flatMap((base) => [
-  base, `API_REQUEST_${base}`, `API_FULFILLED_${base}`, ...(base === 'GET_USER_TRADE_ORDERS' ? [`API_FAILED_${base}`] : []), `API_STOP_${base}`,
-]);
-
-/** The namespaced mutations the call answers commit. */
-export const TRADING_MUTATIONS = Object.freeze({
-  setPeriodicStats: 'marketplace/SET_PERIODIC_STATS',
-  setBuyOrderEstimate: 'marketplace/SET_BUY_ORDER_ESTIMATE',
-  setCreatedBuyOrder: 'marketplace/SET_CREATE_BUY_ORDER',
-  setSellOrderEstimate: 'marketplace/SET_SELL_ORDER_ESTIMATE',
-  setCreatedSellOrder: 'marketplace/SET_CREATE_SELL_ORDER',
-  setUserTradeOrders: 'marketplace/SET_USER_TRADE_ORDERS',
-  setCancelledOrder: 'marketplace/SET_CANCELLED_ORDER',
-});
+/** The namespace's mutations (a type only: the answers of the calls commit them as `marketplace/NAME`). */
+export type TradingMutation =
+  | 'SET_AVAILABLE_MARKETS' | 'SET_AVAILABLE_MARKETS_FORMATTED' | 'SET_PERIODIC_STATS' | 'SET_BUY_ORDER_ESTIMATE'
+  | 'SET_CREATE_BUY_ORDER' | 'SET_SELL_ORDER_ESTIMATE' | 'SET_CREATE_SELL_ORDER' | 'SET_CANCELLED_ORDER' | 'SET_USER_TRADE_ORDERS';
