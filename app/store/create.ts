@@ -21,7 +21,7 @@ import translations from './sources/translations';
 import user from './sources/user';
 import userEvents from './sources/userEvents';
 import voteTokenOfferings from './sources/voteTokenOfferings';
-import { kycDocumentsSource as kycDocuments, loadNamespacedModules, surveysSource as surveys } from './modules';
+import { FEATURE_EPICS, kycDocumentsSource as kycDocuments, loadNamespacedModules, surveysSource as surveys } from './modules';
 
 export type AppStore = Store<Record<string, any>>;
 
@@ -112,12 +112,12 @@ function buildSteps(deps: StoreDeps) {
     },
     epics(): AppStore {
       // as Vuex runs a plugin: once, over the finished store
-      middleware(allEpics(), { dependencies: lazyAppContext() })(store);
+      middleware(allEpics(FEATURE_EPICS), { dependencies: lazyAppContext() })(store);
       lastStore = store;
       return store;
     },
     async epicsInSteps(pause: Pause): Promise<AppStore> {
-      await middlewareInSteps(allEpics(), { dependencies: lazyAppContext() }, pause)(store);
+      await middlewareInSteps(allEpics(FEATURE_EPICS), { dependencies: lazyAppContext() }, pause)(store);
       // the code of the late epics is fetched in a quiet moment, so a first tap on a page seldom waits for it
       whenIdleAfterFirstPage(() => {
         void loadLateEpics().catch(() => undefined);

@@ -1,2 +1,7 @@
+// What trading brings to the app's tables, and what other features may use of it. Its store modules and epics
+// are listed in ./store: the store's module list takes them from there, so a page that takes a helper here
+// does not pull the trading namespace into its own chunk.
+export { tradingPages } from './pages/rows';
+export { tradingSheets } from './sheets/rows';
 export { confirmOrderCancel } from './order-cancel';
 export { newCancelKey } from './order-history';

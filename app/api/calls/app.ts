@@ -1,11 +1,10 @@
 import type { Observable } from 'rxjs';
 import { APP_CONFIG } from '@/app/core/config';
 import { platform } from '@/platform';
-import { stringifyParams } from '../http/edto';
 import type { Envelope } from '../http/envelope';
 import { httpClient } from '../http/client';
 import { observableHttpClient as http } from '../http/observable';
-import { cms, each, enc, gw } from './url';
+import { cms, each, enc, gw, once } from './url';
 import { START_APP_CALLS } from './start';
 
 type Stream = Observable<Envelope>;
@@ -13,7 +12,6 @@ type Rec = Record<string, any>;
 
 const TOKEN_STATUSES = ['processed', 'processing', 'failed', 'waiting'];
 const COIN_STATUSES = ['processed', 'rejected', 'processing', 'failed', 'waiting'];
-const ORDER_STATUSES = ['created', 'rejected', 'starting', 'failed', 'trading', 'resolving', 'cancelled', 'completed'];
 
 function deviceFacts(): { deviceUid: string; deviceName: string } {
   return { deviceUid: platform.device.uuid, deviceName: platform.device.os };
@@ -24,39 +22,11 @@ function withoutKey(record: Rec | undefined, key: string): [unknown, Rec] {
   return [id, rest];
 }
 
-/** The header that lets the server answer a repeated money request with its first answer. */
-export function once(key: unknown): { headers: Record<string, string> } | undefined {
-  return typeof key === 'string' && key ? { headers: { 'Idempotency-Key': key } } : undefined;
-}
+export { once };
 
 /** Calls of the app epics. */
 export const appObservableEndpoints = {
   ...START_APP_CALLS,
-  getPeriodicStats(params: Rec = {}): Stream {
-    const [marketId, rest] = withoutKey(params, 'marketId');
-    return http.get$(gw(`/market/${enc(marketId)}/period-stats?${stringifyParams(rest)}`));
-  },
-  getBuyOrderEstimate(params: Rec = {}): Stream {
-    const [marketId, rest] = withoutKey(params, 'marketId');
-    return http.get$(gw(`/marketplace/market/${enc(marketId)}/buy-order-estimate?${stringifyParams(rest)}`));
-  },
-  createBuyOrder(params: Rec = {}): Stream {
-    const [marketId, withKey] = withoutKey(params, 'marketId');
-    const [key, rest] = withoutKey(withKey, 'idempotencyKey');
-    return http.post$(gw(`/marketplace/market/${enc(marketId)}/buy-order`), rest, once(key));
-  },
-  getSellOrderEstimate(params: Rec = {}): Stream {
-    const [marketId, rest] = withoutKey(params, 'marketId');
-    return http.get$(gw(`/marketplace/market/${enc(marketId)}/sell-order-estimate?${stringifyParams(rest)}`));
-  },
-  createSellOrder(params: Rec = {}): Stream {
-    const [marketId, withKey] = withoutKey(params, 'marketId');
-    const [key, rest] = withoutKey(withKey, 'idempotencyKey');
-    return http.post$(gw(`/marketplace/market/${enc(marketId)}/sell-order`), rest, once(key));
-  },
-  cancelMarketplaceOrder(orderId: string, idempotencyKey?: string): Stream {
-    return http.post$(gw(`/marketplace/order/${enc(orderId)}/cancel`), undefined, once(idempotencyKey));
-  },
   login(mobileNumber: string, generatedCode: string): Stream {
     return http.post$(gw('/user/login/mobile'), { mobileNumber, generatedCode, ...deviceFacts() });
   },
@@ -113,10 +83,6 @@ export const appObservableEndpoints = {
       : ['ledgerTypes[]=centralized', 'currencyTypes[]=crypto', 'currencyShortCodes[]=ZLT',
         ...each('transactionStatuses[]', COIN_STATUSES), 'orderBy=confirmedAt', 'direction=desc', `page=${enc(page)}`, 'limit=50'];
     return httpClient.get(gw(`/user/transactions?${query.join('&')}`));
-  },
-  getUserTradeOrders({ type = 'buy', page = 1 }: Rec = {}): Stream {
-    const query = [`sides[]=${enc(type)}`, ...each('statuses[]', ORDER_STATUSES), 'direction=desc', `page=${enc(page)}`, 'limit=30'];
-    return http.get$(gw(`/marketplace/orders?${query.join('&')}`));
   },
   getTransactionBatch(batchId = '') {
     return httpClient.get(gw(`/user/transaction-batches?batchIds[]=${enc(batchId)}`));

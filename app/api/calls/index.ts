@@ -48,8 +48,8 @@ export const observableEndpoints = {
 export const appObservableEndpoints = {
   ...START_APP_CALLS,
   ...lateBuilders((m) => m.appObservableEndpoints,
-    'getPeriodicStats getBuyOrderEstimate createBuyOrder getSellOrderEstimate createSellOrder cancelMarketplaceOrder login '
+    'login '
     + 'userDeviceToken validatingRegisterCode editRecipient getUserRecipients addRecipient getCmsNewsList getUserAuthMethod '
-    + 'getUserAuthEventRequirements validateUserPassword set2FAPassword getUserTransaction getUserTradeOrders '
+    + 'getUserAuthEventRequirements validateUserPassword set2FAPassword getUserTransaction '
     + 'getTransactionBatch createVote', ['getUserTransaction', 'getTransactionBatch']),
 } as AppObservableEndpoints;

@@ -26,3 +26,8 @@ export function each(name: string, values: readonly unknown[] | undefined): stri
 export function single(value: unknown): unknown {
   return Array.isArray(value) ? value[0] : value;
 }
+
+/** The header that lets the server answer a repeated money request with its first answer. */
+export function once(key: unknown): { headers: Record<string, string> } | undefined {
+  return typeof key === 'string' && key ? { headers: { 'Idempotency-Key': key } } : undefined;
+}

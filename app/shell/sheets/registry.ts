@@ -1,6 +1,7 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
 import { logger } from '@/app/core/logger';
 import MissingSheet from './missing-sheet.vue';
+import { tradingSheets } from '@/app/trading/sheets/rows';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -26,12 +27,12 @@ export const listModalSheets: Record<string, Loader> = {
   'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
   'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
   'send-code-email-sheet': () => import('@/app/registration/sheets/send-code-email-sheet.vue'),
-  'token-purchase-sheet': () => import('@/app/trading/components/token-purchase-message.vue'),
   'us-payment-restrictions-info': () => import('@/app/wallet/sheets/us-payment-restrictions-info.vue'),
   'geo-restricted-topup-info': () => import('@/app/wallet/sheets/geo-restricted-topup-info.vue'),
   'usa-registration-confirmation': () => import('@/app/registration/sheets/usa-registration-confirmation.vue'),
   'marketplace-filters': () => import('@/app/marketplace/sheets/marketplace-filters.vue'),
-  'exchange-menu-sheet': () => import('@/app/trading/sheets/exchange-menu-sheet.vue'),
+  // app/trading: its own list
+  ...tradingSheets,
   'exchange-supported-networks': () => import('@/app/sendout/sheets/exchange-supported-networks.vue'),
   'withdraw-fan-token-warning': () => import('@/app/sendout/sheets/withdraw-fan-token-warning.vue'),
 };

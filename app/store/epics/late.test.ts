@@ -1,9 +1,9 @@
 import { BehaviorSubject, map, Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { TAKEN_TYPES, type Epic, type EpicAction, type EpicMap, type StateView } from './contracts';
+import { TAKEN_TYPES, type Epic, type EpicAction, type StateView } from './contracts';
 import { epicsOnFirstUse, lateGroupOf, type LateEpicGroup } from './late';
-import { appEpics } from './app';
-import { rootEpics } from './root';
+import { allEpics } from './all';
+import { FEATURE_EPICS } from '../modules';
 import { ofType } from './shapes';
 import { epicTest, settle } from './testing';
 
@@ -117,14 +117,16 @@ function typesTaken(epic: Epic): Set<string> | null {
 
 describe('the late epic groups of the app', () => {
   const byGroup = new Map<LateEpicGroup, string[]>();
-  for (const [name, epic] of Object.entries({ ...rootEpics, ...appEpics } as EpicMap)) {
+  // the features' groups too, as the store runs them
+  const every = allEpics(FEATURE_EPICS);
+  for (const [name, epic] of Object.entries(every)) {
     const group = lateGroupOf(epic);
     if (group) byGroup.set(group, [...(byGroup.get(group) ?? []), name]);
   }
 
   it('stand beside the others, each name with an epic', () => {
     expect(byGroup.size).toBeGreaterThan(0);
-    for (const [name, epic] of Object.entries({ ...rootEpics, ...appEpics })) expect(epic, name).toBeTypeOf('function');
+    for (const [name, epic] of Object.entries(every)) expect(epic, name).toBeTypeOf('function');
   });
 
   it.each([...byGroup].map(([group, names]) => [names[0], group, names] as const))(
@@ -145,7 +147,7 @@ describe('the late epic groups of the app', () => {
   );
 
   it('shares the types of a group standing as one entry only with epics after it, which then come after it as before', async () => {
-    const order = Object.entries({ ...rootEpics, ...appEpics } as EpicMap);
+    const order = Object.entries(every);
     const whole = order.filter(([, epic]) => lateGroupOf(epic)?.whole);
     expect(whole.length).toBeGreaterThan(0);
     const shared: [group: string, type: string, epic: string][] = [];

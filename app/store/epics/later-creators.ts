@@ -46,16 +46,6 @@ export const rootActionCreators = Object.freeze({
 
 export const appActionCreators = Object.freeze({
   ...startApp,
-  getPeriodicStats: withPayload('GET_PERIODIC_STATS'),
-  setPeriodicStats: withPayload('marketplace/SET_PERIODIC_STATS'),
-  getBuyOrderEstimate: withPayload('marketplace/SET_BUY_ORDER_ESTIMATE'),
-  createBuyOrder: withPayload('marketplace/SET_CREATE_BUY_ORDER'),
-  getSellOrderEstimate: withPayload('marketplace/SET_SELL_ORDER_ESTIMATE'),
-  createSellOrder: withPayload('marketplace/SET_CREATE_SELL_ORDER'),
-  getUserTradeOrders: withPayload('GET_USER_TRADE_ORDERS'),
-  setUserTradeOrders: withPayload('marketplace/SET_USER_TRADE_ORDERS'),
-  cancelTradeOrder: withPayload('CANCEL_TRADE_ORDER'),
-  setCancelledOrder: withPayload('marketplace/SET_CANCELLED_ORDER'),
   setNavigationBarBtns: withPayload('SET_NAVIGATION_BAR_BTNS'),
   clearNavigationBarBtns: bare('CLEAR_NAVIGATION_BAR_BTNS'),
   getUserRecipients: bare('GET_USER_RECIPIENTS'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appActionCreators, rootActionCreators } from './later-creators';
+import { rootActionCreators } from './later-creators';
 import { APP_EPIC_TYPES, ROOT_EPIC_TYPES } from './type-tables';
 import { appEpics } from './app';
 import { rootEpics } from './root';
@@ -9,7 +9,7 @@ import { lateGroupOf } from './late';
 describe('epic type tables', () => {
   it.each([
     ['ROOT_EPIC_TYPES', ROOT_EPIC_TYPES, 149],
-    ['APP_EPIC_TYPES', APP_EPIC_TYPES, 106],
+    ['APP_EPIC_TYPES', APP_EPIC_TYPES, 77],
   ])('%s maps every name to itself and holds all %s names', (_name, table, size) => {
     for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
     expect(Object.keys(table)).toHaveLength(size);
@@ -44,7 +44,6 @@ describe('action creators', () => {
     ['a bare creator carries no payload', () => Object.keys(rootActionCreators.clearFailedActions()), ['type']],
     ['a namespaced type is written out', () => rootActionCreators.setLudexaLanguage('fr-FR'), { type: 'badges/SET_USER_LANGUAGE', payload: 'fr-FR' }],
     ['a creator never adds a namespace', () => rootActionCreators.setCurrenciesList([]).type, 'SET_CURRENCIES'],
-    ['names do not always tell the direction', () => appActionCreators.getBuyOrderEstimate({}).type, 'marketplace/SET_BUY_ORDER_ESTIMATE'],
     ['customAction builds any type', () => rootActionCreators.customAction('ON_DEFAULT_ERROR', { status: 0 }), { type: 'ON_DEFAULT_ERROR', payload: { status: 0 } }],
   ])('%s', (_name, build, expected) => {
     expect(build()).toEqual(expected);

@@ -52,8 +52,7 @@ export const ROOT_EPIC_TYPES = table([
 ]);
 
 const APP_CALL_BASES = [
-  'GET_AVAILABLE_MARKETS', 'GET_PERIODIC_STATS', 'GET_BUY_ORDER_ESTIMATE', 'CREATE_BUY_ORDER', 'GET_SELL_ORDER_ESTIMATE',
-  'CREATE_SELL_ORDER', 'CANCEL_TRADE_ORDER', 'GET_USER_TRADE_ORDERS', 'USER_DEVICE_TOKEN', 'GET_CMS_IMAGES', 'GET_CMS_NEWS',
+  'GET_AVAILABLE_MARKETS', 'USER_DEVICE_TOKEN', 'GET_CMS_IMAGES', 'GET_CMS_NEWS',
   'GET_CMS_SINGLE_NEWS', 'GET_CMS_PROMOTIONS', 'GET_CMS_FAN_SHOP', 'GET_CMS_PARTNER_NEWS', 'VALIDATING_REGISTER_CODE',
   'GET_USER_RECIPIENTS', 'CREATE_RECIPIENT', 'EDIT_RECIPIENT', 'GET_USER_AUTH_METHOD', 'GET_USER_AUTH_EVENT_REQUIREMENTS',
   'VALIDATE_USER_AUTH', 'UPDATE_2FA_PASSWORD', 'CREATE_VOTE',
@@ -63,11 +62,11 @@ function appCallTypes() {
   const names: string[] = [];
   for (const base of APP_CALL_BASES) {
     names.push(base, `API_REQUEST_${base}`, `API_FULFILLED_${base}`);
-    if (base === 'GET_USER_TRADE_ORDERS' || base === 'CREATE_VOTE') names.push(`API_FAILED_${base}`);
+    if (base === 'CREATE_VOTE') names.push(`API_FAILED_${base}`);
     names.push(`API_STOP_${base}`);
   }
   return names as ((typeof APP_CALL_BASES)[number] | ApiTypes<(typeof APP_CALL_BASES)[number]>
-    | 'API_FAILED_GET_USER_TRADE_ORDERS' | 'API_FAILED_CREATE_VOTE')[];
+    | 'API_FAILED_CREATE_VOTE')[];
 }
 
 export const APP_EPIC_TYPES = table([

@@ -16,15 +16,19 @@ import agreements from '@/app/requirements/store/agreements';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
 import badges from '@/app/rewards/store/badges';
 import competitions from '@/app/rewards/store/competitions';
-import marketplace from '@/app/trading/store/marketplace';
+import { tradingEpics, tradingModules } from '@/app/trading/store';
 import wallet from '@/app/wallet/store/wallet';
 import { createLocalWalletModule } from '@/app/wallet/store/localWallet';
 import transactions from '@/app/wallet/store/transactions';
+import type { EpicMap } from '../epics/contracts';
 import type { StoreDeps } from '../deps';
 import userEvents from '../sources/userEvents';
 import remoteConfig from './remoteConfig';
 import serverConfig from './serverConfig';
 import { SHELLS } from './shells';
+
+/** The epics the features bring, run after the app's own. */
+export const FEATURE_EPICS: EpicMap = { ...tradingEpics };
 
 /** Club polls and the identity document flow: root sources (no namespace) that live with their features. */
 export { default as surveysSource } from '@/app/polls/store/surveys';
@@ -41,7 +45,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<an
     customKeyboard: customKeyboardModule,
     wallet: wallet as Module<any, any>,
     localWallet: createLocalWalletModule(deps.settings),
-    marketplace: marketplace as Module<any, any>,
+    ...tradingModules,
     partners: marketplacePartners as Module<any, any>,
     voteTokens: marketplaceVoteTokens as Module<any, any>,
     favourites: favourites as Module<any, any>,

@@ -1,6 +1,7 @@
 import type { PageLoader } from './page-loader';
 import { lazy } from './page-loader';
 import { placeholderFor } from './placeholder';
+import { tradingPages } from '@/app/trading/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -26,12 +27,8 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/marketplace
   partner: lazy(() => import('@/app/marketplace/pages/partner.vue')),
   'filter-result': lazy(() => import('@/app/marketplace/pages/filter-result.vue')),
-  // app/trading
-  'marketplace-trading': lazy(() => import('@/app/trading/pages/marketplace-trading.vue')), tokens: lazy(() => import('@/app/trading/pages/tokens.vue')),
-  'tokens-confirmation': lazy(() => import('@/app/trading/pages/tokens-confirmation.vue')),
-  'trade-history': lazy(() => import('@/app/trading/pages/trade-history.vue')),
-  'trading-order-details': lazy(() => import('@/app/trading/pages/trading-order-details.vue')),
-  'advanced-trading': lazy(() => import('@/app/trading/pages/advanced-trading.vue')),
+  // app/trading: its own list
+  ...Object.fromEntries(Object.entries(tradingPages).map(([name, page]) => [name, lazy(page)])),
   // app/wallet
   'wallet-page': lazy(() => import('@/app/wallet/pages/wallet-page.vue')),
   'buy-zelto': lazy(() => import('@/app/wallet/pages/buy-zelto.vue')),

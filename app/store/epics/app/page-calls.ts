@@ -11,30 +11,8 @@ const whole = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailabl
 const order = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailableMarkets>) =>
   requestEpic(base, (p) => ({ call: () => call(p), payload: p }), { keepEach: true });
 
-/** Market stats and order calls, the push token, registration code, recipients, content lists and votes. */
+/** The push token, registration code, recipients, content lists and votes. */
 const pageCallEpics = {
-  getPeriodicStats: whole('GET_PERIODIC_STATS', api.getPeriodicStats),
-  onPeriodicStatsResponse: answerEpic('GET_PERIODIC_STATS', ({ response }) => [B.setPeriodicStats(response)]),
-  getBuyOrderEstimate: whole('GET_BUY_ORDER_ESTIMATE', api.getBuyOrderEstimate),
-  onBuyOrderEstimateResponse: answerEpic('GET_BUY_ORDER_ESTIMATE', ({ response }) => [B.getBuyOrderEstimate(response)]),
-  createBuyOrder: order('CREATE_BUY_ORDER', api.createBuyOrder),
-  onCreateBuyOrderResponse: answerEpic('CREATE_BUY_ORDER', ({ response }) => [B.createBuyOrder(response)]),
-  getSellOrderEstimate: whole('GET_SELL_ORDER_ESTIMATE', api.getSellOrderEstimate),
-  onSellOrderEstimateResponse: answerEpic('GET_SELL_ORDER_ESTIMATE', ({ response }) => [B.getSellOrderEstimate(response)]),
-  createSellOrder: order('CREATE_SELL_ORDER', api.createSellOrder),
-  onCreateSellOrderResponse: answerEpic('CREATE_SELL_ORDER', ({ response }) => [B.createSellOrder(response)]),
-  getUserTradeOrders: requestEpic('GET_USER_TRADE_ORDERS', (p) => ({
-    call: () => api.getUserTradeOrders(p), payload: p, injectedWith: { isPagination: Number(p.page ?? 1) > 1, tradeOrders: true },
-  })),
-  onGetUserTradeOrdersResponse: answerEpic('GET_USER_TRADE_ORDERS', ({ response, metadata, injectedWith }) => [
-    B.setUserTradeOrders({ orders: response, metadata, isPagination: !!injectedWith.isPagination }),
-  ]),
-  // a cancel is a money action: never dropped for a newer one; its key makes a repeat harmless
-  cancelTradeOrder: requestEpic('CANCEL_TRADE_ORDER', ({ orderId, idempotencyKey }) => ({
-    call: () => api.cancelMarketplaceOrder(orderId, idempotencyKey), payload: { orderId, idempotencyKey }, injectedWith: { cancelledOrderId: orderId },
-  }), { keepEach: true }),
-  onCancelTradeOrderResponse: answerEpic('CANCEL_TRADE_ORDER', ({ response }) => [B.setCancelledOrder(response)]),
-
   userDeviceToken: whole('USER_DEVICE_TOKEN', api.userDeviceToken),
   onUserDeviceTokenResponse: answerEpic('USER_DEVICE_TOKEN', ({ response }) => [B.setUserDeviceToken(response)]),
 

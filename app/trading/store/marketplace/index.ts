@@ -1,51 +1,25 @@
 import type { ActionContext } from 'vuex';
 import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse, mutationsOnFirstUse } from '@/app/store/define';
-import type { tradingActions, tradingMutations, tradingPageGetters } from './trading-late';
+import type { lateActions } from './actions';
+import type { lateGetters } from './getters';
+import { updateMarkets } from './markets';
+import type { lateMutations } from './mutations';
+import { state, type MarketplaceState as State } from './state';
 
-type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
+// What must be there at start: the names, the state, the market lookups and the plain setters. The rest
+// (./getters, ./mutations, ./actions, and the calls with ./epics) loads on first use.
+
+type Ctx = ActionContext<State, Record<string, any>>;
 type Rec = Record<string, any>;
 
-const GRAPH_IMAGE = 'market:price:graph:png';
+export { state } from './state';
+export { enrichMarket, updateMarkets } from './markets';
 
-export const state = () => ({
-  availableMarkets: [] as Rec[],
-  availableMarketsFormatted: [] as Rec[],
-  periodicStats: {} as Rec,
-  buyOrderEstimate: {} as Rec,
-  createdBuyOrder: {} as Rec,
-  sellOrderEstimate: {} as Rec,
-  createdSellOrder: {} as Rec,
-  cancelledOrder: {} as Rec,
-  userTradeOrders: [] as Rec[],
-  tradeOrdersLastPage: 1,
-});
-
-/** A market with the club of its token and the club-coloured price graph. */
-export function enrichMarket(market: Rec, rootGetters: Rec): Rec {
-  const token = rootGetters['voteTokens/getVoteTokenByCurrencyId']?.(market?.baseCurrency?.id) ?? {};
-  const out: Rec = { ...market, partnerId: token.partnerId ?? '' };
-  const logo = rootGetters['partners/partnerById']?.(out.partnerId)?.partnerLogo;
-  if (logo) out.partnerLogo = logo;
-  if (Array.isArray(market?.images)) {
-    out.graphPartnerColor = market.images.find((i: Rec) => i?.imageType?.type === GRAPH_IMAGE && i.url)?.url ?? '';
-  }
-  return out;
-}
-
-// The lists are replaced whole, never changed in place: frozen, Vue does not make each market reactive.
-export function updateMarkets({ commit, rootGetters }: Ctx, list: unknown): void {
-  const markets = Array.isArray(list) ? (list as Rec[]) : [];
-  const enriched = Object.freeze(markets.map((m) => enrichMarket(m, rootGetters)));
-  commit('SET_AVAILABLE_MARKETS', enriched);
-  commit('SET_AVAILABLE_MARKETS_FORMATTED', enriched);
-}
-
+const bodies = () => import('./bodies');
 const marketIndex = (list: Rec[], key: (m: Rec) => unknown) => new Map(list.map((m) => [key(m), m]));
 
 // the order pages' lists and the fetch of the markets come with the trading pages, or with the first such action
-const late = mutationsOnFirstUse<typeof tradingMutations>({ SET_USER_TRADE_ORDERS: true },
-  () => import('./trading-late').then((m) => m.tradingMutations));
+const late = mutationsOnFirstUse<typeof lateMutations>({ SET_USER_TRADE_ORDERS: true }, () => bodies().then((m) => m.lateMutations));
 
 export default defineNamespace({
   state,
@@ -56,10 +30,10 @@ export default defineNamespace({
     marketByCurrencyIndex: (s: State) => marketIndex(s.availableMarkets, (m) => m?.baseCurrency?.id),
     marketById: (_s: State, g: Rec) => (id: unknown) => g.marketIndex.get(id) ?? {},
     marketByPartnerId: (_s: State, g: Rec) => (id: unknown) => (id ? g.marketByPartnerIndex.get(id) : undefined) ?? {},
-    ...gettersOnFirstUse<typeof tradingPageGetters>({
+    ...gettersOnFirstUse<typeof lateGetters>({
       createBuyOrderResponse: true, createSellOrderResponse: true, cancelledTradingOrder: true, userTradeOrders: true,
       userTradeOrdersLastPage: true, cancellableOrders: true, isTokenPurchaseAllowedInMarket: true, isTokenSaleAllowedInMarket: true,
-    }, () => import('./trading-late').then((m) => m.tradingPageGetters)),
+    }, () => bodies().then((m) => m.lateGetters)),
   },
   setters: {
     SET_PERIODIC_STATS: 'periodicStats',
@@ -76,7 +50,7 @@ export default defineNamespace({
   },
   actions: {
     SET_AVAILABLE_MARKETS: (ctx: Ctx, list: unknown) => updateMarkets(ctx, list),
-    ...actionsOnFirstUse<typeof tradingActions>({ SET_USER_TRADE_ORDERS: true, fetchAvailableMarkets: true },
-      () => late.ready().then(() => import('./trading-late')).then((m) => ({ default: m.tradingActions }))),
+    ...actionsOnFirstUse<typeof lateActions>({ SET_USER_TRADE_ORDERS: true, fetchAvailableMarkets: true },
+      () => late.ready().then(bodies).then((m) => ({ default: m.lateActions }))),
   },
 });

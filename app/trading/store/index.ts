@@ -1,0 +1,14 @@
+import type { Module } from 'vuex';
+import type { EpicMap } from '@/app/store/epics/contracts';
+import { epicGroupOnFirstUse } from '@/app/store/epics/late';
+import marketplace from './marketplace';
+import { TRADING_EPIC_TYPES } from './marketplace/types';
+
+/** The trading namespaces, registered at start with their names and state. */
+export const tradingModules: Record<string, Module<any, any>> = { marketplace: marketplace as Module<any, any> };
+
+/** The trading epics, with their calls: the code comes with the first trading call. */
+export const tradingEpics: EpicMap = {
+  tradingCallEpics: epicGroupOnFirstUse('tradingCallEpics', TRADING_EPIC_TYPES,
+    () => import('./marketplace/epics').then((m) => m.default)),
+};

@@ -1,0 +1,19 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import { updateMarkets } from './markets';
+import type { MarketplaceState as State } from './state';
+
+type Ctx = ActionContext<State, Record<string, any>>;
+type Rec = Record<string, any>;
+
+/** The order history's list and the pages' own fetch of the markets; loaded on first dispatch. */
+export const lateActions = {
+  SET_USER_TRADE_ORDERS: ({ commit }: Ctx, payload: Rec) => commit('SET_USER_TRADE_ORDERS', payload),
+  /** Resolves false when no answer came: the markets shown stay. */
+  async fetchAvailableMarkets(ctx: Ctx, { convertAmountToCurrencies = ctx.rootGetters.preferredFiatCurrency?.id }: Rec = {}): Promise<boolean> {
+    const answer = await api().getAvailableMarkets({}, { convertAmountToCurrencies });
+    if (!answer) return false;
+    updateMarkets(ctx, Array.isArray(answer) ? answer : answer.data);
+    return true;
+  },
+};
