@@ -1,12 +1,15 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
-import { listModalSheets } from '@/app/shell/sheets/registry';
 import { fakeStore, mountOptions } from '../testing';
+import KycLimitWithdrawal from './kyc-limit-withdrawal';
+import TokenLimitSheet from './token-limit-sheet.vue';
+
+// the bodies of the two sheet names
+const SHEETS: Record<string, Component> = { 'token-limit-sheet': TokenLimitSheet, 'kyc-limit-withdrawal': KycLimitWithdrawal };
 
 async function open(name: string, level: number) {
-  const loaded = await listModalSheets[name]();
-  const sheet = ('default' in loaded ? loaded.default : loaded) as Component;
+  const sheet = SHEETS[name];
   const routeTo = vi.fn();
   const closed: (() => void)[] = [];
   const closes = vi.fn();

@@ -21,7 +21,7 @@ export const listModalSheets: Record<string, Loader> = {
   'kyc-rejected-sheet': () => import('@/app/kyc/sheets/kyc-rejected-sheet.vue'),
   'kyc-cancel-process-sheet': () => import('@/app/kyc/sheets/kyc-cancel-process-sheet.vue'),
   'token-limit-sheet': () => import('@/app/kyc/sheets/token-limit-sheet.vue'),
-  'kyc-limit-withdrawal': () => import('@/app/kyc/sheets/token-limit-sheet.vue').then((sheet) => sheet.KycLimitWithdrawal),
+  'kyc-limit-withdrawal': () => import('@/app/kyc/sheets/kyc-limit-withdrawal'),
   'kyc-limit-sheet': () => import('@/app/kyc/sheets/kyc-limit-sheet.vue'),
   'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
   'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
