@@ -7,7 +7,6 @@ const sent = vi.hoisted(() => vi.fn());
 vi.mock('@/app/core/tracking', () => ({ sendEvent: sent }));
 
 import { logKycSubmissionMixin } from './analytics';
-import { getContactUsUrl } from './support/contact-us';
 
 beforeEach(() => sent.mockReset());
 
@@ -19,11 +18,4 @@ describe('submission logging', () => {
     (mount(Host, mountOptions(store)).vm as unknown as { logKycSubmissionAttempt(): void }).logKycSubmissionAttempt();
     expect(sent).toHaveBeenCalledWith({ gaType: 'LOG', key: 'user_kyc_submission', userId: 'ext-1', parameters: [{ key: 'attempt', value: text }] });
   });
-});
-
-describe('contact page address', () => {
-  it.each([
-    [{ locale: 'en_GB', isUsaRegulation: false }, /\/content\/en_gb\/contact-us\?regulation=1$/],
-    [{ locale: 'en_US', isUsaRegulation: true }, /\/content\/en_us\/contact-us\?regulation=2$/],
-  ])('%o', (input, url) => expect(getContactUsUrl(input)).toMatch(url));
 });

@@ -6,7 +6,6 @@ export { KYC_FEATURES_BY_REGULATION, STAKING_MIN_KYC_LEVEL, type KycFeatureRow }
 export { cumulativeLimitsMixin } from './limits/cumulative-limits-mixin';
 export { type LimitLevel } from './limits/limit-levels';
 export { GA_TYPES, logKycSubmissionMixin } from './analytics';
-export { getContactUsUrl } from './support/contact-us';
 export { default as ContactSupport } from './components/contact-support.vue';
 export { default as KycForm } from './components/kyc-form.vue';
 export { default as KycDocumentTypes } from './components/kyc-document-types.vue';

@@ -1,24 +1,12 @@
 import { networkNameKey } from './networks';
 
-/** What the collectible send-out pages share: their routes, the type items and the header images. */
+/** What the collectible send-out pages share: their routes and the header images. */
 export const NFT_SENDOUT_ROUTES = {
   recipients: '/nft/sendout/recipients',
   createRecipient: '/nft/sendout/create-recipient',
   summary: '/nft/sendout/summary',
   list: '/more/digital-collectibles/list',
 } as const;
-
-export const RECIPIENT_TYPES = ['personal', 'exchange'] as const;
-
-export interface TypeItem {
-  value: string;
-  recipientType: string;
-  display: string;
-}
-
-export function typeItems(t: (key: string) => string): TypeItem[] {
-  return RECIPIENT_TYPES.map((type) => ({ value: type, recipientType: type, display: t(`sendOut.createRecipient.types.${type}`) }));
-}
 
 /** The network's display name as the texts write it ("Zelto Chain" for zc2). */
 export const networkName = (t: (key: string) => string, networkType: string): string => t(networkNameKey(networkType));

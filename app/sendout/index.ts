@@ -9,7 +9,8 @@ export { default as SendoutToken } from './components/token-row.vue';
 export { default as AuthMenu } from './drawers/auth-menu.vue';
 export { default as RecipientMenu } from './drawers/recipient-menu.vue';
 export {
-  activeNetworkOf, editPropertiesOf, exchangesSheet, mergeRecipients, networkChips, supportedNetworksOf, switchChip, typeTagColour, type NetworkChip,
+  activeNetworkOf, editPropertiesOf, exchangesSheet, mergeRecipients, networkChips, supportedNetworksOf, switchChip, typeItems, typeTagColour,
+  type NetworkChip, type TypeItem,
 } from './recipient-rules';
 export { PASSWORD_LOCK_KEY, authDescription, bannerOf, isPasswordLock, methodOf } from './auth-rules';
 export { authDrawerConfig } from './auth-drawer';

@@ -1,5 +1,18 @@
 type Rec = Record<string, any>;
 
+export const RECIPIENT_TYPES = ['personal', 'exchange'] as const;
+
+/** The items of the recipient form's type drop-down, in this order. */
+export interface TypeItem {
+  value: string;
+  recipientType: string;
+  display: string;
+}
+
+export function typeItems(t: (key: string) => string): TypeItem[] {
+  return RECIPIENT_TYPES.map((type) => ({ value: type, recipientType: type, display: t(`sendOut.createRecipient.types.${type}`) }));
+}
+
 export interface NetworkChip {
   name: string;
   isActive: boolean;

@@ -5,7 +5,6 @@ type Rec = Record<string, any>;
 
 export const ORDER_PAGE_SIZE = 30;
 export const ORDER_POLL_MS = 10_000;
-export const PAGING_PAUSE_MS = 1000;
 export const CANCEL_BANNER_MS = 4000;
 const CANCELLABLE = ['trading', 'starting'];
 const YELLOW = ['created', 'starting', 'trading', 'resolving'];

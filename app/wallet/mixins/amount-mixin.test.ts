@@ -30,7 +30,7 @@ function host({ zltAmountToBuy = 0, restrictions = [] as Rec[], regulation = 'in
     await vi.advanceTimersByTimeAsync(0);
   };
   const button = () => (store.getters.getNavBarBtns ?? store.state.navButtonsActions)?.[0] as Rec | undefined;
-  return { store, vm, rates, button, wrapper };
+  return { store, vm, rates, button, wrapper, proceed };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -135,5 +135,24 @@ describe('the amount form of a top-up', () => {
     const dispatch = vi.spyOn(store, 'dispatch');
     vm.loadCurrencyData();
     expect(dispatch).toHaveBeenCalledWith('GET_CURRENCY_CONVERSION_RATES', { currenciesFromList: [ZLT, EUR, EUR], currenciesToList: [EUR, ZLT, EUR] });
+  });
+});
+
+describe('the proceed button', () => {
+  it('runs the page\'s proceed once while it runs; a failed or finished one frees the button', async () => {
+    const { vm, rates, button, proceed } = host();
+    vm.loadCurrencyData();
+    await rates();
+    vm.onAmountInput({ value: '10' });
+    await vi.advanceTimersByTimeAsync(0);
+    let fail!: (error: Error) => void;
+    proceed.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    const first = button()!.action();
+    void button()!.action();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    fail(new Error('gateway refused'));
+    await expect(first).rejects.toThrow('gateway refused');
+    await button()!.action();
+    expect(proceed).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,7 +15,8 @@ const num = (value: unknown) => Number(value ?? 0);
 
 /**
  * The amount form of the top-up and send-out pages: the typed and converted amounts, their rates, the
- * proceed button and the limit checks. The page supplies `mode`, `switched` and `proceedButtonAction`.
+ * proceed button and the limit checks. The page supplies `mode`, `switched` and `proceedButtonAction`; the button
+ * runs it one at a time.
  */
 export const amountMixin = defineComponent({
   mixins: [walletMixin],
@@ -48,6 +49,7 @@ export const amountMixin = defineComponent({
     switchToggle: false,
     topupPricesLoaded: false,
     permissionHasDeniedRequirement: false,
+    proceeding: false,
     fieldIds: { field: 'topup-amount-textfield-fiat-amount', converted: 'topup-amount-label-zlt-amount' },
     amountTimers: [] as ReturnType<typeof setTimeout>[],
     typedText: null as string | null,
@@ -320,6 +322,17 @@ export const amountMixin = defineComponent({
       const swap = (id: string) => (id.includes('-fiat-') ? id.replace('-fiat-', '-zlt-') : id.replace('-zlt-', '-fiat-'));
       this.fieldIds = { field: swap(this.fieldIds.field), converted: swap(this.fieldIds.converted) };
     },
+    /** A tap while the page's proceed runs is dropped (no second hand-off or transfer); any outcome frees the button. */
+    async proceedOnce() {
+      const self = this as Rec;
+      if (this.proceeding || typeof self.proceedButtonAction !== 'function') return;
+      this.proceeding = true;
+      try {
+        await self.proceedButtonAction();
+      } finally {
+        this.proceeding = false;
+      }
+    },
     setNavButtonState(state: Rec | null = null) {
       if (!state) {
         void this.$store.dispatch('SET_NAVIGATION_BAR_BTNS', []);
@@ -330,7 +343,7 @@ export const amountMixin = defineComponent({
       void this.$store.dispatch('SET_NAVIGATION_BAR_BTNS', [{
         color: this.amountMixinButtonColour,
         label: this.$t(sendout ? 'global.button.proceed' : 'buyZlt.proceedToPay'),
-        action: typeof self.proceedButtonAction === 'function' ? () => self.proceedButtonAction() : () => undefined,
+        action: () => this.proceedOnce(),
         disabled: false,
         automationText: sendout ? 'withdrawal-button-proceed' : 'topup-amount-button-proceed',
         ...state,

@@ -11,7 +11,7 @@ export const LEAVE_AFTER_BROWSER_MS = 1000;
 
 /** What both top-up pages share: the session code, the rate age check, the hand-off to the gateway and the way back. */
 export const handOffMixin = defineComponent({
-  data: () => ({ handOffTimers: [] as ReturnType<typeof setTimeout>[], handingOff: false }),
+  data: () => ({ handOffTimers: [] as ReturnType<typeof setTimeout>[] }),
   beforeUnmount() {
     this.handOffTimers.forEach(clearTimeout);
   },

@@ -24,7 +24,7 @@ export function zltLimitSheetConfig(kycLevel: number, type = 'topup', extra: Rec
 export function lockedAccSheetConfig(app: SheetVm): ModalSheetConfig {
   const openContactPage = () => {
     const getters = app.$store.getters;
-    const url = getContactUsUrl(String(getters.localeWithUnderscore ?? ''), Boolean(getters.isUsaRegulation));
+    const url = getContactUsUrl({ locale: String(getters.localeWithUnderscore ?? ''), isUsaRegulation: Boolean(getters.isUsaRegulation) });
     return app.$routeTo('/more/profile/web-page', { props: { url } });
   };
   return {
