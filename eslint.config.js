@@ -21,8 +21,8 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     rules: {
-      // `any` stays at the edges (server records, store payloads), as the design asks
-      '@typescript-eslint/no-explicit-any': 'off',
+      // `any` only at the edges, each with its reason beside it; on folder by folder (see below)
+      '@typescript-eslint/no-explicit-any': 'error',
       // a leading underscore marks a value left out on purpose
       '@typescript-eslint/no-unused-vars': ['error', {
         argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true,
@@ -38,6 +38,19 @@ export default tseslint.config(
       // attributes sit on one line where they fit
       'vue/max-attributes-per-line': 'off',
     },
+  },
+  {
+    // still to do: these folders' remaining `any` sites are yet to be typed or given their reason
+    files: ['app/api/**', 'app/store/**', 'app/components/**', 'app/runtime/**', 'app/shell/**', 'app/marketplace/**',
+      'app/matches/**', 'app/wallet/**', 'app/trading/**', 'app/nfts/**', 'app/polls/**', 'app/profile/**', 'app/kyc/**',
+      'app/registration/**', 'app/requirements/**', 'app/sendout/**', 'app/fanshop/**', 'app/modules/**', 'app/main.ts',
+      'app/public/**', 'app/assets/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // the stand-in backend and the tests build loose records on purpose
+    files: ['server/**', '**/*.test.ts', '**/tests/**', '**/testing/**', '**/fixtures/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // the platform layer defines the phone's elements, several to a file and under the phone's names

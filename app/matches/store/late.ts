@@ -1,6 +1,6 @@
 // What only the match pages read, loaded with the late tables (those pages wait for them).
+import type { PredictorFiltersState as State } from './predictorFilters';
 
-type State = Record<string, any>;
 type Tab = { key?: unknown } & Record<string, unknown>;
 
 const listOf = (value: unknown): Tab[] => (Array.isArray(value) ? value : []);

@@ -1,7 +1,8 @@
+import type { VoteTokensState } from './state';
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = VoteTokensState;
 
-const tokens = (s: State): Rec[] => (Array.isArray(s.voteTokens) ? s.voteTokens : []);
+const tokens = (s: State): readonly Rec[] => (Array.isArray(s.voteTokens) ? s.voteTokens : []);
 
 function restricted(s: State, rg: Rec, kind: 'trading' | 'withdrawal', side: 'Buy' | 'Sell' | ''): string[] {
   const regulation = rg.userDetails?.regulation;
