@@ -4,7 +4,7 @@ import { loadOnce } from '@/app/core/utils/load-once';
 
 // the tables below index a state by field name; each source's own state is an interface of its fields
 type State = Record<string, unknown>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex calls getters, mutations and actions with its own argument shapes
+// `any`: Vuex calls getters, mutations and actions with its own argument shapes
 type Fn = (...args: any[]) => any;
 
 export interface SourceDefinition<S extends object = object> {
