@@ -35,3 +35,15 @@ export interface VoteTokenRecord {
   options?: Record<string, unknown>;
   [field: string]: unknown;
 }
+
+/** A club (partner). */
+export interface PartnerRecord {
+  id: string;
+  name?: string;
+  shortName?: string;
+  status?: string;
+  isSigned?: boolean;
+  leagueIds?: string[];
+  partnerLogo?: string;
+  [field: string]: unknown;
+}

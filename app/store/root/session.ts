@@ -7,7 +7,9 @@ import { platformStoreDeps } from '../platform-deps';
 import { userMutationsReady } from '../sources/user';
 import { APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
 import type bonusRequests from './bonus-requests';
+import type { UserAuth } from './restore';
 import type lateSessionActions from './session-actions';
+import type { RootOwnState } from './state';
 
 type Ctx = {
   commit(type: string, payload?: unknown): void;
@@ -19,19 +21,22 @@ type Ctx = {
 
 export const SESSION_FIELDS = ['userId', 'authToken', 'authTokenExpiresAt', 'refreshToken', 'refreshTokenExpiresAt'] as const;
 
+/** The root fields the session changes, with the signed-in flag of the user source merged beside them. */
+type SessionState = Pick<RootOwnState, 'userAuth' | 'persistedUserAuths' | 'defaultCurrency' | 'bonusCampaigns'> & { isLoggedIn: boolean };
+
 export const sessionMutations = {
-  [T.SET_USER_AUTH](state: Record<string, any>, payload: Record<string, any> = {}) {
-    const auth: Record<string, unknown> = {};
-    for (const field of SESSION_FIELDS) auth[field] = payload[field] ?? '';
-    auth.lastRefresh = payload.lastRefresh || Date.now();
+  // `any`: the sign-in or refresh answer, or a restored session, as it comes
+  [T.SET_USER_AUTH](state: SessionState, payload: Record<string, any> = {}) {
+    const fields = Object.fromEntries(SESSION_FIELDS.map((field) => [field, payload[field] ?? ''])) as Omit<UserAuth, 'lastRefresh'>;
+    const auth: UserAuth = { ...fields, lastRefresh: payload.lastRefresh || Date.now() };
     state.userAuth = auth;
     state.persistedUserAuths = [{ ...auth }];
     state.isLoggedIn = !!payload.authToken;
   },
-  setDefaultCurrency(state: Record<string, any>, currency: Record<string, unknown>) {
+  setDefaultCurrency(state: SessionState, currency: Record<string, unknown>) {
     state.defaultCurrency = currency ?? {};
   },
-  setBonusCampaigns(state: Record<string, any>, list: unknown) {
+  setBonusCampaigns(state: SessionState, list: unknown) {
     state.bonusCampaigns = Array.isArray(list) ? list : [];
   },
 };

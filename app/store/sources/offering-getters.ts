@@ -1,7 +1,7 @@
-import { activeOf, instant, listOf, remembered, type Offering } from './voteTokenOfferings';
+import { activeOf, instant, listOf, remembered, type Offering, type VoteTokenOfferingsState } from './voteTokenOfferings';
 
 type Rec = Record<string, any>;
-type S = { voteTokenOfferings: Offering[] };
+type S = VoteTokenOfferingsState;
 
 const byStatus = (list: Offering[], statuses: unknown) => {
   const wanted = listOf(statuses).map(String);

@@ -1,5 +1,5 @@
 import { actionsOnFirstUse, commitActions, gettersOnFirstUse, mutationsOnFirstUse } from '../define';
-import { blankUserDetails } from '../root/state';
+import { blankUserDetails, type RootOwnState, type UserDetails } from '../root/state';
 import { DATA_MUTATION_TYPES as T } from '../types';
 import type { userMutations, userPageGetters } from './user-page-getters';
 import type userRequests from './user-requests';
@@ -16,49 +16,84 @@ export * from './user-permissions';
 /** Replaces the signed-in user's data with a blank user (logout): nothing of the previous user survives. */
 export const RESET_USER_DATA = 'RESET_USER_DATA';
 
-const blankAddress = () => ({ street: '', zipCode: '', city: '', region: '', countryCode: '' });
-export const blankAttempts = () => ({ isEnabled: false, max: 0, current: 0 });
+const blankAddress = (): UserAddress => ({ street: '', zipCode: '', city: '', region: '', countryCode: '' });
+export const blankAttempts = (): KycAttempts => ({ isEnabled: false, max: 0, current: 0 });
 
-function createUserState() {
+/** The fan's address as the profile pages edit it. */
+export interface UserAddress { street: string; zipCode: string; city: string; region: string; countryCode: string; [field: string]: unknown }
+export interface KycAttempts { isEnabled: boolean; max: number; current: number }
+
+export interface UserState {
+  isLoggedIn: boolean;
+  startedAsGuest: boolean;
+  userDetails: UserDetails;
+  userAddress: UserAddress;
+  emailAvailability: Record<string, unknown>;
+  hasUpdatedUserAddress: boolean;
+  hasSentUserEmailVerification: boolean;
+  hasUpdatedUserDetails: boolean;
+  hasUpdatedKycLevelVerification: boolean;
+  isKickedOut: boolean;
+  userAvatar: string;
+  /** The fan's profile on the social service. */
+  zeltoUserData: Record<string, unknown>;
+  userAMLQuestionnaire: unknown;
+  hasUserAddress: boolean;
+  isUserAddressFetched: boolean;
+  userPermissions: UserPermission[];
+  forcedUserRequirements: unknown[];
+  lastKycValidationRequestLevel2: Record<string, unknown>;
+  rejectionReasons: unknown[];
+  searchedUsers: unknown[];
+  kycEligibility: Record<string, unknown>;
+  kycValidationRequestAttempt: Record<string, unknown>;
+  providerKycResult: Record<string, unknown>;
+  kycAutomatedAttempts: KycAttempts;
+  userAgreementStatus: Record<string, unknown>;
+  hideModalsForPartnerLogin: boolean;
+}
+
+function createUserState(): UserState {
   return {
     isLoggedIn: false,
     startedAsGuest: false,
-    userDetails: blankUserDetails() as Record<string, any>,
-    userAddress: blankAddress() as Record<string, any>,
-    emailAvailability: {} as Record<string, unknown>,
+    userDetails: blankUserDetails(),
+    userAddress: blankAddress(),
+    emailAvailability: {},
     hasUpdatedUserAddress: false,
     hasSentUserEmailVerification: false,
     hasUpdatedUserDetails: false,
     hasUpdatedKycLevelVerification: false,
     isKickedOut: false,
     userAvatar: '',
-    zeltoUserData: {} as Record<string, any>,
-    userAMLQuestionnaire: null as unknown,
+    zeltoUserData: {},
+    userAMLQuestionnaire: null,
     hasUserAddress: false,
     isUserAddressFetched: false,
-    userPermissions: [] as UserPermission[],
-    forcedUserRequirements: [] as unknown[],
-    lastKycValidationRequestLevel2: {} as Record<string, any>,
-    rejectionReasons: [] as unknown[],
-    searchedUsers: [] as unknown[],
-    kycEligibility: {} as Record<string, unknown>,
-    kycValidationRequestAttempt: {} as Record<string, unknown>,
-    providerKycResult: {} as Record<string, unknown>,
+    userPermissions: [],
+    forcedUserRequirements: [],
+    lastKycValidationRequestLevel2: {},
+    rejectionReasons: [],
+    searchedUsers: [],
+    kycEligibility: {},
+    kycValidationRequestAttempt: {},
+    providerKycResult: {},
     kycAutomatedAttempts: blankAttempts(),
-    userAgreementStatus: {} as Record<string, unknown>,
+    userAgreementStatus: {},
     hideModalsForPartnerLogin: false,
   };
 }
 
-export type UserState = ReturnType<typeof createUserState>;
-type S = UserState & Record<string, any>;
+// the user getters also read the session fields the root keeps beside them
+type S = UserState & Partial<Pick<RootOwnState, 'userAuth' | 'persistedUserAuths'>>;
 type G = Record<string, any>;
 type Ctx = { commit(type: string, payload?: unknown): void; dispatch(type: string, payload?: unknown): any };
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
+// `any`: the user record as the server sends it, whole or in part
 function mergeUserDetails(state: S, payload: Record<string, any> = {}): void {
-  const next: Record<string, any> = { ...state.userDetails, ...payload };
+  const next: UserDetails = { ...state.userDetails, ...payload };
   if ('id' in payload) next.pexloUserId = payload.id;
   if ('lastKycValidationRequestLevel2' in payload) state.lastKycValidationRequestLevel2 = payload.lastKycValidationRequestLevel2 || {};
   state.kycAutomatedAttempts = {

@@ -3,8 +3,9 @@ import type { DrawerConfig } from './drawers';
 import type { ModalSheetConfig } from './sheets';
 import { MODAL_SHEET_STATES } from '../../types';
 import { DEFAULT_TOAST_DURATION_MS, TOAST_DRAWER_DELAY_MS, TOAST_GAP_MS, type ToastConfig, type ToastDrawerConfig } from './toasts';
+import type { RootOwnState } from '../state';
 
-type State = Record<string, any>;
+type State = RootOwnState;
 type Ctx = ActionContext<State, State>;
 
 /** A late close or clear names the sheet it meant; one that names another sheet changes nothing. */

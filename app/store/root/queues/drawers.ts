@@ -1,6 +1,7 @@
 import type { ActionContext } from 'vuex';
+import type { RootOwnState } from '../state';
 
-type State = Record<string, any>;
+type State = RootOwnState;
 type Ctx = ActionContext<State, State>;
 export type DrawerConfig = Record<string, any> & { componentFileName?: string; id?: number; isClosed?: boolean };
 

@@ -1,8 +1,9 @@
 import { MODAL_SHEET_STATES } from '../../types';
 
 import type { ActionContext } from 'vuex';
+import type { RootOwnState } from '../state';
 
-type State = Record<string, any>;
+type State = RootOwnState;
 type Ctx = ActionContext<State, State>;
 export type ModalSheetConfig = Record<string, any> & { componentFileName?: string; modalSheetId?: string };
 

@@ -1,5 +1,7 @@
+import type { WalletState } from './state';
+
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = WalletState;
 
 function configFlag(rg: Rec, serverKey: string, remoteKey: string, remoteDefault: boolean): boolean {
   const server = rg['serverConfig/serverConfig'] ?? {};

@@ -1,8 +1,9 @@
 import { formatPrice } from '@/app/core/format/numbers';
 import { truncateValueToDecimalPlaces } from '@/app/core/format/rounding';
+import type { WalletState } from './state';
 
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = WalletState;
 
 const cut = (value: unknown, code: string) => formatPrice(truncateValueToDecimalPlaces(String(value ?? 0), 2), code, true);
 

@@ -1,5 +1,7 @@
+import type { WalletState } from './state';
+
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = WalletState;
 
 /** Restrictions, limits and holding periods: what the wallet and trading pages ask (loaded after start). */
 export const limitGetters = {

@@ -1,7 +1,8 @@
 import { APP_CONFIG } from '@/app/core/config';
+import type { WalletState } from './state';
 
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = WalletState;
 
 const WITHDRAWAL_TYPES = ['zlt_withdrawal', 'ft_withdrawal'];
 
