@@ -41,7 +41,7 @@ export default tseslint.config(
   },
   {
     // still to do: these folders' remaining `any` sites are yet to be typed or given their reason
-    files: ['app/api/**', 'app/store/**', 'app/components/**', 'app/runtime/**', 'app/shell/**', 'app/marketplace/**',
+    files: ['app/store/**', 'app/components/**', 'app/runtime/**', 'app/shell/**', 'app/marketplace/**',
       'app/matches/**', 'app/wallet/**', 'app/trading/**', 'app/nfts/**', 'app/polls/**', 'app/profile/**', 'app/kyc/**',
       'app/registration/**', 'app/requirements/**', 'app/sendout/**', 'app/fanshop/**', 'app/modules/**', 'app/main.ts',
       'app/public/**', 'app/assets/**', 'e2e/**', 'bench/**', 'scripts/**'],
@@ -49,7 +49,7 @@ export default tseslint.config(
   },
   {
     // the stand-in backend and the tests build loose records on purpose
-    files: ['server/**', '**/*.test.ts', '**/tests/**', '**/testing/**', '**/fixtures/**'],
+    files: ['server/**', '**/*.test.ts', '**/tests/**', '**/testing/**', '**/fixtures/**', 'app/api/integration/harness.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
