@@ -40,16 +40,13 @@ export default tseslint.config(
     },
   },
   {
-    // still to do: these folders' remaining `any` sites are yet to be typed or given their reason
-    files: ['app/store/**', 'app/components/**', 'app/runtime/**', 'app/shell/**', 'app/marketplace/**',
-      'app/matches/**', 'app/wallet/**', 'app/trading/**', 'app/nfts/**', 'app/polls/**', 'app/profile/**', 'app/kyc/**',
-      'app/registration/**', 'app/requirements/**', 'app/sendout/**', 'app/fanshop/**', 'app/modules/**', 'app/main.ts',
-      'app/public/**', 'app/assets/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    // still to do: trading (being reshaped) and the rewards modules (being moved) keep their `any` sites till then
+    files: ['app/trading/**', 'app/modules/**', 'app/rewards/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // the stand-in backend and the tests build loose records on purpose
-    files: ['server/**', '**/*.test.ts', '**/tests/**', '**/testing/**', '**/fixtures/**', 'app/api/integration/harness.ts'],
+    files: ['server/**', '**/*.test.ts', '**/tests/**', '**/testing/**', '**/testing.ts', '**/fixtures/**', 'app/api/integration/harness.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -4,7 +4,7 @@ import { loadOnce } from '@/app/core/utils/load-once';
 
 // the tables below index a state by field name; each source's own state is an interface of its fields
 type State = Record<string, unknown>;
-// `any`: Vuex calls getters, mutations and actions with its own argument shapes
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex calls getters, mutations and actions with its own argument shapes
 type Fn = (...args: any[]) => any;
 
 export interface SourceDefinition<S extends object = object> {
@@ -16,6 +16,7 @@ export interface SourceDefinition<S extends object = object> {
   setters?: Record<string, string>;
   mutations?: Record<string, Fn>;
   actions?: Record<string, Fn>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex calls getters, mutations and actions with its own argument shapes
   modules?: Record<string, Module<any, any>>;
 }
 
@@ -24,6 +25,7 @@ export interface StoreSource<S extends object = object> {
   getters: Record<string, Fn>;
   mutations: Record<string, Fn>;
   actions: Record<string, Fn>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex calls getters, mutations and actions with its own argument shapes
   modules?: Record<string, Module<any, any>>;
 }
 
@@ -144,6 +146,7 @@ export function loadGettersOnFirstUse(): Promise<void> {
   return Promise.all(lateGetterTables.map((fetch) => fetch())).then(() => undefined);
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex calls getters, mutations and actions with its own argument shapes
 type MutationTable = Record<string, (state: any, payload?: any) => void>;
 
 /** Mutations registered at start whose bodies load later, and the wait for those bodies. */

@@ -21,7 +21,7 @@ const sportEvents = (): SportEventsState => ({ sportEvents: [], selectedSportEve
 export const feedNamespace = () => shell(() => ({ activities: [] as unknown[] }));
 
 // each shell's state is the literal its factory returns: the fields the feature to come will fill
-// `any`: a table of modules, each of its own state
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of modules, each of its own state
 export const SHELLS: Record<string, Module<any, object>> = {
   leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null, specificLeaderboardRanking: {} }), {
     setters: { setSpecificLeaderboardRanking: 'specificLeaderboardRanking' },

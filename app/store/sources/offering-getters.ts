@@ -1,5 +1,6 @@
 import { activeOf, instant, listOf, remembered, type Offering, type VoteTokenOfferingsState } from './voteTokenOfferings';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the getters and root state of other namespaces, read loosely
 type Rec = Record<string, any>;
 type S = VoteTokenOfferingsState;
 

@@ -10,6 +10,7 @@ import { DATA_MUTATION_TYPES as T } from '../types';
 import { blankAttempts, RESET_USER_DATA, type UserState } from './user';
 
 type S = UserState;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's other getters, read by name
 type G = Record<string, any>;
 
 function listOf(value: unknown): unknown[] {

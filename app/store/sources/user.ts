@@ -86,12 +86,14 @@ function createUserState(): UserState {
 
 // the user getters also read the session fields the root keeps beside them
 type S = UserState & Partial<Pick<RootOwnState, 'userAuth' | 'persistedUserAuths'>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
 type G = Record<string, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
 type Ctx = { commit(type: string, payload?: unknown): void; dispatch(type: string, payload?: unknown): any };
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-// `any`: the user record as the server sends it, whole or in part
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user record as the server sends it, whole or in part
 function mergeUserDetails(state: S, payload: Record<string, any> = {}): void {
   const next: UserDetails = { ...state.userDetails, ...payload };
   if ('id' in payload) next.pexloUserId = payload.id;
@@ -128,9 +130,11 @@ const getters = {
   needToDefineVatState: (s: S) => s.userDetails?.metadata?.needToDefineVatState,
 
   kycTierLevelProcessing: (_s: S, g: G) => (level: number) =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
     (g.kycTierLevels as any[]).some((l) => l?.tierLevel === level && l?.status === 'processing') ? level : 0,
   // the signed-in home reads it as it arrives, before any late getter is in
   isKycTierLevelValidated: (_s: S, g: G) => (level: number) =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
     (g.kycTierLevels as any[]).some((l) => l?.tierLevel === level && l?.status === 'validated'),
   findUserPermission: (s: S) => (code: string) => findPermission(s.userPermissions, code),
   findUserPermissionStatus: (s: S) => (code: string) => findPermission(s.userPermissions, code)?.status ?? PermissionStatus.GRANTED,
@@ -171,21 +175,26 @@ const late = mutationsOnFirstUse<typeof userMutations>({
 export const userMutationsReady = late.ready;
 
 const mutations = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_USER_DETAILS]: (s: S, payload: Record<string, any>) => mergeUserDetails(s, payload ?? {}),
   [T.SET_IS_KICKED]: (s: S, v: boolean) => void (s.isKickedOut = !!v),
   [T.SET_USER_AVATAR]: (s: S, payload: { url?: string }) => void (s.userAvatar = payload?.url ?? ''),
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_ZELTO_USER]: (s: S, user: Record<string, any>) => {
     if (user && 'avatars' in user) {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
       const original = (Array.isArray(user.avatars) ? user.avatars : []).find((a: any) => a?.imageType?.type === 'avatar:original');
       s.userAvatar = original?.url ?? '';
     }
     s.zeltoUserData = { ...(user ?? {}) };
   },
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_USER_PERMISSIONS]: (s: S, answer: Record<string, any>) => {
     s.userPermissions = Array.isArray(answer?.credentials) ? answer.credentials : [];
     s.forcedUserRequirements = Array.isArray(answer?.forcedRequirements) ? answer.forcedRequirements : [];
   },
   ...late.mutations,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_USER_AGREEMENT_STATUS]: (s: S, answer: Record<string, any>) =>
     void (s.userAgreementStatus = { requireAcceptance: answer?.needToAcceptAgreement, forceToAccept: answer?.forceAgreementAcceptance }),
   setStartedAsGuest: (s: S, v: boolean) => void (s.startedAsGuest = v),
@@ -198,11 +207,13 @@ const actions = {
     'setStartedAsGuest',
   ]),
   setPartnerLoginModalsHidden: ({ commit }: Ctx, flag: boolean) => commit('hideModalsForPartnerLogin', flag),
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_ZELTO_USER]({ commit, dispatch }: Ctx, user: Record<string, any>) {
     commit(T.SET_ZELTO_USER, user);
     commit('favourites/SET_FAVOURITE_PARTNER', user?.favoritePartnerId);
     return dispatch('wallet/setFavoritePartnerId', user?.favoritePartnerId);
   },
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_USER_PERMISSIONS]({ commit, dispatch }: Ctx, answer: Record<string, any>) {
     commit(T.SET_USER_PERMISSIONS, answer);
     commit(T.SET_USER_AGREEMENT_STATUS, answer);

@@ -1,7 +1,7 @@
 import { defineSource, gettersOnFirstUse } from '../define';
 import type { offeringPageGetters } from './offering-getters';
 
-// `any`: the getters and root state of other namespaces, read loosely
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the getters and root state of other namespaces, read loosely
 type Rec = Record<string, any>;
 
 /** A fan-token offering as the server lists it; prices are decimal texts by currency id. */

@@ -1,6 +1,6 @@
 import type { PartnersState as State } from './state';
 
-// `any`: the page tables read club records and getters loosely
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page tables read club records and getters loosely
 type Rec = Record<string, any>;
 
 export const partnerList = (s: State): readonly Rec[] => (Array.isArray(s.partners) ? s.partners : []);

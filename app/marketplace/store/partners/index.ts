@@ -8,7 +8,7 @@ import { state, type PartnerRecord, type PartnersState } from './state';
 
 type State = PartnersState;
 type Ctx = ActionContext<State, object>;
-// `any`: the club records as the server sends them, before images are added
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the club records as the server sends them, before images are added
 type Rec = Record<string, any>;
 
 export { injectPartnerWithImages } from './images';

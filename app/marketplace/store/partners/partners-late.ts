@@ -6,7 +6,7 @@ import { injectPartnerWithImages } from './images';
 import type { PartnerCurrencyInfo, PartnerRecord, PartnersState as State } from './state';
 
 type Ctx = ActionContext<State, object>;
-// `any`: payloads and club records as pages and the server hand them in
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and club records as pages and the server hand them in
 type Rec = Record<string, any>;
 
 const DEFAULT_CONTEXT = 'default';

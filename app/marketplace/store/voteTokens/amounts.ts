@@ -5,6 +5,7 @@ import { minimumOfTwoDecimals } from '@/app/core/format/rounding';
 import { partnerSortComparators } from '../partners/sort';
 import type { VoteTokensState } from './state';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 type State = VoteTokensState;
 

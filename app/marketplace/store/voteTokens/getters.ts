@@ -1,4 +1,5 @@
 import type { VoteTokensState } from './state';
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 type State = VoteTokensState;
 

@@ -47,6 +47,7 @@ export default defineNamespace({
   fields: ['pendingRequirements', 'form'],
   getters: {
     getPendingRequirements: (s: State) => s.pendingRequirements,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
     isAppBlockedByTurkishRequirements: (s: State, _g: unknown, _rs: unknown, rootGetters: Record<string, any>) => {
       const enabled = rootGetters['serverConfig/serverConfigByKey']?.('isTurkeyMobileBlockEnabled');
       return enabled === true && Object.values(s.pendingRequirements).some(Boolean);

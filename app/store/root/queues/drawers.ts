@@ -3,6 +3,7 @@ import type { RootOwnState } from '../state';
 
 type State = RootOwnState;
 type Ctx = ActionContext<State, State>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a drawer's props are its component's own
 export type DrawerConfig = Record<string, any> & { componentFileName?: string; id?: number; isClosed?: boolean };
 
 /** The drawer mutations the close of every navigation commits; the others come with the queue actions. */

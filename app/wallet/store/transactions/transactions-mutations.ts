@@ -1,7 +1,7 @@
 import { emptyDetails, type Pagination, type TransactionListKind, type TransactionsState } from './state';
 
 type State = TransactionsState;
-// `any`: payloads as the history pages' actions hand them in
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads as the history pages' actions hand them in
 type Rec = Record<string, any>;
 
 const pagingOf = (metadata: Rec): Pagination => ({

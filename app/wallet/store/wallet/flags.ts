@@ -1,5 +1,6 @@
 import type { WalletState } from './state';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 type State = WalletState;
 

@@ -8,7 +8,7 @@ import { emptyOverview, emptyRemaining, state, type WalletRecord, type WalletSta
 
 type State = WalletState;
 type Ctx = ActionContext<State, object>;
-// `any`: payloads as the pages and the server hand them in
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads as the pages and the server hand them in
 type Rec = Record<string, any>;
 
 export { state, type WalletState } from './state';

@@ -2,6 +2,7 @@ import { formatPrice } from '@/app/core/format/numbers';
 import { truncateValueToDecimalPlaces } from '@/app/core/format/rounding';
 import type { WalletState } from './state';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 type State = WalletState;
 

@@ -5,6 +5,7 @@ import type { WalletState } from './state';
 
 type State = WalletState;
 type Ctx = ActionContext<State, object>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 
 /** The conversion currency of a limit check: the fiat one for a crypto default currency, else the base coin. */

@@ -1,6 +1,7 @@
 import { APP_CONFIG } from '@/app/core/config';
 import type { WalletState } from './state';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 type State = WalletState;
 
