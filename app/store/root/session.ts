@@ -73,7 +73,7 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
           const supported: LocaleEntry[] = getters.supportedLocales ?? [];
           const index = findLanguageIndex(supported, wanted);
           if (index !== -1) {
-            // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come
+            // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's settings stand in for the translations' own settings type
             void changeLocale(supported[index].locale, { store: ctx, settings: depsOf().settings as any, context: getAppContext() })
               .catch(() => undefined);
           }
