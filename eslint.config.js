@@ -21,8 +21,8 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     rules: {
-      // `any` stays at the edges (server records, store payloads), as the design asks
-      '@typescript-eslint/no-explicit-any': 'off',
+      // `any` only at the edges, each with its reason beside it; on folder by folder (see below)
+      '@typescript-eslint/no-explicit-any': 'error',
       // a leading underscore marks a value left out on purpose
       '@typescript-eslint/no-unused-vars': ['error', {
         argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true,
@@ -40,6 +40,16 @@ export default tseslint.config(
       // attributes sit on one line where they fit
       'vue/max-attributes-per-line': 'off',
     },
+  },
+  {
+    // still to do: trading's and the rewards modules' `any` sites
+    files: ['app/trading/**', 'app/rewards/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // the stand-in backend and the tests build loose records on purpose
+    files: ['server/**', '**/*.test.ts', '**/tests/**', '**/testing/**', '**/testing.ts', '**/fixtures/**', 'app/api/integration/harness.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // the platform layer defines the phone's elements, several to a file and under the phone's names

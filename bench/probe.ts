@@ -27,6 +27,7 @@ export function installProbe(target: ProbeTarget): void {
   }).observe({ type: 'paint', buffered: true });
 
   const loadDone = (): boolean => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
     const app = (document.querySelector('#app') as unknown as { __vue_app__?: { config: { globalProperties: Record<string, any> } } })?.__vue_app__;
     return app?.config.globalProperties.$store?.getters?.appLoadPercentage === 100;
   };

@@ -8,6 +8,7 @@ const LINK_HOST = 'https://zelto.page.link';
 /** A navigation of the running app, as a tap on a link to the route would start it. */
 async function routeTo(page: Page, path: string, props: Record<string, unknown> = {}) {
   await page.evaluate(([p, o]) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
     app.config.globalProperties.$routeTo(p, { props: o });
   }, [path, props] as const);

@@ -10,6 +10,7 @@ const hooks = async (page: Page) => {
   await page.waitForFunction(() => Boolean((window as unknown as { __platform?: unknown }).__platform));
   return {
     run: (fn: string, ...args: unknown[]) => page.evaluate(([name, rest]) => {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals and platform hooks, read from outside
       const h = (window as unknown as { __platform: Hooks }).__platform as unknown as Record<string, any>;
       const path = (name as string).split('.');
       const owner = path.slice(0, -1).reduce((o, k) => o[k], h);
@@ -28,6 +29,7 @@ async function presetSettings(page: Page, settings: Record<string, boolean>) {
 /** A navigation of the running app, as a tap on a link to the route would start it. */
 async function routeTo(page: Page, path: string) {
   await page.evaluate((p) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals and platform hooks, read from outside
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
     app.config.globalProperties.$routeTo(p, { clearHistory: true });
   }, path);

@@ -6,6 +6,7 @@ const API = '/api/acl-service/v1/front';
 /** A navigation of the running app, as a tap on a link to the route would start it. */
 async function routeTo(page: Page, path: string, props: Record<string, unknown> = {}) {
   await page.evaluate(([p, o]) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals and the stand-in's answers, read from outside
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
     app.config.globalProperties.$routeTo(p, { props: o });
   }, [path, props] as const);
@@ -30,6 +31,7 @@ async function asOtherDevice(baseURL: string, persona: string, method: string, p
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals and the stand-in's answers, read from outside
   return (await res.json()) as { data: any };
 }
 
@@ -53,12 +55,14 @@ const sheet = (page: Page) => page.locator('body');
 const sheetOpen = (page: Page) => page.locator('[data-testid="base-modal-sheet"][data-sheet-state="2"]');
 
 async function sheetClosed(page: Page) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals and the stand-in's answers, read from outside
   await page.waitForFunction(() => (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } })
     .__vue_app__.config.globalProperties.$store.getters.getModalSheetState === 1);
 }
 
 /** Waits until the sheet has come to rest: a button tapped during the opening slide does not close it. */
 async function sheetAtRest(page: Page) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals and the stand-in's answers, read from outside
   await page.waitForFunction(() => (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } })
     .__vue_app__.config.globalProperties.$store.getters.getModalSheetState === 2);
   // the open slide runs a little longer than the state change

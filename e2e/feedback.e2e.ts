@@ -6,6 +6,7 @@ const LINK_HOST = 'https://zelto.page.link';
 /** Dispatches on the running app's store (journeys only). */
 async function dispatch(page: Page, type: string, payload?: unknown) {
   await page.evaluate(([t, p]) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
     void app.config.globalProperties.$store.dispatch(t, p);
   }, [type, payload] as const);

@@ -5,6 +5,7 @@ const API = '/api/acl-service/v1/front';
 
 async function routeTo(page: Page, path: string, props: Record<string, unknown> = {}) {
   await page.evaluate(([p, o]) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
     app.config.globalProperties.$routeTo(p, { props: o });
   }, [path, props] as const);

@@ -12,6 +12,7 @@ async function openTopUp(page: Page, baseURL: string, platformQuery: string, per
 /** A navigation of the running app, as a tap on a link to the route would start it. */
 async function routeTo(page: Page, path: string) {
   await page.evaluate((p) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
     app.config.globalProperties.$routeTo(p);
   }, path);

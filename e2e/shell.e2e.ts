@@ -29,6 +29,7 @@ async function signIn(page: Page, baseURL: string, users: DevUser[]) {
 /** The store of the running app, reached through the mounted root (journeys only). */
 async function dispatch(page: Page, type: string, payload?: unknown) {
   await page.evaluate(([t, p]) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
     void app.config.globalProperties.$store.dispatch(t, p);
   }, [type, payload] as const);

@@ -22,9 +22,11 @@ test.describe('start-up', () => {
   test('a setting written before a reload is read after it', async ({ page, openApp }) => {
     await openApp();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the platform hooks the test build exposes
     await page.evaluate(() => (window as any).__platform.settings.setNumber('welcomeScreen-international', 2));
     await page.reload();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the platform hooks the test build exposes
     const value = await page.evaluate(() => (window as any).__platform.settings.getNumber('welcomeScreen-international', 0));
     expect(value).toBe(2);
   });

@@ -15,6 +15,7 @@ export interface ApiCallOptions {
   strategy?: 'reject';
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each call's answer is typed where the app reads it
 export type ApiMethod = (data?: unknown, urlParams?: Record<string, unknown> | null, options?: ApiCallOptions) => Promise<any>;
 
 interface LoggerLike {
@@ -80,6 +81,7 @@ export class ApiService {
     this.requestInterceptor = onRequest;
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each call's answer is typed where the app reads it
   async request(key: string, data?: unknown, urlParams?: Record<string, unknown> | null, options: ApiCallOptions = {}, replay = false): Promise<any> {
     // the groups later pages use load with their first call
     const entry = this.endpoints[key] ?? await lateEndpoint(this.endpoints, key);

@@ -1,6 +1,7 @@
 import { APP_CONFIG } from '@/app/core/config';
 import { sendSharedEvent } from '@/app/core/tracking';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- club records and the store's getters, read by name
 type Rec = Record<string, any>;
 
 export interface NavButton {
@@ -15,6 +16,7 @@ export interface NavButton {
 export interface HostPage {
   $t(key: string, params?: Record<string, unknown>): string;
   $routeTo(path: string, options?: Record<string, unknown>): unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- club records and the store's getters, read by name
   $store: { getters: Record<string, any>; dispatch(type: string, payload?: unknown): unknown };
 }
 

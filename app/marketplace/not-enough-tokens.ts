@@ -1,8 +1,10 @@
 type Vm = {
   $t(key: string, params?: Record<string, unknown>): string;
   $routeTo(path: string, options?: Record<string, unknown>): unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- token records and the store's getters, read by name
   $store: { getters: Record<string, any>; dispatch(type: string, payload?: unknown): unknown };
 };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- token records and the store's getters, read by name
 type Rec = Record<string, any>;
 
 const ACTIVE_OFFERING = new Set(['opened', 'published']);

@@ -1,5 +1,6 @@
 import { findErrorBy } from '@/app/api/errors/codes';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 /** Requests the club page and its sheets send; errors of other requests are not theirs to show. */

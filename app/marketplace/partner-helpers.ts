@@ -2,6 +2,7 @@ import { platform } from '@/platform';
 import { imageCache } from '@/app/components/images';
 import { convertPixelsToDp, statusBarHeight } from '@/app/core/device';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 type Size = number | 'auto';
 

@@ -44,6 +44,7 @@ export const codePageFlow = defineComponent({
     isGone: false,
   }),
   computed: {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
     getters(): Record<string, any> {
       return this.$store.getters;
     },

@@ -9,6 +9,7 @@ export interface StateEntry {
 export interface CountryStateSelection {
   canRegister: boolean;
   hasStates: boolean;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the country record as the picker hands it over
   country: Record<string, any>;
   state: Partial<StateEntry>;
 }

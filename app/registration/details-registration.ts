@@ -3,6 +3,7 @@ import { getUserAgreementLink } from '@/app/shell';
 import { emptySelection, isCountryCorrectlySet, type CountryStateSelection } from './country-selection';
 import { agreementTypeFor, isUnder18, USERNAME_MIN } from './registration-rules';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- form fields and answers as the pages and the server give them
 type Rec = Record<string, any>;
 type Self = Rec & {
   username: string; userEmail: string; usernameDuplicated: boolean; isContinueButtonDisabled: boolean;

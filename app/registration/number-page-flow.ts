@@ -46,6 +46,7 @@ export const numberPageFlow = defineComponent({
     layoutHeight: 0,
   }),
   computed: {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
     getters(): Record<string, any> {
       return this.$store.getters;
     },

@@ -31,6 +31,7 @@ let current: ArrivalRun | null = null;
 export const currentArrival = (): ArrivalRun | null => current;
 
 type Host = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   $store: { getters: Record<string, any>; dispatch(type: string, payload?: unknown): Promise<unknown> };
   $routeTo?(path: string, options?: Record<string, unknown>): void;
   $mobTrackingInstance?: { sendEvent(name: string, params?: readonly { key: string; value: unknown }[]): void; setUserId?(id: unknown): void };

@@ -1,6 +1,7 @@
 import { apiUrl, httpClient, onRequest, processResponse } from '@/app/api';
 
 /** A request of the login road through the app's HTTP client and its decoration; failures reject. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer body, typed by the caller
 async function send(method: 'get' | 'post', version: number, path: string, data?: unknown, signal?: AbortSignal): Promise<any> {
   const config = onRequest({ url: apiUrl(version) + path, method, headers: {}, ...(data === undefined ? {} : { data }) });
   const response = await httpClient.request({ ...config, ...(signal ? { signal } : {}) });

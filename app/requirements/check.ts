@@ -12,6 +12,7 @@ export interface RequirementCallbacks {
   onRejectedRequirements?(rejected: JurisdictionRequirement[], accepted?: JurisdictionRequirement[]): void;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
 type Getters = Record<string, any>;
 const noop = () => undefined;
 

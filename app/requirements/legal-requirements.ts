@@ -18,6 +18,7 @@ export interface LegalRequirementCallbacks {
 export type LegalRequirementsCheck = (
   request: { permissionCode: string; route: RouteRecord },
   callbacks: LegalRequirementCallbacks,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   getters: Record<string, any>,
 ) => Promise<void>;
 
@@ -55,6 +56,7 @@ export function setLegalRequirementsCheck(fn: LegalRequirementsCheck | null): vo
 }
 
 export function checkLegalRequirementsFor(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   request: { permissionCode: string; route: RouteRecord }, callbacks: LegalRequirementCallbacks, getters: Record<string, any>,
 ): Promise<void> {
   return check(request, callbacks, getters);

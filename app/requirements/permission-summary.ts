@@ -8,6 +8,7 @@ export interface PermissionSummary {
   requirementIds?: string[];
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
 type Getters = Record<string, any>;
 
 /** The permission's summary for the signed-in user; throws "PERMISSION_CODE_NOT_FOUND" when the list lacks it. */

@@ -29,6 +29,7 @@ export interface TranslationEntry {
 export interface JurisdictionRequirement {
   id: string;
   type: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the sheet config and the store a requirement page sees, of every shape
   config: Record<string, any> | null;
   translations: TranslationEntry[];
 }
@@ -47,6 +48,7 @@ export type RequirementAdapter = (call: AdapterCall) => Promise<boolean | undefi
 
 /** What the adapters use of the app's root component. */
 export interface RequirementHost {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the sheet config and the store a requirement page sees, of every shape
   $store: { state: Record<string, any>; getters: Record<string, any>; dispatch(type: string, payload?: unknown): any };
   $t(key: string, ...args: unknown[]): string;
   $routeTo?(path: string, options?: Record<string, unknown>): unknown;

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- send-out records and getters, read loosely
 type Rec = Record<string, any>;
 
 export interface KeyboardHint {

@@ -1,5 +1,6 @@
 import { findErrorBy } from '@/app/api/errors/codes';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- send-out records and getters, read loosely
 type Rec = Record<string, any>;
 
 const BANNER_ORDER: [string, string][] = [

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- network records as the server sends them
 type Rec = Record<string, any>;
 
 export interface ExchangeLine {

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- recipient records and getters, read loosely
 type Rec = Record<string, any>;
 
 export const RECIPIENT_TYPES = ['personal', 'exchange'] as const;

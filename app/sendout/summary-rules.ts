@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { formatNumber } from '@/app/core/format';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- send-out records and getters, read loosely
 type Rec = Record<string, any>;
 
 export interface SummaryFigures {

@@ -23,6 +23,7 @@ export function registerShellChrome(app: App): void {
   app.component('biometrics', defineAsyncComponent(() => import('./biometrics/biometrics-lock.vue')));
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
 type Store = { getters: Record<string, any>; dispatch(type: string, payload?: unknown): unknown };
 
 /** Development builds: the biometric lock's switch, until the security settings page offers it. */

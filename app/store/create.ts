@@ -23,6 +23,7 @@ import userEvents from './sources/userEvents';
 import voteTokenOfferings from './sources/voteTokenOfferings';
 import { FEATURE_EPICS, kycDocumentsSource as kycDocuments, loadNamespacedModules, surveysSource as surveys } from './modules';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
 export type AppStore = Store<Record<string, any>>;
 
 type LooseSource = Partial<StoreSource> & { state?: unknown };
@@ -84,8 +85,10 @@ export async function buildAppStoreInSteps(deps: StoreDeps, pause: Pause): Promi
 }
 
 /** The module with its state, and its modules' states, made now: Vuex then only registers them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
 function withState(module: Module<any, any>): Module<any, any> {
   const { state, modules } = module;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
   const made: Module<any, any> = { ...module, state: typeof state === 'function' ? (state as () => unknown)() : state };
   if (modules) made.modules = Object.fromEntries(Object.entries(modules).map(([name, child]) => [name, withState(child)]));
   return made;
@@ -93,7 +96,9 @@ function withState(module: Module<any, any>): Module<any, any> {
 
 function buildSteps(deps: StoreDeps) {
   let root: Omit<ReturnType<typeof mergeRoot>, 'state'> & { state: Record<string, unknown> };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
   let modules: Record<string, Module<any, any>> | undefined;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
   let ordered: Record<string, Module<any, any>> | undefined;
   let store: AppStore;
   return {
@@ -108,6 +113,7 @@ function buildSteps(deps: StoreDeps) {
       for (const ns of NAMESPACES.slice(from, to)) ordered[ns] = withState(modules[ns]);
     },
     store() {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
       store = createStore<Record<string, any>>({ strict: false, ...root, modules: ordered });
     },
     epics(): AppStore {

@@ -13,7 +13,7 @@ const table = {
 };
 
 function storeOver(load: () => Promise<{ default: typeof table }>, options?: { whenIdle?: boolean }) {
-  return createStore({
+  return createStore<{ counter: { n: number } }>({
     modules: {
       counter: defineNamespace({
         state: () => ({ n: 1 }),
@@ -125,7 +125,7 @@ describe('mutations loaded after start', () => {
   };
   function storeWith(load: () => Promise<typeof mutationTable>) {
     const late = mutationsOnFirstUse<typeof mutationTable>({ SET: true, ADD: true }, load);
-    const store = createStore({
+    const store = createStore<{ counter: { n: number; log: string[] } }>({
       modules: {
         counter: defineNamespace({
           state: () => ({ n: 1, log: [] as string[] }),

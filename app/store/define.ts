@@ -2,11 +2,13 @@ import { shallowRef } from 'vue';
 import type { ActionContext, Module } from 'vuex';
 import { loadOnce } from '@/app/core/utils/load-once';
 
-type State = Record<string, any>;
+// the tables below index a state by field name; each source's own state is an interface of its fields
+type State = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex calls getters, mutations and actions with its own argument shapes
 type Fn = (...args: any[]) => any;
 
-export interface SourceDefinition {
-  state: () => State;
+export interface SourceDefinition<S extends object = object> {
+  state: () => S;
   /** Getters that return the state field of the same name. */
   fields?: string[];
   getters?: Record<string, Fn>;
@@ -14,20 +16,22 @@ export interface SourceDefinition {
   setters?: Record<string, string>;
   mutations?: Record<string, Fn>;
   actions?: Record<string, Fn>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex calls getters, mutations and actions with its own argument shapes
   modules?: Record<string, Module<any, any>>;
 }
 
-export interface StoreSource {
-  state: () => State;
+export interface StoreSource<S extends object = object> {
+  state: () => S;
   getters: Record<string, Fn>;
   mutations: Record<string, Fn>;
   actions: Record<string, Fn>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex calls getters, mutations and actions with its own argument shapes
   modules?: Record<string, Module<any, any>>;
 }
 
-export function defineSource(definition: SourceDefinition): StoreSource {
+export function defineSource<S extends object>(definition: SourceDefinition<S>): StoreSource<S> {
   const setters = definition.setters ?? {};
-  const source: StoreSource = {
+  const source: StoreSource<S> = {
     state: definition.state,
     getters: {
       ...Object.fromEntries((definition.fields ?? []).map((f) => [f, (state: State) => state[f]])),
@@ -49,13 +53,13 @@ export function commitActions(types: readonly string[]): Record<string, Fn> {
 }
 
 /** A namespaced module of the definition's state, getters, mutations and actions. */
-export function defineNamespace(definition: SourceDefinition): Module<any, any> {
+export function defineNamespace<S extends object>(definition: SourceDefinition<S>): Module<S, object> {
   return { namespaced: true, ...defineSource(definition) };
 }
 
 /** A getter answering a record from a list by id, or an empty record. */
 export function byId(listField: string, key = 'id') {
-  return (state: State) => (id: unknown) => (state[listField] as State[]).find((item) => item?.[key] === id) ?? {};
+  return (state: object) => (id: unknown) => ((state as State)[listField] as State[]).find((item) => item?.[key] === id) ?? {};
 }
 
 type ActionTable = Record<string, Fn>;
@@ -142,6 +146,7 @@ export function loadGettersOnFirstUse(): Promise<void> {
   return Promise.all(lateGetterTables.map((fetch) => fetch())).then(() => undefined);
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex calls getters, mutations and actions with its own argument shapes
 type MutationTable = Record<string, (state: any, payload?: any) => void>;
 
 /** Mutations registered at start whose bodies load later, and the wait for those bodies. */

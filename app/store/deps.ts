@@ -18,6 +18,7 @@ export interface SecureStore {
 export interface BannerCache {
   maxRequests: number;
   get(key: string): unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the image the platform's cache hands back
   enqueue(request: { key: string; url: string; completed?: (image: any, key: string) => void }): void;
   clear(): void;
 }

@@ -18,14 +18,18 @@ export function setEpicsSink(fn: EpicsSink | null): void {
 type ActionTable = Record<string, ((payload: unknown) => Promise<unknown>)[]>;
 interface StoreInternals {
   _actions: ActionTable;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
   registerModule: (...args: any[]) => void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
   unregisterModule: (...args: any[]) => void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
   hotUpdate: (...args: any[]) => void;
 }
 
 const RAW = Symbol('rawActions');
 
 /** True when the store itself handles the type (the epics get every other type). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
 export function isStoreAction(store: Store<any>, type: string): boolean {
   const table = (store as unknown as StoreInternals)._actions as ActionTable & { [RAW]?: ActionTable };
   const raw = table[RAW as unknown as string] as unknown as ActionTable | undefined;
@@ -66,11 +70,13 @@ function view(raw: ActionTable, feed: EpicsSink): ActionTable {
  * Shows the store's action table through a view in which every unknown type has one handler that feeds the
  * action to the epics, so Vuex runs its action subscribers for it and never reports it as unknown.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
 export function installEpicsView(store: Store<any>, feed: EpicsSink): void {
   const internals = store as unknown as StoreInternals;
   internals._actions = view(internals._actions, feed);
   for (const method of ['registerModule', 'unregisterModule', 'hotUpdate'] as const) {
     const original = internals[method].bind(store);
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
     internals[method] = (...args: any[]) => {
       // Registration must see the plain table, or new actions would land in the view's handlers.
       const current = internals._actions as ActionTable & { [RAW]?: ActionTable };

@@ -6,6 +6,7 @@ type Pairs = Array<[string, unknown]>;
 const pair = ([key, value]: [string, unknown]) => `${key}=${encodeURIComponent(String(value ?? '').replace(/\s/g, ''))}`;
 
 /** The base address of the payment gateway's pages. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app config, read by key
 export function gatewayBase(config: Record<string, any> = APP_CONFIG): string {
   return String(config.developmentMode ? config.androidDevelopmentGatewayUrl : config.paymentGatewayUrl ?? '').replace(/\/$/, '');
 }

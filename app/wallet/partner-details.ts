@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { toDecimal } from '@/app/core/format/rounding';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 export const SEE_ALL_RELOAD_MS = 500;

@@ -7,6 +7,7 @@ import { sheetConfigs } from '@/app/shell';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { getWithdrawalGatewayURL } from './gateway-url';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 /** Opens the payment-restriction sheet; closing it in any way runs `onClose`. */

@@ -29,6 +29,7 @@ function wake(): void {
 }
 
 /** @tweenjs/tween.js's Tween on the shared loop: the loop runs only while a tween plays. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tween.js animates any object's numeric fields
 class Tween<T extends Record<string, any> = any> extends TWEEN.Tween<T> {
   constructor(object: T) {
     super(object, group);

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an emitter's events are typed by whoever names them
 export type Listener<E = any> = (event: E) => void;
 
 /** Small named-event source; a failing listener does not stop the others. */

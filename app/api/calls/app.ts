@@ -8,6 +8,7 @@ import { cms, each, enc, gw, once } from './url';
 import { START_APP_CALLS } from './start';
 
 type Stream = Observable<Envelope>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- request bodies and answers as the endpoints define them
 type Rec = Record<string, any>;
 
 const TOKEN_STATUSES = ['processed', 'processing', 'failed', 'waiting'];

@@ -6,6 +6,7 @@ import { once } from './app';
 import { START_GATEWAY_CALLS } from './start';
 
 type Stream = Observable<Envelope>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- request bodies and answers as the endpoints define them
 type Rec = Record<string, any>;
 
 /** Calls of the root epics and the session refresh; each builds its own request. */

@@ -19,6 +19,7 @@ export function preloadErrorCodes(): Promise<void> {
 // Failures that came while the table loads, filed in the order they came (one chain for every service).
 let waiting: Promise<void> | null = null;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer or a caller threw
 function requestUrlOf(failure: any): string {
   return failure?.request?.responseURL || failure?.config?.url || '';
 }
@@ -32,6 +33,7 @@ export class HttpRequestErrorService {
   constructor(private readonly storeDispatcher?: StoreDispatcher | null) {}
 
   /** Settles once the failure is filed; before the code table has come, after it (or, failing that, by status). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer or a caller threw
   process(failure: any): Promise<void> {
     if (!this.storeDispatcher) return Promise.resolve();
     if (kindOf && !waiting) {
@@ -50,6 +52,7 @@ export class HttpRequestErrorService {
     return filed;
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer or a caller threw
   private file(failure: any, kinds: KindOf): void {
     const dispatch = this.storeDispatcher!;
     const answer = failure?.response ?? { data: {}, status: 0 };

@@ -31,11 +31,13 @@ function asText(value: unknown): string {
 }
 
 /** A failure (or a record with `errors`) turned into a message a page can show as text. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer or a caller threw
 export function utilGlobalHandleErrorMessages(failure: any): HandledErrorMessage {
   const result: HandledErrorMessage = {
     message: '', fields: new Set(), requestId: '', url: '', errorObjectDetails: failure, errorType: 0,
   };
   const answer = failure?.response;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer or a caller threw
   let body: any;
   if (answer && answer.data !== undefined && answer.data !== null && answer.data !== '') {
     body = answer.data && typeof answer.data === 'object' && answer.data.errors === undefined && answer.data.data ? answer.data.data : answer.data;

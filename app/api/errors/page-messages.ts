@@ -3,6 +3,7 @@ import { utilGlobalHandleErrorMessages, type HandledErrorMessage } from './messa
 // What the pages that show failures of their own calls use; no start page does, so it loads with them.
 
 /** Any failure a page is handed (HTTP failure, error entry, thrown error) as a message; never throws. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer or a caller threw
 export function errorMixinHandleMobileErrorMessages(failure: any): HandledErrorMessage {
   try {
     if (failure && !failure.response && Array.isArray(failure.errors)) return utilGlobalHandleErrorMessages({ errors: failure.errors });
@@ -19,6 +20,7 @@ export function errorMixinHandleMobileErrorMessages(failure: any): HandledErrorM
  * The translation key a registration page shows for a failed check: nothing for a check that a newer one
  * cancelled (the newer one answers), else the field's own message.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer or a caller threw
 export function errorMixinHandleRegisterPageError(failure: any, fallbackKey: string): string | undefined {
   if (failure?.code === 'ERR_CANCELED' || failure?.name === 'CanceledError' || failure?.name === 'AbortError') return undefined;
   return fallbackKey || undefined;

@@ -14,6 +14,7 @@ export interface ActivityRecord {
 
 /** Hands a record to the activity log when start-up installed it; reporting never breaks a request. */
 export function logActivity(record: ActivityRecord): void {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mounted app's store and globals, of every shape
   const vm = getApiSettings().vm as Record<string, any>;
   const fn = vm?.$logActivity ?? getAppContext()?.$logActivity;
   if (typeof fn !== 'function') return;
@@ -24,7 +25,9 @@ export function logActivity(record: ActivityRecord): void {
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mounted app's store and globals, of every shape
 export function storeOf(): { getters: Record<string, any>; state: Record<string, any>; dispatch: (...a: any[]) => any } | null {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mounted app's store and globals, of every shape
   const vm = getApiSettings().vm as Record<string, any>;
   return vm?.$store ?? getAppContext()?.$store ?? null;
 }

@@ -60,6 +60,7 @@ export function enhanceApiCall$(
   if (fulfilledType === 'API_FULFILLED') logger.warn('API MIDDLEWARE', 'Success type is not specified');
   const baseType = baseTypeOf(requestType);
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer threw
   function onFailure(error: any): ObservableInput<ApiAction> {
     // the failure's text, status and address only: the error object carries the request's bearer header
     logger.warn(baseType, String(error?.message ?? error), String(error?.response?.status ?? ''), String(error?.config?.url ?? ''));

@@ -3,6 +3,7 @@ export const HTTP_EVENT_NAMES = ['unauthorized', 'tokenExpired', 'unavailable', 
 export type HttpEventName = (typeof HTTP_EVENT_NAMES)[number];
 
 /** Called with the root instance and a shallow copy of the failed answer. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- listeners get the mounted app and the raw answer
 export type HttpEventHandler = (root?: any, answer?: any) => void;
 
 const handlers = new Map<HttpEventName, HttpEventHandler[]>(HTTP_EVENT_NAMES.map((name) => [name, []]));

@@ -3,6 +3,7 @@ import { canceledError, HttpError, statusError } from './http-error';
 import type { AdapterAnswer, AdapterRequest, HttpAdapter, HttpResponse, RequestConfig, ResponseHeaders } from './types';
 
 type Fulfilled<T> = (value: T) => T | Promise<T>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies and failures as the network gives them; callers type the answer
 type Rejected = (error: any) => any;
 
 /** Interceptors by id; ejecting leaves a hole so the other ids stay valid. */
@@ -33,15 +34,22 @@ export interface HttpDefaults {
 export interface HttpClient {
   defaults: HttpDefaults;
   interceptors: { request: InterceptorList<RequestConfig>; response: InterceptorList<HttpResponse> };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies and failures as the network gives them; callers type the answer
   request<T = any>(config: RequestConfig): Promise<HttpResponse<T>>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies and failures as the network gives them; callers type the answer
   get<T = any>(url: string, config?: RequestConfig): Promise<HttpResponse<T>>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies and failures as the network gives them; callers type the answer
   delete<T = any>(url: string, config?: RequestConfig): Promise<HttpResponse<T>>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies and failures as the network gives them; callers type the answer
   post<T = any>(url: string, data?: unknown, config?: RequestConfig): Promise<HttpResponse<T>>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies and failures as the network gives them; callers type the answer
   put<T = any>(url: string, data?: unknown, config?: RequestConfig): Promise<HttpResponse<T>>;
 }
 
 /** Header records joined left to right; a later name replaces an earlier one in any case, empty values drop out. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies and failures as the network gives them; callers type the answer
 export function joinHeaders(...sources: Array<Record<string, unknown> | undefined>): Record<string, any> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies and failures as the network gives them; callers type the answer
   const out: Record<string, any> = {};
   for (const source of sources) {
     for (const [name, value] of Object.entries(source ?? {})) {
@@ -208,6 +216,7 @@ export function createHttpClient(init: Partial<HttpDefaults> = {}): HttpClient {
     throw statusError(response);
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies and failures as the network gives them; callers type the answer
   function request<T = any>(config: RequestConfig): Promise<HttpResponse<T>> {
     const prepared: RequestConfig = {
       ...config,
@@ -215,6 +224,7 @@ export function createHttpClient(init: Partial<HttpDefaults> = {}): HttpClient {
       headers: joinHeaders(defaults.headers.common, config.headers),
       timeout: config.timeout ?? defaults.timeout,
     };
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies and failures as the network gives them; callers type the answer
     let chain: Promise<any> = Promise.resolve(prepared);
     for (const h of interceptors.request.list().reverse()) chain = chain.then(h.fulfilled, h.rejected);
     chain = chain.then(dispatch);

@@ -15,6 +15,7 @@ let root: unknown = null;
 let installed: { request: number; response: number } | null = null;
 
 function headerOf(response: Partial<HttpResponse>, name: string): unknown {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- failures and headers as the network gives them
   const headers = response.headers as any;
   if (!headers) return undefined;
   return typeof headers.get === 'function' ? headers.get(name) : headers[name];
@@ -90,6 +91,7 @@ function raiseStatusEvent(answer: Partial<HttpResponse>): void {
   else if (status >= 500) httpEvents.emit('internalServerError', root, answer);
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- failures and headers as the network gives them
 function onRejected(error: any): Promise<never> {
   const answer: Partial<HttpResponse> = error?.response ? { ...error.response } : {};
   noteServerClock(answer);

@@ -4,6 +4,7 @@ import { APP_CONFIG, pageOrigin, type AppInfo } from '@/app/core/config';
 export interface ApiSettings {
   baseUrl: string;
   /** The root instance: its store is read at every decorated request. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mounted app's globals, of every shape
   vm: Record<string, any>;
   appInfo: AppInfo | Record<string, unknown> | null;
   appVersion: string;
@@ -17,6 +18,7 @@ function defaults(): ApiSettings {
 let settings: ApiSettings = defaults();
 
 export function setApiSettings(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mounted app's globals, of every shape
   vm: Record<string, any> = {},
   baseUrl = '',
   appInfo: ApiSettings['appInfo'] = null,

@@ -4,6 +4,7 @@ export interface RequestConfig {
   /** Put before a relative `url`. */
   baseURL?: string;
   method?: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- headers, config extras and answer bodies as the network gives them
   headers?: Record<string, any>;
   /** Query values, written in the gateway's forms (lists as "name[]="). */
   params?: Record<string, unknown> | null;
@@ -20,12 +21,14 @@ export interface RequestConfig {
   singleLocale?: boolean;
   /** Set once a road has decorated the request, so the default instance leaves it alone. */
   decorated?: boolean;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- headers, config extras and answer bodies as the network gives them
   [key: string]: any;
 }
 
 /** Answer headers, keyed in lower case; `get` reads them in any case. */
 export type ResponseHeaders = Record<string, string> & { get?(name: string): string | undefined };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- headers, config extras and answer bodies as the network gives them
 export interface HttpResponse<T = any> {
   data: T;
   status: number;

@@ -10,6 +10,7 @@ interface StoreLike {
 
 const MIN_REFRESH_GAP_MS = 1000;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the refresh answer and failure as the network gives them
 function headerOf(response: any, name: string): unknown {
   const headers = response?.headers;
   if (!headers) return undefined;
@@ -88,6 +89,7 @@ export async function refreshTokens(h: TokenHandler): Promise<boolean> {
     h.lastTokenCheck = answeredAt;
     h.lastOutcome = 'refreshed';
     return true;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the refresh answer and failure as the network gives them
   } catch (error: any) {
     status = error?.response?.status;
     h.debug('warn', Msg.RequestFailed);

@@ -22,6 +22,7 @@ export interface UserAuthRecord {
 }
 
 interface StoreLike {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, of every shape
   getters: Record<string, any>;
   dispatch(type: string, payload?: unknown): unknown;
 }

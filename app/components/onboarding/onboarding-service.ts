@@ -13,6 +13,7 @@ type OverlayFactory = (component: Component, props: Record<string, unknown>, dis
 export interface OnboardingOptions {
   localStorageKey?: string;
   alwaysShow?: boolean;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tracking extras the caller attaches, sent as they are
   data?: Record<string, any> & { ga?: { eventName?: string; userId?: string } };
 }
 

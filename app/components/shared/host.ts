@@ -1,6 +1,7 @@
 /** The app-wide members these components use; start-up puts them on every component. */
 export interface AppHost {
   $store: {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
     getters: Record<string, any>;
     dispatch(type: string, payload?: unknown): Promise<unknown> | unknown;
   };

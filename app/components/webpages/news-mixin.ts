@@ -2,6 +2,7 @@ import { defineComponent } from 'vue';
 import Decimal from 'decimal.js';
 import { sheetConfigs } from '@/app/shell';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- content-service posts as they come
 type Rec = Record<string, any>;
 
 export const ARTICLE_OPEN_DELAY_MS = 10;

@@ -17,6 +17,7 @@ export interface CaptchaHandlers {
 }
 
 /** The user record goes only to pages of the configured web-view origins (and the app's own). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
 export function sendUserRecord(bridge: WebViewBridge, getters: Record<string, any>, origins = allowedWebviewOrigins()): void {
   if (!origins.includes(bridge.origin)) return;
   bridge.emit('user', buildUserRecord(getters));

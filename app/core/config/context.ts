@@ -1,6 +1,7 @@
 import type { AppConfig } from './app-config';
 
 /** The object carrying the app-wide values ($t, $store, $logActivity …) for code outside components. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app-wide values are whatever the start-up installs ($t, $store …)
 export type AppContext = Record<string, any>;
 
 let sharedConfig: AppConfig | null = null;

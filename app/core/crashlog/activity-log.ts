@@ -12,6 +12,7 @@ export interface CrashLogDeps {
   crash: CrashReporter;
   crashLog: CrashLogClient;
   /** The root instance's app-wide values ($store, $router, $applicationLaunch …). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the crash log reads whichever root component is mounted
   root: () => Record<string, any> | null;
   /** The store's action trace (the app's is `storeTrace`). */
   trace: StoreTrace;
@@ -127,6 +128,7 @@ export function createCrashLog(deps: CrashLogDeps) {
     const copy = new Error(scrubText(String(source.message ?? ''), personal));
     if (source.name) copy.name = source.name;
     if (source.stack) copy.stack = scrubText(source.stack, personal);
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an error's own extra members are of any kind
     Object.assign(copy, scrubReport(Object.fromEntries(ownExtraMembers(exception).map((k) => [k, (exception as any)[k]])), 0, new WeakSet(), personal));
     return copy;
   }

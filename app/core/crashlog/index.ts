@@ -13,6 +13,7 @@ export type { CrashLog, CrashLogDeps } from './activity-log';
 export { appendToTrace, resetStoreTrace, setupStoreTrace, storeTrace, TRACE_LENGTH } from './trace';
 export { createComponentHandlers } from './handlers';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the crash log reads whichever root component is mounted
 type Root = Record<string, any> & { app?: { config: { globalProperties: Record<string, any> } } };
 
 let rootInstance: Root | null = null;

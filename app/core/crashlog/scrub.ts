@@ -66,6 +66,7 @@ export function scrubText(text: string, personal: readonly string[] = []): strin
 }
 
 /** The user's own texts that free texts may echo, from the store's getters. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, of every shape
 export function personalTextsOf(getters: Record<string, any> | null | undefined): string[] {
   const details = getters?.userDetails ?? {};
   return [details.firstName, details.lastName, details.username, details.email, details.mobileNumber]

@@ -52,6 +52,7 @@ export function traceEntry(action: TracedAction): TracedAction {
   return { type: action.type, payload: kept };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the trace watches any store's mutations and actions
 export function setupStoreTrace(store: Store<any> | null | undefined, trace: StoreTrace = storeTrace): () => void {
   if (!store) return () => undefined;
   return store.subscribeAction({

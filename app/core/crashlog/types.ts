@@ -24,6 +24,7 @@ export interface CrashLogClient {
 export interface ActivityRecord {
   title?: string;
   context?: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- extra data the caller attaches, sent as it is
   extraData?: Record<string, any>;
   exception?: unknown;
   [key: string]: unknown;

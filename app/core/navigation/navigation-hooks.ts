@@ -2,6 +2,7 @@ import { defineComponent } from 'vue';
 import { logger } from '@/app/core/logger';
 import { pageAccess, type PageView } from './page-access';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- page hooks are called with the router's own arguments
 type Fn = (...args: any[]) => unknown;
 type NavEvent = { eventName?: string; object?: unknown; isBackNavigation?: boolean; context?: unknown };
 type Handlers = Record<'navigatingFrom' | 'navigatingTo' | 'navigatedFrom' | 'navigatedTo', Fn>;
@@ -22,7 +23,9 @@ const DEPRECATED = {
 
 interface PageInstance {
   $options: Record<string, unknown>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the router the platform binds to a page
   $router?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page's own data, methods and hooks
   [key: string]: any;
 }
 

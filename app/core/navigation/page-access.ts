@@ -1,6 +1,8 @@
 /** What the navigation mixin needs of the UI runtime; the router set-up binds the platform's functions. */
 export interface PageView {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the UI runtime's navigation events, of its own shape
   on(name: string, fn: (event: any) => void): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the UI runtime's navigation events, of its own shape
   off(name: string, fn: (event: any) => void): void;
   eventsSet?: boolean;
   [key: string]: unknown;

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each event's payload is the signalling component's own
 type Handler = (payload?: any) => void;
 
 /** The events unrelated components signal each other with. */

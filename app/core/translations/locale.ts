@@ -15,6 +15,7 @@ export interface LocaleEntry {
 }
 
 interface LocaleStore {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, of every shape
   getters: Record<string, any>;
   dispatch(type: string, payload?: unknown): Promise<unknown> | unknown;
 }

@@ -1,5 +1,6 @@
 import { translateString, type TranslationParams, type TranslationTable } from './translate';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app instance the translations install into
 type Target = Record<string, any> & { app?: { config: { globalProperties: Record<string, any> } } };
 
 function install(target: Target, name: '$t' | '$lt', table: TranslationTable): void {

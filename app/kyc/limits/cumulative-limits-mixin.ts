@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue';
 import { buildLimitLevel, emptyLimitLevel, type CumulativeLimitEntry, type LimitContext, type LimitLevel } from './limit-levels';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
 type Getters = Record<string, any>;
 
 /** Whether the base coin is allowed under the user's regulation; the wallet's getter when the wallet provides one. */

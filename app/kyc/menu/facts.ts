@@ -1,6 +1,7 @@
 import { isVendorEnabledForRunningPlatform } from './vendor';
 import type { MenuFacts } from './levels';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
 type Getters = Record<string, any>;
 
 /** The menu's view of the store. */

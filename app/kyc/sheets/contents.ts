@@ -1,5 +1,6 @@
 import { isVendorEnabledForRunningPlatform } from '../menu/vendor';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
 type Getters = Record<string, any>;
 
 export type ConfirmationKey = 'level1' | 'level2' | 'level2AutomatedKyc';

@@ -2,6 +2,7 @@ import { defineComponent } from 'vue';
 import { APP_CONFIG } from '@/app/core/config';
 import { emptyTilePrice, pricingOf, type TilePrice } from './token-pricing';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 export const PARTNER_ROUTE = '/marketplace/partner';

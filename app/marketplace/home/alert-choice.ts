@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 export type HomepageAlertKind = 'expiringKycLevel2Request' | 'expiredKycLevel2Request' | 'notValidatedTokenHolder' | 'unfilledAmlQuestionnaire';

@@ -7,6 +7,7 @@ import { CAMPAIGN_IGNORED_SETTING, FAVOURITES_PASSED_DELAY_MS, FAVOURITES_TUTORI
 const loadCampaign = loadOnce(() => import('./campaign'));
 const loadShell = () => import('@/app/shell');
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 const FAVOURITES_PICKER = 'favourite-partners-sheet';

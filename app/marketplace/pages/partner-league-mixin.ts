@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import { sheetConfigs } from '@/app/shell';
 import { CLUB_REQUEST_PATTERNS, isLeagueBalanceError, isNewEntry, isOwnError } from '../own-errors';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 export function holdingOf(ledger: Rec | undefined): Decimal {

@@ -3,6 +3,7 @@ import { platform } from '@/platform';
 import { sendSharedEvent } from '@/app/core/tracking';
 import { sheetConfigs } from '@/app/shell';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 export const TOKEN_DETAILS_DELAY_MS = 250;
 

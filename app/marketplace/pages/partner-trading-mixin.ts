@@ -3,6 +3,7 @@ import { platform } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
 import { directPurchaseUrl, getParnterPageNavigationBtns, TEST_PURCHASE_ENVIRONMENTS } from '../nav-buttons';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 export const BUTTONS_AFTER_COUNTDOWN_MS = 1000;
 const FALLBACK_PURCHASE_URL = '/gateway/fan-token-purchase';

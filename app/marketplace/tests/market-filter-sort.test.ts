@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { voteTokenAmountGetters } from '../store/voteTokens/amounts';
+import { state } from '../store/voteTokens/state';
 
 type Rec = Record<string, any>;
 interface MarketQuery { sort: string; query: string; partnerIds: string[]; sportIds: string[] }
@@ -15,7 +16,7 @@ const TOKENS = [
   token('t4', 'Mcf', 'Montclair FC', 'basketball', 3.8),
 ];
 const filtered = (query: Partial<MarketQuery>) =>
-  voteTokenAmountGetters.filteredTokensForMarketplace({}, { tokensForMarketplace: TOKENS })(normalisedQuery({ sort: 'ascending', query: '', partnerIds: [], sportIds: [], ...query }))
+  voteTokenAmountGetters.filteredTokensForMarketplace(state(), { tokensForMarketplace: TOKENS })(normalisedQuery({ sort: 'ascending', query: '', partnerIds: [], sportIds: [], ...query }))
     .map((t: Rec) => t.shortName);
 
 describe('market list filter and sort', () => {

@@ -1,20 +1,23 @@
 // What only the match pages read, loaded with the late tables (those pages wait for them).
+import type { PredictorFiltersState as State } from './predictorFilters';
 
-type State = Record<string, any>;
 type Tab = { key?: unknown } & Record<string, unknown>;
 
 const listOf = (value: unknown): Tab[] => (Array.isArray(value) ? value : []);
 
 export const predictorFilterGetters = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   availableTabs: (_s: State, _g: unknown, _rs: unknown, rootGetters: Record<string, any>): Tab[] => [
     ...listOf(rootGetters['predictorSeasons/seasonTabs']),
     ...listOf(rootGetters['predictorSports/sportTabs']),
   ],
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   currentSelectedTabKey: (s: State, getters: Record<string, any>) => {
     if (s.currentSelectedTabKey !== null && s.currentSelectedTabKey !== undefined) return s.currentSelectedTabKey;
     const first = (getters.availableTabs as Tab[]).find((tab) => tab?.key !== undefined && tab?.key !== null && tab?.key !== '');
     return first ? first.key : null;
   },
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   selectedTab: (_s: State, getters: Record<string, any>) => {
     const tabs = getters.availableTabs as Tab[];
     if (tabs.length === 0) return null;

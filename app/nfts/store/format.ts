@@ -2,6 +2,7 @@ import type {
   CollectibleDefinition, FormattedNft, FormattedNftDetails, Nft, NftAttribute, NftDetailsAttribute, NftDetailsSection,
 } from './types';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- collectible records as the server sends them
 type Rec = Record<string, any>;
 export type PartnerLookup = (id: unknown) => Rec;
 export type Translate = (key: string) => string;

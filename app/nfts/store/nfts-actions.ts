@@ -5,6 +5,7 @@ import { dateFormatter } from '@/app/core/format';
 import { formatLockedNfts, formatNft, formatNftDetails, type PartnerLookup } from './format';
 import type { Nft, NftsState } from './types';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers and payloads as the server and pages give them
 type Rec = Record<string, any>;
 type Ctx = ActionContext<NftsState, Rec>;
 

@@ -1,6 +1,7 @@
 import { initialNftsState } from './index';
 import type { FormattedNft, FormattedNftDetails, Nft, NftRecipient, NftsState, PageNumbers } from './types';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- collectible records as the server sends them
 type Rec = Record<string, any>;
 
 /** Page numbers of an answer's metadata, as numbers. */

@@ -19,6 +19,7 @@ export function getMimeTypeChecker(accepted: string[] | undefined | null, prefix
   };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
 type Getters = Record<string, any>;
 
 /** The configured types: the server configuration first, then the remote one, else none. */

@@ -4,6 +4,7 @@ import { format } from '@/app/core/format';
 import { CLOSED_SURVEY_STATUSES, type Survey } from '../statuses';
 import type { SurveysState } from './surveys';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers and payloads as the server and pages give them
 type Rec = Record<string, any>;
 type Ctx = ActionContext<SurveysState, Rec>;
 

@@ -2,6 +2,7 @@ import { CLOSED_SURVEY_STATUSES, type Survey } from '../statuses';
 import { initialSurveysState, type SurveysState } from './surveys';
 
 type S = SurveysState;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- poll records as the server sends them
 type Rec = Record<string, any>;
 
 const time = (s: Survey) => {

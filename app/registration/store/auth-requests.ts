@@ -6,6 +6,7 @@ type Answer = Record<string, unknown>;
 
 interface Ctx {
   commit(type: string, payload?: unknown): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   rootGetters: Record<string, any>;
 }
 

@@ -9,6 +9,7 @@ import { filedAndRejected } from './filed';
 // What only the registration pages use, in one chunk: the sorted country list and the states with their
 // requests. The pages wait for the late getters before they show.
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
 type Getters = Record<string, any>;
 type Ctx = { commit(type: string, payload?: unknown): void };
 

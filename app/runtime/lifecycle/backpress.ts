@@ -1,6 +1,7 @@
 import { isAppUpdateAvailable as isBelowMinimumVersion } from '@/app/core/config';
 
 interface BackpressStore {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   getters: Record<string, any>;
   dispatch(type: string, payload?: unknown): unknown;
 }
@@ -44,6 +45,7 @@ export class BackpressEventService {
     this.topmostFrame = deps.topmostFrame;
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   private get getters(): Record<string, any> {
     return this.store.getters;
   }

@@ -1,7 +1,10 @@
 export interface LifecycleEventSource {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the platform's lifecycle events, each with data of its own
   on(name: string, fn: (data: any) => void): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the platform's lifecycle events, each with data of its own
   off(name: string, fn?: (data: any) => void): void;
 }
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the platform's lifecycle events, each with data of its own
 type Handler = (data?: any) => void;
 
 /** Keeps the handlers it subscribes on the platform's event source, by event name. */

@@ -3,6 +3,7 @@ import { standardDateTimeText } from '@/app/core/format/date-formats';
 import { Frame, platform } from '@/platform';
 import { LIFECYCLE_EVENT_TYPES, LifecycleEventsService } from './events-service';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mounted app's globals, of every shape
 type Root = Record<string, any>;
 
 /** Connects the application events to the store and, on Android, the back button to its service. */

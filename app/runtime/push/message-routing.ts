@@ -13,6 +13,7 @@ export interface NotificationRedirection {
   route: string;
   options: { props: Record<string, unknown>; clearHistory: boolean };
 }
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the push message's data as the sender wrote it
 type Data = Record<string, any>;
 
 /** The page of a message type and its props. */

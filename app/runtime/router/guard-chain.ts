@@ -102,6 +102,7 @@ export function createFullGuardChain(context: GuardContext, deps: GuardChainDeps
     // The catch-all record has no page to show.
     if (!to.component) return false;
     const settings = routeSettings(to);
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route's props are its page's own
     const props: Record<string, any> = to.meta?.props ?? {};
     const regulation = store.getters.currentRegulation || 'international';
 

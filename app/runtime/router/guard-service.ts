@@ -8,6 +8,7 @@ export interface RouteRecord {
   [key: string]: unknown;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route's meta is its page's own
 export type RouteMeta = Record<string, any> & { props?: Record<string, unknown> };
 export type GuardNext = (value?: unknown) => void;
 export type Guard = (to: RouteRecord | null, from: RouteRecord | null, next: GuardNext) => unknown;

@@ -3,7 +3,9 @@ import { loadLateTable } from './table/late';
 import type { ValidatorContext } from './table/validators';
 
 export interface GuardStore {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the whole store's state and getters, read by name
   state: Record<string, any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the whole store's state and getters, read by name
   getters: Record<string, any>;
   dispatch(type: string, payload?: unknown): unknown;
 }

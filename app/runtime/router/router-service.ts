@@ -23,6 +23,7 @@ export interface FrameFacility {
 }
 
 export interface RouterVm {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and a route's settings, read by name
   $store?: { getters: Record<string, any> };
   $modalPage?: { instance?: { onNavigatingFrom?: (data: unknown, deferred?: boolean) => unknown }; data?: unknown } | null;
   [key: string]: unknown;
@@ -44,6 +45,7 @@ export interface RouterServiceOptions {
 const TAG = 'ROUTER';
 
 /** The settings of a route (its `meta` without the props the router keeps there); guards read these. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and a route's settings, read by name
 export function routeSettings(route: RouteRecord | null | undefined): Record<string, any> {
   const { props: _props, ...settings } = route?.meta ?? {};
   return settings;

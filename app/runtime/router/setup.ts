@@ -21,6 +21,7 @@ export interface RouterSetupDeps {
   onRouteChanged?: () => void;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mounted app's globals, of every shape
 type Context = AppContext & { app?: { config: { globalProperties: Record<string, any> } } };
 interface Tracking { sendEvent(name: string, params?: { key: string; value: unknown }[]): void }
 

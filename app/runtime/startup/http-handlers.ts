@@ -8,6 +8,7 @@ export interface ModalControl {
 
 export interface HttpHandlerDeps {
   /** The app context: $t, $lt, $store, $isInitialized … */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mounted app's globals, of every shape
   context: Record<string, any>;
   /** Opens the error-modal page full screen with the given props. */
   openErrorModal(props: Record<string, unknown>): unknown;

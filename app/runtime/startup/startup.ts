@@ -29,6 +29,7 @@ const TRACKING_AT_LATEST_MS = 10000;
 
 export interface StartedApp {
   app: App;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules and the app's globals, of every shape
   root: Record<string, any>;
 }
 
@@ -37,6 +38,7 @@ export interface StartedApp {
  * The order never changes; between some steps the routine lets the browser paint (an HTTP event that comes
  * meanwhile is handed to its handler once that is set, as if the steps had run in one go).
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules and the app's globals, of every shape
 export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // the store's resume epic restarts the push set-up, which sits above it
   registerPushSetup(setupNotifications);
@@ -57,6 +59,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // The root app early: the app-wide values below live on it
   const app = createRootApp(AppFrame);
   app.use(store);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules and the app's globals, of every shape
   const root = app.config.globalProperties as Record<string, any>;
   root.$logger = logger;
 
@@ -126,6 +129,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // Router, app lifecycle, connectivity
   router(root);
   const lifecycleEvents = lifecycle(root);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules and the app's globals, of every shape
   network_monitor(root as { $store: Store<any> });
   await yieldToBrowser();
   // Store trace and activity log for crash reports

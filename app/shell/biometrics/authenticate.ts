@@ -6,6 +6,7 @@ import { logger } from '@/app/core/logger';
 export const ALLOW_AFTER_SUCCESS_MS = 2000;
 
 export interface BiometricsContext {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   $store: { getters: Record<string, any>; dispatch(type: string, payload?: unknown): unknown };
 }
 

@@ -11,6 +11,7 @@ import { frameLayout, type FrameLayout } from './frame-layout';
 // taken up in order once it is here
 const late = loadOnce(withRetries(() => import('../late')));
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and state, read by name
 type Dict = Record<string, any>;
 
 /** The frame's own reactions: docked bars, keyboard, biometric layer, regulation and Turkish block. */

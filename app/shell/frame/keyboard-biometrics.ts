@@ -6,6 +6,7 @@ import { isNavigationAllowedOnRoute } from './frame-layout';
 /** The biometric prompt follows the lock layer by this much. */
 export const BIOMETRIC_PROMPT_DELAY_MS = 400;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and state, read by name
 type Dict = Record<string, any>;
 
 /** What the frame's keyboard and biometric reactions read and set on it. */

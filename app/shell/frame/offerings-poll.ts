@@ -9,6 +9,7 @@ export const OFFERINGS_POLL_IDLE_MS = 3600000;
 export const offeringsInterval = (activeClubIds: unknown): number =>
   (Array.isArray(activeClubIds) && activeClubIds.length > 0 ? OFFERINGS_POLL_ACTIVE_MS : OFFERINGS_POLL_IDLE_MS);
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and state, read by name
 type Dict = Record<string, any>;
 
 /**

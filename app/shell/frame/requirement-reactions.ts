@@ -15,6 +15,7 @@ export const requirementReactionsMixin = defineComponent({
     forcedUserRequirements(): string[] {
       return this.$store.getters.forcedUserRequirements ?? [];
     },
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a router error entry as the guards logged it
     latestRouterError(): Record<string, any> | null {
       return this.$store.getters.getLatestRouterErrors ?? null;
     },
@@ -23,6 +24,7 @@ export const requirementReactionsMixin = defineComponent({
     forcedUserRequirements(ids: string[]) {
       void this.askForcedRequirements(ids);
     },
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a router error entry as the guards logged it
     latestRouterError(entry: Record<string, any> | null) {
       this.reportRouterError(entry);
     },
@@ -46,6 +48,7 @@ export const requirementReactionsMixin = defineComponent({
         this.askingForcedRequirements = false;
       }
     },
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a router error entry as the guards logged it
     reportRouterError(entry: Record<string, any> | null) {
       if (!entry) return;
       platform.feedback.show({ type: 'error', message: this.$t('errors.wrongJurisdictionRequiremenets'), duration: ROUTER_ERROR_TOAST_MS });

@@ -6,6 +6,7 @@ import { WELCOME_SCREEN_SETTING_PREFIX, welcomeScreenPopup } from './welcome-scr
 
 export const NOTIFICATION_PERMISSION_ASKED = 'notificationPermissionAsked';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and state, read by name
 type Dict = Record<string, any>;
 
 /** The device's offset from UTC as "+0200" or "-0530". */

@@ -6,6 +6,7 @@ import { loadOfflineDisplay, offlineNoticeComponent } from './offline-notice';
 /** Error, maintenance, offline and country-blocked overlays open this long after their trigger. */
 export const OVERLAY_DELAY_MS = 800;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and state, read by name
 type Dict = Record<string, any>;
 
 /**

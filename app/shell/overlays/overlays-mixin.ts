@@ -14,6 +14,7 @@ export interface ReturnPath {
   options: Record<string, unknown>;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and state, read by name
 type Dict = Record<string, any>;
 
 /** Where the error page's button leads: decided when the page opens. */

@@ -3,6 +3,7 @@ import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { ErrorModal } from '../lazy-modals';
 import { startupModalControl } from './restart';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and state, read by name
 type Dict = Record<string, any>;
 
 /** What the start page's recovery reads and calls on it. */

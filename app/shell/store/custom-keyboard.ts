@@ -1,12 +1,18 @@
 import type { ActionContext, Module } from 'vuex';
 import { defineNamespace } from '@/app/store/define';
 
-type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
+/** A custom action a page shows above the keyboard; its shape is the page's own. */
+export type KeyboardCustomAction = unknown;
+export interface CustomKeyboardState {
+  keyboardCustomActions: KeyboardCustomAction[];
+  /** The last action tapped; null between two taps of the same one. */
+  keyboardCustomActionTriggered: KeyboardCustomAction | null;
+}
+type Ctx = ActionContext<CustomKeyboardState, object>;
 
 /** The page's custom actions above the keyboard and the last one tapped. */
-export const customKeyboardModule: Module<any, any> = defineNamespace({
-  state: () => ({ keyboardCustomActions: [] as unknown[], keyboardCustomActionTriggered: {} as unknown }),
+export const customKeyboardModule: Module<CustomKeyboardState, object> = defineNamespace({
+  state: (): CustomKeyboardState => ({ keyboardCustomActions: [], keyboardCustomActionTriggered: {} }),
   fields: ['keyboardCustomActions', 'keyboardCustomActionTriggered'],
   setters: { SET_KEYBOARD_CUSTOM_ACTIONS: 'keyboardCustomActions', SET_KEYBOARD_CUSTOM_ACTION_TRIGGERED: 'keyboardCustomActionTriggered' },
   actions: {

@@ -14,6 +14,7 @@ export interface MiddlewareOptions {
   dependencies?: EpicDependencies;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
 type BridgedStore = Store<any> & { __dispatchEpic?: (action: EpicAction) => EpicAction };
 
 function reportEpicError(epicName: string, error: unknown): void {
@@ -37,6 +38,7 @@ function reportStoreFailure(type: string, error: unknown): void {
  * epics emit comes back through the store, and while offline the emitted actions are also recorded.
  */
 export function middleware(epics: EpicMap = {}, options: MiddlewareOptions = {}) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
   return (store: Store<any>): void => {
     const { runner, feed } = joinStore(store, options);
     runner.run(epics);
@@ -46,6 +48,7 @@ export function middleware(epics: EpicMap = {}, options: MiddlewareOptions = {})
 
 /** The same plugin, starting the epics in slices with a pause between them; resolves once every epic runs. */
 export function middlewareInSteps(epics: EpicMap, options: MiddlewareOptions, pause: () => Promise<void> | void, sliceMs?: number) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
   return async (store: Store<any>): Promise<void> => {
     const { runner, feed } = joinStore(store, options);
     await runner.runInSteps(epics, pause, sliceMs);
@@ -53,6 +56,7 @@ export function middlewareInSteps(epics: EpicMap, options: MiddlewareOptions, pa
   };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
 function joinStore(store: Store<any>, options: MiddlewareOptions) {
   const dependencies: EpicDependencies = options.dependencies ?? { appContext: null };
   const bridged = store as BridgedStore;

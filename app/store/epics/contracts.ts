@@ -4,12 +4,15 @@ import type { AppContext } from '@/app/core/config';
 /** One action as the epics see it. */
 export interface EpicAction {
   type: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- epics see the whole store and carry payloads of every action
   payload?: any;
 }
 
 /** The store's own live state and getters; the same record for the whole run. */
 export interface StateHolder {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- epics see the whole store and carry payloads of every action
   readonly state: Record<string, any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- epics see the whole store and carry payloads of every action
   readonly getters: Record<string, any>;
 }
 

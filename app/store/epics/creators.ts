@@ -1,6 +1,7 @@
 import type { EpicAction } from './contracts';
 
 // A creator returns {type, payload} with its argument as it came; "bare" creators carry no payload.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an action's payload is its own
 export const withPayload = (type: string) => (payload?: any): EpicAction => ({ type, payload });
 export const bare = (type: string) => (): EpicAction => ({ type });
 

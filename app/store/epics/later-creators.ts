@@ -5,6 +5,7 @@ import { appActionCreators as startApp, bare, rootActionCreators as startRoot, w
 
 export const rootActionCreators = Object.freeze({
   ...startRoot,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an action's payload is its own
   customAction: (type: string, payload?: any): EpicAction => ({ type, payload }),
   addError: withPayload('ADD_ERROR'),
   addValidationError: withPayload('ADD_VALIDATION_ERROR'),

@@ -7,6 +7,7 @@ import { logActivity } from '@/app/core/crashlog';
 import { yieldToBrowser } from '@/app/core/schedule/yield';
 import { TAKEN_TYPES, type Epic, type EpicAction, type EpicDependencies, type StateHolder } from './contracts';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- failures and answers as the server gives them
 type Rec = Record<string, any>;
 
 /** Lets through only the actions of the given types. */
@@ -32,6 +33,7 @@ export interface PreparedCall {
 export type Prepare = (payload: Rec, view: StateHolder, action: EpicAction) => PreparedCall | null;
 
 function noAnswer(base: string, injectedWith: Rec | undefined) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- failures and answers as the server gives them
   return (error: any): EpicAction[] => {
     const url = error?.config?.url;
     logActivity({ title: 'EPIC REQUEST', context: `${base} got no answer`, extraData: { url: url ?? '', message: String(error?.message ?? '') } });
@@ -68,6 +70,7 @@ export function requestEpic(base: string, prepare: Prepare, { keepEach = false }
 
 /** The answer payload of a call as the enhanced call builds it. */
 export interface Answer {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- failures and answers as the server gives them
   response: any;
   metadata: Rec;
   injectedWith: Rec;

@@ -27,6 +27,9 @@ import remoteConfig from './remoteConfig';
 import serverConfig from './serverConfig';
 import { SHELLS } from './shells';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's module table: each module has a state of its own
+type AnyModule = Module<any, any>;
+
 /** The epics the features bring, run after the app's own. */
 export const FEATURE_EPICS: EpicMap = { ...tradingEpics };
 
@@ -38,33 +41,33 @@ export { default as kycDocumentsSource, CLEAR_KYC_DOCUMENTS } from '@/app/kyc/st
  * A fresh set of the namespaced modules: each filled module comes from its feature folder, the rest are the
  * shells beside this file (module objects are shared; state comes from their factories).
  */
-export function loadNamespacedModules(deps: StoreDeps): Record<string, Module<any, any>> {
+export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule> {
   return {
     ...SHELLS,
     biometrics: createBiometricsModule(deps),
     customKeyboard: customKeyboardModule,
-    wallet: wallet as Module<any, any>,
+    wallet: wallet as AnyModule,
     localWallet: createLocalWalletModule(deps.settings),
     ...tradingModules,
-    partners: marketplacePartners as Module<any, any>,
-    voteTokens: marketplaceVoteTokens as Module<any, any>,
-    favourites: favourites as Module<any, any>,
-    nfts: nfts as Module<any, any>,
-    predictorFilters: predictorFilters as Module<any, any>,
-    predictorLeaderboards: predictorLeaderboards as Module<any, any>,
+    partners: marketplacePartners as AnyModule,
+    voteTokens: marketplaceVoteTokens as AnyModule,
+    favourites: favourites as AnyModule,
+    nfts: nfts as AnyModule,
+    predictorFilters: predictorFilters as AnyModule,
+    predictorLeaderboards: predictorLeaderboards as AnyModule,
     userEvents: { namespaced: true, ...userEvents },
-    remoteConfig: remoteConfig as Module<any, any>,
-    serverConfig: serverConfig as Module<any, any>,
-    turkishRequirements: turkishRequirements as Module<any, any>,
+    remoteConfig: remoteConfig as AnyModule,
+    serverConfig: serverConfig as AnyModule,
+    turkishRequirements: turkishRequirements as AnyModule,
     badges,
-    competitions: competitions as Module<any, any>,
-    notifications: notifications as Module<any, any>,
-    transactions: transactions as Module<any, any>,
-    authentication: authentication as Module<any, any>,
-    agreements: agreements as Module<any, any>,
-    jumio: jumio as Module<any, any>,
-    auth: auth as Module<any, any>,
-    loginProcess: loginProcess as Module<any, any>,
-    countries: countries as Module<any, any>,
+    competitions: competitions as AnyModule,
+    notifications: notifications as AnyModule,
+    transactions: transactions as AnyModule,
+    authentication: authentication as AnyModule,
+    agreements: agreements as AnyModule,
+    jumio: jumio as AnyModule,
+    auth: auth as AnyModule,
+    loginProcess: loginProcess as AnyModule,
+    countries: countries as AnyModule,
   };
 }

@@ -1,26 +1,28 @@
 import type { Module } from 'vuex';
 import { defineNamespace, type SourceDefinition } from '../define';
 
-type State = Record<string, any>;
-
 type Rest = Omit<SourceDefinition, 'state' | 'fields'>;
 
 /** A namespace whose feature holds no data yet: its state, a getter per field, and any type names given. */
-function shell(state: () => State, rest: Rest = {}): Module<any, any> {
+function shell<S extends object>(state: () => S, rest: Rest = {}): Module<S, object> {
   return defineNamespace({ state, fields: Object.keys(state()), ...rest });
 }
 
-const reset = (initial: () => State) => ({
-  mutations: { RESET: (s: State) => { Object.assign(s, initial()); } },
+const reset = <S extends object>(initial: () => S) => ({
+  mutations: { RESET: (s: S) => { Object.assign(s, initial()); } },
 });
 
-const predictableEvents = () => ({ predictableSportEvents: [] as unknown[], selectedIndex: -1, selectedTeamQualifier: '' });
-const sportEvents = () => ({ sportEvents: [] as unknown[], selectedSportEvent: null as unknown });
+export interface PredictableSportEventsState { predictableSportEvents: unknown[]; selectedIndex: number; selectedTeamQualifier: string }
+export interface SportEventsState { sportEvents: unknown[]; selectedSportEvent: unknown }
+const predictableEvents = (): PredictableSportEventsState => ({ predictableSportEvents: [], selectedIndex: -1, selectedTeamQualifier: '' });
+const sportEvents = (): SportEventsState => ({ sportEvents: [], selectedSportEvent: null });
 
 // The personal feed and the club feed hold the same kind of list, each in its own namespace.
 export const feedNamespace = () => shell(() => ({ activities: [] as unknown[] }));
 
-export const SHELLS: Record<string, Module<any, any>> = {
+// each shell's state is the literal its factory returns: the fields the feature to come will fill
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of modules, each of its own state
+export const SHELLS: Record<string, Module<any, object>> = {
   leaderboards: shell(() => ({ leaderboards: [] as unknown[], rankings: [] as unknown[], userRank: null, favouriteTeamLeaderboard: null, specificLeaderboardRanking: {} }), {
     setters: { setSpecificLeaderboardRanking: 'specificLeaderboardRanking' },
   }),

@@ -1,6 +1,7 @@
 import { api } from '@/app/api';
 import { getAppContext } from '@/app/core/config';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a dispatch answers whatever its action returns
 type Ctx = { commit(type: string, payload?: unknown): void; dispatch(type: string, payload?: unknown): any };
 
 const BONUS_ERROR_FALLBACK = 'Ooops something went wrong! Please try again later';

@@ -6,8 +6,12 @@ import {
   languageChangeRequiredTypes,
   refreshDataRequiredTypes,
 } from '../loaders';
+import type { AppState } from '../sources/app';
+import type { RootOwnState } from './state';
 
-type State = Record<string, any>;
+// the root's getters read its own fields, the app flags merged into it, and the favourites namespace
+type State = RootOwnState & AppState & { favourites?: { favouritePartnerId?: string | null } };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's other getters, read by name
 type Getters = Record<string, any>;
 
 /** One supported locale; `dateLocale` is the code the date formatter loads its locale data under. */

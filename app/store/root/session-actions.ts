@@ -8,8 +8,11 @@ import { sessionSheets, type SheetConfig } from './session-sheets';
 
 type Ctx = {
   commit(type: string, payload?: unknown): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context: every getter and field of the store, and what dispatches answer
   dispatch(type: string, payload?: unknown): any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context: every getter and field of the store, and what dispatches answer
   getters: Record<string, any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context: every getter and field of the store, and what dispatches answer
   state: Record<string, any>;
 };
 

@@ -7,31 +7,39 @@ import { platformStoreDeps } from '../platform-deps';
 import { userMutationsReady } from '../sources/user';
 import { APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
 import type bonusRequests from './bonus-requests';
+import type { UserAuth } from './restore';
 import type lateSessionActions from './session-actions';
+import type { RootOwnState } from './state';
 
 type Ctx = {
   commit(type: string, payload?: unknown): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come
   dispatch(type: string, payload?: unknown): any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come
   getters: Record<string, any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come
   state: Record<string, any>;
 };
 
 
 export const SESSION_FIELDS = ['userId', 'authToken', 'authTokenExpiresAt', 'refreshToken', 'refreshTokenExpiresAt'] as const;
 
+/** The root fields the session changes, with the signed-in flag of the user source merged beside them. */
+type SessionState = Pick<RootOwnState, 'userAuth' | 'persistedUserAuths' | 'defaultCurrency' | 'bonusCampaigns'> & { isLoggedIn: boolean };
+
 export const sessionMutations = {
-  [T.SET_USER_AUTH](state: Record<string, any>, payload: Record<string, any> = {}) {
-    const auth: Record<string, unknown> = {};
-    for (const field of SESSION_FIELDS) auth[field] = payload[field] ?? '';
-    auth.lastRefresh = payload.lastRefresh || Date.now();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the sign-in or refresh answer, or a restored session, as it comes
+  [T.SET_USER_AUTH](state: SessionState, payload: Record<string, any> = {}) {
+    const fields = Object.fromEntries(SESSION_FIELDS.map((field) => [field, payload[field] ?? ''])) as Omit<UserAuth, 'lastRefresh'>;
+    const auth: UserAuth = { ...fields, lastRefresh: payload.lastRefresh || Date.now() };
     state.userAuth = auth;
     state.persistedUserAuths = [{ ...auth }];
     state.isLoggedIn = !!payload.authToken;
   },
-  setDefaultCurrency(state: Record<string, any>, currency: Record<string, unknown>) {
+  setDefaultCurrency(state: SessionState, currency: Record<string, unknown>) {
     state.defaultCurrency = currency ?? {};
   },
-  setBonusCampaigns(state: Record<string, any>, list: unknown) {
+  setBonusCampaigns(state: SessionState, list: unknown) {
     state.bonusCampaigns = Array.isArray(list) ? list : [];
   },
 };
@@ -46,12 +54,14 @@ const { [T.REMOVE_USER_AUTH]: removeUserAuth, ...sheetShortcuts } = actionsOnFir
 /** The root session actions over the given settings; the store passes its own, the app the platform's. */
 export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps) {
   return {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come
     async [T.SET_USER_AUTH]({ commit }: Ctx, payload: Record<string, any> = {}) {
       commit(T.SET_USER_AUTH, payload);
       await depsOf().secureStorage.set('userAuth', JSON.stringify(payload));
       setDefaultAuthorization(payload.authToken);
     },
 
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come
     async [T.SET_USER_DETAILS](ctx: Ctx, payload: Record<string, any> = {}) {
       const { commit, dispatch, getters } = ctx;
       const remembered: string | undefined = getters.userDetails?.preferredFiatCurrencyCode;
@@ -63,12 +73,14 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
           const supported: LocaleEntry[] = getters.supportedLocales ?? [];
           const index = findLanguageIndex(supported, wanted);
           if (index !== -1) {
+            // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's settings stand in for the translations' own settings type
             void changeLocale(supported[index].locale, { store: ctx, settings: depsOf().settings as any, context: getAppContext() })
               .catch(() => undefined);
           }
         }
       }
 
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come
       const currencies: Array<Record<string, any>> = getters.currencies ?? [];
       if (currencies.length === 0) return;
       const wantedCode: string = payload.preferredFiatCurrencyCode || remembered || 'EUR';
@@ -85,6 +97,7 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
 
     ...commitActions([T.SET_IS_KICKED, 'setDefaultCurrency']),
 
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come
     async [T.SET_CURRENCIES]({ commit, dispatch, getters }: Ctx, list: Array<Record<string, any>>) {
       const table = APP_CONFIG.defaultCurrency as Record<string, Record<string, unknown>>;
       const entry = table[getters.currentRegulation] ?? table.international ?? {};

@@ -2,16 +2,47 @@ import { markRaw } from 'vue';
 import { APP_CONFIG } from '@/app/core/config';
 import type { StoreDeps } from '../deps';
 import { MODAL_SHEET_STATES } from '../types';
+import type { DrawerConfig } from './queues/drawers';
+import type { ModalSheetConfig } from './queues/sheets';
+import type { ToastConfig, ToastDrawerConfig } from './queues/toasts';
 import {
+  type PreferredFiatCurrency,
   restoreDailyHuntPois,
   restoreLocale,
   restoreNewFeatureSeen,
   restorePreferredCurrency,
   restoreTutorialStatus,
   restoreUserAuth,
+  type UserAuth,
 } from './restore';
 
-export function blankUserDetails() {
+/** The signed-in fan as the server gives it; the named fields are never missing (blank for a guest). */
+export interface UserDetails {
+  pexloUserId: string;
+  zeltoUserId: string;
+  username: string;
+  mobileNumber: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  nationality: string;
+  dateOfBirth: string | null;
+  kycTierLevel: number;
+  kycTierLevels: { tierLevel?: number; status?: string; [field: string]: unknown }[];
+  externalUserId?: string;
+  regulation?: string;
+  vatCountry?: string;
+  vatState?: string;
+  status?: string;
+  mobileNumberCountryCode?: string;
+  aMLQuestionnaire?: unknown;
+  leagueTokenSubscriptions?: unknown[];
+  metadata?: { needToDefineVatState?: boolean; kycValidationRequestLevel2Attempt?: number; [field: string]: unknown };
+  publicMetadata?: { kyc2ExpirationStatus?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export function blankUserDetails(): UserDetails {
   return {
     pexloUserId: '',
     zeltoUserId: '',
@@ -21,14 +52,82 @@ export function blankUserDetails() {
     firstName: '',
     lastName: '',
     nationality: '',
-    dateOfBirth: null as string | null,
+    dateOfBirth: null,
     kycTierLevel: 0,
-    kycTierLevels: [{ status: '' }] as Record<string, unknown>[],
+    kycTierLevels: [{ status: '' }],
   };
 }
 
+export interface PhoneLogin { phoneNumber: string; formattedPhoneNumber: string; countryCode: string }
+export interface RegistrationForm extends PhoneLogin { username: string; email: string; internationalCallingCode: string; registrationCode: string }
+
+/** The root's own fields. */
+export interface RootOwnState {
+  login: PhoneLogin;
+  registration: RegistrationForm;
+  userDeviceTokenResponse: Record<string, unknown>;
+  device: { uuid: string; name: string };
+  appRegulation: string;
+  userAuth: UserAuth;
+  persistedUserAuths: (Record<string, unknown> | null)[];
+  userDetails: UserDetails;
+  tutorialStatus: Record<string, boolean>;
+  newFeatureSeen: Record<string, boolean>;
+  locale: string;
+  currentRoute: string;
+  navButtonsActions: unknown[];
+  navHidden: boolean;
+  navButtonsHidden: boolean;
+  /** The platform's main frame, once mounted. */
+  mainFrame: unknown;
+  /** The carousel's interval handle. */
+  swiperInterval: unknown;
+  marketSwiper: boolean | null;
+  actionBarHeight: number;
+  navBarHeight: number;
+  gapHeight: number;
+  sideDrawerGesturesEnabled: boolean;
+  surroundingsAlert: boolean;
+  isKeyboardOpen: boolean;
+  keyboardHints: unknown[];
+  currentKeyboardHint: Record<string, unknown>;
+  /** The banner image cache the platform gives, kept raw (not reactive). */
+  bannerCache: unknown;
+  banners: unknown[];
+  preferredFiatCurrency: PreferredFiatCurrency;
+  defaultCurrency: Record<string, unknown>;
+  loginAttempts: number;
+  deepLink: { url: string; props: Record<string, unknown> };
+  isModalPageBehaviour: boolean;
+  dailyHuntPois: Record<string, unknown>;
+  isSettingsOpened: boolean;
+  isValidSmsCode: boolean;
+  validateAuthResponse: Record<string, unknown>;
+  hasChanged2FAPassword: boolean;
+  createVoteResponse: unknown;
+  resumeDoneTimes: number;
+  isWebviewOpen: boolean;
+  enabledBackpress: boolean;
+  rootUIOpen: boolean;
+  expirationAlertVisibility: boolean;
+  marketingDrawerSeen: boolean;
+  bonusCampaigns: Record<string, unknown>[];
+  drawers: DrawerConfig[];
+  drawerId: number;
+  drawerClosedTimes: number;
+  modalSheetsQueue: ModalSheetConfig[];
+  modalSheet: ModalSheetConfig | null;
+  /** One of MODAL_SHEET_STATES. */
+  modalSheetState: number;
+  modalSheetWasOpen: boolean;
+  toastsQueue: ToastConfig[];
+  currentToast: ToastConfig | null;
+  toastDrawersQueue: ToastDrawerConfig[];
+  currentToastDrawer: ToastDrawerConfig | null;
+}
+
 /** The root's own fields, restored from the persisted session and settings. */
-export function createRootState(deps: StoreDeps) {
+export function createRootState(deps: StoreDeps): RootOwnState {
   const userAuth = restoreUserAuth(deps);
   const restored = Object.values(userAuth).some((value) => value !== '');
   return {
@@ -37,64 +136,63 @@ export function createRootState(deps: StoreDeps) {
       username: '', email: '', internationalCallingCode: '', phoneNumber: '', formattedPhoneNumber: '', countryCode: '',
       registrationCode: '',
     },
-    userDeviceTokenResponse: {} as Record<string, unknown>,
+    userDeviceTokenResponse: {},
     device: { uuid: '', name: '' },
-    appRegulation: APP_CONFIG.appRegulation as string,
+    appRegulation: APP_CONFIG.appRegulation,
     userAuth,
     // the current session only: earlier sessions' tokens are not kept in memory
-    persistedUserAuths: [restored ? { ...userAuth } : null] as (Record<string, unknown> | null)[],
-    userDetails: blankUserDetails() as Record<string, unknown>,
+    persistedUserAuths: [restored ? { ...userAuth } : null],
+    userDetails: blankUserDetails(),
     tutorialStatus: restoreTutorialStatus(deps),
     newFeatureSeen: restoreNewFeatureSeen(deps),
     locale: restoreLocale(deps),
     currentRoute: '',
-    navButtonsActions: [] as unknown[],
+    navButtonsActions: [],
     navHidden: true,
     navButtonsHidden: true,
-    mainFrame: null as unknown,
-    swiperInterval: null as unknown,
-    marketSwiper: null as boolean | null,
+    mainFrame: null,
+    swiperInterval: null,
+    marketSwiper: null,
     actionBarHeight: 0,
     navBarHeight: 0,
     gapHeight: 0,
     sideDrawerGesturesEnabled: false,
     surroundingsAlert: true,
     isKeyboardOpen: false,
-    keyboardHints: [] as unknown[],
-    currentKeyboardHint: { value: '', text: '' } as Record<string, unknown>,
+    keyboardHints: [],
+    currentKeyboardHint: { value: '', text: '' },
     bannerCache: deps.createImageCache ? markRaw(deps.createImageCache()) : null,
-    banners: [] as unknown[],
+    banners: [],
     preferredFiatCurrency: restorePreferredCurrency(deps),
-    defaultCurrency: {} as Record<string, unknown>,
+    defaultCurrency: {},
     loginAttempts: 1,
-    deepLink: { url: '', props: {} } as { url: string; props: Record<string, unknown> },
+    deepLink: { url: '', props: {} },
     isModalPageBehaviour: true,
     dailyHuntPois: restoreDailyHuntPois(deps),
     isSettingsOpened: false,
     isValidSmsCode: false,
-    validateAuthResponse: {} as Record<string, unknown>,
+    validateAuthResponse: {},
     hasChanged2FAPassword: false,
-    createVoteResponse: null as unknown,
+    createVoteResponse: null,
     resumeDoneTimes: 0,
     isWebviewOpen: false,
     enabledBackpress: true,
     rootUIOpen: false,
     expirationAlertVisibility: true,
     marketingDrawerSeen: false,
-    bonusCampaigns: [] as Record<string, unknown>[],
-    drawers: [] as Record<string, any>[],
+    bonusCampaigns: [],
+    drawers: [],
     drawerId: 0,
     drawerClosedTimes: 0,
-    modalSheetsQueue: [] as Record<string, any>[],
-    modalSheet: null as Record<string, any> | null,
-    modalSheetState: MODAL_SHEET_STATES.CLOSED as number,
+    modalSheetsQueue: [],
+    modalSheet: null,
+    modalSheetState: MODAL_SHEET_STATES.CLOSED,
     // the current sheet has been open: once closed again it is sliding out, not waiting to open
     modalSheetWasOpen: false,
-    toastsQueue: [] as Record<string, any>[],
-    currentToast: null as Record<string, any> | null,
-    toastDrawersQueue: [] as Record<string, any>[],
-    currentToastDrawer: null as Record<string, any> | null,
+    toastsQueue: [],
+    currentToast: null,
+    toastDrawersQueue: [],
+    currentToastDrawer: null,
   };
 }
 
-export type RootOwnState = ReturnType<typeof createRootState>;

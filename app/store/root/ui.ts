@@ -2,12 +2,13 @@ import type { ActionContext } from 'vuex';
 import { commitActions } from '../define';
 import type { StoreDeps } from '../deps';
 import { NEW_FEATURE_SETTING_PREFIX } from './restore';
+import type { RootOwnState } from './state';
 
-type State = Record<string, any>;
+type State = RootOwnState;
 type Ctx = ActionContext<State, State>;
 
 /** Plain setters: the action commits the mutation of the same name, which stores the payload in the field. */
-const PLAIN_SETTERS: Record<string, string> = {
+const PLAIN_SETTERS: Record<string, keyof State> = {
   SET_CURRENT_ROUTE: 'currentRoute',
   SET_HIDDEN_NAVIGATION_BAR: 'navHidden',
   SET_HIDDEN_NAVIGATION_BAR_BTNS: 'navButtonsHidden',
@@ -51,7 +52,7 @@ function withoutPasswords(value: unknown): Record<string, unknown> {
 export function createUiMutations() {
   return {
     ...Object.fromEntries(
-      Object.entries(PLAIN_SETTERS).map(([name, field]) => [name, (state: State, payload: unknown) => { state[field] = payload; }]),
+      Object.entries(PLAIN_SETTERS).map(([name, field]) => [name, (state: State, payload: unknown) => { (state as Record<keyof State, unknown>)[field] = payload; }]),
     ),
     REMOVE_ALL_BANNER: (state: State) => { state.banners = []; },
     hideExpirationAlertVisibility: (state: State) => { state.expirationAlertVisibility = false; },

@@ -3,7 +3,34 @@ import { actionsOnFirstUse, commitActions, defineSource } from '../define';
 import { DATA_MUTATION_TYPES as T } from '../types';
 import type partnerRequests from './partner-requests';
 
-type State = Record<string, any>;
+/** Partner-app, error and load-progress flags of the app as a whole. */
+export interface AppState {
+  isPartnerApp: boolean;
+  isPartnerAPI: boolean;
+  isPartnerLogin: boolean;
+  partnerLoginFailed: boolean;
+  partnerAppEmbedCustomization: boolean;
+  hasFatalError: boolean;
+  has404Error: boolean;
+  isMaintenanceMode: boolean;
+  hasInvalid2FaPinError: boolean;
+  hasAppDataRefreshed: boolean;
+  partnerAPIHasPendingConsents: boolean;
+  partnerParams: Record<string, unknown>;
+  partnerAppData: Record<string, unknown>;
+  partnerAPIData: Record<string, unknown>;
+  partnerAppShortName: string;
+  partnerAppCurrencyId: string;
+  appLoadPercentage: number;
+  currencyChangeLoadPercentage: number;
+  languageChangeLoadPercentage: number;
+  refreshDataLoadPercentage: number;
+  platform: string | null;
+}
+
+type Counter = 'appLoadPercentage' | 'currencyChangeLoadPercentage' | 'languageChangeLoadPercentage' | 'refreshDataLoadPercentage';
+type State = AppState;
+interface PartnerAppPayload { partnerShortName?: string; partnerAppData?: Record<string, unknown>; partnerAppEmbedCustomization?: boolean }
 type Ctx = ActionContext<State, State>;
 
 // Partner-app, error and load-progress flags.
@@ -27,7 +54,7 @@ const FLAGS: Record<string, string> = {
   [T.SET_PARTNER_PARAMS]: 'partnerParams',
 };
 
-const COUNTERS: Record<string, string> = {
+const COUNTERS: Record<string, Counter> = {
   [T.SET_APP_LOAD_PERCENTAGE]: 'appLoadPercentage',
   [T.SET_CHANGE_CURRENCY_LOAD_PERCENTAGE]: 'currencyChangeLoadPercentage',
   [T.SET_REFRESH_DATA_LOAD_PERCENTAGE]: 'refreshDataLoadPercentage',
@@ -41,7 +68,7 @@ function stepOf(payload: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-function count(state: State, field: string, payload: unknown): boolean {
+function count(state: State, field: Counter, payload: unknown): boolean {
   const step = stepOf(payload);
   if (step === null) {
     state[field] = 0;
@@ -60,7 +87,7 @@ export function detectPartnerApp(): string {
 }
 
 export default defineSource({
-  state: () => ({
+  state: (): AppState => ({
     isPartnerApp: false,
     isPartnerAPI: false,
     isPartnerLogin: false,
@@ -72,16 +99,16 @@ export default defineSource({
     hasInvalid2FaPinError: false,
     hasAppDataRefreshed: false,
     partnerAPIHasPendingConsents: true,
-    partnerParams: {} as Record<string, unknown>,
-    partnerAppData: {} as Record<string, unknown>,
-    partnerAPIData: {} as Record<string, unknown>,
+    partnerParams: {},
+    partnerAppData: {},
+    partnerAPIData: {},
     partnerAppShortName: '',
     partnerAppCurrencyId: '',
     appLoadPercentage: 0,
     currencyChangeLoadPercentage: 0,
     languageChangeLoadPercentage: 0,
     refreshDataLoadPercentage: 0,
-    platform: null as string | null,
+    platform: null,
   }),
   fields: FIELDS,
   setters: FLAGS,
@@ -90,10 +117,10 @@ export default defineSource({
     [T.SET_CHANGE_LANGUAGE_LOAD_PERCENTAGE]: (s: State, p: unknown) => {
       if (!count(s, 'languageChangeLoadPercentage', p)) s.currencyChangeLoadPercentage = 0;
     },
-    setPartnerAppData: (s: State, { partnerShortName = '', partnerAppData = {}, partnerAppEmbedCustomization = false }: Record<string, any> = {}) => {
+    setPartnerAppData: (s: State, { partnerShortName = '', partnerAppData = {}, partnerAppEmbedCustomization = false }: PartnerAppPayload = {}) => {
       s.isPartnerApp = !!partnerShortName;
       s.partnerAppShortName = partnerShortName;
-      s.partnerAppCurrencyId = partnerAppData?.currencyId ?? '';
+      s.partnerAppCurrencyId = String(partnerAppData?.currencyId ?? '');
       s.partnerAppData = partnerAppData;
       s.partnerAppEmbedCustomization = !!partnerAppEmbedCustomization;
     },

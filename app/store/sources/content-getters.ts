@@ -1,4 +1,4 @@
-type State = Record<string, any>;
+import type { ContentState as State } from './content';
 
 /** What the news, promotion and shop sections read of the content lists. */
 export const contentPageGetters = {

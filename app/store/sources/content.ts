@@ -1,11 +1,25 @@
 import { commitActions, defineSource, gettersOnFirstUse } from '../define';
 import type { contentPageGetters } from './content-getters';
 
-type State = Record<string, any>;
 interface ContentPage { entries?: unknown[]; meta?: { max_page?: number } }
+/** A paged list from the content service: one array of entries per page fetched. */
+export interface ContentList { entries: unknown[][]; meta: { max_page?: number } }
+/** A content-service image: a banner shows where its identifiers and locale match. */
+export interface ContentImage { identifiers?: string[]; locale?: string; [field: string]: unknown }
 
-const emptyList = () => ({ entries: [] as unknown[][], meta: { max_page: 0 } });
-const PAGED: Record<string, string> = {
+export interface ContentState {
+  cmsImages: ContentImage[];
+  cmsNewsList: ContentList;
+  cmsPromotionsList: ContentList;
+  cmsFanShopList: ContentList;
+  cmsPartnerNewsList: ContentList;
+  cmsSingleNews: unknown;
+}
+type State = ContentState;
+type PagedField = 'cmsNewsList' | 'cmsPromotionsList' | 'cmsFanShopList' | 'cmsPartnerNewsList';
+
+const emptyList = (): ContentList => ({ entries: [], meta: { max_page: 0 } });
+const PAGED: Record<string, PagedField> = {
   SET_CMS_NEWS: 'cmsNewsList',
   SET_CMS_PROMOTIONS: 'cmsPromotionsList',
   SET_CMS_FAN_SHOP: 'cmsFanShopList',
@@ -13,19 +27,19 @@ const PAGED: Record<string, string> = {
 };
 
 export default defineSource({
-  state: () => ({
-    cmsImages: [] as unknown[],
+  state: (): ContentState => ({
+    cmsImages: [],
     cmsNewsList: emptyList(),
     cmsPromotionsList: emptyList(),
     cmsFanShopList: emptyList(),
     cmsPartnerNewsList: emptyList(),
-    cmsSingleNews: null as unknown,
+    cmsSingleNews: null,
   }),
   fields: ['cmsImages', 'cmsNewsList', 'cmsPromotionsList', 'cmsFanShopList', 'cmsPartnerNewsList', 'cmsSingleNews'],
   getters: {
-    bannersList: (s, _g, _rs, rg) => {
+    bannersList: (s: State, _g: unknown, _rs: unknown, rg: { localeWithUnderscore: string }) => {
       const locale = rg.localeWithUnderscore;
-      return (s.cmsImages as Record<string, any>[]).filter((image) =>
+      return s.cmsImages.filter((image) =>
         (image?.identifiers ?? []).includes('carousel-1') && image?.locale === locale);
     },
     ...gettersOnFirstUse<typeof contentPageGetters>({

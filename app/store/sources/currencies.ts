@@ -15,9 +15,15 @@ export interface CurrenciesState {
   currencies: Currency[];
   defaultCurrency: Record<string, unknown>;
   preferredFiatCurrency: { symbol: string; shortCode: string; id: string; decimalDetail: number };
-  currencyConversionRates: Array<Record<string, any>>;
-  cumulativeLimits: Record<string, Array<Record<string, any>>>;
+  currencyConversionRates: ConversionRate[];
+  /** Currency id → its cumulative limits. */
+  cumulativeLimits: Record<string, CumulativeLimit[]>;
 }
+
+/** A rate from one currency to another; the rate itself is a decimal text. */
+export interface ConversionRate { from?: string; to?: string; [field: string]: unknown }
+/** A limit on the sum of a fan's operations in one currency; amounts are decimal texts. */
+export interface CumulativeLimit { currency?: { id?: string; [field: string]: unknown }; [field: string]: unknown }
 
 /** The first non-empty list fixes the known currencies; later lists only update them by id. */
 export function mergeCurrencies(stored: Currency[], incoming: Currency[] | null | undefined): Currency[] {
@@ -31,7 +37,7 @@ export function mergeCurrencies(stored: Currency[], incoming: Currency[] | null 
   return [...byId.values()];
 }
 
-export function preferredCurrencyOf(payload: Record<string, any> | null | undefined) {
+export function preferredCurrencyOf(payload: Partial<CurrenciesState['preferredFiatCurrency']> | null | undefined) {
   return {
     symbol: payload?.symbol ?? '',
     shortCode: payload?.shortCode ?? '',
@@ -69,7 +75,7 @@ export default {
   },
   mutations: {
     [T.SET_CURRENCIES]: (s: CurrenciesState, list: Currency[]) => void (s.currencies = mergeCurrencies(s.currencies, list)),
-    [T.SET_PREFERRED_FIAT_CURRENCY]: (s: CurrenciesState, payload: Record<string, any>) =>
+    [T.SET_PREFERRED_FIAT_CURRENCY]: (s: CurrenciesState, payload: Partial<CurrenciesState['preferredFiatCurrency']>) =>
       void (s.preferredFiatCurrency = preferredCurrencyOf(payload)),
     ...late.mutations,
   },

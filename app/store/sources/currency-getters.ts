@@ -1,6 +1,7 @@
 import { DATA_MUTATION_TYPES as T } from '../types';
-import type { CurrenciesState, Currency } from './currencies';
+import type { ConversionRate, CumulativeLimit, CurrenciesState, Currency } from './currencies';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's other getters, read by name
 type G = Record<string, any>;
 
 /** What the wallet, trading and limit pages ask of the currencies. */
@@ -24,9 +25,9 @@ export const currencyPageGetters = {
 
 /** The rates and limits only those pages fetch. */
 export const currencyMutations = {
-  [T.SET_CURRENCY_CONVERSION_RATES]: (s: CurrenciesState, rates?: Array<Record<string, any>>) =>
+  [T.SET_CURRENCY_CONVERSION_RATES]: (s: CurrenciesState, rates?: ConversionRate[]) =>
     void (s.currencyConversionRates = Array.isArray(rates) ? rates : []),
-  [T.SET_CUMULATIVE_LIMITS]: (s: CurrenciesState, payload: { limits?: any[]; currencyIds?: string[] } = {}) => {
+  [T.SET_CUMULATIVE_LIMITS]: (s: CurrenciesState, payload: { limits?: CumulativeLimit[]; currencyIds?: string[] } = {}) => {
     const limits = Array.isArray(payload?.limits) ? payload.limits : [];
     const next = { ...s.cumulativeLimits };
     for (const id of Array.isArray(payload?.currencyIds) ? payload.currencyIds : []) {

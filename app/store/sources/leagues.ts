@@ -2,21 +2,28 @@ import { actionsOnFirstUse, commitActions, defineSource, gettersOnFirstUse } fro
 import { DATA_MUTATION_TYPES as T } from '../types';
 import type { leaguePageGetters, leagueRequests } from './league-getters';
 
-type State = Record<string, any>;
-type Rec = Record<string, any>;
+import type { LeagueRecord } from '../records';
+
+export interface LeaguesState {
+  leagues: readonly LeagueRecord[];
+  /** Ids of the leagues with a league token. */
+  leagueTokens: string[];
+}
+type State = LeaguesState;
+interface Subscription { partnerId?: string; [field: string]: unknown }
 
 /** The leagues whose clubs' fans can collect a league token. */
 export const LEAGUE_TOKEN_IDS = Object.freeze([
   'd6df9539-b6d7-42f9-a0ad-859dc13edfb7', '064df72e-faeb-4b53-bba3-6797188b9708', '14a98bbb-dea3-4c3a-9ef7-2d9115205069',
 ]);
 
-export function subscriptionsOf(rootGetters: Rec): Rec[] {
+export function subscriptionsOf(rootGetters: { userDetails?: { leagueTokenSubscriptions?: unknown } }): Subscription[] {
   const list = rootGetters.userDetails?.leagueTokenSubscriptions;
-  return Array.isArray(list) ? list : [];
+  return Array.isArray(list) ? (list as Subscription[]) : [];
 }
 
 export default defineSource({
-  state: () => ({ leagues: [] as Rec[], leagueTokens: [...LEAGUE_TOKEN_IDS] }),
+  state: (): LeaguesState => ({ leagues: [], leagueTokens: [...LEAGUE_TOKEN_IDS] }),
   getters: {
     leagues: (s: State) => s.leagues ?? [],
     ...gettersOnFirstUse<typeof leaguePageGetters>({
@@ -25,7 +32,7 @@ export default defineSource({
     }, () => import('./late-getters').then((m) => m.leaguePageGetters)),
   },
   mutations: {
-    [T.SET_LEAGUES]: (s: State, list: unknown) => { s.leagues = Array.isArray(list) ? Object.freeze([...list]) : []; },
+    [T.SET_LEAGUES]: (s: State, list: unknown) => { s.leagues = Array.isArray(list) ? Object.freeze([...list] as LeagueRecord[]) : []; },
   },
   actions: {
     ...commitActions([T.SET_LEAGUES]),

@@ -1,7 +1,8 @@
-import { activeOf, instant, listOf, remembered, type Offering } from './voteTokenOfferings';
+import { activeOf, instant, listOf, remembered, type Offering, type VoteTokenOfferingsState } from './voteTokenOfferings';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the getters and root state of other namespaces, read loosely
 type Rec = Record<string, any>;
-type S = { voteTokenOfferings: Offering[] };
+type S = VoteTokenOfferingsState;
 
 const byStatus = (list: Offering[], statuses: unknown) => {
   const wanted = listOf(statuses).map(String);

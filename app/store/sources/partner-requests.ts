@@ -2,8 +2,9 @@ import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
 import { DATA_MUTATION_TYPES as T } from '../types';
 
-type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
+import type { AppState } from './app';
+
+type Ctx = ActionContext<AppState, object>;
 
 /** The partner-app login's request and its outcome. */
 const partnerRequests = {

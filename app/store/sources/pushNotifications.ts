@@ -2,17 +2,24 @@ import type { ActionContext } from 'vuex';
 import type { StoreDeps } from '../deps';
 import { defineSource } from '../define';
 
-type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
+export interface NotificationRedirection { route: string; options: Record<string, unknown> }
+export interface PushNotificationsState {
+  pushNotificationToken: string;
+  notificationAccessShown: boolean;
+  hasNotifications: boolean;
+  redirectedFromNotification: boolean;
+  notificationRedirection: NotificationRedirection;
+}
+type Ctx = ActionContext<PushNotificationsState, object>;
 
 export function createPushNotificationsSource(deps: StoreDeps) {
   return defineSource({
-    state: () => ({
+    state: (): PushNotificationsState => ({
       pushNotificationToken: '',
       notificationAccessShown: deps.settings.getBoolean('notificationAccessShown', false) === true,
       hasNotifications: deps.settings.getBoolean('allowNotifications', false) === true,
       redirectedFromNotification: false,
-      notificationRedirection: { route: '', options: {} } as { route: string; options: Record<string, unknown> },
+      notificationRedirection: { route: '', options: {} },
     }),
     fields: ['pushNotificationToken', 'notificationAccessShown', 'hasNotifications', 'redirectedFromNotification', 'notificationRedirection'],
     setters: {
@@ -32,7 +39,7 @@ export function createPushNotificationsSource(deps: StoreDeps) {
         commit('SET_NOTIFICATIONS_ACCESS_SHOWN', Boolean(flag));
         deps.settings.setBoolean('notificationAccessShown', Boolean(flag));
       },
-      REDIRECT_FROM_NOTIFICATION({ commit }: Ctx, payload: { route: string; options: Record<string, unknown> }) {
+      REDIRECT_FROM_NOTIFICATION({ commit }: Ctx, payload: NotificationRedirection) {
         commit('SET_REDIRECTED_FROM_NOTIFICATION', true);
         commit('SET_NOTIFICATION_REDIRECTION', payload);
       },

@@ -7,8 +7,10 @@ const byEndDate = (a: Quest, b: Quest) => new Date(a.endDate ?? 0).getTime() - n
 export const questPageGetters = {
   quests: (s: QuestsState) => s.quests ?? [],
   getDailyHunts: (s: QuestsState) => (s.quests ?? []).filter((q) => q.type === 'randomPOIs' && isActive(q)),
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's other getters, read by name
   getSortedDailyHunts: (_s: QuestsState, g: Record<string, any>) => [...(g.getDailyHunts as Quest[])].sort(byEndDate),
   getQuestsList: (s: QuestsState) => (s.quests ?? []).filter((q) => q.type === 'configuredPOIs' && isActive(q)),
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's other getters, read by name
   getSortedQuestsList: (_s: QuestsState, g: Record<string, any>) => {
     const list = g.getQuestsList as Quest[];
     return [

@@ -1,4 +1,4 @@
-type State = Record<string, any>;
+import type { RecipientsState as State } from './recipients';
 
 /** The send-out pages' recipients and the answers to their last add or edit. */
 export const recipientPageGetters = {

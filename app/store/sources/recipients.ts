@@ -2,10 +2,19 @@ import type { ActionContext } from 'vuex';
 import { defineSource, gettersOnFirstUse } from '../define';
 import type { recipientPageGetters } from './recipient-getters';
 
-type Ctx = ActionContext<Record<string, any>, Record<string, any>>;
+/** A send-out recipient as the server gives it; `status` is "enabled", or "disabled" once deleted. */
+export interface RecipientRecord { id?: string; status?: string; [field: string]: unknown }
+export interface RecipientsState {
+  /** The answer to the last add. */
+  addRecipient: RecipientRecord;
+  /** The answer to the last edit or deletion. */
+  editedRecipient: RecipientRecord;
+  recipients: RecipientRecord[];
+}
+type Ctx = ActionContext<RecipientsState, object>;
 
 export default defineSource({
-  state: () => ({ addRecipient: {} as Record<string, unknown>, editedRecipient: {} as Record<string, unknown>, recipients: [] as unknown[] }),
+  state: (): RecipientsState => ({ addRecipient: {}, editedRecipient: {}, recipients: [] }),
   // only the send-out pages read them
   getters: gettersOnFirstUse<typeof recipientPageGetters>({
     getEditedRecipient: true, getDeletedRecipient: true, getAddedRecipient: true, userRecipients: true,

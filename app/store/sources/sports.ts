@@ -2,16 +2,18 @@ import { APP_CONFIG } from '@/app/core/config';
 import { defineSource, gettersOnFirstUse } from '../define';
 import type { sportPageGetters } from './sport-getters';
 
-type Rec = Record<string, any>;
+import type { ImageRecord, SportRecord } from '../records';
+
+export interface SportsState { sports: readonly SportRecord[] }
 
 export interface SetSportsPayload {
-  sports?: Rec[];
+  sports?: SportRecord[];
   injectedWith?: { headerDefaultColor?: string };
 }
 
 /** Adds the style the sport pages use: the mobile background picture and the action-bar colour. */
-export function styledSport(sport: Rec, headerDefaultColor: string): Rec {
-  const images: Rec[] = Array.isArray(sport?.images) ? sport.images : [];
+export function styledSport(sport: SportRecord, headerDefaultColor: string): SportRecord {
+  const images: ImageRecord[] = Array.isArray(sport?.images) ? sport.images : [];
   const background = images.find((image) => image?.imageType?.type === 'mobile_background');
   return {
     ...sport,
@@ -20,7 +22,7 @@ export function styledSport(sport: Rec, headerDefaultColor: string): Rec {
 }
 
 export default defineSource({
-  state: () => ({ sports: [] as Rec[] }),
+  state: (): SportsState => ({ sports: [] }),
   fields: ['sports'],
   getters: {
     ...gettersOnFirstUse<typeof sportPageGetters>({
@@ -28,7 +30,7 @@ export default defineSource({
     }, () => import('./late-getters').then((m) => m.sportPageGetters)),
   },
   mutations: {
-    SET_SPORTS: (s, sports: Rec[]) => { s.sports = sports; },
+    SET_SPORTS: (s: SportsState, sports: readonly SportRecord[]) => { s.sports = sports; },
   },
   actions: {
     SET_SPORTS: ({ commit }, { sports = [], injectedWith = {} }: SetSportsPayload = {}) => {

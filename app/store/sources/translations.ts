@@ -15,6 +15,7 @@ export default {
   state: (): TranslationsState => ({ hasUpdatedTranslations: false }),
   getters: {
     hasTranslationsUpdated: (s: TranslationsState) => s.hasUpdatedTranslations,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's other getters, read by name
     getTranslatedStr: (_s: TranslationsState, getters: Record<string, any>) =>
       (record: { translations?: Translation[] } | null | undefined, field: string, defaultValue?: unknown) => {
         const list = Array.isArray(record?.translations) ? record!.translations! : [];

@@ -9,7 +9,8 @@ import { blankUserDetails } from '../root/state';
 import { DATA_MUTATION_TYPES as T } from '../types';
 import { blankAttempts, RESET_USER_DATA, type UserState } from './user';
 
-type S = UserState & Record<string, any>;
+type S = UserState;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's other getters, read by name
 type G = Record<string, any>;
 
 function listOf(value: unknown): unknown[] {
@@ -62,7 +63,7 @@ export const userPageGetters = {
   shouldFillAmlQuestionnaire: (s: S, g: G) =>
     (g.kycTierLevel >= 2 || g.kycLevel2ExpirationStatus === 'expired') && !s.userDetails?.aMLQuestionnaire,
   geoIpUserData: (s: S) => ({ country: s.zeltoUserData?.geoIpCountry, state: s.zeltoUserData?.geoIpState }),
-  isUserActive: (s: S) => ['locked', 'active'].includes(s.userDetails?.status),
+  isUserActive: (s: S) => ['locked', 'active'].includes(String(s.userDetails?.status)),
   isItalianUser: (s: S) => s.userDetails?.mobileNumberCountryCode === 'IT',
   hasUserDetails: (s: S) => ['firstName', 'lastName', 'birthDate', 'nationalityCountryCode'].some((k) => isSet(s.userDetails?.[k])),
   isInternationalWithUsaVat: (s: S, g: G) => g.isInternationalRegulation && s.userDetails?.vatCountry === 'US',
@@ -105,7 +106,7 @@ export const userMutations = {
   [T.SET_REJECTION_REASON]: (s: S, list: unknown[]) => void (s.rejectionReasons = Array.isArray(list) ? list : []),
   setKycValidationRequestAttempt: (s: S, v: Record<string, unknown>) => void (s.kycValidationRequestAttempt = v ?? {}),
   setProviderKycResult: (s: S, v: Record<string, unknown>) => void (s.providerKycResult = v ?? {}),
-  updateUserVatState: (s: S, payload: { vatState?: unknown }) => void (s.userDetails = { ...s.userDetails, vatState: payload?.vatState }),
+  updateUserVatState: (s: S, payload: { vatState?: string }) => void (s.userDetails = { ...s.userDetails, vatState: payload?.vatState }),
   hideModalsForPartnerLogin: (s: S, v: boolean) => void (s.hideModalsForPartnerLogin = v),
   [RESET_USER_DATA]: (s: S) => {
     s.userDetails = blankUserDetails();

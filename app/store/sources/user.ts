@@ -1,5 +1,5 @@
 import { actionsOnFirstUse, commitActions, gettersOnFirstUse, mutationsOnFirstUse } from '../define';
-import { blankUserDetails } from '../root/state';
+import { blankUserDetails, type RootOwnState, type UserDetails } from '../root/state';
 import { DATA_MUTATION_TYPES as T } from '../types';
 import type { userMutations, userPageGetters } from './user-page-getters';
 import type userRequests from './user-requests';
@@ -16,49 +16,86 @@ export * from './user-permissions';
 /** Replaces the signed-in user's data with a blank user (logout): nothing of the previous user survives. */
 export const RESET_USER_DATA = 'RESET_USER_DATA';
 
-const blankAddress = () => ({ street: '', zipCode: '', city: '', region: '', countryCode: '' });
-export const blankAttempts = () => ({ isEnabled: false, max: 0, current: 0 });
+const blankAddress = (): UserAddress => ({ street: '', zipCode: '', city: '', region: '', countryCode: '' });
+export const blankAttempts = (): KycAttempts => ({ isEnabled: false, max: 0, current: 0 });
 
-function createUserState() {
+/** The fan's address as the profile pages edit it. */
+export interface UserAddress { street: string; zipCode: string; city: string; region: string; countryCode: string; [field: string]: unknown }
+export interface KycAttempts { isEnabled: boolean; max: number; current: number }
+
+export interface UserState {
+  isLoggedIn: boolean;
+  startedAsGuest: boolean;
+  userDetails: UserDetails;
+  userAddress: UserAddress;
+  emailAvailability: Record<string, unknown>;
+  hasUpdatedUserAddress: boolean;
+  hasSentUserEmailVerification: boolean;
+  hasUpdatedUserDetails: boolean;
+  hasUpdatedKycLevelVerification: boolean;
+  isKickedOut: boolean;
+  userAvatar: string;
+  /** The fan's profile on the social service. */
+  zeltoUserData: Record<string, unknown>;
+  userAMLQuestionnaire: unknown;
+  hasUserAddress: boolean;
+  isUserAddressFetched: boolean;
+  userPermissions: UserPermission[];
+  forcedUserRequirements: unknown[];
+  lastKycValidationRequestLevel2: Record<string, unknown>;
+  rejectionReasons: unknown[];
+  searchedUsers: unknown[];
+  kycEligibility: Record<string, unknown>;
+  kycValidationRequestAttempt: Record<string, unknown>;
+  providerKycResult: Record<string, unknown>;
+  kycAutomatedAttempts: KycAttempts;
+  userAgreementStatus: Record<string, unknown>;
+  hideModalsForPartnerLogin: boolean;
+}
+
+function createUserState(): UserState {
   return {
     isLoggedIn: false,
     startedAsGuest: false,
-    userDetails: blankUserDetails() as Record<string, any>,
-    userAddress: blankAddress() as Record<string, any>,
-    emailAvailability: {} as Record<string, unknown>,
+    userDetails: blankUserDetails(),
+    userAddress: blankAddress(),
+    emailAvailability: {},
     hasUpdatedUserAddress: false,
     hasSentUserEmailVerification: false,
     hasUpdatedUserDetails: false,
     hasUpdatedKycLevelVerification: false,
     isKickedOut: false,
     userAvatar: '',
-    zeltoUserData: {} as Record<string, any>,
-    userAMLQuestionnaire: null as unknown,
+    zeltoUserData: {},
+    userAMLQuestionnaire: null,
     hasUserAddress: false,
     isUserAddressFetched: false,
-    userPermissions: [] as UserPermission[],
-    forcedUserRequirements: [] as unknown[],
-    lastKycValidationRequestLevel2: {} as Record<string, any>,
-    rejectionReasons: [] as unknown[],
-    searchedUsers: [] as unknown[],
-    kycEligibility: {} as Record<string, unknown>,
-    kycValidationRequestAttempt: {} as Record<string, unknown>,
-    providerKycResult: {} as Record<string, unknown>,
+    userPermissions: [],
+    forcedUserRequirements: [],
+    lastKycValidationRequestLevel2: {},
+    rejectionReasons: [],
+    searchedUsers: [],
+    kycEligibility: {},
+    kycValidationRequestAttempt: {},
+    providerKycResult: {},
     kycAutomatedAttempts: blankAttempts(),
-    userAgreementStatus: {} as Record<string, unknown>,
+    userAgreementStatus: {},
     hideModalsForPartnerLogin: false,
   };
 }
 
-export type UserState = ReturnType<typeof createUserState>;
-type S = UserState & Record<string, any>;
+// the user getters also read the session fields the root keeps beside them
+type S = UserState & Partial<Pick<RootOwnState, 'userAuth' | 'persistedUserAuths'>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
 type G = Record<string, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
 type Ctx = { commit(type: string, payload?: unknown): void; dispatch(type: string, payload?: unknown): any };
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user record as the server sends it, whole or in part
 function mergeUserDetails(state: S, payload: Record<string, any> = {}): void {
-  const next: Record<string, any> = { ...state.userDetails, ...payload };
+  const next: UserDetails = { ...state.userDetails, ...payload };
   if ('id' in payload) next.pexloUserId = payload.id;
   if ('lastKycValidationRequestLevel2' in payload) state.lastKycValidationRequestLevel2 = payload.lastKycValidationRequestLevel2 || {};
   state.kycAutomatedAttempts = {
@@ -93,9 +130,11 @@ const getters = {
   needToDefineVatState: (s: S) => s.userDetails?.metadata?.needToDefineVatState,
 
   kycTierLevelProcessing: (_s: S, g: G) => (level: number) =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
     (g.kycTierLevels as any[]).some((l) => l?.tierLevel === level && l?.status === 'processing') ? level : 0,
   // the signed-in home reads it as it arrives, before any late getter is in
   isKycTierLevelValidated: (_s: S, g: G) => (level: number) =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
     (g.kycTierLevels as any[]).some((l) => l?.tierLevel === level && l?.status === 'validated'),
   findUserPermission: (s: S) => (code: string) => findPermission(s.userPermissions, code),
   findUserPermissionStatus: (s: S) => (code: string) => findPermission(s.userPermissions, code)?.status ?? PermissionStatus.GRANTED,
@@ -136,21 +175,26 @@ const late = mutationsOnFirstUse<typeof userMutations>({
 export const userMutationsReady = late.ready;
 
 const mutations = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_USER_DETAILS]: (s: S, payload: Record<string, any>) => mergeUserDetails(s, payload ?? {}),
   [T.SET_IS_KICKED]: (s: S, v: boolean) => void (s.isKickedOut = !!v),
   [T.SET_USER_AVATAR]: (s: S, payload: { url?: string }) => void (s.userAvatar = payload?.url ?? ''),
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_ZELTO_USER]: (s: S, user: Record<string, any>) => {
     if (user && 'avatars' in user) {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
       const original = (Array.isArray(user.avatars) ? user.avatars : []).find((a: any) => a?.imageType?.type === 'avatar:original');
       s.userAvatar = original?.url ?? '';
     }
     s.zeltoUserData = { ...(user ?? {}) };
   },
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_USER_PERMISSIONS]: (s: S, answer: Record<string, any>) => {
     s.userPermissions = Array.isArray(answer?.credentials) ? answer.credentials : [];
     s.forcedUserRequirements = Array.isArray(answer?.forcedRequirements) ? answer.forcedRequirements : [];
   },
   ...late.mutations,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_USER_AGREEMENT_STATUS]: (s: S, answer: Record<string, any>) =>
     void (s.userAgreementStatus = { requireAcceptance: answer?.needToAcceptAgreement, forceToAccept: answer?.forceAgreementAcceptance }),
   setStartedAsGuest: (s: S, v: boolean) => void (s.startedAsGuest = v),
@@ -163,11 +207,13 @@ const actions = {
     'setStartedAsGuest',
   ]),
   setPartnerLoginModalsHidden: ({ commit }: Ctx, flag: boolean) => commit('hideModalsForPartnerLogin', flag),
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_ZELTO_USER]({ commit, dispatch }: Ctx, user: Record<string, any>) {
     commit(T.SET_ZELTO_USER, user);
     commit('favourites/SET_FAVOURITE_PARTNER', user?.favoritePartnerId);
     return dispatch('wallet/setFavoritePartnerId', user?.favoritePartnerId);
   },
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_USER_PERMISSIONS]({ commit, dispatch }: Ctx, answer: Record<string, any>) {
     commit(T.SET_USER_PERMISSIONS, answer);
     commit(T.SET_USER_AGREEMENT_STATUS, answer);

@@ -1,8 +1,21 @@
 import { defineSource, gettersOnFirstUse } from '../define';
 import type { offeringPageGetters } from './offering-getters';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the getters and root state of other namespaces, read loosely
 type Rec = Record<string, any>;
-export type Offering = Rec & { id?: string; status?: string; voteToken?: { id?: string; partnerId?: string } };
+
+/** A fan-token offering as the server lists it; prices are decimal texts by currency id. */
+export interface Offering {
+  id?: string;
+  status?: string;
+  startDate?: string;
+  endDate?: string;
+  voteToken?: { id?: string; partnerId?: string };
+  convertedPrices?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface VoteTokenOfferingsState { voteTokenOfferings: Offering[] }
 
 export const ACTIVE_OFFERING_STATUSES = Object.freeze(['opened', 'published']);
 const FEATURED_CLUBS = 10;
@@ -35,7 +48,7 @@ function activeClubIds(getters: Rec, rootState: Rec): Set<unknown> {
 
 /** The fan-token offerings and every question the app asks about them. */
 export default defineSource({
-  state: () => ({ voteTokenOfferings: [] as Offering[] }),
+  state: (): VoteTokenOfferingsState => ({ voteTokenOfferings: [] }),
   getters: {
     voteTokenOfferings: (s) => listOf(s.voteTokenOfferings),
     voteTokenOfferingsIdsByActivePartners: (s, getters: Rec, rootState: Rec) => {

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { formatPrice } from '@/app/core/format';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 const dec = (v: unknown) => {

@@ -6,6 +6,7 @@ import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { convertedAmount, cutText, displayOf, isAbove, sameAmount } from '../amounts';
 import { emptyRate, walletMixin } from './wallet-mixin';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 type Side = { id: string; name: string; decimalDetail: number };
 

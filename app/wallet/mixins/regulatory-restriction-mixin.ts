@@ -3,6 +3,7 @@ import { formatPrice } from '@/app/core/format';
 import { sheetConfigs } from '@/app/shell';
 import { cutText } from '../amounts';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 interface WithFetch { doFetch?: boolean; batchType?: string; movementType?: string }
 

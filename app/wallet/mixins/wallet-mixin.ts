@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue';
 import { convertedAmount, displayOf } from '../amounts';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 export const emptyRate = () => ({ rate: null as number | null, date: null as string | null });
 

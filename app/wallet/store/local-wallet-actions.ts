@@ -3,9 +3,11 @@ import { APP_CONFIG } from '@/app/core/config';
 import type { SettingsStore } from '@/app/store/deps';
 import { SHEET_COUNTER_KEY, type SheetCounter } from './localWallet';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app config and the root getters, read by key
 type Ctx = ActionContext<{ transactionLimitSheetConfig: Record<string, SheetCounter> }, Record<string, any>>;
 
 export function disclaimerThreshold(regulation: string, kind: string): number {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app config and the root getters, read by key
   const table = (APP_CONFIG as Record<string, any>).transactionLimitDisclaimerThreshold?.[regulation] ?? {};
   const value = Number(table[kind]);
   return Number.isFinite(value) && value > 0 ? value : 1;

@@ -12,7 +12,9 @@ export const TransactionLimitSheetKind = Object.freeze({
 } as const);
 
 export interface SheetCounter { show: boolean; timesAccepted: number }
-type State = { transactionLimitSheetConfig: Record<string, SheetCounter> };
+/** Disclaimer kind → how it was answered on this device. */
+export interface LocalWalletState { transactionLimitSheetConfig: Record<string, SheetCounter> }
+type State = LocalWalletState;
 export const SHEET_COUNTER_KEY = 'transactionLimitSheetConfig-';
 
 function read(settings: SettingsStore, kind: string): SheetCounter {
@@ -22,10 +24,10 @@ function read(settings: SettingsStore, kind: string): SheetCounter {
 }
 
 /** How often each regulatory-limit disclaimer was accepted on this device; kept in the settings. */
-export function createLocalWalletModule(settings: SettingsStore): Module<State, any> {
+export function createLocalWalletModule(settings: SettingsStore): Module<State, object> {
   return {
     namespaced: true,
-    state: () => ({
+    state: (): State => ({
       transactionLimitSheetConfig: Object.fromEntries(Object.values(TransactionLimitSheetKind).map((kind) => [kind, read(settings, kind)])),
     }),
     getters: {

@@ -5,6 +5,7 @@ import { isBrowserInstalled } from '@/app/core/device';
 import { isRateStale } from '../amounts';
 import { openRestrictionSheet } from '../wallet-actions';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 export const LEAVE_AFTER_BROWSER_MS = 1000;

@@ -2,6 +2,7 @@ import type { ActionContext } from 'vuex';
 import { actionsOnFirstUse } from '@/app/store/define';
 import type jumioRequests from './jumio-requests';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- identity-check answers as the vendor's service sends them
 type Rec = Record<string, any>;
 export interface JumioState { externalRequestId: string; webClientUrl: string; jumioProcessResult: string }
 type State = JumioState;

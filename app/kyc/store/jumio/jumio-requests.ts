@@ -9,6 +9,7 @@ export const VENDOR_DOCUMENT_TYPES: Readonly<Record<string, string>> = Object.fr
   driver_license: 'DRIVING_LICENSE',
 });
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- identity-check answers as the vendor's service sends them
 type Rec = Record<string, any>;
 type Ctx = ActionContext<JumioState, Rec>;
 

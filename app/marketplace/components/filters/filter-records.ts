@@ -1,5 +1,6 @@
 import { iconMap } from '@/app/assets/icons';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 /** A record with a club short name is a team; one without is a sport. */

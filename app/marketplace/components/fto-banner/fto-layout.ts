@@ -1,5 +1,6 @@
 import { formatPrice } from '@/app/core/format';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 export const LINK_ROW = 24;

@@ -2,6 +2,7 @@ import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
 import type { FavouritesState } from './index';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 type Ctx = ActionContext<FavouritesState, Rec>;
 

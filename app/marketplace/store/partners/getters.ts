@@ -1,7 +1,9 @@
-type Rec = Record<string, any>;
-type State = Record<string, any>;
+import type { PartnersState as State } from './state';
 
-export const partnerList = (s: State): Rec[] => (Array.isArray(s.partners) ? s.partners : []);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page tables read club records and getters loosely
+type Rec = Record<string, any>;
+
+export const partnerList = (s: State): readonly Rec[] => (Array.isArray(s.partners) ? s.partners : []);
 
 /** Club getters the start reads; lookups go through id indexes that are rebuilt only when the list changes. */
 export const partnerGetters = {

@@ -4,19 +4,15 @@ import { partnerGetters } from './getters';
 import { injectPartnerWithImages } from './images';
 import type { partnerActions, partnerMutations, partnerPageGetters } from './partners-late';
 
-type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
+import { state, type PartnerRecord, type PartnersState } from './state';
+
+type State = PartnersState;
+type Ctx = ActionContext<State, object>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the club records as the server sends them, before images are added
 type Rec = Record<string, any>;
 
 export { injectPartnerWithImages } from './images';
-
-export const state = () => ({
-  partners: [] as Rec[],
-  currentPartner: null as Rec | null,
-  partnerCurrencyInfo: { currencies: {}, networks: {} } as Rec,
-  partnersMobileBannerSizes: {} as Record<string, Rec>,
-  partnersFiltered: {} as Record<string, Rec[]>,
-});
+export { state, type PartnersState } from './state';
 
 // at start only the list is stored: the rest comes with the club pages, or with the first such action
 const late = mutationsOnFirstUse<typeof partnerMutations>({
@@ -36,7 +32,7 @@ export default defineNamespace({
     }, () => import('./partners-late').then((m) => m.partnerPageGetters)),
   },
   mutations: {
-    SET_PARTNERS: (s: State, list: Rec[]) => { s.partners = Array.isArray(list) ? list : []; },
+    SET_PARTNERS: (s: State, list: readonly PartnerRecord[]) => { s.partners = Array.isArray(list) ? list : []; },
     ...late.mutations,
   },
   actions: {

@@ -3,12 +3,14 @@ import { APP_CONFIG } from '@/app/core/config';
 import { formatPrice } from '@/app/core/format/numbers';
 import { minimumOfTwoDecimals } from '@/app/core/format/rounding';
 import { partnerSortComparators } from '../partners/sort';
+import type { VoteTokensState } from './state';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = VoteTokensState;
 
 const RUNNING = ['opened', 'published'];
-const tokens = (s: State): Rec[] => (Array.isArray(s.voteTokens) ? s.voteTokens : []);
+const tokens = (s: State): readonly Rec[] => (Array.isArray(s.voteTokens) ? s.voteTokens : []);
 const held = (ledger: Rec): Decimal => {
   try {
     return new Decimal(ledger?.balance || 0).plus(ledger?.lockedBalance || 0);

@@ -1,7 +1,9 @@
+import type { VoteTokensState } from './state';
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = VoteTokensState;
 
-const tokens = (s: State): Rec[] => (Array.isArray(s.voteTokens) ? s.voteTokens : []);
+const tokens = (s: State): readonly Rec[] => (Array.isArray(s.voteTokens) ? s.voteTokens : []);
 
 export const voteTokenGetters = {
   voteTokens: (s: State) => tokens(s),

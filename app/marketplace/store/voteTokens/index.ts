@@ -1,13 +1,11 @@
 import { commitActions, defineNamespace, gettersOnFirstUse } from '@/app/store/define';
 import { voteTokenGetters } from './getters';
 import type { voteTokenLateGetters } from './late-getters';
+import { state, type VoteTokenRecord, type VoteTokensState } from './state';
 
-type State = Record<string, any>;
+type State = VoteTokensState;
 
-export const state = () => ({
-  voteTokens: [] as unknown[],
-  activeFilters: { partners: [] as unknown[], sports: [] as unknown[] } as Record<string, unknown>,
-});
+export { state, type VoteTokensState } from './state';
 
 export default defineNamespace({
   state,
@@ -26,7 +24,7 @@ export default defineNamespace({
   },
   mutations: {
     // replaced whole, never merged; kept frozen, as the list is read far more than written
-    setVoteTokens: (s: State, list: unknown) => { s.voteTokens = Array.isArray(list) ? Object.freeze([...list]) : []; },
+    setVoteTokens: (s: State, list: unknown) => { s.voteTokens = Array.isArray(list) ? Object.freeze([...list] as VoteTokenRecord[]) : []; },
     setActiveFilters: (s: State, filters: Record<string, unknown>) => { s.activeFilters = { ...(filters ?? {}) }; },
   },
   actions: commitActions(['setVoteTokens', 'setActiveFilters']),

@@ -1,10 +1,14 @@
 import { commitActions, defineNamespace, gettersOnFirstUse } from '@/app/store/define';
 import type { predictorFilterGetters } from '../late';
 
-type State = Record<string, any>;
+export interface PredictorFiltersState {
+  /** The tab chosen by the fan; null shows the first tab with a key. */
+  currentSelectedTabKey: unknown;
+}
+type State = PredictorFiltersState;
 
-export const state = () => ({
-  currentSelectedTabKey: null as unknown,
+export const state = (): State => ({
+  currentSelectedTabKey: null,
 });
 
 export default defineNamespace({

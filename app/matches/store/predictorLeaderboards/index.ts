@@ -1,11 +1,15 @@
 import type { ActionContext } from 'vuex';
 import { defineNamespace } from '@/app/store/define';
 
-type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
+export interface PredictorLeaderboardsState {
+  /** Club id → that club's predictions leaderboard as the server gave it. */
+  predictionsLeaderboards: Record<string, unknown>;
+}
+type State = PredictorLeaderboardsState;
+type Ctx = ActionContext<State, object>;
 
-export const state = () => ({
-  predictionsLeaderboards: {} as Record<string, unknown>,
+export const state = (): State => ({
+  predictionsLeaderboards: {},
 });
 
 export default defineNamespace({

@@ -2,6 +2,7 @@ import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
 
 interface State { userDetails: { username: string } }
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's root state, of every module's shape
 type Ctx = ActionContext<State, Record<string, any>>;
 
 /** The signed-in user's username, changed from the profile's username page. */

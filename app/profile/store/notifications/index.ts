@@ -4,6 +4,7 @@ import { api } from '@/app/api';
 import type actions from './notifications-actions';
 import type { notificationMutations } from './notifications-late';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- notification preferences as the server sends them
 type Rec = Record<string, any>;
 export interface Preference { subscriptionPreference: { event: string }; subscribed: boolean }
 export interface NotificationsState {

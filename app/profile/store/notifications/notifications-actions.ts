@@ -2,6 +2,7 @@ import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
 import type { NotificationsState as State } from './index';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- notification preferences as the server sends them
 type Rec = Record<string, any>;
 type Ctx = ActionContext<State, Rec>;
 

@@ -1,5 +1,6 @@
 import type { NotificationsState as State, Preference } from './index';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- notification preferences as the server sends them
 type Rec = Record<string, any>;
 
 const withEvent = (list: Preference[], event: string, subscribed: boolean) =>

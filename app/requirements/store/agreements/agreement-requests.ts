@@ -5,6 +5,7 @@ import type { AgreementsState } from './index';
 /** The agreement the server keeps for each regulation. */
 export const AGREEMENT_TYPES = Object.freeze({ INTERNATIONAL: 'user_agreement', USA: 'user_agreement_usa' } as const);
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- agreement records and answers as the server sends them
 type Rec = Record<string, any>;
 type Ctx = ActionContext<AgreementsState, Rec>;
 

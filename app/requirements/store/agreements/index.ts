@@ -2,6 +2,7 @@ import type { ActionContext } from 'vuex';
 import { actionsOnFirstUse } from '@/app/store/define';
 import type agreementRequests from './agreement-requests';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- agreement records as the server sends them
 type Rec = Record<string, any>;
 export interface AgreementsState {
   userAgreement: Rec;

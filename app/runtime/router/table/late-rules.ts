@@ -2,6 +2,7 @@ import { loadOnce } from '@/app/core/utils/load-once';
 
 type Rules = typeof import('./validators');
 type RuleName = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rules take each their own arguments
   [K in keyof Rules]: Rules[K] extends (...args: any[]) => unknown ? K : never
 }[keyof Rules];
 
@@ -16,6 +17,7 @@ export function loadRouteRules(): Promise<void> {
 
 /** A route rule of the table, answered once its code is in. */
 export function lateRule<K extends RuleName>(name: K) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rules take each their own arguments
   type Rule = Rules[K] & ((...args: any[]) => unknown);
   return async (...args: Parameters<Rule>): Promise<ReturnType<Rule>> => {
     const rule = (await rules())[name] as unknown as (...a: Parameters<Rule>) => ReturnType<Rule>;

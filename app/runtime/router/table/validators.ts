@@ -1,7 +1,9 @@
 import { PermissionCode } from '@/app/store/sources/user-permissions';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route's props and the store's getters, read by name
 export type RouteProps = Record<string, any>;
 export interface ValidatorContext {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route's props and the store's getters, read by name
   $store?: { getters: Record<string, any> };
   $routeTo?: (target: string, options?: Record<string, unknown>) => void;
   [key: string]: unknown;
@@ -12,6 +14,7 @@ export type RouteDenialHandler = (props: RouteProps, vm: ValidatorContext) => vo
 // Refused guests go to the start of the login flow; no "/login" route exists.
 export const GUEST_LOGIN_PATH = '/register/mobile-number';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route's props and the store's getters, read by name
 const getters = (vm: ValidatorContext): Record<string, any> => vm?.$store?.getters ?? {};
 
 function remoteValue(vm: ValidatorContext, key: string): unknown {

@@ -1,6 +1,7 @@
 import { getNotEnoughFanTokensButtonAction } from '@/app/marketplace';
 import { button, type ModalSheetConfig, type SheetVm } from './types';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- sheet props and getters, read loosely
 type Rec = Record<string, any>;
 
 export function notificationConfirmationSheetConfig(vm: SheetVm, { partnerId, partnerName }: { partnerId: unknown; partnerName: string }): ModalSheetConfig {

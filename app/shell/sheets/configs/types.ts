@@ -18,6 +18,7 @@ export interface SheetVm {
   $t(key: string, params?: Record<string, unknown> | null): string;
   $routeTo(path: string, options?: Record<string, unknown>): unknown;
   $routeBack(options?: Record<string, unknown>): unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   $store: { getters: Record<string, any>; dispatch(type: string, payload?: unknown): Promise<unknown> | unknown };
 }
 

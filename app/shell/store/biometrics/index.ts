@@ -3,8 +3,17 @@ import { secondsBetween, standardDateTimeText } from '@/app/core/format/date-for
 import type { StoreDeps } from '@/app/store/deps';
 import { commitActions, defineNamespace } from '@/app/store/define';
 
-type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
+export interface BiometricsState {
+  allowBiometricsAuthentication: boolean;
+  isBiometricsEnabled: boolean;
+  isBiometricsValidated: boolean;
+  isBiometricsCancelled: boolean;
+  showBiometricsAuthentication: boolean;
+  /** Local date-time text of when the app went away; the lock asks again after the allowed time. */
+  biometricsAuthenticationTimerStartedAt: string;
+}
+type State = BiometricsState;
+type Ctx = ActionContext<State, object>;
 
 export const BIOMETRICS_ENABLED_SETTING = 'isBiometricsEnabled';
 export const BIOMETRICS_TIMER_SETTING = 'biometricsAuthenticationTimerStartedAt';
@@ -27,10 +36,10 @@ function timerStart(deps: Pick<StoreDeps, 'settings'>, now: Date): string {
 }
 
 /** The biometric-lock flags that the lock, the router and the settings read and set. */
-export function createBiometricsModule(deps: Pick<StoreDeps, 'settings'>, now: () => Date = () => new Date()): Module<any, any> {
-  const state = () => ({
+export function createBiometricsModule(deps: Pick<StoreDeps, 'settings'>, now: () => Date = () => new Date()): Module<State, object> {
+  const state = (): State => ({
     allowBiometricsAuthentication: true,
-    isBiometricsEnabled: deps.settings.getBoolean(BIOMETRICS_ENABLED_SETTING, false),
+    isBiometricsEnabled: deps.settings.getBoolean(BIOMETRICS_ENABLED_SETTING, false) ?? false,
     isBiometricsValidated: false,
     isBiometricsCancelled: false,
     showBiometricsAuthentication: false,

@@ -3,6 +3,7 @@ import { appActionCreators as B } from '../later-creators';
 import type { EpicMap } from '../contracts';
 import { answerEpic, requestEpic } from '../shapes';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers and payloads as the server and pages give them
 type Rec = Record<string, any>;
 
 const whole = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailableMarkets>) =>

@@ -3,6 +3,7 @@ import { rootActionCreators as A } from '../later-creators';
 import type { EpicMap } from '../contracts';
 import { answerEpic, reactEpic, requestEpic } from '../shapes';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers and payloads as the server and pages give them
 type Rec = Record<string, any>;
 
 function marker(trigger: string, make: () => { type: string; payload?: unknown }) {

@@ -3,6 +3,7 @@ import { rootActionCreators as A } from '../later-creators';
 import type { EpicAction, EpicMap } from '../contracts';
 import { payloadOf, reactEpic } from '../shapes';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- failures and answers as the server gives them
 type Rec = Record<string, any>;
 
 // Passwords handed to a call for its answer never end up in the stored error lists.

@@ -3,6 +3,7 @@ import { rootActionCreators as A } from '../creators';
 import type { EpicMap } from '../contracts';
 import { answerEpic, requestEpic } from '../shapes';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers and payloads as the server and pages give them
 type Rec = Record<string, any>;
 
 /** The signed-in user's records a signed-in start asks for: details, rights, platform profile and wallet. */

@@ -25,6 +25,7 @@ export default {
   actions: {
     /** Fetched once at start-up; a failure is logged and rejects, and the defaults stay. */
     async fetchRemoteConfig({ commit }: Ctx) {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the remote config answer as the service gives it
       let answer: any;
       try {
         answer = await api().getSettings(null, null, { strategy: 'reject' });

@@ -9,6 +9,7 @@ export interface ServerConfigState {
   answeredAt: number;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's other getters, read by name
 type Ctx = { commit(type: string, payload?: unknown): void; rootGetters: Record<string, any>; state: ServerConfigState };
 
 /** The module's own mutation; the shared type tables do not list it. */

@@ -3,8 +3,9 @@ import type { DrawerConfig } from './drawers';
 import type { ModalSheetConfig } from './sheets';
 import { MODAL_SHEET_STATES } from '../../types';
 import { DEFAULT_TOAST_DURATION_MS, TOAST_DRAWER_DELAY_MS, TOAST_GAP_MS, type ToastConfig, type ToastDrawerConfig } from './toasts';
+import type { RootOwnState } from '../state';
 
-type State = Record<string, any>;
+type State = RootOwnState;
 type Ctx = ActionContext<State, State>;
 
 /** A late close or clear names the sheet it meant; one that names another sheet changes nothing. */
@@ -83,12 +84,15 @@ const drawerActions = {
 
 const toastActions = {
   showToast: ({ commit }: Ctx, config: ToastConfig) => commit('showToast', config),
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a toast's props are its component's own
   showFeedbackToast({ dispatch }: Ctx, payload: Record<string, any> = {}) {
     const { options = {}, ...componentProps } = payload ?? {};
     return dispatch('showToast', { component: 'FEEDBACK', componentProps, duration: DEFAULT_TOAST_DURATION_MS, ...options });
   },
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a toast's props are its component's own
   showErrorToast: ({ dispatch }: Ctx, payload: Record<string, any> = {}) =>
     dispatch('showFeedbackToast', { type: 'error', ...payload }),
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a toast's props are its component's own
   showSuccessToast: ({ dispatch }: Ctx, payload: Record<string, any> = {}) =>
     dispatch('showFeedbackToast', { type: 'success', ...payload }),
   showToastDrawer({ commit }: Ctx, config: ToastDrawerConfig) {

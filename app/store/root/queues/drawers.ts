@@ -1,7 +1,9 @@
 import type { ActionContext } from 'vuex';
+import type { RootOwnState } from '../state';
 
-type State = Record<string, any>;
+type State = RootOwnState;
 type Ctx = ActionContext<State, State>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a drawer's props are its component's own
 export type DrawerConfig = Record<string, any> & { componentFileName?: string; id?: number; isClosed?: boolean };
 
 /** The drawer mutations the close of every navigation commits; the others come with the queue actions. */

@@ -2,8 +2,9 @@ import type { DrawerConfig } from './drawers';
 import type { ModalSheetConfig } from './sheets';
 import { MODAL_SHEET_STATES } from '../../types';
 import { toastAndDrawerMatched, type ToastConfig, type ToastDrawerConfig } from './toasts';
+import type { RootOwnState } from '../state';
 
-type State = Record<string, any>;
+type State = RootOwnState;
 
 let toastSeq = 0;
 

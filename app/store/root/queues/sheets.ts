@@ -1,9 +1,11 @@
 import { MODAL_SHEET_STATES } from '../../types';
 
 import type { ActionContext } from 'vuex';
+import type { RootOwnState } from '../state';
 
-type State = Record<string, any>;
+type State = RootOwnState;
 type Ctx = ActionContext<State, State>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a sheet's props are its component's own
 export type ModalSheetConfig = Record<string, any> & { componentFileName?: string; modalSheetId?: string };
 
 /** The sheet mutations the actions of every navigation commit; the others come with the queue actions. */

@@ -1,4 +1,6 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a toast's props are its component's own
 export type ToastConfig = Record<string, any> & { component?: string; srcId?: unknown; toastId?: string };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a toast's props are its component's own
 export type ToastDrawerConfig = Record<string, any> & { targetToast?: string; targetId?: unknown };
 
 export const TOAST_DRAWER_DELAY_MS = 200;

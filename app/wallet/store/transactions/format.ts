@@ -1,6 +1,7 @@
 import { format, type DateInput } from '@/app/core/format/date-formatter';
 import { formatPrice, truncateValueToDecimalPlaces } from '@/app/core/format';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 type T = (key: string) => string;
 

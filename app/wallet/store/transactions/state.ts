@@ -1,4 +1,7 @@
-type Rec = Record<string, any>;
+/** A transaction as the server lists it. Amounts are decimal texts. */
+export interface TransactionRecord { id?: string; [field: string]: unknown }
+/** A row or a details view the history pages show, built from a transaction. */
+export interface TransactionView { id?: string; [field: string]: unknown }
 
 export type TransactionListKind = 'fan_token' | 'main';
 export const LIST_TYPES: readonly TransactionListKind[] = ['fan_token', 'main'];
@@ -7,7 +10,7 @@ export interface Pagination { currentPage: number; lastPage: number; totalItems:
 
 export const emptyPagination = (): Pagination => ({ currentPage: 1, lastPage: 1, totalItems: 0 });
 
-export const emptyDetails = (): Rec => ({
+export const emptyDetails = (): TransactionView => ({
   logo: '',
   iconCode: '',
   iconColor: '',
@@ -23,11 +26,14 @@ export const emptyDetails = (): Rec => ({
 });
 
 export interface TransactionsState {
-  transactions: Record<TransactionListKind, Rec[]>;
-  formattedTransactions: Record<TransactionListKind, Rec[]>;
-  transactionsDetails: Rec;
-  formattedTransactionsDetails: Rec;
-  currentTransactionDetails: Rec;
+  transactions: Record<TransactionListKind, TransactionRecord[]>;
+  /** Display rows, frozen: read, never changed. */
+  formattedTransactions: Record<TransactionListKind, readonly TransactionView[]>;
+  /** Transaction id → its details as the server gave them. */
+  transactionsDetails: Record<string, TransactionRecord>;
+  /** Transaction id → its details view. */
+  formattedTransactionsDetails: Record<string, TransactionView>;
+  currentTransactionDetails: TransactionView;
   /** Paging of the last list answer, whichever list it was. */
   pagination: Pagination;
   /** Each list's own paging, so one list's answers never move the other's page. */

@@ -5,6 +5,7 @@ import { translateString } from '@/app/core/translations';
 import { formatDetails, formatItems, type FormatContext } from './format';
 import { LIST_TYPES, type TransactionListKind, type TransactionsState } from './state';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 type Ctx = ActionContext<TransactionsState, Rec>;
 

@@ -1,6 +1,7 @@
 import { emptyDetails, type Pagination, type TransactionListKind, type TransactionsState } from './state';
 
 type State = TransactionsState;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads as the history pages' actions hand them in
 type Rec = Record<string, any>;
 
 const pagingOf = (metadata: Rec): Pagination => ({
@@ -20,7 +21,7 @@ export const transactionMutations = {
   },
   SET_FORMATTED_TRANSACTIONS(s: State, { type, formattedTransactions = [] }: Rec) {
     // display items are read, never changed: frozen, they stay out of the reactivity system
-    s.formattedTransactions[type as TransactionListKind] = Object.freeze([...formattedTransactions]) as Rec[];
+    s.formattedTransactions[type as TransactionListKind] = Object.freeze([...formattedTransactions]);
   },
   SET_TRANSACTIONS_DETAILS: (s: State, details: Rec) => { s.transactionsDetails = { ...s.transactionsDetails, [details.id]: details }; },
   SET_FORMATTED_TRANSACTIONS_DETAILS: (s: State, view: Rec) => { s.formattedTransactionsDetails = { ...s.formattedTransactionsDetails, [view.id]: view }; },

@@ -2,9 +2,15 @@ import Decimal from 'decimal.js';
 import { APP_CONFIG } from '@/app/core/config';
 import { formatPrice } from '@/app/core/format/numbers';
 import { truncateValueToDecimalPlaces } from '@/app/core/format/rounding';
+import type { WalletRecord, WalletState } from './state';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = WalletState;
+
+// the empty list of a wallet not yet loaded holds no currency
+const totalIn = (prices: WalletRecord['convertedPrices'] | undefined, currencyId: unknown) =>
+  (Array.isArray(prices) ? undefined : prices?.[String(currencyId)]?.totalAmountOfFanToken);
 
 const ZLT = '$ZLT';
 const num = (value: unknown): number => {
@@ -105,7 +111,7 @@ export const balanceGetters = {
   },
   userTokensPortfolio: (s: State, _g: Rec, _rs: Rec, rg: Rec) => ({
     totalNumberOfFanToken: s.wallet?.totalNumberOfFanToken,
-    totalAmountOfFanToken: s.wallet?.convertedPrices?.[rg.defaultCurrency?.id]?.totalAmountOfFanToken,
-    totalAmountOfFanTokenConverted: s.wallet?.convertedPrices?.[rg.preferredFiatCurrency?.id]?.totalAmountOfFanToken,
+    totalAmountOfFanToken: totalIn(s.wallet?.convertedPrices, rg.defaultCurrency?.id),
+    totalAmountOfFanTokenConverted: totalIn(s.wallet?.convertedPrices, rg.preferredFiatCurrency?.id),
   }),
 };

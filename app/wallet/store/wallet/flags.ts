@@ -1,5 +1,8 @@
+import type { WalletState } from './state';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = WalletState;
 
 function configFlag(rg: Rec, serverKey: string, remoteKey: string, remoteDefault: boolean): boolean {
   const server = rg['serverConfig/serverConfig'] ?? {};

@@ -4,29 +4,14 @@ import { flagGetters } from './flags';
 import type { walletLateGetters } from './late-getters';
 import type walletRequests from './requests';
 
-type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
+import { emptyOverview, emptyRemaining, state, type WalletRecord, type WalletState } from './state';
+
+type State = WalletState;
+type Ctx = ActionContext<State, object>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads as the pages and the server hand them in
 type Rec = Record<string, any>;
 
-const emptyOverview = () => ({ totalBalance: '', tradableBalance: '', nonTradableBalance: '', inUseBalance: '', inUseDetails: [], nonTradableDetails: [] });
-const emptyRemaining = () => ({ remainingAmountBeforeLimit: 0 });
-
-export const state = () => ({
-  wallet: { id: '', totalNumberOfFanToken: '', convertedPrices: [] } as Record<string, unknown>,
-  ledgers: [] as unknown[],
-  remainingLedgers: emptyRemaining() as Rec,
-  ledgerOverview: emptyOverview() as Rec,
-  holdingLimits: {} as Record<string, Rec>,
-  holdingPeriods: {} as Record<string, Rec>,
-  minimalWithdrawalAmounts: {} as Record<string, unknown>,
-  limits: {} as Record<string, unknown>,
-  sendOutCost: {} as Record<string, unknown>,
-  sendOutAmount: { amount: 0, currency: '', currencyId: '', processStartedAt: null } as Rec,
-  sendOutBalance: emptyRemaining() as Rec,
-  createdTransferOut: {} as Record<string, unknown>,
-  favoritePartnerCurrencyId: '',
-  walletDataLoaded: false,
-});
+export { state, type WalletState } from './state';
 
 export default defineNamespace({
   state,
@@ -68,7 +53,7 @@ export default defineNamespace({
     setMinimalWithdrawalAmounts: 'minimalWithdrawalAmounts',
   },
   mutations: {
-    setWalletRecord: (s: State, wallet: object) => { s.wallet = wallet; },
+    setWalletRecord: (s: State, wallet: WalletRecord) => { s.wallet = wallet; },
     SET_WALLET: (s: State, payload: Rec = {}) => { s.wallet = payload.wallet ?? {}; s.ledgers = payload.ledgers ?? []; },
     SET_SENDOUT_BALANCE: (s: State, payload: Rec = {}) => { s.sendOutBalance = payload; },
     SET_CREATED_TRANSFER_OUT: (s: State, payload: Rec = {}) => { s.createdTransferOut = payload; },
@@ -76,8 +61,8 @@ export default defineNamespace({
     SET_WALLET_DATA_LOADED: (s: State, payload: Rec = {}) => { s.walletDataLoaded = Boolean(payload?.isLoaded); },
     // logout: nothing of the previous fan's money stays behind for the next one
     resetWalletState: (s: State) => {
-      const fresh = state();
-      for (const key of Object.keys(fresh) as (keyof typeof fresh)[]) if (key !== 'walletDataLoaded') (s as Rec)[key] = fresh[key];
+      const { walletDataLoaded: _kept, ...fresh } = state();
+      Object.assign(s, fresh);
     },
     resetRemainingLedgers: (s: State) => { s.remainingLedgers = emptyRemaining(); },
     resetMinimalWithdrawalAmounts: (s: State) => { s.minimalWithdrawalAmounts = {}; },

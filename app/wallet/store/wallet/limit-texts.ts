@@ -1,8 +1,10 @@
 import { formatPrice } from '@/app/core/format/numbers';
 import { truncateValueToDecimalPlaces } from '@/app/core/format/rounding';
+import type { WalletState } from './state';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = WalletState;
 
 const cut = (value: unknown, code: string) => formatPrice(truncateValueToDecimalPlaces(String(value ?? 0), 2), code, true);
 

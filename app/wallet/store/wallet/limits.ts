@@ -1,5 +1,8 @@
+import type { WalletState } from './state';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = WalletState;
 
 /** Restrictions, limits and holding periods: what the wallet and trading pages ask (loaded after start). */
 export const limitGetters = {

@@ -1,9 +1,11 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
 import { APP_CONFIG } from '@/app/core/config';
+import type { WalletState } from './state';
 
-type State = Record<string, any>;
-type Ctx = ActionContext<State, State>;
+type State = WalletState;
+type Ctx = ActionContext<State, object>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 
 /** The conversion currency of a limit check: the fiat one for a crypto default currency, else the base coin. */

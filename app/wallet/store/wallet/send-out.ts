@@ -1,7 +1,9 @@
 import { APP_CONFIG } from '@/app/core/config';
+import type { WalletState } from './state';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
-type State = Record<string, any>;
+type State = WalletState;
 
 const WITHDRAWAL_TYPES = ['zlt_withdrawal', 'ft_withdrawal'];
 
