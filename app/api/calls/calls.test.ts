@@ -1,26 +1,12 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '@/app/core/config';
-import { installFakeHttp } from '../testing/fake-http';
-import { resetApiSettings, setApiSettings } from '../http/settings';
+import { useFakeGateway } from '../testing/fake-http';
 import { appObservableEndpoints as app } from './app';
 import { observableEndpoints as root } from './gateway';
 
-let http: ReturnType<typeof installFakeHttp>;
-beforeEach(() => {
-  setApiSettings({}, '/gw/{version}');
-  http = installFakeHttp(() => ({ status: 200, data: { data: { ok: true } } }));
-});
-afterEach(() => {
-  http.restore();
-  resetApiSettings();
-});
-
-async function sent(run: () => unknown) {
-  const result = run() as any;
-  await (typeof result?.subscribe === 'function' ? firstValueFrom(result) : result);
-  return http.sent[http.sent.length - 1];
-}
+const gateway = useFakeGateway({ beforeEach, afterEach });
+const sent = gateway.sent;
 
 describe('observable endpoint calls', () => {
   it.each([
@@ -90,13 +76,13 @@ describe('the builders the start-up does not use, loaded with their first call',
     const { observableEndpoints, appObservableEndpoints } = await import('./index');
     const call = observableEndpoints.getQuests();
     await new Promise((r) => setTimeout(r, 0));
-    expect(http.sent).toHaveLength(0);
+    expect(gateway.requests).toHaveLength(0);
     await firstValueFrom(call);
-    expect(http.sent[0].url).toContain('/gw/v1/token-quest/quests?');
+    expect(gateway.requests[0].url).toContain('/gw/v1/token-quest/quests?');
     const answer = appObservableEndpoints.getTransactionBatch('b1');
     expect(typeof (answer as Promise<unknown>).then).toBe('function');
     await answer;
-    expect(http.sent[1].url).toBe('/gw/v1/user/transaction-batches?batchIds[]=b1');
+    expect(gateway.requests[1].url).toBe('/gw/v1/user/transaction-batches?batchIds[]=b1');
   });
 
   it('a failed load fails that call as a request would, and the next call loads again', async () => {

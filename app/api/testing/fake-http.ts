@@ -1,5 +1,7 @@
+import { firstValueFrom, type Observable } from 'rxjs';
 import { HttpError } from '../http/http-error';
 import { httpClient } from '../http/client';
+import { resetApiSettings, setApiSettings } from '../http/settings';
 import type { AdapterAnswer, AdapterRequest, HttpAdapter } from '../http/types';
 
 export interface FakeAnswer {
@@ -72,5 +74,31 @@ export function fakePlatform() {
       },
     },
     values: { settings, secure },
+  };
+}
+
+/**
+ * For a test file of call builders: every test gets a fake gateway answering `{ ok: true }` at "/gw/{version}";
+ * `sent(run)` runs a call (stream or promise) and gives the request it sent.
+ */
+export function useFakeGateway(hooks: { beforeEach(fn: () => void): void; afterEach(fn: () => void): void }) {
+  let http: ReturnType<typeof installFakeHttp>;
+  hooks.beforeEach(() => {
+    setApiSettings({}, '/gw/{version}');
+    http = installFakeHttp(() => ({ status: 200, data: { data: { ok: true } } }));
+  });
+  hooks.afterEach(() => {
+    http.restore();
+    resetApiSettings();
+  });
+  return {
+    async sent(run: () => unknown): Promise<SentRequest> {
+      const result = run() as { subscribe?: unknown } | Promise<unknown>;
+      await (typeof (result as { subscribe?: unknown })?.subscribe === 'function' ? firstValueFrom(result as Observable<unknown>) : result);
+      return http.sent[http.sent.length - 1];
+    },
+    get requests(): SentRequest[] {
+      return http.sent;
+    },
   };
 }

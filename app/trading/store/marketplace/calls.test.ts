@@ -1,23 +1,9 @@
-import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeHttp } from '@/app/api/testing/fake-http';
-import { resetApiSettings, setApiSettings } from '@/app/api/http/settings';
+import { useFakeGateway } from '@/app/api/testing/fake-http';
 import { tradingCalls as calls } from './calls';
 
-let http: ReturnType<typeof installFakeHttp>;
-beforeEach(() => {
-  setApiSettings({}, '/gw/{version}');
-  http = installFakeHttp(() => ({ status: 200, data: { data: { ok: true } } }));
-});
-afterEach(() => {
-  http.restore();
-  resetApiSettings();
-});
-
-async function sent(run: () => unknown) {
-  await firstValueFrom(run() as any);
-  return http.sent[http.sent.length - 1];
-}
+const gateway = useFakeGateway({ beforeEach, afterEach });
+const sent = gateway.sent;
 
 describe('trading calls', () => {
   it.each([
