@@ -65,6 +65,21 @@ test.describe('accessibility of the landed pages', () => {
     await routeTo(page, '/marketplace/partner', { id: list.data.find((p) => p.shortName === 'MCF')!.id });
     await expect(page.getByTestId('page-marketplace-partner')).toBeVisible();
     await expectAccessible(page, 'club page');
+    // the clubs of a sport, as large cards
+    const partners = list.data.slice(0, 3).map((p) => ({ id: p.id, shortName: p.shortName, fullName: p.shortName }));
+    await routeTo(page, '/marketplace/all-teams', { partners, title: 'Football' });
+    await expect(page.getByTestId('page-marketplace-filter-result')).toBeVisible();
+    await expect(page.getByTestId('page-marketplace-filter-result').getByText(partners[0].shortName).first()).toBeVisible();
+    await expectAccessible(page, 'clubs of a sport');
+  });
+
+  test('sending a collectible out: the first recipient\'s form', async ({ page, baseURL, platformQuery }) => {
+    await signedIn(page, baseURL!, 'fan-l2', platformQuery);
+    await routeTo(page, '/more/digital-collectibles/list');
+    await page.getByText('Riverside Rookie Card').first().click({ timeout: 15_000 });
+    await page.getByTestId('nft-details-action-bar-withdrawal').click();
+    await expect(page.getByTestId('create-recipient-label-subtitle')).toBeVisible();
+    await expectAccessible(page, 'collectible recipient form');
   });
 
   test('buying a fan token: amount and confirmation', async ({ page, baseURL, platformQuery }) => {
