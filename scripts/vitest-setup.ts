@@ -20,14 +20,14 @@ afterEach(() => {
   throw new Error(`Unexpected Vue warning:\n${found}`);
 });
 
-// What loads after start in the app (store getters of gettersOnFirstUse, the store actions fetched when idle, the
+// What loads after start in the app (the features' store and epic code, the
 // date pattern formatter, the tween engine, the crash report's session-time wording, the late platform elements
 // and layers) is in place before any test reads it, as the page table has it in place before a page shows.
 // Imported here, after the test file's mocks are known, so they see its mocked modules; a test that mocks one away
 // simply goes without.
 beforeAll(async () => {
   const loads = [
-    import('@/app/store/define').then((m) => Promise.all([m.loadGettersOnFirstUse(), m.loadIdleActions()])),
+    import('@/app/store/feature-bodies').then((m) => m.loadFeatureBodies()),
     import('@/app/core/format/date-formatter').then((m) => m.loadDatePatterns()),
     import('@/app/components/timers/engine').then((m) => m.loadAnimationEngine()),
     import('@/app/core/crashlog/session-time').then((m) => m.loadSessionTimeFormat()),

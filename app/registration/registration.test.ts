@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApi } from '@/app/api';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@/app/api/testing/fake-http';
-import { loadGettersOnFirstUse } from '@/app/store/define';
+import { loadFeatureBodies } from '@/app/store/feature-bodies';
 import { makeTestStore } from '@/app/store/testing';
 import { Countdown } from './countdown';
 import { codeFailureOutcome } from './code-errors';
@@ -210,7 +210,7 @@ describe('auth and login-process store modules', () => {
     expect(store.getters['loginProcess/isRegisterMode']).toBe(true);
     const onFinish = vi.fn();
     // the code page shows once the late tables are in
-    await loadGettersOnFirstUse();
+    await loadFeatureBodies();
     await store.dispatch('loginProcess/startRequestCodeTimer', onFinish);
     const timer = store.getters['loginProcess/requestCodeTimer'];
     expect(timer).toBeInstanceOf(Countdown);

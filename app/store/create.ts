@@ -1,8 +1,9 @@
 import { createStore, type Module, type Store } from 'vuex';
 import type { StoreDeps } from './deps';
-import { loadIdleActions, type StoreSource } from './define';
+import type { StoreSource } from './define';
+import { loadFeatureBodies } from './feature-bodies';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
-import { allEpics, lazyAppContext, loadLateEpics, middleware, middlewareInSteps } from './epics';
+import { allEpics, lazyAppContext, middleware, middlewareInSteps } from './epics';
 import { NAMESPACES } from './namespaces';
 import { createRootOwnSource } from './root';
 import appSource from './sources/app';
@@ -124,11 +125,8 @@ function buildSteps(deps: StoreDeps) {
     },
     async epicsInSteps(pause: Pause): Promise<AppStore> {
       await middlewareInSteps(allEpics(FEATURE_EPICS), { dependencies: lazyAppContext() }, pause)(store);
-      // the code of the late epics is fetched in a quiet moment, so a first tap on a page seldom waits for it
-      whenIdleAfterFirstPage(() => {
-        void loadLateEpics().catch(() => undefined);
-        void loadIdleActions().catch(() => undefined);
-      });
+      // the features' code is fetched in a quiet moment, so a first tap on a page seldom waits for it
+      whenIdleAfterFirstPage(() => { void loadFeatureBodies().catch(() => undefined); });
       lastStore = store;
       return store;
     },

@@ -7,7 +7,7 @@ import { httpClient } from '@/app/api/http/client';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
 import { setupInterceptors } from '@/app/api/http/interceptors';
 import { observableHttpClient } from '@/app/api/http/observable';
-import { loadLateEpics } from '@/app/store/epics';
+import { loadFeatureBodies as loadLateEpics } from '@/app/store/feature-bodies';
 import { buildServer } from '@/server/app';
 import { startHarness, type Harness } from './harness';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { ApiAction } from '@/app/api/http/enhance';
 import { loadLateCalls } from '@/app/api/calls';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
-import { loadLateEpics } from '@/app/store/epics';
+import { loadFeatureBodies as loadLateEpics } from '@/app/store/feature-bodies';
 import { buildServer } from '@/server/app';
 import { startHarness, until, type Harness } from './harness';
 

@@ -4,15 +4,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 
 vi.mock('@/app/core/navigation', () => ({ navigationHooksMixin: {} }));
-vi.mock('@/app/store/define', async (real) => ({ ...(await real<object>()), loadGettersOnFirstUse: vi.fn() }));
+vi.mock('@/app/store/feature-bodies', async (real) => ({ ...(await real<object>()), loadFeatureBodies: vi.fn() }));
 vi.mock('../home/overview.vue', () => ({ default: defineComponent({ name: 'overview', render: () => h('div', { 'data-testid': 'overview' }) }) }));
 
 // a fresh page module each time: its body component keeps what it loaded
 async function fresh() {
   vi.resetModules();
-  const define = await import('@/app/store/define');
+  const define = await import('@/app/store/feature-bodies');
   const { default: MarketplacePage } = await import('../pages/marketplace.vue');
-  const getters = vi.mocked(define.loadGettersOnFirstUse);
+  const getters = vi.mocked(define.loadFeatureBodies);
   getters.mockClear();
   return { getters, MarketplacePage };
 }

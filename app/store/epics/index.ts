@@ -8,4 +8,3 @@ export { rootEpics } from './root';
 export { appEpics } from './app';
 export { registerPushSetup } from './app/lifecycle';
 export { allEpics, lazyAppContext } from './all';
-export { epicsOnFirstUse, loadLateEpics } from './late';

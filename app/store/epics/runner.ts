@@ -147,6 +147,13 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
   function keepFor(epic: RunningEpic, action: EpicAction): void {
     const group = epic.late!;
     let kept = waiting.get(group);
+    const present = !kept && group.loaded();
+    if (present) {
+      // the code came with the rest of its feature: start the group's entries and deliver at once
+      for (const entry of running) if (entry.late === group && !entry.input) begin(entry, present);
+      handOver(new HandOver(action, [epic]));
+      return;
+    }
     if (!kept) {
       kept = [];
       waiting.set(group, kept);
@@ -162,7 +169,7 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     waiting.delete(group);
     const epics = group.loaded()!;
     for (const entry of running) {
-      if (entry.late === group && !entry.input) begin(entry, group.whole ? epics : epics[entry.name]);
+      if (entry.late === group && !entry.input) begin(entry, epics);
     }
     enqueue(kept);
   }
@@ -221,7 +228,7 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     }
     const entry: RunningEpic = { name, input: null, takes: new Set() };
     running.push(entry);
-    begin(entry, !loaded ? epic : group!.whole ? loaded : loaded[name]);
+    begin(entry, loaded ?? epic);
   }
 
   /** Starts the entry's epic, or every epic of a whole group's loaded map on the entry's one input, in map order. */

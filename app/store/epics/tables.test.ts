@@ -25,7 +25,7 @@ describe('epic type tables', () => {
     // a group standing as one entry counts the epics of its loaded code
     const names = async (epics: EpicMap) => (await Promise.all(Object.entries(epics).map(async ([name, epic]) => {
       const group = lateGroupOf(epic);
-      return group?.whole ? Object.keys(await group.fetch()) : [name];
+      return group ? Object.keys(await group.fetch()) : [name];
     }))).flat();
     const root = await names(rootEpics);
     expect(root).toHaveLength(69);

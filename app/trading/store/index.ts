@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import type { EpicMap } from '@/app/store/epics/contracts';
-import { epicGroupOnFirstUse } from '@/app/store/epics/late';
+import { epicGroupOnFirstUse } from '@/app/store/define';
 import marketplace from './marketplace';
 import { TRADING_EPIC_TYPES } from './marketplace/types';
 

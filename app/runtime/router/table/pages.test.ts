@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAnimationEngine } from '@/app/components/timers/engine';
 import { loadDatePatterns } from '@/app/core/format/date-late';
-import { loadGettersOnFirstUse } from '@/app/store/define';
+import { loadFeatureBodies } from '@/app/store/feature-bodies';
 import { markFirstPageShown } from '@/app/core/schedule/first-page';
 import { resolvePage } from './pages';
 
-vi.mock('@/app/store/define', () => ({ loadGettersOnFirstUse: vi.fn() }));
+vi.mock('@/app/store/feature-bodies', () => ({ loadFeatureBodies: vi.fn() }));
 vi.mock('@/app/core/format/date-late', () => ({ loadDatePatterns: vi.fn() }));
 vi.mock('@/app/components/timers/engine', () => ({ loadAnimationEngine: vi.fn() }));
 
-const LATER = [vi.mocked(loadGettersOnFirstUse), vi.mocked(loadDatePatterns), vi.mocked(loadAnimationEngine)];
+const LATER = [vi.mocked(loadFeatureBodies), vi.mocked(loadDatePatterns), vi.mocked(loadAnimationEngine)];
 const component = { name: 'a-page' };
 const lazy = (page: string) => ({ page, path: `/${page}`, load: vi.fn(async () => component) });
 const settled = async (promise: Promise<unknown>) => {

@@ -1,7 +1,7 @@
 import type { Component } from 'vue';
 import { loadAnimationEngine } from '@/app/components/timers/engine';
 import { loadDatePatterns } from '@/app/core/format/date-late';
-import { loadGettersOnFirstUse } from '@/app/store/define';
+import { loadFeatureBodies } from '@/app/store/feature-bodies';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { loadLateTable } from './late';
 import { lazy, type PageLoader } from './page-loader';
@@ -61,7 +61,7 @@ export function isLazyPage(value: unknown): value is LazyPage {
 const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen', 'marketplace']);
 const LATER_CODE_DELAY_MS = 1000;
 
-const laterCode = () => Promise.all([loadGettersOnFirstUse(), loadDatePatterns()]);
+const laterCode = () => Promise.all([loadFeatureBodies(), loadDatePatterns()]);
 // An animation started before its engine arrives plays once it is in: no page waits for it.
 const fetchAnimationEngine = () => { loadAnimationEngine().catch(() => undefined); };
 

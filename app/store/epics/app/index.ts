@@ -1,5 +1,5 @@
 import type { EpicMap } from '../contracts';
-import { epicGroupOnFirstUse } from '../late';
+import { epicGroupOnFirstUse } from '../../define';
 import { callEpics } from './calls';
 import { crashReportEpics, lifecycleEventEpics } from './flows';
 import { onAppResumeEvent, onAppSuspendEvent } from './lifecycle';

@@ -1,5 +1,5 @@
 import type { EpicMap } from '../contracts';
-import { epicGroupOnFirstUse } from '../late';
+import { epicGroupOnFirstUse } from '../../define';
 import { languageFlowEpics } from './flows';
 import { referenceEpics, voteTokenEpics } from './reference';
 import { signedInStartEpics } from './signed-in';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadLateCalls } from '@/app/api/calls';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@/app/api/testing/fake-http';
-import { loadLateEpics } from '../late';
+import { loadFeatureBodies as loadLateEpics } from '../../feature-bodies';
 import { epicTest, settle } from '../testing';
 import { rootEpics } from '.';
 
