@@ -1,4 +1,4 @@
-import type { NotificationsState as State, Preference } from './index';
+import type { NotificationsState as State, Preference } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- notification preferences as the server sends them
 type Rec = Record<string, any>;
@@ -7,7 +7,7 @@ const withEvent = (list: Preference[], event: string, subscribed: boolean) =>
   list.map((p) => (p?.subscriptionPreference?.event === event ? { ...p, subscribed } : p));
 
 /** How the settings and club pages' actions change the preferences. */
-export const notificationMutations = {
+export const lateMutations = {
   SET_SUBSCRIBED_PARTNERS: (s: State, list: string[]) => void (s.subscribedPartners = Array.isArray(list) ? [...list] : []),
   UPDATE_SUBSCRIBED_PARTNERS: (s: State, { partnerId, subscribed }: { partnerId: string; subscribed: boolean }) => {
     const present = s.subscribedPartners.includes(partnerId);
