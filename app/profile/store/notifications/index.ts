@@ -10,7 +10,7 @@ import { state, type NotificationsState as State } from './state';
 
 type Ctx = ActionContext<State, object>;
 
-export { state, type NotificationsState, type Preference } from './state';
+export { state, type NotificationsState, type PartnerNotifications, type Preference } from './state';
 
 /** The user's notification preferences: the marketing switch, clubs and their categories, transactional events. */
 export default {

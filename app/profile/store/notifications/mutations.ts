@@ -1,7 +1,4 @@
-import type { NotificationsState as State, Preference } from './state';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- notification preferences as the server sends them
-type Rec = Record<string, any>;
+import type { NotificationsState as State, PartnerNotifications, Preference } from './state';
 
 const withEvent = (list: Preference[], event: string, subscribed: boolean) =>
   list.map((p) => (p?.subscriptionPreference?.event === event ? { ...p, subscribed } : p));
@@ -15,7 +12,7 @@ export const lateMutations = {
     if (!subscribed && present) s.subscribedPartners = s.subscribedPartners.filter((id) => id !== partnerId);
   },
   SET_MASTER_NOTIFICATION: (s: State, value: boolean) => void (s.masterNotification = value),
-  SET_PARTNER_NOTIFICATIONS: (s: State, { partnerId, partnerNotificationData }: { partnerId: string; partnerNotificationData: Rec }) => {
+  SET_PARTNER_NOTIFICATIONS: (s: State, { partnerId, partnerNotificationData }: { partnerId: string; partnerNotificationData: PartnerNotifications }) => {
     s.partnersNotifications = { ...s.partnersNotifications, [partnerId]: partnerNotificationData };
   },
   setTransactionalSubscriptionPreferences: (s: State, list: Preference[]) => {
