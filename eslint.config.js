@@ -42,8 +42,8 @@ export default tseslint.config(
     },
   },
   {
-    // still to do: trading's and the rewards modules' `any` sites
-    files: ['app/trading/**', 'app/rewards/**'],
+    // still to do: trading's `any` sites
+    files: ['app/trading/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

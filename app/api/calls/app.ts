@@ -64,18 +64,6 @@ export const appObservableEndpoints = {
     if (tags.length) query += `&${each('tag-slugs[]', tags).join('&')}`;
     return http.get$(cms(`/app-news?${query}`));
   },
-  getUserAuthMethod(): Stream {
-    return http.get$(gw('/user-service/me/authentication-methods'));
-  },
-  getUserAuthEventRequirements(event: string): Stream {
-    return http.get$(gw(`/user-service/user/authentication-event/${enc(event)}/requirements`));
-  },
-  validateUserPassword({ event, method, oldPassword }: Rec = {}): Stream {
-    return http.post$(gw('/user-service/user/user-authentication/validate'), { event, method, secret: oldPassword });
-  },
-  set2FAPassword(secret: string, enableFor2FA = true): Stream {
-    return http.post$(gw('/user-service/user/authentication-method/password/configure'), { secret, enableFor2FA });
-  },
   getUserTransaction(type = '', page = 1) {
     const query = type === 'tokens'
       ? ['ledgerTypes[]=decentralized', 'currencyTypes[]=voteToken', ...each('transactionStatuses[]', TOKEN_STATUSES),

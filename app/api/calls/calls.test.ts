@@ -15,8 +15,6 @@ describe('observable endpoint calls', () => {
     ['cumulative limits with conversion currencies only', () => root.getCumulativeLimits({ convertAmountToCurrencies: ['f1'] }),
       '/gw/v1/cumulative-limits?convertAmountToCurrencies[]=f1'],
     ['cumulative limits with nothing', () => root.getCumulativeLimits(), '/gw/v1/cumulative-limits?'],
-    ['competitions with no clubs leave an empty parameter', () => root.getCompetitionList(),
-      '/gw/v1/gamification-service/competitions?details[]=prize&details[]=prizeType&details[]=accessRules&&page=1&limit=20&orderBy=publishAt&direction=desc'],
     ['a single post has no locale', () => app.getCmsNewsList({ locale: '', postId: 7 }), `${APP_CONFIG.cmsContentUrl}/app-news?page=1&per-page=20&category-slugs[]=news&post_id=7`],
     ['an empty category is left out', () => app.getCmsNewsList({ category: '' }), `${APP_CONFIG.cmsContentUrl}/app-news?locale=en&page=1&per-page=20`],
     ['wallet without fiat: base coin only', () => root.getWallet('', 'zlt'), '/gw/v1/user/wallet?convertAmountToCurrencies[]=zlt'],
@@ -40,7 +38,6 @@ describe('observable endpoint calls', () => {
     ['address: POST when none', () => root.updateUserAddress({ city: 'x' }, false), 'post', { city: 'x' }],
     ['recipient: all eight fields, ethereum by default', () => app.addRecipient({ label: 'l' }), 'post',
       { walletId: '', walletOwnerId: null, walletExternalOwnerId: null, label: 'l', type: '', network: 'ethereum', blockchainAddress: '', displayOrder: null }],
-    ['password: two-factor on by default', () => app.set2FAPassword('pw'), 'post', { secret: 'pw', enableFor2FA: true }],
   ])('%s', async (_name, run, method, body) => {
     expect(await sent(run)).toMatchObject({ method, body });
   });

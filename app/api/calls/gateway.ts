@@ -12,14 +12,6 @@ type Rec = Record<string, any>;
 /** Calls of the root epics and the session refresh; each builds its own request. */
 export const observableEndpoints = {
   ...START_GATEWAY_CALLS,
-  getCompetitionList({ partnerIds = [], page = 1, limit = 20 }: Rec = {}): Stream {
-    const query = [
-      'details[]=prize&details[]=prizeType&details[]=accessRules',
-      each('partnerIds[]', partnerIds).join('&'),
-      `page=${enc(page)}`, `limit=${enc(limit)}`, 'orderBy=publishAt&direction=desc',
-    ].join('&');
-    return http.get$(gw(`/gamification-service/competitions?${query}`));
-  },
   getVoteTokenOfferings(fiatCurrencyId?: string, baseCurrencyId?: string, limit = 1000): Stream {
     const parts = [`limit=${enc(limit)}`];
     if (fiatCurrencyId) parts.push(`convertAmountToCurrencies[]=${enc(fiatCurrencyId)}`);

@@ -38,7 +38,7 @@ function lateBuilders(pick: (m: LateModule) => object, names: string, promised: 
 export const observableEndpoints = {
   ...START_GATEWAY_CALLS,
   ...lateBuilders((m) => m.observableEndpoints,
-    'getCompetitionList getVoteTokenOfferings getCurrencies getCumulativeLimits getQuests getGeoLocation updateUserDetails '
+    'getVoteTokenOfferings getCurrencies getCumulativeLimits getQuests getGeoLocation updateUserDetails '
     + 'addKycLevelVerification getKycDocumentsTypes getKycDocumentCategories sendUserEmailVerification '
     + 'newSendUserEmailVerification getUserAddress updateUserAddress getSendOutCost createTransferOut '
     + 'getCurrencyConversionRates getLedger updateUserAvatar deleteUserAvatar refreshToken', ['refreshToken']),
@@ -49,7 +49,7 @@ export const appObservableEndpoints = {
   ...START_APP_CALLS,
   ...lateBuilders((m) => m.appObservableEndpoints,
     'login '
-    + 'userDeviceToken validatingRegisterCode editRecipient getUserRecipients addRecipient getCmsNewsList getUserAuthMethod '
-    + 'getUserAuthEventRequirements validateUserPassword set2FAPassword getUserTransaction '
+    + 'userDeviceToken validatingRegisterCode editRecipient getUserRecipients addRecipient getCmsNewsList '
+    + 'getUserTransaction '
     + 'getTransactionBatch createVote', ['getUserTransaction', 'getTransactionBatch']),
 } as AppObservableEndpoints;

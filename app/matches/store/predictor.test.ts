@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStore } from 'vuex';
 import { makeTestStore } from '@/app/store/testing';
+import { matchesBodies } from './feature';
 import predictorFilters from './predictorFilters';
 
 describe('predictor modules', () => {
@@ -15,7 +16,8 @@ describe('predictor modules', () => {
     ['no key: the first season tab', undefined, [{ key: 's' }], [{ key: 'f' }], 's', { key: 's' }],
     ['a key no tab holds', 'x', [{ key: 's' }], [], 'x', undefined],
     ['no tabs, no key', undefined, [], [], null, null],
-  ])('%s', (_name, key, seasons, sports, expectedKey, expectedTab) => {
+  ])('%s', async (_name, key, seasons, sports, expectedKey, expectedTab) => {
+    await matchesBodies.load();
     const store = createStore<any>({ modules: {
       predictorFilters,
       predictorSeasons: { namespaced: true, getters: { seasonTabs: () => seasons } },

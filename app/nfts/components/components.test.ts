@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { installPlatform } from '@/platform';
 import { rowsOfTwo, walletPageToLoad } from '../rows';
-import type { FormattedNft } from '../store/types';
+import type { FormattedNft } from '../store/records';
 import NftCard from './nft-card.vue';
 import WalletNftList from './wallet-nft-list.vue';
 

@@ -1,6 +1,6 @@
 import type {
   CollectibleDefinition, FormattedNft, FormattedNftDetails, Nft, NftAttribute, NftDetailsAttribute, NftDetailsSection,
-} from './types';
+} from './records';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- collectible records as the server sends them
 type Rec = Record<string, any>;

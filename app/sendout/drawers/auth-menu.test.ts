@@ -5,10 +5,10 @@ import { makeTestStore } from '@/app/store/testing';
 import AuthMenu from './auth-menu.vue';
 
 // the method lookup answers through the store in these tests
-vi.mock('@/app/api/calls', async (original) => {
+vi.mock('@/app/profile/store/authentication/calls', async (original) => {
   const { NEVER } = await import('rxjs');
   const calls = (await original()) as Record<string, any>;
-  return { ...calls, appObservableEndpoints: { ...calls.appObservableEndpoints, getUserAuthMethod: () => NEVER, validateUserPassword: () => NEVER } };
+  return { ...calls, authenticationCalls: { ...calls.authenticationCalls, getUserAuthMethod: () => NEVER, validateUserPassword: () => NEVER } };
 });
 
 const PASSWORD_METHOD = { status: 'enabled', isEnabledFor2FA: true, authenticationMethod: { status: 'enabled', method: 'password', isAvailableFor2FA: true } };

@@ -4,18 +4,15 @@ import jumio from '@/app/kyc/store/jumio';
 import marketplacePartners from '@/app/marketplace/store/partners';
 import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
 import favourites from '@/app/marketplace/store/favourites';
-import predictorFilters from '@/app/matches/store/predictorFilters';
-import nfts from '@/app/nfts/store';
-import predictorLeaderboards from '@/app/matches/store/predictorLeaderboards';
-import authentication from '@/app/profile/store/authentication';
-import notifications from '@/app/profile/store/notifications';
+import { matchesModules } from '@/app/matches/store';
+import { nftsModules } from '@/app/nfts/store';
+import { profileEpics, profileModules } from '@/app/profile/store';
 import auth from '@/app/registration/store/auth';
 import countries from '@/app/registration/store/countries';
 import loginProcess from '@/app/registration/store/loginProcess';
 import agreements from '@/app/requirements/store/agreements';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
-import badges from '@/app/rewards/store/badges';
-import competitions from '@/app/rewards/store/competitions';
+import { rewardsEpics, rewardsModules } from '@/app/rewards/store';
 import { tradingEpics, tradingModules } from '@/app/trading/store';
 import wallet from '@/app/wallet/store/wallet';
 import { createLocalWalletModule } from '@/app/wallet/store/localWallet';
@@ -31,7 +28,7 @@ import { SHELLS } from './shells';
 type AnyModule = Module<any, any>;
 
 /** The epics the features bring, run after the app's own. */
-export const FEATURE_EPICS: EpicMap = { ...tradingEpics };
+export const FEATURE_EPICS: EpicMap = { ...tradingEpics, ...rewardsEpics, ...profileEpics };
 
 /** Club polls and the identity document flow: root sources (no namespace) that live with their features. */
 export { default as surveysSource } from '@/app/polls/store/surveys';
@@ -52,18 +49,15 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     partners: marketplacePartners as AnyModule,
     voteTokens: marketplaceVoteTokens as AnyModule,
     favourites: favourites as AnyModule,
-    nfts: nfts as AnyModule,
-    predictorFilters: predictorFilters as AnyModule,
-    predictorLeaderboards: predictorLeaderboards as AnyModule,
+    ...nftsModules,
+    ...matchesModules,
     userEvents: { namespaced: true, ...userEvents },
     remoteConfig: remoteConfig as AnyModule,
     serverConfig: serverConfig as AnyModule,
     turkishRequirements: turkishRequirements as AnyModule,
-    badges,
-    competitions: competitions as AnyModule,
-    notifications: notifications as AnyModule,
+    ...rewardsModules,
+    ...profileModules,
     transactions: transactions as AnyModule,
-    authentication: authentication as AnyModule,
     agreements: agreements as AnyModule,
     jumio: jumio as AnyModule,
     auth: auth as AnyModule,

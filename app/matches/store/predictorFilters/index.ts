@@ -1,20 +1,16 @@
-import { commitActions, defineNamespace, gettersOnFirstUse } from '@/app/store/define';
-import type { predictorFilterGetters } from '../late';
+import { commitActions, defineNamespace } from '@/app/store/define';
+import { matchesBodies as bodies } from '../feature';
+import type { lateGetters } from './getters';
+import { state, type PredictorFiltersState as State } from './state';
 
-export interface PredictorFiltersState {
-  /** The tab chosen by the fan; null shows the first tab with a key. */
-  currentSelectedTabKey: unknown;
-}
-type State = PredictorFiltersState;
+// At start: the names, the state and the plain setter; the tab getters (./getters) come with the feature's code.
 
-export const state = (): State => ({
-  currentSelectedTabKey: null,
-});
+export { state, type PredictorFiltersState } from './state';
 
 export default defineNamespace({
   state,
-  getters: gettersOnFirstUse<typeof predictorFilterGetters>({ availableTabs: true, currentSelectedTabKey: true, selectedTab: true },
-    () => import('../late').then((m) => m.predictorFilterGetters)),
+  getters: bodies.getters<typeof lateGetters>({ availableTabs: true, currentSelectedTabKey: true, selectedTab: true },
+    (m) => m.predictorFilterGetters),
   mutations: {
     setCurrentSelectedTabKey: (s: State, key: unknown) => { s.currentSelectedTabKey = key; },
   },

@@ -1,16 +1,11 @@
 import type { ActionContext } from 'vuex';
 import { defineNamespace } from '@/app/store/define';
 
-export interface PredictorLeaderboardsState {
-  /** Club id → that club's predictions leaderboard as the server gave it. */
-  predictionsLeaderboards: Record<string, unknown>;
-}
-type State = PredictorLeaderboardsState;
+import { state, type PredictorLeaderboardsState as State } from './state';
+
 type Ctx = ActionContext<State, object>;
 
-export const state = (): State => ({
-  predictionsLeaderboards: {},
-});
+export { state, type PredictorLeaderboardsState } from './state';
 
 export default defineNamespace({
   state,

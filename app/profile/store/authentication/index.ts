@@ -1,26 +1,21 @@
-import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { profileBodies as bodies } from '../feature';
+import type { lateActions } from './actions';
+import { state, type AuthenticationState as State } from './state';
 
-interface State { userDetails: { username: string } }
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's root state, of every module's shape
-type Ctx = ActionContext<State, Record<string, any>>;
+// At start: the names, the state, its getter and setter; the username change (./actions) and the two-factor
+// password calls (./epics) come with the feature's code.
+
+export { state, type AuthenticationState } from './state';
 
 /** The signed-in user's username, changed from the profile's username page. */
 export default {
   namespaced: true,
-  state: (): State => ({ userDetails: { username: '' } }),
+  state,
   getters: {
     userDetails: (s: State) => s.userDetails,
   },
   mutations: {
     setUpdatedUsername: (s: State, username: string) => void (s.userDetails = { ...s.userDetails, username }),
   },
-  actions: {
-    async updateUsername({ commit }: Ctx, username: string) {
-      const answer = await api().updateUsername({ username });
-      if (!answer) return;
-      commit('SET_USER_DETAILS', { username: answer.username }, { root: true });
-      commit('setUpdatedUsername', answer.username);
-    },
-  },
+  actions: bodies.actions<typeof lateActions>({ updateUsername: true }, (m) => m.authenticationActions),
 };

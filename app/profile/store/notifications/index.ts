@@ -1,31 +1,21 @@
 import type { ActionContext } from 'vuex';
-import { actionsOnFirstUse, mutationsOnFirstUse } from '@/app/store/define';
 import { api } from '@/app/api';
-import type actions from './notifications-actions';
-import type { notificationMutations } from './notifications-late';
+import { profileBodies as bodies } from '../feature';
+import type { lateActions } from './actions';
+import type { lateMutations } from './mutations';
+import { state, type NotificationsState as State } from './state';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- notification preferences as the server sends them
-type Rec = Record<string, any>;
-export interface Preference { subscriptionPreference: { event: string }; subscribed: boolean }
-export interface NotificationsState {
-  masterNotification: boolean;
-  subscribedPartners: string[];
-  partnersNotifications: Record<string, Rec>;
-  transactionalSubscriptionPreferences: Preference[];
-}
-type State = NotificationsState;
-type Ctx = ActionContext<State, Rec>;
+// At start: the names, the state, the getters that read it and the transactional switch. Only the settings and
+// club pages change the preferences: the mutations and requests (./mutations, ./actions) come with the feature's code.
 
-// only the settings and club pages change the preferences: the mutations come with the late tables
-const late = mutationsOnFirstUse<typeof notificationMutations>({
-  SET_SUBSCRIBED_PARTNERS: true, UPDATE_SUBSCRIBED_PARTNERS: true, SET_MASTER_NOTIFICATION: true, SET_PARTNER_NOTIFICATIONS: true,
-  setTransactionalSubscriptionPreferences: true, updateNewTransactionalSubscriptionPreferences: true,
-}, () => import('./notifications-late').then((m) => m.notificationMutations));
+type Ctx = ActionContext<State, object>;
+
+export { state, type NotificationsState, type PartnerNotifications, type Preference } from './state';
 
 /** The user's notification preferences: the marketing switch, clubs and their categories, transactional events. */
 export default {
   namespaced: true,
-  state: (): State => ({ masterNotification: false, subscribedPartners: [], partnersNotifications: {}, transactionalSubscriptionPreferences: [] }),
+  state,
   getters: {
     masterNotification: (s: State) => s.masterNotification,
     partnersNotifications: (s: State) => s.partnersNotifications,
@@ -34,12 +24,15 @@ export default {
     hasPartnerNotificaitons: (s: State) => (partnerId: string) => s.partnersNotifications[partnerId]?.subscribed === true,
     hasSubscribedPartner: (s: State) => (partnerId: string) => s.subscribedPartners.includes(partnerId),
   },
-  mutations: late.mutations,
+  mutations: bodies.mutations<typeof lateMutations>({
+    SET_SUBSCRIBED_PARTNERS: true, UPDATE_SUBSCRIBED_PARTNERS: true, SET_MASTER_NOTIFICATION: true, SET_PARTNER_NOTIFICATIONS: true,
+    setTransactionalSubscriptionPreferences: true, updateNewTransactionalSubscriptionPreferences: true,
+  }, (m) => m.notificationMutations),
   actions: {
-    ...actionsOnFirstUse<typeof actions>({
+    ...bodies.actions<typeof lateActions>({
       GET_NOTIFICATION_PREFERENCES: true, GET_PARTNER_NOTIFICATIONS: true, UPDATE_PARTNER_CATEGORY_NOTIFICATIONS: true,
       UPDATE_PARTNER_MASTER_NOTIFICATIONS: true, getTransactionalSubscriptionPreferences: true,
-    }, () => late.ready().then(() => import('./notifications-actions'))),
+    }, (m) => m.notificationActions),
     /** Shows the new value at once (so it stays here, before any code loads); a refused change puts the old one back. */
     async updateTransactionalSubscriptionPreferences({ commit }: Ctx, { event, subscribed }: { event: string; subscribed: boolean }) {
       commit('updateNewTransactionalSubscriptionPreferences', { event, subscribed: !subscribed });

@@ -1,5 +1,5 @@
 import { defineNamespace } from '@/app/store/define';
-import { badgesInitialState } from './badges-state';
+import { badgesInitialState } from './state';
 
 /** The gamification platform's namespace in its initial state; the platform client fills it. */
 export default defineNamespace({

@@ -1,30 +1,30 @@
-import { actionsOnFirstUse, mutationsOnFirstUse } from '@/app/store/define';
-import type { competitionMutations, default as actions } from './competitions-actions';
+import type { ActionContext } from 'vuex';
+import { rewardsBodies as bodies } from '../feature';
+import type { lateActions } from './actions';
+import type { lateMutations } from './mutations';
+import { state, zeroMetadata, type CompetitionsState as State } from './state';
 
-type Rec = Record<string, any>;
-export interface Metadata { total_items: number; current_page: number; last_page: number }
-export interface CompetitionsState { competitionWidgetData: Rec; competitionList: Rec[]; competitionListMetadata: Metadata }
-type State = CompetitionsState;
+// At start: the names, the state and the getters that read it. Only the competition pages and widgets fill it:
+// the mutations and the widget's request (./mutations, ./actions) come with the feature's code.
 
-export const zeroMetadata = (): Metadata => ({ total_items: 0, current_page: 0, last_page: 0 });
+type Ctx = ActionContext<State, object>;
 
-// only the competition pages and widgets fill them: the mutations come with the competitions' requests
-const late = mutationsOnFirstUse<typeof competitionMutations>({
-  SET_COMPETITION_WIDGET_DATA: true, SET_COMPETITION_LIST: true, CLEAR_COMPETITION_LIST: true,
-}, () => import('./competitions-actions').then((m) => m.competitionMutations));
+export { state, zeroMetadata, type CompetitionsState, type Metadata } from './state';
 
 export default {
   namespaced: true,
-  state: (): State => ({ competitionWidgetData: {}, competitionList: [], competitionListMetadata: zeroMetadata() }),
+  state,
   getters: {
     getCompetitionWidgetData: (s: State) => s.competitionWidgetData,
     getCompetitionList: (s: State) => s.competitionList ?? [],
     getCompetitionListMeta: (s: State) => s.competitionListMetadata ?? zeroMetadata(),
   },
-  mutations: late.mutations,
+  mutations: bodies.mutations<typeof lateMutations>({
+    SET_COMPETITION_WIDGET_DATA: true, SET_COMPETITION_LIST: true, CLEAR_COMPETITION_LIST: true,
+  }, (m) => m.competitionMutations),
   actions: {
-    ...actionsOnFirstUse<typeof actions>({ GET_COMPETITION_WIDGET_DATA: true }, () => late.ready().then(() => import('./competitions-actions'))),
-    SET_COMPETITION_LIST: ({ commit }: { commit(type: string, payload?: unknown): void }, payload: Rec) => commit('SET_COMPETITION_LIST', payload),
-    CLEAR_COMPETITION_LIST: ({ commit }: { commit(type: string): void }) => commit('CLEAR_COMPETITION_LIST'),
+    ...bodies.actions<typeof lateActions>({ GET_COMPETITION_WIDGET_DATA: true }, (m) => m.competitionActions),
+    SET_COMPETITION_LIST: ({ commit }: Ctx, payload: unknown) => commit('SET_COMPETITION_LIST', payload),
+    CLEAR_COMPETITION_LIST: ({ commit }: Ctx) => commit('CLEAR_COMPETITION_LIST'),
   },
 };

@@ -14,10 +14,6 @@ const pageCalls = epicGroupOnFirstUse('pageCallEpics', requestTypes([
   'GET_CMS_PARTNER_NEWS', 'CREATE_VOTE',
 ]), () => import('./page-calls').then((m) => m.default));
 
-const twoFactor = epicGroupOnFirstUse('twoFactorEpics',
-  requestTypes(['GET_USER_AUTH_METHOD', 'GET_USER_AUTH_EVENT_REQUIREMENTS', 'VALIDATE_USER_AUTH', 'UPDATE_2FA_PASSWORD']),
-  () => import('./two-factor').then((m) => m.default));
-
 // the full-screen flags of error kinds: their code comes with the first, in the chunk of the error flows
 const errorFlags = epicGroupOnFirstUse('errorFlagEpics', [
   'ON_FATAL_ERROR', 'ON_MAINTENANCE_MODE', 'ON_AUTH_ERROR', 'ON_PERMISSION_ERROR', 'ON_NOT_FOUND_ERROR', 'ON_DEFAULT_ERROR',
@@ -32,7 +28,6 @@ export const appEpics: EpicMap = Object.freeze({
   pageCallEpics: pageCalls,
   getCmsImages: callEpics.getCmsImages,
   onCmsImagesResponse: callEpics.onCmsImagesResponse,
-  twoFactorEpics: twoFactor,
   onAppLaunchEvent: lifecycleEventEpics.onAppLaunchEvent,
   onAppResumeEvent,
   onAppSuspendEvent,

@@ -12,9 +12,6 @@ function marker(trigger: string, make: () => { type: string; payload?: unknown }
 
 /** The signed-in user's own records: details, address, e-mail check, documents, avatar, platform profile. */
 export const accountEpics = {
-  getCompetitionList: requestEpic('GET_COMPETITION_LIST', (p) => ({ call: () => api.getCompetitionList(p), payload: p })),
-  onCompetitionListResponse: answerEpic('GET_COMPETITION_LIST', (answer) => [A.setCompetitionList(answer)]),
-
   updateUserDetails: requestEpic('UPDATE_USER_DETAILS', (p) => {
     const { isEmailUpdate = false, currencyIds = [], convertAmountToCurrencies = [], ...details } = p;
     return {

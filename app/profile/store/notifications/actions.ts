@@ -1,13 +1,13 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import type { NotificationsState as State } from './index';
+import type { NotificationsState as State } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- notification preferences as the server sends them
 type Rec = Record<string, any>;
 type Ctx = ActionContext<State, Rec>;
 
-/** The notification preferences' requests; loaded with the first of them. */
-export default {
+/** The notification preferences' requests. */
+export const lateActions = {
   async GET_NOTIFICATION_PREFERENCES({ commit }: Ctx) {
     const answer = await api().getNotificationPreferences();
     if (!answer) return;

@@ -2,8 +2,9 @@ import type { ActionContext } from 'vuex';
 import { api, prepareEDTOHeaders } from '@/app/api';
 import { getAppContext } from '@/app/core/config';
 import { dateFormatter } from '@/app/core/format';
-import { formatLockedNfts, formatNft, formatNftDetails, type PartnerLookup } from './format';
-import type { Nft, NftsState } from './types';
+import { formatLockedNfts, formatNft, formatNftDetails, type PartnerLookup } from '../format';
+import type { Nft } from '../records';
+import type { NftsState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers and payloads as the server and pages give them
 type Rec = Record<string, any>;
@@ -58,7 +59,8 @@ async function write(run: () => Promise<unknown>): Promise<unknown> {
   }
 }
 
-export default {
+/** The collectible pages' requests. */
+export const lateActions = {
   /** One page of the user's minted collectibles; true once stored, false when the request failed. */
   async fetchNFTs({ commit, rootGetters }: Ctx, payload: Rec = {}): Promise<boolean> {
     const page = positive(payload.page, 1);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '@/app/store/testing';
-import { formatFanshopOrderDeliveryAttributes, formatLockedNfts, formatNftDetails, getBackgroundColor, serialText } from './format';
+import { formatFanshopOrderDeliveryAttributes, formatLockedNfts, formatNftDetails, getBackgroundColor, serialText } from '../format';
 
 type Rec = Record<string, any>;
 

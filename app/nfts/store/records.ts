@@ -97,15 +97,3 @@ export interface NftRecipient {
   status?: string;
   tokenOwner?: { id?: string; networkType?: string };
 }
-
-export interface NftsState {
-  nfts: Nft[];
-  formattedNFTs: FormattedNft[];
-  pagination: PageNumbers;
-  lockedNFTs: { formattedNFTs: FormattedNft[]; pagination: PageNumbers };
-  nftDetails: Nft[];
-  nftFormattedDetails: FormattedNftDetails[];
-  nftRecipients: NftRecipient[];
-  /** Page requests of each list still waiting for their answer. */
-  loading: { nfts: number; locked: number };
-}

@@ -1,11 +1,11 @@
-// What only the match pages read, loaded with the late tables (those pages wait for them).
-import type { PredictorFiltersState as State } from './predictorFilters';
+import type { PredictorFiltersState as State } from './state';
 
 type Tab = { key?: unknown } & Record<string, unknown>;
 
 const listOf = (value: unknown): Tab[] => (Array.isArray(value) ? value : []);
 
-export const predictorFilterGetters = {
+/** The tabs the match pages read, the fan's choice or else the first with a key. */
+export const lateGetters = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   availableTabs: (_s: State, _g: unknown, _rs: unknown, rootGetters: Record<string, any>): Tab[] => [
     ...listOf(rootGetters['predictorSeasons/seasonTabs']),

@@ -1,5 +1,5 @@
-import { initialNftsState } from './index';
-import type { FormattedNft, FormattedNftDetails, Nft, NftRecipient, NftsState, PageNumbers } from './types';
+import type { FormattedNft, FormattedNftDetails, Nft, NftRecipient, PageNumbers } from '../records';
+import { state as initialNftsState, type NftsState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- collectible records as the server sends them
 type Rec = Record<string, any>;
@@ -19,26 +19,8 @@ function joined<T>(current: T[], canAppend: unknown, more: unknown): T[] {
   return canAppend ? [...current, ...listOf<T>(more)] : listOf<T>(more);
 }
 
-/** The collectibles, their pages and details, and the recipients, as the collectible pages read them. */
-export const nftGetters = {
-  getNftsList: (s: NftsState) => s.nfts ?? [],
-  getFormattedNftsList: (s: NftsState) => s.formattedNFTs ?? [],
-  nftsCurrentPage: (s: NftsState) => s.pagination.currentPage,
-  isNFTsLastPage: (s: NftsState) => s.pagination.currentPage >= s.pagination.lastPage,
-  getLockedFormattedNftsList: (s: NftsState) => s.lockedNFTs.formattedNFTs ?? [],
-  lockedNftsCurrentPage: (s: NftsState) => s.lockedNFTs.pagination.currentPage || 1,
-  isLockedNFTsLastPage: (s: NftsState) => s.lockedNFTs.pagination.currentPage >= s.lockedNFTs.pagination.lastPage,
-  getNftDetails: (s: NftsState) => s.nftDetails,
-  getNftDetailsById: (s: NftsState) => (id: unknown) => s.nftDetails.find((n) => n.summary?.collectibleId === id) ?? {},
-  getFormattedNftDetails: (s: NftsState) => s.nftFormattedDetails,
-  getNftFormattedDetailsById: (s: NftsState) => (id: unknown) => s.nftFormattedDetails.find((n) => n.collectibleId === id) ?? {},
-  nftRecipients: (s: NftsState) => s.nftRecipients ?? [],
-  isLoadingNFTs: (s: NftsState) => s.loading.nfts > 0,
-  isLoadingLockedNFTs: (s: NftsState) => s.loading.locked > 0,
-};
-
 /** How the collectible pages and their actions change the lists. */
-export const nftMutations = {
+export const lateMutations = {
   setNFTs(s: NftsState, { canAppend, nfts, pagination }: Rec = {}) {
     s.pagination = pageNumbersOf(pagination);
     s.nfts = joined<Nft>(s.nfts, canAppend, nfts);

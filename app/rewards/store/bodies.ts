@@ -1,0 +1,4 @@
+// Every body of the feature's namespaces that comes after start, and its epics, fetched as one chunk.
+export { lateMutations as competitionMutations } from './competitions/mutations';
+export { lateActions as competitionActions } from './competitions/actions';
+export { default as epics } from './competitions/epics';

@@ -1,0 +1,13 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import type { CompetitionsState as State } from './state';
+
+type Ctx = ActionContext<State, object>;
+
+/** The competition widget's request. */
+export const lateActions = {
+  async GET_COMPETITION_WIDGET_DATA({ commit }: Ctx, competitionId: string) {
+    const answer = await api().getCompetitionWidgetData(null, { competitionId });
+    if (answer) commit('SET_COMPETITION_WIDGET_DATA', answer);
+  },
+};
