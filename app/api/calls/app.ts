@@ -18,11 +18,6 @@ function deviceFacts(): { deviceUid: string; deviceName: string } {
   return { deviceUid: platform.device.uuid, deviceName: platform.device.os };
 }
 
-function withoutKey(record: Rec | undefined, key: string): [unknown, Rec] {
-  const { [key]: id, ...rest } = record ?? {};
-  return [id, rest];
-}
-
 export { once };
 
 /** Calls of the app epics. */
@@ -75,11 +70,6 @@ export const appObservableEndpoints = {
   },
   getTransactionBatch(batchId = '') {
     return httpClient.get(gw(`/user/transaction-batches?batchIds[]=${enc(batchId)}`));
-  },
-  createVote(params: Rec = {}): Stream {
-    const [surveyId, withKey] = withoutKey(params, 'surveyId');
-    const [key, rest] = withoutKey(withKey, 'idempotencyKey');
-    return http.post$(gw(`/survey/${enc(surveyId)}/vote`), rest, once(key));
   },
 };
 

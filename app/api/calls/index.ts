@@ -51,5 +51,5 @@ export const appObservableEndpoints = {
     'login '
     + 'userDeviceToken validatingRegisterCode editRecipient getUserRecipients addRecipient getCmsNewsList '
     + 'getUserTransaction '
-    + 'getTransactionBatch createVote', ['getUserTransaction', 'getTransactionBatch']),
+    + 'getTransactionBatch', ['getUserTransaction', 'getTransactionBatch']),
 } as AppObservableEndpoints;

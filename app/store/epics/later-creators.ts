@@ -71,5 +71,4 @@ export const appActionCreators = Object.freeze({
   setBiometricsAuthentication: withPayload('biometrics/SET_BIOMETRICS_AUTHENTICATION'),
   setBiometricsAuthTimerStartedAt: withPayload('biometrics/SET_BIOMETRICS_AUTH_TIMER_STARTED_AT'),
   checkBiometricsTimeElapsed: bare('biometrics/CHECK_BIOMETRICS_TIME_ELAPSED'),
-  createVote: withPayload('SET_CREATE_VOTE'),
 });

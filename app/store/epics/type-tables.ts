@@ -55,18 +55,15 @@ const APP_CALL_BASES = [
   'GET_AVAILABLE_MARKETS', 'USER_DEVICE_TOKEN', 'GET_CMS_IMAGES', 'GET_CMS_NEWS',
   'GET_CMS_SINGLE_NEWS', 'GET_CMS_PROMOTIONS', 'GET_CMS_FAN_SHOP', 'GET_CMS_PARTNER_NEWS', 'VALIDATING_REGISTER_CODE',
   'GET_USER_RECIPIENTS', 'CREATE_RECIPIENT', 'EDIT_RECIPIENT',
-  'CREATE_VOTE',
 ] as const;
 
 function appCallTypes() {
   const names: string[] = [];
   for (const base of APP_CALL_BASES) {
     names.push(base, `API_REQUEST_${base}`, `API_FULFILLED_${base}`);
-    if (base === 'CREATE_VOTE') names.push(`API_FAILED_${base}`);
     names.push(`API_STOP_${base}`);
   }
-  return names as ((typeof APP_CALL_BASES)[number] | ApiTypes<(typeof APP_CALL_BASES)[number]>
-    | 'API_FAILED_CREATE_VOTE')[];
+  return names as ((typeof APP_CALL_BASES)[number] | ApiTypes<(typeof APP_CALL_BASES)[number]>)[];
 }
 
 export const APP_EPIC_TYPES = table([

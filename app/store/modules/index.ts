@@ -1,12 +1,11 @@
 import type { Module } from 'vuex';
 import { createBiometricsModule, customKeyboardModule } from '@/app/shell/startup';
 import jumio from '@/app/kyc/store/jumio';
-import marketplacePartners from '@/app/marketplace/store/partners';
-import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
-import favourites from '@/app/marketplace/store/favourites';
+import { marketplaceModules } from '@/app/marketplace/store';
 import { matchesModules } from '@/app/matches/store';
 import { nftsModules } from '@/app/nfts/store';
 import { profileEpics, profileModules } from '@/app/profile/store';
+import { pollsEpics } from '@/app/polls/store';
 import auth from '@/app/registration/store/auth';
 import countries from '@/app/registration/store/countries';
 import loginProcess from '@/app/registration/store/loginProcess';
@@ -28,10 +27,10 @@ import { SHELLS } from './shells';
 type AnyModule = Module<any, any>;
 
 /** The epics the features bring, run after the app's own. */
-export const FEATURE_EPICS: EpicMap = { ...tradingEpics, ...rewardsEpics, ...profileEpics };
+export const FEATURE_EPICS: EpicMap = { ...tradingEpics, ...rewardsEpics, ...profileEpics, ...pollsEpics };
 
 /** Club polls and the identity document flow: root sources (no namespace) that live with their features. */
-export { default as surveysSource } from '@/app/polls/store/surveys';
+export { surveysSource } from '@/app/polls/store';
 export { default as kycDocumentsSource, CLEAR_KYC_DOCUMENTS } from '@/app/kyc/store/kycDocuments';
 
 /**
@@ -46,9 +45,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     wallet: wallet as AnyModule,
     localWallet: createLocalWalletModule(deps.settings),
     ...tradingModules,
-    partners: marketplacePartners as AnyModule,
-    voteTokens: marketplaceVoteTokens as AnyModule,
-    favourites: favourites as AnyModule,
+    ...marketplaceModules,
     ...nftsModules,
     ...matchesModules,
     userEvents: { namespaced: true, ...userEvents },

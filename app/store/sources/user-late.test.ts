@@ -22,5 +22,7 @@ describe('the user mutations that load after start', () => {
     expect(store.state.userAddress).toEqual({ street: '', zipCode: '', city: '', region: '', countryCode: '' });
     store.commit('SET_USER_ADDRESS', { city: 'Lyon' });
     expect(store.state.userAddress.city).toBe('Lyon');
+    // the logout's unawaited dispatches fetch feature code: let it land before the test's modules go
+    await (await import('@/app/store/feature-bodies')).loadFeatureBodies();
   });
 });

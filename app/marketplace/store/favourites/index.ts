@@ -1,12 +1,13 @@
-import { actionsOnFirstUse } from '@/app/store/define';
-import type actions from './favourites-actions';
+import { marketplaceBodies as bodies } from '../load';
+import type { favouriteActions } from './actions';
+import { state, type FavouritesState } from './state';
 
-export interface FavouritesState { favouritePartnerId: string | null; loaded: boolean }
+export { state, type FavouritesState } from './state';
 
 /** The user's one favourite club, as the server last answered it; nothing changes before the answer. */
 export default {
   namespaced: true,
-  state: (): FavouritesState => ({ favouritePartnerId: null, loaded: false }),
+  state,
   getters: {
     favouritePartnerId: (s: FavouritesState) => s.favouritePartnerId,
     isPartnerFavourite: (s: FavouritesState) => (partnerId: unknown) => !!partnerId && s.favouritePartnerId === partnerId,
@@ -17,5 +18,5 @@ export default {
       s.loaded = true;
     },
   },
-  actions: actionsOnFirstUse<typeof actions>({ fetchFavouritePartner: true, updateFavouritePartner: true }, () => import('./favourites-actions')),
+  actions: bodies.actions<typeof favouriteActions>({ fetchFavouritePartner: true, updateFavouritePartner: true }, (m) => m.favouriteActions),
 };

@@ -1,19 +1,26 @@
+import { partnerList } from './lookups';
 import type { PartnersState as State } from './state';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page tables read club records and getters loosely
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and club records as pages and the server hand them in
 type Rec = Record<string, any>;
 
-export const partnerList = (s: State): readonly Rec[] => (Array.isArray(s.partners) ? s.partners : []);
+const HIDDEN = ['KVQ', 'APP'];
 
-/** Club getters the start reads; lookups go through id indexes that are rebuilt only when the list changes. */
-export const partnerGetters = {
-  allPartners: (s: State) => partnerList(s),
-  partnerIndex: (s: State) => new Map(partnerList(s).map((p) => [p.id, p])),
-  partnerById: (_s: State, g: Rec) => (id: unknown) => g.partnerIndex.get(id) ?? {},
-  partnerByCurrencyId: (_s: State, g: Rec, _rs: Rec, rg: Rec) => (currencyId: unknown) => {
-    const token = rg['voteTokens/tokenByCurrencyId']?.get(currencyId);
-    if (!token) return '';
-    return g.partnerIndex.get(token.partnerId);
+/** What the club, search, sport and token pages ask of the clubs. */
+export const partnerPageGetters = {
+  allPartnersFiltered: (s: State) => partnerList(s).filter((p) => !HIDDEN.includes(p.shortName) && p.isSigned),
+  allSignedPartners: (s: State) => partnerList(s).filter((p) => p.shortName !== 'APP' && p.isSigned),
+  partnerByShortName: (s: State) => (shortName: unknown) => partnerList(s).find((p) => p.shortName === shortName) ?? {},
+  partnersBySport: (s: State, _g: Rec, _rs: Rec, rg: Rec) => (sportId: unknown) => {
+    const leagueIds = new Set((rg.leagues ?? []).filter((l: Rec) => l.sportId === sportId).map((l: Rec) => l.id));
+    return partnerList(s).filter((p) => (p.leagueIds ?? []).some((id: string) => leagueIds.has(id)));
   },
-  partnersByStatus: (s: State) => (status: unknown) => partnerList(s).filter((p) => p.status === status),
+  getPartnerMobileBannerSizes: (s: State) => (id: string) => s.partnersMobileBannerSizes?.[id] ?? {},
+  getAllPartnersFiltered: (s: State) => s.partnersFiltered ?? {},
+  getPartnersFiltered: (s: State) => (key?: string) => [...(s.partnersFiltered?.[key || 'default'] ?? [])],
+  getPartnerblockchainExplorerLink: (s: State) => (token: Rec = {}) => {
+    const networkId = s.partnerCurrencyInfo?.currencies?.[token.currencyId]?.currencyNetworks?.[0]?.networkId;
+    const url = networkId === undefined ? undefined : s.partnerCurrencyInfo?.networks?.[networkId]?.publicConfig?.tokenExplorerUrl;
+    return typeof url === 'string' && url ? url.replace('{tokenContractAddress}', token.blockchainAddress ?? '') : undefined;
+  },
 };

@@ -1,9 +1,11 @@
 import type { ActionContext } from 'vuex';
-import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse, mutationsOnFirstUse } from '@/app/store/define';
-import { partnerGetters } from './getters';
+import { defineNamespace } from '@/app/store/define';
+import { marketplaceBodies as bodies } from '../load';
+import type { partnerActions } from './actions';
+import type { partnerPageGetters } from './getters';
+import { partnerGetters } from './lookups';
 import { injectPartnerWithImages } from './images';
-import type { partnerActions, partnerMutations, partnerPageGetters } from './partners-late';
-
+import type { partnerMutations } from './mutations';
 import { state, type PartnerRecord, type PartnersState } from './state';
 
 type State = PartnersState;
@@ -14,35 +16,35 @@ type Rec = Record<string, any>;
 export { injectPartnerWithImages } from './images';
 export { state, type PartnersState } from './state';
 
-// at start only the list is stored: the rest comes with the club pages, or with the first such action
-const late = mutationsOnFirstUse<typeof partnerMutations>({
-  SET_PARTNER: true, FETCH_CURRENCY_INFO: true, setPartnerMobileBannerSizes: true, resetCurrentPartner: true,
-  clearPartnerLogo: true, setPartnersFiltered: true, clearPartnersFiltered: true,
-}, () => import('./partners-late').then((m) => m.partnerMutations));
+// What must be there at start: the names, the state, the club lookups and the stored list. The rest
+// (./getters, ./mutations, ./actions) comes with the marketplace's chunk.
 
 export default defineNamespace({
   state,
   fields: ['partners', 'partnersFiltered', 'currentPartner', 'partnerCurrencyInfo', 'partnersMobileBannerSizes'],
   getters: {
     ...partnerGetters,
-    ...gettersOnFirstUse<typeof partnerPageGetters>({
+    ...bodies.getters<typeof partnerPageGetters>({
       allPartnersFiltered: true, allSignedPartners: true, partnerByShortName: true, partnersBySport: true,
       getPartnerMobileBannerSizes: true, getAllPartnersFiltered: true, getPartnersFiltered: true,
       getPartnerblockchainExplorerLink: true,
-    }, () => import('./partners-late').then((m) => m.partnerPageGetters)),
+    }, (m) => m.partnerPageGetters),
   },
   mutations: {
     SET_PARTNERS: (s: State, list: readonly PartnerRecord[]) => { s.partners = Array.isArray(list) ? list : []; },
-    ...late.mutations,
+    ...bodies.mutations<typeof partnerMutations>({
+      SET_PARTNER: true, FETCH_CURRENCY_INFO: true, setPartnerMobileBannerSizes: true, resetCurrentPartner: true,
+      clearPartnerLogo: true, setPartnersFiltered: true, clearPartnersFiltered: true,
+    }, (m) => m.partnerMutations),
   },
   actions: {
     SET_PARTNERS({ commit }: Ctx, { partners = [], injectedWith = { headerDefaultColor: '' } }: Rec = {}) {
       const list = (Array.isArray(partners) ? partners : []).map((p: Rec) => injectPartnerWithImages(p, injectedWith));
       commit('SET_PARTNERS', Object.freeze(list));
     },
-    ...actionsOnFirstUse<typeof partnerActions>({
+    ...bodies.actions<typeof partnerActions>({
       FETCH_PARTNER: true, fetchPartnerCurrenciesInfo: true, setPartnerMobileBannerSizes: true, resetCurrentPartner: true,
       clearPartnerLogo: true, setPartnersFiltered: true, clearPartnersFiltered: true,
-    }, () => late.ready().then(() => import('./partners-late')).then((m) => ({ default: m.partnerActions }))),
+    }, (m) => m.partnerActions),
   },
 });

@@ -1,6 +1,7 @@
-import { commitActions, defineNamespace, gettersOnFirstUse } from '@/app/store/define';
-import { voteTokenGetters } from './getters';
-import type { voteTokenLateGetters } from './late-getters';
+import { commitActions, defineNamespace } from '@/app/store/define';
+import { marketplaceBodies as bodies } from '../load';
+import type { voteTokenLateGetters } from './getters';
+import { voteTokenGetters } from './lookups';
 import { state, type VoteTokenRecord, type VoteTokensState } from './state';
 
 type State = VoteTokensState;
@@ -12,15 +13,15 @@ export default defineNamespace({
   fields: ['activeFilters'],
   getters: {
     ...voteTokenGetters,
-    // prices and holdings (decimal.js) and what only the trading and wallet pages ask load after start
-    ...gettersOnFirstUse<typeof voteTokenLateGetters>({
+    // prices and holdings (decimal.js) and what only the trading and wallet pages ask come with the marketplace's chunk
+    ...bodies.getters<typeof voteTokenLateGetters>({
       tokenPriceByPartnerId: true, userTokens: true, userTokensAvailable: true, userPartnerIdsOfInterest: true,
       tokensForMarketplace: true, filteredTokensForMarketplace: true,
       getVoteTokenByShortCode: true, getVoteTokenLedgerBalanceByCurrencyId: true, isFtoEnabled: true, userTokensTrading: true,
       userTokensTradingByShortName: true, buyRestrictedTokensPerUserRegulationAndVatCountry: true,
       sellRestrictedTokensPerUserRegulationAndVatCountry: true, withdrawalRestrictedTokensPerUserRegulationAndVatCountry: true,
       isTokenPurchaseRestricted: true, isTokenSaleRestricted: true,
-    }, () => import('./late-getters').then((m) => m.voteTokenLateGetters)),
+    }, (m) => m.voteTokenLateGetters),
   },
   mutations: {
     // replaced whole, never merged; kept frozen, as the list is read far more than written

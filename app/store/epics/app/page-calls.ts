@@ -8,11 +8,8 @@ type Rec = Record<string, any>;
 
 const whole = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailableMarkets>) =>
   requestEpic(base, (p) => ({ call: () => call(p), payload: p }));
-// an order is never dropped for a newer one; its key rides in the payload, so a replay after a session refresh reuses it
-const order = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailableMarkets>) =>
-  requestEpic(base, (p) => ({ call: () => call(p), payload: p }), { keepEach: true });
 
-/** The push token, registration code, recipients, content lists and votes. */
+/** The push token, registration code, recipients and content lists. */
 const pageCallEpics = {
   userDeviceToken: whole('USER_DEVICE_TOKEN', api.userDeviceToken),
   onUserDeviceTokenResponse: answerEpic('USER_DEVICE_TOKEN', ({ response }) => [B.setUserDeviceToken(response)]),
@@ -50,10 +47,6 @@ const pageCallEpics = {
   onCmsFanShopListResponse: answerEpic('GET_CMS_FAN_SHOP', ({ response }) => [B.setCmsFanShopList(response)]),
   getCmsPartnerNewsList: whole('GET_CMS_PARTNER_NEWS', api.getCmsNewsList),
   onCmsPartnerNewsListResponse: answerEpic('GET_CMS_PARTNER_NEWS', ({ response }) => [B.setCmsPartnerNewsList(response)]),
-
-  // a vote in flight keeps its answer when another starts, and carries its key on a replay
-  createVote: order('CREATE_VOTE', api.createVote),
-  onCreateVoteResponse: answerEpic('CREATE_VOTE', ({ response }) => [B.createVote(response)]),
 } satisfies EpicMap;
 
 export default pageCallEpics;

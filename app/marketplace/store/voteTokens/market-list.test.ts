@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { voteTokenAmountGetters } from '../store/voteTokens/amounts';
-import { state } from '../store/voteTokens/state';
+import { voteTokenAmountGetters } from './amounts';
+import { state } from './state';
 
 type Rec = Record<string, any>;
 interface MarketQuery { sort: string; query: string; partnerIds: string[]; sportIds: string[] }

@@ -1,8 +1,8 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
 import { format } from '@/app/core/format';
-import { CLOSED_SURVEY_STATUSES, type Survey } from '../statuses';
-import type { SurveysState } from './surveys';
+import { CLOSED_SURVEY_STATUSES, type Survey } from '../../statuses';
+import type { SurveysState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers and payloads as the server and pages give them
 type Rec = Record<string, any>;
@@ -25,7 +25,8 @@ function formatted(list: unknown): Survey[] {
 // a paged answer comes as {data, metadata}; an answer without metadata as the bare list
 const pageOf = (answer: unknown): { data: unknown; metadata: Rec } => (Array.isArray(answer) ? { data: answer, metadata: {} } : { data: (answer as Rec)?.data, metadata: (answer as Rec)?.metadata ?? {} });
 
-export default {
+/** The poll pages' and the club page's loads: a page of the list, a club's carousel, one poll. */
+export const surveyActions = {
   async fetchSurveys({ commit }: Ctx, query: Rec = {}) {
     commit('setSurveysLoading', true);
     try {

@@ -1,12 +1,13 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import type { FavouritesState } from './index';
+import type { FavouritesState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 type Ctx = ActionContext<FavouritesState, Rec>;
 
-export default {
+/** The favourite club's load and change; a change also moves the leaderboard ranking and the wallet's club. */
+export const favouriteActions = {
   async fetchFavouritePartner({ state, commit }: Ctx) {
     if (state.favouritePartnerId !== null || state.loaded) return;
     const answer = await api().getFavouritePartner();
