@@ -17,9 +17,8 @@ import turkishRequirements from '@/app/requirements/store/turkishRequirements';
 import badges from '@/app/rewards/store/badges';
 import competitions from '@/app/rewards/store/competitions';
 import { tradingEpics, tradingModules } from '@/app/trading/store';
-import wallet from '@/app/wallet/store/wallet';
-import { createLocalWalletModule } from '@/app/wallet/store/localWallet';
-import transactions from '@/app/wallet/store/transactions';
+import { walletEpics, walletModules } from '@/app/wallet/store';
+import { sendoutEpics } from '@/app/sendout/store';
 import type { EpicMap } from '../epics/contracts';
 import type { StoreDeps } from '../deps';
 import userEvents from '../sources/userEvents';
@@ -31,7 +30,7 @@ import { SHELLS } from './shells';
 type AnyModule = Module<any, any>;
 
 /** The epics the features bring, run after the app's own. */
-export const FEATURE_EPICS: EpicMap = { ...tradingEpics };
+export const FEATURE_EPICS: EpicMap = { ...tradingEpics, ...walletEpics, ...sendoutEpics };
 
 /** Club polls and the identity document flow: root sources (no namespace) that live with their features. */
 export { default as surveysSource } from '@/app/polls/store/surveys';
@@ -46,8 +45,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     ...SHELLS,
     biometrics: createBiometricsModule(deps),
     customKeyboard: customKeyboardModule,
-    wallet: wallet as AnyModule,
-    localWallet: createLocalWalletModule(deps.settings),
+    ...walletModules(deps.settings),
     ...tradingModules,
     partners: marketplacePartners as AnyModule,
     voteTokens: marketplaceVoteTokens as AnyModule,
@@ -62,7 +60,6 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     badges,
     competitions: competitions as AnyModule,
     notifications: notifications as AnyModule,
-    transactions: transactions as AnyModule,
     authentication: authentication as AnyModule,
     agreements: agreements as AnyModule,
     jumio: jumio as AnyModule,
