@@ -18,8 +18,6 @@ function withoutKey(record: Rec | undefined, key: string): [unknown, Rec] {
   return [id, rest];
 }
 
-export { once };
-
 /** Calls of the app epics. */
 export const appObservableEndpoints = {
   ...START_APP_CALLS,

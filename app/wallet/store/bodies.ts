@@ -4,6 +4,5 @@ export { walletActions } from './wallet/actions';
 export { transactionGetters } from './transactions/getters';
 export { transactionMutations } from './transactions/mutations';
 export { transactionActions } from './transactions/actions';
-export { transactionCalls } from './transactions/calls';
 export { localWalletActions } from './localWallet/actions';
 export { default as epics } from './wallet/epics';

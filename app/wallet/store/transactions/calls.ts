@@ -5,7 +5,7 @@ import { each, enc, gw } from '@/app/api/calls/url';
 const TOKEN_STATUSES = ['processed', 'processing', 'failed', 'waiting'];
 const COIN_STATUSES = ['processed', 'rejected', 'processing', 'failed', 'waiting'];
 
-/** The history's own gateway calls: one page of the fan's token or coin moves, and one batch; each answers a promise. */
+/** The history's gateway calls by page and by batch; each answers a promise. */
 export const transactionCalls = {
   getUserTransaction(type = '', page = 1) {
     const query = type === 'tokens'
