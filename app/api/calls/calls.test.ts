@@ -25,8 +25,6 @@ describe('observable endpoint calls', () => {
     ['translations below the given base', () => root.getTranslations('/translations', 'ja_JA'), '/translations/ja_JA/translations.json'],
     ['rates pair by index', () => root.getCurrencyConversionRates(['a', 'b'], ['c', 'd']),
       '/gw/v1/currency/computed-conversion-rates?rates[0][from]=a&rates[0][to]=c&rates[1][from]=b&rates[1][to]=d'],
-    ['a recipient id cannot add path steps', () => app.editRecipient({ blockchainAddress: '../x?y', status: 'disabled' }),
-      '/gw/v1/external-address/..%2Fx%3Fy'],
     ['quests without a VAT country write null', () => root.getQuests(),
       '/gw/v1/token-quest/quests?statuses[]=opened&statuses[]=published&details[]=questImages&orderBy=startDate&direction=asc&type=randomPOIs&details[]=questTranslations&vatCountry=null&limit=1000'],
   ])('%s', async (_name, run, url) => {
@@ -36,22 +34,8 @@ describe('observable endpoint calls', () => {
   it.each([
     ['address: PUT when one exists', () => root.updateUserAddress({ city: 'x' }, true), 'put', { city: 'x' }],
     ['address: POST when none', () => root.updateUserAddress({ city: 'x' }, false), 'post', { city: 'x' }],
-    ['recipient: all eight fields, ethereum by default', () => app.addRecipient({ label: 'l' }), 'post',
-      { walletId: '', walletOwnerId: null, walletExternalOwnerId: null, label: 'l', type: '', network: 'ethereum', blockchainAddress: '', displayOrder: null }],
   ])('%s', async (_name, run, method, body) => {
     expect(await sent(run)).toMatchObject({ method, body });
-  });
-
-  it('sends the transfer out without the converted amounts and leaves the stored cost alone', async () => {
-    const cost = { quoteId: 'q', payment: { amount: '1', convertedAmounts: { eur: '2' } } };
-    const req = await sent(() => root.createTransferOut('addr', 'ethereum', 'led', cost));
-    expect(req.body).toEqual({ quoteId: 'q', payment: { amount: '1' }, externalAddress: { id: 'addr' }, withdrawToNetwork: 'ethereum', fromLedgerId: 'led' });
-    expect(cost.payment.convertedAmounts).toEqual({ eur: '2' });
-  });
-
-  it('sends the transfer out under the send-out key, and without one when none was made', async () => {
-    expect((await sent(() => root.createTransferOut('addr', 'ethereum', 'led', {}, 'key-1'))).headers['Idempotency-Key']).toBe('key-1');
-    expect((await sent(() => root.createTransferOut('addr', 'ethereum', 'led', {}))).headers['Idempotency-Key']).toBeUndefined();
   });
 });
 
@@ -70,16 +54,16 @@ describe('the builders the start-up does not use, loaded with their first call',
   });
 
   it('a late stream call sends nothing until subscribed, then the same request; a promise call answers a promise', async () => {
-    const { observableEndpoints, appObservableEndpoints } = await import('./index');
+    const { observableEndpoints } = await import('./index');
     const call = observableEndpoints.getQuests();
     await new Promise((r) => setTimeout(r, 0));
     expect(gateway.requests).toHaveLength(0);
     await firstValueFrom(call);
     expect(gateway.requests[0].url).toContain('/gw/v1/token-quest/quests?');
-    const answer = appObservableEndpoints.getTransactionBatch('b1');
+    const answer = observableEndpoints.refreshToken('r', 'u', 'c');
     expect(typeof (answer as Promise<unknown>).then).toBe('function');
     await answer;
-    expect(gateway.requests[1].url).toBe('/gw/v1/user/transaction-batches?batchIds[]=b1');
+    expect(gateway.requests[1].url).toBe('/gw/v1/user/session/refresh');
   });
 
   it('a failed load fails that call as a request would, and the next call loads again', async () => {
@@ -91,11 +75,11 @@ describe('the builders the start-up does not use, loaded with their first call',
     (await import('../http/settings')).setApiSettings({}, '/gw/{version}');
     const fresh = (await import('../testing/fake-http')).installFakeHttp(() => ({ status: 200, data: { data: { ok: true } } }));
     try {
-      await expect(firstValueFrom(observableEndpoints.getLedger({ currencyId: 'c' }))).rejects.toThrow();
+      await expect(firstValueFrom(observableEndpoints.getUserAddress())).rejects.toThrow();
       expect(fresh.sent).toHaveLength(0);
       vi.doUnmock('./late-calls');
-      await firstValueFrom(observableEndpoints.getLedger({ currencyId: 'c' }));
-      expect(fresh.sent[0].url).toBe('/gw/v1/ledger?currencyId=c&ledgerType=decentralized');
+      await firstValueFrom(observableEndpoints.getUserAddress());
+      expect(fresh.sent[0].url).toBe('/gw/v1/user-service/me/address');
     } finally {
       fresh.restore();
     }

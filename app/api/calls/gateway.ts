@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { Envelope } from '../http/envelope';
 import { observableHttpClient as http } from '../http/observable';
-import { each, enc, GEOCODING_BASE, gw, single } from './url';
-import { once } from './app';
+import { each, enc, GEOCODING_BASE, gw } from './url';
 import { START_GATEWAY_CALLS } from './start';
 
 type Stream = Observable<Envelope>;
@@ -69,28 +68,9 @@ export const observableEndpoints = {
   updateUserAddress(address: Rec, hasAddress: boolean): Stream {
     return hasAddress ? http.put$(gw('/user-service/me/address'), address) : http.post$(gw('/user-service/me/address'), address);
   },
-  getSendOutCost({
-    currencyId = '', amount = '', zeltoOwnerId = '', processStartedAt = '', convertAmountToCurrencies = [], withdrawToNetwork = '',
-  }: Rec = {}): Stream {
-    const query = each('convertAmountToCurrencies[]', convertAmountToCurrencies).join('&')
-      + `&currencyId=${enc(currencyId)}&amount=${enc(amount)}&zeltoOwnerId=${enc(single(zeltoOwnerId))}`
-      + `&processStartedAt=${enc(processStartedAt)}&withdrawToNetwork=${enc(withdrawToNetwork)}`;
-    return http.get$(gw(`/wallet/transfer-out-cost?${query}`));
-  },
-  createTransferOut(externalAddressId: string, withdrawToNetwork: string, fromLedgerId: string, sendOutCost: Rec = {}, idempotencyKey?: string): Stream {
-    const cost: Rec = { ...(sendOutCost ?? {}) };
-    if (cost.payment && typeof cost.payment === 'object') {
-      const { convertedAmounts: _dropped, ...payment } = cost.payment as Rec;
-      cost.payment = payment;
-    }
-    return http.post$(gw('/wallet/transfer-out'), { ...cost, externalAddress: { id: externalAddressId }, withdrawToNetwork, fromLedgerId }, once(idempotencyKey));
-  },
   getCurrencyConversionRates(fromList: unknown[] = [], toList: unknown[] = []): Stream {
     const parts = fromList.flatMap((from, i) => [`rates[${i}][from]=${enc(from)}`, `rates[${i}][to]=${enc(toList[i])}`]);
     return http.get$(gw(`/currency/computed-conversion-rates?${parts.join('&')}`));
-  },
-  getLedger({ currencyId = '', ledgerType = 'decentralized' }: Rec = {}): Stream {
-    return http.get$(gw(`/ledger?currencyId=${enc(currencyId)}&ledgerType=${enc(ledgerType)}`));
   },
   updateUserAvatar(base64 = ''): Stream {
     return http.post$(gw('/me/avatar'), { base64Image: `data:image/jpeg;base64,${base64}`, mimeType: 'jpeg' });

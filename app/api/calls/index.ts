@@ -40,8 +40,8 @@ export const observableEndpoints = {
   ...lateBuilders((m) => m.observableEndpoints,
     'getVoteTokenOfferings getCurrencies getCumulativeLimits getQuests getGeoLocation updateUserDetails '
     + 'addKycLevelVerification getKycDocumentsTypes getKycDocumentCategories sendUserEmailVerification '
-    + 'newSendUserEmailVerification getUserAddress updateUserAddress getSendOutCost createTransferOut '
-    + 'getCurrencyConversionRates getLedger updateUserAvatar deleteUserAvatar refreshToken', ['refreshToken']),
+    + 'newSendUserEmailVerification getUserAddress updateUserAddress '
+    + 'getCurrencyConversionRates updateUserAvatar deleteUserAvatar refreshToken', ['refreshToken']),
 } as ObservableEndpoints;
 
 /** Calls of the app epics. */
@@ -49,7 +49,5 @@ export const appObservableEndpoints = {
   ...START_APP_CALLS,
   ...lateBuilders((m) => m.appObservableEndpoints,
     'login '
-    + 'userDeviceToken validatingRegisterCode editRecipient getUserRecipients addRecipient getCmsNewsList '
-    + 'getUserTransaction '
-    + 'getTransactionBatch', ['getUserTransaction', 'getTransactionBatch']),
+    + 'userDeviceToken validatingRegisterCode getCmsNewsList'),
 } as AppObservableEndpoints;

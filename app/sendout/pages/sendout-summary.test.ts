@@ -5,10 +5,10 @@ import { makeTestStore } from '@/app/store/testing';
 import SendoutSummary from './sendout-summary.vue';
 
 // the requests answer through the store in these tests
-vi.mock('@/app/api/calls', async (original) => {
+vi.mock('@/app/sendout/store/calls', async (original) => {
   const { NEVER } = await import('rxjs');
   const calls = (await original()) as Record<string, any>;
-  return { ...calls, observableEndpoints: { ...calls.observableEndpoints, getSendOutCost: () => NEVER, createTransferOut: () => NEVER } };
+  return { ...calls, sendoutCalls: { ...calls.sendoutCalls, getSendOutCost: () => NEVER, createTransferOut: () => NEVER } };
 });
 
 const RECIPIENT = { id: 'r1', label: 'Cold', type: 'personal', network: { type: 'ethereum', label: 'Ethereum' }, blockchainAddress: '0xabc', wallet: { ownerId: 'me' } };

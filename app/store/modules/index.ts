@@ -13,9 +13,8 @@ import agreements from '@/app/requirements/store/agreements';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
 import { rewardsEpics, rewardsModules } from '@/app/rewards/store';
 import { tradingEpics, tradingModules } from '@/app/trading/store';
-import wallet from '@/app/wallet/store/wallet';
-import { createLocalWalletModule } from '@/app/wallet/store/localWallet';
-import transactions from '@/app/wallet/store/transactions';
+import { walletEpics, walletModules } from '@/app/wallet/store';
+import { sendoutEpics } from '@/app/sendout/store';
 import type { EpicMap } from '../epics/contracts';
 import type { StoreDeps } from '../deps';
 import userEvents from '../sources/userEvents';
@@ -27,7 +26,7 @@ import { SHELLS } from './shells';
 type AnyModule = Module<any, any>;
 
 /** The epics the features bring, run after the app's own. */
-export const FEATURE_EPICS: EpicMap = { ...tradingEpics, ...rewardsEpics, ...profileEpics, ...pollsEpics };
+export const FEATURE_EPICS: EpicMap = { ...tradingEpics, ...rewardsEpics, ...profileEpics, ...pollsEpics, ...walletEpics, ...sendoutEpics };
 
 /** Club polls and the identity document flow: root sources (no namespace) that live with their features. */
 export { surveysSource } from '@/app/polls/store';
@@ -42,8 +41,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     ...SHELLS,
     biometrics: createBiometricsModule(deps),
     customKeyboard: customKeyboardModule,
-    wallet: wallet as AnyModule,
-    localWallet: createLocalWalletModule(deps.settings),
+    ...walletModules(deps.settings),
     ...tradingModules,
     ...marketplaceModules,
     ...nftsModules,
@@ -54,7 +52,6 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     turkishRequirements: turkishRequirements as AnyModule,
     ...rewardsModules,
     ...profileModules,
-    transactions: transactions as AnyModule,
     agreements: agreements as AnyModule,
     jumio: jumio as AnyModule,
     auth: auth as AnyModule,

@@ -25,18 +25,6 @@ const pageCallEpics = {
     ];
   }),
 
-  getUserRecipients: requestEpic('GET_USER_RECIPIENTS', ({ networks }) => ({ call: () => api.getUserRecipients(networks), payload: { networks } })),
-  onUserRecipientsResponse: answerEpic('GET_USER_RECIPIENTS', ({ response }) => [B.setUserRecipients(response)]),
-  addRecipient: requestEpic('CREATE_RECIPIENT', (p, view) => ({
-    call: () => api.addRecipient({ walletId: view.getters['wallet/walletId'], ...p }), payload: p,
-  })),
-  onAddRecipientResponse: answerEpic('CREATE_RECIPIENT', ({ response }) => [B.setAddedRecipient(response)]),
-  editRecipient: requestEpic('EDIT_RECIPIENT', ({ blockchainAddress, status, name, type }) => {
-    const fields = { blockchainAddress, status, name, type };
-    return { call: () => api.editRecipient(fields), payload: fields };
-  }),
-  onEditRecipientResponse: answerEpic('EDIT_RECIPIENT', ({ response }) => [B.setEditedRecipient(response)]),
-
   getCmsNewsList: whole('GET_CMS_NEWS', api.getCmsNewsList),
   onCmsNewsListResponse: answerEpic('GET_CMS_NEWS', ({ response }) => [B.setCmsNewsList(response)]),
   getCmsSingleNews: whole('GET_CMS_SINGLE_NEWS', api.getCmsNewsList),

@@ -57,32 +57,13 @@ export const accountEpics = {
   onAddKycLevelVerification: marker('ADD_KYC_LEVEL_VERIFICATION', () => A.setKycLevelVerification(false)),
 } satisfies EpicMap;
 
-/** Send-out, avatar, platform profile, wallet and ledgers. */
+/** The avatar. */
 export const walletEpics = {
-  // a running transfer is never dropped for a later one: each carries its own key and gets its own answer
-  createTransferOut: requestEpic('CREATE_TRANSFER_OUT', ({ blockchainAddress, withdrawToNetwork, fromLedgerId, idempotencyKey }, view) => {
-    const cost = view.getters['wallet/sendOutCost'] ?? {};
-    return {
-      call: () => api.createTransferOut(blockchainAddress, withdrawToNetwork, fromLedgerId, cost, idempotencyKey),
-      payload: { blockchainAddress, withdrawToNetwork, fromLedgerId },
-    };
-  }, { keepEach: true }),
-  onCreateTransferOutResponse: answerEpic('CREATE_TRANSFER_OUT', ({ response }) => [A.setCreateTransferOut(response)]),
-
   updateUserAvatar: requestEpic('UPDATE_USER_AVATAR', ({ base64 }) => ({ call: () => api.updateUserAvatar(base64), payload: { base64 } })),
   onUpdateUserAvatar: answerEpic('UPDATE_USER_AVATAR', ({ response }) => [A.setUpdateUserAvatar(response)]),
 
   deleteUserAvatar: requestEpic('DELETE_USER_AVATAR', () => ({ call: () => api.deleteUserAvatar() })),
   onDeleteUserAvatar: answerEpic('DELETE_USER_AVATAR', () => [A.setUpdateUserAvatar({})]),
-
-  getSendOutCost: requestEpic('GET_SENDOUT_COST', (p) => ({ call: () => api.getSendOutCost(p), payload: p })),
-  onSendOutCostResponse: answerEpic('GET_SENDOUT_COST', ({ response }) => [A.setSendOutCost(response)]),
-
-  createLedger: requestEpic('CREATE_LEDGER', (p) => {
-    const { zeltoCurrencyId, ...rest } = p;
-    return { call: () => api.getLedger(rest), payload: rest, injectedWith: { zeltoCurrencyId } };
-  }),
-  onCreateLedgerResponse: answerEpic('CREATE_LEDGER', ({ injectedWith }) => [A.getWallet({ zeltoCurrencyId: injectedWith.zeltoCurrencyId })]),
 } satisfies EpicMap;
 
 

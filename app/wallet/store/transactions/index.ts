@@ -1,27 +1,25 @@
-import { actionsOnFirstUse, gettersOnFirstUse, mutationsOnFirstUse } from '@/app/store/define';
-import type actions from './transactions-actions';
-import type { transactionGetters } from './transactions-getters';
-import type { transactionMutations } from './transactions-mutations';
+import { walletBodies as bodies } from '../feature';
+import type { transactionActions } from './actions';
+import type { transactionGetters } from './getters';
+import type { transactionMutations } from './mutations';
 import { transactionsState } from './state';
 
-// only the history pages fill the lists: the mutations come with their getters
-const late = mutationsOnFirstUse<typeof transactionMutations>({
-  SET_TRANSACTIONS: true, SET_FORMATTED_TRANSACTIONS: true, SET_TRANSACTIONS_DETAILS: true, SET_FORMATTED_TRANSACTIONS_DETAILS: true,
-  SET_CURRENT_TRANSACTION_DETAILS: true, CLEAR_TRANSACTION_DETAILS: true, CLEAR_FORMATTED_TRANSACTION_DETAILS: true,
-  CLEAR_FORMATTED_TRANSACTIONS_DETAILS: true,
-}, () => import('../wallet/late-getters').then((m) => m.transactionMutations));
+export { transactionsState } from './state';
 
 /** The wallet's transaction history: two paged lists, their display items and the details of single entries. */
 export default {
   namespaced: true,
   state: transactionsState,
-  getters: gettersOnFirstUse<typeof transactionGetters>({
+  // only the history pages read and fill the lists: all of it comes with the wallet's code
+  getters: bodies.getters<typeof transactionGetters>({
     transactionsList: true, formattedTransactionsList: true, formattedTransactionsDetails: true,
     formattedTransactionDetailsById: true, currentTransactionDetails: true, transactionsPagination: true,
     transactionsCurrentPage: true, isTransactionsLastPage: true, listPagination: true, isListLastPage: true,
-  }, () => import('../wallet/late-getters').then((m) => m.transactionGetters)),
-  mutations: late.mutations,
-  actions: {
-    ...actionsOnFirstUse<typeof actions>({ fetchTransactions: true, fetchTransactionDetails: true }, () => late.ready().then(() => import('./transactions-actions'))),
-  },
+  }, (m) => m.transactionGetters),
+  mutations: bodies.mutations<typeof transactionMutations>({
+    SET_TRANSACTIONS: true, SET_FORMATTED_TRANSACTIONS: true, SET_TRANSACTIONS_DETAILS: true, SET_FORMATTED_TRANSACTIONS_DETAILS: true,
+    SET_CURRENT_TRANSACTION_DETAILS: true, CLEAR_TRANSACTION_DETAILS: true, CLEAR_FORMATTED_TRANSACTION_DETAILS: true,
+    CLEAR_FORMATTED_TRANSACTIONS_DETAILS: true,
+  }, (m) => m.transactionMutations),
+  actions: bodies.actions<typeof transactionActions>({ fetchTransactions: true, fetchTransactionDetails: true }, (m) => m.transactionActions),
 };

@@ -1,8 +1,9 @@
 import type { ActionContext } from 'vuex';
-import { actionsOnFirstUse, commitActions, defineNamespace, gettersOnFirstUse } from '@/app/store/define';
+import { commitActions, defineNamespace } from '@/app/store/define';
+import { walletBodies as bodies } from '../feature';
+import type { walletActions } from './actions';
 import { flagGetters } from './flags';
-import type { walletLateGetters } from './late-getters';
-import type walletRequests from './requests';
+import type { walletGetters } from './getters';
 
 import { emptyOverview, emptyRemaining, state, type WalletRecord, type WalletState } from './state';
 
@@ -25,7 +26,7 @@ export default defineNamespace({
     createdTransferOut: (s: State) => s.createdTransferOut,
     getWalletDataLoaded: (s: State) => s.walletDataLoaded,
     // money formatting and sums (decimal.js), limits and restrictions load after start
-    ...gettersOnFirstUse<typeof walletLateGetters>({
+    ...bodies.getters<typeof walletGetters>({
       ledgersByDecentralized: true, ledgersByDecentralizedByBalance: true, decentralizedLedgerByToken: true, ledgerBalanceByCurrencyId: true,
       getCentralizedZLTLedger: true, getDecentralizedZLTLedger: true, getUSDCurrencyID: true, centralizedFiatLedger: true, isZltAllowed: true,
       centralizedWalletZLT: true, centralizedWalletFiat: true, centralizedWallet: true, decentralizedWalletZLT: true, userTokensPortfolio: true,
@@ -36,7 +37,7 @@ export default defineNamespace({
       holdingPeriodsDecentralized: true, holdingPeriodsCentralized: true, getHoldingPeriodsForCurrency: true,
       hasSendOutRegulatoryRestrictions: true, userSendOutRegulatoryRestrictions: true, userSendOutRegulatoryRemainingLimit: true,
       sendOutRegulatoryFiatLimitInfo: true,
-    }, () => import('./late-getters').then((m) => m.walletLateGetters)),
+    }, (m) => m.walletGetters),
     ...flagGetters,
   },
   setters: {
@@ -87,9 +88,9 @@ export default defineNamespace({
     resetMinimalWithdrawalAmounts: ({ commit }: Ctx) => commit('resetMinimalWithdrawalAmounts'),
     resetLedgerOverview: ({ commit }: Ctx) => commit('setLedgerOverview', emptyOverview()),
     // the wallet pages' requests: their code loads with the first of them
-    ...actionsOnFirstUse<typeof walletRequests>({
+    ...bodies.actions<typeof walletActions>({
       fetchSendOutBalance: true, fetchMinimalWithdrawalAmounts: true, fetchWalletRemainingLedger: true, fetchLedgerOverview: true,
       fetchHoldingLimit: true, fetchHoldingPeriods: true,
-    }, () => import('./requests')),
+    }, (m) => m.walletActions),
   },
 });

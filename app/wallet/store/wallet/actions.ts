@@ -18,7 +18,7 @@ function remainingQuery(query: Rec) {
 }
 
 /** The wallet pages' requests: balances before a send-out, minimal amounts, ledgers, holding limits and periods. */
-const walletRequests = {
+export const walletActions = {
   async fetchSendOutBalance({ dispatch, rootGetters }: Ctx, { currencyId = '', ledgerType = 'centralized', convertAmountToCurrencies }: Rec = {}) {
     const answer = await remainingQuery({
       currencyId, batchType: 'withdrawal', movementType: 'debit', ledgerType,
@@ -65,5 +65,3 @@ const walletRequests = {
     });
   },
 };
-
-export default walletRequests;

@@ -1,10 +1,10 @@
 import type { ActionContext } from 'vuex';
 import { APP_CONFIG } from '@/app/core/config';
 import type { SettingsStore } from '@/app/store/deps';
-import { SHEET_COUNTER_KEY, type SheetCounter } from './localWallet';
+import { SHEET_COUNTER_KEY, type LocalWalletState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app config and the root getters, read by key
-type Ctx = ActionContext<{ transactionLimitSheetConfig: Record<string, SheetCounter> }, Record<string, any>>;
+type Ctx = ActionContext<LocalWalletState, Record<string, any>>;
 
 export function disclaimerThreshold(regulation: string, kind: string): number {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app config and the root getters, read by key

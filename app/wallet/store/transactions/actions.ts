@@ -21,7 +21,8 @@ function contextOf({ rootGetters }: Ctx, t?: Translate): FormatContext {
   };
 }
 
-export default {
+/** The history pages' requests. */
+export const transactionActions = {
   /**
    * One page of one list; appending formats only the new page, after the last item shown. Resolves false when
    * no answer came (the list keeps what it had).

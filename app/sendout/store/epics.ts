@@ -1,0 +1,47 @@
+import type { EpicMap } from '@/app/store/epics/contracts';
+import { withPayload } from '@/app/store/epics/creators';
+import { answerEpic, requestEpic } from '@/app/store/epics/shapes';
+import { sendoutCalls as api } from './calls';
+import type { SendoutMutation } from './types';
+
+const into = (name: SendoutMutation) => withPayload(name);
+
+/** The creators of what the answers commit. */
+export const sendoutActionCreators = Object.freeze({
+  setUserRecipients: into('SET_USER_RECIPIENTS'),
+  setAddedRecipient: into('SET_ADDED_RECIPIENT'),
+  setEditedRecipient: into('SET_EDIT_RECIPIENT'),
+  setSendOutCost: into('wallet/setSendoutCost'),
+  setCreateTransferOut: into('wallet/setCreatedTransferOut'),
+});
+const B = sendoutActionCreators;
+
+/** The fan's recipients, the cost of a send-out and the transfer out. */
+const sendoutEpics = {
+  getUserRecipients: requestEpic('GET_USER_RECIPIENTS', ({ networks }) => ({ call: () => api.getUserRecipients(networks), payload: { networks } })),
+  onUserRecipientsResponse: answerEpic('GET_USER_RECIPIENTS', ({ response }) => [B.setUserRecipients(response)]),
+  addRecipient: requestEpic('CREATE_RECIPIENT', (p, view) => ({
+    call: () => api.addRecipient({ walletId: view.getters['wallet/walletId'], ...p }), payload: p,
+  })),
+  onAddRecipientResponse: answerEpic('CREATE_RECIPIENT', ({ response }) => [B.setAddedRecipient(response)]),
+  editRecipient: requestEpic('EDIT_RECIPIENT', ({ blockchainAddress, status, name, type }) => {
+    const fields = { blockchainAddress, status, name, type };
+    return { call: () => api.editRecipient(fields), payload: fields };
+  }),
+  onEditRecipientResponse: answerEpic('EDIT_RECIPIENT', ({ response }) => [B.setEditedRecipient(response)]),
+
+  getSendOutCost: requestEpic('GET_SENDOUT_COST', (p) => ({ call: () => api.getSendOutCost(p), payload: p })),
+  onSendOutCostResponse: answerEpic('GET_SENDOUT_COST', ({ response }) => [B.setSendOutCost(response)]),
+
+  // a running transfer is never dropped for a later one: each carries its own key and gets its own answer
+  createTransferOut: requestEpic('CREATE_TRANSFER_OUT', ({ blockchainAddress, withdrawToNetwork, fromLedgerId, idempotencyKey }, view) => {
+    const cost = view.getters['wallet/sendOutCost'] ?? {};
+    return {
+      call: () => api.createTransferOut(blockchainAddress, withdrawToNetwork, fromLedgerId, cost, idempotencyKey),
+      payload: { blockchainAddress, withdrawToNetwork, fromLedgerId },
+    };
+  }, { keepEach: true }),
+  onCreateTransferOutResponse: answerEpic('CREATE_TRANSFER_OUT', ({ response }) => [B.setCreateTransferOut(response)]),
+} satisfies EpicMap;
+
+export default sendoutEpics;

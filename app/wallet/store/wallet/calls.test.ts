@@ -1,0 +1,19 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useFakeGateway } from '@/app/api/testing/fake-http';
+import { transactionCalls } from '../transactions/calls';
+import { walletCalls } from './calls';
+
+const gateway = useFakeGateway({ beforeEach, afterEach });
+
+describe('wallet calls', () => {
+  it('a new ledger is decentralized unless told, its currency id encoded', async () => {
+    expect((await gateway.sent(() => walletCalls.getLedger({ currencyId: 'c/1' }))).url).toBe('/gw/v1/ledger?currencyId=c%2F1&ledgerType=decentralized');
+  });
+
+  it('a transaction batch answers a promise and asks for that batch', async () => {
+    const answer = transactionCalls.getTransactionBatch('b1');
+    expect(typeof answer.then).toBe('function');
+    await answer;
+    expect(gateway.requests[0].url).toBe('/gw/v1/user/transaction-batches?batchIds[]=b1');
+  });
+});
