@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { APP_CONFIG } from '@/app/core/config';
-import { platform } from '@/platform';
 import type { Envelope } from '../http/envelope';
 import { httpClient } from '../http/client';
 import { observableHttpClient as http } from '../http/observable';
@@ -14,10 +13,6 @@ type Rec = Record<string, any>;
 const TOKEN_STATUSES = ['processed', 'processing', 'failed', 'waiting'];
 const COIN_STATUSES = ['processed', 'rejected', 'processing', 'failed', 'waiting'];
 
-function deviceFacts(): { deviceUid: string; deviceName: string } {
-  return { deviceUid: platform.device.uuid, deviceName: platform.device.os };
-}
-
 function withoutKey(record: Rec | undefined, key: string): [unknown, Rec] {
   const { [key]: id, ...rest } = record ?? {};
   return [id, rest];
@@ -28,14 +23,8 @@ export { once };
 /** Calls of the app epics. */
 export const appObservableEndpoints = {
   ...START_APP_CALLS,
-  login(mobileNumber: string, generatedCode: string): Stream {
-    return http.post$(gw('/user/login/mobile'), { mobileNumber, generatedCode, ...deviceFacts() });
-  },
   userDeviceToken(body: Rec): Stream {
     return http.post$(gw('/user-device-token/me'), body);
-  },
-  validatingRegisterCode(mobileNumber: string, generatedCode: string): Stream {
-    return http.post$(gw('/registration/user/validation/mobileNumber/code'), { mobileNumber, generatedCode });
   },
   editRecipient({ blockchainAddress = '', status = '', name = '', type = '' }: Rec = {}): Stream {
     return http.put$(gw(`/external-address/${enc(blockchainAddress)}`), { status, label: name, type });

@@ -48,8 +48,7 @@ export const observableEndpoints = {
 export const appObservableEndpoints = {
   ...START_APP_CALLS,
   ...lateBuilders((m) => m.appObservableEndpoints,
-    'login '
-    + 'userDeviceToken validatingRegisterCode editRecipient getUserRecipients addRecipient getCmsNewsList getUserAuthMethod '
+    'userDeviceToken editRecipient getUserRecipients addRecipient getCmsNewsList getUserAuthMethod '
     + 'getUserAuthEventRequirements validateUserPassword set2FAPassword getUserTransaction '
     + 'getTransactionBatch createVote', ['getUserTransaction', 'getTransactionBatch']),
 } as AppObservableEndpoints;

@@ -9,7 +9,7 @@ import { lateGroupOf } from './late';
 describe('epic type tables', () => {
   it.each([
     ['ROOT_EPIC_TYPES', ROOT_EPIC_TYPES, 149],
-    ['APP_EPIC_TYPES', APP_EPIC_TYPES, 77],
+    ['APP_EPIC_TYPES', APP_EPIC_TYPES, 73],
   ])('%s maps every name to itself and holds all %s names', (_name, table, size) => {
     for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
     expect(Object.keys(table)).toHaveLength(size);

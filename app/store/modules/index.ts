@@ -9,9 +9,7 @@ import nfts from '@/app/nfts/store';
 import predictorLeaderboards from '@/app/matches/store/predictorLeaderboards';
 import authentication from '@/app/profile/store/authentication';
 import notifications from '@/app/profile/store/notifications';
-import auth from '@/app/registration/store/auth';
-import countries from '@/app/registration/store/countries';
-import loginProcess from '@/app/registration/store/loginProcess';
+import { registrationEpics, registrationModules } from '@/app/registration/store';
 import agreements from '@/app/requirements/store/agreements';
 import turkishRequirements from '@/app/requirements/store/turkishRequirements';
 import badges from '@/app/rewards/store/badges';
@@ -31,7 +29,7 @@ import { SHELLS } from './shells';
 type AnyModule = Module<any, any>;
 
 /** The epics the features bring, run after the app's own. */
-export const FEATURE_EPICS: EpicMap = { ...tradingEpics };
+export const FEATURE_EPICS: EpicMap = { ...tradingEpics, ...registrationEpics };
 
 /** Club polls and the identity document flow: root sources (no namespace) that live with their features. */
 export { default as surveysSource } from '@/app/polls/store/surveys';
@@ -66,8 +64,6 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     authentication: authentication as AnyModule,
     agreements: agreements as AnyModule,
     jumio: jumio as AnyModule,
-    auth: auth as AnyModule,
-    loginProcess: loginProcess as AnyModule,
-    countries: countries as AnyModule,
+    ...registrationModules,
   };
 }

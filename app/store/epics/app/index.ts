@@ -9,7 +9,7 @@ const requestTypes = (bases: string[]) => bases.flatMap((base) => [base, `API_ST
 
 // what pages ask for (push token, registration code, recipients, news, votes): the code comes with the first such action
 const pageCalls = epicGroupOnFirstUse('pageCallEpics', requestTypes([
-  'USER_DEVICE_TOKEN', 'VALIDATING_REGISTER_CODE', 'GET_USER_RECIPIENTS',
+  'USER_DEVICE_TOKEN', 'GET_USER_RECIPIENTS',
   'CREATE_RECIPIENT', 'EDIT_RECIPIENT', 'GET_CMS_NEWS', 'GET_CMS_SINGLE_NEWS', 'GET_CMS_PROMOTIONS', 'GET_CMS_FAN_SHOP',
   'GET_CMS_PARTNER_NEWS', 'CREATE_VOTE',
 ]), () => import('./page-calls').then((m) => m.default));

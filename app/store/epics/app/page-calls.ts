@@ -17,17 +17,6 @@ const pageCallEpics = {
   userDeviceToken: whole('USER_DEVICE_TOKEN', api.userDeviceToken),
   onUserDeviceTokenResponse: answerEpic('USER_DEVICE_TOKEN', ({ response }) => [B.setUserDeviceToken(response)]),
 
-  validationRegisterCode: requestEpic('VALIDATING_REGISTER_CODE', ({ formattedPhoneNumber, code }) => ({
-    call: () => api.validatingRegisterCode(formattedPhoneNumber, code), payload: { formattedPhoneNumber, code }, injectedWith: { code },
-  })),
-  onValidationRegisterCodeResponse: answerEpic('VALIDATING_REGISTER_CODE', ({ response, injectedWith }) => {
-    const { formattedNumber, isAvailable, isValid } = (response ?? {}) as Rec;
-    return [
-      B.setValidatingRegisterCode({ formattedNumber, isAvailable, isValid }),
-      B.setRegister([{ property: 'registrationCode', value: injectedWith.code }]),
-    ];
-  }),
-
   getUserRecipients: requestEpic('GET_USER_RECIPIENTS', ({ networks }) => ({ call: () => api.getUserRecipients(networks), payload: { networks } })),
   onUserRecipientsResponse: answerEpic('GET_USER_RECIPIENTS', ({ response }) => [B.setUserRecipients(response)]),
   addRecipient: requestEpic('CREATE_RECIPIENT', (p, view) => ({
