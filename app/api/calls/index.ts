@@ -39,7 +39,7 @@ export const observableEndpoints = {
   ...START_GATEWAY_CALLS,
   ...lateBuilders((m) => m.observableEndpoints,
     'getCompetitionList getVoteTokenOfferings getCurrencies getCumulativeLimits getQuests getGeoLocation updateUserDetails '
-    + 'addKycLevelVerification getKycDocumentsTypes getKycDocumentCategories sendUserEmailVerification '
+    + 'sendUserEmailVerification '
     + 'newSendUserEmailVerification getUserAddress updateUserAddress getSendOutCost createTransferOut '
     + 'getCurrencyConversionRates getLedger updateUserAvatar deleteUserAvatar refreshToken', ['refreshToken']),
 } as ObservableEndpoints;

@@ -38,9 +38,6 @@ export const rootActionCreators = Object.freeze({
   setUpdateUserAvatar: withPayload('SET_USER_AVATAR'),
   getUserAMLQuestionnaire: withPayload('GET_USER_AML_QUESTIONNAIRE'),
   saveUserAMLQuestionnaire: withPayload('SET_USER_AML_QUESTIONNAIRE'),
-  setKycDocumentTypes: withPayload('SET_KYC_DOCUMENTS_TYPES'),
-  setKycDocumentCategories: withPayload('SET_KYC_DOCUMENTS_CATEGORIES'),
-  setKycLevelVerification: withPayload('UPDATED_KYC_LEVEL_VERIFICATION'),
   clearFailedActions: bare('CLEAR_DISCONNECTED_ACTIONS'),
   setAnalyticsDone: withPayload('ON_ANALYTICS_DONE'),
 });

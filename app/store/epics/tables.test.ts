@@ -8,7 +8,7 @@ import { lateGroupOf } from './late';
 
 describe('epic type tables', () => {
   it.each([
-    ['ROOT_EPIC_TYPES', ROOT_EPIC_TYPES, 149],
+    ['ROOT_EPIC_TYPES', ROOT_EPIC_TYPES, 137],
     ['APP_EPIC_TYPES', APP_EPIC_TYPES, 73],
   ])('%s maps every name to itself and holds all %s names', (_name, table, size) => {
     for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
@@ -21,14 +21,14 @@ describe('epic type tables', () => {
     expect(names.slice(i, i + 4)).toEqual(['API_REQUEST_GET_USER_ADDRESS', 'API_FULFILLED_GET_USER_ADDRESS', 'API_STOP_GET_USER_ADDRESS', 'API_FAILED_GET_USER_ADDRESS']);
   });
 
-  it('runs 69 root epics and shares no epic name between the two sets', async () => {
+  it('runs 62 root epics and shares no epic name between the two sets', async () => {
     // a group standing as one entry counts the epics of its loaded code
     const names = async (epics: EpicMap) => (await Promise.all(Object.entries(epics).map(async ([name, epic]) => {
       const group = lateGroupOf(epic);
       return group ? Object.keys(await group.fetch()) : [name];
     }))).flat();
     const root = await names(rootEpics);
-    expect(root).toHaveLength(69);
+    expect(root).toHaveLength(62);
     const app = new Set(await names(appEpics));
     expect(root.filter((name) => app.has(name))).toEqual([]);
   });

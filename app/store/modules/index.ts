@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import { createBiometricsModule, customKeyboardModule } from '@/app/shell/startup';
-import jumio from '@/app/kyc/store/jumio';
+import { kycEpics, kycModules } from '@/app/kyc/store';
 import marketplacePartners from '@/app/marketplace/store/partners';
 import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
 import favourites from '@/app/marketplace/store/favourites';
@@ -29,11 +29,11 @@ import { SHELLS } from './shells';
 type AnyModule = Module<any, any>;
 
 /** The epics the features bring, run after the app's own. */
-export const FEATURE_EPICS: EpicMap = { ...tradingEpics, ...registrationEpics };
+export const FEATURE_EPICS: EpicMap = { ...tradingEpics, ...registrationEpics, ...kycEpics };
 
 /** Club polls and the identity document flow: root sources (no namespace) that live with their features. */
 export { default as surveysSource } from '@/app/polls/store/surveys';
-export { default as kycDocumentsSource, CLEAR_KYC_DOCUMENTS } from '@/app/kyc/store/kycDocuments';
+export { kycDocumentsSource, CLEAR_KYC_DOCUMENTS } from '@/app/kyc/store';
 
 /**
  * A fresh set of the namespaced modules: each filled module comes from its feature folder, the rest are the
@@ -63,7 +63,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     transactions: transactions as AnyModule,
     authentication: authentication as AnyModule,
     agreements: agreements as AnyModule,
-    jumio: jumio as AnyModule,
+    ...kycModules,
     ...registrationModules,
   };
 }

@@ -7,7 +7,7 @@ import { startupEpics } from './startup';
 
 const requestTypes = (bases: string[]) => bases.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);
 
-// what pages ask for (push token, registration code, recipients, news, votes): the code comes with the first such action
+// what pages ask for (push token, recipients, news, votes): the code comes with the first such action
 const pageCalls = epicGroupOnFirstUse('pageCallEpics', requestTypes([
   'USER_DEVICE_TOKEN', 'GET_USER_RECIPIENTS',
   'CREATE_RECIPIENT', 'EDIT_RECIPIENT', 'GET_CMS_NEWS', 'GET_CMS_SINGLE_NEWS', 'GET_CMS_PROMOTIONS', 'GET_CMS_FAN_SHOP',

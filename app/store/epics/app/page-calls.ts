@@ -12,7 +12,7 @@ const whole = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailabl
 const order = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailableMarkets>) =>
   requestEpic(base, (p) => ({ call: () => call(p), payload: p }), { keepEach: true });
 
-/** The push token, registration code, recipients, content lists and votes. */
+/** The push token, recipients, content lists and votes. */
 const pageCallEpics = {
   userDeviceToken: whole('USER_DEVICE_TOKEN', api.userDeviceToken),
   onUserDeviceTokenResponse: answerEpic('USER_DEVICE_TOKEN', ({ response }) => [B.setUserDeviceToken(response)]),
