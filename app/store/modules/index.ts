@@ -10,8 +10,7 @@ import predictorLeaderboards from '@/app/matches/store/predictorLeaderboards';
 import authentication from '@/app/profile/store/authentication';
 import notifications from '@/app/profile/store/notifications';
 import { registrationEpics, registrationModules } from '@/app/registration/store';
-import agreements from '@/app/requirements/store/agreements';
-import turkishRequirements from '@/app/requirements/store/turkishRequirements';
+import { requirementsModules } from '@/app/requirements/store';
 import badges from '@/app/rewards/store/badges';
 import competitions from '@/app/rewards/store/competitions';
 import { tradingEpics, tradingModules } from '@/app/trading/store';
@@ -56,13 +55,12 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     userEvents: { namespaced: true, ...userEvents },
     remoteConfig: remoteConfig as AnyModule,
     serverConfig: serverConfig as AnyModule,
-    turkishRequirements: turkishRequirements as AnyModule,
+    ...requirementsModules,
     badges,
     competitions: competitions as AnyModule,
     notifications: notifications as AnyModule,
     transactions: transactions as AnyModule,
     authentication: authentication as AnyModule,
-    agreements: agreements as AnyModule,
     ...kycModules,
     ...registrationModules,
   };
