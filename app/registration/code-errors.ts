@@ -1,6 +1,6 @@
 import { errorMixinHandleMobileErrorMessages } from '@/app/api';
 import { hasUserAccountLockedError } from '@/app/api/errors/codes';
-import { LoginProcessErrorKey } from './store/loginProcess';
+import { LoginProcessErrorKey } from './store/loginProcess/types';
 
 export type CodeFailureOutcome = { kind: 'back'; key: string } | { kind: 'page'; key?: string; message?: string };
 

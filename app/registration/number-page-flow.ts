@@ -11,7 +11,7 @@ import { openCaptchaStep } from './captcha-step';
 import { defaultUserCountryCode } from './default-country';
 import { logRegMixin } from './log-reg-mixin';
 import { validateMobileNumber } from './requests';
-import { LoginAction } from './store/loginProcess';
+import { LoginAction } from './store/loginProcess/types';
 
 export const NOTICE_MS = 4000;
 const CAPTCHA_FAILURE = 'registerMobileNumber.captchaFailure';

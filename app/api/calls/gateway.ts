@@ -40,21 +40,6 @@ export const observableEndpoints = {
   updateUserDetails(body: Rec): Stream {
     return http.put$(gw('/user-service/me'), body);
   },
-  addKycLevelVerification({
-    documents = [], tierLevel = 2, issuingCountryCode = null, expiryDate = null, doesNotExpire = false, idNumber = null,
-    kycDocumentCategories = [],
-  }: Rec = {}): Stream {
-    return http.post$(gw('/user-service/validation-request', 2), {
-      documents, tierLevel, issuingCountryCode, expiryDate, doesNotExpire, idNumber, kycDocumentCategories,
-    });
-  },
-  getKycDocumentsTypes({ tierLevel = 3 }: Rec = {}, limit = 1000): Stream {
-    return http.get$(gw(`/kyc/document-types?tierLevels[]=${enc(tierLevel)}&statuses[]=active&limit=${enc(limit)}`
-      + '&details[]=kycDocumentTypeTranslations&details[]=kycDocumentCategory'));
-  },
-  getKycDocumentCategories({ tierLevel = 4 }: Rec = {}): Stream {
-    return http.get$(gw(`/kyc/document-categories?tierLevels[]=${enc(tierLevel)}&statuses[]=active&details[]=kycDocumentCategoryTranslations`));
-  },
   sendUserEmailVerification(): Stream {
     return http.post$(gw('/verification/me/email'));
   },

@@ -39,7 +39,7 @@ export const observableEndpoints = {
   ...START_GATEWAY_CALLS,
   ...lateBuilders((m) => m.observableEndpoints,
     'getVoteTokenOfferings getCurrencies getCumulativeLimits getQuests getGeoLocation updateUserDetails '
-    + 'addKycLevelVerification getKycDocumentsTypes getKycDocumentCategories sendUserEmailVerification '
+    + 'sendUserEmailVerification '
     + 'newSendUserEmailVerification getUserAddress updateUserAddress '
     + 'getCurrencyConversionRates updateUserAvatar deleteUserAvatar refreshToken', ['refreshToken']),
 } as ObservableEndpoints;
@@ -48,6 +48,5 @@ export const observableEndpoints = {
 export const appObservableEndpoints = {
   ...START_APP_CALLS,
   ...lateBuilders((m) => m.appObservableEndpoints,
-    'login '
-    + 'userDeviceToken validatingRegisterCode getCmsNewsList'),
+    'userDeviceToken getCmsNewsList'),
 } as AppObservableEndpoints;

@@ -1,16 +1,13 @@
 import type { Module } from 'vuex';
 import { createBiometricsModule, customKeyboardModule } from '@/app/shell/startup';
-import jumio from '@/app/kyc/store/jumio';
+import { kycEpics, kycModules } from '@/app/kyc/store';
 import { marketplaceModules } from '@/app/marketplace/store';
 import { matchesModules } from '@/app/matches/store';
 import { nftsModules } from '@/app/nfts/store';
 import { profileEpics, profileModules } from '@/app/profile/store';
 import { pollsEpics } from '@/app/polls/store';
-import auth from '@/app/registration/store/auth';
-import countries from '@/app/registration/store/countries';
-import loginProcess from '@/app/registration/store/loginProcess';
-import agreements from '@/app/requirements/store/agreements';
-import turkishRequirements from '@/app/requirements/store/turkishRequirements';
+import { registrationEpics, registrationModules } from '@/app/registration/store';
+import { requirementsModules } from '@/app/requirements/store';
 import { rewardsEpics, rewardsModules } from '@/app/rewards/store';
 import { tradingEpics, tradingModules } from '@/app/trading/store';
 import { walletEpics, walletModules } from '@/app/wallet/store';
@@ -26,11 +23,13 @@ import { SHELLS } from './shells';
 type AnyModule = Module<any, any>;
 
 /** The epics the features bring, run after the app's own. */
-export const FEATURE_EPICS: EpicMap = { ...tradingEpics, ...rewardsEpics, ...profileEpics, ...pollsEpics, ...walletEpics, ...sendoutEpics };
+export const FEATURE_EPICS: EpicMap = {
+  ...tradingEpics, ...rewardsEpics, ...profileEpics, ...pollsEpics, ...walletEpics, ...sendoutEpics, ...registrationEpics, ...kycEpics,
+};
 
 /** Club polls and the identity document flow: root sources (no namespace) that live with their features. */
 export { surveysSource } from '@/app/polls/store';
-export { default as kycDocumentsSource, CLEAR_KYC_DOCUMENTS } from '@/app/kyc/store/kycDocuments';
+export { kycDocumentsSource, CLEAR_KYC_DOCUMENTS } from '@/app/kyc/store';
 
 /**
  * A fresh set of the namespaced modules: each filled module comes from its feature folder, the rest are the
@@ -49,13 +48,10 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     userEvents: { namespaced: true, ...userEvents },
     remoteConfig: remoteConfig as AnyModule,
     serverConfig: serverConfig as AnyModule,
-    turkishRequirements: turkishRequirements as AnyModule,
+    ...requirementsModules,
     ...rewardsModules,
     ...profileModules,
-    agreements: agreements as AnyModule,
-    jumio: jumio as AnyModule,
-    auth: auth as AnyModule,
-    loginProcess: loginProcess as AnyModule,
-    countries: countries as AnyModule,
+    ...kycModules,
+    ...registrationModules,
   };
 }

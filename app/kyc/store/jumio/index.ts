@@ -1,17 +1,22 @@
 import type { ActionContext } from 'vuex';
-import { actionsOnFirstUse } from '@/app/store/define';
-import type jumioRequests from './jumio-requests';
+import { bodies } from '../feature';
+import type { jumioActions } from './actions';
+import { state, type JumioState } from './state';
+
+// What must be there at start: the names, the state, the getters and the setters; the identity pages'
+// requests (./actions) come with the feature's code.
+
+export { state, type JumioState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- identity-check answers as the vendor's service sends them
 type Rec = Record<string, any>;
-export interface JumioState { externalRequestId: string; webClientUrl: string; jumioProcessResult: string }
 type State = JumioState;
 type Ctx = ActionContext<State, Rec>;
 
 /** The identity vendor's web flow: its page, its transaction reference and the stored outcome. */
 export default {
   namespaced: true,
-  state: (): State => ({ externalRequestId: '', webClientUrl: '', jumioProcessResult: '' }),
+  state,
   getters: {
     externalRequestId: (s: State) => s.externalRequestId,
     webClientUrl: (s: State) => s.webClientUrl,
@@ -31,10 +36,9 @@ export default {
     setJumioProcessResult: (s: State, value: string) => void (s.jumioProcessResult = value),
   },
   actions: {
-    // the identity pages' requests: their code loads with the first of them
-    ...actionsOnFirstUse<typeof jumioRequests>(
+    ...bodies.actions<typeof jumioActions>(
       { fetchJumioWebClientUrl: true, restartJumioProcessResult: true, getJumioProcessResult: true },
-      () => import('./jumio-requests'),
+      (m) => m.jumioActions,
     ),
     clearJumioProcessResult: ({ commit }: Ctx) => commit('setJumioProcessResult', ''),
   },

@@ -1,57 +1,28 @@
-import { defineSource, mutationsOnFirstUse } from '@/app/store/define';
+import { defineSource } from '@/app/store/define';
 import { DATA_MUTATION_TYPES as T } from '@/app/store/types';
-import type { kycDocumentMutations } from './kyc-document-mutations';
+import { bodies } from '../feature';
+import type { kycDocumentMutations } from './mutations';
+import { list, state, type KycDocumentsState } from './state';
+import { CLEAR_KYC_DOCUMENTS } from './types';
 
-/** One photo of a running document flow. */
-export interface KycLevelDocument {
-  index?: number;
-  documentType?: string;
-  format?: string;
-  content?: string;
-  imagePreview?: unknown;
-}
+// What must be there at start: the names, the state, the lists' getters and the setters. Only the identity
+// pages change the document flow (and the logout clears it): those bodies (./mutations) come with the feature's code.
 
-export interface KycDocumentData {
-  documentType: string;
-  countryOfIssue: string;
-  documentNumber: string;
-  expiryDate: string;
-  doesNotExpire?: boolean;
-  [key: string]: unknown;
-}
+export { blankKycDocumentData, list, state, type KycDocumentData, type KycDocumentsState, type KycLevelDocument } from './state';
+export { CLEAR_KYC_DOCUMENTS } from './types';
 
-export const blankKycDocumentData = (): KycDocumentData => ({ documentType: '', countryOfIssue: '', documentNumber: '', expiryDate: '' });
-
-/** Resets the document flow (its photos, numbers and choices); run at logout. */
-export const CLEAR_KYC_DOCUMENTS = 'CLEAR_KYC_DOCUMENTS';
-
-const createState = () => ({
-  kycDocumentTypes: [] as unknown[],
-  kycDocumentCategories: [] as unknown[],
-  kycLevelDocumentType: '',
-  kycLevelDocumentData: blankKycDocumentData() as KycDocumentData | Record<string, unknown>,
-  kycLevelDocuments: [] as KycLevelDocument[],
-  kycCurrentLevelProcessed: 0,
-});
-
-export type KycDocumentsState = ReturnType<typeof createState>;
 type S = KycDocumentsState;
 
-export const list = <V>(value: V[] | null | undefined): V[] => (Array.isArray(value) ? value : []);
-
-// only the identity pages change the document flow (and the logout clears it): the bodies load with the late tables
 const MUTATION_NAMES = {
   [T.ADD_KYC_LEVEL_DOCUMENT]: true, [T.UPDATE_KYC_LEVEL_DOCUMENT]: true, [T.DELETE_KYC_LEVEL_DOCUMENT]: true,
   [T.DELETE_ALL_KYC_LEVEL_DOCUMENTS]: true, [CLEAR_KYC_DOCUMENTS]: true,
 } as const;
-const late = mutationsOnFirstUse<typeof kycDocumentMutations>(MUTATION_NAMES,
-  () => import('./kyc-document-mutations').then((m) => m.kycDocumentMutations));
 
 const commitAs = (type: string) => ({ commit }: { commit(t: string, p?: unknown): void }, payload?: unknown) => commit(type, payload);
 
 /** The document flow of identity verification, carried from page to page; merged into the root store, memory only. */
 export default defineSource({
-  state: createState,
+  state,
   fields: ['kycLevelDocumentType', 'kycLevelDocumentData', 'kycCurrentLevelProcessed'],
   getters: {
     kycDocumentTypes: (s: S) => list(s.kycDocumentTypes),
@@ -65,6 +36,6 @@ export default defineSource({
     [T.SET_KYC_DOCUMENT_DATA]: 'kycLevelDocumentData',
     [T.SET_KYC_CURRENT_LEVEL_PROCESSED]: 'kycCurrentLevelProcessed',
   },
-  mutations: late.mutations,
+  mutations: bodies.mutations<typeof kycDocumentMutations>(MUTATION_NAMES, (m) => m.kycDocumentMutations),
   actions: Object.fromEntries(Object.keys(MUTATION_NAMES).map((type) => [type, commitAs(type)])),
 });

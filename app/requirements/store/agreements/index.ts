@@ -1,22 +1,22 @@
 import type { ActionContext } from 'vuex';
-import { actionsOnFirstUse } from '@/app/store/define';
-import type agreementRequests from './agreement-requests';
+import { bodies } from '../feature';
+import type { agreementActions } from './actions';
+import { state, type AgreementsState } from './state';
+
+// What must be there at start: the names, the state, the getters and the setters; the agreement screen's
+// requests (./actions) come with the feature's code.
+
+export { state, type AgreementsState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- agreement records as the server sends them
 type Rec = Record<string, any>;
-export interface AgreementsState {
-  userAgreement: Rec;
-  acceptedUserAgreement: Rec;
-  acceptedAgreement: Rec;
-  isAgreementAlreadyShown: boolean;
-}
 type State = AgreementsState;
 type Ctx = ActionContext<State, Rec>;
 
 /** The current user agreement, the one the user accepted, and whether the agreement screen was shown. */
 export default {
   namespaced: true,
-  state: (): State => ({ userAgreement: {}, acceptedUserAgreement: {}, acceptedAgreement: {}, isAgreementAlreadyShown: false }),
+  state,
   getters: {
     userAgreement: (s: State) => s.userAgreement,
     acceptedUserAgreement: (s: State) => s.acceptedUserAgreement,
@@ -31,10 +31,9 @@ export default {
     SET_AGREEMENT_ALREADY_SHOWN: (s: State, value: boolean) => void (s.isAgreementAlreadyShown = value),
   },
   actions: {
-    // the agreement screen's requests: their code loads with the first of them
-    ...actionsOnFirstUse<typeof agreementRequests>(
+    ...bodies.actions<typeof agreementActions>(
       { fetchUserAgreement: true, fetchAcceptedUserAgreement: true, acceptUserAgreement: true },
-      () => import('./agreement-requests'),
+      (m) => m.agreementActions,
     ),
     setUserAgreementAlreadyShown: ({ commit }: Ctx, flag: boolean) => commit('SET_AGREEMENT_ALREADY_SHOWN', flag),
   },

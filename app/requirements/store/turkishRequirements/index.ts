@@ -1,31 +1,19 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
 import { defineNamespace } from '@/app/store/define';
+import { bodies } from '../feature';
+import type { turkishRequirementActions } from './actions';
+import { state, type PendingTurkishRequirements, type TurkishRequirementsState } from './state';
+import { TURKISH_AML_QUESTIONNAIRE_REASON_CODE, TURKISH_EXTRA_FIELDS_REASON_CODE, TURKISH_KYC_LEVEL_2_REASON_CODE } from './types';
 
-export const TURKISH_EXTRA_FIELDS_REASON_CODE = '815d9613-61f3-4f6d-af66-036c124d9447';
-export const TURKISH_AML_QUESTIONNAIRE_REASON_CODE = '9029aa34-fc26-4d12-9158-0964506e6a13';
-export const TURKISH_KYC_LEVEL_2_REASON_CODE = '200f4818-89e6-4e36-9f7f-d8dbb3a06838';
-export const TURKISH_EXTRA_FIELDS_REQUIREMENT_ID = 'fd8a05bb-e0e8-4407-9e07-3a1595fccf38';
+// What must be there at start: the names, the state, the getters and the flags from the permissions (they come
+// with the signed-in start); the form's send (./actions) comes with the feature's code.
 
-export interface PendingTurkishRequirements {
-  turkishExtraFieldsForm: boolean;
-  amlQuestionnaire: boolean;
-  kycLevel2: boolean;
-}
+export { state, type PendingTurkishRequirements, type TurkishRequirementsState } from './state';
+export {
+  TURKISH_AML_QUESTIONNAIRE_REASON_CODE, TURKISH_EXTRA_FIELDS_REASON_CODE, TURKISH_EXTRA_FIELDS_REQUIREMENT_ID, TURKISH_KYC_LEVEL_2_REASON_CODE,
+} from './types';
 
-const noneMissing = (): PendingTurkishRequirements => ({ turkishExtraFieldsForm: false, amlQuestionnaire: false, kycLevel2: false });
-
-export interface TurkishRequirementsState {
-  pendingRequirements: PendingTurkishRequirements;
-  /** The extra-fields form last sent; its fields are the form's own. */
-  form: unknown;
-}
 type State = TurkishRequirementsState;
-
-export const state = (): State => ({
-  pendingRequirements: noneMissing(),
-  form: '',
-});
 
 /** The three pending flags from the reason codes of the user's permissions. */
 export function pendingFromCredentials(credentials: unknown): PendingTurkishRequirements {
@@ -60,9 +48,6 @@ export default defineNamespace({
   actions: {
     setPendingRequirements: ({ commit }: ActionContext<State, object>, credentials: unknown) =>
       commit('setPendingRequirements', pendingFromCredentials(credentials)),
-    async submitTurkishExtraFieldsForm({ commit }: ActionContext<State, object>, form: unknown) {
-      await api().sendTurkishExtraFieldsForm(form, { requirementId: TURKISH_EXTRA_FIELDS_REQUIREMENT_ID }, { strategy: 'reject' });
-      commit('setTurkishExtraFieldsForm', form);
-    },
+    ...bodies.actions<typeof turkishRequirementActions>({ submitTurkishExtraFieldsForm: true }, (m) => m.turkishRequirementActions),
   },
 });

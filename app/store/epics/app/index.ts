@@ -7,9 +7,9 @@ import { startupEpics } from './startup';
 
 const requestTypes = (bases: string[]) => bases.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);
 
-// what pages ask for (push token, registration code, recipients, news): the code comes with the first such action
+// what pages ask for (push token, news): the code comes with the first such action
 const pageCalls = epicGroupOnFirstUse('pageCallEpics', requestTypes([
-  'USER_DEVICE_TOKEN', 'VALIDATING_REGISTER_CODE',
+  'USER_DEVICE_TOKEN',
   'GET_CMS_NEWS', 'GET_CMS_SINGLE_NEWS', 'GET_CMS_PROMOTIONS', 'GET_CMS_FAN_SHOP',
   'GET_CMS_PARTNER_NEWS',
 ]), () => import('./page-calls').then((m) => m.default));

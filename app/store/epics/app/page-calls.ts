@@ -9,21 +9,11 @@ type Rec = Record<string, any>;
 const whole = (base: string, call: (p: Rec) => ReturnType<typeof api.getAvailableMarkets>) =>
   requestEpic(base, (p) => ({ call: () => call(p), payload: p }));
 
-/** The push token, registration code, recipients and content lists. */
+/** The push token and content lists. */
 const pageCallEpics = {
   userDeviceToken: whole('USER_DEVICE_TOKEN', api.userDeviceToken),
   onUserDeviceTokenResponse: answerEpic('USER_DEVICE_TOKEN', ({ response }) => [B.setUserDeviceToken(response)]),
 
-  validationRegisterCode: requestEpic('VALIDATING_REGISTER_CODE', ({ formattedPhoneNumber, code }) => ({
-    call: () => api.validatingRegisterCode(formattedPhoneNumber, code), payload: { formattedPhoneNumber, code }, injectedWith: { code },
-  })),
-  onValidationRegisterCodeResponse: answerEpic('VALIDATING_REGISTER_CODE', ({ response, injectedWith }) => {
-    const { formattedNumber, isAvailable, isValid } = (response ?? {}) as Rec;
-    return [
-      B.setValidatingRegisterCode({ formattedNumber, isAvailable, isValid }),
-      B.setRegister([{ property: 'registrationCode', value: injectedWith.code }]),
-    ];
-  }),
 
   getCmsNewsList: whole('GET_CMS_NEWS', api.getCmsNewsList),
   onCmsNewsListResponse: answerEpic('GET_CMS_NEWS', ({ response }) => [B.setCmsNewsList(response)]),

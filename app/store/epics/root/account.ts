@@ -10,7 +10,7 @@ function marker(trigger: string, make: () => { type: string; payload?: unknown }
   return reactEpic([trigger], () => [make()]);
 }
 
-/** The signed-in user's own records: details, address, e-mail check, documents, avatar, platform profile. */
+/** The signed-in user's own records: details, address, e-mail check, avatar, platform profile. */
 export const accountEpics = {
   updateUserDetails: requestEpic('UPDATE_USER_DETAILS', (p) => {
     const { isEmailUpdate = false, currencyIds = [], convertAmountToCurrencies = [], ...details } = p;
@@ -43,18 +43,6 @@ export const accountEpics = {
   sendUserEmailVerification: requestEpic('SEND_USER_EMAIL_VERIFICATION', (p) => ({ call: () => api.newSendUserEmailVerification(p), payload: p })),
   onSentUserEmailVerificationResponse: answerEpic('SEND_USER_EMAIL_VERIFICATION', () => [A.setSentUserEmailVerification(true), A.getUserDetails()]),
   onSendUserEmailVerification: marker('SEND_USER_EMAIL_VERIFICATION', () => A.setSentUserEmailVerification(false)),
-
-  getKycDocumentTypes: requestEpic('GET_KYC_DOCUMENTS_TYPES', (p) => ({ call: () => api.getKycDocumentsTypes(p), payload: p })),
-  onKycDocumentTypesResponse: answerEpic('GET_KYC_DOCUMENTS_TYPES', ({ response }) => [A.setKycDocumentTypes(response)]),
-
-  getKycDocumentCategories: requestEpic('GET_KYC_DOCUMENTS_CATEGORIES', (p) => ({ call: () => api.getKycDocumentCategories(p), payload: p })),
-  onKycDocumentCategoriesResponse: answerEpic('GET_KYC_DOCUMENTS_CATEGORIES', ({ response }) => [A.setKycDocumentCategories(response)]),
-
-  addKycLevelVerification: requestEpic('ADD_KYC_LEVEL_VERIFICATION', (p) => ({ call: () => api.addKycLevelVerification(p), payload: p })),
-  onAddKycLevelVerificationResponse: answerEpic('ADD_KYC_LEVEL_VERIFICATION', () => [
-    A.setKycLevelVerification(true), A.getUserAddress(), A.getUserDetails(),
-  ]),
-  onAddKycLevelVerification: marker('ADD_KYC_LEVEL_VERIFICATION', () => A.setKycLevelVerification(false)),
 } satisfies EpicMap;
 
 /** The avatar. */

@@ -1,6 +1,6 @@
 import { api } from '@/app/api';
-import { AUTH_ACTION_TYPES as T, type CodeRequest } from './auth';
-import { filedAndRejected } from './filed';
+import { filedAndRejected } from '../filed';
+import { AUTH_ACTION_TYPES as T, type CodeRequest } from './types';
 
 type Answer = Record<string, unknown>;
 
@@ -29,7 +29,7 @@ async function requestCode(ctx: Ctx, call: Call, mark: 'isSMS' | 'isEmail', requ
 }
 
 /** Code requests of login and registration, the one-time session code and the registration restrictions. */
-const authRequests = {
+export const authActions = {
   async [T.GET_SESSION_AUTH_TOKEN]({ commit }: Ctx) {
     const answer = await api().fetchSessionAuthToken();
     if (answer !== undefined) commit(T.SET_SESSION_AUTH_TOKEN, (answer as Answer)?.code);
@@ -47,5 +47,3 @@ const authRequests = {
     if (answer !== undefined) commit(T.SET_USER_REGISTRATION_RESTRICTIONS, (answer as Answer)?.regulation);
   },
 };
-
-export default authRequests;

@@ -1,6 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import type { AgreementsState } from './index';
+import type { AgreementsState } from './state';
 
 /** The agreement the server keeps for each regulation. */
 export const AGREEMENT_TYPES = Object.freeze({ INTERNATIONAL: 'user_agreement', USA: 'user_agreement_usa' } as const);
@@ -13,7 +13,7 @@ const typeFor = (rootGetters: Rec) => (rootGetters.isUsaRegulation ? AGREEMENT_T
 const received = (answer: unknown): answer is Rec => !!answer && typeof answer === 'object';
 
 /** The current user agreement, the one the user accepted, and an acceptance. */
-const agreementRequests = {
+export const agreementActions = {
   async fetchUserAgreement({ commit, rootGetters }: Ctx, { agreementType, ...query }: Rec = {}) {
     const answer = await api().getUserAgreement(query, { agreementType: agreementType || typeFor(rootGetters) });
     if (received(answer)) commit('GET_USER_AGREEMENT', answer);
@@ -29,5 +29,3 @@ const agreementRequests = {
     if (received(answer)) commit('SET_AGREEMENT_ACCEPTANCE', answer);
   },
 };
-
-export default agreementRequests;

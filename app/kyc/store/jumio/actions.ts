@@ -1,6 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import type { JumioState } from './index';
+import type { JumioState } from './state';
 
 /** App document types as the identity vendor names them; others go without a type. */
 export const VENDOR_DOCUMENT_TYPES: Readonly<Record<string, string>> = Object.freeze({
@@ -14,7 +14,7 @@ type Rec = Record<string, any>;
 type Ctx = ActionContext<JumioState, Rec>;
 
 /** The identity vendor's web page and the stored outcome of its flow. */
-const jumioRequests = {
+export const jumioActions = {
   async fetchJumioWebClientUrl({ commit }: Ctx, {
     userId, locale, workflow = 'mob', country, documentType, successUrl, errorUrl, callbackUrl,
   }: Rec = {}) {
@@ -35,5 +35,3 @@ const jumioRequests = {
     if (answer) commit('setJumioProcessResult', answer.jumioStatus);
   },
 };
-
-export default jumioRequests;

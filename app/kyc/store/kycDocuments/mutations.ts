@@ -1,5 +1,6 @@
 import { DATA_MUTATION_TYPES as T } from '@/app/store/types';
-import { blankKycDocumentData, CLEAR_KYC_DOCUMENTS, list, type KycDocumentsState as S, type KycLevelDocument } from './index';
+import { blankKycDocumentData, list, type KycDocumentsState as S, type KycLevelDocument } from './state';
+import { CLEAR_KYC_DOCUMENTS } from './types';
 
 /** How the identity pages build up the document flow, and its reset. */
 export const kycDocumentMutations = {

@@ -1,0 +1,4 @@
+import { featureBodies } from '@/app/store/feature-bodies';
+
+/** The kyc feature's code after start: every body of its namespaces and its epics, in one chunk. */
+export const bodies = featureBodies('kyc', () => import('./bodies'));

@@ -1,0 +1,34 @@
+import type { EpicMap } from '@/app/store/epics/contracts';
+import { withPayload } from '@/app/store/epics/creators';
+import { answerEpic, requestEpic } from '@/app/store/epics/shapes';
+import { registrationCalls as api } from './calls';
+import type { RegistrationMutation } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers as the server gives them
+type Rec = Record<string, any>;
+
+const into = (name: RegistrationMutation) => withPayload(name);
+
+/** The creators of what the answers commit. */
+export const registrationActionCreators = Object.freeze({
+  setLogin: into('SET_LOGIN'),
+  setRegister: into('SET_REGISTRATION'),
+  setValidatingRegisterCode: into('SET_VALIDATING_REGISTER_CODE'),
+});
+const B = registrationActionCreators;
+
+/** The check of the code sent for a registration; a valid one is kept with the registration. */
+const registrationEpics = {
+  validationRegisterCode: requestEpic('VALIDATING_REGISTER_CODE', ({ formattedPhoneNumber, code }) => ({
+    call: () => api.validatingRegisterCode(formattedPhoneNumber, code), payload: { formattedPhoneNumber, code }, injectedWith: { code },
+  })),
+  onValidationRegisterCodeResponse: answerEpic('VALIDATING_REGISTER_CODE', ({ response, injectedWith }) => {
+    const { formattedNumber, isAvailable, isValid } = (response ?? {}) as Rec;
+    return [
+      B.setValidatingRegisterCode({ formattedNumber, isAvailable, isValid }),
+      B.setRegister([{ property: 'registrationCode', value: injectedWith.code }]),
+    ];
+  }),
+} satisfies EpicMap;
+
+export default registrationEpics;
