@@ -1,7 +1,6 @@
 // The shared store's code after start, in one chunk: the root getters, mutations and requests only later pages
-// use, the sheet, drawer and toast queues, the logout and identity sheets, and the late epic groups with their
-// calls. Fetched once by `storeBodies` (./store-bodies): with the first page that may read any, the first use
-// of one, or when idle.
+// use, the sheet, drawer and toast queues, and the logout and identity sheets. Fetched once by `storeBodies`
+// (./store-bodies): with the first page that may read any, the first use of one, or when idle.
 export { contentPageGetters } from './sources/content-getters';
 export { currencyMutations, currencyPageGetters } from './sources/currency-getters';
 export { errorPageGetters } from './sources/error-getters';
@@ -18,11 +17,3 @@ export { default as queueActions } from './root/queues/actions';
 export { queueMutations } from './root/queues/mutations';
 export { default as sessionActions } from './root/session-actions';
 export { default as bonusRequests } from './root/bonus-requests';
-
-export { default as accountEpics } from './epics/root/account';
-export { laterFlowEpics } from './epics/root/later-flows';
-export { pageReferenceEpics } from './epics/root/reference-pages';
-export { errorFlowEpics } from './epics/root/error-flows';
-export { errorFlagEpics } from './epics/app/error-flags';
-export { default as pageCallEpics } from './epics/app/page-calls';
-export { default as twoFactorEpics } from './epics/app/two-factor';

@@ -1,5 +1,5 @@
 import type { EpicMap } from '../contracts';
-import { storeBodies } from '../../store-bodies';
+import { storeEpicBodies } from '../epic-bodies';
 import { callEpics } from './calls';
 import { crashReportEpics, lifecycleEventEpics } from './flows';
 import { onAppResumeEvent, onAppSuspendEvent } from './lifecycle';
@@ -8,18 +8,18 @@ import { startupEpics } from './startup';
 const requestTypes = (bases: string[]) => bases.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);
 
 // what pages ask for (push token, registration code, recipients, news, votes): the code comes with the first such action
-const pageCalls = storeBodies.epics('pageCallEpics', requestTypes([
+const pageCalls = storeEpicBodies.epics('pageCallEpics', requestTypes([
   'USER_DEVICE_TOKEN', 'VALIDATING_REGISTER_CODE', 'GET_USER_RECIPIENTS',
   'CREATE_RECIPIENT', 'EDIT_RECIPIENT', 'GET_CMS_NEWS', 'GET_CMS_SINGLE_NEWS', 'GET_CMS_PROMOTIONS', 'GET_CMS_FAN_SHOP',
   'GET_CMS_PARTNER_NEWS', 'CREATE_VOTE',
 ]), (m) => m.pageCallEpics);
 
-const twoFactor = storeBodies.epics('twoFactorEpics',
+const twoFactor = storeEpicBodies.epics('twoFactorEpics',
   requestTypes(['GET_USER_AUTH_METHOD', 'GET_USER_AUTH_EVENT_REQUIREMENTS', 'VALIDATE_USER_AUTH', 'UPDATE_2FA_PASSWORD']),
   (m) => m.twoFactorEpics);
 
 // the full-screen flags of error kinds: their code comes with the first, in the chunk of the error flows
-const errorFlags = storeBodies.epics('errorFlagEpics', [
+const errorFlags = storeEpicBodies.epics('errorFlagEpics', [
   'ON_FATAL_ERROR', 'ON_MAINTENANCE_MODE', 'ON_AUTH_ERROR', 'ON_PERMISSION_ERROR', 'ON_NOT_FOUND_ERROR', 'ON_DEFAULT_ERROR',
   'ON_INVALID_2FA_PIN',
 ], (m) => m.errorFlagEpics);

@@ -1,5 +1,5 @@
 import type { EpicMap } from '../contracts';
-import { storeBodies } from '../../store-bodies';
+import { storeEpicBodies } from '../epic-bodies';
 import { languageFlowEpics } from './flows';
 import { referenceEpics, voteTokenEpics } from './reference';
 import { signedInStartEpics } from './signed-in';
@@ -13,10 +13,10 @@ const ACCOUNT_BASES = [
 ];
 
 // the rest of the user's records and wallet: their code comes with the first action of theirs
-const account = storeBodies.epics('accountEpics', requestTypes(ACCOUNT_BASES), (m) => m.accountEpics);
+const account = storeEpicBodies.epics('accountEpics', requestTypes(ACCOUNT_BASES), (m) => m.accountEpics);
 
 // the lists only pages ask for: their code comes with the first ask
-const pageReference = storeBodies.epics('pageReferenceEpics', requestTypes(['GET_CUMULATIVE_LIMITS', 'GET_CURRENCY_CONVERSION_RATES', 'GET_QUESTS']),
+const pageReference = storeEpicBodies.epics('pageReferenceEpics', requestTypes(['GET_CUMULATIVE_LIMITS', 'GET_CURRENCY_CONVERSION_RATES', 'GET_QUESTS']),
   (m) => m.pageReferenceEpics);
 
 // the reference epics in their order: the page ones between the currencies and the places
@@ -25,10 +25,10 @@ const reference: EpicMap = { getPartners, onPartnersResponse, getCurrencies, onC
 
 // reconnection and analytics: their code comes with the first action of theirs (the language switch stays: its
 // requests go out with the switch itself, before what follows it)
-const laterFlows = storeBodies.epics('laterFlowEpics', ['ON_RECONNECTED', 'SEND_ANALYTICS'], (m) => m.laterFlowEpics);
+const laterFlows = storeEpicBodies.epics('laterFlowEpics', ['ON_RECONNECTED', 'SEND_ANALYTICS'], (m) => m.laterFlowEpics);
 
 // API failures as error entries and kinds: the code comes with the first failure (none on a sound start)
-const errorFlows = storeBodies.epics('errorFlowEpics', ['API_FAILED', 'API_VALIDATION'], (m) => m.errorFlowEpics);
+const errorFlows = storeEpicBodies.epics('errorFlowEpics', ['API_FAILED', 'API_VALIDATION'], (m) => m.errorFlowEpics);
 
 const { getUserPermissions, onUserPermissionsResponse, getUserDetails, onUserDetailsResponse, getZeltoUser, onGetZeltoUser, getWallet, onWalletResponse } = signedInStartEpics;
 
