@@ -1,6 +1,4 @@
 import type { ActionContext, Module } from 'vuex';
-import type { Epic, EpicMap } from './epics/contracts';
-import { featureBodies } from './feature-bodies';
 
 // the tables below index a state by field name; each source's own state is an interface of its fields
 type State = Record<string, unknown>;
@@ -60,35 +58,4 @@ export function defineNamespace<S extends object>(definition: SourceDefinition<S
 /** A getter answering a record from a list by id, or an empty record. */
 export function byId(listField: string, key = 'id') {
   return (state: object) => (id: unknown) => ((state as State)[listField] as State[]).find((item) => item?.[key] === id) ?? {};
-}
-
-// Shims over the one feature loader for the namespaces not yet in their feature's form: each is a feature
-// of its own table. New code uses `featureBodies` of ./feature-bodies.
-
-/** @deprecated use `featureBodies(...).actions` */
-export function actionsOnFirstUse<T extends Record<string, Fn>>(
-  names: { [K in keyof T]: true },
-  load: () => Promise<{ default: T }>,
-  _options: { whenIdle?: boolean } = {},
-): Record<string, Fn> {
-  return featureBodies('actions', load).actions(names, (m) => m.default);
-}
-
-/** @deprecated use `featureBodies(...).getters` */
-export function gettersOnFirstUse<T extends Record<string, Fn>>(names: { [K in keyof T]: true }, load: () => Promise<T>): Record<string, Fn> {
-  return featureBodies('getters', load).getters(names, (m) => m);
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex calls mutations with its own state shapes
-type MutationTable = Record<string, (state: any, payload?: any) => void>;
-
-/** @deprecated use `featureBodies(...).mutations` */
-export function mutationsOnFirstUse<T extends MutationTable>(names: { [K in keyof T]: true }, load: () => Promise<T>) {
-  const bodies = featureBodies('mutations', load);
-  return { mutations: bodies.mutations(names, (m) => m), ready: () => bodies.load().then(() => undefined) };
-}
-
-/** @deprecated use `featureBodies(...).epics` */
-export function epicGroupOnFirstUse(name: string, types: readonly string[], load: () => Promise<EpicMap>): Epic {
-  return featureBodies(name, load).epics(name, types, (m) => m);
 }

@@ -1,14 +1,12 @@
 import { setDefaultAuthorization } from '@/app/api';
 import { APP_CONFIG, getAppContext } from '@/app/core/config';
 import { changeLocale, findLanguageIndex, handleUnsupportedLocale, type LocaleEntry } from '@/app/core/translations';
-import { actionsOnFirstUse, commitActions } from '../define';
+import { commitActions } from '../define';
 import type { StoreDeps } from '../deps';
 import { platformStoreDeps } from '../platform-deps';
-import { userMutationsReady } from '../sources/user';
+import { storeBodies } from '../store-bodies';
 import { APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
-import type bonusRequests from './bonus-requests';
 import type { UserAuth } from './restore';
-import type lateSessionActions from './session-actions';
 import type { RootOwnState } from './state';
 
 type Ctx = {
@@ -46,10 +44,10 @@ export const sessionMutations = {
 
 // the logout and the identity sheets: their code loads with the first of them, or when the app is idle (with the
 // user mutations the logout commits, so they apply at once)
-const { [T.REMOVE_USER_AUTH]: removeUserAuth, ...sheetShortcuts } = actionsOnFirstUse<typeof lateSessionActions>({
+const { [T.REMOVE_USER_AUTH]: removeUserAuth, ...sheetShortcuts } = storeBodies.actions({
   [T.REMOVE_USER_AUTH]: true, [A.OPEN_KYC_MODALSHEET]: true, [A.OPEN_KYC_WITHDRAWAL_MODALSHEET]: true, [A.OPEN_ZLT_LIMIT_MODALSHEET]: true,
   [A.OPEN_ACC_LOCKED_SHEET]: true, [A.OPEN_KYC_CANCEL_PROCESS_MODALSHEET]: true, [A.OPEN_KYC_LEVEL_3_TURKISH_SHEET]: true,
-}, () => userMutationsReady().then(() => import('./session-actions')), { whenIdle: true });
+}, (m) => m.sessionActions);
 
 /** The root session actions over the given settings; the store passes its own, the app the platform's. */
 export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps) {
@@ -120,6 +118,6 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
     ...sheetShortcuts,
 
     // the bonus campaigns of the home's first run and the club pages: their code loads with the first of them
-    ...actionsOnFirstUse<typeof bonusRequests>({ fetchBonusCampaigns: true, sendBonusTokensToUser: true }, () => import('./bonus-requests')),
+    ...storeBodies.actions({ fetchBonusCampaigns: true, sendBonusTokensToUser: true }, (m) => m.bonusRequests),
   };
 }

@@ -1,7 +1,7 @@
 import type { ActionContext } from 'vuex';
-import { actionsOnFirstUse, commitActions, defineSource } from '../define';
+import { commitActions, defineSource } from '../define';
+import { storeBodies } from '../store-bodies';
 import { DATA_MUTATION_TYPES as T } from '../types';
-import type partnerRequests from './partner-requests';
 
 /** Partner-app, error and load-progress flags of the app as a whole. */
 export interface AppState {
@@ -135,6 +135,6 @@ export default defineSource({
     detectPartnerAPI: () => false,
     detectPartnerLogin: () => undefined,
     // the partner-app login: its code loads with its first use
-    ...actionsOnFirstUse<typeof partnerRequests>({ getPartnerResponse: true, handlePartnerResponse: true }, () => import('./partner-requests')),
+    ...storeBodies.actions({ getPartnerResponse: true, handlePartnerResponse: true }, (m) => m.partnerRequests),
   },
 });

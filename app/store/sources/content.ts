@@ -1,5 +1,5 @@
-import { commitActions, defineSource, gettersOnFirstUse } from '../define';
-import type { contentPageGetters } from './content-getters';
+import { commitActions, defineSource } from '../define';
+import { storeBodies } from '../store-bodies';
 
 interface ContentPage { entries?: unknown[]; meta?: { max_page?: number } }
 /** A paged list from the content service: one array of entries per page fetched. */
@@ -42,10 +42,10 @@ export default defineSource({
       return s.cmsImages.filter((image) =>
         (image?.identifiers ?? []).includes('carousel-1') && image?.locale === locale);
     },
-    ...gettersOnFirstUse<typeof contentPageGetters>({
+    ...storeBodies.getters({
       hasCmsImages: true, hasNews: true, singleNews: true, promotionsList: true, fanShopList: true,
       fanShopListMeta: true,
-    }, () => import('./late-getters').then((m) => m.contentPageGetters)),
+    }, (m) => m.contentPageGetters),
   },
   setters: { SET_CMS_IMAGES: 'cmsImages' },
   mutations: {

@@ -1,6 +1,6 @@
-import { commitActions, gettersOnFirstUse, mutationsOnFirstUse } from '../define';
+import { commitActions } from '../define';
+import { storeBodies } from '../store-bodies';
 import { DATA_MUTATION_TYPES as T } from '../types';
-import type { currencyMutations, currencyPageGetters } from './currency-getters';
 
 export interface Currency {
   id: string;
@@ -46,9 +46,9 @@ export function preferredCurrencyOf(payload: Partial<CurrenciesState['preferredF
   };
 }
 
-// only the wallet, trading and limit pages change the rates and limits: the bodies load with the late tables
-const late = mutationsOnFirstUse<typeof currencyMutations>({ [T.SET_CURRENCY_CONVERSION_RATES]: true, [T.SET_CUMULATIVE_LIMITS]: true },
-  () => import('./late-getters').then((m) => m.currencyMutations));
+// only the wallet, trading and limit pages change the rates and limits: the bodies load with the store's late code
+const lateMutations = storeBodies.mutations({ [T.SET_CURRENCY_CONVERSION_RATES]: true, [T.SET_CUMULATIVE_LIMITS]: true },
+  (m) => m.currencyMutations);
 
 export default {
   state: (): CurrenciesState => ({
@@ -67,17 +67,17 @@ export default {
     },
     defaultCurrency: (s: CurrenciesState) => s.defaultCurrency,
     preferredFiatCurrency: (s: CurrenciesState) => s.preferredFiatCurrency ?? {},
-    ...gettersOnFirstUse<typeof currencyPageGetters>({
+    ...storeBodies.getters({
       hasCurrencies: true, currencyById: true, currencyEuro: true, currencyZLT: true, fiatCurrenciesList: true,
       fiatCurrencyIndex: true, currencyConversionRates: true, getCurrencyConversion: true, cumulativeLimits: true,
       getCumulativeLimitById: true,
-    }, () => import('./late-getters').then((m) => m.currencyPageGetters)),
+    }, (m) => m.currencyPageGetters),
   },
   mutations: {
     [T.SET_CURRENCIES]: (s: CurrenciesState, list: Currency[]) => void (s.currencies = mergeCurrencies(s.currencies, list)),
     [T.SET_PREFERRED_FIAT_CURRENCY]: (s: CurrenciesState, payload: Partial<CurrenciesState['preferredFiatCurrency']>) =>
       void (s.preferredFiatCurrency = preferredCurrencyOf(payload)),
-    ...late.mutations,
+    ...lateMutations,
   },
   actions: commitActions([T.SET_CURRENCY_CONVERSION_RATES, T.SET_CUMULATIVE_LIMITS]),
 };

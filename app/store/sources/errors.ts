@@ -1,7 +1,7 @@
 import { asError, type ApiErrorEntry } from '@/app/api/errors';
-import { commitActions, gettersOnFirstUse } from '../define';
+import { commitActions } from '../define';
+import { storeBodies } from '../store-bodies';
 import { DATA_MUTATION_TYPES as T } from '../types';
-import type { errorPageGetters } from './error-getters';
 
 export interface RouterError {
   message: string;
@@ -49,10 +49,10 @@ export default {
     },
     getLatestRouterErrors: (s: ErrorsState) => last(s.routerErrors) ?? null,
     isLatestCountryBlocked: (s: ErrorsState) => s.isCountryBlocked,
-    ...gettersOnFirstUse<typeof errorPageGetters>({
+    ...storeBodies.getters({
       getLatestNonProcessableError: true, getLatestErroneousRequestUrl: true, isLatestNothAuthenticatedStatus: true,
       isLatestNotFoundStatus: true, isLatestValidationStatus: true, isLatestErrorStatus: true,
-    }, () => import('./late-getters').then((m) => m.errorPageGetters)),
+    }, (m) => m.errorPageGetters),
   },
   mutations: {
     [T.ADD_ERROR]: (s: ErrorsState, entry: ApiErrorEntry) => void s.errors.push(entry),

@@ -1,6 +1,6 @@
-import { actionsOnFirstUse, commitActions, defineSource, gettersOnFirstUse } from '../define';
+import { commitActions, defineSource } from '../define';
+import { storeBodies } from '../store-bodies';
 import { DATA_MUTATION_TYPES as T } from '../types';
-import type { leaguePageGetters, leagueRequests } from './league-getters';
 
 import type { LeagueRecord } from '../records';
 
@@ -26,18 +26,17 @@ export default defineSource({
   state: (): LeaguesState => ({ leagues: [], leagueTokens: [...LEAGUE_TOKEN_IDS] }),
   getters: {
     leagues: (s: State) => s.leagues ?? [],
-    ...gettersOnFirstUse<typeof leaguePageGetters>({
+    ...storeBodies.getters({
       hasLeagues: true, isLeagueEligible: true, findLeaguesCountryIdsByCategoryId: true, getLeagueTokens: true,
       getLeagueTokenFrom: true, hasSubscribedTo: true, hasAlreadyAcceptedTerms: true,
-    }, () => import('./late-getters').then((m) => m.leaguePageGetters)),
+    }, (m) => m.leaguePageGetters),
   },
   mutations: {
     [T.SET_LEAGUES]: (s: State, list: unknown) => { s.leagues = Array.isArray(list) ? Object.freeze([...list] as LeagueRecord[]) : []; },
   },
   actions: {
     ...commitActions([T.SET_LEAGUES]),
-    // the club pages' subscription request: its code comes with the late tables' chunk on its first use
-    ...actionsOnFirstUse<typeof leagueRequests>({ [T.ADD_LEAGUE_SUBSCRIPTION]: true },
-      () => import('./late-getters').then((m) => ({ default: m.leagueRequests }))),
+    // the club pages' subscription request: its code comes with the store's late code on its first use
+    ...storeBodies.actions({ [T.ADD_LEAGUE_SUBSCRIPTION]: true }, (m) => m.leagueRequests),
   },
 });

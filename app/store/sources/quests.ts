@@ -1,6 +1,5 @@
-import { gettersOnFirstUse } from '../define';
+import { storeBodies } from '../store-bodies';
 import { DATA_MUTATION_TYPES as T } from '../types';
-import type { questPageGetters } from './quest-getters';
 
 export interface Quest {
   id: string;
@@ -17,10 +16,10 @@ export interface QuestsState {
 export default {
   state: (): QuestsState => ({ quests: [] }),
   // only the hunt and quest pages read them
-  getters: gettersOnFirstUse<typeof questPageGetters>({
+  getters: storeBodies.getters({
     quests: true, getDailyHunts: true, getSortedDailyHunts: true, getQuestsList: true, getSortedQuestsList: true,
     getQuestById: true,
-  }, () => import('./late-getters').then((m) => m.questPageGetters)),
+  }, (m) => m.questPageGetters),
   mutations: {
     [T.SET_QUESTS]: (s: QuestsState, quests: Quest[]) => void (s.quests = Array.isArray(quests) ? quests : []),
   },

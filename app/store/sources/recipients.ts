@@ -1,6 +1,6 @@
 import type { ActionContext } from 'vuex';
-import { defineSource, gettersOnFirstUse } from '../define';
-import type { recipientPageGetters } from './recipient-getters';
+import { defineSource } from '../define';
+import { storeBodies } from '../store-bodies';
 
 /** A send-out recipient as the server gives it; `status` is "enabled", or "disabled" once deleted. */
 export interface RecipientRecord { id?: string; status?: string; [field: string]: unknown }
@@ -16,9 +16,9 @@ type Ctx = ActionContext<RecipientsState, object>;
 export default defineSource({
   state: (): RecipientsState => ({ addRecipient: {}, editedRecipient: {}, recipients: [] }),
   // only the send-out pages read them
-  getters: gettersOnFirstUse<typeof recipientPageGetters>({
+  getters: storeBodies.getters({
     getEditedRecipient: true, getDeletedRecipient: true, getAddedRecipient: true, userRecipients: true,
-  }, () => import('./late-getters').then((m) => m.recipientPageGetters)),
+  }, (m) => m.recipientPageGetters),
   setters: { SET_EDIT_RECIPIENT: 'editedRecipient', SET_ADDED_RECIPIENT: 'addRecipient', SET_USER_RECIPIENTS: 'recipients' },
   actions: {
     SET_USER_RECIPIENTS: ({ commit }: Ctx, list?: unknown[]) => commit('SET_USER_RECIPIENTS', Array.isArray(list) ? list : []),

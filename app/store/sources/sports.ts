@@ -1,6 +1,6 @@
 import { APP_CONFIG } from '@/app/core/config';
-import { defineSource, gettersOnFirstUse } from '../define';
-import type { sportPageGetters } from './sport-getters';
+import { defineSource } from '../define';
+import { storeBodies } from '../store-bodies';
 
 import type { ImageRecord, SportRecord } from '../records';
 
@@ -25,9 +25,9 @@ export default defineSource({
   state: (): SportsState => ({ sports: [] }),
   fields: ['sports'],
   getters: {
-    ...gettersOnFirstUse<typeof sportPageGetters>({
+    ...storeBodies.getters({
       hasSports: true, sportsById: true, sportsWithPartnersList: true, findSportByName: true,
-    }, () => import('./late-getters').then((m) => m.sportPageGetters)),
+    }, (m) => m.sportPageGetters),
   },
   mutations: {
     SET_SPORTS: (s: SportsState, sports: readonly SportRecord[]) => { s.sports = sports; },

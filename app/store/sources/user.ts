@@ -1,8 +1,7 @@
-import { actionsOnFirstUse, commitActions, gettersOnFirstUse, mutationsOnFirstUse } from '../define';
+import { commitActions } from '../define';
 import { blankUserDetails, type RootOwnState, type UserDetails } from '../root/state';
+import { storeBodies } from '../store-bodies';
 import { DATA_MUTATION_TYPES as T } from '../types';
-import type { userMutations, userPageGetters } from './user-page-getters';
-import type userRequests from './user-requests';
 import {
   findPermission,
   isPlainlyDenied,
@@ -147,7 +146,7 @@ const getters = {
   hasRestrictedPayments: (s: S, g: G) =>
     (g.isUsaRegulation || s.userDetails?.vatCountry === 'US') && g.isFeatureDenied(PermissionCode.BUY_TOKEN),
   // what only the profile, identity, wallet and trading pages ask loads after start
-  ...gettersOnFirstUse<typeof userPageGetters>({
+  ...storeBodies.getters({
     rejectionReasons: true, emailAvailability: true, hasUpdatedUserAddress: true, hasUpdatedUserDetails: true,
     hasUpdatedKycLevelVerification: true, zeltoUserData: true, userAddress: true, isUserAddressFetched: true,
     kycEligibility: true, hasSentUserEmailVerification: true, getSearchedUsers: true, hideModalsForPartnerLogin: true,
@@ -158,21 +157,18 @@ const getters = {
     hasUserDetails: true, isInternationalWithUsaVat: true, isVatCountryGB: true, hasTopupGeoRestricted: true,
     isFtoRestrictedForUser: true, isTokenPurchaseRestrictedForUser: true, isTokenSaleRestrictedForUser: true,
     isTokenWithdrawalRestrictedForUser: true, authenticationData: true,
-  }, () => import('./late-getters').then((m) => m.userPageGetters)),
+  }, (m) => m.userPageGetters),
 };
 
 // what only the profile, identity and registration pages, their requests and the logout change: the bodies load
-// with the late tables; the requests and the logout wait for them, so their commits apply at once
-const late = mutationsOnFirstUse<typeof userMutations>({
+// with the rest of the store's late code, before the requests and the logout run, so their commits apply at once
+const lateMutations = storeBodies.mutations({
   [T.UPDATED_USER_DETAILS]: true, [T.SET_USER_AML_QUESTIONNAIRE]: true, [T.SET_USER_ADDRESS]: true, [T.SET_USER_ADDRESS_FETCHED]: true,
   [T.UPDATED_USER_ADDRESS]: true, [T.UPDATED_USER_EMAIL_VERIFICATION]: true, [T.CHECKED_EMAIL_AVAILABILITY]: true,
   [T.UPDATED_KYC_LEVEL_VERIFICATION]: true, [T.SET_SEARCHED_USERS]: true, [T.SET_REJECTION_REASON]: true,
   setKycValidationRequestAttempt: true, setProviderKycResult: true, updateUserVatState: true, hideModalsForPartnerLogin: true,
   [RESET_USER_DATA]: true,
-}, () => import('./late-getters').then((m) => m.userMutations));
-
-/** Settles once the late user mutations are in (fetching them if need be). */
-export const userMutationsReady = late.ready;
+}, (m) => m.userMutations);
 
 const mutations = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
@@ -193,7 +189,7 @@ const mutations = {
     s.userPermissions = Array.isArray(answer?.credentials) ? answer.credentials : [];
     s.forcedUserRequirements = Array.isArray(answer?.forcedRequirements) ? answer.forcedRequirements : [];
   },
-  ...late.mutations,
+  ...lateMutations,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the user records and answers as the server sends them, and the other getters
   [T.SET_USER_AGREEMENT_STATUS]: (s: S, answer: Record<string, any>) =>
     void (s.userAgreementStatus = { requireAcceptance: answer?.needToAcceptAgreement, forceToAccept: answer?.forceAgreementAcceptance }),
@@ -220,11 +216,11 @@ const actions = {
     return dispatch('turkishRequirements/setPendingRequirements', answer?.credentials);
   },
   // requests of the profile and identity pages: their code loads with the first of them
-  ...actionsOnFirstUse<typeof userRequests>({
+  ...storeBodies.actions({
     [T.GET_USER_AML_QUESTIONNAIRE]: true, [T.SET_USER_AML_QUESTIONNAIRE]: true, checkEmailAvailability: true,
     searchSimilarUsernames: true, getRejectionReason: true, startKycValidationRequest: true, submitKycValidationRequest: true,
     updateUserVatStateInfo: true,
-  }, () => late.ready().then(() => import('./user-requests'))),
+  }, (m) => m.userRequests),
 };
 
 export default { state: createUserState, getters, mutations, actions };

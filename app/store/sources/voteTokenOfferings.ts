@@ -1,5 +1,5 @@
-import { defineSource, gettersOnFirstUse } from '../define';
-import type { offeringPageGetters } from './offering-getters';
+import { defineSource } from '../define';
+import { storeBodies } from '../store-bodies';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the getters and root state of other namespaces, read loosely
 type Rec = Record<string, any>;
@@ -62,11 +62,11 @@ export default defineSource({
         .slice(0, FEATURED_CLUBS);
       return [...new Set(ids)];
     },
-    ...gettersOnFirstUse<typeof offeringPageGetters>({
+    ...storeBodies.getters({
       hasVoteTokenOfferings: true, voteTokenOfferingsByStatus: true, voteTokenOfferingsByStatusAndTokenId: true,
       voteTokensByPartnerTokenId: true, voteTokenOfferingsByCurrencyId: true, voteTokenOfferingsById: true,
       getActiveOffering: true, activeVoteTokenOfferings: true,
-    }, () => import('./late-getters').then((m) => m.offeringPageGetters)),
+    }, (m) => m.offeringPageGetters),
   },
   setters: { SET_VOTE_TOKEN_OFFERINGS: 'voteTokenOfferings' },
 });

@@ -1,14 +1,13 @@
 import type { Module } from 'vuex';
 import type { EpicMap } from '@/app/store/epics/contracts';
-import { epicGroupOnFirstUse } from '@/app/store/define';
+import { tradingBodies } from './feature';
 import marketplace from './marketplace';
 import { TRADING_EPIC_TYPES } from './marketplace/types';
 
 /** The trading namespaces, registered at start with their names and state. */
 export const tradingModules: Record<string, Module<any, any>> = { marketplace: marketplace as Module<any, any> };
 
-/** The trading epics, with their calls: the code comes with the first trading call. */
+/** The trading epics, with their calls: the code comes with the feature's, at the first trading call at the latest. */
 export const tradingEpics: EpicMap = {
-  tradingCallEpics: epicGroupOnFirstUse('tradingCallEpics', TRADING_EPIC_TYPES,
-    () => import('./marketplace/epics').then((m) => m.default)),
+  tradingCallEpics: tradingBodies.epics('tradingCallEpics', TRADING_EPIC_TYPES, (m) => m.epics),
 };

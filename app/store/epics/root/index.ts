@@ -1,5 +1,5 @@
 import type { EpicMap } from '../contracts';
-import { epicGroupOnFirstUse } from '../../define';
+import { storeEpicBodies } from '../epic-bodies';
 import { languageFlowEpics } from './flows';
 import { referenceEpics, voteTokenEpics } from './reference';
 import { signedInStartEpics } from './signed-in';
@@ -12,11 +12,11 @@ const ACCOUNT_BASES = [
 ];
 
 // the rest of the user's records and wallet: their code comes with the first action of theirs
-const account = epicGroupOnFirstUse('accountEpics', requestTypes(ACCOUNT_BASES), () => import('./later').then((m) => m.accountEpics));
+const account = storeEpicBodies.epics('accountEpics', requestTypes(ACCOUNT_BASES), (m) => m.accountEpics);
 
 // the lists only pages ask for: their code comes with the first ask
-const pageReference = epicGroupOnFirstUse('pageReferenceEpics', requestTypes(['GET_CUMULATIVE_LIMITS', 'GET_CURRENCY_CONVERSION_RATES', 'GET_QUESTS']),
-  () => import('./later').then((m) => m.pageReferenceEpics));
+const pageReference = storeEpicBodies.epics('pageReferenceEpics', requestTypes(['GET_CUMULATIVE_LIMITS', 'GET_CURRENCY_CONVERSION_RATES', 'GET_QUESTS']),
+  (m) => m.pageReferenceEpics);
 
 // the reference epics in their order: the page ones between the currencies and the places
 const { getPartners, onPartnersResponse, getCurrencies, onCurrenciesResponse, ...restOfReference } = referenceEpics;
@@ -24,10 +24,10 @@ const reference: EpicMap = { getPartners, onPartnersResponse, getCurrencies, onC
 
 // reconnection and analytics: their code comes with the first action of theirs (the language switch stays: its
 // requests go out with the switch itself, before what follows it)
-const laterFlows = epicGroupOnFirstUse('laterFlowEpics', ['ON_RECONNECTED', 'SEND_ANALYTICS'], () => import('./later').then((m) => m.laterFlowEpics));
+const laterFlows = storeEpicBodies.epics('laterFlowEpics', ['ON_RECONNECTED', 'SEND_ANALYTICS'], (m) => m.laterFlowEpics);
 
 // API failures as error entries and kinds: the code comes with the first failure (none on a sound start)
-const errorFlows = epicGroupOnFirstUse('errorFlowEpics', ['API_FAILED', 'API_VALIDATION'], () => import('./later').then((m) => m.errorFlowEpics));
+const errorFlows = storeEpicBodies.epics('errorFlowEpics', ['API_FAILED', 'API_VALIDATION'], (m) => m.errorFlowEpics);
 
 const { getUserPermissions, onUserPermissionsResponse, getUserDetails, onUserDetailsResponse, getZeltoUser, onGetZeltoUser, getWallet, onWalletResponse } = signedInStartEpics;
 

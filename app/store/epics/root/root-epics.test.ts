@@ -189,7 +189,7 @@ describe('root flows', () => {
   });
 
   it('replays the offline record read at that moment', async () => {
-    const { laterFlowEpics } = await import('./later');
+    const { laterFlowEpics } = await import('./later-flows');
     const recorded = [{ type: 'SET_A', payload: 1 }, { type: 'SET_B', payload: {} }];
     const t = epicTest({ onReconnected: laterFlowEpics.onReconnected }, { getters: { failedActions: recorded }, feedsBack: () => false });
     t.feed('ON_RECONNECTED');

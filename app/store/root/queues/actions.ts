@@ -119,6 +119,3 @@ const toastActions = {
 const queueActions = { ...sheetActions, ...drawerActions, ...toastActions };
 
 export default queueActions;
-
-// the queue mutations come with the actions that commit them
-export { lateQueueMutations } from './late-mutations';

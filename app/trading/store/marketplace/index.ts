@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
-import { actionsOnFirstUse, defineNamespace, gettersOnFirstUse, mutationsOnFirstUse } from '@/app/store/define';
+import { defineNamespace } from '@/app/store/define';
+import { tradingBodies as bodies } from '../feature';
 import type { lateActions } from './actions';
 import type { lateGetters } from './getters';
 import { updateMarkets } from './markets';
@@ -7,7 +8,7 @@ import type { lateMutations } from './mutations';
 import { state, type MarketplaceState as State } from './state';
 
 // What must be there at start: the names, the state, the market lookups and the plain setters. The rest
-// (./getters, ./mutations, ./actions, and the calls with ./epics) loads on first use.
+// (./getters, ./mutations, ./actions, and the calls with ./epics) comes as the feature's one chunk (../feature).
 
 type Ctx = ActionContext<State, Record<string, any>>;
 type Rec = Record<string, any>;
@@ -15,11 +16,7 @@ type Rec = Record<string, any>;
 export { state } from './state';
 export { enrichMarket, updateMarkets } from './markets';
 
-const bodies = () => import('./bodies');
 const marketIndex = (list: Rec[], key: (m: Rec) => unknown) => new Map(list.map((m) => [key(m), m]));
-
-// the order pages' lists and the fetch of the markets come with the trading pages, or with the first such action
-const late = mutationsOnFirstUse<typeof lateMutations>({ SET_USER_TRADE_ORDERS: true }, () => bodies().then((m) => m.lateMutations));
 
 export default defineNamespace({
   state,
@@ -30,10 +27,10 @@ export default defineNamespace({
     marketByCurrencyIndex: (s: State) => marketIndex(s.availableMarkets, (m) => m?.baseCurrency?.id),
     marketById: (_s: State, g: Rec) => (id: unknown) => g.marketIndex.get(id) ?? {},
     marketByPartnerId: (_s: State, g: Rec) => (id: unknown) => (id ? g.marketByPartnerIndex.get(id) : undefined) ?? {},
-    ...gettersOnFirstUse<typeof lateGetters>({
+    ...bodies.getters<typeof lateGetters>({
       createBuyOrderResponse: true, createSellOrderResponse: true, cancelledTradingOrder: true, userTradeOrders: true,
       userTradeOrdersLastPage: true, cancellableOrders: true, isTokenPurchaseAllowedInMarket: true, isTokenSaleAllowedInMarket: true,
-    }, () => bodies().then((m) => m.lateGetters)),
+    }, (m) => m.lateGetters),
   },
   setters: {
     SET_PERIODIC_STATS: 'periodicStats',
@@ -46,11 +43,11 @@ export default defineNamespace({
   },
   mutations: {
     SET_AVAILABLE_MARKETS: (s: State, list: Rec[]) => { s.availableMarkets = Array.isArray(list) ? list : []; },
-    ...late.mutations,
+    // the order pages' lists and the fetch of the markets come with the trading pages, or with the first such action
+    ...bodies.mutations<typeof lateMutations>({ SET_USER_TRADE_ORDERS: true }, (m) => m.lateMutations),
   },
   actions: {
     SET_AVAILABLE_MARKETS: (ctx: Ctx, list: unknown) => updateMarkets(ctx, list),
-    ...actionsOnFirstUse<typeof lateActions>({ SET_USER_TRADE_ORDERS: true, fetchAvailableMarkets: true },
-      () => late.ready().then(bodies).then((m) => ({ default: m.lateActions }))),
+    ...bodies.actions<typeof lateActions>({ SET_USER_TRADE_ORDERS: true, fetchAvailableMarkets: true }, (m) => m.lateActions),
   },
 });

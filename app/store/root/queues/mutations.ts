@@ -13,7 +13,7 @@ function isEmptyRecord(value: object): boolean {
 }
 
 /** The queue mutations only the sheet, drawer and toast actions commit: they load with those actions. */
-export const lateQueueMutations = {
+export const queueMutations = {
   SET_MODALSHEET(state: State, config: ModalSheetConfig | null) {
     state.modalSheet = config ? { ...config } : null;
     state.modalSheetWasOpen = false;
