@@ -1,5 +1,4 @@
 import type { Module } from 'vuex';
-import { createBiometricsModule, customKeyboardModule } from '@/app/shell/startup';
 import jumio from '@/app/kyc/store/jumio';
 import marketplacePartners from '@/app/marketplace/store/partners';
 import marketplaceVoteTokens from '@/app/marketplace/store/voteTokens';
@@ -26,6 +25,8 @@ import userEvents from '../sources/userEvents';
 import remoteConfig from './remoteConfig';
 import serverConfig from './serverConfig';
 import { SHELLS } from './shells';
+import { createBiometricsModule } from './biometrics';
+import { customKeyboardModule } from './custom-keyboard';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's module table: each module has a state of its own
 type AnyModule = Module<any, any>;
