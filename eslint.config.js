@@ -42,8 +42,8 @@ export default tseslint.config(
     },
   },
   {
-    // still to do: trading's and the rewards modules' `any` sites
-    files: ['app/trading/**', 'app/rewards/**'],
+    // still to do: the rewards modules' `any` sites
+    files: ['app/rewards/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
