@@ -24,6 +24,9 @@ import { loadEventCode, withEventCode } from './late-events';
 import { heldHandler } from './held-handler';
 import { yieldToBrowser } from '@/app/core/schedule/yield';
 
+/** The store's build, loaded with the routine (app/main.ts imports the two at once). */
+export { createAppStoreInSteps } from '@/app/store';
+
 /** When the tracking services start at the latest when no first page has come (a maintenance start, say). */
 const TRACKING_AT_LATEST_MS = 10000;
 
