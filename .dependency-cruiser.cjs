@@ -3,9 +3,12 @@
  * shared layers; features meet only through each other's index.ts, and only four tables name a feature folder:
  * the store root's module list, the route table with its page table, the sheet registry and the club-section
  * registry (which reads the features' own lists from their index.ts, so it needs no exception here).
- * Layers, bottom up: platform/; app/core/ (imports only platform/); app/store/ and app/api/ (core, never the
- * runtime, which registers what they call of it); ...; app/runtime/ at the top. No load-time cycle anywhere
- * (type-only imports and imports on use close none).
+ * Layers, bottom up: platform/; app/core/ (imports only platform/); app/api/, then app/store/ (core, never the
+ * runtime, which registers what they call of it); app/components/; the features and app/shell/; app/runtime/ at
+ * the top. Each of the six shared layers imports only those below it, so no two of them import each other; where
+ * a lower one needs a higher one's piece, start-up hands it over (route table, push set-up). No load-time cycle
+ * anywhere. Type-only imports and imports on use (import()) load nothing at start: they close no cycle and break
+ * no layer. Test code may build the real pieces above the code it checks.
  */
 const SHARED = 'core|runtime|store|api|components|assets|public';
 const FEATURE = `app/(?!(?:${SHARED})/)[^/]+/`;
@@ -14,6 +17,8 @@ const TABLES = [
   '^app/runtime/router/table/',
   '^app/shell/sheets/registry\\.ts$',
 ];
+const LOAD_TIME_NOT = ['type-only', 'type-import', 'dynamic-import'];
+const TEST_CODE = ['\\.test\\.ts$', '(^|/)testing\\.ts$', '^app/api/integration/harness\\.ts$'];
 
 module.exports = {
   forbidden: [
@@ -71,6 +76,33 @@ module.exports = {
       to: { path: '^app/', pathNot: '^app/core/' },
     },
     {
+      name: 'api-below-store',
+      comment: 'the store calls the api; the api hands the store what it files through the dispatcher it is given',
+      severity: 'error',
+      from: { path: '^app/api/', pathNot: TEST_CODE },
+      to: { path: '^app/store/', dependencyTypesNot: LOAD_TIME_NOT },
+    },
+    {
+      name: 'store-and-api-below-components-and-shell',
+      severity: 'error',
+      from: { path: '^app/(store|api)/', pathNot: TEST_CODE },
+      to: { path: '^app/(components|shell)/', dependencyTypesNot: LOAD_TIME_NOT },
+    },
+    {
+      name: 'components-below-shell-and-runtime',
+      comment: 'components serve every page; what they need of the route table comes through app/core/navigation',
+      severity: 'error',
+      from: { path: '^app/components/', pathNot: TEST_CODE },
+      to: { path: '^app/(shell|runtime)/', dependencyTypesNot: LOAD_TIME_NOT },
+    },
+    {
+      name: 'shell-below-runtime',
+      comment: 'the runtime starts the shell; what the shell needs of it (route table, push set-up, start events) is handed over through app/core',
+      severity: 'error',
+      from: { path: '^app/shell/', pathNot: TEST_CODE },
+      to: { path: '^app/runtime/', dependencyTypesNot: LOAD_TIME_NOT },
+    },
+    {
       name: 'store-and-api-below-runtime',
       comment: 'the runtime starts the store and the api; they reach it only through what it registers with them',
       severity: 'error',
@@ -83,8 +115,8 @@ module.exports = {
       from: { path: '^(app|platform|server)/' },
       to: {
         circular: true,
-        dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'],
-        viaOnly: { dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'] },
+        dependencyTypesNot: LOAD_TIME_NOT,
+        viaOnly: { dependencyTypesNot: LOAD_TIME_NOT },
       },
     },
   ],

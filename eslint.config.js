@@ -42,11 +42,6 @@ export default tseslint.config(
     },
   },
   {
-    // still to do: trading's `any` sites
-    files: ['app/trading/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     // the stand-in backend and the tests build loose records on purpose
     files: ['server/**', '**/*.test.ts', '**/tests/**', '**/testing/**', '**/testing.ts', '**/fixtures/**', 'app/api/integration/harness.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

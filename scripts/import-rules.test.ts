@@ -15,7 +15,7 @@ const TREE: Record<string, string[]> = {
   'app/shell/index.ts': [],
   'app/shell/main-page.ts': [],
   'app/shell/sheets/registry.ts': ['app/wallet/sheets/top-up.ts'],
-  'app/store/modules/index.ts': ['app/wallet/store/wallet.ts', 'app/shell/index.ts'],
+  'app/store/modules/index.ts': ['app/wallet/store/wallet.ts'],
   'app/store/root.ts': ['app/wallet/store/wallet.ts'],
   'app/runtime/router/table/pages.ts': ['app/wallet/index.ts', 'app/shell/index.ts', 'app/shell/main-page.ts'],
   'app/runtime/startup.ts': ['app/shell/index.ts', 'app/wallet/index.ts'],
@@ -70,7 +70,16 @@ const LAYERED: Record<string, string> = {
   'app/store/root.ts': "import { logger } from '../core/logger';\nexport const root = logger;\n",
   'app/store/first-page.ts': "import { started } from '../runtime/startup';\nexport const first = started;\n",
   'app/api/client.ts': "import type { Started } from '../runtime/startup';\nexport type Client = Started;\n",
-  'app/runtime/startup.ts': "import { root } from '../store/root';\nexport const started = root;\nexport type Started = typeof root;\n",
+  'app/runtime/startup.ts': "import { root } from '../store/root';\nimport { host } from '../shell/index';\nexport const started = [root, host];\nexport type Started = typeof root;\n",
+  'app/api/errors.ts': "import { root } from '../store/root';\nexport const errors = root;\n",
+  'app/api/integration/harness.ts': "import { root } from '../../store/root';\nexport const harness = root;\n",
+  'app/store/modules.ts': "import { host } from '../shell/index';\nexport const modules = host;\n",
+  'app/store/sheets.ts': "import type { Host } from '../shell/index';\nexport const sheets = (): Promise<Host> => import('../shell/index').then((m) => m.host);\n",
+  'app/components/links.ts': "import { started } from '../runtime/startup';\nexport const links = started;\n",
+  'app/components/card.ts': "import { root } from '../store/root';\nexport const card = root;\n",
+  'app/shell/index.ts': "import { card } from '../components/card';\nexport const host = card;\nexport type Host = typeof card;\n",
+  'app/shell/frame.ts': "import { started } from '../runtime/startup';\nexport const frame = started;\n",
+  'app/shell/frame.test.ts': "import { started } from '../runtime/startup';\nvoid started;\n",
   'app/runtime/ring-a.ts': "import { b } from './ring-b';\nexport const a = b;\n",
   'app/runtime/ring-b.ts': "import { a } from './ring-a';\nexport const b = () => a;\n",
   'app/runtime/typed-a.ts': "import type { B } from './typed-b';\nexport type A = B;\nexport const a = 1;\n",
@@ -96,7 +105,7 @@ describe('layer rules', () => {
     rmSync(layered, { recursive: true, force: true });
   });
 
-  it('keep core on platform alone, store and api off the runtime, and every load-time cycle out', async () => {
+  it('keep core on platform alone, each shared layer on those below it, and every load-time cycle out', async () => {
     const result = await cruise(['app', 'platform', 'server'], {
       ruleSet: { forbidden: config.forbidden } as never,
       validate: true,
@@ -108,9 +117,13 @@ describe('layer rules', () => {
     const found = output.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
     // a cycle is reported once, at its first file
     expect(found).toEqual([
+      'api-below-store: app/api/errors.ts -> app/store/root.ts',
+      'components-below-shell-and-runtime: app/components/links.ts -> app/runtime/startup.ts',
       'core-imports-only-platform: app/core/trace.ts -> app/store/root.ts',
       'no-circular: app/runtime/ring-a.ts -> app/runtime/ring-b.ts',
       'no-circular: server/routes/modules.ts -> server/routes/office.ts',
+      'shell-below-runtime: app/shell/frame.ts -> app/runtime/startup.ts',
+      'store-and-api-below-components-and-shell: app/store/modules.ts -> app/shell/index.ts',
       'store-and-api-below-runtime: app/api/client.ts -> app/runtime/startup.ts',
       'store-and-api-below-runtime: app/store/first-page.ts -> app/runtime/startup.ts',
     ]);

@@ -13,10 +13,9 @@ export {
   type RootUIContent, type ToastConfig, type ToastDrawerConfig,
 } from './late';
 export { OVERLAY_DELAY_MS } from './overlays/offline-watch';
+export { MISSING_KEY_MESSAGE, OnboardingService, type OnboardingOptions } from './onboarding/onboarding-service';
 export { closeStartupModals, restartStartup, startupModalControl } from './start/restart';
 export { network_monitor } from './network-monitor';
-export { customKeyboardModule } from './store/custom-keyboard';
-export { BIOMETRICS_ENABLED_SETTING, BIOMETRICS_TIMER_SETTING, createBiometricsModule, secondsAway } from './store/biometrics';
 export {
   KYC_WITHDRAWAL_COMPONENT, kycCancelProcessSheetConfig, kycModalLevel3TurkishConfig, kycSheetConfig, lockedAccSheetConfig,
   zltLimitSheetConfig,

@@ -9,5 +9,3 @@ export { addBiometricsDevSwitch, registerShellChrome } from './chrome';
 export { registerToastHost } from './toasts/host';
 export { registerUserAgreement } from './agreement/host';
 export { restartStartup, startupModalControl } from './start/restart';
-export { customKeyboardModule } from './store/custom-keyboard';
-export { createBiometricsModule } from './store/biometrics';

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { amountInputMessage, ceilFractionalDigits, readAmountInput } from '@/app/core/format';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- market, ledger and offering records as the services send them, read field by field
 type Rec = Record<string, any>;
 type T = (key: string, params?: Record<string, unknown>) => string;
 

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { dec } from './amount-rules';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the exchange's estimate records as they come, read field by field
 type Rec = Record<string, any>;
 export type ConfirmationKind = 'buy' | 'sell' | 'fto';
 

@@ -1,6 +1,7 @@
 import { apiUrl, httpClient } from '@/app/api';
 import { findErrorBy } from '@/app/api/errors/codes';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- offering records and the sheet host's loose configuration objects
 type Rec = Record<string, any>;
 
 export const PURCHASE_SUCCESS_WAIT_MS = 5000;

@@ -1,6 +1,7 @@
 import { formatNumber, formatPrice, format, truncateValueToDecimalPlaces } from '@/app/core/format';
 import { toDecimal } from '@/app/core/format/rounding';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- order records as the exchange sends them, read field by field
 type Rec = Record<string, any>;
 
 export const ORDER_PAGE_SIZE = 30;

@@ -1,6 +1,7 @@
 import { APP_CONFIG } from '@/app/core/config';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/core/remoteConfig';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and the partner records they answer, read by name
 type Rec = Record<string, any>;
 
 export const AMOUNT_PAGE = '/marketplace/partner/buy-sell-ft';

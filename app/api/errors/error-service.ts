@@ -1,7 +1,12 @@
 import { loadOnce } from '@/app/core/utils/load-once';
 import type { ServerError } from './predicates';
 import { hasNonProcessableError, statusErrorType } from './status-kinds';
-import { DATA_MUTATION_TYPES } from '@/app/store/types';
+import type { DATA_MUTATION_NAMES } from '@/app/core/type-names';
+
+// the api sits below the store: the error mutations it files, checked against the store's names
+const T = {
+  ADD_ERROR: 'ADD_ERROR', ADD_VALIDATION_ERROR: 'ADD_VALIDATION_ERROR', ADD_NON_PROCESSABLE_ERROR: 'ADD_NON_PROCESSABLE_ERROR',
+} as const satisfies Record<string, (typeof DATA_MUTATION_NAMES)[number]>;
 
 export type StoreDispatcher = (type: string, payload?: unknown) => unknown;
 
@@ -64,15 +69,15 @@ export class HttpRequestErrorService {
     this.requestUrl = requestUrlOf(failure);
 
     if (hasNonProcessableError(this.errors)) {
-      void dispatch(DATA_MUTATION_TYPES.ADD_NON_PROCESSABLE_ERROR, { errors: this.errors });
+      void dispatch(T.ADD_NON_PROCESSABLE_ERROR, { errors: this.errors });
       return;
     }
     const entry = { errors: this.errors, status: this.status, requestUrl: this.requestUrl };
     if (this.errors.length > 0) {
-      void dispatch(DATA_MUTATION_TYPES.ADD_VALIDATION_ERROR, entry);
+      void dispatch(T.ADD_VALIDATION_ERROR, entry);
       for (const error of this.errors) this.fileKind(kinds(this.status, error?.code));
     } else {
-      void dispatch(DATA_MUTATION_TYPES.ADD_ERROR, entry);
+      void dispatch(T.ADD_ERROR, entry);
       this.fileKind(kinds(this.status, body.message));
     }
   }

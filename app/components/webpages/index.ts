@@ -1,2 +1,1 @@
 export { hostnameFromUrl } from './hostname';
-export { newsMixin, type NewsContext } from './news-mixin';

@@ -1,7 +1,7 @@
-import { DeepLink, type DeepPropValue } from '@/app/runtime/deeplinks/deep-link';
-import { isTrustedDynamicLink } from '@/app/runtime/deeplinks/link-host';
+import { DeepLink, type DeepPropValue } from '@/app/core/links/deep-link';
+import { isTrustedDynamicLink } from '@/app/core/links/link-host';
 import { logger } from '@/app/core/logger';
-import { isRoutePath } from '@/app/runtime/router/routes';
+import { routeTable } from '@/app/core/navigation/route-table';
 
 /** Only web addresses leave for the in-app browser; mail links, bare paths and other schemes are ignored. */
 export function isExternalWebLink(url: unknown): url is string {
@@ -42,7 +42,7 @@ export function dynamicLinkRoute(text: string): InAppRoute | null {
   const inner = decoded.slice(start + 5, end);
   try {
     const { deepUrl, deepProps } = new DeepLink({ url: inner }, (e) => logger.error('internalLink', e)).getResult();
-    if (!isRoutePath(deepUrl)) {
+    if (!routeTable().isRoutePath(deepUrl)) {
       logger.error('internalLink names no page of the app', deepUrl);
       return null;
     }

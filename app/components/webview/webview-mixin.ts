@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue';
 import { createBridge, type BridgeHost, type WebViewBridge } from '@/platform';
 import { logger } from '@/app/core/logger';
-import { allowedWebviewOrigins } from '@/app/runtime/router/webview-origins';
+import { allowedWebviewOrigins } from '@/app/core/links/webview-origins';
 import { buildUserRecord } from './user-record';
 import { isExternalWebLink } from './links';
 

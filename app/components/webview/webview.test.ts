@@ -4,10 +4,14 @@ import { logger } from '@/app/core/logger';
 import { buildUserRecord } from './user-record';
 import { dynamicLinkRoute, isDynamicLink, isExternalWebLink } from './links';
 import { sendUserRecord } from './webview-mixin';
-import { whenRouteTable } from '@/app/runtime/router/routes';
+import { configureRouteTable } from '@/app/core/navigation/route-table';
+import { isRoutePath, preloadRoutePage, whenRouteTable } from '@/app/runtime/router/routes';
 
-// the page asks the whole route table before it routes a link
-beforeAll(() => whenRouteTable());
+// the page asks the whole route table (which the router's set-up hands over) before it routes a link
+beforeAll(() => {
+  configureRouteTable({ isRoutePath, whenRouteTable, preloadRoutePage });
+  return whenRouteTable();
+});
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { getAppContext } from '@/app/core/config';
-import { DeepLink } from '@/app/runtime/deeplinks/deep-link';
-import { isTrustedDynamicLink } from '@/app/runtime/deeplinks/link-host';
+import { DeepLink } from '@/app/core/links/deep-link';
+import { isTrustedDynamicLink } from '@/app/core/links/link-host';
 import { logger } from '@/app/core/logger';
 import { linkTarget } from '@/app/runtime/deeplinks/link-target';
 

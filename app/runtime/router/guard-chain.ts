@@ -6,7 +6,7 @@ import { isKycEligible } from './guards';
 import { routeSettings } from './router-service';
 import { checkLegalRequirementsFor, TURKISH_LEVEL_3_REASON_CODES } from './table/requirements';
 import { getCredentialForRoute, ROUTE_PERMISSIONS, TURKISH_BLOCK_ALLOWED_PATHS, type RoutePermissionRow } from './table/permissions';
-import { isAllowedWebviewAddress, WEBVIEW_ROUTES } from './webview-origins';
+import { isAllowedWebviewAddress, WEBVIEW_ROUTES } from '@/app/core/links/webview-origins';
 
 const TAG = 'ROUTER';
 

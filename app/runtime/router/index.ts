@@ -1,11 +1,14 @@
 import { Frame, isInModalFrame, pageOf, platform } from '@/platform';
 import type { AppContext } from '@/app/core/config';
 import { configurePageAccess } from '@/app/core/navigation';
+import { configureRouteTable } from '@/app/core/navigation/route-table';
+import { isRoutePath, preloadRoutePage, whenRouteTable } from './routes';
 import { createAppRouter } from './setup';
 import type { RouterService } from './router-service';
 
-/** Router set-up of the start-up: binds the platform's frames and pages, then creates the router. */
+/** Router set-up of the start-up: binds the platform's frames and pages and the route table, then creates the router. */
 export function router(context: AppContext): RouterService {
+  configureRouteTable({ isRoutePath, whenRouteTable, preloadRoutePage });
   configurePageAccess({
     pageOf: (component) => pageOf(component) as never,
     isInModalFrame: (page) => isInModalFrame(page),

@@ -1,5 +1,5 @@
-import { DeepLink } from '@/app/runtime/deeplinks/deep-link';
-import { isTrustedDynamicLink } from '@/app/runtime/deeplinks/link-host';
+import { DeepLink } from '@/app/core/links/deep-link';
+import { isTrustedDynamicLink } from '@/app/core/links/link-host';
 import { linkTarget } from '@/app/runtime/deeplinks/link-target';
 
 export interface DynamicLinkDeps {

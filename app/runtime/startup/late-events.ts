@@ -1,5 +1,6 @@
 import { logger } from '@/app/core/logger';
 import { loadOnce } from '@/app/core/utils/load-once';
+import { holdFirstRouteFor } from '@/app/core/navigation/start-events';
 import { whenRouteTable } from '@/app/runtime/router/routes';
 
 export type EventCode = typeof import('./event-code');
@@ -15,16 +16,7 @@ export const loadEventCode = loadOnce(() => Promise.all([import('./event-code'),
  * the next event loads again.
  */
 export function withEventCode(what: string, use: (code: EventCode) => void): void {
-  const handled = loadEventCode().then(use, (error: unknown) => logger.error(`${what}: handler code failed to load`, error));
-  inFlight = Promise.all([inFlight, handled]);
+  holdFirstRouteFor(loadEventCode().then(use, (error: unknown) => logger.error(`${what}: handler code failed to load`, error)));
 }
 
-let inFlight: Promise<unknown> = Promise.resolve();
-
-/**
- * Settles once every event that has come so far is handled or dropped: a link or push tap that opened the app
- * is stored before the main page picks the first route, however long the handlers' code takes to arrive.
- */
-export function eventsHandled(): Promise<void> {
-  return inFlight.then(() => undefined);
-}
+export { eventsHandled } from '@/app/core/navigation/start-events';

@@ -14,7 +14,7 @@ import { loadLateCalls } from '@/app/api/calls';
 import { preloadRefresh } from '@/app/api/tokenHandler';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
-import { registerPushSetup } from '@/app/store/epics';
+import { registerPushSetup } from '@/app/core/device/notifications';
 import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell/startup';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
@@ -23,6 +23,9 @@ import { loadOnce } from '@/app/core/utils/load-once';
 import { loadEventCode, withEventCode } from './late-events';
 import { heldHandler } from './held-handler';
 import { yieldToBrowser } from '@/app/core/schedule/yield';
+
+/** The store's build, loaded with the routine (app/main.ts imports the two at once). */
+export { createAppStoreInSteps } from '@/app/store';
 
 /** When the tracking services start at the latest when no first page has come (a maintenance start, say). */
 const TRACKING_AT_LATEST_MS = 10000;
@@ -40,7 +43,7 @@ export interface StartedApp {
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules and the app's globals, of every shape
 export async function appStartup(store: Store<any>): Promise<StartedApp> {
-  // the store's resume epic restarts the push set-up, which sits above it
+  // the store's resume epic and the notification tutorial restart the push set-up, which sits above them
   registerPushSetup(setupNotifications);
   // a stored session refreshes as the frame starts: its code comes meanwhile
   if (store.state.userAuth?.authToken) void preloadRefresh().catch(() => undefined);

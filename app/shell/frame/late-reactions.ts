@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { APP_CONFIG, isAppUpdateAvailable } from '@/app/core/config';
-import { whenIdleAfterFirstPage } from '@/app/runtime/router';
+import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { lazyComponent } from '../lazy';
 
 /** The frame's reactions that draw nothing: fetched with the first need of them. */

@@ -9,9 +9,8 @@ import { registerShellChrome } from '../chrome';
 vi.mock('../main-page.vue', () => ({ default: defineComponent({ name: 'main-page', render: () => h('div') }) }));
 
 const routerState = vi.hoisted(() => ({ firstPageShown: false, idle: [] as (() => void)[] }));
-vi.mock('@/app/runtime/router', () => ({
+vi.mock('@/app/core/schedule/first-page', () => ({
   whenIdleAfterFirstPage: (work: () => void) => routerState.idle.push(work),
-  preloadRoutePage: () => undefined,
 }));
 
 // the bars' code, which a signed-in start fetches while it waits

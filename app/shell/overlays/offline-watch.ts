@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { whenIdleAfterFirstPage } from '@/app/runtime/router';
+import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { GUEST_NUMBER_ROUTE } from '../start/first-route';
 import { loadOfflineDisplay, offlineNoticeComponent } from './offline-notice';
 

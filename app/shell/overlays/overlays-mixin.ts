@@ -1,6 +1,6 @@
 import { defineComponent, markRaw, reactive } from 'vue';
 import { APP_CONFIG, isAppUpdateAvailable } from '@/app/core/config';
-import { whenIdleAfterFirstPage } from '@/app/runtime/router';
+import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { AppUpgrade, ErrorModal, preloadNotices } from '../lazy-modals';
 import { restartStartup, startupModalControl } from '../start/restart';
 import { OVERLAY_DELAY_MS } from './offline-watch';

@@ -1,5 +1,4 @@
 import type { Module } from 'vuex';
-import { createBiometricsModule, customKeyboardModule } from '@/app/shell/startup';
 import { kycEpics, kycModules } from '@/app/kyc/store';
 import { marketplaceModules } from '@/app/marketplace/store';
 import { matchesModules } from '@/app/matches/store';
@@ -18,6 +17,8 @@ import userEvents from '../sources/userEvents';
 import remoteConfig from './remoteConfig';
 import serverConfig from './serverConfig';
 import { SHELLS } from './shells';
+import { createBiometricsModule } from './biometrics';
+import { customKeyboardModule } from './custom-keyboard';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's module table: each module has a state of its own
 type AnyModule = Module<any, any>;

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- token, market and offering records as the services send them
 type Rec = Record<string, any>;
 
 export type ExchangeSide = 'buy' | 'sell';

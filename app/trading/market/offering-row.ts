@@ -1,5 +1,6 @@
 import { formatPrice } from '@/app/core/format';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- offering records as the service sends them, read field by field
 type Rec = Record<string, any>;
 
 export interface OfferingRowState {

@@ -1,5 +1,6 @@
 import { defineAsyncComponent, markRaw } from 'vue';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the sheet host's loose configuration objects and the order records they carry
 type Rec = Record<string, any>;
 type Fn = () => unknown;
 

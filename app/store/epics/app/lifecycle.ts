@@ -2,6 +2,7 @@ import { filter, mergeMap } from 'rxjs';
 import { standardDateTimeText } from '@/app/core/format/date-formats';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { platform } from '@/platform';
+import { setupPush } from '@/app/core/device/notifications';
 import type { Epic, EpicAction } from '../contracts';
 import { ofType } from '../shapes';
 
@@ -12,17 +13,11 @@ export interface LifecycleEpicDeps {
   now(): Date;
 }
 
-type PushSetup = (forced?: boolean) => Promise<void>;
-let pushSetup: PushSetup | null = null;
-
-/** The push set-up sits above the store (it reaches the route table): start-up hands it over before any resume. */
-export function registerPushSetup(setup: PushSetup): void {
-  pushSetup = setup;
-}
+export { registerPushSetup } from '@/app/core/device/notifications';
 
 const defaults: LifecycleEpicDeps = {
   trigger: (event) => TokenHandlerFactory.trigger(event),
-  setupNotifications: (forced) => pushSetup?.(forced) ?? Promise.resolve(),
+  setupNotifications: setupPush,
   isAndroid: () => platform.os === 'android',
   now: () => new Date(),
 };

@@ -3,7 +3,8 @@ import { api } from '@/app/api';
 import { updateMarkets } from './markets';
 import type { MarketplaceState as State } from './state';
 
-type Ctx = ActionContext<State, Record<string, any>>;
+type Ctx = ActionContext<State, object>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- market, estimate and order records as the exchange sends them
 type Rec = Record<string, any>;
 
 /** The order history's list and the pages' own fetch of the markets; loaded on first dispatch. */

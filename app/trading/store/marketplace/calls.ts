@@ -5,6 +5,7 @@ import { observableHttpClient as http } from '@/app/api/http/observable';
 import { each, enc, gw, once } from '@/app/api/calls/url';
 
 type Stream = Observable<Envelope>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- request payloads and answers of the exchange, as it defines them
 type Rec = Record<string, any>;
 
 const ORDER_STATUSES = ['created', 'rejected', 'starting', 'failed', 'trading', 'resolving', 'cancelled', 'completed'];

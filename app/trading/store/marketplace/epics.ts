@@ -4,6 +4,7 @@ import { answerEpic, requestEpic } from '@/app/store/epics/shapes';
 import { tradingCalls as api, type TradingCalls } from './calls';
 import type { TradingMutation } from './types';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the exchange's answers as they come, handed on to the mutations
 type Rec = Record<string, any>;
 type Call = (p: Rec) => ReturnType<TradingCalls['getBuyOrderEstimate']>;
 

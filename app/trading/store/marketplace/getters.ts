@@ -1,5 +1,6 @@
 import type { MarketplaceState as State } from './state';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- market and order records as the exchange sends them
 type Rec = Record<string, any>;
 
 const CANCELLABLE = ['trading', 'starting'];

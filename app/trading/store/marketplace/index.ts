@@ -10,7 +10,8 @@ import { state, type MarketplaceState as State } from './state';
 // What must be there at start: the names, the state, the market lookups and the plain setters. The rest
 // (./getters, ./mutations, ./actions, and the calls with ./epics) comes as the feature's one chunk (../feature).
 
-type Ctx = ActionContext<State, Record<string, any>>;
+type Ctx = ActionContext<State, object>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- market records as the exchange sends them
 type Rec = Record<string, any>;
 
 export { state } from './state';

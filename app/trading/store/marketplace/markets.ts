@@ -1,7 +1,8 @@
 import type { ActionContext } from 'vuex';
 import type { MarketplaceState as State } from './state';
 
-type Ctx = ActionContext<State, Record<string, any>>;
+type Ctx = ActionContext<State, object>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- market records as the exchange sends them, and the root getters read by name
 type Rec = Record<string, any>;
 
 const GRAPH_IMAGE = 'market:price:graph:png';

@@ -1,5 +1,6 @@
 import type { MarketplaceState as State } from './state';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- market, estimate and order records as the exchange sends them
 type Rec = Record<string, any>;
 
 /** The order history's list, page by page; nothing at start commits it. */

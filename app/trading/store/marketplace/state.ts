@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- market, estimate and order records as the exchange sends them
 type Rec = Record<string, any>;
 
 /** The markets, the answers of the estimate and order calls, and the fan's order history page by page. */

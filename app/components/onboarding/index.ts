@@ -1,1 +1,0 @@
-export { MISSING_KEY_MESSAGE, OnboardingService, type OnboardingOptions } from './onboarding-service';
