@@ -15,6 +15,7 @@ import { preloadRefresh } from '@/app/api/tokenHandler';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
 import { registerPushSetup } from '@/app/store/epics';
+import { loadFeatureBodies } from '@/app/store/feature-bodies';
 import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell/startup';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
@@ -190,6 +191,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh(), preloadErrorCodes()]).catch(() => undefined));
   // the code of the HTTP conditions, links and push taps, of the requirement flow and of the back button
   whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow(), lifecycleEvents?.loadRules()]).catch(() => undefined));
+  // the features' code, so a first tap on a page seldom waits for it
+  whenIdleAfterFirstPage(() => void loadFeatureBodies().catch(() => undefined));
   // the table of the pages no start lands on, and the rules of the routes that have one
   whenIdleAfterFirstPage(() => void Promise.all([loadPageTable(), loadRouteRules()]).catch(() => undefined));
   return { app, root };
