@@ -1,5 +1,5 @@
 import { defer, mergeMap, type Observable } from 'rxjs';
-import { loadOnce } from '@/app/core/utils/load-once';
+import { featureBodies } from '@/app/store/feature-bodies';
 import type { AppObservableEndpoints } from './app';
 import type { ObservableEndpoints } from './gateway';
 import { START_APP_CALLS, START_GATEWAY_CALLS } from './start';
@@ -11,7 +11,10 @@ export type { AppObservableEndpoints } from './app';
 type Builders = Record<string, (...args: unknown[]) => unknown>;
 type LateModule = typeof import('./late-calls');
 
-const lateCalls = loadOnce(() => import('./late-calls'));
+// the builders the start-up load does not use come as the features' code does: when idle after the first page,
+// beside a later page, or with the first call of one
+const late = featureBodies('calls', () => import('./late-calls'));
+const lateCalls = late.load;
 
 /** Fetches the builders the start-up load does not use, ahead of their first call. */
 export function loadLateCalls(): Promise<void> {

@@ -10,7 +10,6 @@ import { setRemoteConfigVersionSuffix } from '@/app/core/remoteConfig';
 import { setupTracking } from '@/app/core/tracking';
 import { registerImageComponents } from '@/app/components/images';
 import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, preloadErrorCodes, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
-import { loadLateCalls } from '@/app/api/calls';
 import { preloadRefresh } from '@/app/api/tokenHandler';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
@@ -68,7 +67,6 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   app.mixin(globalErrorMessagesMixin);
   // Crash reporter
   platform.crash.init({ dsn: APP_CONFIG.sentryKey, debug: false, tracing: true, stackPrefix: 'app:///' });
-  await yieldToBrowser();
   // Push messages and the in-app browser
   void setupNotifications();
   platform.inAppBrowser.init();
@@ -84,6 +82,9 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   registerBarComponents(app);
   registerUserAgreement(app);
 
+  // the routine runs in three tasks of some 25 ms each on a slow phone before the frame mounts in a fourth: the app
+  // and its registrations; the app's values, the API and the first request; the rest. The push set-up goes on as
+  // the first ends, before the app context is set.
   await yieldToBrowser();
   // App-wide values and methods
   const methods = createAppMethods({
@@ -105,7 +106,6 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   setupAppContext(root);
   // Translations: the built-in texts answer while the downloaded table loads
   setupTranslations(root, {});
-  await yieldToBrowser();
   // API settings and service
   setApiSettings(root, APP_CONFIG.apiUrl, getAppInfo(), getAppVersion(), false);
   setupApi(store.dispatch.bind(store));
@@ -123,16 +123,14 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     .on('maintenance', () => maintenance.handler());
   // Remote and server configuration fetches, not awaited
   void Promise.resolve(store.dispatch('remoteConfig/fetchRemoteConfig')).catch((e) => logger.error('fetchRemoteConfig', e));
-  // each first request costs the client a few set-ups of its own: one task each
+  // the first request costs the client a few set-ups of its own
   await yieldToBrowser();
   void Promise.resolve(store.dispatch('serverConfig/fetchServerConfig')).catch((e) => logger.error('fetchServerConfig', e));
-  await yieldToBrowser();
   // Router, app lifecycle, connectivity
   router(root);
   const lifecycleEvents = lifecycle(root);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules and the app's globals, of every shape
   network_monitor(root as { $store: Store<any> });
-  await yieldToBrowser();
   // Store trace and activity log for crash reports
   setupStoreTrace(store);
   setupActivityLog(root);
@@ -145,7 +143,6 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     whenIdleAfterFirstPage(load);
     setTimeout(load, TRACKING_AT_LATEST_MS);
   });
-  await yieldToBrowser();
 
   // Unavailable, server-error and maintenance answers: registered now, their code loads with the first one
   const handlers = loadOnce(() => loadEventCode().then((code) => code.createHttpEventHandlers({
@@ -188,7 +185,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
   whenIdleAfterFirstPage(() => void preloadLateUi());
   // the endpoint groups later pages call and the error-code table, so a first call or failure does not wait for them
-  whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh(), preloadErrorCodes()]).catch(() => undefined));
+  whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), preloadRefresh(), preloadErrorCodes()]).catch(() => undefined));
   // the code of the HTTP conditions, links and push taps, of the requirement flow and of the back button
   whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow(), lifecycleEvents?.loadRules()]).catch(() => undefined));
   // the features' code, so a first tap on a page seldom waits for it
