@@ -32,3 +32,15 @@ declare module 'virtual:built-in-en/rest' {
   const texts: Record<string, unknown>;
   export default texts;
 }
+declare module 'virtual:glyphs/start' {
+  const glyphs: Readonly<Record<number, string>>;
+  export default glyphs;
+}
+declare module 'virtual:glyphs/home' {
+  const glyphs: Readonly<Record<number, string>>;
+  export default glyphs;
+}
+declare module 'virtual:glyphs/rest' {
+  const glyphs: Readonly<Record<number, string>>;
+  export default glyphs;
+}

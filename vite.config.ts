@@ -4,6 +4,7 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { builtInTextsSplit } from './scripts/start-bundle';
 import { componentPreload } from './scripts/component-preload';
+import { glyphTableSplit } from './scripts/glyph-split';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const preload = componentPreload();
@@ -15,7 +16,7 @@ export const SERVICE_PREFIXES = ['/api', '/content', '/translations', '/gateway'
 export default defineConfig({
   root,
   publicDir: 'app/public',
-  plugins: [vue(), builtInTextsSplit(), preload.plugin],
+  plugins: [vue(), builtInTextsSplit(), glyphTableSplit(), preload.plugin],
   // es2015: libraries that offer it (rxjs) come as modern modules, smaller and without a helper library
   // tslib: rxjs' stream adapters take their async helpers from the language instead (scripts/tslib-native.ts)
   resolve: {

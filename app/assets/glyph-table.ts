@@ -1,11 +1,32 @@
-/** The icon drawings no start page draws, fetched once after the first page or with the first glyph that needs them. */
+// The app's own icon drawings, keyed by code point: line art on a 24 × 24 grid, drawn with the current text colour.
+// This is the one table of them. The build cuts it in three (scripts/glyph-split.ts): the glyphs of
+// START_GLYPH_CODES come with the start, those of HOME_GLYPH_CODES with the signed-in home's bars, and all the others
+// (the home's too) once after the first page or with the first glyph that needs them.
 const ARROW_RIGHT = 'M9 5l7 7l-7 7';
 const CLOSE = 'M6 6l12 12M18 6L6 18';
 const SEARCH = 'M10.5 4a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13M15.5 15.5L20 20';
 const CHECK = 'M5 12.5l4.5 4.5L19 7.5';
 
-export const laterGlyphs: Readonly<Record<number, string>> = Object.freeze({
-  // the home's drawings, which its bars also bring in a small table of their own
+/** The glyphs the start pages draw (the welcome slides' sports, the back arrow, the country picker's arrow). */
+export const START_GLYPH_CODES: readonly number[] = [0xe910, 0xe935, 0xe9a8, 0xe9a9, 0xe9b2, 0xe9b5, 0xe9b6, 0xe9b7, 0xe981, 0xe9c4, 0xe9c6];
+
+/** The glyphs the signed-in home paints with (its avatar and the tab bar), fetched ahead of the rest. */
+export const HOME_GLYPH_CODES: readonly number[] = [0xe901, 0xe91c, 0xe91d, 0xe92a, 0xe92d, 0xe962, 0xe986];
+
+export const GLYPHS: Readonly<Record<number, string>> = {
+  // the start pages'
+  0xe910: 'M15 5l-7 7l7 7',
+  0xe935: 'M7 10l5 5l5-5', // drop-down arrow
+  0xe9a8: 'M5 19C4 12 12 4 19 5c1 7-7 15-14 14zM9 15l6-6M10 11l3 3M12 9l3 3',
+  0xe9a9: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 8l3.5 2.5l-1.3 4h-4.4l-1.3-4zM12 3v5M20.5 9.5l-5 1M17 19l-2.8-4.5M7 19l2.8-4.5M3.5 9.5l5 1',
+  0xe9b2: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M3 12h18M12 3v18M6 5.5c3 3 3 10 0 13M18 5.5c-3 3-3 10 0 13',
+  0xe9b5: 'M7 20v-6l-2-3V7a3 3 0 0 1 3-3h6a3 3 0 0 1 3 3v4l-2 3v6M9 9h6',
+  0xe9b6: 'M4 16h16l-2-5H6zM7 16a2 2 0 1 0 4 0M13 16a2 2 0 1 0 4 0M8 11l2-4h4l2 4',
+  0xe9b7: 'M5 19C4 12 12 4 19 5c1 7-7 15-14 14zM8 16c0-4 4-8 8-8',
+  0xe981: 'M3 8h18v10H3zM7 11v4M5 13h4M15 12h.01M17.5 14h.01',
+  0xe9c4: 'M15 3l-9 9l3 3l9-9zM7.5 16.5L4 20M18 17a2 2 0 1 0 0-.01',
+  0xe9c6: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M7 5c2 4 2 10 0 14M17 5c-2 4-2 10 0 14',
+  // the signed-in home's (its avatar and the tab bar)
   0xe901: 'M4 11l8-7l8 7M6 9.5V20h4.5v-5h3v5H18V9.5', // home tab
   0xe91c: 'M6 12h.01M12 12h.01M18 12h.01', // more tab
   0xe91d: 'M4 7h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H4zM4 7l11-3v3M15 13.5h2', // wallet tab
@@ -130,4 +151,4 @@ export const laterGlyphs: Readonly<Record<number, string>> = Object.freeze({
   0xe955: 'M12 17V4M7 9l5-5l5 5M5 21h14', // send
   0xe954: 'M12 4v13M7 12l5 5l5-5M5 21h14', // receive
   0xe956: 'M12 5v14M5 12h14M4 4h16v16H4z', // top up
-});
+};

@@ -4,7 +4,6 @@
  */
 export * from './sheets/registry';
 export * from './sheets/geometry';
-export { MAIN_SHEETS } from './sheets/sheet-table';
 export * from './sheets/configs/lazy';
 export * from './toasts/registry';
 export * from './toasts/toast-types';

@@ -1,9 +1,7 @@
 import { createStore, type Module, type Store } from 'vuex';
 import type { StoreDeps } from './deps';
 import type { StoreSource } from './define';
-import { loadFeatureBodies } from './feature-bodies';
-import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
-import { allEpics, lazyAppContext, middleware, middlewareInSteps } from './epics';
+import { allEpics, lazyAppContext, middleware } from './epics';
 import { NAMESPACES } from './namespaces';
 import { createRootOwnSource } from './root';
 import appSource from './sources/app';
@@ -53,38 +51,6 @@ export function mergeRoot(sources: LooseSource[]) {
   };
 }
 
-/** A pause between build steps; the app passes one that lets the browser run a new task. */
-export type Pause = () => Promise<void> | void;
-
-/** Builds the central store over the given settings and secure storage. */
-export function buildAppStore(deps: StoreDeps): AppStore {
-  const steps = buildSteps(deps);
-  steps.root();
-  steps.namespaces();
-  steps.store();
-  return steps.epics();
-}
-
-/**
- * The same build in steps (the root, the namespaces with their states in two halves, the Vuex store, the epics in slices)
- * with a pause between them, so no step is one long task at start. Nothing is dispatched before the store is
- * returned.
- */
-export async function buildAppStoreInSteps(deps: StoreDeps, pause: Pause): Promise<AppStore> {
-  const steps = buildSteps(deps);
-  steps.root();
-  await pause();
-  // the namespaces' states in two halves: each reads its stored settings
-  const half = Math.ceil(NAMESPACES.length / 2);
-  steps.namespaces(0, half);
-  await pause();
-  steps.namespaces(half);
-  await pause();
-  steps.store();
-  await pause();
-  return steps.epicsInSteps(pause);
-}
-
 /** The module with its state, and its modules' states, made now: Vuex then only registers them. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
 function withState(module: Module<any, any>): Module<any, any> {
@@ -95,42 +61,48 @@ function withState(module: Module<any, any>): Module<any, any> {
   return made;
 }
 
-function buildSteps(deps: StoreDeps) {
-  let root: Omit<ReturnType<typeof mergeRoot>, 'state'> & { state: Record<string, unknown> };
+/** A pause between build steps; the app passes one that lets the browser run a new task. */
+export type Pause = () => Promise<void> | void;
+
+/**
+ * The build, one step per `yield`: the root and the namespaces with their states (each reads its stored settings),
+ * the Vuex store, then the epics; each step takes some 20 to 50 ms at start on a slow phone. Nothing is
+ * dispatched before the last step.
+ */
+function* buildSteps(deps: StoreDeps): Generator<void, AppStore> {
+  const merged = mergeRoot(rootSources(deps));
+  const root = { ...merged, state: merged.state() };
+  const modules = loadNamespacedModules(deps);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
-  let modules: Record<string, Module<any, any>> | undefined;
+  const ordered: Record<string, Module<any, any>> = {};
+  for (const ns of NAMESPACES) ordered[ns] = withState(modules[ns]);
+  yield;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
-  let ordered: Record<string, Module<any, any>> | undefined;
-  let store: AppStore;
-  return {
-    root() {
-      const merged = mergeRoot(rootSources(deps));
-      root = { ...merged, state: merged.state() };
-    },
-    /** The namespaces from `from` to `to` in registration order, with their states made. */
-    namespaces(from = 0, to: number = NAMESPACES.length) {
-      modules ??= loadNamespacedModules(deps);
-      ordered ??= {};
-      for (const ns of NAMESPACES.slice(from, to)) ordered[ns] = withState(modules[ns]);
-    },
-    store() {
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
-      store = createStore<Record<string, any>>({ strict: false, ...root, modules: ordered });
-    },
-    epics(): AppStore {
-      // as Vuex runs a plugin: once, over the finished store
-      middleware(allEpics(FEATURE_EPICS), { dependencies: lazyAppContext() })(store);
-      lastStore = store;
-      return store;
-    },
-    async epicsInSteps(pause: Pause): Promise<AppStore> {
-      await middlewareInSteps(allEpics(FEATURE_EPICS), { dependencies: lazyAppContext() }, pause)(store);
-      // the features' code is fetched in a quiet moment, so a first tap on a page seldom waits for it
-      whenIdleAfterFirstPage(() => { void loadFeatureBodies().catch(() => undefined); });
-      lastStore = store;
-      return store;
-    },
-  };
+  const store = createStore<Record<string, any>>({ strict: false, ...root, modules: ordered });
+  yield;
+  // as Vuex runs a plugin: once, over the finished store
+  middleware(allEpics(FEATURE_EPICS), { dependencies: lazyAppContext() })(store);
+  lastStore = store;
+  return store;
+}
+
+/** Builds the central store over the given settings and secure storage, in one go (tests, tools). */
+export function buildAppStore(deps: StoreDeps): AppStore {
+  const steps = buildSteps(deps);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** The same build with a pause between its steps, so none is one long task at start. */
+export async function buildAppStoreInSteps(deps: StoreDeps, pause: Pause): Promise<AppStore> {
+  const steps = buildSteps(deps);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await pause();
+  }
 }
 
 let lastStore: AppStore | null = null;

@@ -7,7 +7,7 @@ export function createAppStore(deps: StoreDeps = platformStoreDeps()): AppStore 
   return buildAppStore(deps);
 }
 
-/** The app's store built at start, its build steps spread over tasks by the pause between them. */
+/** The app's store built at start, with a pause between the build's steps. */
 export function createAppStoreInSteps(pause: Pause, deps: StoreDeps = platformStoreDeps()): Promise<AppStore> {
   return buildAppStoreInSteps(deps, pause);
 }

@@ -11,6 +11,8 @@ export type { AppObservableEndpoints } from './app';
 type Builders = Record<string, (...args: unknown[]) => unknown>;
 type LateModule = typeof import('./late-calls');
 
+// the builders the start-up load does not use: fetched when idle after the first page or with the first call of
+// one (the api sits below the store's loader, so the chunk has a load-once of its own)
 const lateCalls = loadOnce(() => import('./late-calls'));
 
 /** Fetches the builders the start-up load does not use, ahead of their first call. */

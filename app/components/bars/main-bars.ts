@@ -1,5 +1,5 @@
 import { setHomeGlyphs } from '@/app/assets/glyphs';
-import { homeGlyphs } from '@/app/assets/home-glyphs';
+import homeGlyphs from 'virtual:glyphs/home';
 
 /**
  * The main pages' bars: the top bar with the avatar, the tab bar and the drawings they paint with. A signed-in

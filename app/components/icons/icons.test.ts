@@ -2,8 +2,8 @@ import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { getIcon, glyphCodePoint, iconMap } from '@/app/assets/icons';
-import { GENERIC_GLYPH, startGlyphs } from '@/app/assets/glyphs';
-import { laterGlyphs } from '@/app/assets/glyph-table';
+import { GENERIC_GLYPH } from '@/app/assets/glyphs';
+import { GLYPHS } from '@/app/assets/glyph-table';
 import Icon from './icon.vue';
 import { getTextColorForBackground } from './colours';
 import { adjustedFontSize, cssPage, widthBucket } from './screen';
@@ -21,7 +21,7 @@ describe('icon table', () => {
 
   it('reaches the same glyph by name and by code point', () => {
     expect(['0xe910', '&#xe910;', 'e910', '\ue910', 0xe910].map(glyphCodePoint)).toEqual(Array(5).fill(iconMap.arrowLeft));
-    expect(Object.keys({ ...startGlyphs, ...laterGlyphs }).every((k) => Number(k) >= 0xe900 && Number(k) <= 0xe9d6)).toBe(true);
+    expect(Object.keys(GLYPHS).every((k) => Number(k) >= 0xe900 && Number(k) <= 0xe9d6)).toBe(true);
   });
 
   it('the icon component draws the named glyph and nothing for an unknown name', () => {
@@ -40,31 +40,28 @@ describe('glyphs beyond the start table', () => {
     const { default: AppGlyph } = await import('./app-glyph.vue');
     const back = mount(AppGlyph, { props: { code: '0xe910' }, global });
     const close = mount(AppGlyph, { props: { code: '0xe94d' }, global });
-    expect(drawn(back)).toBe(startGlyphs[0xe910]);
+    expect(drawn(back)).toBe(GLYPHS[0xe910]);
     expect(drawn(close)).toBe('');
-    await vi.waitFor(() => expect(drawn(close)).toBe(laterGlyphs[0xe94d]));
+    await vi.waitFor(() => expect(drawn(close)).toBe(GLYPHS[0xe94d]));
     // a code no table has shows the generic mark
     expect(drawn(mount(AppGlyph, { props: { code: '0xe9ff' }, global }))).toBe(GENERIC_GLYPH);
   });
 
-  it("the home's glyphs come with its bars, in their own small table, which brings none of the rest", async () => {
+  it("the home's glyphs come with its bars, in their own small part of the table, which brings none of the rest", async () => {
     vi.resetModules();
     const glyphs = await import('@/app/assets/glyphs');
-    const { homeGlyphs } = await import('@/app/assets/home-glyphs');
     expect(glyphs.isGlyphReady(0xe901)).toBe(false);
     await import('@/app/components/bars/main-bars');
-    expect([glyphs.isGlyphReady(0xe901), glyphs.glyphPath(0xe901)]).toEqual([true, homeGlyphs[0xe901]]);
+    expect([glyphs.isGlyphReady(0xe901), glyphs.glyphPath(0xe901)]).toEqual([true, GLYPHS[0xe901]]);
     expect([glyphs.isGlyphReady(0xe94d), glyphs.glyphPath(0xe94d)]).toEqual([false, '']);
     await glyphs.loadGlyphs();
-    expect([glyphs.glyphPath(0xe901), glyphs.glyphPath(0xe94d)]).toEqual([homeGlyphs[0xe901], laterGlyphs[0xe94d]]);
-    // the full table draws the home's glyphs the same on pages that come without the bars
-    for (const [code, path] of Object.entries(homeGlyphs)) expect(laterGlyphs[Number(code)]).toBe(path);
+    expect([glyphs.glyphPath(0xe901), glyphs.glyphPath(0xe94d)]).toEqual([GLYPHS[0xe901], GLYPHS[0xe94d]]);
   });
 
   it('a failed fetch draws the generic mark, and the next drawing fetches again', async () => {
     vi.resetModules();
     let fail = true;
-    vi.doMock('@/app/assets/glyph-table', async (original) => {
+    vi.doMock('virtual:glyphs/rest', async (original) => {
       if (fail) throw new Error('no connection');
       return original();
     });
@@ -74,10 +71,10 @@ describe('glyphs beyond the start table', () => {
     await vi.waitFor(() => expect(drawn(first)).toBe(GENERIC_GLYPH));
     fail = false;
     const second = mount(AppGlyph, { props: { code: '0xe905' }, global });
-    await vi.waitFor(() => expect(drawn(second)).toBe(laterGlyphs[0xe905]));
-    expect(drawn(first)).toBe(laterGlyphs[0xe94d]);
-    expect(glyphs.glyphPath(0xe94d)).toBe(laterGlyphs[0xe94d]);
-    vi.doUnmock('@/app/assets/glyph-table');
+    await vi.waitFor(() => expect(drawn(second)).toBe(GLYPHS[0xe905]));
+    expect(drawn(first)).toBe(GLYPHS[0xe94d]);
+    expect(glyphs.glyphPath(0xe94d)).toBe(GLYPHS[0xe94d]);
+    vi.doUnmock('virtual:glyphs/rest');
   });
 });
 

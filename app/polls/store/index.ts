@@ -1,5 +1,5 @@
 import type { EpicMap } from '@/app/store/epics/contracts';
-import { pollBodies } from './load';
+import { pollBodies } from './feature';
 import { POLL_EPIC_TYPES } from './surveys/types';
 
 /** Club polls: a root source (no namespace), registered at start with its names and state. */

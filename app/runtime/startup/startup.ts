@@ -15,6 +15,7 @@ import { preloadRefresh } from '@/app/api/tokenHandler';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
 import { registerPushSetup } from '@/app/core/device/notifications';
+import { loadFeatureBodies } from '@/app/store/feature-bodies';
 import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell/startup';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
@@ -70,7 +71,6 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   app.mixin(globalErrorMessagesMixin);
   // Crash reporter
   platform.crash.init({ dsn: APP_CONFIG.sentryKey, debug: false, tracing: true, stackPrefix: 'app:///' });
-  await yieldToBrowser();
   // Push messages and the in-app browser
   void setupNotifications();
   platform.inAppBrowser.init();
@@ -86,6 +86,9 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   registerBarComponents(app);
   registerUserAgreement(app);
 
+  // the routine runs in three tasks of some 25 ms each on a slow phone before the frame mounts in a fourth: the app
+  // and its registrations; the app's values, the API and the first request; the rest. The push set-up goes on as
+  // the first ends, before the app context is set.
   await yieldToBrowser();
   // App-wide values and methods
   const methods = createAppMethods({
@@ -107,7 +110,6 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   setupAppContext(root);
   // Translations: the built-in texts answer while the downloaded table loads
   setupTranslations(root, {});
-  await yieldToBrowser();
   // API settings and service
   setApiSettings(root, APP_CONFIG.apiUrl, getAppInfo(), getAppVersion(), false);
   setupApi(store.dispatch.bind(store));
@@ -125,16 +127,14 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     .on('maintenance', () => maintenance.handler());
   // Remote and server configuration fetches, not awaited
   void Promise.resolve(store.dispatch('remoteConfig/fetchRemoteConfig')).catch((e) => logger.error('fetchRemoteConfig', e));
-  // each first request costs the client a few set-ups of its own: one task each
+  // the first request costs the client a few set-ups of its own
   await yieldToBrowser();
   void Promise.resolve(store.dispatch('serverConfig/fetchServerConfig')).catch((e) => logger.error('fetchServerConfig', e));
-  await yieldToBrowser();
   // Router, app lifecycle, connectivity
   router(root);
   const lifecycleEvents = lifecycle(root);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules and the app's globals, of every shape
   network_monitor(root as { $store: Store<any> });
-  await yieldToBrowser();
   // Store trace and activity log for crash reports
   setupStoreTrace(store);
   setupActivityLog(root);
@@ -147,7 +147,6 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     whenIdleAfterFirstPage(load);
     setTimeout(load, TRACKING_AT_LATEST_MS);
   });
-  await yieldToBrowser();
 
   // Unavailable, server-error and maintenance answers: registered now, their code loads with the first one
   const handlers = loadOnce(() => loadEventCode().then((code) => code.createHttpEventHandlers({
@@ -193,6 +192,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), loadLateCalls(), preloadRefresh(), preloadErrorCodes()]).catch(() => undefined));
   // the code of the HTTP conditions, links and push taps, of the requirement flow and of the back button
   whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow(), lifecycleEvents?.loadRules()]).catch(() => undefined));
+  // the features' code, so a first tap on a page seldom waits for it
+  whenIdleAfterFirstPage(() => void loadFeatureBodies().catch(() => undefined));
   // the table of the pages no start lands on, and the rules of the routes that have one
   whenIdleAfterFirstPage(() => void Promise.all([loadPageTable(), loadRouteRules()]).catch(() => undefined));
   return { app, root };

@@ -18,7 +18,7 @@ const once = (load: SheetLoader): SheetLoader => {
   return () => (loading ??= load());
 };
 
-/** The two bodies most sheets use; fetched in a quiet moment once the app has loaded, so their first opening seldom waits. */
+/** The two bodies most sheets use, each fetched with its first opening. */
 export const MAIN_SHEETS = Object.freeze({
   confirmation: once(() => import('@/app/components/confirmation/confirmation-component.vue')),
   'generic-popup': once(() => import('@/app/components/confirmation/generic-popup.vue')),

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import connection from '../sources/connection';
 import { TAKEN_TYPES, type Epic, type EpicAction } from './contracts';
-import { middleware, middlewareInSteps, STATE_CHANGED } from './bridge';
+import { middleware, STATE_CHANGED } from './bridge';
 import { ofType } from './shapes';
 
 vi.mock('@/app/core/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
@@ -182,21 +182,5 @@ describe('epics bridge: failing epics', () => {
     const { store, received } = bridgedStore({ broken, steady: emitsOn('GO', [{ type: 'SET_B', payload: 1 }]) });
     await store.dispatch('GO');
     expect(received).toEqual([{ type: 'SET_B', payload: 1 }]);
-  });
-});
-
-describe('epics bridge: a start in slices', () => {
-  it('starts every epic, and a change made during a pause reaches all of them once every one runs', async () => {
-    const seen: string[][] = [[], [], []];
-    const store = createStore<any>({ state: () => ({ ...connection.state() }), getters: connection.getters, mutations: connection.mutations });
-    const pauses: number[] = [];
-    // a slice of 0 ms: a pause before every epic
-    await middlewareInSteps({ first: recorder(seen[0]), second: recorder(seen[1]), third: recorder(seen[2]) }, {}, () => {
-      pauses.push(pauses.length);
-      if (pauses.length === 2) store.commit('SET_CONNECTION_TYPE', 'wifi');
-    }, 0)(store);
-    expect(pauses).toHaveLength(3);
-    await store.dispatch('AFTER');
-    expect(seen).toEqual([[STATE_CHANGED, 'AFTER'], [STATE_CHANGED, 'AFTER'], [STATE_CHANGED, 'AFTER']]);
   });
 });

@@ -46,16 +46,6 @@ export function middleware(epics: EpicMap = {}, options: MiddlewareOptions = {})
   };
 }
 
-/** The same plugin, starting the epics in slices with a pause between them; resolves once every epic runs. */
-export function middlewareInSteps(epics: EpicMap, options: MiddlewareOptions, pause: () => Promise<void> | void, sliceMs?: number) {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
-  return async (store: Store<any>): Promise<void> => {
-    const { runner, feed } = joinStore(store, options);
-    await runner.runInSteps(epics, pause, sliceMs);
-    installEpicsView(store, (record) => feed(record));
-  };
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
 function joinStore(store: Store<any>, options: MiddlewareOptions) {
   const dependencies: EpicDependencies = options.dependencies ?? { appContext: null };

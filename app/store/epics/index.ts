@@ -1,7 +1,7 @@
 export type { Epic, EpicAction, EpicDependencies, EpicMap, StateHolder, StateView } from './contracts';
 export { createEpicRunner } from './runner';
 export type { EpicRunner, EpicStore } from './runner';
-export { middleware, middlewareInSteps, STATE_CHANGED } from './bridge';
+export { middleware, STATE_CHANGED } from './bridge';
 export type { MiddlewareOptions } from './bridge';
 export { answerEpic, ofType, payloadOf, reactEpic, requestEpic } from './shapes';
 export { rootEpics } from './root';

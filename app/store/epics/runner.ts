@@ -15,8 +15,6 @@ export interface EpicRunner {
   feed(action: EpicAction): EpicAction;
   attach(store: EpicStore): (action: EpicAction) => EpicAction;
   run(epics: EpicMap): void;
-  /** The same as run, with a pause whenever a slice of starts has taken `sliceMs`; resolves once all run. */
-  runInSteps(epics: EpicMap, pause: () => Promise<void> | void, sliceMs?: number): Promise<void>;
 }
 
 interface RunningEpic {
@@ -94,8 +92,6 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
   const queue: Queued[] = [];
   const running: RunningEpic[] = [];
   let delivering = false;
-  // actions fed while a stepped start is paused: they wait for every epic, as they would after a start in one go
-  let held: Queued[] | null = null;
   // per late group: the actions its epics were given before the code arrived, in order
   const waiting = new Map<LateEpicGroup, HandOver[]>();
   let store: EpicStore | null = null;
@@ -183,19 +179,11 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
 
   function enqueue(items: Queued[]): void {
     if (items.length === 0) return;
-    if (held) {
-      held.push(...items);
-      return;
-    }
     queue.push(...items);
     drain();
   }
 
   function feed(action: EpicAction): EpicAction {
-    if (held) {
-      held.push(action);
-      return action;
-    }
     queue.push(action);
     drain();
     return action;
@@ -272,25 +260,6 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     run(epics: EpicMap) {
       if (!state$) throw new Error('The epic runner needs a store before it runs');
       for (const [name, epic] of Object.entries(epics)) start(name, epic);
-    },
-    async runInSteps(epics: EpicMap, pause: () => Promise<void> | void, sliceMs = 30) {
-      if (!state$) throw new Error('The epic runner needs a store before it runs');
-      const paused: Queued[] = [];
-      let sliceStart = performance.now();
-      for (const [name, epic] of Object.entries(epics)) {
-        if (performance.now() - sliceStart >= sliceMs) {
-          held = paused;
-          try {
-            await pause();
-          } finally {
-            held = null;
-          }
-          sliceStart = performance.now();
-        }
-        start(name, epic);
-      }
-      queue.push(...paused);
-      drain();
     },
   };
 }

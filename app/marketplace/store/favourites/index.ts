@@ -1,4 +1,4 @@
-import { marketplaceBodies as bodies } from '../load';
+import { marketplaceBodies as bodies } from '../feature';
 import type { favouriteActions } from './actions';
 import { state, type FavouritesState } from './state';
 

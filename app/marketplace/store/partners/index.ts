@@ -1,6 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { defineNamespace } from '@/app/store/define';
-import { marketplaceBodies as bodies } from '../load';
+import { marketplaceBodies as bodies } from '../feature';
 import type { partnerActions } from './actions';
 import type { partnerPageGetters } from './getters';
 import { partnerGetters } from './lookups';

@@ -1,5 +1,5 @@
 import { commitActions, defineNamespace } from '@/app/store/define';
-import { marketplaceBodies as bodies } from '../load';
+import { marketplaceBodies as bodies } from '../feature';
 import type { voteTokenLateGetters } from './getters';
 import { voteTokenGetters } from './lookups';
 import { state, type VoteTokenRecord, type VoteTokensState } from './state';

@@ -1,6 +1,6 @@
 import { defineSource } from '@/app/store/define';
 import type { SurveyStatus } from '../../statuses';
-import { pollBodies as bodies } from '../load';
+import { pollBodies as bodies } from '../feature';
 import type { surveyActions } from './actions';
 import type { surveyGetters } from './getters';
 import type { surveyMutations } from './mutations';
