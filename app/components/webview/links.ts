@@ -1,5 +1,5 @@
 import { DeepLink, type DeepPropValue } from '@/app/core/links/deep-link';
-import { isTrustedDynamicLink } from '@/app/core/links/link-host';
+import { decoded as decode, isTrustedDynamicLink } from '@/app/core/links/link-host';
 import { logger } from '@/app/core/logger';
 import { routeTable } from '@/app/core/navigation/route-table';
 
@@ -11,14 +11,6 @@ export function isExternalWebLink(url: unknown): url is string {
     return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;
-  }
-}
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
   }
 }
 

@@ -10,7 +10,8 @@ function hostOf(text: string): string | null {
   }
 }
 
-function decoded(text: string): string {
+/** The text with its escapes undone, or as it came when they are malformed. */
+export function decoded(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
