@@ -11,10 +11,10 @@ export const SIGNED_IN_PERSONAS = ['fan-l2', 'fan-l4'] as const;
 /** The device languages a load runs with. */
 export const DEVICE_LOCALES = ['en-GB', 'fr-FR', 'es-ES'] as const;
 
-/** Signs a seeded user in on the stand-in (by persona) and returns what the app would have stored. */
-export async function signedInSession(serverUrl: string, persona: string = SIGNED_IN_PERSONAS[0]): Promise<StoredSession> {
+/** Signs a seeded user in on the stand-in (by persona, else the first seeded) and returns what the app would have stored. */
+export async function signedInSession(serverUrl: string, persona?: string): Promise<StoredSession> {
   const users = (await (await fetch(`${serverUrl}/__dev/users`)).json()) as { persona: string; mobileNumber: string }[];
-  const user = users.find((u) => u.persona === persona);
+  const user = persona ? users.find((u) => u.persona === persona) : users[0];
   if (!user) throw new Error(`no seeded user ${persona}`);
   const deviceUid = 'bench-device';
   const res = await fetch(`${serverUrl}/api/acl-service/v1/front/user/login/mobile`, {
