@@ -14,10 +14,20 @@ export interface Load {
   firstPageBytes: number;
   longestTaskMs: number;
   blockingMs: number;
+  /** Layout shift until the read, a while after the paint (what arrives just after still moves the page). */
+  layoutShift: number;
+  /** When the last Largest Contentful Paint entry came, or null when the browser recorded none. */
+  lcpMs: number | null;
   requests: number;
+  /** Requests made more than once (same method, address and body) until the read. */
   twice: string[];
   requestList: string[];
+  /** Requests after the paint, until the read. */
+  laterRequests: string[];
 }
+
+/** How a load is made: the device's language, and how long after the paint its shift and LCP are read. */
+export interface LoadOptions { locale?: string; settleMs?: number }
 
 /** A served build: the stand-in's address and the folder its files come from. */
 export interface Served { url: string; dir: string }
@@ -31,8 +41,8 @@ function gzipOf(dir: string, path: string): number {
 
 const isBundleFile = (path: string) => /^\/assets\/.+\.(js|css)$/.test(path);
 
-export async function coldLoad(b: Browser, target: ProbeTarget, at: Served, session?: StoredSession): Promise<Load> {
-  const { context, page, cdp } = await openColdPage(b, session);
+export async function coldLoad(b: Browser, target: ProbeTarget, at: Served, session?: StoredSession, options: LoadOptions = {}): Promise<Load> {
+  const { context, page, cdp } = await openColdPage(b, session, options.locale);
   await page.addInitScript(installProbe, target);
   const requests: { key: string; at: number }[] = [];
   // a POST counts twice only with the same body (analytics events share one address)
@@ -41,6 +51,9 @@ export async function coldLoad(b: Browser, target: ProbeTarget, at: Served, sess
   const painted = await armPaintedSignal(cdp);
   await page.goto(at.url);
   await painted();
+  // a plain wait outside the page: nothing of the harness runs on its thread meanwhile
+  if (options.settleMs) await new Promise((resolve) => setTimeout(resolve, options.settleMs));
+  const read = Date.now();
   const probe = (await page.evaluate(readProbe)) as ProbeResult;
   const origin = await page.evaluate(() => performance.timeOrigin);
   await context.close();
@@ -51,7 +64,7 @@ export async function coldLoad(b: Browser, target: ProbeTarget, at: Served, sess
   const tasks = probe.longTasks.filter(([start]) => start <= probe.painted);
   const untilPainted = requests.filter((r) => r.at <= origin + probe.painted);
   const counts = new Map<string, number>();
-  for (const r of untilPainted) counts.set(r.key, (counts.get(r.key) ?? 0) + 1);
+  for (const r of requests.filter((q) => q.at <= read)) counts.set(r.key, (counts.get(r.key) ?? 0) + 1);
   return {
     paintedMs: probe.painted,
     firstPaintMs: firstPaint,
@@ -59,9 +72,12 @@ export async function coldLoad(b: Browser, target: ProbeTarget, at: Served, sess
     firstPageBytes: bytes(probe.painted),
     longestTaskMs: Math.max(0, ...tasks.map(([, d]) => d)),
     blockingMs: tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
+    layoutShift: probe.layoutShift,
+    lcpMs: probe.lcp,
     requests: untilPainted.length,
     twice: [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`),
     requestList: untilPainted.map((r) => r.key),
+    laterRequests: requests.filter((r) => r.at > origin + probe.painted && r.at <= read).map((r) => r.key),
   };
 }
 
@@ -74,3 +90,5 @@ export function median(values: number[]): number {
 /** The pages the start-up figures wait for, by their automation ids. */
 export const GUEST_FIRST_PAGE = 'page-welcome-screens';
 export const MARKETPLACE = 'page-marketplace';
+/** The first club price in "Fan Tokens" on the marketplace's home. */
+export const FIRST_CLUB_PRICE = 'marketplace-fan-token-0-price';

@@ -6,14 +6,21 @@ export const CPU_SLOWDOWN = 4;
 
 export interface StoredSession { deviceUid: string; auth: unknown }
 
-/** Signs the first seeded user in on the stand-in and returns what the app would have stored. */
-export async function signedInSession(serverUrl: string): Promise<StoredSession> {
-  const users = (await (await fetch(`${serverUrl}/__dev/users`)).json()) as { mobileNumber: string }[];
+/** The seeded fans with holdings the figures sign in: their stored languages differ (es-ES, fr-FR). */
+export const SIGNED_IN_PERSONAS = ['fan-l2', 'fan-l4'] as const;
+/** The device languages a load runs with. */
+export const DEVICE_LOCALES = ['en-GB', 'fr-FR', 'es-ES'] as const;
+
+/** Signs a seeded user in on the stand-in (by persona, else the first seeded) and returns what the app would have stored. */
+export async function signedInSession(serverUrl: string, persona?: string): Promise<StoredSession> {
+  const users = (await (await fetch(`${serverUrl}/__dev/users`)).json()) as { persona: string; mobileNumber: string }[];
+  const user = persona ? users.find((u) => u.persona === persona) : users[0];
+  if (!user) throw new Error(`no seeded user ${persona}`);
   const deviceUid = 'bench-device';
   const res = await fetch(`${serverUrl}/api/acl-service/v1/front/user/login/mobile`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobileNumber: users[0].mobileNumber, generatedCode: '000000', deviceUid, deviceName: 'android' }),
+    body: JSON.stringify({ mobileNumber: user.mobileNumber, generatedCode: '000000', deviceUid, deviceName: 'android' }),
   });
   if (!res.ok) throw new Error(`login: ${res.status} ${await res.text()}`);
   return { deviceUid, auth: ((await res.json()) as { data: unknown }).data };
@@ -38,9 +45,9 @@ export async function armPaintedSignal(cdp: CDPSession, timeoutMs = 60_000): Pro
   return () => painted;
 }
 
-export async function openColdPage(browser: Browser, session?: StoredSession): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  // the seeded users' language, so a signed-in load measures the start-up, not a language change
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-GB' });
+/** `locale` is the device's language, which the app starts in until the signed-in user's own comes. */
+export async function openColdPage(browser: Browser, session?: StoredSession, locale: string = DEVICE_LOCALES[0]): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -1,15 +1,19 @@
 // What a user waits for at start, on the production build in headless Chromium (CPU 4× slower, 390×844,
-// touch), median over cold loads: the first bundle, the guest's first page, the signed-in marketplace with
-// the start-up load done, long tasks, and the requests made. It reports; it asserts nothing.
+// touch), median over cold loads: the guest's first page, and for fans with holdings the first club price on
+// the marketplace, on devices set to each of three languages; long tasks, layout shift, whether the browser
+// recorded a Largest Contentful Paint, and the requests made. It reports; it asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
-import { CPU_SLOWDOWN, signedInSession } from './cold-page';
-import { coldLoad, GUEST_FIRST_PAGE, MARKETPLACE, median, type Load, type Served } from './cold-load';
+import { CPU_SLOWDOWN, DEVICE_LOCALES, SIGNED_IN_PERSONAS, signedInSession } from './cold-page';
+import { coldLoad, FIRST_CLUB_PRICE, GUEST_FIRST_PAGE, median, type Load, type Served } from './cold-load';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+// 7 loads a run (a guest, six signed in), about 30 s: seven runs take some 3.5 min, twice that when paired
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+// how long after the paint the layout shift, the LCP and the repeated requests are read
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1500);
 // BENCH_APP_DIR measures a build made elsewhere (an older commit's, for a before/after) instead of building.
 const OUT_DIR = process.env.BENCH_APP_DIR ?? 'dist';
 // BENCH_BASE_DIR: a second build loaded in turn with the measured one, so both see the machine in the same state.
@@ -20,6 +24,13 @@ if (!process.env.BENCH_APP_DIR) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+/** One row of the table: a guest, or a persona on a device language. */
+interface Row { name: string; persona?: string; locale: string }
+const ROWS: Row[] = [
+  { name: 'guest', locale: DEVICE_LOCALES[0] },
+  ...SIGNED_IN_PERSONAS.flatMap((persona) => DEVICE_LOCALES.map((locale) => ({ name: `${persona} ${locale}`, persona, locale }))),
+];
+
 const server = await buildServer({ port: 0, appDir: OUT_DIR, logger: false });
 const baseServer = BASE_DIR ? await buildServer({ port: 0, appDir: BASE_DIR, logger: false }) : undefined;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -27,33 +38,40 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 const measured: Served = { url: server.url, dir: OUT_DIR };
 const base: Served | undefined = baseServer && BASE_DIR ? { url: baseServer.url, dir: BASE_DIR } : undefined;
 
+async function load(b: Browser, row: Row, at: Served): Promise<Load> {
+  const options = { locale: row.locale, settleMs: SETTLE_MS };
+  if (!row.persona) return coldLoad(b, { testId: GUEST_FIRST_PAGE, loadDone: false }, at, undefined, options);
+  return coldLoad(b, { testId: FIRST_CLUB_PRICE, loadDone: false, figure: true }, at, await signedInSession(at.url, row.persona), options);
+}
+
 function summarise(loads: Load[]) {
-  const m = (pick: (l: Load) => number) => Math.round(median(loads.map(pick)));
+  const m = (pick: (l: Load) => number) => median(loads.map(pick));
+  const painted = loads.map((l) => l.paintedMs);
   return {
-    paintedMs: m((l) => l.paintedMs),
-    paintedRangeMs: [Math.round(Math.min(...loads.map((l) => l.paintedMs))), Math.round(Math.max(...loads.map((l) => l.paintedMs)))],
-    firstPaintMs: m((l) => l.firstPaintMs),
+    paintedMs: Math.round(m((l) => l.paintedMs)),
+    paintedRangeMs: [Math.round(Math.min(...painted)), Math.round(Math.max(...painted))],
+    firstPaintMs: Math.round(m((l) => l.firstPaintMs)),
     splashGzipBytes: m((l) => l.splashBytes),
     firstPageGzipBytes: m((l) => l.firstPageBytes),
-    longestTaskMs: m((l) => l.longestTaskMs),
-    totalBlockingMs: m((l) => l.blockingMs),
-    requestsBefore: m((l) => l.requests),
+    longestTaskMs: Math.round(m((l) => l.longestTaskMs)),
+    totalBlockingMs: Math.round(m((l) => l.blockingMs)),
+    layoutShift: m((l) => l.layoutShift),
+    lcpRecorded: loads.filter((l) => l.lcpMs !== null).length,
+    loads: loads.length,
+    requestsBefore: Math.round(m((l) => l.requests)),
     requestsTwice: [...new Set(loads.flatMap((l) => l.twice))],
   };
 }
+type Figures = ReturnType<typeof summarise>;
 
-const guestLoads: Load[] = [];
-const signedInLoads: Load[] = [];
-const baseGuestLoads: Load[] = [];
-const baseSignedInLoads: Load[] = [];
+const loads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
+const baseLoads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
 try {
   for (let i = 0; i < RUNS; i++) {
-    guestLoads.push(await coldLoad(browser, { testId: GUEST_FIRST_PAGE, loadDone: false }, measured));
-    if (base) baseGuestLoads.push(await coldLoad(browser, { testId: GUEST_FIRST_PAGE, loadDone: false }, base));
-  }
-  for (let i = 0; i < RUNS; i++) {
-    signedInLoads.push(await coldLoad(browser, { testId: MARKETPLACE, loadDone: true }, measured, await signedInSession(server.url)));
-    if (base) baseSignedInLoads.push(await coldLoad(browser, { testId: MARKETPLACE, loadDone: true }, base, await signedInSession(base.url)));
+    for (const row of ROWS) {
+      loads.get(row.name)!.push(await load(browser, row, measured));
+      if (base) baseLoads.get(row.name)!.push(await load(browser, row, base));
+    }
   }
 } finally {
   await browser.close();
@@ -61,35 +79,40 @@ try {
   await baseServer?.close();
 }
 
-const guest = summarise(guestLoads);
-const signedIn = summarise(signedInLoads);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-function table(title: string, guest: ReturnType<typeof summarise>, signedIn: ReturnType<typeof summarise>): string {
-  const rows: [string, string, string][] = [
-    ['first paint (splash)', `${guest.firstPaintMs} ms`, `${signedIn.firstPaintMs} ms`],
-    ['script+style gzip before the splash', kb(guest.splashGzipBytes), kb(signedIn.splashGzipBytes)],
-    ['script+style gzip before the page', kb(guest.firstPageGzipBytes), kb(signedIn.firstPageGzipBytes)],
-    ['page painted', `${guest.paintedMs} ms (${guest.paintedRangeMs.join('–')})`, `${signedIn.paintedMs} ms (${signedIn.paintedRangeMs.join('–')})`],
-    ['longest main-thread task', `${guest.longestTaskMs} ms`, `${signedIn.longestTaskMs} ms`],
-    ['total blocking time', `${guest.totalBlockingMs} ms`, `${signedIn.totalBlockingMs} ms`],
-    ['requests before the page', String(guest.requestsBefore), String(signedIn.requestsBefore)],
-    ['requests made twice', String(guest.requestsTwice.length), String(signedIn.requestsTwice.length)],
-  ];
-  const head: [string, string, string] = [title, `guest → ${GUEST_FIRST_PAGE}`, `signed in → ${MARKETPLACE} (load 100 %)`];
-  const widths = [0, 1, 2].map((c) => Math.max(...[head, ...rows].map((r) => r[c].length)));
+function table(title: string, figures: Map<string, Figures>): string {
+  const head = [title, 'painted (range)', 'first paint', 'gzip before splash', 'gzip before page', 'longest task', 'blocking', 'layout shift', 'LCP recorded', 'requests before', 'made twice'];
+  const rows = ROWS.map(({ name }) => {
+    const f = figures.get(name)!;
+    return [
+      name, `${f.paintedMs} ms (${f.paintedRangeMs.join('–')})`, `${f.firstPaintMs} ms`, kb(f.splashGzipBytes), kb(f.firstPageGzipBytes),
+      `${f.longestTaskMs} ms`, `${f.totalBlockingMs} ms`, f.layoutShift.toFixed(3), `${f.lcpRecorded}/${f.loads}`, String(f.requestsBefore),
+      String(f.requestsTwice.length),
+    ];
+  });
+  const widths = head.map((_, c) => Math.max(...[head, ...rows].map((r) => r[c].length)));
   const line = (r: string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
   return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
 }
-console.log(table(`median of ${RUNS} cold loads, CPU 4× slower`, guest, signedIn));
-const baseFigures = base ? { guest: summarise(baseGuestLoads), signedIn: summarise(baseSignedInLoads) } : undefined;
-if (baseFigures) console.log(`\n${table(`${BASE_DIR}, loaded in turn`, baseFigures.guest, baseFigures.signedIn)}`);
+
+const figures = new Map(ROWS.map((r) => [r.name, summarise(loads.get(r.name)!)]));
+const what = `guest → ${GUEST_FIRST_PAGE}; fans → ${FIRST_CLUB_PRICE} (device language after the name)`;
+console.log(`median of ${RUNS} cold loads, CPU ${CPU_SLOWDOWN}× slower; ${what}; shift, LCP and repeats read ${SETTLE_MS} ms after the paint`);
+console.log(table('load', figures));
+const baseFigures = base ? new Map(ROWS.map((r) => [r.name, summarise(baseLoads.get(r.name)!)])) : undefined;
+if (baseFigures) console.log(`\n${BASE_DIR}, loaded in turn\n${table('load', baseFigures)}`);
 const short = (key: string) => (key.length > 110 ? `${key.slice(0, 107)}…` : key);
-for (const [name, figures] of [['guest', guest], ['signed in', signedIn]] as const) {
-  for (const key of figures.requestsTwice) console.log(`  made twice (${name}): ${short(key)}`);
+for (const [label, set] of [['', figures], [`${BASE_DIR} `, baseFigures]] as const) {
+  for (const [name, f] of set ?? []) for (const key of f.requestsTwice) console.log(`  made twice (${label}${name}): ${short(key)}`);
 }
 
 mkdirSync('bench/results', { recursive: true });
 const file = `bench/results/startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
-writeFileSync(file, JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', guest, signedIn, loads: { guest: guestLoads, signedIn: signedInLoads }, ...(baseFigures ? { base: { dir: BASE_DIR, ...baseFigures } } : {}) }, null, 2));
+const record = {
+  runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', settleMs: SETTLE_MS,
+  figures: Object.fromEntries(figures), loads: Object.fromEntries(loads),
+  ...(baseFigures ? { base: { dir: BASE_DIR, figures: Object.fromEntries(baseFigures), loads: Object.fromEntries(baseLoads) } } : {}),
+};
+writeFileSync(file, JSON.stringify(record, null, 2));
 writeFileSync('bench/results/startup-latest.json', readFileSync(file));
 console.log(`figures written to ${file}`);

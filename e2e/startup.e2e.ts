@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { signIn } from './session';
 
 test.describe('start-up', () => {
   test('shows the splash screen of the main page on the project\'s platform', async ({ page, openApp, platformQuery }) => {
@@ -30,6 +31,33 @@ test.describe('start-up', () => {
     const value = await page.evaluate(() => (window as any).__platform.settings.getNumber('welcomeScreen-international', 0));
     expect(value).toBe(2);
   });
+});
+
+test.describe('a signed-in start on a device in another language', () => {
+  // fan-l2's own language is Spanish; the device is set to British English, then French
+  for (const locale of ['en-GB', 'fr-FR']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test('asks for each start-up address once, in the fan\'s language', async ({ page, baseURL, openApp }) => {
+        const sent: string[] = [];
+        page.on('request', (r) => {
+          if (/\/api\/|\/translations\//.test(r.url())) sent.push(`${r.method()} ${r.url().replace(baseURL!, '')} ${r.postData() ?? ''}`);
+        });
+        await signIn(page, baseURL!, 'fan-l2');
+        await openApp();
+        await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
+        // what the home asks for after its prices, the offerings and the profile among them, has come by then
+        await page.waitForLoadState('networkidle');
+        const twice = sent.filter((key, i) => sent.indexOf(key) !== i);
+        expect(twice).toEqual([]);
+        expect(sent.filter((key) => key.includes('/user-service/me')).filter((key) => key.startsWith('PUT'))).toEqual([]);
+        const after = sent.filter((key) => /\/(partners|leagues|sports|countries|vote-token\/vote-tokens)\?/.test(key));
+        expect(after.length).toBe(5);
+        for (const key of after) expect(key).toContain('locales[]=es-ES');
+        expect(sent.filter((key) => key.includes('/translations/'))).toEqual(['GET /translations/es_ES/translations.json ']);
+      });
+    });
+  }
 });
 
 test.describe('maintenance', () => {

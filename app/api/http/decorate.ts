@@ -38,9 +38,7 @@ export function onRequest<T extends RequestConfig>(config: T): T {
   const getters = storeOf()?.getters ?? {};
   const authToken: string = getters.userAuth?.authToken ?? '';
   const country: string | null = getters.geoLocationCountry || null;
-  const locale: string = config.url!.includes(LUDEXA_ME_PATH)
-    ? getters.localeWithUnderscore ?? ''
-    : getters.locale || 'en-GB';
+  const locale: string = config.url!.includes(LUDEXA_ME_PATH) ? getters.localeWithUnderscore ?? '' : appLocale();
   const method = methodOf(config);
 
   if (method === 'get') config.url = appendLocale(config.url!, locale, !!config.singleLocale);
@@ -54,16 +52,21 @@ export function onRequest<T extends RequestConfig>(config: T): T {
   return config;
 }
 
-/** The persisted locale in the gateway's "en-GB" form, else the store's, else English. */
-function persistedLocale(): string {
-  let stored: string | undefined;
-  try {
-    stored = platform.settings.getString('locale') || undefined;
-  } catch {
-    stored = undefined;
+/**
+ * The app's language in the gateway's "en-GB" form: the store's, which the texts, dates and numbers follow
+ * (not the device's); the persisted one only before a store exists; else English. Both roads send it, so a
+ * list asked for through either comes in the language the page is shown in.
+ */
+export function appLocale(): string {
+  let locale: unknown = storeOf()?.getters?.locale;
+  if (!locale) {
+    try {
+      locale = platform.settings.getString('locale') || undefined;
+    } catch {
+      locale = undefined;
+    }
   }
-  const locale = stored ?? storeOf()?.getters?.locale ?? 'en-GB';
-  return String(locale).replace('_', '-');
+  return String(locale || 'en-GB').replace('_', '-');
 }
 
 /** Decoration of direct calls on the default instance (and of the observable calls). */
@@ -75,7 +78,7 @@ export function decorateDefaultRequest(config: RequestConfig): RequestConfig {
     return config;
   }
   const method = methodOf(config);
-  const locale = persistedLocale();
+  const locale = appLocale();
   if (method === 'get') config.url = appendLocale(config.url!, locale);
   const appInfo = getAppInfo();
   const appVersion = getAppVersion();

@@ -80,9 +80,9 @@ describe('decoration of API-service calls', () => {
 });
 
 describe('decoration of direct and observable calls', () => {
-  it('a direct GET carries the persisted locale and the app headers', async () => {
+  it('a direct GET carries the app\'s language and the app headers', async () => {
     await httpClient.get(`${apiUrl(1)}/vote-token/vote-tokens?limit=1000`);
-    expect(fake.sent[0].url).toBe(`${GW}/v1/front/vote-token/vote-tokens?limit=1000&locales[]=fr-FR`);
+    expect(fake.sent[0].url).toBe(`${GW}/v1/front/vote-token/vote-tokens?limit=1000&locales[]=en-GB`);
     expect(fake.sent[0].headers).toMatchObject({ Authorization: 'Bearer tok-1', AppVersion: '2.81.2', 'Geoloc-Country': 'FR' });
   });
 
@@ -90,7 +90,7 @@ describe('decoration of direct and observable calls', () => {
     answer = () => ({ status: 200, data: { data: [], metadata: { current_page: 1 } } });
     const value = await firstValueFrom(observableHttpClient.put$(`${apiUrl(1)}/user-service/me`, { a: 1 }));
     expect(value).toEqual({ data: [], metadata: { current_page: 1 } });
-    expect(fake.sent[0].headers.Locale).toBe('["fr-FR"]');
+    expect(fake.sent[0].headers.Locale).toBe('["en-GB"]');
     expect(fake.sent[0].url).not.toContain('locales[]');
   });
 
@@ -108,6 +108,38 @@ describe('decoration of direct and observable calls', () => {
   it('the envelope of a body whose data is null is the whole body', async () => {
     answer = () => ({ status: 200, data: { data: null, other: 1 } });
     expect(await firstValueFrom(observableHttpClient.get$(`${apiUrl(1)}/x`))).toEqual({ data: { data: null, other: 1 }, metadata: {} });
+  });
+});
+
+describe('the language of locales[]', () => {
+  // the app's language is the store's; the persisted setting (fr_FR here) and the device's may say otherwise
+  const roads: [string, () => Promise<unknown>][] = [
+    ['an API-service call', () => apiService!.getCountries(null, null)],
+    ['a direct call', () => httpClient.get(`${apiUrl(1)}/user/transaction-history/summary/main?page=1`)],
+    ['an observable call', () => firstValueFrom(observableHttpClient.get$(`${apiUrl(1)}/user/transaction-history/summary/main?page=1`))],
+  ];
+  it.each([
+    ['the app\'s language over a different persisted one', 'es-ES', 'es-ES'],
+    ['the app\'s language in the gateway\'s form', 'pt_BR', 'pt-BR'],
+    ['the persisted one while the store has none', '', 'fr-FR'],
+  ])('%s', async (_name, appLanguage, expected) => {
+    getters.locale = appLanguage;
+    for (const [road, call] of roads) {
+      fake.sent.length = 0;
+      await call();
+      expect([road, new URL(fake.sent[0].url).searchParams.getAll('locales[]')]).toEqual([road, [expected]]);
+    }
+  });
+
+  it('follows a change of the app\'s language at once, on every road', async () => {
+    for (const language of ['fr-FR', 'en-GB']) {
+      getters.locale = language;
+      for (const [road, call] of roads) {
+        fake.sent.length = 0;
+        await call();
+        expect([road, new URL(fake.sent[0].url).searchParams.getAll('locales[]')]).toEqual([road, [language]]);
+      }
+    }
   });
 });
 

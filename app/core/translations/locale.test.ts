@@ -82,6 +82,16 @@ describe('start locale', () => {
     }
   });
 
+  it('leaves the local texts to a language that replaced the chosen one while its table loaded', async () => {
+    const t = deps(undefined, 'ja-JP');
+    const started = setupLocale(t.deps);
+    // the signed-in user's own language arrives first (the user-details step switches to it)
+    t.context.$locale = 'en-GB';
+    t.context.$lt = () => 'English';
+    await started;
+    expect([t.context.$locale, t.context.$lt('loadingScreen.loading')]).toEqual(['en-GB', 'English']);
+  });
+
   it('installs $lt over an empty table for a locale without a local table', async () => {
     const t = deps(undefined, 'xx', [{ label: 'x', locale: 'xx-XX', matchingLocales: ['xx'] }]);
     await setupLocale(t.deps);

@@ -98,11 +98,14 @@ export async function setupLocale(deps: LocaleDeps): Promise<string> {
   const locale = index === -1 ? DEFAULT_LOCALE : supported[index].locale;
   (deps.loadDateLocales ?? initLocales)(dateLocaleEntries(supported), locale);
   const local = localTextsOf(locale);
+  // dates and numbers (the context's) change with the requests' language (the store's), as on a language change
+  if (context) context.$locale = locale;
   deps.settings.setString('locale', locale);
   await deps.store.dispatch('SET_LOCALE', locale);
   if (context) {
-    context.$locale = locale;
-    setupLocalTranslations(context, local instanceof Promise ? await local : local);
+    const texts = local instanceof Promise ? await local : local;
+    // a signed-in user's own language may have replaced this one while its texts loaded
+    if (context.$locale === locale) setupLocalTranslations(context, texts);
   }
   return locale;
 }

@@ -1,8 +1,10 @@
 import { observableEndpoints as api } from '@/app/api/calls';
 import { setupTranslations } from '@/app/core/translations';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
-import type { EpicMap, StateHolder } from '../contracts';
-import { answerEpic, reactEpic, requestEpic } from '../shapes';
+import type { Epic, EpicMap, StateHolder } from '../contracts';
+import { concatMap, defer, filter, map } from 'rxjs';
+import { yieldToBrowser } from '@/app/core/schedule/yield';
+import { answerEpic, ofType, reactEpic, requestEpic } from '../shapes';
 
 function preferredId(view: StateHolder): string {
   return view.getters.preferredFiatCurrency?.id ?? '';
@@ -28,6 +30,21 @@ export const voteTokenEpics: EpicMap = {
   onVoteTokensResponse: answerEpic('GET_VOTE_TOKENS', ({ response }, view) => [A.setVoteTokensList(response), ...marketsAgain(view)]),
 };
 
+/** The signed-in user's details are in the store (a start-up asks for them before anything else). */
+const hasDetails = (view: StateHolder) => !!view.getters.userId;
+
+/**
+ * New currencies re-apply the user's preferred fiat currency: with the details in the store, those details
+ * again (asking the server for them once more would repeat the profile request after every currency load).
+ * In a task of its own, so the list the answer sets is in the store by then.
+ */
+const applyPreferredCurrency: Epic = (action$, state$) => action$.pipe(
+  ofType('API_FULFILLED_GET_CURRENCIES'),
+  filter(() => !!state$.value.getters.isLoggedIn && hasDetails(state$.value)),
+  // the details as they stand then, not as they stood at the answer
+  concatMap(() => defer(() => yieldToBrowser()).pipe(map(() => A.setUserDetails({ ...state$.value.getters.userDetails })))),
+);
+
 /** Reference lists that every page shares: clubs, currencies, limits, rates, quests, places, sports, leagues … */
 export const referenceEpics: EpicMap = {
   getPartners: requestEpic('GET_PARTNERS', (p) => {
@@ -45,11 +62,12 @@ export const referenceEpics: EpicMap = {
     if (view.getters.isLoggedIn) {
       out.push(
         A.getVoteTokenOfferings({ currencyId: injectedWith.currencyId || preferredId(view), zeltoCurrencyId: injectedWith.zeltoCurrencyId }),
-        A.getUserDetails(),
+        ...(hasDetails(view) ? [] : [A.getUserDetails()]),
       );
     }
     return out;
   }),
+  applyPreferredCurrency,
 
   getGeoLocation: requestEpic('GET_GEO_LOCATION', (p) => ({ call: () => api.getGeoLocation(p), payload: p })),
   onGeoLocationResponse: answerEpic('GET_GEO_LOCATION', ({ response }) => [A.setGeoLocation(response)]),

@@ -72,15 +72,23 @@ describe('root request epics', () => {
     if (markets.length) expect(t.emitted[1].payload).toEqual(markets);
   });
 
+  const withDetails = { ...signedIn, userId: 'u-1', userDetails: { externalUserId: 'u-1', preferredFiatCurrencyCode: 'EUR', kvrLimitAttempt: 3 } };
   it.each([
     ['guest: only the currencies', guest, ['SET_CURRENCIES']],
-    ['signed in: offerings in the preferred currency and the details', signedIn, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS']],
+    ['signed-in user without details yet: offerings in the preferred currency and the details', signedIn, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS']],
+    // the profile is not asked for again: the details in the store apply the preferred currency to the new list
+    ['signed-in user with details: offerings, then the stored details again', withDetails, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'SET_USER_DETAILS']],
   ])('GET_CURRENCIES answered for a %s', async (_name, getters, expected) => {
-    const t = epicTest({ getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse }, { getters, feedsBack: (type) => type.startsWith('API_') });
+    const t = epicTest({
+      getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse, applyPreferredCurrency: rootEpics.applyPreferredCurrency,
+    }, { getters, feedsBack: (type) => type.startsWith('API_') });
     t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt' });
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await settle();
     expect(t.types().filter((type) => !type.startsWith('API_'))).toEqual(expected);
     if (getters.isLoggedIn) expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
+    if (expected.includes('SET_USER_DETAILS')) expect(t.emitted.find((a) => a.type === 'SET_USER_DETAILS')?.payload).toEqual(withDetails.userDetails);
   });
 
   it.each([
@@ -172,9 +180,11 @@ describe('root error fan-outs', () => {
 });
 
 describe('root flows', () => {
+  const change = { firebaseUrl: '/translations', zeltoCurrencyId: 'zlt', headerDefaultColor: '#0', locale: 'fr-FR' };
   it('changes the language: translations and every reference list again, then the saved locale', () => {
-    const t = epicTest({ changeLanguage: rootEpics.changeLanguage }, { getters: signedIn, feedsBack: () => false });
-    t.feed('CHANGE_LANGUAGE', { firebaseUrl: '/translations', zeltoCurrencyId: 'zlt', headerDefaultColor: '#0', locale: 'fr-FR' });
+    const t = epicTest({ changeLanguage: rootEpics.changeLanguage }, { getters: { ...signedIn, userDetails: { locale: 'en_GB' } }, feedsBack: () => false });
+    t.feed('INIT_START');
+    t.feed('CHANGE_LANGUAGE', change);
     expect(t.emitted).toEqual([
       { type: 'GET_TRANSLATIONS', payload: { firebaseUrl: '/translations' } },
       { type: 'GET_PARTNERS', payload: { headerDefaultColor: '#0' } },
@@ -186,6 +196,20 @@ describe('root flows', () => {
       { type: 'UPDATE_USER_DETAILS', payload: { locale: 'fr-FR' } },
       { type: 'badges/SET_USER_LANGUAGE', payload: 'fr-FR' },
     ]);
+  });
+
+  it.each([
+    // a signed-in start: the details bring the user's language before the start-up load, which asks in it
+    ['before the start-up load, to the profile\'s language', false, 'fr_FR', ['badges/SET_USER_LANGUAGE']],
+    ['before the start-up load, to another language', false, 'en_GB', ['UPDATE_USER_DETAILS', 'badges/SET_USER_LANGUAGE']],
+    ['after it, to the profile\'s language', true, 'fr-FR', [
+      'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_CURRENCIES', 'GET_COUNTRIES', 'badges/SET_USER_LANGUAGE',
+    ]],
+  ])('a language change %s asks only for what is not asked for already', (_name, loadAsked, profileLocale, expected) => {
+    const t = epicTest({ changeLanguage: rootEpics.changeLanguage }, { getters: { ...signedIn, userDetails: { locale: profileLocale } }, feedsBack: () => false });
+    if (loadAsked) t.feed('INIT_START');
+    t.feed('CHANGE_LANGUAGE', change);
+    expect(t.types()).toEqual(expected);
   });
 
   it('replays the offline record read at that moment', async () => {
