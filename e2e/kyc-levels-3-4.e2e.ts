@@ -32,17 +32,17 @@ async function readAs(baseURL: string, persona: string, path: string): Promise<R
   return ((await (await fetch(`${api}${path}`, { headers: { authorization: `Bearer ${authToken}` } })).json()) as { data: Record<string, unknown> }).data;
 }
 
-const field = (page: Page, name: string) => shown(page, `postal-address-textfield-${name}`).locator('input');
+const field = (page: Page, name: string) => shown(page, `postal-address-textfield-${name}`);
 
 test.describe('verification levels 3 and 4', () => {
   test('a level-2 fan gives a postal address and chooses the proof of address', async ({ page, baseURL, platformQuery }, info) => {
     await signIn(page, baseURL!, 'fan-l2');
     await openMenu(page, platformQuery);
     await shown(page, 'profile-kyc-verification-layout-level3').click();
-    await expect(shown(page, 'kyc-postal-address')).toBeVisible();
+    await expect(shown(page, 'postal-address-layout-form')).toBeVisible();
     const proceed = shown(page, 'postal-address-button-proceed');
     await expect(proceed).toHaveAttribute('aria-disabled', 'true');
-    await expect(shown(page, 'profile-postal-address-dropdown-country')).toHaveText('Spain');
+    await expect(shown(page, 'profile-postal-address-dropdown-country')).toHaveText('España');
     // the identity is verified: the residence country stays
     await expect(shown(page, 'postal-address-label-country-locked')).toBeVisible();
     await field(page, 'street').fill('Calle Mayor 5');
@@ -52,7 +52,7 @@ test.describe('verification levels 3 and 4', () => {
     await expect(proceed).not.toHaveAttribute('aria-disabled', 'true');
     await proceed.click();
 
-    await expect(shown(page, 'kyc-level-3-document-types')).toBeVisible();
+    await expect(shown(page, 'document-types-dropdown-type')).toBeVisible();
     const type = shown(page, 'document-types-dropdown-type');
     await expect(type).toHaveText('Utility bill');
     await expect(shown(page, 'document-types-layout-requirements')).toHaveCount(0);
@@ -64,7 +64,7 @@ test.describe('verification levels 3 and 4', () => {
     await expect(shown(page, 'document-types-layout-requirements')).toBeVisible();
     await shot(page, info.project.name, 'document-types');
     await shown(page, 'document-types-button-proceed').click();
-    await expect(shown(page, 'kyc-level-3-document-types')).toBeHidden();
+    await expect(page.getByTestId('document-types-button-proceed')).toBeHidden();
 
     // the address was saved as given, without a region
     expect(await readAs(baseURL!, 'fan-l2', '/user-service/me/address')).toMatchObject({ street: 'Calle Mayor 5', zipCode: '28013', city: 'Madrid', countryCode: 'ES', region: '' });
@@ -75,12 +75,12 @@ test.describe('verification levels 3 and 4', () => {
     await openMenu(page, platformQuery);
     await shown(page, 'profile-kyc-verification-layout-level4').click();
     const prefix = 'kyc-lvl4-income-declaration';
-    await expect(shown(page, `${prefix}-label-document-category-0`)).toHaveText('Employment income');
+    await expect(shown(page, `${prefix}-label-document-category-0`)).toHaveText('Employment');
     const confirm = shown(page, `${prefix}-button-proceed`);
     await expect(confirm).toHaveAttribute('aria-disabled', 'true');
 
     await shown(page, `${prefix}-label-document-category-2`).click();
-    await expect(shown(page, 'kyc4-document-category-details')).toBeVisible();
+    await expect(shown(page, 'kyc-level4-document-category-details')).toBeVisible();
     await expect(shown(page, 'kyc-level4-document-category-details-label-information-required-1')).toHaveText('Monthly amount received');
     await expect(page.getByTestId(/label-document-required-/)).toHaveCount(0);
     await shot(page, info.project.name, 'category-details');

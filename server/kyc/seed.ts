@@ -40,7 +40,7 @@ export const REJECTION_REASONS = [
 const category = (name: string) => ({ id: idFor(`kyc-category:${name}`), name, status: 'active' });
 
 const named = (value: string) => [{ locale: 'en-GB', field: 'name', value }];
-const asks = (name: string, format: string, text: string) => ({ name, format, translations: named(text) });
+const asks = (key: string, format: string, text: string) => ({ id: idFor(`kyc-category-entry:${key}`), name: text, format, translations: named(text) });
 
 /** Level 4's income sources, each with what it asks to be told ("text") or sent. */
 export const DOCUMENT_CATEGORIES = [
