@@ -32,10 +32,26 @@ async function readAs(baseURL: string, persona: string, path: string): Promise<R
   return ((await (await fetch(`${api}${path}`, { headers: { authorization: `Bearer ${authToken}` } })).json()) as { data: Record<string, unknown> }).data;
 }
 
+/** Answers the next gallery pick with JPEG pictures drawn on the page. */
+const pickImages = (page: Page, count: number) => page.evaluate(async (n) => {
+  const files: File[] = [];
+  for (let i = 0; i < n; i += 1) {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 800;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = i ? '#1872f2' : '#0a8a45';
+    ctx.fillRect(0, 0, 600, 800);
+    const blob = await new Promise<Blob>((done) => canvas.toBlob((b) => done(b!), 'image/jpeg', 0.8));
+    files.push(new File([blob], `bill-${i}.jpg`, { type: 'image/jpeg' }));
+  }
+  (window as unknown as { __platform: { picker: { next(f: File[]): void } } }).__platform.picker.next(files);
+}, count);
+
 const field = (page: Page, name: string) => shown(page, `postal-address-textfield-${name}`);
 
 test.describe('verification levels 3 and 4', () => {
-  test('a level-2 fan gives a postal address and chooses the proof of address', async ({ page, baseURL, platformQuery }, info) => {
+  test('a level-2 fan gives a postal address and sends a proof of address: two picked, a photo, one deleted', async ({ page, baseURL, platformQuery }, info) => {
     await signIn(page, baseURL!, 'fan-l2');
     await openMenu(page, platformQuery);
     await shown(page, 'profile-kyc-verification-layout-level3').click();
@@ -64,7 +80,34 @@ test.describe('verification levels 3 and 4', () => {
     await expect(shown(page, 'document-types-layout-requirements')).toBeVisible();
     await shot(page, info.project.name, 'document-types');
     await shown(page, 'document-types-button-proceed').click();
-    await expect(page.getByTestId('document-types-button-proceed')).toBeHidden();
+
+    await expect(shown(page, 'instructions-button-got-it')).toBeVisible();
+    await shot(page, info.project.name, 'level-3-instructions');
+    await shown(page, 'instructions-button-got-it').click();
+    await expect(shown(page, 'upload-methods-option-upload')).toBeVisible();
+    await shot(page, info.project.name, 'upload-methods');
+    await pickImages(page, 2);
+    await shown(page, 'upload-methods-option-upload').click();
+
+    // two picked: the add slot first, then both
+    await expect(shown(page, 'document-summary-slot-2')).toBeVisible();
+    await shown(page, 'document-summary-slot-add').click();
+    await page.evaluate(() => (window as unknown as { __platform: { camera: { next(a: string): void } } }).__platform.camera.next('generated'));
+    await shown(page, 'upload-methods-option-camera').click();
+    await expect(shown(page, 'upload-methods-image-photo')).toBeVisible();
+    await shown(page, 'upload-methods-button-continue').click();
+    await expect(shown(page, 'document-summary-slot-3')).toBeVisible();
+    await shot(page, info.project.name, 'document-summary');
+    await shown(page, 'document-summary-delete-1').click();
+    await page.getByTestId('dialog-ok').click();
+    await expect(shown(page, 'document-summary-slot-3')).toHaveCount(0);
+    await shown(page, 'document-summary-button-continue').click();
+
+    await expect(page.getByTestId(/^confirmation-thumbnail-\d$/)).toHaveCount(2);
+    await shot(page, info.project.name, 'photo-upload-confirmation');
+    await shown(page, 'confirmation-button-submit').click();
+    await expect(page.getByTestId('kyc-manual-review')).toBeVisible();
+    expect((await readAs(baseURL!, 'fan-l2', '/user-service/me')).kycTierLevels).toContainEqual({ tierLevel: 3, status: 'processing' });
 
     // the address was saved as given, without a region
     expect(await readAs(baseURL!, 'fan-l2', '/user-service/me/address')).toMatchObject({ street: 'Calle Mayor 5', zipCode: '28013', city: 'Madrid', countryCode: 'ES', region: '' });
