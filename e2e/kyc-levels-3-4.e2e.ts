@@ -92,7 +92,11 @@ test.describe('verification levels 3 and 4', () => {
     // two picked: the add slot first, then both
     await expect(shown(page, 'document-summary-slot-2')).toBeVisible();
     await shown(page, 'document-summary-slot-add').click();
-    await page.evaluate(() => (window as unknown as { __platform: { camera: { next(a: string): void } } }).__platform.camera.next('generated'));
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __platform: { camera: { next(a: string): void }; permissions: { set(n: string, s: string): void } } }).__platform;
+      hooks.permissions.set('camera', 'granted');
+      hooks.camera.next('generated');
+    });
     await shown(page, 'upload-methods-option-camera').click();
     await expect(shown(page, 'upload-methods-image-photo')).toBeVisible();
     await shown(page, 'upload-methods-button-continue').click();
