@@ -38,3 +38,12 @@ describe('address form', () => {
     ['none', { documents: 'x' }, ''],
   ])('error shown: %s', (_name, error, message) => expect(firstAddressError(error)).toBe(message));
 });
+
+describe('address in the store trace', () => {
+  it.each(['UPDATE_USER_ADDRESS', 'SET_USER_ADDRESS', 'API_FULFILLED_GET_USER_ADDRESS', 'API_FULFILLED_UPDATE_USER_ADDRESS'])('%s keeps its type only', async (type) => {
+    const { appendToTrace } = await import('@/app/core/crashlog/trace');
+    const trace: { type: string; payload?: unknown }[] = [];
+    appendToTrace(trace, { type, payload: { street: 'Calle Mayor 5', city: 'Madrid', zipCode: '28013' } });
+    expect(trace).toEqual([{ type }]);
+  });
+});
