@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { seriousViolations } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { openAppWithLink, signIn } from './session';
 
@@ -13,7 +14,9 @@ const openMenu = async (page: Page, platformQuery: string) => {
   await expect(shown(page, 'kyc-menu-content')).toBeVisible({ timeout: 15_000 });
 };
 
+/** Each page of the journey passes the accessibility rules (and is photographed when asked). */
 const shot = async (page: Page, project: string, name: string) => {
+  expect.soft(await seriousViolations(page), `accessibility of ${name}`).toEqual([]);
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${project}-${name}.png` });
