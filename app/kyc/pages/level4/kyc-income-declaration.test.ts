@@ -16,7 +16,7 @@ let store: FakeStore;
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-async function open(getters: Record<string, unknown> = {}) {
+async function open(getters: Record<string, unknown> = {}, props: Record<string, unknown> = {}) {
   store = fakeStore({
     kycDocumentCategories: CATEGORIES, userDetails: { firstName: 'Joao', lastName: 'Silva' },
     userAddress: { street: 'Rua do Estadio 3', city: 'Lisboa', zipCode: '1000-001', region: '', countryCode: 'PT' },
@@ -26,7 +26,7 @@ async function open(getters: Record<string, unknown> = {}) {
   });
   // the texts name their parameters, so the paragraph shows what it was given
   const $t = (key: string, params?: Record<string, unknown>) => (params ? `${key}:${Object.values(params).join(' ')}` : key);
-  const wrapper = mount(Declaration, mountOptions(store, { $t }));
+  const wrapper = mount(Declaration, { props, ...mountOptions(store, { $t }) });
   await flushPromises();
   const el = (ending: string) => wrapper.find(`[data-testid="${PREFIX}-${ending}"]`);
   const tap = async (ending: string) => {
@@ -79,6 +79,12 @@ describe('income declaration', () => {
     const page = await open(getters);
     expect(page.el('activity-indicator').exists()).toBe(true);
     expect(page.el('button-proceed').exists()).toBe(false);
+  });
+
+  it('while in review shows only that the request is processed', async () => {
+    const page = await open({}, { isVerifying: true });
+    expect(page.el('label-processing-message').exists()).toBe(true);
+    expect([page.el('label-document-category-0').exists(), page.el('button-proceed').exists()]).toEqual([false, false]);
   });
 
   it('a refused declaration lets I confirm be tapped again', async () => {
