@@ -62,6 +62,9 @@ export const GLYPHS: Readonly<Record<number, string>> = {
   0xe968: 'M12 3.5l2.6 5.3l5.9.9l-4.3 4.1l1 5.8L12 16.9l-5.2 2.7l1-5.8L3.5 9.7l5.9-.9z', // star off
   0xe951: 'M4 13l3-3l3 3l7-7l3 3l-10 10zM4 20h16',
   0xe952: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M9 9l6 6M15 9l-6 6',
+  0xe94f: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18', // empty circle
+  0xe941: 'M12 5v14M5 12h14', // plus
+  0xe957: SEARCH, // magnifier of a preview
   0xe953: 'M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3',
   0xe963: 'M10 14l4-4M8.5 11.5L6 14a3 3 0 0 0 4 4l2.5-2.5M15.5 12.5L18 10a3 3 0 0 0-4-4l-2.5 2.5',
   0xe96a: 'M10.5 4a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13M15.5 15.5L20 20M8.5 8.5l4 4M12.5 8.5l-4 4',

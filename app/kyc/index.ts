@@ -9,3 +9,5 @@ export { GA_TYPES, logKycSubmissionMixin } from './analytics';
 export { default as ContactSupport } from './components/contact-support.vue';
 export { default as KycForm } from './components/kyc-form.vue';
 export { default as KycDocumentTypes } from './components/kyc-document-types.vue';
+export { postalAddressMixin } from './address/postal-address-mixin';
+export { addressToString, type AddressForm } from './address/address-form';

@@ -39,9 +39,32 @@ export const REJECTION_REASONS = [
 
 const category = (name: string) => ({ id: idFor(`kyc-category:${name}`), name, status: 'active' });
 
+const named = (value: string) => [{ locale: 'en-GB', field: 'name', value }];
+const asks = (key: string, format: string, text: string) => ({ id: idFor(`kyc-category-entry:${key}`), name: text, format, translations: named(text) });
+
+/** Level 4's income sources, each with what it asks to be told ("text") or sent. */
 export const DOCUMENT_CATEGORIES = [
-  { ...category('Employment'), tierLevel: 4, translations: [{ locale: 'en-GB', field: 'name', value: 'Employment income' }] },
-  { ...category('Savings'), tierLevel: 4, translations: [{ locale: 'en-GB', field: 'name', value: 'Savings and investments' }] },
+  {
+    ...category('Employment'), tierLevel: 4, translations: named('Employment income'),
+    documentTypes: [
+      asks('employer', 'text', 'Name of your employer'), asks('position', 'text', 'Your position'),
+      asks('payslips', 'pdf', 'Your last three payslips'), asks('contract', 'pdf', 'Your employment contract'),
+    ],
+  },
+  {
+    ...category('Savings'), tierLevel: 4, translations: named('Savings and investments'),
+    documentTypes: [asks('bank', 'text', 'Name of your bank'), asks('statement', 'pdf', 'A bank or portfolio statement')],
+  },
+  {
+    // told, nothing to send
+    ...category('Pension'), tierLevel: 4, translations: named('Pension'),
+    documentTypes: [asks('provider', 'text', 'Name of your pension provider'), asks('amount', 'text', 'Monthly amount received')],
+  },
+  {
+    // a category without translations shows its plain name; an entry without format is a document
+    ...category('Inheritance or gift'), tierLevel: 4, translations: [],
+    documentTypes: [asks('from', 'text', 'Who it came from'), { name: 'Deed or letter', translations: [] }],
+  },
 ];
 
 const docType = (id: string, name: string, tierLevel: number, text: string, cat = category('Identity')) => ({
@@ -55,6 +78,8 @@ export const DOCUMENT_TYPES = [
   docType('6a2ef00d-1830-4a8f-b281-de281314e412', 'driver_license', 2, 'Driving licence'),
   docType(idFor('kyc-doc:utility-bill'), 'utility_bill', 3, 'Utility bill', category('Address')),
   docType(idFor('kyc-doc:bank-statement'), 'bank_statement', 3, 'Bank statement', category('Address')),
+  // listed twice under one name by the backend: the app offers it once
+  docType(idFor('kyc-doc:bank-statement-online'), 'bank_statement_online', 3, 'Bank statement', category('Address')),
   docType(idFor('kyc-doc:payslip'), 'payslip', 4, 'Payslip', DOCUMENT_CATEGORIES[0]),
 ];
 

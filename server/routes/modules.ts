@@ -16,6 +16,8 @@ import { limitsModule } from './limits';
 import { ordersModule } from './orders';
 import { offeringPurchaseModule } from './offering-purchase';
 import { kycModule } from '../kyc/routes';
+import { kycAddressModule } from '../kyc/address';
+import { kycSubmissionModule } from '../kyc/validation-request';
 import { requirementsModule } from './requirements';
 import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
@@ -56,4 +58,6 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   nftsModule,
   transactionHistoryModule,
   surveysModule,
+  kycAddressModule,
+  kycSubmissionModule,
 ];

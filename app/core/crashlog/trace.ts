@@ -16,12 +16,15 @@ export interface StoreTrace {
 export const storeTrace: StoreTrace = { queued: [], completed: [] };
 
 /**
- * Actions whose payloads are identity documents (photos, numbers, expiry dates) or the profile change with names,
- * birth date and e-mail: the trace keeps their type only.
+ * Actions whose payloads are identity documents (photos, numbers, expiry dates), the profile change with names,
+ * birth date and e-mail, or the postal address: the trace keeps their type only.
  */
 export const PAYLOAD_HIDDEN_ACTIONS: ReadonlySet<string> = new Set([
   'SET_KYC_DOCUMENT_DATA', 'ADD_KYC_LEVEL_DOCUMENT', 'UPDATE_KYC_LEVEL_DOCUMENT', 'ADD_KYC_LEVEL_VERIFICATION',
   'UPDATE_USER_DETAILS', 'SET_USER_DETAILS', 'SEND_USER_EMAIL_VERIFICATION', 'checkEmailAvailability',
+  // the postal address, asked for, saved or answered, and a level request's documents in its answer
+  'UPDATE_USER_ADDRESS', 'SET_USER_ADDRESS', 'API_FULFILLED_GET_USER_ADDRESS', 'API_FULFILLED_UPDATE_USER_ADDRESS',
+  'API_FULFILLED_ADD_KYC_LEVEL_VERIFICATION',
 ]);
 
 /** Keeps the last ten entries (the oldest leaves first). */
