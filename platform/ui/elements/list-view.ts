@@ -15,6 +15,16 @@ const LOAD_MORE_EDGE_DIP = 50;
 
 type Row = { item: unknown; index: number };
 
+/**
+ * Whether a `loadOnDemand` value asks for more rows at the end: "Auto" (what the app's lists pass), true, "true"
+ * or the bare attribute. "None", false, "false" and no value keep the list as it is; so does "Manual", whose
+ * load-more row no page draws.
+ */
+export function loadsOnDemand(value: unknown): boolean {
+  if (typeof value === 'string' && value.trim().toLowerCase() === 'auto') return true;
+  return parseBool(typeof value === 'string' ? value.trim().toLowerCase() : value);
+}
+
 const keyOf = (item: unknown, index: number): string | number => {
   const id = (item as { id?: unknown } | null)?.id;
   return typeof id === 'string' || typeof id === 'number' ? id : index;
@@ -93,7 +103,7 @@ export const ListView = defineComponent({
     });
 
     function maybeLoadMore(): void {
-      if (!parseBool(props.loadOnDemand) || loading || noMore) return;
+      if (!loadsOnDemand(props.loadOnDemand) || loading || noMore) return;
       const { end } = range.value;
       const box = el.value;
       const nearEnd = box && box.clientHeight > 0
@@ -120,6 +130,11 @@ export const ListView = defineComponent({
       },
       get nativeView() { return el.value; },
     };
+
+    // a list turned back on (a refresh brought more pages) asks again where it was told there was no more
+    watch(() => loadsOnDemand(props.loadOnDemand), (on) => {
+      if (on) noMore = false;
+    });
 
     onMounted(() => {
       void startWindowing();
