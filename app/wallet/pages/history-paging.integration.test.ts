@@ -36,12 +36,13 @@ async function settle(): Promise<void> {
   await flushPromises();
 }
 
+/** Waits on real I/O (the faked clock does not move) until the check holds. */
 async function waitFor(check: () => boolean, label: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (check()) return;
+  const until = Date.now() + 10_000;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${label}`);
     await settle();
   }
-  throw new Error(`Timed out waiting for ${label}`);
 }
 
 beforeEach(async () => {
