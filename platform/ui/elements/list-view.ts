@@ -45,6 +45,8 @@ export const ListView = defineComponent({
     const el = ref<HTMLElement | null>(null);
     let loading = false;
     let noMore = false;
+    /** How many rows there were when the list last asked for more. */
+    let askedAt = 0;
     let idle: ReturnType<typeof setTimeout> | null = null;
 
     const items = computed<unknown[]>(() => (Array.isArray(props.items) ? props.items : []));
@@ -111,6 +113,7 @@ export const ListView = defineComponent({
         : end >= items.value.length;
       if (!nearEnd || end < items.value.length) return;
       loading = true;
+      askedAt = items.value.length;
       emit('loadMoreDataRequested', { eventName: 'loadMoreDataRequested', object: api });
     }
 
@@ -127,6 +130,9 @@ export const ListView = defineComponent({
       notifyLoadOnDemandFinished(noMoreItems = false) {
         loading = false;
         noMore = Boolean(noMoreItems);
+        // rows that came while the list waited may leave the fan at its end again, where no scroll will come;
+        // an answer that brought nothing waits for the next scroll
+        if (!noMore && items.value.length > askedAt) void nextTick(maybeLoadMore);
       },
       get nativeView() { return el.value; },
     };

@@ -160,6 +160,22 @@ describe('ListView', () => {
     expect(asked).toHaveBeenCalledTimes(2);
   });
 
+  it('when answered, asks again if rows came while it waited and it is still at its end; not if none came', async () => {
+    const asked = vi.fn();
+    const w = mountTemplate(`<ListView ref="l" :items="items" loadOnDemand="Auto" @loadMoreDataRequested="asked"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items: items.slice(0, 3) }), { asked });
+    await nextTick();
+    const l = w.vm.$refs.l as { notifyLoadOnDemandFinished(noMore?: boolean): void };
+    l.notifyLoadOnDemandFinished(false);
+    await nextTick();
+    expect(asked).toHaveBeenCalledTimes(1);
+    (w.vm as unknown as { items: unknown[] }).items = items.slice(0, 4);
+    await nextTick();
+    l.notifyLoadOnDemandFinished(false);
+    await nextTick();
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+
   it('asks for more at the end once until answered, and never after "no more"', async () => {
     const asked = vi.fn();
     const w = mountTemplate(`<ListView ref="l" :items="items" loadOnDemand="true" @loadMoreDataRequested="asked"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
