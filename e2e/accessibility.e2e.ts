@@ -195,6 +195,9 @@ test.describe('accessibility of the landed pages', () => {
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
     const prompt = page.getByTestId('permission-prompt');
     await expect(prompt).toBeVisible({ timeout: 10_000 });
+    // the question names its dialog, and its buttons read as buttons by their text
+    await expect(prompt.getByRole('alertdialog', { name: 'Allow the app to send you notifications?' })).toBeVisible();
+    await expect(prompt.getByRole('button', { name: "Don't allow" })).toBeVisible();
     await expectAccessible(page, 'notification question');
   });
 });

@@ -67,3 +67,26 @@ test('copy a transaction field from its details', async ({ page, baseURL, platfo
   await expect(page.getByText('Copied successfully')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
 });
+
+test('a long history pages to its end as the fan scrolls, each page once', async ({ page, baseURL, platformQuery }) => {
+  // fan-l4's base-coin history holds 120 entries: three pages of 50
+  const pages: number[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/user/transaction-history/summary/main')) pages.push(Number(url.searchParams.get('page')));
+  });
+  await openWallet(page, baseURL!, platformQuery, 'fan-l4');
+  await page.getByTestId('wallet-header-history').click();
+  const list = page.getByTestId('transaction-history-radlistview');
+  await expect(page.getByTestId('transaction-history-transaction-0-transaction-block')).toBeVisible();
+  const last = page.getByTestId('transaction-history-transaction-119-transaction-block');
+  // the fan keeps scrolling to the bottom until the oldest entry shows
+  await expect.poll(async () => {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    return last.isVisible();
+  }, { timeout: 20_000, intervals: [250] }).toBe(true);
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.waitForLoadState('networkidle');
+  expect(pages).toEqual([1, 2, 3]);
+  await expect(page.getByTestId('transaction-history-transaction-120-transaction-block')).toHaveCount(0);
+});

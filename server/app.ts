@@ -1,9 +1,7 @@
-import { existsSync } from 'node:fs';
 import { randomUUID } from 'node:crypto';
-import { resolve } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
+import { registerAppFiles, registerCompression } from './core/app-files';
 import { handleError } from './core/error-handler';
 import { errorBody } from './core/errors';
 import { mountGateway } from './core/gateway';
@@ -63,14 +61,6 @@ function refreshGraceMs(): number {
   return (Number.isFinite(seconds) && seconds >= 0 ? seconds : DEFAULT_REFRESH_GRACE_MS / 1000) * 1000;
 }
 
-function registerApp(app: FastifyInstance, appDir: string | undefined): boolean {
-  if (!appDir) return false;
-  const root = resolve(appDir);
-  if (!existsSync(resolve(root, 'index.html'))) return false;
-  app.register(fastifyStatic, { root, prefix: '/', index: ['index.html'], wildcard: true });
-  return true;
-}
-
 export async function buildServer(opts: BuildOptions = {}): Promise<StandInServer> {
   const profile = opts.seedProfile ?? 'default';
   if (!isSeedProfile(profile)) throw new Error(`Unknown seed profile "${profile}"`);
@@ -83,6 +73,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
     bodyLimit: BODY_LIMIT_BYTES,
     routerOptions: { querystringParser: parseQuery },
   });
+  // before any route: compression applies to the routes declared after it
+  await registerCompression(app);
   const io = new SocketServer(app.server, { path: '/socket.io', serveClient: false });
   const switching = createSwitching(standIn);
 
@@ -110,7 +102,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   });
   app.setErrorHandler(handleError);
 
-  const hasApp = registerApp(app, opts.appDir);
+  const hasApp = registerAppFiles(app, opts.appDir);
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path) && !isDevPath(path);

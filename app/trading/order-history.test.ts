@@ -60,15 +60,15 @@ describe('trade history page', () => {
 
   it('polls every 10 s from page 1 while an order can be cancelled, and stops when none can', async () => {
     const { fetches, answer } = setup();
-    answer([{ id: 1, status: 'completed' }], 3);
+    answer([{ id: 1, status: 'completed' }]);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(fetches()).toHaveLength(1);
-    answer([{ id: 2, status: 'trading' }], 3);
+    answer([{ id: 2, status: 'trading' }]);
     await vi.advanceTimersByTimeAsync(9_999);
     expect(fetches()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(fetches()[1]).toEqual({ type: 'buy', page: 1 });
-    answer([{ id: 2, status: 'cancelled' }], 3);
+    answer([{ id: 2, status: 'cancelled' }]);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(fetches()).toHaveLength(2);
   });

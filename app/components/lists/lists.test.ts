@@ -70,6 +70,13 @@ describe('dynamic-list', () => {
     expect(event.returnValue).toBe(false);
   });
 
+  it('the list view at its end calls for more through the callback', async () => {
+    const more = vi.fn(() => Promise.resolve());
+    list({ loadMoreCallback: more });
+    await settle();
+    expect(more).toHaveBeenCalledTimes(1);
+  });
+
   it('a new dataList replaces the shown list', async () => {
     const l = list({});
     await l.w.setProps({ dataList: ['x', 'y'] });

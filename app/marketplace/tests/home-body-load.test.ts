@@ -60,6 +60,20 @@ describe("the home's body", () => {
     expect(w.find('[data-testid="overview"]').exists()).toBe(true);
   });
 
+  it('a home made again (a tab tap) draws the overview it had once its frame has painted, before its arrival', async () => {
+    const { getters, MarketplacePage } = await fresh();
+    getters.mockResolvedValue(undefined);
+    const first = home(MarketplacePage);
+    (first.vm as unknown as Home).onArrival();
+    await settle();
+    expect(first.find('[data-testid="overview"]').exists()).toBe(true);
+    first.unmount();
+    const again = home(MarketplacePage);
+    expect(again.find('[data-testid="overview"]').exists()).toBe(false);
+    await settle();
+    expect(again.find('[data-testid="overview"]').exists()).toBe(true);
+  });
+
   it('tries a failed fetch of the getters again', async () => {
     const { getters, MarketplacePage } = await fresh();
     getters.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);

@@ -15,6 +15,16 @@ const LOAD_MORE_EDGE_DIP = 50;
 
 type Row = { item: unknown; index: number };
 
+/**
+ * Whether a `loadOnDemand` value asks for more rows at the end: "Auto" (what the app's lists pass), true, "true"
+ * or the bare attribute. "None", false, "false" and no value keep the list as it is; so does "Manual", whose
+ * load-more row no page draws.
+ */
+export function loadsOnDemand(value: unknown): boolean {
+  if (typeof value === 'string' && value.trim().toLowerCase() === 'auto') return true;
+  return parseBool(typeof value === 'string' ? value.trim().toLowerCase() : value);
+}
+
 const keyOf = (item: unknown, index: number): string | number => {
   const id = (item as { id?: unknown } | null)?.id;
   return typeof id === 'string' || typeof id === 'number' ? id : index;
@@ -35,6 +45,8 @@ export const ListView = defineComponent({
     const el = ref<HTMLElement | null>(null);
     let loading = false;
     let noMore = false;
+    /** How many rows there were when the list last asked for more. */
+    let askedAt = 0;
     let idle: ReturnType<typeof setTimeout> | null = null;
 
     const items = computed<unknown[]>(() => (Array.isArray(props.items) ? props.items : []));
@@ -93,7 +105,7 @@ export const ListView = defineComponent({
     });
 
     function maybeLoadMore(): void {
-      if (!parseBool(props.loadOnDemand) || loading || noMore) return;
+      if (!loadsOnDemand(props.loadOnDemand) || loading || noMore) return;
       const { end } = range.value;
       const box = el.value;
       const nearEnd = box && box.clientHeight > 0
@@ -101,6 +113,7 @@ export const ListView = defineComponent({
         : end >= items.value.length;
       if (!nearEnd || end < items.value.length) return;
       loading = true;
+      askedAt = items.value.length;
       emit('loadMoreDataRequested', { eventName: 'loadMoreDataRequested', object: api });
     }
 
@@ -117,9 +130,17 @@ export const ListView = defineComponent({
       notifyLoadOnDemandFinished(noMoreItems = false) {
         loading = false;
         noMore = Boolean(noMoreItems);
+        // rows that came while the list waited may leave the fan at its end again, where no scroll will come;
+        // an answer that brought nothing waits for the next scroll
+        if (!noMore && items.value.length > askedAt) void nextTick(maybeLoadMore);
       },
       get nativeView() { return el.value; },
     };
+
+    // a list turned back on (a refresh brought more pages) asks again where it was told there was no more
+    watch(() => loadsOnDemand(props.loadOnDemand), (on) => {
+      if (on) noMore = false;
+    });
 
     onMounted(() => {
       void startWindowing();

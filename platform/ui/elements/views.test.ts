@@ -130,6 +130,52 @@ describe('ListView', () => {
     expect(drawn.length).toBeLessThan(30);
   });
 
+  // the app's lists pass "Auto" and "None"; a list that takes "Auto" for off never pages
+  it.each([
+    ['"Auto" pages', 'Auto', 1], ['"auto" pages', 'auto', 1], ['true pages', true, 1], ['"true" pages', 'true', 1],
+    ['the bare attribute pages', '', 1],
+    ['"None" does not page', 'None', 0], ['false does not page', false, 0], ['"false" does not page', 'false', 0],
+    ['no value does not page', undefined, 0],
+  ])('loadOnDemand: %s', async (_label, mode, times) => {
+    const asked = vi.fn();
+    mountTemplate(`<ListView :items="items" :loadOnDemand="mode" @loadMoreDataRequested="asked"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items: items.slice(0, 3), mode }), { asked });
+    await nextTick();
+    await nextTick();
+    expect(asked).toHaveBeenCalledTimes(times);
+  });
+
+  it('a list turned off at its last page and on again asks again', async () => {
+    const asked = vi.fn();
+    const w = mountTemplate(`<ListView ref="l" :items="items" :loadOnDemand="mode" @loadMoreDataRequested="asked"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items: items.slice(0, 3), mode: 'Auto' }), { asked });
+    await nextTick();
+    const vm = w.vm as unknown as { items: unknown[]; mode: string };
+    (w.vm.$refs.l as { notifyLoadOnDemandFinished(noMore?: boolean): void }).notifyLoadOnDemandFinished(true);
+    vm.mode = 'None';
+    await nextTick();
+    vm.items = items.slice(0, 2);
+    vm.mode = 'Auto';
+    await nextTick();
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+
+  it('when answered, asks again if rows came while it waited and it is still at its end; not if none came', async () => {
+    const asked = vi.fn();
+    const w = mountTemplate(`<ListView ref="l" :items="items" loadOnDemand="Auto" @loadMoreDataRequested="asked"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items: items.slice(0, 3) }), { asked });
+    await nextTick();
+    const l = w.vm.$refs.l as { notifyLoadOnDemandFinished(noMore?: boolean): void };
+    l.notifyLoadOnDemandFinished(false);
+    await nextTick();
+    expect(asked).toHaveBeenCalledTimes(1);
+    (w.vm as unknown as { items: unknown[] }).items = items.slice(0, 4);
+    await nextTick();
+    l.notifyLoadOnDemandFinished(false);
+    await nextTick();
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+
   it('asks for more at the end once until answered, and never after "no more"', async () => {
     const asked = vi.fn();
     const w = mountTemplate(`<ListView ref="l" :items="items" loadOnDemand="true" @loadMoreDataRequested="asked"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
