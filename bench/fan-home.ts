@@ -13,17 +13,27 @@ const DIR = process.env.FAN_DIR ?? 'dist';
 const BASE = process.env.FAN_BASE_DIR;
 const PRICE = '[data-testid="marketplace-fan-token-0-price"]';
 
-interface Figures { paintedMs: number; longestMs: number; blockingMs: number; cls: number; lcp: number | null; requests: number; images: number }
+interface Figures { paintedMs: number; longestMs: number; blockingMs: number; cls: number; lcp: number | null; requests: number; images: number; shifts: string[]; pageMs: number }
 
 function probe([selector, digits]: [string, boolean]): void {
-  const b = { painted: null as number | null, tasks: [] as [number, number][], cls: 0, lcp: null as number | null };
+  const b = { painted: null as number | null, tasks: [] as [number, number][], cls: 0, lcp: null as number | null, shifts: [] as string[], pageAt: null as number | null };
+  const named = (n: Node | null): string => {
+    let x = n as Element | null;
+    while (x && !x.getAttribute?.('data-testid')) x = x.parentElement;
+    return x?.getAttribute('data-testid') ?? String(n?.nodeName);
+  };
   (window as unknown as { __fan: typeof b }).__fan = b;
   new PerformanceObserver((l) => { for (const e of l.getEntries()) b.tasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((l) => {
-    for (const e of l.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) if (!e.hadRecentInput) b.cls += e.value;
+    for (const e of l.getEntries() as unknown as { value: number; hadRecentInput: boolean; startTime: number; sources: { node: Node | null }[] }[]) {
+      if (e.hadRecentInput) continue;
+      b.cls += e.value;
+      if (e.value > 0.01) b.shifts.push(`${Math.round(e.startTime)}ms ${e.value.toFixed(3)} ${e.sources.map((x) => `${named(x.node)}>${(x.node as Element | null)?.textContent?.slice(0, 24)}`).join(',')} price@${Math.round(b.painted ?? -1)} blocks: ${[...(document.querySelector('[data-testid="marketplace-overview"] .overview__content')?.children ?? [])].map((c) => `${(c.textContent ?? '').slice(0, 14)}:${Math.round(c.getBoundingClientRect().height)}`).join(' | ')}`);
+    }
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((l) => { for (const e of l.getEntries()) b.lcp = e.startTime; }).observe({ type: 'largest-contentful-paint', buffered: true });
   const check = (): void => {
+    if (b.pageAt === null && document.querySelector('[data-testid="page-marketplace"]')) b.pageAt = performance.now();
     const el = document.querySelector(selector);
     const box = el?.getBoundingClientRect();
     if (el && box && box.width > 0 && (!digits || /\d/.test(el.textContent ?? ''))) {
@@ -63,12 +73,12 @@ async function load(b: Browser, url: string, persona: string | null): Promise<Fi
   done = true;
   // a moment more for the late blocks' shift, as a fan keeps looking
   await page.waitForTimeout(persona ? 1500 : 800);
-  const f = await page.evaluate(() => (window as unknown as { __fan: { painted: number; tasks: [number, number][]; cls: number; lcp: number | null } }).__fan);
+  const f = await page.evaluate(() => (window as unknown as { __fan: { painted: number; tasks: [number, number][]; cls: number; lcp: number | null; shifts: string[]; pageAt: number | null } }).__fan);
   await context.close();
   const tasks = f.tasks.filter(([s]) => s <= f.painted);
   return {
     paintedMs: f.painted, longestMs: Math.max(0, ...tasks.map(([, d]) => d)), blockingMs: tasks.reduce((s, [, d]) => s + Math.max(0, d - 50), 0),
-    cls: f.cls, lcp: f.lcp, requests, images,
+    cls: f.cls, lcp: f.lcp, requests, images, shifts: f.shifts, pageMs: f.pageAt ?? 0,
   };
 }
 
@@ -91,5 +101,6 @@ try {
 }
 for (const [k, fs] of [...results].sort()) {
   const m = (pick: (f: Figures) => number) => Math.round(median(fs.map(pick)) * 1000) / 1000;
-  console.log(`${k.padEnd(28)} painted ${m((f) => f.paintedMs)} ms [${fs.map((f) => Math.round(f.paintedMs)).join(' ')}]  longest ${m((f) => f.longestMs)}  TBT ${m((f) => f.blockingMs)}  CLS ${m((f) => f.cls)}  LCP ${fs.filter((f) => f.lcp !== null).length}/${fs.length}  req ${m((f) => f.requests)} img ${m((f) => f.images)}`);
+  for (const shift of fs.flatMap((f) => f.shifts)) console.log(`    shift: ${shift}`);
+  console.log(`${k.padEnd(28)} painted ${m((f) => f.paintedMs)} ms [${fs.map((f) => Math.round(f.paintedMs)).join(' ')}]  longest ${m((f) => f.longestMs)}  TBT ${m((f) => f.blockingMs)}  CLS ${m((f) => f.cls)}  page ${m((f) => f.pageMs)}  LCP ${fs.filter((f) => f.lcp !== null).length}/${fs.length}  req ${m((f) => f.requests)} img ${m((f) => f.images)}`);
 }
