@@ -1,6 +1,6 @@
 // A fan with holdings, signed in, cold: when the first club price of the home's "Fan Tokens" row is painted,
 // the long tasks, layout shift and whether an LCP entry came until then, and the guest's LCP. Paired runs
-// against FAN_BASE_DIR when set. Reports only. `FAN_PERSONAS` (fan-l2,fan-l4), `FAN_RUNS` (5), `FAN_LOCALE`.
+// against FAN_BASE_DIR when set. Reports only. `FAN_PERSONAS` (fan-l2,fan-l4), `FAN_RUNS` (5), `FAN_DIR` (dist).
 import { chromium, type Browser } from '@playwright/test';
 import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
