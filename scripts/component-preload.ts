@@ -5,7 +5,10 @@
 import type { Plugin, UserConfig } from 'vite';
 
 const START_MODULES = ['/app/store/index.ts', '/app/runtime/startup/startup.ts'];
-const isPage = (id: string) => /\/pages\/[^/]+\.vue$/.test(id);
+// the signed-in home's body and the features' store bodies it prices with: they load together right after the
+// home's paint, so their chunks come at once too
+const FIRST_BODIES = ['/app/marketplace/home/overview.vue'];
+const isPage = (id: string) => /\/pages\/[^/]+\.vue$/.test(id) || /\/store\/bodies\.ts$/.test(id) || FIRST_BODIES.some((m) => id.endsWith(m));
 const isStart = (ids: string[]) => ids.some((id) => START_MODULES.some((m) => id.endsWith(m)));
 
 /** The chunks whose entry is a page component or a start module, known once the bundle is written. */

@@ -58,7 +58,7 @@ describe('main page', () => {
     expect(seen).not.toContain('GET_USER_DETAILS');
     expect(routeTo).not.toHaveBeenCalled();
     await load();
-    expect(routeTo).toHaveBeenCalledWith('/welcome-screens', { clearHistory: true });
+    expect(routeTo).toHaveBeenCalledWith('/welcome-screens', { clearHistory: true, transition: { name: 'none' } });
   });
 
   it('on iOS the splash page reaches under the safe areas', async () => {
@@ -77,7 +77,7 @@ describe('main page', () => {
   it('a guest who has seen the welcome screens goes to the number page', async () => {
     const { routeTo, load } = await setup({ 'first-time-install-welcome-screen': true });
     await load();
-    expect(routeTo).toHaveBeenCalledWith('/register/mobile-number', { clearHistory: true });
+    expect(routeTo).toHaveBeenCalledWith('/register/mobile-number', { clearHistory: true, transition: { name: 'none' } });
   });
 
   it('a failed load shows the error overlay, whose button runs the load again', async () => {
@@ -166,7 +166,7 @@ describe('main page', () => {
     await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u' });
     await load();
     // the route table arrives with a late chunk: on a busy machine that takes more than one turn
-    await vi.waitFor(() => expect(routeTo).toHaveBeenCalledWith('/news/page', { props: { postId: 7 }, clearHistory: true }));
+    await vi.waitFor(() => expect(routeTo).toHaveBeenCalledWith('/news/page', { props: { postId: 7 }, clearHistory: true, transition: { name: 'none' } }));
     expect(store.getters.deepLink).toEqual({ url: '', props: {} });
   });
 
@@ -224,7 +224,7 @@ describe('main page', () => {
     const { routeTo, load, seen } = await setup({}, stored);
     expect(seen).toContain('INIT_START');
     await load();
-    expect(routeTo).toHaveBeenCalledWith('/register/mobile-number', { clearHistory: true });
+    expect(routeTo).toHaveBeenCalledWith('/register/mobile-number', { clearHistory: true, transition: { name: 'none' } });
   });
 });
 

@@ -174,6 +174,37 @@ describe('cached-image', () => {
     expect(wrapper.find('.loader').exists()).toBe(false);
   });
 
+  it('with loadMode "async" downloads only once the image comes on screen, and only its current source', async () => {
+    const watches: { callback: IntersectionObserverCallback; disconnected: boolean }[] = [];
+    vi.stubGlobal('IntersectionObserver', class {
+      entry: { callback: IntersectionObserverCallback; disconnected: boolean };
+      constructor(callback: IntersectionObserverCallback) { this.entry = { callback, disconnected: false }; watches.push(this.entry); }
+      observe() {}
+      disconnect() { this.entry.disconnected = true; }
+    });
+    const show = (i: number, isIntersecting: boolean) => watches[i].callback([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
+    try {
+      const wrapper = mount(CachedImage, { props: { src: 'https://x/off', loadMode: 'async' }, global });
+      await settle();
+      expect(loader.started).toEqual([]);
+      show(0, false);
+      expect(loader.started).toEqual([]);
+      await wrapper.setProps({ src: 'https://x/later' });
+      show(0, true);
+      expect(loader.started).toEqual(['https://x/later']);
+      expect(watches[0].disconnected).toBe(true);
+      // once seen, a new source downloads at once
+      await wrapper.setProps({ src: 'https://x/next' });
+      expect(loader.started).toEqual(['https://x/later', 'https://x/next']);
+      // one that leaves before it was seen stops watching
+      const gone = mount(CachedImage, { props: { src: 'https://x/gone', loadMode: 'async' }, global });
+      gone.unmount();
+      expect(watches[1].disconnected).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('ImageLayer turns the cached events into loadStart, loaded and error', async () => {
     const ok = mount(ImageLayer, { props: { src: 'https://x/ok' }, global });
     loader.pending.get('https://x/ok')!.resolve({});

@@ -27,6 +27,19 @@ function optionsFor(locale: string, type: NumberFormatType | '', currency: Curre
   return options;
 }
 
+// building a formatter costs far more than formatting with one (a home of tiles builds dozens at 4× CPU)
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, options: Intl.NumberFormatOptions | undefined): Intl.NumberFormat {
+  const key = `${locale}|${options ? JSON.stringify(options) : ''}`;
+  let format = formatters.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, options);
+    formatters.set(key, format);
+  }
+  return format;
+}
+
 /**
  * Locale-aware number text. The value is formatted from its exact decimal text, so 0.55 stays 0.55.
  * A value that is not a number gives the fallback (the value itself) or an empty text.
@@ -47,7 +60,7 @@ export function formatNumber(
   if (exact) {
     try {
       // Intl reads numeric strings exactly; a JS number would bring binary artefacts.
-      text = new Intl.NumberFormat(loc, options).format(exact.toFixed() as unknown as number);
+      text = numberFormat(loc, options).format(exact.toFixed() as unknown as number);
     } catch {
       text = '';
     }

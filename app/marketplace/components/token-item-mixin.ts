@@ -47,7 +47,8 @@ export const tokenItemMixin = defineComponent({
     },
   },
   mounted() {
-    this.refreshPricing();
+    // the currencies' watch has priced the tile already when the list was there
+    if (!Array.isArray(this.tileCurrencies) || this.tileCurrencies.length === 0) this.refreshPricing();
   },
   methods: {
     generatePricing(): TilePrice {

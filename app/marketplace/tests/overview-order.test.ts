@@ -1,0 +1,83 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h, reactive } from 'vue';
+import { describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '@/platform';
+import Overview from '../home/overview.vue';
+
+type Sub = { after?: (action: { type: string }) => void };
+
+const block = (name: string) => defineComponent({
+  name,
+  props: { automationText: { type: String, default: name } },
+  setup: (props) => () => h('div', { 'data-testid': props.automationText }),
+});
+
+function home() {
+  const subs: Sub[] = [];
+  const getters = reactive<Record<string, unknown>>({
+    'voteTokens/isFtoEnabled': true, voteTokenOfferingsIdsByActivePartners: [], 'voteTokens/userPartnerIdsOfInterest': () => ['club'],
+    'partners/allPartnersFiltered': [{ id: 'club' }], 'wallet/ledgers': [{ id: 'l' }], promotionsList: [], fanShopList: [],
+    isInternationalRegulation: true, preferredFiatCurrency: { id: 'eur' },
+  });
+  const store = {
+    getters,
+    dispatch: vi.fn(async () => undefined),
+    subscribeAction: (sub: Sub) => { subs.push(sub); return () => { subs.splice(subs.indexOf(sub), 1); }; },
+  };
+  const w = mount(Overview, {
+    global: {
+      plugins: [{ install: installPlatform }],
+      stubs: { Swiper: block('swiper'), HomepageAlertPanel: block('alert'), TokensCarousel: block('tokens'), MarketingCarousel: block('posts') },
+      mocks: { $t: (k: string) => k, $store: store },
+    },
+  });
+  const answer = (type: string) => { for (const s of [...subs]) s.after?.({ type }); };
+  const blocks = () => w.findAll('[data-testid]').map((n) => n.attributes('data-testid')).filter((id) => id !== 'marketplace-overview');
+  return { w, getters, answer, blocks, subs };
+}
+
+const tasks = async (n = 5) => {
+  for (let i = 0; i < n; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
+  }
+};
+
+describe('the home overview draws top down', () => {
+  it('holds the fan tokens until the offerings have answered, so the sales above never push them down', async () => {
+    const { getters, answer, blocks, subs, w } = home();
+    await tasks();
+    expect(blocks()).toEqual(['marketplace-swiper', 'alert']);
+    getters.voteTokenOfferingsIdsByActivePartners = ['club'];
+    answer('API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS');
+    await tasks();
+    expect(blocks()).toEqual(['marketplace-swiper', 'alert', 'marketplace-fto-list', 'marketplace-fan-token', 'marketplace-promotion']);
+    expect(subs).toHaveLength(0);
+    w.unmount();
+  });
+
+  it.each([
+    ['a failed offerings call', 'API_FAILED_GET_VOTE_TOKEN_OFFERINGS'],
+    ['an answer without sales', 'API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS'],
+  ])('draws the fan tokens without sales after %s', async (_name, type) => {
+    const { answer, blocks, w } = home();
+    await tasks();
+    answer(type);
+    await tasks();
+    expect(blocks()).toEqual(['marketplace-swiper', 'alert', 'marketplace-fan-token', 'marketplace-promotion']);
+    w.unmount();
+  });
+
+  it('does not wait when the sales are there from the start, nor longer than its cap for a slow answer', async () => {
+    const ready = home();
+    ready.getters.voteTokenOfferingsIdsByActivePartners = ['club'];
+    await tasks();
+    expect(ready.blocks()).toContain('marketplace-fan-token');
+    ready.w.unmount();
+    const slow = home();
+    await tasks();
+    expect(slow.blocks()).not.toContain('marketplace-fan-token');
+    await vi.waitFor(() => expect(slow.blocks()).toContain('marketplace-fan-token'), { timeout: 3000 });
+    slow.w.unmount();
+  });
+});
