@@ -25,6 +25,7 @@ import { recipientsModule, secondFactorModule, transferOutModule } from '../send
 import { nftsModule } from './nfts';
 import { transactionHistoryModule } from './transaction-history';
 import { surveysModule } from './surveys';
+import { socialModule } from './social';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -56,4 +57,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   nftsModule,
   transactionHistoryModule,
   surveysModule,
+  socialModule,
 ];
