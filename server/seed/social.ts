@@ -66,7 +66,8 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   const posts: SeededPost[] = [];
   let n = 0;
   const clubActor = (c: SocialClub) => ({ id: c.id, type: 'partner' as const, name: c.name, image: c.logo });
-  const fanActor = (f: SocialFan) => ({ id: f.externalUserId, type: 'fan' as const, name: f.username, image: f.defaultAvatarUrl });
+  // fans have no picture of their own: the app draws its placeholder
+  const fanActor = (f: SocialFan) => ({ id: f.externalUserId, type: 'fan' as const, name: f.username, image: '' });
   const club = (i: number) => clubs[i % clubs.length];
   const add = (p: Omit<SeededPost, 'activityId' | 'at' | 'cheerCount' | 'commentCount' | 'ranked'> & Partial<SeededPost>) => {
     n += 1;
@@ -82,6 +83,21 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   for (const [i, type] of ['deeplink', 'partner', 'news_article', 'custom', 'fans_enjoying_prizes', 'poll_outcomes'].entries()) {
     add({ actor: clubActor(club(i)), verb: 'wp_image_published', object: banner(i, { type, link: { path: '/marketplace', properties: {} }, ...(i === 0 ? {} : { tokenRequired: i % 2 === 0 }), ...(i === 3 ? { minFanTokenAmount: 1 } : i === 4 ? { minFanTokenAmount: 5 } : {}) }) });
   }
+  // fans' own posts: image counts, mentions, the word limits, the rich account's pending and rejected ones
+  const approved = { moderationStatus: 'approved' };
+  for (const [i, count] of [1, 2, 3, 4, 7].entries()) {
+    add({ actor: fanActor(visible[i]), verb: 'user_post', object: { text: `Matchday pictures ${count}`, images: images(`post-${i}`, count) }, moderation: approved });
+  }
+  const mentioned = visible[5];
+  add({ actor: fanActor(visible[6]), verb: 'user_post', object: { text: `Great goal, <fanora-user-tag>@${mentioned.username}<fanora-user-tag> called it`, tags: [{ username: mentioned.username, zeltoId: mentioned.externalUserId }] }, moderation: approved });
+  add({ actor: fanActor(visible[0]), verb: 'user_post', object: { text: words(24) }, moderation: approved });
+  add({ actor: fanActor(visible[1]), verb: 'user_post', object: { text: words(25) }, moderation: approved });
+  add({ actor: fanActor(l4), verb: 'user_post', object: { text: 'My first post from the away end' }, moderation: approved });
+  add({ actor: fanActor(l4), verb: 'user_post', object: { text: 'Waiting for review' }, moderation: { moderationStatus: 'pending' } });
+  add({ actor: fanActor(l4), verb: 'user_post', object: { text: 'This one was turned down' }, moderation: { moderationStatus: 'rejected' } });
+  add({ actor: fanActor(fans[0]), verb: 'user_post', object: { text: 'A blocked fan speaks' }, moderation: approved });
+  add({ actor: fanActor(fans[FAN_BLOCKING_L4 - 1]), verb: 'user_post', object: { text: 'Posted by a fan who blocks the rich account' }, moderation: approved });
+  for (const o of others.slice(0, 2)) add({ actor: fanActor(o), verb: 'user_post', object: { text: `Hello from ${o.username}` }, moderation: approved });
   add({ actor: clubActor(club(1)), verb: 'wp_image_published', object: banner(1, { type: 'hologram' }) });
   add({ actor: clubActor(club(2)), verb: 'wp_image_published_typeform', expireIn: 3 * DAY, object: banner(2, { type: 'typeform', minFanTokenAmount: 5, link: { path: '/content/form' } }) });
   add({ actor: clubActor(club(3)), verb: 'wp_image_published_poll', expireIn: -HOUR, object: banner(3, { tokenRequired: false, link: { path: '/marketplace/polls' } }) });
@@ -109,21 +125,6 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   add({ actor: clubActor(club(4)), verb: 'mascot_dance_published', object: {} });
   add({ actor: clubActor(club(4)), verb: 'default', object: {} });
 
-  // fans' own posts: image counts, mentions, the word limits, the rich account's pending and rejected ones
-  const approved = { moderationStatus: 'approved' };
-  for (const [i, count] of [1, 2, 3, 4, 7].entries()) {
-    add({ actor: fanActor(visible[i]), verb: 'user_post', object: { text: `Matchday pictures ${count}`, images: images(`post-${i}`, count) }, moderation: approved });
-  }
-  const mentioned = visible[5];
-  add({ actor: fanActor(visible[6]), verb: 'user_post', object: { text: `Great goal, <fanora-user-tag>@${mentioned.username}<fanora-user-tag> called it`, tags: [{ username: mentioned.username, zeltoId: mentioned.externalUserId }] }, moderation: approved });
-  add({ actor: fanActor(visible[0]), verb: 'user_post', object: { text: words(24) }, moderation: approved });
-  add({ actor: fanActor(visible[1]), verb: 'user_post', object: { text: words(25) }, moderation: approved });
-  add({ actor: fanActor(l4), verb: 'user_post', object: { text: 'My first post from the away end' }, moderation: approved });
-  add({ actor: fanActor(l4), verb: 'user_post', object: { text: 'Waiting for review' }, moderation: { moderationStatus: 'pending' } });
-  add({ actor: fanActor(l4), verb: 'user_post', object: { text: 'This one was turned down' }, moderation: { moderationStatus: 'rejected' } });
-  add({ actor: fanActor(fans[0]), verb: 'user_post', object: { text: 'A blocked fan speaks' }, moderation: approved });
-  add({ actor: fanActor(fans[FAN_BLOCKING_L4 - 1]), verb: 'user_post', object: { text: 'Posted by a fan who blocks the rich account' }, moderation: approved });
-  for (const o of others.slice(0, 2)) add({ actor: fanActor(o), verb: 'user_post', object: { text: `Hello from ${o.username}` }, moderation: approved });
   // the ranked timeline holds 60: club news and fans' posts fill it up
   while (posts.length < 60) {
     const k = posts.length;
