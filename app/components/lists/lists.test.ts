@@ -70,6 +70,14 @@ describe('dynamic-list', () => {
     expect(event.returnValue).toBe(false);
   });
 
+  it('its list asks for the next page by itself once the end shows', async () => {
+    const more = vi.fn(() => Promise.resolve());
+    list({ loadMoreCallback: more });
+    await settle();
+    await settle();
+    expect(more).toHaveBeenCalledTimes(1);
+  });
+
   it('a new dataList replaces the shown list', async () => {
     const l = list({});
     await l.w.setProps({ dataList: ['x', 'y'] });

@@ -15,10 +15,6 @@ const LOAD_MORE_EDGE_DIP = 50;
 
 type Row = { item: unknown; index: number };
 
-// a list asks for more in the "Auto" and "Manual" modes (or when set true); "None" asks for nothing
-const onDemand = (value: unknown): boolean =>
-  (typeof value === 'string' && ['auto', 'manual'].includes(value.toLowerCase())) || parseBool(value);
-
 const keyOf = (item: unknown, index: number): string | number => {
   const id = (item as { id?: unknown } | null)?.id;
   return typeof id === 'string' || typeof id === 'number' ? id : index;
@@ -97,7 +93,7 @@ export const ListView = defineComponent({
     });
 
     function maybeLoadMore(): void {
-      if (!onDemand(props.loadOnDemand) || loading || noMore) return;
+      if (!parseBool(props.loadOnDemand) || loading || noMore) return;
       const { end } = range.value;
       const box = el.value;
       const nearEnd = box && box.clientHeight > 0

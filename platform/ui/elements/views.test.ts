@@ -146,15 +146,6 @@ describe('ListView', () => {
     await nextTick();
     expect(asked).toHaveBeenCalledTimes(1);
   });
-
-  it.each([['Auto', 1], ['Manual', 1], ['None', 0]])('in the mode "%s" asks %i times for more', async (mode, times) => {
-    const asked = vi.fn();
-    mountTemplate(`<ListView :items="items" loadOnDemand="${mode}" @loadMoreDataRequested="asked"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
-      () => ({ items: items.slice(0, 3) }), { asked });
-    await nextTick();
-    await nextTick();
-    expect(asked).toHaveBeenCalledTimes(times);
-  });
 });
 
 describe('PullToRefresh', () => {
