@@ -7,6 +7,7 @@ import { isSeedProfile } from '../seed';
 import { COLLECTOR_KINDS } from '../outside/collect';
 import { setVendorStatus } from '../routes/identity-vendor';
 import { secondFactorPasswordOf } from '../sendout';
+import { addBulkPosts } from '../routes/social-state';
 
 function bad(request: FastifyRequest, reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send(errorBody(String(request.id), [{ code: 'validation', title: message }], message));
@@ -132,6 +133,13 @@ export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
     if (Array.isArray(body.denied)) user.deniedRequirementIds = [...body.denied as string[]];
     if (Array.isArray(body.forced)) user.forcedRequirementIds = [...body.forced as string[]];
     return { pending: user.pendingRequirementIds, denied: user.deniedRequirementIds ?? [], forced: user.forcedRequirementIds ?? [] };
+  });
+
+  // More club posts at the end of the ranked timeline, for long scrolls.
+  app.post('/__dev/actions/social/bulk-posts', async (request, reply) => {
+    const count = Number((request.body as { count?: unknown } | undefined)?.count);
+    if (!Number.isInteger(count) || count < 1 || count > 1000) return bad(request, reply, 'Send {count} from 1 to 1000');
+    return { posts: addBulkPosts(world(), count) };
   });
 
   // The identity vendor's callback: its outcome for a user.

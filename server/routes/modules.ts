@@ -27,6 +27,7 @@ import { recipientsModule, secondFactorModule, transferOutModule } from '../send
 import { nftsModule } from './nfts';
 import { transactionHistoryModule } from './transaction-history';
 import { surveysModule } from './surveys';
+import { socialModule } from './social';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -60,4 +61,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   surveysModule,
   kycAddressModule,
   kycSubmissionModule,
+  socialModule,
 ];

@@ -5,7 +5,7 @@ import { pageOf } from '../core/paging';
 import { textList } from '../core/query';
 import type { World } from '../core/world';
 import { seedNftWorld, type CollectibleSeed, type NftNetwork, type NftRecipientSeed, type NftWorld, type ParticipationSeed } from '../seed/nfts';
-import { directivesOf, graft } from './nft-enrichment';
+import { directivesOf, graft } from '../core/enrichment';
 import { refuseWhilePasswordLocked, takePass } from '../sendout/second-factor';
 import { once } from './trading-rules';
 

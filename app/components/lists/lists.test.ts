@@ -70,9 +70,10 @@ describe('dynamic-list', () => {
     expect(event.returnValue).toBe(false);
   });
 
-  it('the list view at its end calls for more through the callback', async () => {
+  it('its list asks for the next page by itself once the end shows', async () => {
     const more = vi.fn(() => Promise.resolve());
     list({ loadMoreCallback: more });
+    await settle();
     await settle();
     expect(more).toHaveBeenCalledTimes(1);
   });

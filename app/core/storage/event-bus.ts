@@ -22,8 +22,15 @@ export class EventBus {
     this.handlers.set(name, list);
   }
 
-  $off(name: string): void {
-    this.handlers.delete(name);
+  /** Without a handler every listener of the event goes; with one, only that listener. */
+  $off(name: string, handler?: Handler): void {
+    if (!handler) {
+      this.handlers.delete(name);
+      return;
+    }
+    const list = (this.handlers.get(name) ?? []).filter((h) => h !== handler);
+    if (list.length) this.handlers.set(name, list);
+    else this.handlers.delete(name);
   }
 
   $emit(name: string, payload?: unknown): void {

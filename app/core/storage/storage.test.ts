@@ -65,6 +65,19 @@ describe('eventBus', () => {
     bus.$emit('refreshFeed', 2);
     expect(seen).toEqual(['a1', 'b1']);
   });
+
+  it('$off with a handler drops only that listener', () => {
+    const bus = new EventBus();
+    const seen: string[] = [];
+    const mine = () => seen.push('mine');
+    bus.$on('refreshFeed', mine);
+    bus.$on('refreshFeed', () => seen.push('other'));
+    bus.$off('refreshFeed', mine);
+    bus.$emit('refreshFeed');
+    bus.$off('refreshFeed', () => undefined);
+    bus.$emit('refreshFeed');
+    expect(seen).toEqual(['other', 'other']);
+  });
 });
 
 describe('showMenuPopup', () => {

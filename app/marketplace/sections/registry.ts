@@ -1,6 +1,7 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
 import { withRetries } from '@/platform/util/late';
 import { clubSections as pollsSections } from '@/app/polls';
+import { clubSections as feedSections } from '@/app/feed';
 
 /**
  * The places of the club page that other features fill, with what the page hands each:
@@ -24,7 +25,7 @@ export interface ClubSectionRow {
 }
 
 /** The features' own lists (each feature's `clubSections` in its index.ts). */
-export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections];
+export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections];
 
 /** A stand-in that names its section and neither reads nor requests anything. */
 function standIn(name: string): Component {

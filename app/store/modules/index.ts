@@ -1,4 +1,5 @@
 import type { Module } from 'vuex';
+import { feedModules } from '@/app/feed/store';
 import { kycEpics, kycModules } from '@/app/kyc/store';
 import { marketplaceModules } from '@/app/marketplace/store';
 import { matchesModules } from '@/app/matches/store';
@@ -11,6 +12,7 @@ import { rewardsEpics, rewardsModules } from '@/app/rewards/store';
 import { tradingEpics, tradingModules } from '@/app/trading/store';
 import { walletEpics, walletModules } from '@/app/wallet/store';
 import { sendoutEpics } from '@/app/sendout/store';
+import { socialModules } from '@/app/social/store';
 import type { EpicMap } from '../epics/contracts';
 import type { StoreDeps } from '../deps';
 import userEvents from '../sources/userEvents';
@@ -54,5 +56,7 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     ...profileModules,
     ...kycModules,
     ...registrationModules,
+    ...feedModules,
+    ...socialModules,
   };
 }

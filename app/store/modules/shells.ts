@@ -17,7 +17,7 @@ export interface SportEventsState { sportEvents: unknown[]; selectedSportEvent: 
 const predictableEvents = (): PredictableSportEventsState => ({ predictableSportEvents: [], selectedIndex: -1, selectedTeamQualifier: '' });
 const sportEvents = (): SportEventsState => ({ sportEvents: [], selectedSportEvent: null });
 
-// The personal feed and the club feed hold the same kind of list, each in its own namespace.
+// The own fan feed's list, until its feature fills it.
 export const feedNamespace = () => shell(() => ({ activities: [] as unknown[] }));
 
 // each shell's state is the literal its factory returns: the fields the feature to come will fill
@@ -40,17 +40,12 @@ export const SHELLS: Record<string, Module<any, object>> = {
   predictorCompetitions: shell(() => ({ competitions: [] as unknown[] })),
   predictorSports: shell(() => ({ sportTabs: [] as unknown[] })),
   predictorSeasons: shell(() => ({ seasonTabs: [] as unknown[] })),
-  feed: feedNamespace(),
   userMetrics: shell(() => ({ metrics: {} })),
   checkIn: shell(() => ({ form: {} })),
   following: shell(() => ({ followedPartners: [] as unknown[] })),
-  lobby: shell(() => ({ favouriteTeams: [] as unknown[], followedTeams: [] as unknown[] })),
-  socialConnections: shell(() => ({ followers: [] as unknown[], following: [] as unknown[] })),
-  userFriendProfile: shell(() => ({ profile: {}, blockedUsers: [] as unknown[] })),
   comments: shell(() => ({ commentsByPost: {} })),
   gamehub: shell(() => ({ games: [] as unknown[], votes: {} })),
   checkInImages: shell(() => ({ images: [] as unknown[], uploads: [] as unknown[] })),
-  userMentions: shell(() => ({ users: [] as unknown[] })),
   fanTokenStaking: shell(() => ({ campaign: null, participation: null })),
   myFanoraFeed: feedNamespace(),
   collectibles: shell(() => ({ auctions: [] as unknown[], bids: [] as unknown[] })),

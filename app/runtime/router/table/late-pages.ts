@@ -3,6 +3,7 @@ import { lazy } from './page-loader';
 import { placeholderFor } from './placeholder';
 import { tradingPages } from '@/app/trading/pages/rows';
 import { kycPages } from '@/app/kyc/pages/rows';
+import { feedPages } from '@/app/feed/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -52,7 +53,8 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'marketplace-polls': lazy(() => import('@/app/polls/pages/marketplace-polls.vue')), poll: lazy(() => import('@/app/polls/pages/poll.vue')),
   'poll-details': lazy(() => import('@/app/polls/pages/poll-details.vue')),
   // app/feed
-  news: lazy(() => import('@/app/feed/pages/news.vue')), 'partner-feed': placeholder, 'user-feed': placeholder, 'create-post': placeholder,
+  ...Object.fromEntries(Object.entries(feedPages).map(([name, page]) => [name, lazy(page)])),
+  'create-post': placeholder,
   // app/social
   'social-connections': placeholder, comments: placeholder, 'comment-thread': placeholder,
   'user-friends-profile': placeholder, 'sports-lobby': placeholder,

@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { fieldError } from '../core/errors';
+import { fieldError } from './errors';
 
 type Rec = Record<string, any>;
 

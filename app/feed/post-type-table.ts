@@ -1,0 +1,130 @@
+import type { Component } from 'vue';
+import { translateMarkup } from '@/app/components/buttons/markup';
+import { APP_CONFIG } from '@/app/core/config';
+import { logger } from '@/app/core/logger';
+import { placeholderPostType as later } from './post-types/placeholder';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- post members depend on the verb
+type Rec = Record<string, any>;
+type Translator = (key: string, params?: Record<string, unknown>) => string;
+
+export interface SheetPart { component: string; props: Rec }
+
+/** How one kind of post is shown and framed. */
+export interface PostTypeEntry {
+  component?: Component;
+  hasWrapper?: boolean;
+  headerMyFanora?: { titleTranslate: string; icon: string };
+  tokensNeededChip?: boolean;
+  gaKey?: string;
+  sheetConfig?: (post: Rec) => SheetPart[];
+  label?: (args: { translator: Translator; object: Rec; authors: string[] }) => string;
+  useAuthorsForLabel?: boolean;
+  userGeneratedContent?: boolean;
+  types?: Record<string, PostTypeEntry>;
+  handleNoPostVerbSupported?: (verb: string) => void;
+}
+
+const feedWebviewSheet = (post: Rec): SheetPart[] => [{ component: 'feed-webview', props: { link: post?.object?.link?.path } }];
+const header = (titleTranslate: string, icon: string) => ({ titleTranslate, icon });
+const fixed = (key: string) => ({ translator }: { translator: Translator }) => translator(key);
+
+const internalLinkBanner = later('internal-link-banner-post-type');
+const bannerPost = later('banner-post-type');
+const pollVoted = later('poll-voted-post-type');
+const surveyEngagement = later('survey-engagement-post');
+
+/** Every post kind by verb; "wp_image_published" is split by its object's type. */
+export const postTypeTable: Readonly<Record<string, PostTypeEntry>> = {
+  wp_image_published: {
+    types: {
+      deeplink: { component: internalLinkBanner, hasWrapper: true, gaKey: 'feed_deeplink' },
+      partner: { component: internalLinkBanner, hasWrapper: true },
+      news_article: {
+        component: bannerPost, hasWrapper: true, gaKey: 'feed_news_article',
+        sheetConfig: (p) => [
+          { component: 'banner-post-type', props: { activityId: p.activityId, actor: p.actor, verb: p.verb, time: p.time, object: p.object } },
+          { component: 'feed-webview', props: { link: p?.object?.link?.path } },
+        ],
+      },
+      custom: { component: bannerPost, hasWrapper: true, gaKey: 'feed_banner', sheetConfig: feedWebviewSheet },
+      fans_enjoying_prizes: { component: later('partner-post-post-type'), hasWrapper: true },
+      poll_outcomes: { component: later('poll-outcomes-post-type'), hasWrapper: true },
+    },
+  },
+  wp_image_published_typeform: { component: bannerPost, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.game', 'puzzle'), gaKey: 'feed_typeform', tokensNeededChip: true, sheetConfig: feedWebviewSheet },
+  wp_image_published_poll: { component: internalLinkBanner, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.poll', 'vote'), gaKey: 'feed_poll_available', tokensNeededChip: true },
+  check_in_available: { component: later('new-check-in-banner-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.checkIn', 'checkIn'), gaKey: 'feed_checkin_available' },
+  sport_event_prediction_opened: { component: later('new-prediction-poll-banner-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.predict', 'predict'), gaKey: 'feed_predictor_available' },
+  wp_news_post_published: {
+    component: later('partner-news-article-post-type'), hasWrapper: true, gaKey: 'feed_news_post', useAuthorsForLabel: true,
+    sheetConfig: (p) => [
+      { component: 'post-content-wrapper', props: { actor: p.actor, verb: p.verb, time: p.time, object: p.object, showSummary: false } },
+      { component: 'feed-webview', props: { link: p?.object?.pageUrl } },
+    ],
+  },
+  survey_engagement_poll: { component: surveyEngagement, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.surveyPoll', 'vote'), gaKey: 'survey_engagement_poll_clicked' },
+  survey_integrity_poll: { component: surveyEngagement, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.surveyPoll', 'vote'), gaKey: 'survey_integrity_poll_clicked' },
+  poll_result_set: { component: later('poll-result-post-type'), hasWrapper: true, gaKey: 'feed_poll_answer' },
+  user_voted_on_poll: { component: pollVoted, hasWrapper: true, gaKey: 'feed_user_voted', label: fixed('feed.postPollTypeText') },
+  user_voted_on_survey_engagement_poll: { component: pollVoted, hasWrapper: true, gaKey: 'feed_user_voted_on_survey_engagement', label: fixed('feed.postPollTypeText') },
+  user_voted_on_survey_integrity_poll: { component: pollVoted, hasWrapper: true, gaKey: 'feed_user_voted_on_survey_integrity', label: fixed('feed.postPollTypeText') },
+  user_prediction_result: { component: later('correct-prediction-post-type'), hasWrapper: true, gaKey: 'feed_predicted_correct_result', label: fixed('feed.correctPredictionLabel') },
+  user_prediction_vote: {
+    component: later('user-predicted-post-type'), hasWrapper: true, gaKey: 'feed_user_predicted',
+    label: ({ translator, object }) => labelTranslation(translator, 'feed.userVotedOnPredictionLabel',
+      `${object?.sportEvent?.homeTeam?.shortName ?? ''} - ${object?.sportEvent?.awayTeam?.shortName ?? ''}`),
+  },
+  user_fanshop_reward: { component: later('user-fanshop-reward-post-type'), hasWrapper: true, label: ({ translator, object }) => labelTranslation(translator, 'feed.userFanshopRewardLabel', object?.productTypeName ?? '') },
+  user_first_fan_token_acquisition: { component: later('user-acquired-fan-token-post-type'), hasWrapper: true, label: fixed('feed.userAcquiredFanTokenLabel') },
+  user_check_in_published: {
+    component: later('user-checked-in-post-type'), hasWrapper: true, gaKey: 'feed_checkin', userGeneratedContent: true,
+    label: ({ translator, object }) => labelTranslation(translator, 'feed.userCheckedInLabel', object?.location ?? ''),
+  },
+  staking_campaign_published: { component: later('staking-campaign-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.stakeAndScore', 'vaultCentered'), gaKey: 'feed_staking_campaign_published' },
+  collectible_auction_published: { component: later('match-worn-shirt-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.auctions', 'shirtAuction'), gaKey: 'collectible_auction_published' },
+  gamehub_game_player_of_the_match: { component: later('player-of-the-match-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.playerOfTheMatch', 'shirt'), gaKey: 'feed_player_of_the_match_clicked' },
+  gamehub_game_free_kick: { component: later('free-kick-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.freeKick', 'gaming'), gaKey: 'feed_free_kick_clicked' },
+  gamehub_game_swap_and_pop: { component: later('swap-and-pop-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.swapAndPop', 'gaming'), gaKey: 'feed_swap_and_pop_clicked' },
+  user_post: { component: later('user-post-post-type'), hasWrapper: true, userGeneratedContent: true },
+  default: { handleNoPostVerbSupported: (verb) => logger.error(`Unsupported post type ${verb}`) },
+};
+
+export const wpImageVerbs = ['wp_image_published', 'wp_image_published_poll', 'wp_image_published_typeform'];
+
+/** The entry a verb and object type resolve to: a split verb needs a type it lists. */
+function entryOf(verb: string, objectType: string | null): PostTypeEntry | undefined {
+  const entry = postTypeTable[verb];
+  if (!entry) return undefined;
+  if (entry.types) return objectType ? entry.types[objectType] : undefined;
+  return entry;
+}
+
+export function hasProperty(field: keyof PostTypeEntry, verb: string, objectType: string | null = null): boolean {
+  return !!entryOf(verb, objectType)?.[field];
+}
+
+export function getProperty<K extends keyof PostTypeEntry>(field: K, verb: string, objectType: string | null = null): PostTypeEntry[K] | null {
+  const value = entryOf(verb, objectType)?.[field];
+  return value ? value : null;
+}
+
+export const postHasNoType = (verb: string): boolean => !!postTypeTable[verb] && !postTypeTable[verb].types;
+export const postHasType = (verb: string, objectType: string): boolean => !!postTypeTable[verb]?.types?.[objectType];
+
+/** A label's text; its value is escaped, so a name or a place cannot add mark-up. */
+export function labelTranslation(translator: Translator, key: string, variable: unknown = null): string {
+  if (variable === null || variable === undefined) return translator(key);
+  return translateMarkup(translator, key, { variable });
+}
+
+export const hasEnoughFanToken = (holdings: unknown, required: unknown): boolean => Number(holdings) >= Number(required);
+export const isProduction = (): boolean => APP_CONFIG.env === 'production';
+
+/** The component a post shows with, or none (an unknown verb or image type, or "default"). */
+export function componentFor(verb: string, objectType: string | null): Component | null {
+  if (postHasNoType(verb)) return postTypeTable[verb].component ?? null;
+  if (objectType && postHasType(verb, objectType)) return postTypeTable.wp_image_published.types![objectType].component ?? null;
+  if (!isProduction() && verb !== 'default') postTypeTable.default.handleNoPostVerbSupported?.(verb);
+  return null;
+}

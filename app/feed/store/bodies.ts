@@ -1,0 +1,4 @@
+// The feed code that loads after start, fetched as one chunk by `feedBodies` (./feature).
+export { feedGetters } from './feed/getters';
+export { feedMutations } from './feed/mutations';
+export { feedActions } from './feed/actions';

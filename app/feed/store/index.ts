@@ -1,0 +1,6 @@
+import type { Module } from 'vuex';
+import feed from './feed';
+
+/** The feed namespaces, registered at start with their names and state. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's module table: each module has a state of its own
+export const feedModules: Record<string, Module<any, any>> = { feed } as Record<string, Module<any, any>>;

@@ -1,0 +1,5 @@
+// What other features use of the social layer.
+export { socialService, resolveRefs, JSON_REFERENCE_ERROR, type ReportKind, type SocialService } from './service/social-service';
+export { SocialConnectionType, type ConnectionEntry } from './store/connections/state';
+export { default as SocialCountersBar } from './components/social-counters-bar.vue';
+export { default as SocialActionsBar } from './components/social-actions-bar.vue';

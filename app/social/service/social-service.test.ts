@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const fake = vi.hoisted(() => ({ getRankedFeed: vi.fn(), reportUser: vi.fn(), searchUsers: vi.fn(), getUserBlockedUsers: vi.fn(), cheer: vi.fn() }));
+vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+
+import { logger } from '@/app/core/logger';
+import { resolveLocalRefs } from './json-refs';
+import { JSON_REFERENCE_ERROR, socialService } from './social-service';
+
+beforeEach(() => Object.values(fake).forEach((f) => f.mockReset()));
+
+describe('local reference resolver', () => {
+  it.each([
+    ['no reference', { data: [{ a: 1 }] }, { data: [{ a: 1 }] }, 0],
+    ['a reference into the same answer', { data: [{ actor: { id: 'x' } }, { actor: { $ref: '#/data/0/actor' } }] }, { data: [{ actor: { id: 'x' } }, { actor: { id: 'x' } }] }, 0],
+    ['a chained reference', { a: { $ref: '#/b' }, b: { $ref: '#/c' }, c: 3 }, { a: 3, b: 3, c: 3 }, 0],
+    ['an escaped step', { 'a/b': 1, r: { $ref: '#/a~1b' } }, { 'a/b': 1, r: 1 }, 0],
+    ['a dangling reference', { r: { $ref: '#/missing/0' } }, undefined, 1],
+    ['a remote reference', { r: { $ref: 'http://elsewhere/doc#/x' } }, undefined, 1],
+    ['a loop', { a: { $ref: '#/b' }, b: { $ref: '#/a' } }, undefined, 1],
+  ])('%s', (_name, doc, expected, errors) => {
+    const out = resolveLocalRefs(doc);
+    expect(out.errors.length > 0).toBe(errors > 0);
+    if (expected) expect(out.resolved).toEqual(expected);
+  });
+
+  it('fails a feed page whose reference points nowhere, logging the errors', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    fake.getRankedFeed.mockResolvedValue({ data: [{ actor: { $ref: '#/data/9/actor' } }], metadata: { nextOffset: null, time: 'now' } });
+    await expect(socialService.getAllRankedFeedPosts({ locale: 'en-GB', offset: null, limit: 20 })).rejects.toBe(JSON_REFERENCE_ERROR);
+    expect(error).toHaveBeenCalledWith('JSON_REFERENCE_RESOLVER | Error:', expect.any(Array));
+    expect(fake.getRankedFeed).toHaveBeenCalledWith({ locale: 'en-GB', limit: 20 });
+  });
+});
+
+describe('social requests', () => {
+  it.each([['activityId', { activityId: 'p1' }], ['activityReactionId', { activityReactionId: 'p1' }], ['fanId', { fanId: 'p1' }]] as const)(
+    'a report of %s sends exactly that member', async (kind, body) => {
+      await socialService.report(kind, 'p1');
+      expect(fake.reportUser).toHaveBeenCalledWith(body);
+    },
+  );
+
+  it.each([
+    ['searchUsers', () => socialService.searchUsers('ann'), '/data/*/externalUserId'],
+    ['getUserBlockedUsers', () => socialService.getBlockedUsers({ page: 1, limit: 15 }), '/data/*/targetUser/zeltoId'],
+  ] as const)('%s asks for one user graft', async (key, call, at) => {
+    await call();
+    const options = fake[key].mock.calls[0][2];
+    expect(options.headers['Content-Type']).toBe('application/json');
+    expect(JSON.parse(options.headers['edto-1'])).toEqual({ at, fetch: 'UserService:User:byExternalUserId', details: ['userImages'], into: 'userDetails' });
+    expect(options.headers['edto-2']).toBeUndefined();
+  });
+
+  it('sends a cheer with no body, its id in the path only', async () => {
+    await socialService.cheer('p9');
+    expect(fake.cheer).toHaveBeenCalledWith(null, { activityId: 'p9' });
+  });
+});
