@@ -21,6 +21,8 @@ import { registerContent } from './outside/content';
 import { registerGatewayPages } from './outside/gateway-pages';
 import { registerExplorer, registerFanTokenPurchase } from './outside/fan-token-purchase';
 import { registerMaps } from './outside/maps';
+import { registerMapTiles } from './outside/map-tiles';
+import { registerHuntAssets } from './outside/hunt-assets';
 import { registerNftArt } from './outside/nft-art';
 import { registerIdentityVendor } from './outside/identity-vendor';
 import { registerTranslations } from './outside/translations';
@@ -81,7 +83,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
     genReqId: () => randomUUID(),
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT_BYTES,
-    routerOptions: { querystringParser: parseQuery },
+    // voucher codes travel as one path segment and may be long; the route refuses over 255 itself
+    routerOptions: { querystringParser: parseQuery, maxParamLength: 2048 },
   });
   const io = new SocketServer(app.server, { path: '/socket.io', serveClient: false });
   const switching = createSwitching(standIn);
@@ -130,6 +133,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
   registerMaps(app);
+  registerMapTiles(app);
+  registerHuntAssets(app);
   registerNftArt(app);
   registerIdentityVendor(app, standIn);
   registerDevApi(app, standIn);
