@@ -108,8 +108,10 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
     const club = /^(banner|wide)-([A-Z]{3})$/.exec(name);
     const partner = club ? referenceOf(standIn.world).partners.find((p) => p.shortName === club[2]) : undefined;
     const league = /^leaguebg-[A-Z]{2}$/.test(name);
+    const hunt = /^quest-(daily|trail)$/.exec(name);
     const art = isBannerArt(name) ? bannerArtSvg(name) : partner ? clubBannerSvg(partner.mainColour, partner.secondaryColour ?? '#ffffff', club![1] === 'wide')
-      : league ? clubBannerSvg('#002e3c', '#0fb55b', true) : placeholderSvg(name);
+      : league ? clubBannerSvg('#002e3c', '#0fb55b', true)
+        : hunt ? clubBannerSvg(hunt[1] === 'daily' ? '#0b3d2e' : '#1a3f8f', '#f2c400', true) : placeholderSvg(name);
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(art);
   });
 }

@@ -4,7 +4,7 @@ import type { Quest } from '../core/world-types';
 const DAY = 24 * 3600 * 1000;
 
 const banner = (k: string) => ({ id: idFor(`quest-image:${k}:banner`), imageType: { type: 'token_hunt_banner' }, url: `/content/media/quest-${k}.svg` });
-const emblem = (k: string) => ({ id: idFor(`quest-image:${k}:emblem`), imageType: { type: 'token_hunt_emblem' }, url: '/content/media/icon-football.svg' });
+const emblem = (k: string) => ({ id: idFor(`quest-image:${k}:emblem`), imageType: { type: 'token_hunt_emblem' }, url: `/assets-remote/hunt/${k === 'daily' ? 'RVL' : 'NHA'}-map.svg` });
 
 /** Dates are relative to the clock at reset. */
 export function seedQuests(now: number): Quest[] {
