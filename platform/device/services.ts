@@ -22,8 +22,9 @@ import {
 import { webDialogs, type DialogsService } from './dialogs';
 import type { GeolocationService } from './geolocation';
 import { lazyGeolocation } from './geolocation-lazy';
-import { createOrientation, type OrientationService } from './orientation';
-import { createWebFiles, type FilesService } from './files';
+import type { OrientationService } from './orientation';
+import type { FilesService } from './files';
+import { lazyFiles, lazyOrientation } from './late-services';
 import { createWebLegacyPreferences, type LegacyPreferencesService } from './legacy-preferences';
 import { createWebBiometrics, type BiometricsService } from './biometrics';
 import { lazyCamera, lazyImagePicker, type CameraService, type ImagePickerService } from './camera';
@@ -123,8 +124,8 @@ function createPlatform(): Platform {
     cropImage,
     biometrics: choose(() => createWebBiometrics()),
     geolocation: choose(() => lazyGeolocation()),
-    orientation: createOrientation(),
-    files: createWebFiles(),
+    orientation: lazyOrientation(),
+    files: lazyFiles(),
     legacyPreferences: choose(() => createWebLegacyPreferences()),
     feedback,
     trackingStatus: async () => 'default',

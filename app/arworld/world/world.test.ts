@@ -12,7 +12,7 @@ function harness() {
     availability: (fn) => { answer = fn; },
     groundAfterMs: 1500,
     scene: (): Scene => {
-      const s = { at: null as unknown, click: () => undefined, disposed: false };
+      const s = { at: null as unknown, click: (() => undefined) as () => void, disposed: false };
       scenes.push(s);
       return {
         loadModel: (_p, at, loaded, click) => { s.at = at; s.click = click; loaded(); },
