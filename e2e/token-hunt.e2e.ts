@@ -104,7 +104,7 @@ test.describe('token hunt without AR', () => {
     const preview = page.getByTestId('ar-preview-token');
     await expect(preview).toBeVisible();
     await page.screenshot({ path: `test-results/hunt-ar-off-${platformQuery ? 'ios' : 'android'}.png` });
-    await preview.dblclick();
+    await preview.dblclick({ force: true });
     await expect(page.getByTestId('hunt-success-title')).toHaveText('Congratulations! You Just Acquired 5 RVL Tokens!');
     expect(await balance(page, 'RVL')).toBe(before + 5);
     await page.getByText('Map View').click();
@@ -119,7 +119,7 @@ test.describe('token hunt without AR', () => {
     await expect(page.getByTestId('poi-details-name')).toHaveText('Fan square');
     await page.getByTestId('nav-action-buttons').getByTestId('poi-details-button-Grab-Token').click();
     await expect(page.getByTestId('page-token-hunt-ar')).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK' }).last().click();
     await page.getByTestId('action-bar-icon-back').or(page.getByTestId('action-bar-action-item-back-ios')).first().click();
     await expect(page.getByTestId('page-token-hunt')).toBeVisible();
     await page.locator('.pf-map-marker').nth(3).click();
