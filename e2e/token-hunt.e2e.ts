@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { pressBack, signIn } from './session';
 
 const GATE = { latitude: 48.8566, longitude: 2.3522, altitude: 30, horizontalAccuracy: 5 };
 type Hooks = Record<string, Record<string, (...a: unknown[]) => void>>;
@@ -120,7 +120,8 @@ test.describe('token hunt without AR', () => {
     await page.getByTestId('nav-action-buttons').getByTestId('poi-details-button-Grab-Token').click();
     await expect(page.getByTestId('page-token-hunt-ar')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'OK' }).last().click();
-    await page.getByTestId('action-bar-icon-back').or(page.getByTestId('action-bar-action-item-back-ios')).first().click();
+    if (platformQuery) await page.getByRole('button', { name: 'Back' }).first().click();
+    else await pressBack(page);
     await expect(page.getByTestId('page-token-hunt')).toBeVisible();
     await page.locator('.pf-map-marker').nth(3).click();
     await expect(page.getByTestId('poi-details-opens-in')).toBeVisible();
