@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { idFor } from '../server/core/ids';
 import { pressBack, signIn } from './session';
 
 const GATE = { latitude: 48.8566, longitude: 2.3522, altitude: 30, horizontalAccuracy: 5 };
@@ -201,6 +202,21 @@ test.describe('vouchers', () => {
     await expect(page.getByText('Exceed Maximum Fan Tokens!')).toBeVisible();
     await page.screenshot({ path: `test-results/hunt-voucher-exceed-${platformQuery ? 'ios' : 'android'}.png` });
     await page.getByText('MCF Page').click();
+    await expect(page.getByTestId('page-marketplace-partner')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe('token hunt refusals', () => {
+  test('a reward over the holding limit leads through the exceed-limit page to the club page', async ({ page, baseURL, platformQuery, dev }) => {
+    await dev('/switches', { body: [{ method: 'POST', path: '/token-quest/user-reward', status: 400,
+      body: { errors: [{ code: '4569623f-852e-46a4-89d3-a4f860178ccc', title: 'Limit', meta: { currencyId: idFor('currency:token:RVL') } }] } }] });
+    await openHunts(page, baseURL!, platformQuery);
+    await openTrail(page);
+    await page.locator('.pf-map-marker').nth(1).click();
+    await page.getByTestId('nav-action-buttons').getByTestId('poi-details-button-Grab-Token').click();
+    await expect(page.getByText('Exceed Maximum Fan Tokens!')).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: `test-results/hunt-exceed-${platformQuery ? 'ios' : 'android'}.png` });
+    await page.getByText('RVL Page').click();
     await expect(page.getByTestId('page-marketplace-partner')).toBeVisible({ timeout: 15_000 });
   });
 });
