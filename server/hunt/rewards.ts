@@ -66,7 +66,7 @@ function poiView(world: World, userId: string, poi: HuntPoi): Rec {
       rewardBuckets: poi.reward.buckets.map((b) => ({ bucket: { ...b } })),
       rewardSchemes: poi.reward.schemes.map((s) => ({ ...s })),
       assets: assets.map((a) => ({ id: a.id, status: 'active', currencyId: a.currencyId, partnerId: a.partnerId,
-        images: a.images.map((i) => ({ id: i.id, imageType: { type: i.type } })) })),
+        images: a.images.map((i) => ({ id: i.id, imageType: { type: i.type }, ...(i.type === 'map_image' ? { url: i.url } : {}) })) })),
       rewardDuration: poi.reward.rewardDuration, remainingUserRewardDelay: delay,
       userCapCount: poi.reward.userCapCount, userRewardDelay: poi.reward.userRewardDelay,
     },
