@@ -220,3 +220,33 @@ test.describe('token hunt refusals', () => {
     await expect(page.getByTestId('page-marketplace-partner')).toBeVisible({ timeout: 15_000 });
   });
 });
+
+test.describe('capture time and terms', () => {
+  test('when the capture time is up the fan is back on the map and the point waits', async ({ page, baseURL, platformQuery }) => {
+    await page.clock.install();
+    await openHunts(page, baseURL!, platformQuery, { latitude: 48.855, longitude: 2.348, altitude: 30, horizontalAccuracy: 5 });
+    await hook(page, 'orientation.set', { present: true });
+    await page.evaluate(() => (window as unknown as { __platform: { settings: { setBoolean(k: string, v: boolean): void } } }).__platform.settings.setBoolean('ar-disabled', true));
+    await openTrail(page);
+    await page.locator('.pf-map-marker').nth(3).click();
+    await expect(page.getByTestId('poi-details-name')).toHaveText('Fan square');
+    await page.getByTestId('nav-action-buttons').getByTestId('poi-details-button-Grab-Token').click();
+    await expect(page.getByTestId('ar-preview-token')).toBeVisible({ timeout: 15_000 });
+    await page.clock.runFor('01:05');
+    await expect(page.getByTestId('page-token-hunt')).toBeVisible();
+    await page.locator('.pf-map-marker').nth(3).click();
+    await expect(page.getByTestId('poi-details-opens-in')).toBeVisible();
+  });
+
+  test('accepting the terms stores it and leaves the list as the only page', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l4');
+    await page.goto(`/?${platformQuery}#link=${encodeURIComponent('https://zelto.page.link/token-hunt/tnc')}`);
+    await expect(page.getByTestId('page-token-hunt-tnc')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `test-results/hunt-terms-${platformQuery ? 'ios' : 'android'}.png` });
+    await page.getByTestId('hunt-terms-accept').click();
+    await expect(page.getByTestId('page-token-hunt-list')).toBeVisible();
+    const stored = await page.evaluate(() => (window as unknown as { __platform: { settings: { getBoolean(k: string): boolean | undefined } } }).__platform.settings.getBoolean('huntTNC'));
+    expect(stored).toBe(true);
+  });
+});
