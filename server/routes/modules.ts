@@ -25,6 +25,10 @@ import { recipientsModule, secondFactorModule, transferOutModule } from '../send
 import { nftsModule } from './nfts';
 import { transactionHistoryModule } from './transaction-history';
 import { surveysModule } from './surveys';
+import { vendorAttemptsModule } from '../kyc/vendor-attempts';
+import { validationRequestModule } from '../kyc/validation-request';
+import { addressModule } from '../kyc/address';
+import { codiceFiscaleModule } from '../kyc/codice-fiscale';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -56,4 +60,8 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   nftsModule,
   transactionHistoryModule,
   surveysModule,
+  vendorAttemptsModule,
+  validationRequestModule,
+  addressModule,
+  codiceFiscaleModule,
 ];
