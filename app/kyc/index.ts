@@ -9,3 +9,5 @@ export { GA_TYPES, logKycSubmissionMixin } from './analytics';
 export { default as ContactSupport } from './components/contact-support.vue';
 export { default as KycForm } from './components/kyc-form.vue';
 export { default as KycDocumentTypes } from './components/kyc-document-types.vue';
+export { userIdentityMixin } from './identity/user-identity-mixin';
+export { documentMixin } from './documents/document-mixin';

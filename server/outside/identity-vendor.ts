@@ -5,9 +5,15 @@ import { setVendorStatus, vendorStatusOf, vendorTransaction } from '../routes/id
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** Only a path of this origin: the vendor never sends the user to an address the app did not own. */
-function ownPath(url: string): string | null {
-  return /^\/(?!\/)/.test(url) ? url : null;
+/** Only an address of this origin: the vendor never sends the user to an address the app did not own. */
+function ownPath(url: string, host: string): string | null {
+  if (/^\/(?!\/)/.test(url)) return url;
+  try {
+    const parsed = new URL(url);
+    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.host === host ? `${parsed.pathname}${parsed.search}` : null;
+  } catch {
+    return null;
+  }
 }
 
 const page = (body: string) => `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -54,7 +60,7 @@ export function registerIdentityVendor(app: FastifyInstance, standIn: StandIn): 
     if (!transaction) return reply.code(404).send(page('<h1>Unknown identity check</h1>'));
     setVendorStatus(standIn.world, transaction.userId, outcome);
     transaction.outcome = outcome;
-    const next = ownPath(outcome === 'success' ? transaction.successUrl : transaction.errorUrl);
+    const next = ownPath(outcome === 'success' ? transaction.successUrl : transaction.errorUrl, String(request.headers.host ?? ''));
     if (next) return reply.redirect(next, 303);
     return page(`<h1>${outcome === 'success' ? 'Check finished' : 'Check failed'}</h1><p>You can close this page.</p>`);
   }
