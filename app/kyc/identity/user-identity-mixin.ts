@@ -76,6 +76,13 @@ export const userIdentityMixin = defineComponent({
     },
   },
   watch: {
+    countriesList(list: CountryRow[], before: CountryRow[] | undefined) {
+      // the names show once the list is in
+      if (list.length && !before?.length) {
+        this.copyDetails();
+        this.copyAddress();
+      }
+    },
     storedDetails() {
       this.copyDetails();
     },
