@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './axe';
 import { openAppWithLink, signIn } from './session';
 
 const LINK_HOST = 'https://zelto.page.link';
@@ -62,6 +63,7 @@ test.describe('level 2', () => {
     await signIn(page, baseURL!, 'fan-l1');
     await toVendorPage(page, platformQuery);
     await expect(shown(page, 'jumio-webview')).toBeVisible();
+    await expectAccessible(page, 'vendor page');
     const vendor = page.frameLocator('[data-testid="jumio-webview"]');
     await vendor.getByRole('button', { name: 'Finish the check' }).click();
     await expect(shown(page, 'kyc-manual-review')).toBeVisible();
@@ -115,13 +117,18 @@ test.describe('level 2', () => {
     // "Help is coming": no vendor this time
     await expect(shown(page, 'confirmation-component-label-title')).toHaveText('Help is coming');
     await closeSheet(page);
+    await expectAccessible(page, 'identity form');
     await pickCountry(page, 'profile-postal-address-dropdown-country', 'profile-postal-address-dropdown-country-item', '+49');
     await shown(page, 'user-identity-button-proceed').click();
     await allowCamera(page);
     await fillDocument(page);
+    await expectAccessible(page, 'document details');
     await shown(page, 'document-types-button-proceed').click();
 
+    await expect(shown(page, 'kyc-document-tutorial')).toBeVisible();
+    await expectAccessible(page, 'photo tutorial');
     for (const step of [1, 2, 3]) await takeStep(page, step);
+    await expectAccessible(page, 'document review');
     await expect(shown(page, 'kyc-doc-review-label-subtitle')).toHaveText('Selfie with document front facing');
     await expect(shown(page, 'kyc-doc-review-button-submit')).toBeDisabled();
     await shown(page, 'kyc-doc-preview-indicator-1').click();

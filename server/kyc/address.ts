@@ -12,7 +12,7 @@ const ADDRESS_FIELDS = ['street', 'zipCode', 'city', 'region', 'countryCode'] as
 const stored = new WeakMap<User, Address>();
 
 /** The address on record: what the user gave, else the seed's. */
-export function currentAddressOf(user: User): Address {
+export function currentAddress(user: User): Address {
   return stored.get(user) ?? addressOf(user);
 }
 
@@ -22,7 +22,7 @@ const level2Locked = (user: User): boolean => ['processing', 'validated'].includ
 function saveAddress(call: Call) {
   const { user, world } = userCall(call);
   const change = (call.body ?? {}) as Partial<Address>;
-  const current = currentAddressOf(user);
+  const current = currentAddress(user);
   if (change.countryCode !== undefined) {
     if (!/^[A-Za-z]{2}$/.test(change.countryCode)) throw fieldError('countryCode', 'Country required');
     checkCountry(world, change.countryCode.toUpperCase(), 'countryCode');
@@ -44,7 +44,7 @@ const addressSchema = {
   body: { type: 'object', additionalProperties: false, properties: Object.fromEntries(ADDRESS_FIELDS.map((f) => [f, text])) },
 };
 
-export const addressModule: GatewayModule = {
+export const kycAddressModule: GatewayModule = {
   name: 'kyc-address',
   endpoints: [
     { method: 'POST', path: '/user-service/me/address', access: 'user', schema: addressSchema, handler: saveAddress },

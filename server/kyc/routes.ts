@@ -4,7 +4,7 @@ import { wholeOf } from '../core/paging';
 import { textList } from '../core/query';
 import { statusFilter } from '../routes/reference';
 import { refuseEmailOfAnother } from '../routes/registration';
-import { currentAddressOf } from './address';
+import { currentAddress } from './address';
 import { DOCUMENT_CATEGORIES, DOCUMENT_TYPES, REJECTION_REASONS } from './seed';
 import {
   AVAILABILITY_CHECKS_PER_WINDOW, AVAILABILITY_WINDOW_MS, SENDS_PER_HOUR, kycOf, levelEntry, newLink, setLevelStatus, withinRate,
@@ -97,7 +97,7 @@ export const kycModule: GatewayModule = {
         return user.aMLQuestionnaire ? { ...user.aMLQuestionnaire } : null;
       },
     },
-    { method: 'GET', path: '/user-service/me/address', access: 'user', handler: (call) => currentAddressOf(userCall(call).user) },
+    { method: 'GET', path: '/user-service/me/address', access: 'user', handler: (call) => currentAddress(userCall(call).user) },
     { method: 'GET', path: '/kyc/document-types', access: 'user', handler: documentTypes },
     { method: 'GET', path: '/kyc/document-categories', access: 'user', handler: documentCategories },
   ],

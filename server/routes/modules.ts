@@ -16,19 +16,19 @@ import { limitsModule } from './limits';
 import { ordersModule } from './orders';
 import { offeringPurchaseModule } from './offering-purchase';
 import { kycModule } from '../kyc/routes';
+import { kycAddressModule } from '../kyc/address';
+import { kycSubmissionModule } from '../kyc/validation-request';
 import { requirementsModule } from './requirements';
 import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
+import { vendorAttemptsModule } from '../kyc/vendor-attempts';
+import { codiceFiscaleModule } from '../kyc/codice-fiscale';
 import { notificationPreferencesModule } from './notification-preferences';
 import { registrationModule } from './registration';
 import { recipientsModule, secondFactorModule, transferOutModule } from '../sendout';
 import { nftsModule } from './nfts';
 import { transactionHistoryModule } from './transaction-history';
 import { surveysModule } from './surveys';
-import { vendorAttemptsModule } from '../kyc/vendor-attempts';
-import { validationRequestModule } from '../kyc/validation-request';
-import { addressModule } from '../kyc/address';
-import { codiceFiscaleModule } from '../kyc/codice-fiscale';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -52,6 +52,8 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   requirementsModule,
   agreementsModule,
   identityVendorModule,
+  vendorAttemptsModule,
+  codiceFiscaleModule,
   notificationPreferencesModule,
   registrationModule,
   recipientsModule,
@@ -60,8 +62,6 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   nftsModule,
   transactionHistoryModule,
   surveysModule,
-  vendorAttemptsModule,
-  validationRequestModule,
-  addressModule,
-  codiceFiscaleModule,
+  kycAddressModule,
+  kycSubmissionModule,
 ];

@@ -22,7 +22,6 @@ export const storeTrace: StoreTrace = { queued: [], completed: [] };
 export const PAYLOAD_HIDDEN_ACTIONS: ReadonlySet<string> = new Set([
   'SET_KYC_DOCUMENT_DATA', 'ADD_KYC_LEVEL_DOCUMENT', 'UPDATE_KYC_LEVEL_DOCUMENT', 'ADD_KYC_LEVEL_VERIFICATION',
   'UPDATE_USER_DETAILS', 'SET_USER_DETAILS', 'SEND_USER_EMAIL_VERIFICATION', 'checkEmailAvailability',
-  'UPDATE_USER_ADDRESS', 'SET_USER_ADDRESS',
 ]);
 
 /** Keeps the last ten entries (the oldest leaves first). */

@@ -2,7 +2,8 @@ import { generalScreenSize, type SizeClass } from '@/app/core/device';
 
 export const LEVEL_2_STEPS = 3;
 export const LEVEL_2_FORMATS = ['selfie', 'recto', 'verso'] as const;
-export const TITLE_STEP_REF = 'kycDocumentFlow.titleStep';
+// a prefix of keys, not a key: the step number follows
+export const TITLE_STEP_REF = ['kycDocumentFlow', 'titleStep'].join('.');
 export const TUTORIAL_ROUTE = '/more/profile/kyc/document-tutorial';
 export const CONFIRMATION_ROUTE = '/more/profile/kyc/document-confirmation';
 export const REVIEW_ROUTE = '/more/profile/kyc/document-review';

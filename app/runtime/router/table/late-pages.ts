@@ -2,6 +2,7 @@ import type { PageLoader } from './page-loader';
 import { lazy } from './page-loader';
 import { placeholderFor } from './placeholder';
 import { tradingPages } from '@/app/trading/pages/rows';
+import { kycPages } from '@/app/kyc/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -74,16 +75,10 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'token-hunt': placeholder, 'hunt-terms-and-conditions': placeholder, 'token-hunt-list': placeholder, ar: placeholder,
   // app/kyc
   'kyc-menu': lazy(() => import('@/app/kyc/pages/kyc-menu.vue')),
-  'kyc-email-verification': lazy(() => import('@/app/kyc/pages/kyc-email-verification.vue')),
-  'kyc-user-identity': lazy(() => import('@/app/kyc/pages/kyc-user-identity.vue')),
-  'kyc-level-2-document-types': lazy(() => import('@/app/kyc/pages/kyc-level-2-document-types.vue')),
-  'jumio-wrapper': lazy(() => import('@/app/kyc/pages/jumio-wrapper.vue')),
-  'kyc-document-tutorial': lazy(() => import('@/app/kyc/pages/kyc-document-tutorial.vue')),
-  'kyc-document-confirmation': lazy(() => import('@/app/kyc/pages/kyc-document-confirmation.vue')),
-  'document-review': lazy(() => import('@/app/kyc/pages/document-review.vue')), 'kyc-upload-methods': placeholder,
-  'kyc-photo-upload-confirmation': placeholder, 'kyc-document-summary': placeholder, 'level-3-instructions': placeholder,
-  'kyc-postal-address': placeholder, 'kyc-level-3-document-types': placeholder, 'kyc-income-declaration': placeholder,
-  'kyc4-document-category-details': placeholder,
+  'kyc-email-verification': lazy(() => import('@/app/kyc/pages/kyc-email-verification.vue')), 'kyc-user-identity': placeholder,
+  'kyc-level-2-document-types': placeholder, 'jumio-wrapper': placeholder, 'kyc-document-tutorial': placeholder,
+  'kyc-document-confirmation': placeholder, 'document-review': placeholder,
+  ...Object.fromEntries(Object.entries(kycPages).map(([name, page]) => [name, lazy(page)])),
   // app/requirements
   'confirmation-page': lazy(() => import('@/app/requirements/pages/confirmation-page.vue')),
   'jurisdiction-requirement-page-wrapper': lazy(() => import('@/app/requirements/pages/jurisdiction-requirement-page-wrapper.vue')),
