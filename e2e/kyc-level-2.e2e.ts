@@ -88,6 +88,14 @@ test.describe('level 2', () => {
     await expect(shown(page, 'kyc-menu-content')).toBeVisible();
   });
 
+  test('a vendor answering 502 sends the fan to the photos instead', async ({ page, baseURL, platformQuery, dev }) => {
+    await dev('/switches', { body: { rules: [{ method: 'POST', path: '/user-service/kyc/webview', status: 502, times: 1 }] } });
+    await signIn(page, baseURL!, 'fan-l1');
+    await toVendorPage(page, platformQuery);
+    await expect(shown(page, 'kyc-doc-tutorial-label-steps')).toHaveText('Step 1 of 3');
+    await expect(page.getByTestId('instruction-carousel')).toHaveCount(0);
+  });
+
   test('in browser mode the result is read at the return to the app', async ({ page, baseURL, platformQuery, dev }) => {
     await dev('/config', { body: { server: { jumioUseAdvancedWebview: true } } });
     await signIn(page, baseURL!, 'fan-l1');
