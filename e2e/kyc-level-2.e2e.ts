@@ -88,6 +88,15 @@ test.describe('level 2', () => {
     await expect(shown(page, 'kyc-menu-content')).toBeVisible();
   });
 
+  test('a refused hand-in ends on the failure sheet, not the review sheet', async ({ page, baseURL, platformQuery, dev }) => {
+    await dev('/switches', { body: { rules: [{ method: 'PUT', path: '/kyc-validation/self-submission-to-provider/:id', status: 500, times: 1 }] } });
+    await signIn(page, baseURL!, 'fan-l1');
+    await toVendorPage(page, platformQuery);
+    await page.frameLocator('[data-testid="jumio-webview"]').getByRole('button', { name: 'Finish the check' }).click();
+    await expect(shown(page, 'confirmation-component-image-icon')).toHaveAttribute('src', /oopps\.png$/);
+    await expect(page.getByTestId('kyc-manual-review')).toHaveCount(0);
+  });
+
   test('a vendor answering 502 sends the fan to the photos instead', async ({ page, baseURL, platformQuery, dev }) => {
     await dev('/switches', { body: { rules: [{ method: 'POST', path: '/user-service/kyc/webview', status: 502, times: 1 }] } });
     await signIn(page, baseURL!, 'fan-l1');
