@@ -82,7 +82,7 @@ test.describe('verification menu', () => {
     await expect(page.getByTestId('kyc-rejected-description')).toHaveText(/too blurry to read/);
     await page.getByTestId('kyc-rejected-button-retry').click();
     await expect(page.getByTestId('kyc-rejected')).toHaveCount(0);
-    await expect(page.getByTestId('page-more-profile-kyc-level-2-user-identity')).toBeVisible();
+    await expect(shown(page, 'user-identity-layout-form')).toBeVisible();
   });
 
   test('a Turkish-blocked fan is held on the menu with the Turkish rows', async ({ page, baseURL, platformQuery }) => {

@@ -2,6 +2,8 @@ export {
   IdentityDocumentType, JumioStatus, KycExpirationStatus, KycLevel, KycProvider, KycRestrictionReason, KycStatus, RecipientType,
   mapDocumentTypeById, recipientTypeOptions,
 } from './enums';
+export { userIdentityMixin } from './identity/user-identity-mixin';
+export { documentMixin } from './documents/document-mixin';
 export { KYC_FEATURES_BY_REGULATION, STAKING_MIN_KYC_LEVEL, type KycFeatureRow } from './features';
 export { cumulativeLimitsMixin } from './limits/cumulative-limits-mixin';
 export { type LimitLevel } from './limits/limit-levels';

@@ -1,6 +1,7 @@
 import { coded, fieldError } from '../core/errors';
 import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import type { User } from '../core/world-types';
+import { checkLevel2Request, type SentDocument, type ValidationBody } from './level-2-request';
 import { DOCUMENT_CATEGORIES, DOCUMENT_TYPES } from './seed';
 import { levelEntry, setLevelStatus } from './state';
 
@@ -56,6 +57,13 @@ function checkIncomeDeclaration(categories: unknown[], documents: unknown[]) {
 
 /** What each level checks in its request (level 2's photos and numbers stand beside these). */
 export const LEVEL_CHECKS: Record<number, (body: Record<string, unknown>) => void> = {
+  2: (body) => {
+    const documents = body.documents as SentDocument[];
+    checkLevel2Request(body as ValidationBody, documents);
+    documents.forEach((d, i) => {
+      if (!isBase64Jpeg(d.content)) throw fieldError(`documents[${i}].content`, 'The document must be a JPEG image');
+    });
+  },
   3: (body) => checkProofOfAddress(body.documents as SubmittedDocument[]),
   4: (body) => checkIncomeDeclaration(body.kycDocumentCategories as unknown[], body.documents as unknown[]),
 };

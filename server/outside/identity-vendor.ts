@@ -1,13 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandIn } from '../core/standin';
 import { firstText, type Query } from '../core/query';
-import { setVendorStatus, vendorTransaction } from '../routes/identity-vendor';
+import { setVendorStatus, vendorStatusOf, vendorTransaction } from '../routes/identity-vendor';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** Only a path of this origin: the vendor never sends the user to an address the app did not own. */
-function ownPath(url: string): string | null {
-  return /^\/(?!\/)/.test(url) ? url : null;
+/** Only an address of this origin: the vendor never sends the user to an address the app did not own. */
+function ownPath(url: string, host: string): string | null {
+  if (/^\/(?!\/)/.test(url)) return url;
+  try {
+    const parsed = new URL(url);
+    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.host === host ? `${parsed.pathname}${parsed.search}` : null;
+  } catch {
+    return null;
+  }
 }
 
 const page = (body: string) => `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -28,6 +34,16 @@ export function registerIdentityVendor(app: FastifyInstance, standIn: StandIn): 
 <button class="ok" name="outcome" value="success">Finish the check</button><button name="outcome" value="error">The check fails</button></form>`);
   });
 
+  // The gateway's result page: framed in the app it reports the outcome on record, never what its address claims.
+  app.get('/gateway/jumio-result', async (request, reply) => {
+    const userId = firstText((request.query as Query).userId) ?? '';
+    const success = vendorStatusOf(standIn.world, userId) === 'success';
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
+    return page(`<h1>${success ? 'Identity check finished' : 'Identity check not finished'}</h1>
+<p>${success ? 'Go back to the app to carry on.' : 'Go back to the app and try again.'}</p>
+<script src="/gateway/bridge.js"></script><script>window.appBridge.emit('jumioResult', { success: ${success} });</script>`);
+  });
+
   // the vendor's own form posts, read only here
   void app.register(async (scope) => {
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
@@ -43,7 +59,8 @@ export function registerIdentityVendor(app: FastifyInstance, standIn: StandIn): 
     reply.type('text/html; charset=utf-8');
     if (!transaction) return reply.code(404).send(page('<h1>Unknown identity check</h1>'));
     setVendorStatus(standIn.world, transaction.userId, outcome);
-    const next = ownPath(outcome === 'success' ? transaction.successUrl : transaction.errorUrl);
+    transaction.outcome = outcome;
+    const next = ownPath(outcome === 'success' ? transaction.successUrl : transaction.errorUrl, String(request.headers.host ?? ''));
     if (next) return reply.redirect(next, 303);
     return page(`<h1>${outcome === 'success' ? 'Check finished' : 'Check failed'}</h1><p>You can close this page.</p>`);
   }

@@ -6,7 +6,7 @@ import type { World } from '../core/world';
 /** The vendor's outcome per user: "empty" while a flow runs, then "success" or "error". */
 const statuses = new WeakMap<World, Map<string, string>>();
 
-export interface VendorTransaction { userId: string; successUrl: string; errorUrl: string }
+export interface VendorTransaction { userId: string; successUrl: string; errorUrl: string; outcome?: 'success' | 'error' }
 const transactions = new WeakMap<World, Map<string, VendorTransaction>>();
 
 export function vendorTransaction(world: World, reference: string): VendorTransaction | undefined {
@@ -49,7 +49,12 @@ function storeStatus(call: Call) {
 
 function readStatus(call: Call) {
   const { user, world } = userCall(call);
-  return { jumioStatus: statusBook(world).get(user.externalUserId) ?? '' };
+  return { jumioStatus: vendorStatusOf(world, user.externalUserId) };
+}
+
+/** The outcome on record for a user: "" before any flow. */
+export function vendorStatusOf(world: World, userId: string): string {
+  return statusBook(world).get(userId) ?? '';
 }
 
 /** What the vendor's callback does: the development API sets the outcome of a user. */

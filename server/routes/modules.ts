@@ -21,6 +21,8 @@ import { kycSubmissionModule } from '../kyc/validation-request';
 import { requirementsModule } from './requirements';
 import { agreementsModule } from './agreements';
 import { identityVendorModule } from './identity-vendor';
+import { vendorAttemptsModule } from '../kyc/vendor-attempts';
+import { codiceFiscaleModule } from '../kyc/codice-fiscale';
 import { notificationPreferencesModule } from './notification-preferences';
 import { registrationModule } from './registration';
 import { recipientsModule, secondFactorModule, transferOutModule } from '../sendout';
@@ -51,6 +53,8 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   requirementsModule,
   agreementsModule,
   identityVendorModule,
+  vendorAttemptsModule,
+  codiceFiscaleModule,
   notificationPreferencesModule,
   registrationModule,
   recipientsModule,

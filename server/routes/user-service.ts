@@ -64,7 +64,8 @@ function ageAt(birthDate: string, now: number): number {
   return age;
 }
 
-const identityFrozen = (user: User): boolean => user.kycTierLevels.some((l) => l.tierLevel >= 2 && l.status === 'validated');
+// a level-2 check under review holds the identity it was sent with
+const identityFrozen = (user: User): boolean => user.kycTierLevels.some((l) => l.tierLevel >= 2 && (l.status === 'validated' || l.status === 'processing'));
 
 /** Checks a profile change in full before anything is written, so a refusal changes nothing. */
 function checkChange(call: Call, user: User, change: ProfileChange): void {

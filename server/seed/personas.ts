@@ -13,6 +13,8 @@ export interface PersonaSeed {
   loginDisabled?: boolean;
   role?: User['role'];
   noAml?: boolean;
+  /** AML answers below level 2 (a fan about to take level 2). */
+  aml?: boolean;
   pending?: boolean;
   pendingIds?: string[];
   deniedIds?: string[];
@@ -23,7 +25,7 @@ export interface PersonaSeed {
 
 const FANS: PersonaSeed[] = [
   { persona: 'fan-l0', regulation: 'international', level: 0, vatCountry: 'FR', mobile: '+33612345600', mobileCountry: 'FR' },
-  { persona: 'fan-l1', regulation: 'international', level: 1, vatCountry: 'DE', mobile: '+4915123456701', mobileCountry: 'DE', locale: 'de-DE' },
+  { persona: 'fan-l1', regulation: 'international', level: 1, vatCountry: 'DE', mobile: '+4915123456701', mobileCountry: 'DE', locale: 'de-DE', aml: true },
   { persona: 'fan-l2', regulation: 'international', level: 2, vatCountry: 'ES', mobile: '+34612345602', mobileCountry: 'ES', locale: 'es-ES' },
   { persona: 'fan-l3', regulation: 'international', level: 3, vatCountry: 'PT', mobile: '+351912345603', mobileCountry: 'PT', locale: 'pt-PT' },
   { persona: 'fan-l4', regulation: 'international', level: 4, vatCountry: 'FR', mobile: '+33612345604', mobileCountry: 'FR', locale: 'fr-FR' },
@@ -41,11 +43,12 @@ const FANS: PersonaSeed[] = [
   { persona: 'fan-malaysian', regulation: 'international', level: 2, vatCountry: 'MY', mobile: '+60123456716', mobileCountry: 'MY', deniedIds: [REQUIREMENT_IDS.malaysianBorrowing] },
   { persona: 'fan-terms', regulation: 'international', level: 2, vatCountry: 'DE', mobile: '+4915123456730', mobileCountry: 'DE', agreementDue: 'optional' },
   { persona: 'fan-terms-forced', regulation: 'international', level: 2, vatCountry: 'DE', mobile: '+4915123456731', mobileCountry: 'DE', agreementDue: 'forced' },
+  { persona: 'fan-it', regulation: 'international', level: 1, vatCountry: 'IT', mobile: '+393123456740', mobileCountry: 'IT', aml: true },
   { persona: 'admin', regulation: 'international', level: 4, vatCountry: 'FR', mobile: '+33612345699', mobileCountry: 'FR', role: 'admin' },
 ];
 
 const NAMES: Record<string, [string, string]> = {
-  FR: ['Camille', 'Martin'], DE: ['Lukas', 'Schmidt'], ES: ['Lucia', 'Garcia'], PT: ['Joao', 'Silva'], US: ['Taylor', 'Brooks'],
+  FR: ['Camille', 'Martin'], IT: ['Giulia', 'Rossi'], DE: ['Lukas', 'Schmidt'], ES: ['Lucia', 'Garcia'], PT: ['Joao', 'Silva'], US: ['Taylor', 'Brooks'],
 };
 
 export function personaUser(seed: PersonaSeed, createdAt: string): User {
@@ -79,7 +82,7 @@ export function personaUser(seed: PersonaSeed, createdAt: string): User {
       kycValidationRequestLevel2Attempt: 0,
     },
     kvrLimitAttempt: 3,
-    aMLQuestionnaire: seed.level >= 2 && !seed.noAml ? { sourceOfFunds: 'salary', annualIncome: '25000-50000', isPep: false } : null,
+    aMLQuestionnaire: (seed.level >= 2 || seed.aml) && !seed.noAml ? { sourceOfFunds: 'salary', annualIncome: '25000-50000', isPep: false } : null,
     favoritePartnerId: null,
     geoIpCountry: seed.vatCountry,
     geoIpState: seed.vatState ?? '',

@@ -30,6 +30,9 @@ describe('scrubReport', () => {
     ['identity data of a form', { form: { birthDate: SECRET, nationalityCountryCode: SECRET, codiceFiscale: SECRET, idNumber: SECRET } }],
     ['questionnaire answers', { amlQuestionnaire: { annualIncome: SECRET }, investorStatement: { percentage: SECRET } }],
     ['a captcha answer', { payload: { captchaInformation: { token: SECRET, answer: SECRET } } }],
+    ['the identity documents being prepared', { state: { kycLevelDocuments: [{ format: 'selfie', content: SECRET }], kycLevelDocumentData: { documentNumber: SECRET, expiryDate: SECRET } } }],
+    ['a verification request\'s photos', { injectedWith: { tierLevel: 2, documents: [{ content: SECRET }] } }],
+    ['an address', { address: { street: SECRET, zipCode: SECRET } }],
   ])('never keeps %s', (_name, value) => {
     expect(JSON.stringify(scrubReport(value))).not.toContain(SECRET);
   });

@@ -26,6 +26,8 @@ const SECRET_NAMES = new Set([
   'requestconfig',
   // answers to jurisdiction requirements and questionnaires, and the captcha of a code request
   'userprovidedvalues', 'investorstatement', 'amlquestionnaire', 'captchainformation',
+  // the identity documents being prepared: photos, numbers, expiry
+  'documents', 'kycleveldocuments', 'kycleveldocumentdata',
 ]);
 const SECRET_PATTERNS = [
   /secret/i, /password/i, /pin$/i, /tokens?$/i, /e-?mail/i, /phone/i, /mobilenumber/i, /cookie/i,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestStore } from '@/app/store/testing';
-import { setupStoreTrace, TRACE_LENGTH, type StoreTrace } from './trace';
+import { appendToTrace, setupStoreTrace, traceEntry, TRACE_LENGTH, type StoreTrace } from './trace';
 
 describe('store trace', () => {
   it.each([
@@ -41,6 +41,19 @@ describe('store trace', () => {
     await store.dispatch('UPDATE_2FA_PASSWORD', { password: 'hunter23' });
     expect(JSON.stringify(trace)).not.toMatch(/hunter2/);
     expect(trace.queued[0].payload).toEqual({ event: 'transfer_out', method: 'password', oldPassword: '[removed]', newPassword: '[removed]' });
+  });
+
+  it('keeps no photo, number, name or birth date of the identity steps', () => {
+    const trace: StoreTrace = { queued: [], completed: [] };
+    const secret = 'S3CRET';
+    for (const [type, payload] of [
+      ['UPDATE_KYC_LEVEL_DOCUMENT', { index: 0, format: 'selfie', content: secret }],
+      ['SET_KYC_DOCUMENT_DATA', { documentNumber: secret, expiryDate: secret }],
+      ['ADD_KYC_LEVEL_VERIFICATION', { tierLevel: 2, idNumber: secret, documents: [{ content: secret }] }],
+      ['UPDATE_USER_DETAILS', { firstName: secret, birthDate: secret }],
+    ] as const) appendToTrace(trace.queued, traceEntry({ type, payload }));
+    expect(JSON.stringify(trace)).not.toContain(secret);
+    expect(trace.queued.map((a) => a.type)).toHaveLength(4);
   });
 
   it('does nothing without a store', () => {

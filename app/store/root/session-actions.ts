@@ -43,6 +43,9 @@ const lateSessionActions = {
     commit(RESET_USER_DATA);
     // the document flow holds photos and document numbers of this user
     commit(CLEAR_KYC_DOCUMENTS);
+    // and the identity vendor's page and outcome of this user's check
+    commit('jumio/setJumioValues', { transactionReference: '', redirectUrl: '' });
+    commit('jumio/setJumioProcessResult', '');
     // the polls carry this fan's votes
     commit('resetSurveyModule');
     commit('setBonusCampaigns', []);

@@ -8,6 +8,8 @@ const any = { type: null } as const;
 
 // Scripts and forms run; the page keeps its own origin so the bridge can check it.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// a page the app does not own opens no windows of its own
+const SANDBOX_NO_POPUPS = 'allow-scripts allow-same-origin allow-forms';
 
 function originOf(url: string): string {
   try {
@@ -19,12 +21,13 @@ function originOf(url: string): string {
 
 /**
  * A web view: a sandboxed frame. `loadStarted` on each new address, `loadFinished`, `loadError` for an address
- * that is not a web page. Camera and microphone are allowed for the loaded origin only.
+ * that is not a web page. Camera and microphone are allowed for the loaded origin only; `allowPopups` false keeps
+ * the page from opening windows.
  */
 export const WebView = defineComponent({
   name: 'WebView',
   inheritAttrs: false,
-  props: { src: any },
+  props: { src: any, allowPopups: { type: Boolean, default: true } },
   emits: ['loadStarted', 'loadFinished', 'loadError', 'tap', ...GESTURE_EVENTS],
   setup(props, { emit, expose }) {
     const view = useView('pf-webview');
@@ -77,7 +80,7 @@ export const WebView = defineComponent({
       return h('iframe', view.rootProps({
         ref: frame,
         src: current.value || 'about:blank',
-        sandbox: SANDBOX,
+        sandbox: props.allowPopups ? SANDBOX : SANDBOX_NO_POPUPS,
         allow: origin ? `camera ${origin}; microphone ${origin}` : '',
         referrerpolicy: 'strict-origin',
         title: 'web view',

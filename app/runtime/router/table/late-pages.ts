@@ -82,7 +82,11 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'kyc-menu': lazy(() => import('@/app/kyc/pages/kyc-menu.vue')),
   'kyc-email-verification': lazy(() => import('@/app/kyc/pages/kyc-email-verification.vue')), 'kyc-user-identity': placeholder,
   'kyc-level-2-document-types': placeholder, 'jumio-wrapper': placeholder, 'kyc-document-tutorial': placeholder,
-  'kyc-document-confirmation': placeholder, 'document-review': placeholder,
+  'kyc-document-confirmation': placeholder, 'document-review': placeholder, 'kyc-upload-methods': placeholder,
+  'kyc-photo-upload-confirmation': placeholder, 'kyc-document-summary': placeholder, 'level-3-instructions': placeholder,
+  'kyc-postal-address': placeholder, 'kyc-level-3-document-types': placeholder, 'kyc-income-declaration': placeholder,
+  'kyc4-document-category-details': placeholder,
+  // the verification pages built so far take the place of their stand-ins
   ...Object.fromEntries(Object.entries(kycPages).map(([name, page]) => [name, lazy(page)])),
   // app/requirements
   'confirmation-page': lazy(() => import('@/app/requirements/pages/confirmation-page.vue')),
