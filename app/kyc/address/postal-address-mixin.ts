@@ -31,7 +31,6 @@ export const postalAddressMixin = defineComponent({
     isVerifyButtonLoading: false,
     isSaveButtonDisabled: false,
     isVerifyButtonDisabled: false,
-    filterCountriesListByNameOrCode,
   }),
   computed: {
     userAddress(): StoredAddress {
@@ -94,6 +93,8 @@ export const postalAddressMixin = defineComponent({
     else this.getUserAddress();
   },
   methods: {
+    // a method as in the identity mixin, so a page may mix in both
+    filterCountriesListByNameOrCode,
     onCountryChanged(item: { value?: string } | null | undefined) {
       this.isSaveButtonDisabled = false;
       const at = this.countriesList.findIndex((c) => c.value === item?.value);

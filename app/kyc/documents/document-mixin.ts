@@ -9,6 +9,52 @@ export const JPEG_QUALITY = 90;
 const BANNER_MS = 4000;
 const BIOMETRICS_BACK_DELAY_MS = 400;
 
+/** At most this many images (the proof of address) go in one request. */
+export const MAX_PROOF_IMAGES = 5;
+/** The long side a picked image is brought down to before it is sent. */
+export const MAX_IMAGE_SIDE = 2000;
+/** An encoded image past this many base64 characters (about 8 MB) is refused. */
+export const MAX_ENCODED_LENGTH = 11 * 1024 * 1024;
+
+export interface DocumentImage {
+  content: string;
+  imagePreview: ImageAssetLike;
+}
+
+type AssetCtor = new (source: string | Blob, options: { width: number; height: number; keepAspectRatio: boolean }) => ImageAssetLike;
+
+const isImageFile = (asset: ImageAssetLike): boolean => !asset.file || /^image\//.test(asset.file.type || 'image/');
+
+/**
+ * A picked picture re-encoded as JPEG, its long side at most 2000 px; null when it is no image or still too large.
+ * The preview stays the picture as picked.
+ */
+export async function encodePicked(asset: ImageAssetLike): Promise<DocumentImage | null> {
+  if (!isImageFile(asset)) return null;
+  const Asset = asset.constructor as AssetCtor;
+  const scaled = new Asset(asset.file ?? asset.url, { width: MAX_IMAGE_SIDE, height: MAX_IMAGE_SIDE, keepAspectRatio: true });
+  let content = '';
+  try {
+    content = await scaled.toBase64String('jpg', 90);
+  } catch {
+    return null;
+  }
+  if (!content || content.length > MAX_ENCODED_LENGTH || !content.startsWith('/9j/')) return null;
+  return { content, imagePreview: asset };
+}
+
+/** Whether adding `picked` images to `stored` passes the limit. */
+export const exceedsLimit = (stored: number, picked: number): boolean => stored + picked > MAX_PROOF_IMAGES;
+
+/** The summary's slots: the add slot first while there is room, then each stored preview. */
+export function summarySlots<P>(previews: readonly P[]): (P | '')[] {
+  return previews.length < MAX_PROOF_IMAGES ? ['', ...previews] : [...previews];
+}
+
+/** The stored position of a summary slot (the add slot comes first while there is room). */
+export const storedPositionOfSlot = (slot: number, storedCount: number): number =>
+  (storedCount < MAX_PROOF_IMAGES ? slot - 1 : slot);
+
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'string' ? e : '');
 
 /**
@@ -25,6 +71,7 @@ export const documentMixin = defineComponent({
     feedback,
   }),
   methods: {
+    documentMixinEncodePicked: encodePicked,
     async documentMixinUseCamera(hideBars = true, onDone: () => void = () => undefined): Promise<void> {
       await permissionRequestCamera(this, { action: () => void this.documentMixinCapture(hideBars, onDone) });
     },

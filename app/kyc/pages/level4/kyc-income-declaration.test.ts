@@ -18,11 +18,11 @@ afterEach(() => vi.useRealTimers());
 
 async function open(getters: Record<string, unknown> = {}, props: Record<string, unknown> = {}) {
   store = fakeStore({
-    kycDocumentCategories: CATEGORIES, userDetails: { firstName: 'Joao', lastName: 'Silva' },
+    kycDocumentCategories: CATEGORIES, userDetails: { firstName: 'Joao', lastName: 'Silva' }, hasUserDetails: true,
     userAddress: { street: 'Rua do Estadio 3', city: 'Lisboa', zipCode: '1000-001', region: '', countryCode: 'PT' },
     isUserAddressFetched: true, 'countries/countriesList': [{ value: 'PT', display: 'Portugal', translations: [{ value: 'Portugal' }] }],
     hasUpdatedKycLevelVerification: false, getLatestValidationError: {}, getLatestError: {}, gapHeight: 0,
-    getTranslatedStr: (_r: unknown, _f: string, d: unknown) => d, ...getters,
+    getLatestSimpleValidationError: {}, getTranslatedStr: (_r: unknown, _f: string, d: unknown) => d, ...getters,
   });
   // the texts name their parameters, so the paragraph shows what it was given
   const $t = (key: string, params?: Record<string, unknown>) => (params ? `${key}:${Object.values(params).join(' ')}` : key);
@@ -95,6 +95,38 @@ describe('income declaration', () => {
     store.set('getLatestValidationError', { documents: 'Categories are required' });
     await flushPromises();
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', message: 'Categories are required' }));
+    vi.advanceTimersByTime(2000);
+    await page.tap('button-proceed');
+    expect(page.sent()).toHaveLength(2);
+  });
+
+  it('loads missing details and names the user once they come, trimmed', async () => {
+    const page = await open({ userDetails: {}, hasUserDetails: false });
+    expect(store.dispatch).toHaveBeenCalledWith('GET_USER_DETAILS');
+    store.set('userDetails', { firstName: ' Joao ', lastName: 'Silva ' });
+    await flushPromises();
+    expect(page.wrapper.text()).toContain('paragraph1.name:Joao Silva');
+  });
+
+  it('an under-18 refusal with a picture opens the refusal sheet', async () => {
+    await open();
+    store.set('getLatestSimpleValidationError', {
+      errors: [{ code: '66b1eda9-4f1a-4e82-b0c9-11cc62c6aed6', title: 'You must be 18', meta: { image: '/img/under-age.png' } }],
+    });
+    await flushPromises();
+    const sheet = store.dispatch.mock.calls.find(([type]) => type === 'SET_MODALSHEET');
+    expect(sheet?.[1]).toMatchObject({ componentFileName: 'confirmation', props: { title: 'errorMessages.under18Title', message: 'You must be 18' } });
+    expect(store.dispatch).toHaveBeenCalledWith('OPEN_MODALSHEET');
+  });
+
+  it('a failed request shows one banner and ends sending', async () => {
+    const page = await open();
+    const show = vi.spyOn(platform.feedback, 'show');
+    await page.tap('icon-document-category-0');
+    await page.tap('button-proceed');
+    store.set('getLatestError', { status: 500, message: 'Server down' });
+    await flushPromises();
+    expect(show.mock.calls.filter(([b]) => (b as { type: string }).type === 'error')).toHaveLength(1);
     vi.advanceTimersByTime(2000);
     await page.tap('button-proceed');
     expect(page.sent()).toHaveLength(2);

@@ -1,0 +1,23 @@
+import { describe, expect, it, vi } from 'vitest';
+
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
+}));
+
+describe('logout', () => {
+  it("forgets the identity vendor's page, reference and outcome of the user who leaves", async () => {
+    const { installFakeHttp } = await import('@/app/api/testing/fake-http');
+    installFakeHttp(() => ({ status: 404, data: { errors: [], message: 'no route' } }));
+    const { setupApi } = await import('@/app/api/apiService');
+    const { makeTestStore } = await import('@/app/store/testing');
+    const { store } = makeTestStore();
+    setupApi(store.dispatch.bind(store));
+    store.commit('jumio/setJumioValues', { transactionReference: 'tx-1', redirectUrl: 'https://vendor/page/tx-1' });
+    store.commit('jumio/setJumioProcessResult', 'success');
+    await store.dispatch('REMOVE_USER_AUTH');
+    const vendor = ['externalRequestId', 'webClientUrl', 'jumioProcessResult'].map((name) => store.getters[`jumio/${name}`]);
+    expect(vendor).toEqual(['', '', '']);
+    // the logout's unawaited dispatches fetch feature code: let it land before the test's modules go
+    await (await import('@/app/store/feature-bodies')).loadFeatureBodies();
+  });
+});
