@@ -22,6 +22,9 @@ import {
 import { webDialogs, type DialogsService } from './dialogs';
 import type { GeolocationService } from './geolocation';
 import { lazyGeolocation } from './geolocation-lazy';
+import type { OrientationService } from './orientation';
+import type { FilesService } from './files';
+import { lazyFiles, lazyOrientation } from './late-services';
 import { createWebLegacyPreferences, type LegacyPreferencesService } from './legacy-preferences';
 import { createWebBiometrics, type BiometricsService } from './biometrics';
 import { lazyCamera, lazyImagePicker, type CameraService, type ImagePickerService } from './camera';
@@ -60,6 +63,8 @@ export interface Platform {
   cropImage(source: unknown, options?: CropOptions): Promise<CropResult>;
   biometrics: BiometricsService;
   geolocation: GeolocationService;
+  orientation: OrientationService;
+  files: FilesService;
   legacyPreferences: LegacyPreferencesService;
   feedback: FeedbackService;
   trackingStatus(): Promise<'default'>;
@@ -119,6 +124,8 @@ function createPlatform(): Platform {
     cropImage,
     biometrics: choose(() => createWebBiometrics()),
     geolocation: choose(() => lazyGeolocation()),
+    orientation: lazyOrientation(),
+    files: lazyFiles(),
     legacyPreferences: choose(() => createWebLegacyPreferences()),
     feedback,
     trackingStatus: async () => 'default',

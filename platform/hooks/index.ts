@@ -1,5 +1,6 @@
 import { platform } from '../device/services';
 import { platformOs } from '../device/os';
+import { arChannel, scannerChannel } from '../device/stand-in-channels';
 import type { CameraAnswer, PickerAnswer } from '../device/camera';
 import type { BiometricCode } from '../device/biometrics';
 
@@ -58,7 +59,6 @@ function travel(ms: number): void {
   travelled += Math.max(0, Number(ms) || 0);
 }
 
-const noop = () => undefined;
 
 export function createHooks(): PlatformHooks {
   return {
@@ -89,11 +89,15 @@ export function createHooks(): PlatformHooks {
       walk: (path: object[], everyMs: number) => platform.geolocation.simulate.walk(path, everyMs),
       fail: (k: 'denied' | 'timeout' | 'unavailable') => platform.geolocation.simulate.fail(k),
     },
-    orientation: { set: noop },
-    scanner: { emit: noop },
+    orientation: { set: (o: { present?: boolean; azimuth?: number }) => platform.orientation.simulate(o ?? {}) },
+    scanner: { emit: (value: string, frames = 1) => scannerChannel.send({ value: String(value), frames: Number(frames) || 1 }) },
     camera: { next: (r) => platform.camera.next(r) },
     picker: { next: (r) => platform.imagePicker.next(r) },
-    ar: { setAvailability: noop, startTracking: noop, tapToken: noop },
+    ar: {
+      setAvailability: (value: string) => arChannel.send({ kind: 'availability', value: String(value) }),
+      startTracking: () => arChannel.send({ kind: 'startTracking' }),
+      tapToken: () => arChannel.send({ kind: 'tapToken' }),
+    },
     // the bridge code comes with the first web view: the hooks do not bring it to the start
     webview: { inject: (event: string, payload?: unknown) => void import('../device/web-bridge').then((m) => m.injectBridgeEvent(event, payload)) },
   };
