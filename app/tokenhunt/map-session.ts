@@ -308,7 +308,7 @@ export function mapSession(vm: Rec) {
       let arImagePath = '';
       if (files.asset && files.modelUrl) {
         vm.downloading = 0;
-        const file = await platform.files.download(files.modelUrl, {
+        const file = await (await platform.files()).download(files.modelUrl, {
           origin: location.origin, maxBytes: MAX_MODEL_BYTES, name: `${String(files.asset.id).replace(/[^A-Za-z0-9_-]/g, '')}.glb`,
           onProgress: (f: number) => { vm.downloading = f; },
         });
@@ -363,7 +363,13 @@ export function mapSession(vm: Rec) {
 
   function startHeading() {
     if (!map || headingStop) return;
-    headingStop = platform.orientation.onAzimuth((azimuth) => userMarker?.setRotation(Math.floor(azimuth - (map?.bearing ?? 0))));
+    // the compass loads with its first use; a stop asked for before it is in still holds
+    let stopped = false;
+    let stop: (() => void) | null = null;
+    void platform.orientation().then((o) => {
+      if (!stopped) stop = o.onAzimuth((azimuth) => userMarker?.setRotation(Math.floor(azimuth - (map?.bearing ?? 0))));
+    });
+    headingStop = () => { stopped = true; stop?.(); };
   }
 
   function stopHeading() {

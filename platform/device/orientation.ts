@@ -1,4 +1,4 @@
-import { hooksEnabled } from '../util/stand-in';
+import { HOOKS } from '../util/stand-in';
 
 export interface OrientationService {
   /** Whether the device reports a compass heading; answers within a second. */
@@ -88,7 +88,7 @@ export function createOrientation(): OrientationService {
       detach();
     },
     simulate(o) {
-      if (!hooksEnabled()) return;
+      if (!HOOKS) return;
       simulated = { present: o.present ?? simulated?.present ?? true, azimuth: Number(o.azimuth ?? simulated?.azimuth ?? 0) };
       if (simulated.present) deliver(simulated.azimuth);
     },

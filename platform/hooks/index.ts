@@ -1,6 +1,5 @@
 import { platform } from '../device/services';
 import { platformOs } from '../device/os';
-import { arChannel, scannerChannel } from '../device/stand-in-channels';
 import type { CameraAnswer, PickerAnswer } from '../device/camera';
 import type { BiometricCode } from '../device/biometrics';
 
@@ -60,6 +59,9 @@ function travel(ms: number): void {
 }
 
 
+// the scanner's and AR view's channels come with their first use: the start has neither
+const channels = () => import('../device/stand-in-channels');
+
 export function createHooks(): PlatformHooks {
   return {
     os: platformOs(),
@@ -89,14 +91,14 @@ export function createHooks(): PlatformHooks {
       walk: (path: object[], everyMs: number) => platform.geolocation.simulate.walk(path, everyMs),
       fail: (k: 'denied' | 'timeout' | 'unavailable') => platform.geolocation.simulate.fail(k),
     },
-    orientation: { set: (o: { present?: boolean; azimuth?: number }) => platform.orientation.simulate(o ?? {}) },
-    scanner: { emit: (value: string, frames = 1) => scannerChannel.send({ value: String(value), frames: Number(frames) || 1 }) },
+    orientation: { set: (o: { present?: boolean; azimuth?: number }) => void platform.orientation().then((m) => m.simulate(o ?? {})) },
+    scanner: { emit: (value: string, frames = 1) => void channels().then((c) => c.scannerChannel.send({ value: String(value), frames: Number(frames) || 1 })) },
     camera: { next: (r) => platform.camera.next(r) },
     picker: { next: (r) => platform.imagePicker.next(r) },
     ar: {
-      setAvailability: (value: string) => arChannel.send({ kind: 'availability', value: String(value) }),
-      startTracking: () => arChannel.send({ kind: 'startTracking' }),
-      tapToken: () => arChannel.send({ kind: 'tapToken' }),
+      setAvailability: (value: string) => void channels().then((c) => c.arChannel.send({ kind: 'availability', value: String(value) })),
+      startTracking: () => void channels().then((c) => c.arChannel.send({ kind: 'startTracking' })),
+      tapToken: () => void channels().then((c) => c.arChannel.send({ kind: 'tapToken' })),
     },
     // the bridge code comes with the first web view: the hooks do not bring it to the start
     webview: { inject: (event: string, payload?: unknown) => void import('../device/web-bridge').then((m) => m.injectBridgeEvent(event, payload)) },
