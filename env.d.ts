@@ -44,3 +44,5 @@ declare module 'virtual:glyphs/rest' {
   const glyphs: Readonly<Record<number, string>>;
   export default glyphs;
 }
+// the rotation plugin extends the global Leaflet and exports nothing
+declare module 'leaflet-rotate';

@@ -24,7 +24,11 @@ export default defineConfig({
       { find: /^tslib$/, replacement: `${root}scripts/tslib-native.ts` }],
     conditions: ['es2015', ...defaultClientConditions],
   },
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: preload.modulePreload },
+  build: {
+    outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: preload.modulePreload,
+    // the AR world is a page of its own, loaded in the AR view's frame
+    rollupOptions: { input: { main: `${root}index.html`, arworld: `${root}app/arworld/instanttracking.html` } },
+  },
   server: {
     proxy: Object.fromEntries(SERVICE_PREFIXES.map((p) => [p, {
       target: `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4100}`, ws: p === '/socket.io', changeOrigin: false,

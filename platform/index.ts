@@ -20,6 +20,9 @@ export type { ImageAsset, ImageFormat } from './device/image-asset';
 export type { CameraService, CapturePhotoOptions, ImagePickerService, PickerAuthorization } from './device/camera';
 export type { CropOptions, CropResult } from './device/cropper';
 export type { Fix, GeolocationService, LocationRequest, GeoFailure } from './device/geolocation';
+export type { OrientationService } from './device/orientation';
+export type { DownloadedFile, DownloadOptions, FilesService } from './device/files';
+export type { Bounds, CircleOptions, MapApi, MapCircle, MapMarker, MarkerOptions, PolylineOptions } from './ui/map/types';
 export type { BiometricsService, BiometricAvailability, BiometricResult, BiometricError, BiometricCode } from './device/biometrics';
 
 export { Frame, type NavigateOptions, type BackOptions, type BackstackEntry } from './ui/frame';

@@ -19,6 +19,8 @@ import { registerContent } from './outside/content';
 import { registerGatewayPages } from './outside/gateway-pages';
 import { registerExplorer, registerFanTokenPurchase } from './outside/fan-token-purchase';
 import { registerMaps } from './outside/maps';
+import { registerMapTiles } from './outside/map-tiles';
+import { registerHuntAssets } from './outside/hunt-assets';
 import { registerNftArt } from './outside/nft-art';
 import { registerIdentityVendor } from './outside/identity-vendor';
 import { registerTranslations } from './outside/translations';
@@ -71,7 +73,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
     genReqId: () => randomUUID(),
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT_BYTES,
-    routerOptions: { querystringParser: parseQuery },
+    // voucher codes travel as one path segment and may be long; the route refuses over 255 itself
+    routerOptions: { querystringParser: parseQuery, maxParamLength: 2048 },
   });
   // before any route: compression applies to the routes declared after it
   await registerCompression(app);
@@ -122,6 +125,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
   registerMaps(app);
+  registerMapTiles(app);
+  registerHuntAssets(app);
   registerNftArt(app);
   registerIdentityVendor(app, standIn);
   registerDevApi(app, standIn);

@@ -22,6 +22,8 @@ import {
 import { webDialogs, type DialogsService } from './dialogs';
 import type { GeolocationService } from './geolocation';
 import { lazyGeolocation } from './geolocation-lazy';
+import type { OrientationService } from './orientation';
+import type { FilesService } from './files';
 import { createWebLegacyPreferences, type LegacyPreferencesService } from './legacy-preferences';
 import { createWebBiometrics, type BiometricsService } from './biometrics';
 import { lazyCamera, lazyImagePicker, type CameraService, type ImagePickerService } from './camera';
@@ -60,6 +62,10 @@ export interface Platform {
   cropImage(source: unknown, options?: CropOptions): Promise<CropResult>;
   biometrics: BiometricsService;
   geolocation: GeolocationService;
+  /** The compass, loaded with its first use: no start page needs it. */
+  orientation(): Promise<OrientationService>;
+  /** Downloads to the device, loaded with their first use. */
+  files(): Promise<FilesService>;
   legacyPreferences: LegacyPreferencesService;
   feedback: FeedbackService;
   trackingStatus(): Promise<'default'>;
@@ -119,6 +125,8 @@ function createPlatform(): Platform {
     cropImage,
     biometrics: choose(() => createWebBiometrics()),
     geolocation: choose(() => lazyGeolocation()),
+    orientation: lateModule(() => import('./orientation').then((m) => m.createOrientation())),
+    files: lateModule(() => import('./files').then((m) => m.createWebFiles())),
     legacyPreferences: choose(() => createWebLegacyPreferences()),
     feedback,
     trackingStatus: async () => 'default',

@@ -58,7 +58,9 @@ function travel(ms: number): void {
   travelled += Math.max(0, Number(ms) || 0);
 }
 
-const noop = () => undefined;
+
+// the scanner's and AR view's channels come with their first use: the start has neither
+const channels = () => import('../device/stand-in-channels');
 
 export function createHooks(): PlatformHooks {
   return {
@@ -89,11 +91,15 @@ export function createHooks(): PlatformHooks {
       walk: (path: object[], everyMs: number) => platform.geolocation.simulate.walk(path, everyMs),
       fail: (k: 'denied' | 'timeout' | 'unavailable') => platform.geolocation.simulate.fail(k),
     },
-    orientation: { set: noop },
-    scanner: { emit: noop },
+    orientation: { set: (o: { present?: boolean; azimuth?: number }) => void platform.orientation().then((m) => m.simulate(o ?? {})) },
+    scanner: { emit: (value: string, frames = 1) => void channels().then((c) => c.scannerChannel.send({ value: String(value), frames: Number(frames) || 1 })) },
     camera: { next: (r) => platform.camera.next(r) },
     picker: { next: (r) => platform.imagePicker.next(r) },
-    ar: { setAvailability: noop, startTracking: noop, tapToken: noop },
+    ar: {
+      setAvailability: (value: string) => void channels().then((c) => c.arChannel.send({ kind: 'availability', value: String(value) })),
+      startTracking: () => void channels().then((c) => c.arChannel.send({ kind: 'startTracking' })),
+      tapToken: () => void channels().then((c) => c.arChannel.send({ kind: 'tapToken' })),
+    },
     // the bridge code comes with the first web view: the hooks do not bring it to the start
     webview: { inject: (event: string, payload?: unknown) => void import('../device/web-bridge').then((m) => m.injectBridgeEvent(event, payload)) },
   };

@@ -72,7 +72,7 @@ export interface Quest {
   endDate: string;
   vatCountries: string[];
   userCapCount: number;
-  images: { type: string; url: string }[];
+  images: { id: string; imageType: { type: string }; url: string }[];
   translations: { locale: string; field: string; value: string }[];
 }
 

@@ -64,7 +64,13 @@ const LOCALE = /^[a-z]{2}(_[a-z]{2})?$/;
 const CONTACT_TEAMS: Record<string, string> = { 1: 'support@fanora.example', 2: 'us-support@fanora.example' };
 
 /** The content site's pages the app shows in its bridged web view: they post their height and greet the user. */
-export function contentPage(kind: 'contact-us' | 'faq' | 'exchange-app', regulation?: string): string {
+export function contentPage(kind: 'contact-us' | 'faq' | 'exchange-app' | 'terms-and-conditions', regulation?: string): string {
+  if (kind === 'terms-and-conditions') {
+    const body = '<div class="card"><p><b>Token Hunt</b></p><p>Hunt only where it is safe and allowed. Watch the traffic and your surroundings, and never enter private ground.</p></div>'
+      + '<div class="card"><p>Collected tokens are credited to your wallet once. A token not collected within its capture time is lost.</p></div>'
+      + '<div class="card"><p>The number of tokens, their places and their delays may change at any time.</p></div>';
+    return TEMPLATE.replaceAll('{{title}}', 'Terms and Conditions').replaceAll('{{kind}}', kind).replace('{{body}}', body);
+  }
   if (kind === 'exchange-app') {
     const body = '<div class="card"><p><b>Zelto Exchange</b></p><p>Order books, limit orders and charts for ZLT and the fan tokens, in the exchange app.</p></div>'
       + '<div class="card"><p>Get it from the App Store or Google Play and sign in with your Zelto account.</p></div>';
@@ -88,6 +94,8 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
     (known(request.params.locale) ? html(reply, contentPage('contact-us', firstText(request.query?.regulation))) : reply.code(404).type('text/plain').send('Not found')));
   app.get<{ Params: { locale: string } }>('/content/:locale/faq', async (request, reply) =>
     (known(request.params.locale) ? html(reply, contentPage('faq')) : reply.code(404).type('text/plain').send('Not found')));
+  app.get<{ Params: { locale: string } }>('/content/:locale/terms-and-conditions', async (request, reply) =>
+    (known(request.params.locale) ? html(reply, contentPage('terms-and-conditions')) : reply.code(404).type('text/plain').send('Not found')));
   app.get<{ Params: { locale: string } }>('/content/:locale/exchange-app', async (request, reply) =>
     (known(request.params.locale) ? html(reply, contentPage('exchange-app')) : reply.code(404).type('text/plain').send('Not found')));
   app.get(`${CONTENT_BASE}/app-images`, async () => standIn.world.data.cmsImages);
@@ -100,8 +108,10 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
     const club = /^(banner|wide)-([A-Z]{3})$/.exec(name);
     const partner = club ? referenceOf(standIn.world).partners.find((p) => p.shortName === club[2]) : undefined;
     const league = /^leaguebg-[A-Z]{2}$/.test(name);
+    const hunt = /^quest-(daily|trail)$/.exec(name);
     const art = isBannerArt(name) ? bannerArtSvg(name) : partner ? clubBannerSvg(partner.mainColour, partner.secondaryColour ?? '#ffffff', club![1] === 'wide')
-      : league ? clubBannerSvg('#002e3c', '#0fb55b', true) : placeholderSvg(name);
+      : league ? clubBannerSvg('#002e3c', '#0fb55b', true)
+        : hunt ? clubBannerSvg(hunt[1] === 'daily' ? '#0b3d2e' : '#1a3f8f', '#f2c400', true) : placeholderSvg(name);
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(art);
   });
 }

@@ -7,6 +7,7 @@ import { pageOf } from '../core/paging';
 import { textList } from '../core/query';
 import type { World } from '../core/world';
 import { seededHistory, type HistoryEntry } from '../seed/history';
+import { huntOf } from '../hunt/state';
 import { seedOrderHistory } from '../seed/order-history';
 import { referenceOf } from '../seed/reference-world';
 import { topupsOf } from '../seed/topups';
@@ -83,9 +84,18 @@ function transferEntries(world: World, userId: string): HistoryEntry[] {
   }));
 }
 
+function huntEntries(world: World, userId: string): HistoryEntry[] {
+  return huntOf(world).credits.filter((c) => c.userExternalId === userId).map((c) => ({
+    transactionId: idFor(`hunt-entry:${c.reference}`), transactionTypeName: c.kind === 'hunt' ? 'Token hunt' : 'Voucher', amount: c.amount, date: c.date,
+    isNegativeBalance: false, isPending: false, currencyId: c.currencyId, transactionBatchType: 'reward', transactionType: c.kind === 'hunt' ? 'token_hunt' : 'voucher',
+    reference: c.reference,
+  }));
+}
+
 /** Every movement of the caller, pending first, then newest first. */
 export function historyOf(world: World, userId: string): HistoryEntry[] {
-  return [...seedOf(world, userId), ...topupEntries(world, userId), ...orderEntries(world, userId), ...purchaseEntries(world, userId), ...transferEntries(world, userId)]
+  return [...seedOf(world, userId), ...topupEntries(world, userId), ...orderEntries(world, userId), ...purchaseEntries(world, userId), ...transferEntries(world, userId),
+    ...huntEntries(world, userId)]
     .sort((a, b) => Number(b.isPending) - Number(a.isPending) || b.date - a.date);
 }
 

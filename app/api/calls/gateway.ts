@@ -35,7 +35,7 @@ export const observableEndpoints = {
       + `&direction=asc&type=randomPOIs&details[]=questTranslations&vatCountry=${enc(vatCountry)}&limit=${enc(limit)}`));
   },
   getGeoLocation({ googleWebApiKey, latitude, longitude }: Rec = {}): Stream {
-    return http.get$(`${GEOCODING_BASE}/maps/api/geocode/json?latlng=${enc(latitude)},${enc(longitude)}&key=${enc(googleWebApiKey)}`);
+    return http.get$(`${GEOCODING_BASE}/api/geocode/json?latlng=${enc(latitude)},${enc(longitude)}&key=${enc(googleWebApiKey)}`);
   },
   updateUserDetails(body: Rec): Stream {
     return http.put$(gw('/user-service/me'), body);

@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { imagePicker, showErrorFeedback } from './platform-extras';
 import type { ImageAssetLike } from './platform-extras';
 
-export type PermissionName = 'camera' | 'notification';
+export type PermissionName = 'camera' | 'notification' | 'location';
 
 /** What these helpers use of the calling component. */
 export interface PermissionHost {

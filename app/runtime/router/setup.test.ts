@@ -47,9 +47,9 @@ describe('router set-up', () => {
     [true, 2],
   ])('refuses the page already shown unless on iOS (iOS %s: %i page changes)', async (ios, expected) => {
     const { context, navigations } = setup({ ios });
-    context.$routeTo('/token-hunt');
+    context.$routeTo('/more');
     await vi.advanceTimersByTimeAsync(0);
-    context.$routeTo('/token-hunt');
+    context.$routeTo('/more');
     await vi.advanceTimersByTimeAsync(0);
     expect(navigations).toHaveLength(expected);
   });

@@ -8,9 +8,9 @@ import { shell } from './shell';
 const any = { type: null } as const;
 
 export const CarouselItem = shell('CarouselItem', 'pf-carousel-item');
-export const ARView = shell('ARView', 'pf-arview', ['world'], 'AR view');
-export const MapView = shell('MapView', 'pf-mapview', ['latitude', 'longitude', 'zoom', 'bearing', 'tilt'], 'Map');
-export const BarcodeScanner = shell('BarcodeScanner', 'pf-scanner', ['formats', 'beepOnScan', 'pause'], 'Scanner');
+export { ARView } from './ar-view';
+export { MapView } from './map-view';
+export { BarcodeScanner } from './barcode-scanner';
 export const SideDrawer = shell('SideDrawer', 'pf-sidedrawer', ['drawerLocation', 'gesturesEnabled']);
 export const Ripple = shell('Ripple', 'pf-ripple', ['rippleColor']);
 export const CartesianChart = shell('CartesianChart', 'pf-chart');

@@ -4,6 +4,8 @@ import { placeholderFor } from './placeholder';
 import { tradingPages } from '@/app/trading/pages/rows';
 import { kycPages } from '@/app/kyc/pages/rows';
 import { feedPages } from '@/app/feed/pages/rows';
+import { tokenHuntPages } from '@/app/tokenhunt/pages/rows';
+import { arWorldPages } from '@/app/arworld/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -73,8 +75,9 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'fan-token-staking-campaign': placeholder, 'fan-token-staking-challenge': placeholder,
   'fan-token-staking-unstake': placeholder, 'fan-token-staking-confirmation': placeholder,
   'fan-token-staking-unstake-confirmation': placeholder,
-  // app/tokenhunt and app/arworld
-  'token-hunt': placeholder, 'hunt-terms-and-conditions': placeholder, 'token-hunt-list': placeholder, ar: placeholder,
+  // app/tokenhunt and app/arworld: their own lists
+  ...Object.fromEntries(Object.entries(tokenHuntPages).map(([name, page]) => [name, lazy(page)])),
+  ...Object.fromEntries(Object.entries(arWorldPages).map(([name, page]) => [name, lazy(page)])),
   // app/kyc
   'kyc-menu': lazy(() => import('@/app/kyc/pages/kyc-menu.vue')),
   'kyc-email-verification': lazy(() => import('@/app/kyc/pages/kyc-email-verification.vue')), 'kyc-user-identity': placeholder,
@@ -90,8 +93,8 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'jurisdiction-requirement-page-wrapper': lazy(() => import('@/app/requirements/pages/jurisdiction-requirement-page-wrapper.vue')),
   'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
   // app/profile
-  more: placeholder, 'about-us': placeholder, support: placeholder, 'redeem-voucher': placeholder,
-  'voucher-scanner': placeholder, 'security-password': placeholder, profile: placeholder,
+  more: placeholder, 'about-us': placeholder, support: placeholder,
+  'security-password': placeholder, profile: placeholder,
   'profile-contact-info': placeholder, 'profile-identity-info': placeholder, 'profile-postal-address': placeholder,
   'web-page': lazy(() => import('@/app/components/webpages/web-page.vue')), 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
   'more-settings': placeholder, 'more-settings-language': placeholder, 'more-settings-currency': placeholder,

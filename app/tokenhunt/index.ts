@@ -1,0 +1,3 @@
+// What other features take from the token hunt.
+export { huntCalls } from './calls';
+export { isEndingTime } from './panel-rules';
