@@ -5,16 +5,18 @@ vi.mock('@/platform', async (importOriginal) => ({
 }));
 
 describe('logout', () => {
-  it("forgets the identity vendor's page, reference and outcome of the user who leaves", async () => {
+  it("forgets the identity vendor's page, reference and outcome, and the token spots, of the user who leaves", async () => {
     const { installFakeHttp } = await import('@/app/api/testing/fake-http');
     installFakeHttp(() => ({ status: 404, data: { errors: [], message: 'no route' } }));
     const { setupApi } = await import('@/app/api/apiService');
     const { makeTestStore } = await import('@/app/store/testing');
-    const { store } = makeTestStore();
+    const { store, deps } = makeTestStore();
     setupApi(store.dispatch.bind(store));
     store.commit('jumio/setJumioValues', { transactionReference: 'tx-1', redirectUrl: 'https://vendor/page/tx-1' });
     store.commit('jumio/setJumioProcessResult', 'success');
+    await store.dispatch('SET_DAILY_HUNT_POIS', { poi: { latitude: 48.85, longitude: 2.35 } });
     await store.dispatch('REMOVE_USER_AUTH');
+    expect([store.getters.dailyHuntPois, deps.settingsValues.get('dailyHuntPois')]).toEqual([{}, '{}']);
     const vendor = ['externalRequestId', 'webClientUrl', 'jumioProcessResult'].map((name) => store.getters[`jumio/${name}`]);
     expect(vendor).toEqual(['', '', '']);
     // the logout's unawaited dispatches fetch feature code: let it land before the test's modules go
