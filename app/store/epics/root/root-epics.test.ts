@@ -198,8 +198,7 @@ describe('root flows', () => {
     ]);
   });
 
-  // not yet so: the switch still loads the reference lists again (see the start-up journey in another language)
-  it.skip.each([
+  it.each([
     // a signed-in start: the details bring the user's language before the start-up load, which asks in it
     ['before the start-up load, to the profile\'s language', false, 'fr_FR', ['badges/SET_USER_LANGUAGE']],
     ['before the start-up load, to another language', false, 'en_GB', ['UPDATE_USER_DETAILS', 'badges/SET_USER_LANGUAGE']],

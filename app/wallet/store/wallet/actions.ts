@@ -34,8 +34,11 @@ export const walletActions = {
     }
   },
   async fetchWalletRemainingLedger({ commit, rootGetters }: Ctx, options: Rec = {}) {
+    const currencyId = options.currencyId ?? rootGetters.defaultCurrency?.id;
+    // without a currency the server can only refuse the question
+    if (!currencyId) return;
     const answer = await remainingQuery({
-      currencyId: options.currencyId ?? rootGetters.defaultCurrency?.id,
+      currencyId,
       batchType: options.batchType ?? 'buy',
       movementType: options.movementType ?? 'credit',
       ledgerType: options.ledgerType ?? 'centralized',
