@@ -35,7 +35,8 @@ const recorder: Plugin = {
 const outDir = mkdtempSync(join(tmpdir(), 'bundle-'));
 try {
   await build({ logLevel: 'error', plugins: [recorder], build: { outDir, emptyOutDir: true } });
-  const entry = [...chunks].find(([, c]) => c.isEntry)![0];
+  // the app's own entry: the AR world's page is an entry of its own and loads nothing at start
+  const entry = [...chunks].find(([, c]) => c.isEntry && 'app/main.ts' in c.modules)![0];
   const startChunks = chunks.get(entry)!.dynamicImports.filter((f) =>
     Object.keys(chunks.get(f)?.modules ?? {}).some((m) => START_IMPORTS.some((re) => re.test(m))));
   const closure = new Set<string>();

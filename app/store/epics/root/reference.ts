@@ -60,10 +60,11 @@ export const referenceEpics: EpicMap = {
   onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith }, view) => {
     const out = [A.setCurrenciesList(response)];
     if (view.getters.isLoggedIn) {
-      out.push(
-        A.getVoteTokenOfferings({ currencyId: injectedWith.currencyId || preferredId(view), zeltoCurrencyId: injectedWith.zeltoCurrencyId }),
-        ...(hasDetails(view) ? [] : [A.getUserDetails()]),
-      );
+      const currencyId = injectedWith.currencyId || preferredId(view);
+      // offerings are shown in the preferred currency only: before it is known (a first start on a device), the
+      // list asked for with it, once the details have picked it from these currencies, brings them
+      if (currencyId) out.push(A.getVoteTokenOfferings({ currencyId, zeltoCurrencyId: injectedWith.zeltoCurrencyId }));
+      if (!hasDetails(view)) out.push(A.getUserDetails());
     }
     return out;
   }),

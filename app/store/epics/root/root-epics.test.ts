@@ -78,6 +78,8 @@ describe('root request epics', () => {
     ['signed-in user without details yet: offerings in the preferred currency and the details', signedIn, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS']],
     // the profile is not asked for again: the details in the store apply the preferred currency to the new list
     ['signed-in user with details: offerings, then the stored details again', withDetails, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'SET_USER_DETAILS']],
+    // a first start: no offerings without the currency they are shown in; the details pick it from this list
+    ['signed-in user before a preferred currency', { ...withDetails, preferredFiatCurrency: {} }, ['SET_CURRENCIES', 'SET_USER_DETAILS']],
   ])('GET_CURRENCIES answered for a %s', async (_name, getters, expected) => {
     const t = epicTest({
       getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse, applyPreferredCurrency: rootEpics.applyPreferredCurrency,
@@ -87,7 +89,7 @@ describe('root request epics', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await settle();
     expect(t.types().filter((type) => !type.startsWith('API_'))).toEqual(expected);
-    if (getters.isLoggedIn) expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
+    if (expected.includes('GET_VOTE_TOKEN_OFFERINGS')) expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
     if (expected.includes('SET_USER_DETAILS')) expect(t.emitted.find((a) => a.type === 'SET_USER_DETAILS')?.payload).toEqual(withDetails.userDetails);
   });
 
