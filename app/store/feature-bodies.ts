@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue';
 import { logger } from '@/app/core/logger';
 import { loadOnce } from '@/app/core/utils/load-once';
+import { yieldToBrowser } from '@/app/core/schedule/yield';
 import type { Epic, EpicMap } from './epics/contracts';
 import { lateEpicGroup } from './epics/late';
 
@@ -119,7 +120,19 @@ export function featureBodies<B>(feature: string, load: () => Promise<B>): Featu
   return bodies;
 }
 
-/** Fetches the bodies of every feature (beside a page that may read any, when idle, in tests); settles once all are in. */
-export function loadFeatureBodies(): Promise<void> {
-  return Promise.all(features.map((f) => f.load())).then(() => undefined);
+/**
+ * Fetches the bodies of every feature (beside a page that may read any, when idle, in tests); settles once all
+ * are in. Each fetch starts in a task of its own: started together, the preloads of every chunk they pull are
+ * set up in one long task, just as the page that waits for them is drawing.
+ */
+export async function loadFeatureBodies(): Promise<void> {
+  const started: Promise<unknown>[] = [];
+  for (const [index, f] of features.entries()) {
+    if (index > 0) await yieldToBrowser();
+    const fetched = f.load();
+    // a failure is reported by the wait below, not as an unhandled one while the next fetch starts
+    fetched.catch(() => undefined);
+    started.push(fetched);
+  }
+  await Promise.all(started);
 }

@@ -68,6 +68,21 @@ describe('the home overview draws top down', () => {
     w.unmount();
   });
 
+  it('takes no answer asked before the preferred currency was known as the sales\' decision', async () => {
+    const { getters, answer, blocks, w } = home();
+    Object.assign(getters, { isLoggedIn: true, preferredFiatCurrency: {} });
+    await tasks();
+    answer('API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS');
+    await tasks();
+    expect(blocks()).toEqual(['marketplace-swiper', 'alert']);
+    getters.preferredFiatCurrency = { id: 'eur' };
+    getters.voteTokenOfferingsIdsByActivePartners = ['club'];
+    answer('API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS');
+    await tasks();
+    expect(blocks().slice(0, 4)).toEqual(['marketplace-swiper', 'alert', 'marketplace-fto-list', 'marketplace-fan-token']);
+    w.unmount();
+  });
+
   it('does not wait when the sales are there from the start, nor longer than its cap for a slow answer', async () => {
     const ready = home();
     ready.getters.voteTokenOfferingsIdsByActivePartners = ['club'];

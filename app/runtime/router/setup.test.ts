@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/platform/util/next-task';
 import { makeTestStore } from '@/app/store/testing';
 import { createAppRouter } from './setup';
 import { createRoutes } from './table/all-routes';
@@ -48,9 +49,13 @@ describe('router set-up', () => {
   ])('refuses the page already shown unless on iOS (iOS %s: %i page changes)', async (ios, expected) => {
     const { context, navigations } = setup({ ios });
     context.$routeTo('/more');
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(navigations).toHaveLength(1), { timeout: 10_000 });
     context.$routeTo('/more');
-    await vi.advanceTimersByTimeAsync(0);
+    // the page's later code comes a task per feature, on messages the fake clock does not hold
+    for (let i = 0; i < 60; i++) {
+      await nextTask();
+      await vi.advanceTimersByTimeAsync(0);
+    }
     expect(navigations).toHaveLength(expected);
   });
 
