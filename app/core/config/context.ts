@@ -6,6 +6,7 @@ export type AppContext = Record<string, any>;
 
 let sharedConfig: AppConfig | null = null;
 let appContext: AppContext | null = null;
+let contextWaiters: ((context: AppContext) => void)[] = [];
 
 export function setupSharedConfig(config: AppConfig): void {
   sharedConfig = config;
@@ -17,6 +18,13 @@ export function getConfig(): AppConfig | null {
 
 export function setupAppContext(context: AppContext): void {
   appContext = context;
+  for (const settle of contextWaiters.splice(0)) settle(context);
+}
+
+/** The app context, now or once start-up sets it: work the routine starts before that point waits for it. */
+export function whenAppContext(): Promise<AppContext> {
+  if (appContext) return Promise.resolve(appContext);
+  return new Promise((resolve) => { contextWaiters.push(resolve); });
 }
 
 export function getAppContext(): AppContext | null {
@@ -27,4 +35,5 @@ export function getAppContext(): AppContext | null {
 export function resetContextHolders(): void {
   sharedConfig = null;
   appContext = null;
+  contextWaiters = [];
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetContextHolders, setupAppContext } from '@/app/core/config';
 import { logger } from '@/app/core/logger';
+import { markFirstPageShown } from '@/app/core/schedule/first-page';
 import { platform } from '@/platform';
 import { resetNotificationsSetup, setupNotifications } from './setup-notifications';
 
@@ -8,6 +9,8 @@ let dispatched: [string, unknown][];
 let routed: [string, unknown][];
 
 beforeEach(() => {
+  // the channels are made once the first page is up
+  markFirstPageShown();
   dispatched = [];
   routed = [];
   resetNotificationsSetup();
@@ -29,12 +32,24 @@ describe('push set-up', () => {
     const token = await platform.push.getToken();
     expect(token).toMatch(/^web-push-/);
     expect(dispatched).toEqual([['SET_PUSH_NOTIFICATION_TOKEN', token], ['SET_ALLOWED_NOTIFICATIONS', true]]);
-    expect(platform.push.channels().map((c) => c.id)).toEqual(['marketing', 'polls', 'prediction', 'games', 'check_in']);
+    await vi.waitFor(() => expect(platform.push.channels().map((c) => c.id)).toEqual(['marketing', 'polls', 'prediction', 'games', 'check_in']), { timeout: 3000 });
     expect(platform.push.channels()[4]).toEqual({
       id: 'check_in', name: 't:androidNotificationsChannels.checkIn.name',
       description: 't:androidNotificationsChannels.checkIn.description', importance: 3, groupId: 'check_in',
     });
     expect(platform.push.groups()[0]).toEqual({ id: 'marketing', name: 't:androidNotificationsChannels.groups.marketing' });
+  });
+
+  it('started before the app context is set, waits for it: the token is stored and the channels named', async () => {
+    const context = { $t: (key: string) => `t:${key}`, $store: { dispatch: vi.fn(async (t: string, p?: unknown) => void dispatched.push([t, p])) } };
+    resetContextHolders();
+    const started = setupNotifications();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dispatched).toEqual([]);
+    setupAppContext(context);
+    await started;
+    expect(dispatched.map(([type]) => type)).toEqual(['SET_PUSH_NOTIFICATION_TOKEN', 'SET_ALLOWED_NOTIFICATIONS']);
+    await vi.waitFor(() => expect(platform.push.channels()[0]?.name).toMatch(/^t:/), { timeout: 3000 });
   });
 
   it('unregisters when notifications are off and not forced', async () => {

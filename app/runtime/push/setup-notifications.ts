@@ -1,5 +1,7 @@
-import { APP_CONFIG, getAppContext, type NotificationChannelConfig } from '@/app/core/config';
+import { APP_CONFIG, whenAppContext, type NotificationChannelConfig } from '@/app/core/config';
 import { logger } from '@/app/core/logger';
+import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
+import { loadAllBuiltInTexts } from '@/app/core/translations';
 import { platform } from '@/platform';
 import { withEventCode } from '@/app/runtime/startup/late-events';
 
@@ -37,12 +39,20 @@ export async function setupNotifications(forced = false): Promise<void> {
       platform.push.onTap(onMessageTapped);
       initialised = true;
     }
-    const context = getAppContext();
+    // the start-up routine starts this before it sets the context: the token and the channels' names need it
+    const context = await whenAppContext();
     const dispatch = (type: string, payload?: unknown) => context?.$store?.dispatch(type, payload);
     const t = (key: string) => (typeof context?.$t === 'function' ? String(context.$t(key)) : key);
     if (forced || (await platform.push.areNotificationsEnabled())) {
       await platform.push.register();
-      if (platform.os === 'android') await createChannels(APP_CONFIG.androidNotificationsChannels, t);
+      // the channels' names are texts of the full table, which comes after the first page: so do they
+      if (platform.os === 'android') {
+        whenIdleAfterFirstPage(() => {
+          loadAllBuiltInTexts().catch(() => undefined)
+            .then(() => createChannels(APP_CONFIG.androidNotificationsChannels, t))
+            .catch((error: unknown) => logger.error('Notifications: channels failed - ', error));
+        });
+      }
       const token = (await platform.push.getToken()) ?? '';
       logger.info('Firebase FCM', masked(token));
       await dispatch('SET_PUSH_NOTIFICATION_TOKEN', token);
