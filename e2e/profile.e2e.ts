@@ -1,0 +1,82 @@
+import { expect, test, type Page } from './fixtures';
+import { openAppWithLink, signIn } from './session';
+
+const LINK_HOST = 'https://zelto.page.link';
+
+// pages under the top one stay mounted; the top page comes last
+const shown = (page: Page, id: string) => page.getByTestId(id).last();
+
+async function readAs(baseURL: string, persona: string, path: string): Promise<Record<string, unknown>> {
+  const users = (await (await fetch(`${baseURL}/__dev/users`)).json()) as { persona: string; mobileNumber: string }[];
+  const { mobileNumber } = users.find((u) => u.persona === persona)!;
+  const api = `${baseURL}/api/acl-service/v1/front`;
+  const login = await fetch(`${api}/user/login/mobile`, {
+    method: 'POST', headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobileNumber, generatedCode: '000000', deviceUid: `e2e-${persona}-reader`, deviceName: 'android' }),
+  });
+  const { authToken } = ((await login.json()) as { data: { authToken: string } }).data;
+  return ((await (await fetch(`${api}${path}`, { headers: { authorization: `Bearer ${authToken}` } })).json()) as { data: Record<string, unknown> }).data;
+}
+
+async function pickCountry(page: Page, field: string, item: string, name: string) {
+  await shown(page, field).click();
+  await page.getByTestId('dropdown-search').last().fill(name);
+  await page.getByTestId(`${item}-0`).last().click();
+}
+
+test.describe('own profile details', () => {
+  test('a new e-mail is checked, mailed, and goes on record once the link is opened', async ({ page, baseURL, platformQuery, dev }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/profile`);
+    const contact = shown(page, 'profile-details-gridlayout-contact-information-navigation-complete');
+    await expect(contact).toBeVisible({ timeout: 15_000 });
+    await contact.click();
+
+    const field = shown(page, 'profile-contact-info-textfield-email');
+    await expect(field).toHaveValue('fan-l2@fans.example');
+    await expect(shown(page, 'profile-contact-info-button-verify-disabled')).toBeVisible();
+    await field.fill('fan-l1@fans.example');
+    await expect(shown(page, 'profile-contact-info-label-email-error')).toHaveText('The email entered is already in use. Please try a different email.');
+    await field.fill('  new.l2@fans.example ');
+    await shown(page, 'profile-contact-info-button-verify-enabled').click();
+    await expect(shown(page, 'kyc-confirmation')).toBeVisible();
+
+    expect(await readAs(baseURL!, 'fan-l2', '/user-service/me')).toMatchObject({ email: 'fan-l2@fans.example' });
+    const mails = (await dev('/outbox?to=new.l2@fans.example&channel=email')) as { link: string }[];
+    expect(mails).toHaveLength(1);
+    const link = new URL(mails[0].link);
+    const opened = await page.context().newPage();
+    await opened.goto(`${link.pathname}${link.search}`);
+    await expect(opened.getByTestId('verify-email-title')).toHaveText('E-mail verified');
+    await opened.close();
+    expect(await readAs(baseURL!, 'fan-l2', '/user-service/me')).toMatchObject({ email: 'new.l2@fans.example' });
+  });
+
+  test('the identity is saved from its page', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l1');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/profile/identity-info`);
+    const first = shown(page, 'profile-identity-info-textfield-firstName');
+    await expect(first).toHaveValue(/.+/, { timeout: 15_000 });
+    await first.fill('Lukas Peter ');
+    await pickCountry(page, 'profile-identity-info-dropdown-country', 'profile-identity-info-dropdown-country-item', '+49');
+    await shown(page, 'profile-identity-info-button-save-enabled').click();
+    await expect(shown(page, 'profile-identity-info-button-save-disabled')).toBeVisible();
+    await expect.poll(async () => (await readAs(baseURL!, 'fan-l1', '/user-service/me')).firstName).toBe('Lukas Peter');
+  });
+
+  test('an address is saved from its page', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l1');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/profile/postal-address`);
+    const street = shown(page, 'profile-postal-address-textfield-street');
+    await expect(street).toBeVisible({ timeout: 15_000 });
+    await street.fill('Hauptstrasse 5');
+    await shown(page, 'profile-postal-address-textfield-zipCode').fill('10115');
+    await shown(page, 'profile-postal-address-textfield-city').fill('Berlin');
+    await expect(shown(page, 'profile-postal-address-label-country-locked')).toHaveCount(0);
+    await pickCountry(page, 'profile-postal-address-dropdown-country', 'profile-postal-address-dropdown-country-item', '+49');
+    await shown(page, 'profile-postal-address-button-save-enabled').click();
+    await expect(page.getByTestId('feedback-banner-message')).toHaveText('Updated successfully');
+    await expect(shown(page, 'profile-postal-address-button-save-disabled')).toBeVisible();
+    expect(await readAs(baseURL!, 'fan-l1', '/user-service/me/address')).toMatchObject({ street: 'Hauptstrasse 5', zipCode: '10115', city: 'Berlin', countryCode: 'DE' });
+  });
+});
