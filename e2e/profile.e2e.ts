@@ -80,3 +80,56 @@ test.describe('own profile details', () => {
     expect(await readAs(baseURL!, 'fan-l1', '/user-service/me/address')).toMatchObject({ street: 'Hauptstrasse 5', zipCode: '10115', city: 'Berlin', countryCode: 'DE' });
   });
 });
+
+type Hooks = { __platform: { permissions: { set(n: string, s: string): void }; camera: { next(r: unknown): void } } };
+
+test.describe('avatar and username', () => {
+  test('a camera photo is cropped square, uploaded and shown, then removed after the dialog', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/profile/avatar`);
+    const remove = shown(page, 'profile-image-action-delete');
+    await expect(remove).toHaveClass(/disabled/, { timeout: 15_000 });
+    await page.waitForFunction(() => Boolean((window as unknown as { __platform?: unknown }).__platform));
+    await page.evaluate(() => {
+      const hooks = (window as unknown as Hooks).__platform;
+      hooks.permissions.set('camera', 'granted');
+      hooks.camera.next('generated');
+    });
+    await shown(page, 'profile-image-action-camera').click();
+    await expect(page.getByTestId('crop-sheet')).toBeVisible();
+    await page.getByTestId('crop-done').click();
+    await expect(page.getByTestId('feedback-banner-message')).toHaveText('Your profile avatar image has been successfully saved!');
+    const picture = shown(page, 'profile-image-picture');
+    await expect(picture).toHaveAttribute('src', /\/content\/avatars\/.+\.jpg$/);
+    await expect(shown(page, 'profile-image-busy')).toHaveCount(0);
+    const avatars = (await readAs(baseURL!, 'fan-l2', '/me')).avatars as { url: string }[];
+    expect(avatars).toHaveLength(1);
+    const served = await fetch(`${baseURL}${avatars[0].url}`);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+
+    await expect(remove).not.toHaveClass(/disabled/);
+    await remove.click();
+    await page.getByTestId('dialog-ok').click();
+    await expect(picture).toHaveAttribute('src', /profile-blank\.png$/);
+    await expect.poll(async () => (await readAs(baseURL!, 'fan-l2', '/me')).avatars).toEqual([]);
+  });
+
+  test('a taken name offers free ones; a suggestion picked is checked and saved', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/profile/username`);
+    const field = shown(page, 'edit-username-input-new');
+    await expect(field).toBeVisible({ timeout: 15_000 });
+    await field.click();
+    await page.keyboard.type('fan_l1');
+    const suggestion = shown(page, 'register-username-suggested-username0');
+    await expect(suggestion).toHaveText('fan_l1_fan,');
+    await expect(shown(page, 'update-button-automation')).toHaveAttribute('aria-disabled', 'true');
+    await suggestion.click();
+    await expect(field).toHaveValue('fan_l1_fan');
+    const update = shown(page, 'update-button-automation');
+    await expect(update).not.toHaveAttribute('aria-disabled', 'true');
+    await update.click();
+    await expect(page.getByText('Username successfully updated')).toBeVisible();
+    await expect.poll(async () => (await readAs(baseURL!, 'fan-l2', '/user-service/me')).username).toBe('fan_l1_fan');
+  });
+});

@@ -69,3 +69,58 @@ describe('postal address locks', () => {
     expect((await fan.send('GET', '/user-service/me/address')).body.data).toEqual(before);
   });
 });
+
+// a JPEG with a frame header of 2 × 1, padded to the length asked
+function jpeg(padding = 0): string {
+  const head = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x01, 0x00, 0x02, 0x01, 0x01, 0x11, 0x00]);
+  const scan = Buffer.from([0xff, 0xda, 0x00, 0x02]);
+  return Buffer.concat([head, scan, Buffer.alloc(padding), Buffer.from([0xff, 0xd9])]).toString('base64');
+}
+
+describe('avatar', () => {
+  it('stores a JPEG, serves it by the answered URL and in the profile, and forgets it on delete', async () => {
+    const fan = await as('fan-l2');
+    const res = await fan.send('POST', '/me/avatar', { base64Image: `data:image/jpeg;base64,${jpeg()}`, mimeType: 'jpeg' });
+    expect(res.status).toBe(200);
+    const { url } = res.body.data;
+    expect((await h.inject(url)).headers['content-type']).toBe('image/jpeg');
+    expect((await fan.send('GET', '/me')).body.data.avatars).toEqual([{ imageType: { type: 'avatar:original' }, url }]);
+    expect((await fan.send('DELETE', '/me/avatar')).status).toBe(200);
+    expect((await h.inject(url)).statusCode).toBe(404);
+    expect((await fan.send('GET', '/me')).body.data.avatars).toEqual([]);
+  });
+
+  it.each([
+    ['a picture of another kind', `data:image/png;base64,${jpeg()}`, 'png', 400],
+    ['bytes that open as a JPEG but hold no frame', `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 1, 2, 3, 4, 5, 6, 7, 8, 0xff, 0xd9]).toString('base64')}`, 'jpeg', 400],
+    ['text that is no Base64', 'data:image/jpeg;base64,<svg/>', 'jpeg', 400],
+    ['a JPEG over 2 MB', `data:image/jpeg;base64,${jpeg(2 * 1024 * 1024)}`, 'jpeg', 413],
+  ])('refuses %s', async (_name, base64Image, mimeType, status) => {
+    const fan = await as('fan-l2');
+    expect((await fan.send('POST', '/me/avatar', { base64Image, mimeType })).status).toBe(status);
+    expect((await fan.send('GET', '/me')).body.data.avatars).toEqual([]);
+  });
+});
+
+describe('own username check', () => {
+  it.each([
+    ['a free name', 'new_name', { isAvailable: true, isValid: true, suggestions: [] }],
+    ['the own name is not taken', 'fan_l2', { isAvailable: true, isValid: true, suggestions: [] }],
+    ['a taken name, with free ones near it', 'FAN_L1', { isAvailable: false, isValid: true, suggestions: ['FAN_L1_fan', 'FAN_L11', 'FAN_L1_23'] }],
+    ['too long', 'a_name_of_sixteen', { isAvailable: true, isValid: false }],
+    ['a sign outside the rule', 'fan!name', { isAvailable: true, isValid: false }],
+  ])('%s', async (_name, username, answer) => {
+    const fan = await as('fan-l2');
+    const res = await fan.send('POST', '/user-service/me/username/validate', { username });
+    expect(res.body.data).toMatchObject(answer);
+  });
+
+  it('answers 429 past sixty checks in ten minutes, then again once the window has passed', async () => {
+    const fan = await as('fan-l2');
+    const check = () => fan.send('POST', '/user-service/me/username/validate', { username: 'x_name' });
+    for (let i = 0; i < 60; i += 1) expect((await check()).status).toBe(200);
+    expect((await check()).status).toBe(429);
+    await h.json({ method: 'PUT', url: '/__dev/clock', payload: { offsetMs: 11 * 60 * 1000 } });
+    expect((await check()).status).toBe(200);
+  });
+});

@@ -8,4 +8,6 @@ export const profilePages: Readonly<Record<string, PageImport>> = {
   'profile-contact-info': () => import('./profile-contact-info.vue'),
   'profile-identity-info': () => import('./profile-identity-info.vue'),
   'profile-postal-address': () => import('./profile-postal-address.vue'),
+  'profile-image': () => import('./profile-image.vue'),
+  'profile-username': () => import('./profile-username.vue'),
 };
