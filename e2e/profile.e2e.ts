@@ -133,3 +133,38 @@ test.describe('avatar and username', () => {
     await expect.poll(async () => (await readAs(baseURL!, 'fan-l2', '/user-service/me')).username).toBe('fan_l1_fan');
   });
 });
+
+test.describe('withdrawal password', () => {
+  test('a password is added, then changed once the old one is given right', async ({ page, baseURL, platformQuery }) => {
+    const stored = async () => ((await (await fetch(`${baseURL}/__dev/users`)).json()) as { persona: string; secondFactorPassword: unknown }[])
+      .find((u) => u.persona === 'fan-l2')!.secondFactorPassword;
+    await signIn(page, baseURL!, 'fan-l2');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/settings`);
+    const action = shown(page, 'security-options-label-password-action');
+    await expect(action).toHaveText('Add', { timeout: 15_000 });
+    await action.click();
+
+    await shown(page, 'security-password-textfield-newPassword').fill('Goal2026!');
+    await shown(page, 'security-password-textfield-confirmNewPassword').fill('Goal2026?');
+    const submit = shown(page, 'security-password-button-submit');
+    await submit.click();
+    await expect(shown(page, 'security-password-label-error')).toHaveText('Passwords do not match.');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await shown(page, 'security-password-textfield-confirmNewPassword').fill('Goal2026!');
+    await submit.click();
+    await expect(action).toHaveText('Change');
+    expect(await stored()).toBe('Goal2026!');
+
+    await action.click();
+    await shown(page, 'security-password-textfield-oldPassword').fill('NotMine99');
+    await shown(page, 'security-password-textfield-newPassword').fill('Keeper2027');
+    await shown(page, 'security-password-textfield-confirmNewPassword').fill('Keeper2027');
+    await shown(page, 'security-password-button-submit').click();
+    await expect(page.getByTestId('feedback-banner-message')).toHaveText('Wrong password');
+    await expect(shown(page, 'security-password-textfield-newPassword')).toHaveValue('Keeper2027');
+    await shown(page, 'security-password-textfield-oldPassword').fill('Goal2026!');
+    await shown(page, 'security-password-button-submit').click();
+    await expect(action).toHaveText('Change');
+    await expect.poll(stored).toBe('Keeper2027');
+  });
+});

@@ -10,4 +10,6 @@ export const profilePages: Readonly<Record<string, PageImport>> = {
   'profile-postal-address': () => import('./profile-postal-address.vue'),
   'profile-image': () => import('./profile-image.vue'),
   'profile-username': () => import('./profile-username.vue'),
+  'security-password': () => import('./security-password.vue'),
+  'more-settings': () => import('./more-settings.vue'),
 };
