@@ -168,3 +168,35 @@ test.describe('withdrawal password', () => {
     await expect.poll(stored).toBe('Keeper2027');
   });
 });
+
+test.describe('account deletion', () => {
+  const closeSheet = (page: Page) => page.getByTestId('base-modal-sheet-layout-open-close-handler').last().click();
+
+  test('the request is sent once confirmed, and a later Proceed says it is being processed', async ({ page, baseURL, platformQuery }) => {
+    const request = async () => ((await (await fetch(`${baseURL}/__dev/users`)).json()) as { persona: string; closeAccountRequest: unknown }[])
+      .find((u) => u.persona === 'fan-l2')!.closeAccountRequest;
+    await signIn(page, baseURL!, 'fan-l2');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/settings/account-management`);
+    const proceed = shown(page, 'settings-label-link-mobile-configure');
+    await expect(proceed).toHaveText('Proceed', { timeout: 15_000 });
+    await proceed.click();
+
+    await expect(shown(page, 'delete-account-body-text')).toContainText('withdraw all your balances');
+    await shown(page, 'delete-account-button-delete').click();
+    await expect(page.getByText('Are you sure you want to delete the account?')).toBeVisible();
+    await page.getByRole('button', { name: 'Delete account', exact: true }).last().click();
+    await expect(page.getByTestId('delete-account-success-text')).toContainText('comply with your request within 30 calendar days');
+    expect(await request()).toMatchObject({ requestedAt: expect.any(String) });
+
+    await closeSheet(page);
+    await expect(shown(page, 'delete-account-success-text')).toHaveCount(0);
+    await expect(shown(page, 'delete-account-body-text')).toHaveCount(0);
+    // a new start of the app on the same device
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/settings/account-management`);
+    await page.reload();
+    await shown(page, 'settings-label-link-mobile-configure').click();
+    await expect(page.getByText('Your request for account deletion is being processed.')).toBeVisible();
+    await expect(shown(page, 'delete-account-body-text')).toHaveCount(0);
+  });
+});
+

@@ -31,6 +31,7 @@ import { transactionHistoryModule } from './transaction-history';
 import { surveysModule } from './surveys';
 import { socialModule } from './social';
 import { avatarModule } from './avatar';
+import { closeAccountModule } from './close-account';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -68,4 +69,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   kycSubmissionModule,
   socialModule,
   avatarModule,
+  closeAccountModule,
 ];

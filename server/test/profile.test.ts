@@ -124,3 +124,22 @@ describe('own username check', () => {
     expect((await check()).status).toBe(200);
   });
 });
+
+describe('account closing request', () => {
+  it('records one request per user, answers a repeat with the first, lists it, and keeps the account', async () => {
+    const fan = await as('fan-l2');
+    const first = await fan.send('POST', '/close-account-request/me');
+    expect(first.status).toBe(200);
+    await h.json({ method: 'PUT', url: '/__dev/clock', payload: { offsetMs: 60_000 } });
+    const again = await fan.send('POST', '/close-account-request/me');
+    expect(again.body.data).toEqual(first.body.data);
+    const users = (await h.json('/__dev/users')).body as { persona: string; closeAccountRequest: unknown }[];
+    expect(users.find((u) => u.persona === 'fan-l2')!.closeAccountRequest).toEqual(first.body.data);
+    expect(users.find((u) => u.persona === 'fan-l1')!.closeAccountRequest).toBeNull();
+    expect((await fan.send('GET', '/user-service/me')).status).toBe(200);
+  });
+
+  it('is refused without a session', async () => {
+    expect((await h.json({ method: 'POST', url: gw('/close-account-request/me') })).status).toBe(401);
+  });
+});
