@@ -23,7 +23,6 @@ async function open() {
   const wrapper = mount(DeleteAccount, {
     global: { plugins: [store, { install: installPlatform }, { install: registerElements }], stubs: { ActionBar: true, AlertPanel: true, CustomButton: true }, mocks: { $routeTo: routeTo, $t: (k: string) => k } },
   });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's methods, driven as the sheet's buttons would
   const vm = wrapper.vm as any;
   await vm.showConfirmationModal();
   const sheet = store.getters.getModalSheet;
