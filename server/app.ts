@@ -14,6 +14,7 @@ import { guardDevAndCollectors } from './core/dev-guard';
 import { registerDevApi } from './dev';
 import { registerKycDevActions } from './kyc/dev';
 import { registerVerifyEmailPage } from './kyc/link-page';
+import { registerAvatarFiles } from './routes/avatar';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
 import { registerGatewayPages } from './outside/gateway-pages';
@@ -132,6 +133,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerDevApi(app, standIn);
   registerKycDevActions(app, standIn);
   registerVerifyEmailPage(app, standIn);
+  registerAvatarFiles(app, standIn);
 
   await app.ready();
   let url = '';

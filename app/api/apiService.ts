@@ -13,6 +13,8 @@ export interface ApiCallOptions {
   headers?: Record<string, string>;
   /** "reject": the caller handles the failure; otherwise it is filed as store errors and the call resolves undefined. */
   strategy?: 'reject';
+  /** Cancels the call in flight; a cancelled call files no error. */
+  signal?: AbortSignal;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each call's answer is typed where the app reads it
@@ -98,6 +100,7 @@ export class ApiService {
       headers: { ...(options.headers ?? {}) },
       ...(entry.singleLocale ? { singleLocale: true } : {}),
       ...(method !== 'get' && data !== null && data !== undefined ? { data } : {}),
+      ...(options.signal ? { signal: options.signal } : {}),
     };
     const decorated = this.requestInterceptor(config);
     try {
@@ -111,6 +114,7 @@ export class ApiService {
         if (refreshed || TokenHandlerFactory.lastOutcome === 'skipped') return this.request(key, data, urlParams, options, true);
       }
       if (options.strategy === 'reject') throw failure;
+      if (options.signal?.aborted) return undefined;
       await this.onError.process(failure);
       return undefined;
     }

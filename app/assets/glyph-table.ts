@@ -154,4 +154,8 @@ export const GLYPHS: Readonly<Record<number, string>> = {
   0xe955: 'M12 17V4M7 9l5-5l5 5M5 21h14', // send
   0xe954: 'M12 4v13M7 12l5 5l5-5M5 21h14', // receive
   0xe956: 'M12 5v14M5 12h14M4 4h16v16H4z', // top up
+  0xe948: 'M4 5h16v14H4zM4 16l5-5l4 4l3-3l4 4M15 9h.01', // gallery
+  0xe949: 'M4 8h4l2-3h4l2 3h4v11H4zM12 10.5a3 3 0 1 1 0 6a3 3 0 1 1 0-6', // camera
+  0xe94a: 'M5 7h14M10 4h4M7 7l1 13h8l1-13M10 11v6M14 11v6', // delete
+  0xe971: 'M12 4L2.5 20h19zM12 10v4.5M12 17.2v.01', // alert
 };

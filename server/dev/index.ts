@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { closeAccountRequestOf } from '../routes/close-account';
 import { errorBody } from '../core/errors';
 import { firstText, type Query } from '../core/query';
 import type { StandIn } from '../core/standin';
@@ -91,6 +92,7 @@ export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
     status: u.status,
     loginDisabled: u.loginDisabled,
     secondFactorPassword: secondFactorPasswordOf(world(), u.externalUserId),
+    closeAccountRequest: closeAccountRequestOf(world(), u.externalUserId),
   })));
 
   app.get('/__dev/collected', async (request, reply) => {

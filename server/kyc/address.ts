@@ -1,4 +1,4 @@
-import { fieldError } from '../core/errors';
+import { coded, fieldError } from '../core/errors';
 import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import type { User } from '../core/world-types';
 import { isKnownCountry } from '../routes/reference';
@@ -55,6 +55,10 @@ function checked(call: Call, user: User): PostalAddress {
 
 function saveAddress(call: Call) {
   const { user } = userCall(call);
+  // a verified postal address is the proof itself: only Support changes it
+  if (levelEntry(user, 3)?.status === 'validated') {
+    throw coded(403, 'addressLocked', 'The address cannot be changed once it is verified. Please contact Support.');
+  }
   const address = checked(call, user);
   saved.set(user, address);
   return { ...address };

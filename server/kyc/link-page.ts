@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { firstText, type Query } from '../core/query';
 import type { StandIn } from '../core/standin';
+import { emailOfAnother } from '../routes/registration';
 import { VERIFY_EMAIL_PATH } from './routes';
 import { WRONG_CODES_LIMIT, kycOf, levelEntry, setLevelStatus } from './state';
 
@@ -35,8 +36,15 @@ export function registerVerifyEmailPage(app: FastifyInstance, standIn: StandIn):
       }
       if (link.used) return 'used';
       const user = world.userByExternalId(link.userId);
-      // a link mailed before the address changed no longer proves the address on record
-      if (link.expiresAt <= world.clock.now() || !user || user.email !== link.email) return 'expired';
+      if (link.expiresAt <= world.clock.now() || !user) return 'expired';
+      if (link.isChange) {
+        // a new address goes on record here, unless another account took it meanwhile
+        if (emailOfAnother(world, user, link.email)) return 'expired';
+        user.email = link.email;
+      } else if (user.email !== link.email) {
+        // a link mailed before the address changed no longer proves the address on record
+        return 'expired';
+      }
       link.used = true;
       if (levelEntry(user, 1)?.status !== 'validated') setLevelStatus(user, 1, 'validated');
       return 'verified';

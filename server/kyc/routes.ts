@@ -23,26 +23,29 @@ function originOf(call: Call): string {
   return `${proto}://${host}`;
 }
 
-/** Mails a single-use link to the address on record; the level waits until the link is opened. */
+/**
+ * Mails a single-use link: to the address on record, or to a new free address the user asks for. Neither the
+ * address on record nor the level changes here; both wait until the link is opened.
+ */
 function sendEmailVerification(call: Call) {
   const { user, world } = userCall(call);
   const asked = (call.body as { email?: unknown } | undefined)?.email;
-  if (asked !== undefined && (typeof asked !== 'string' || !sameAddress(asked, user.email))) {
-    if (typeof asked === 'string') refuseEmailOfAnother(world, user, asked);
-    throw fieldError('email', 'The verification goes to the e-mail address on record only');
-  }
-  if (!user.email) throw fieldError('email', 'No e-mail address on record');
-  refuseEmailOfAnother(world, user, user.email);
-  if (levelEntry(user, 1)?.status === 'validated') throw fieldError('email', 'E-mail address already verified');
+  if (asked !== undefined && typeof asked !== 'string') throw fieldError('email', 'Email is not valid');
+  const isChange = typeof asked === 'string' && !sameAddress(asked, user.email);
+  const to = isChange ? (asked as string).trim() : user.email;
+  if (!to) throw fieldError('email', 'No e-mail address on record');
+  if (isChange && !EMAIL_PATTERN.test(to)) throw fieldError('email', 'Email is not valid');
+  refuseEmailOfAnother(world, user, to);
+  if (!isChange && levelEntry(user, 1)?.status === 'validated') throw fieldError('email', 'E-mail address already verified');
   if (!withinRate(kycOf(world).sends, user.externalUserId, world.clock.now(), HOUR_MS, SENDS_PER_HOUR)) {
     throw coded(429, 'tooManyRequests', 'Too many verification e-mails, try again later');
   }
-  const link = newLink(world, user);
+  const link = newLink(world, user, to);
   world.outbox.push({
-    to: user.email, channel: 'email', purpose: 'email-verification',
+    to, channel: 'email', purpose: 'email-verification',
     link: `${originOf(call)}${VERIFY_EMAIL_PATH}?code=${encodeURIComponent(link.code)}`, at: world.clock.iso(),
   });
-  setLevelStatus(user, 1, 'processing');
+  if (levelEntry(user, 1)?.status !== 'validated') setLevelStatus(user, 1, 'processing');
   return {};
 }
 

@@ -14,6 +14,8 @@ export interface EmailLink {
   email: string;
   expiresAt: number;
   used: boolean;
+  /** The link proves a new address: opening it puts that address on record. */
+  isChange?: boolean;
 }
 
 /** Verification facts a real backend keeps beside the user record. */
@@ -65,11 +67,12 @@ export function withinRate(log: Map<string, number[]>, key: string, now: number,
   return true;
 }
 
-export function newLink(world: World, user: User): EmailLink {
+export function newLink(world: World, user: User, email = user.email): EmailLink {
   const link: EmailLink = {
     code: secretToken(18),
     userId: user.externalUserId,
-    email: user.email,
+    email,
+    ...(email !== user.email ? { isChange: true } : {}),
     expiresAt: world.clock.now() + LINK_TTL_MS,
     used: false,
   };

@@ -10,15 +10,16 @@ import { STATES_BY_COUNTRY } from '../seed/states';
 import { isCalendarDate } from './user-service';
 import { normaliseNumber } from './session';
 import { checkCountry } from './reference';
+import { USERNAME_PATTERN, usernameSuggestions, usernameTaken } from './usernames';
 
-export const USERNAME_PATTERN = /^[A-Za-z0-9_.]{3,15}$/;
+export { USERNAME_PATTERN, usernameSuggestions } from './usernames';
+
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/;
 /** The app compares local dates; the easternmost zone is 14 hours ahead of the server's day. */
 const EASTERNMOST_OFFSET_MS = 14 * 3600 * 1000;
 const MINIMUM_AGE = 18;
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-const usernameTaken = (world: World, name: string) => world.data.users.some((u) => same(u.username, name));
 const emailTaken = (world: World, email: string) => world.data.users.some((u) => u.email && same(u.email, email));
 
 /** Whether an account other than the user's holds the address. */
@@ -28,18 +29,6 @@ export const emailOfAnother = (world: World, user: User, email: string): boolean
 /** A verification mail goes only to an address no other account holds. */
 export function refuseEmailOfAnother(world: World, user: User, email: string): void {
   if (emailOfAnother(world, user, email)) throw coded(400, 'emailTaken', 'The email entered is already in use', { source: { parameter: 'email' } });
-}
-
-/** Free names close to a taken one, in a stable order. */
-export function usernameSuggestions(world: World, name: string): string[] {
-  const stem = name.replace(/[^A-Za-z0-9_.]/g, '').slice(0, 11) || 'fan';
-  const found: string[] = [];
-  for (const tail of ['_fan', '1', '_23', '.fc', '99', '_7']) {
-    const candidate = `${stem}${tail}`.slice(0, 15);
-    if (USERNAME_PATTERN.test(candidate) && !usernameTaken(world, candidate) && !found.includes(candidate)) found.push(candidate);
-    if (found.length === 3) break;
-  }
-  return found;
 }
 
 function validateUsername(call: Call) {

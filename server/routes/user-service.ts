@@ -2,12 +2,15 @@ import { ERROR_CODES } from '../core/error-codes';
 import { coded, fieldError } from '../core/errors';
 import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import { normaliseLocale } from '../core/locale';
+import type { World } from '../core/world';
 import type { User } from '../core/world-types';
 import { BLOCKED_COUNTRIES } from '../seed/requirements';
 import { TRANSLATION_LOCALES } from '../seed/translations';
 import { referenceOf } from '../seed/reference-world';
+import { avatarUrlOf } from './avatar';
 import { userDetails, zeltoUser } from './user-views';
 import { checkCountry } from './reference';
+import { USERNAME_PATTERN, usernameSuggestions } from './usernames';
 
 const IDENTITY_FIELDS = ['firstName', 'lastName', 'birthDate', 'nationalityCountryCode'] as const;
 
@@ -129,11 +132,47 @@ function updateMe(call: Call) {
   return withSubscriptions(call, userDetails(user));
 }
 
+export const USERNAME_CHECKS_PER_WINDOW = 60;
+export const USERNAME_CHECK_WINDOW_MS = 10 * 60 * 1000;
+
+// Keyed by the world, so a reset starts every window afresh.
+const usernameChecks = new WeakMap<World, Map<string, number[]>>();
+
+/** Counts one check in the user's sliding window; false once the window is full. */
+function withinCheckRate(world: World, userId: string): boolean {
+  let log = usernameChecks.get(world);
+  if (!log) {
+    log = new Map();
+    usernameChecks.set(world, log);
+  }
+  const now = world.clock.now();
+  const recent = (log.get(userId) ?? []).filter((t) => now - t < USERNAME_CHECK_WINDOW_MS);
+  const allowed = recent.length < USERNAME_CHECKS_PER_WINDOW;
+  if (allowed) recent.push(now);
+  log.set(userId, recent);
+  return allowed;
+}
+
+/** Whether the signed-in user may take the name: its form, and no other account holding it. */
+function validateOwnUsername(call: Call) {
+  const { user, world } = userCall(call);
+  if (!withinCheckRate(world, user.externalUserId)) throw coded(429, 'tooManyRequests', 'Too many checks, try again later');
+  const username = String((call.body as { username: string }).username).trim();
+  const isValid = USERNAME_PATTERN.test(username);
+  const isAvailable = !world.data.users.some((u) => u !== user && u.username.toLowerCase() === username.toLowerCase());
+  return isAvailable ? { isAvailable, isValid, suggestions: [] } : { isAvailable, isValid, suggestions: usernameSuggestions(world, username) };
+}
+
 const text = (max: number) => ({ type: 'string', maxLength: max });
 
 export const userServiceModule: GatewayModule = {
   name: 'user-service',
   endpoints: [
+    {
+      method: 'POST', path: '/user-service/me/username/validate', access: 'user',
+      schema: { body: { type: 'object', required: ['username'], properties: { username: { type: 'string', maxLength: 64 } } } },
+      handler: validateOwnUsername,
+    },
     { method: 'GET', path: '/user-service/me', access: 'user', handler: (call) => withSubscriptions(call, userDetails(userCall(call).user)) },
     {
       method: 'PUT', path: '/user-service/me', access: 'user',
@@ -154,7 +193,13 @@ export const userServiceModule: GatewayModule = {
       },
       handler: updateMe,
     },
-    { method: 'GET', path: '/me', access: 'user', handler: (call) => zeltoUser(userCall(call).user) },
+    {
+      method: 'GET', path: '/me', access: 'user',
+      handler: (call) => {
+        const { user, world } = userCall(call);
+        return zeltoUser(user, avatarUrlOf(world, user.externalUserId));
+      },
+    },
     {
       method: 'PUT', path: '/me', access: 'user',
       schema: { body: { type: 'object', required: ['favoritePartnerId'], additionalProperties: false, properties: { favoritePartnerId: { type: ['string', 'null'], maxLength: 64 } } } },

@@ -33,13 +33,13 @@ export function userDetails(user: User): Record<string, unknown> {
 }
 
 /** The platform-side profile (`ZeltoUser`) of GET /me. */
-export function zeltoUser(user: User): Record<string, unknown> {
+export function zeltoUser(user: User, avatarUrl = ''): Record<string, unknown> {
   return {
     id: user.zeltoUserId,
     externalUserId: user.externalUserId,
     username: user.username,
     defaultAvatarUrl: '/content/media/avatar-default.svg',
-    avatars: [],
+    avatars: avatarUrl ? [{ imageType: { type: 'avatar:original' }, url: avatarUrl }] : [],
     images: [],
     favoritePartnerId: user.favoritePartnerId,
     favoritePartner: null,

@@ -107,9 +107,9 @@ describe('identity and tax code', () => {
   });
 
   it('keeps the residence of a verified level 2', async () => {
-    const fan = await as('fan-l3');
+    const fan = await as('fan-l2');
     expect((await fan.send('PUT', '/user-service/me/address', { countryCode: 'FR' })).status).toBe(400);
-    expect((await fan.send('PUT', '/user-service/me/address', { city: 'Porto' })).body.data).toMatchObject({ city: 'Porto', countryCode: 'PT' });
+    expect((await fan.send('PUT', '/user-service/me/address', { street: 'Calle 1', zipCode: '41001', city: 'Sevilla' })).body.data).toMatchObject({ city: 'Sevilla', countryCode: 'ES' });
   });
 
   it('checks the codice fiscale of an Italian user only', async () => {

@@ -21,14 +21,14 @@ async function as(persona: string) {
 
 describe('postal address', () => {
   it('saves a whole address, a left-out region gone, and answers field errors by name', async () => {
-    const fan = await as('fan-l3');
+    const fan = await as('fan-l2');
     const put = (payload: object) => fan.send('PUT', gw('/user-service/me/address'), payload);
-    expect((await put({ street: ' Rua Nova 1 ', zipCode: '1100-001', city: 'Lisboa', countryCode: 'PT' })).status).toBe(200);
-    expect(await fan.address()).toEqual({ street: 'Rua Nova 1', zipCode: '1100-001', city: 'Lisboa', region: '', countryCode: 'PT' });
-    const refused = await put({ street: 'Rua Nova 1', zipCode: '', city: 'Lisboa', countryCode: 'PT' });
+    expect((await put({ street: ' Calle Nueva 1 ', zipCode: '1100-001', city: 'Madrid', countryCode: 'ES' })).status).toBe(200);
+    expect(await fan.address()).toEqual({ street: 'Calle Nueva 1', zipCode: '1100-001', city: 'Madrid', region: '', countryCode: 'ES' });
+    const refused = await put({ street: 'Calle Nueva 1', zipCode: '', city: 'Madrid', countryCode: 'ES' });
     expect(refused.status).toBe(400);
     expect(refused.body.errors[0].source).toEqual({ parameter: 'zipCode' });
-    expect((await put({ street: 'Rua Nova 1', zipCode: '1', city: 'Lisboa', countryCode: 'XX' })).body.errors[0].source).toEqual({ parameter: 'countryCode' });
+    expect((await put({ street: 'Calle Nueva 1', zipCode: '1', city: 'Madrid', countryCode: 'XX' })).body.errors[0].source).toEqual({ parameter: 'countryCode' });
     expect((await fan.address()).zipCode).toBe('1100-001');
   });
 

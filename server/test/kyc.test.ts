@@ -31,10 +31,10 @@ describe('level 1 e-mail verification', () => {
     expect((await h.inject(`${link.pathname}${link.search}`)).statusCode).toBe(410);
   });
 
-  it('refuses another address, a sixth send within the hour, and expired links', async () => {
+  it('refuses an address that is none, a sixth send within the hour, and expired links', async () => {
     const { headers } = await me('fan-l1-waiting');
     const send = (payload?: unknown) => h.json({ method: 'POST', url: gw('/verification/me/email', 2), headers, payload: payload as object });
-    expect((await send({ email: 'someone@else.example' })).status).toBe(400);
+    expect((await send({ email: 'someone@else' })).status).toBe(400);
     for (let i = 0; i < 5; i += 1) expect((await send({ email: 'FAN-L1-WAITING@fans.example' })).status).toBe(200);
     expect((await send()).status).toBe(429);
 

@@ -51,9 +51,10 @@ describe('store trace', () => {
       ['SET_KYC_DOCUMENT_DATA', { documentNumber: secret, expiryDate: secret }],
       ['ADD_KYC_LEVEL_VERIFICATION', { tierLevel: 2, idNumber: secret, documents: [{ content: secret }] }],
       ['UPDATE_USER_DETAILS', { firstName: secret, birthDate: secret }],
+      ['UPDATE_USER_AVATAR', { base64: secret }],
     ] as const) appendToTrace(trace.queued, traceEntry({ type, payload }));
     expect(JSON.stringify(trace)).not.toContain(secret);
-    expect(trace.queued.map((a) => a.type)).toHaveLength(4);
+    expect(trace.queued.map((a) => a.type)).toHaveLength(5);
   });
 
   it('does nothing without a store', () => {

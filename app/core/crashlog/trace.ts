@@ -25,6 +25,8 @@ export const PAYLOAD_HIDDEN_ACTIONS: ReadonlySet<string> = new Set([
   // the postal address, asked for, saved or answered, and a level request's documents in its answer
   'UPDATE_USER_ADDRESS', 'SET_USER_ADDRESS', 'API_FULFILLED_GET_USER_ADDRESS', 'API_FULFILLED_UPDATE_USER_ADDRESS',
   'API_FULFILLED_ADD_KYC_LEVEL_VERIFICATION',
+  // a new avatar, as the picture itself
+  'UPDATE_USER_AVATAR', 'API_REQUEST_UPDATE_USER_AVATAR',
 ]);
 
 /** Keeps the last ten entries (the oldest leaves first). */

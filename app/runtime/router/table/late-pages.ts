@@ -6,6 +6,7 @@ import { kycPages } from '@/app/kyc/pages/rows';
 import { feedPages } from '@/app/feed/pages/rows';
 import { tokenHuntPages } from '@/app/tokenhunt/pages/rows';
 import { arWorldPages } from '@/app/arworld/pages/rows';
+import { profilePages } from '@/app/profile/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -102,4 +103,6 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'more-settings-account-management': placeholder, 'more-settings-blocked-users': placeholder,
   'more-settings-account-management-delete-account': placeholder, 'more-settings-all-partners-notifications': placeholder,
   'more-settings-friends-notifications': placeholder,
+  // the profile pages built so far take the place of their stand-ins
+  ...Object.fromEntries(Object.entries(profilePages).map(([name, page]) => [name, lazy(page)])),
 });

@@ -1,0 +1,90 @@
+import { mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedback, installPlatform, registerElements } from '@/platform';
+import { makeTestStore } from '@/app/store/testing';
+
+const fake = vi.hoisted(() => ({ validateUsername: vi.fn() }));
+vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+
+import ProfileUsername from './profile-username.vue';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  fake.validateUsername.mockReset();
+});
+
+function open() {
+  const { store } = makeTestStore();
+  store.commit('SET_USER_DETAILS', { username: 'fan_l2' });
+  const wrapper = mount(ProfileUsername, {
+    global: {
+      plugins: [store, { install: installPlatform }, { install: registerElements }],
+      stubs: { ActionBar: true, CustomButton: true, 'custom-input': true, AppGlyph: true },
+      mocks: { $t: (k: string) => k, $routeBack: vi.fn() },
+    },
+  });
+  return { store, vm: wrapper.vm as unknown as { newUsername: string; isSubmitDisabled: boolean; usernameSuggestions: string[]; loadingUsernameValidation: boolean } };
+}
+
+describe('username page checks', () => {
+  it('checks once, 300 ms after the last keystroke, for the final text', async () => {
+    fake.validateUsername.mockResolvedValue({ isAvailable: true, isValid: true });
+    const { vm } = open();
+    for (const text of ['ne', 'new', 'new_', 'new_n']) {
+      vm.newUsername = text;
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(fake.validateUsername).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(fake.validateUsername).toHaveBeenCalledTimes(1);
+    expect(fake.validateUsername.mock.calls[0][0]).toEqual({ username: 'new_n' });
+    expect(vm.isSubmitDisabled).toBe(false);
+  });
+
+  it('a newer entry cancels the check in flight, whose late answer then changes nothing and files no error', async () => {
+    let answerFirst: (v: unknown) => void = () => undefined;
+    fake.validateUsername
+      .mockImplementationOnce(() => new Promise((resolve) => { answerFirst = resolve; }))
+      .mockResolvedValueOnce({ isAvailable: true, isValid: true });
+    const { store, vm } = open();
+    vm.newUsername = 'taken_one';
+    await vi.advanceTimersByTimeAsync(300);
+    const firstSignal = fake.validateUsername.mock.calls[0][2].signal as AbortSignal;
+    vm.newUsername = 'free_one';
+    await vi.advanceTimersByTimeAsync(300);
+    expect(firstSignal.aborted).toBe(true);
+    answerFirst({ isAvailable: false, isValid: true, suggestions: ['taken_one_fan'] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.usernameSuggestions).toEqual([]);
+    expect(vm.isSubmitDisabled).toBe(false);
+    expect(store.getters.getLatestError ?? {}).toEqual({});
+  });
+
+  it('the current name and an entry out of range are not checked, and cancel a check in flight', async () => {
+    fake.validateUsername.mockImplementation(() => new Promise(() => undefined));
+    const { vm } = open();
+    vm.newUsername = 'some_name';
+    await vi.advanceTimersByTimeAsync(300);
+    const signal = fake.validateUsername.mock.calls[0][2].signal as AbortSignal;
+    for (const text of ['fan_l2', 'ab', 'a'.repeat(16)]) {
+      vm.newUsername = text;
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    expect(signal.aborted).toBe(true);
+    expect(fake.validateUsername).toHaveBeenCalledTimes(1);
+    expect(vm.isSubmitDisabled).toBe(true);
+  });
+
+  it('a failed check ends the waiting with its notice', async () => {
+    const shown = vi.spyOn(feedback, 'show').mockImplementation(() => undefined as never);
+    fake.validateUsername.mockRejectedValue({ response: { status: 429, data: { errors: [{ code: 'tooManyRequests', title: 'Too many checks, try again later' }] } } });
+    const { vm } = open();
+    vm.newUsername = 'some_name';
+    await vi.advanceTimersByTimeAsync(300);
+    expect(vm.loadingUsernameValidation).toBe(false);
+    expect(vm.isSubmitDisabled).toBe(true);
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    shown.mockRestore();
+  });
+});

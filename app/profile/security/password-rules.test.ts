@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { isPasswordFormFilled, localPasswordError, passwordRefusalMessage } from './password-rules';
+
+const form = (oldPassword: string, newPassword: string, confirmNewPassword: string) => ({ oldPassword, newPassword, confirmNewPassword });
+const t = (key: string) => `<${key}>`;
+const LAST = 'f193a37b-d7a6-4142-88fe-7b3937d9ca17';
+const THROTTLED = '393e12d0-8c13-4cfb-9f03-89fdf59abec9';
+const LOCKED = '6e7b85c9-7a57-4911-abfd-9527e67eaa1d';
+
+describe('withdrawal password checks', () => {
+  it.each([
+    ['add mode: new and confirmation', form('', 'a', 'a'), false, true],
+    ['add mode: blanks only count as empty', form('', '  ', 'a'), false, false],
+    ['change mode needs the old one', form('', 'a', 'a'), true, false],
+    ['change mode: all three', form('o', 'a', 'a'), true, true],
+  ])('filled: %s', (_name, f, isEdit, filled) => {
+    expect(isPasswordFormFilled(f, isEdit)).toBe(filled);
+  });
+
+  it.each([
+    ['all three equal: the same as the old', form('pw', 'pw', 'pw'), 'securityPassword.newPasswordSameAsOld'],
+    ['a mismatch wins over old equal to new', form('pw', 'pw', 'px'), 'securityPassword.passwordsDoNotMatch'],
+    ['add mode never says same as old', form('', 'pw', 'pw'), ''],
+    ['texts a collation takes as equal still differ', form('', 'café', 'cafe\u0301'), 'securityPassword.passwordsDoNotMatch'],
+    ['case counts', form('Secret1', 'secret1', 'secret1'), ''],
+  ])('%s', (_name, f, key) => {
+    expect(localPasswordError(f)).toBe(key);
+  });
+
+  it.each([
+    ['the wrong old password', [{ code: LAST, title: 'x' }], '<securityPassword.failedLastAttemptsError>'],
+    ['throttled', [{ code: THROTTLED, title: 'x' }], '<securityPassword.throttledAttemptError>'],
+    ['locked', [{ code: LOCKED, title: 'x' }], '<securityPassword.tooManyFailedAttemptsError>'],
+    ['the first row wins wherever it stands', [{ code: LOCKED }, { code: LAST }], '<securityPassword.failedLastAttemptsError>'],
+    ['unknown codes: the first title', [{ code: 'secret', title: 'The password needs at least 8 characters' }, { code: 'y', title: 'other' }], 'The password needs at least 8 characters'],
+  ])('a refusal: %s', (_name, errors, message) => {
+    expect(passwordRefusalMessage(errors, t)).toBe(message);
+  });
+});

@@ -1,0 +1,38 @@
+import { findErrorBy } from '@/app/api/errors/codes';
+
+export interface PasswordForm {
+  oldPassword: string;
+  newPassword: string;
+  confirmNewPassword: string;
+}
+
+/** Whether the fields are filled for the mode: the old password counts only when changing one. */
+export function isPasswordFormFilled(form: PasswordForm, isEdit: boolean): boolean {
+  const filled = (text: string) => text.trim() !== '';
+  return (!isEdit || filled(form.oldPassword)) && filled(form.newPassword) && filled(form.confirmNewPassword);
+}
+
+/**
+ * The local refusal, if any: passwords are compared exactly, character for character (a collation would take
+ * texts that differ in accents or width as the same password).
+ */
+export function localPasswordError(form: PasswordForm): string {
+  if (form.newPassword !== form.confirmNewPassword) return 'securityPassword.passwordsDoNotMatch';
+  if (form.oldPassword === form.newPassword) return 'securityPassword.newPasswordSameAsOld';
+  return '';
+}
+
+const MESSAGE_BY_TYPE: readonly [string, string][] = [
+  ['ON_2FA_FAILED_LAST_ATTEMPTS', 'securityPassword.failedLastAttemptsError'],
+  ['ON_2FA_THROTTLED_ATTEMPT', 'securityPassword.throttledAttemptError'],
+  ['ON_TOO_MANY_2FA_FAILED_ATTEMPTS', 'securityPassword.tooManyFailedAttemptsError'],
+];
+
+/** The message of a refusal with an errors list: the first row of the table whose code is in the list, else the first title. */
+export function passwordRefusalMessage(errors: readonly { code?: unknown; title?: unknown }[], t: (key: string) => string): string {
+  const codes = new Set(errors.map((e) => e?.code));
+  for (const [type, key] of MESSAGE_BY_TYPE) {
+    if (codes.has(findErrorBy('type', 'code', type))) return t(key);
+  }
+  return String(errors[0]?.title ?? '');
+}
