@@ -10,7 +10,7 @@ export const REVALIDATE = 'no-cache';
 export const DAY = 'public, max-age=86400';
 
 // the build names what it writes to assets/ by content, so a changed file comes under a new name
-const HASHED = /^assets\/.+-[\w-]{8}\.[a-z0-9]+$/i;
+const HASHED = /^assets\/.+-[\w-]{7,8}\.[a-z0-9]+$/i;
 
 /** How long a browser may keep one of the app's files, by its path inside the build. */
 export function cacheControlOf(path: string): string {
