@@ -4,4 +4,5 @@ import { defineAsyncComponent } from 'vue';
 export { feedPages } from './pages/rows';
 export { clubSections } from './club-sections';
 export { ScrollAnimationUtils, type ScrollAnimationOptions } from './home/scroll-utils';
+export { articleSheetConfig } from './gate/article-sheet';
 export const SplitFeed = defineAsyncComponent(() => import('./components/split-feed.vue'));
