@@ -29,7 +29,11 @@ export const matchBannerMixin = defineComponent({
     },
     sides(): { main: Rec; second: Rec } { return mainAndSecond(this.teams.home, this.teams.away, (this.mainPartner as Rec)?.id); },
     required(): boolean { return isTokenRequired(this.object as Rec); },
-    chipPartners(): string[] { return [this.sides.main.partnerId, this.sides.second.partnerId].filter(Boolean).map(String); },
+    // a match that names no club's team falls back on the posting club
+    chipPartners(): string[] {
+      const ids = [this.sides.main.partnerId, this.sides.second.partnerId].filter(Boolean).map(String);
+      return ids.length ? ids : [String((this.actor as Rec)?.id ?? '')].filter(Boolean);
+    },
     openTeam(): Rec {
       const [main = { balance: 0 }, second = { balance: 0 }] = this.tokenRecords;
       const team = teamToOpen(this.required, main.balance, second.balance) === 'main' ? this.sides.main : this.sides.second;
