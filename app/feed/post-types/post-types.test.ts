@@ -36,7 +36,7 @@ function setup(component: unknown, props: Record<string, unknown>, holdings: Rec
   };
   const routeTo = vi.fn();
   const w = mount(component as never, {
-    props,
+    props: props as never,
     global: { plugins: [{ install: installPlatform }, { install: registerImageComponents }], mocks: { $store: store, $t: (k: string, p?: object) => (p ? `${k} ${JSON.stringify(p)}` : k), $routeTo: routeTo } },
   });
   return { store, w, routeTo, dispatched: () => dispatch.mock.calls as unknown[][] };

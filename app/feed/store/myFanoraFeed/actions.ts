@@ -29,7 +29,7 @@ export const myFanoraFeedActions = {
    */
   async fetchFollowedTeamPosts({ commit, state }: Ctx, { teams = 'others', limit = 5, offset = null, locale = getIntlCompatibleLocale(), activityType = [] }: TodoArgs = {}) {
     const key = filterKeyOf(activityType);
-    if (!offset) commit('setFollowedFilterKey', key);
+    if (!offset) commit('updateMyFanora', { followedFilterKey: key });
     try {
       const answer: Rec = await socialService.getTodoList({ teams, limit, offset, locale, activityType });
       if (state.followedFilterKey !== key) return false;
@@ -41,10 +41,12 @@ export const myFanoraFeedActions = {
       throw error;
     }
   },
-  updateFavoriteFeed: ({ commit }: Ctx, { activityId }: { activityId: string }) => commit('removeFavoritePost', activityId),
-  updateFollowedFeed: ({ commit }: Ctx, { activityId }: { activityId: string }) => commit('removeFollowedPost', activityId),
-  clearFavoriteFeed: ({ commit }: Ctx) => commit('clearFavoriteFeed'),
-  clearFollowedFeed: ({ commit }: Ctx) => commit('clearFollowedFeed'),
-  setRefreshAttempt: ({ commit }: Ctx) => commit('setRefreshAttempt'),
-  resetRefreshAttempts: ({ commit }: Ctx) => commit('resetRefreshAttempts'),
+  updateFavoriteFeed: ({ commit, state }: Ctx, { activityId }: { activityId: string }) =>
+    commit('updateMyFanora', { favoriteTeamFeed: state.favoriteTeamFeed.filter((p) => p?.activityId !== activityId) }),
+  updateFollowedFeed: ({ commit, state }: Ctx, { activityId }: { activityId: string }) =>
+    commit('updateMyFanora', { followedTeamsFeed: state.followedTeamsFeed.filter((p) => p?.activityId !== activityId) }),
+  clearFavoriteFeed: ({ commit }: Ctx) => commit('updateMyFanora', { favoriteTeamFeed: [], favoriteFeedMetadata: null }),
+  clearFollowedFeed: ({ commit }: Ctx) => commit('updateMyFanora', { followedTeamsFeed: [], followedFeedMetadata: null }),
+  setRefreshAttempt: ({ commit, state }: Ctx) => commit('updateMyFanora', { refreshAttempts: state.refreshAttempts + 1 }),
+  resetRefreshAttempts: ({ commit }: Ctx) => commit('updateMyFanora', { refreshAttempts: 0 }),
 };

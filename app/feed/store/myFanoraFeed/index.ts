@@ -19,9 +19,7 @@ export default {
     ...bodies.getters<typeof myFanoraFeedGetters>({ getFavoriteFeed: true, getFollowedFeed: true }, (m) => m.myFanoraFeedGetters),
   },
   mutations: bodies.mutations<typeof myFanoraFeedMutations>({
-    setMyFanoraFavouriteTeamFeed: true, setFavoriteTeamMetadata: true, setMyFanoraFollowedTeamFeed: true, setFollowedTeamsMetadata: true,
-    setFollowedFilterKey: true, removeFavoritePost: true, removeFollowedPost: true, clearFavoriteFeed: true, clearFollowedFeed: true,
-    setRefreshAttempt: true, resetRefreshAttempts: true,
+    setMyFanoraFavouriteTeamFeed: true, setFavoriteTeamMetadata: true, setMyFanoraFollowedTeamFeed: true, setFollowedTeamsMetadata: true, updateMyFanora: true,
   }, (m) => m.myFanoraFeedMutations),
   actions: bodies.actions<typeof myFanoraFeedActions>({
     fetchFavoriteTeamPosts: true, fetchFollowedTeamPosts: true, updateFavoriteFeed: true, updateFollowedFeed: true,

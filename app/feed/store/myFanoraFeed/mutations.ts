@@ -19,11 +19,6 @@ export const myFanoraFeedMutations = {
     s.followedTeamsFeed = [...s.followedTeamsFeed, ...list(data).filter((p) => !held.has(p?.activityId))];
   },
   setFollowedTeamsMetadata(s: S, metadata: Rec | null) { s.followedFeedMetadata = metadata ?? null; },
-  setFollowedFilterKey(s: S, key: string) { s.followedFilterKey = key; },
-  removeFavoritePost(s: S, activityId: string) { s.favoriteTeamFeed = s.favoriteTeamFeed.filter((p) => p?.activityId !== activityId); },
-  removeFollowedPost(s: S, activityId: string) { s.followedTeamsFeed = s.followedTeamsFeed.filter((p) => p?.activityId !== activityId); },
-  clearFavoriteFeed(s: S) { s.favoriteTeamFeed = []; s.favoriteFeedMetadata = null; },
-  clearFollowedFeed(s: S) { s.followedTeamsFeed = []; s.followedFeedMetadata = null; },
-  setRefreshAttempt(s: S) { s.refreshAttempts += 1; },
-  resetRefreshAttempts(s: S) { s.refreshAttempts = 0; },
+  /** Any other change: the actions work out the new values (one name at start instead of many). */
+  updateMyFanora(s: S, patch: Partial<S>) { Object.assign(s, patch); },
 };

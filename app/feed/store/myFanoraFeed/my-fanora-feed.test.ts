@@ -57,11 +57,11 @@ describe('own fan feed paging', () => {
     expect(s.favoriteTeamFeed.map((p) => p.activityId)).toEqual(['kept']);
   });
 
-  it('removes an expired post from its own list only', () => {
-    const s = state();
+  it('removes an expired post from its own list only', async () => {
+    const { s, c } = ctx();
     s.favoriteTeamFeed = [post('a'), post('b')];
     s.followedTeamsFeed = [post('a')];
-    mutations.removeFavoritePost(s, 'a');
+    await actions.updateFavoriteFeed(c, { activityId: 'a' });
     expect(s.favoriteTeamFeed.map((p) => p.activityId)).toEqual(['b']);
     expect(s.followedTeamsFeed).toHaveLength(1);
   });
