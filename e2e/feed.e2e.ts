@@ -34,11 +34,11 @@ async function scrollFeed(page: Page, dy: number | 'end') {
 const firstFanPost = (page: Page) => news(page).locator('[data-testid="post-user_post"]').first();
 /** The first fan's post, scrolled to: the club banners above it take more than the first rows drawn. */
 async function shownFirstFanPost(page: Page) {
-  for (let i = 0; i < 10 && !(await firstFanPost(page).count()); i += 1) {
+  await expect.poll(async () => {
+    if (await firstFanPost(page).count()) return true;
     await scrollFeed(page, 600);
-    await page.waitForTimeout(250);
-  }
-  await firstFanPost(page).scrollIntoViewIfNeeded();
+    return false;
+  }, { timeout: 20_000 }).toBe(true);
   return firstFanPost(page);
 }
 

@@ -55,14 +55,24 @@ test.describe('home feed', () => {
     expect(new URL((await first).url()).searchParams.get('offset')).toBeNull();
     await expect(own.locator('[data-testid^="post-"][data-activity-id]').nth(4)).toBeVisible();
 
-    const polls = followedPages(page);
+    // the filter asks for its first page; rows are measured as they come into view, so the end moves: the fan keeps
+    // scrolling until the next page is asked
+    const offsets: (string | null)[] = [];
+    const verbs: string[][] = [];
+    page.on('request', (r) => {
+      if (!r.url().includes('teams=others')) return;
+      const url = new URL(r.url());
+      offsets.push(url.searchParams.get('offset'));
+      verbs.push(url.searchParams.getAll('activityType[]').sort());
+    });
     await own.getByTestId('tab-options-1').click();
-    const asked = new URL((await polls).url());
-    expect(asked.searchParams.getAll('activityType[]').sort()).toEqual(['survey_engagement_poll', 'survey_integrity_poll', 'wp_image_published_poll']);
     await expect(own.getByTestId('survey-engagement-post').first()).toBeVisible();
-    const next = followedPages(page);
-    await scrollList(own, 'end');
-    expect(new URL((await next).url()).searchParams.get('offset')).toBe('5');
+    await expect.poll(async () => {
+      await scrollList(own, 'end');
+      return offsets;
+    }, { timeout: 20_000 }).toContain('5');
+    expect(offsets[0]).toBeNull();
+    expect(verbs.every((v) => v.join() === 'survey_engagement_poll,survey_integrity_poll,wp_image_published_poll')).toBe(true);
 
     // a poll post opens the club's poll
     await own.getByTestId('survey-engagement-post').first().click();
@@ -72,8 +82,14 @@ test.describe('home feed', () => {
   test('short of tokens a gated article leads to buying; once bought it opens', async ({ page, baseURL, openApp }) => {
     await openHome(page, baseURL!, openApp, 'fan-l3');
     await page.getByTestId('dynamic-tabs-item-1').click();
-    const article = socialFeed(page).getByTestId('post-wp_image_published').filter({ has: page.getByTestId('banner-post') }).first();
-    await expect(article).toBeVisible({ timeout: 15_000 });
+    const article = socialFeed(page).getByTestId('post-wp_image_published').filter({ has: page.getByTestId('banner-post'), hasText: 'North Harbour Athletic' }).first();
+    await expect(socialFeed(page).getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });
+    // the club's article sits below the first fans' posts
+    await expect.poll(async () => {
+      if (await article.count()) return true;
+      await scrollList(socialFeed(page), 600);
+      return false;
+    }, { timeout: 20_000 }).toBe(true);
     await article.getByTestId('banner-post').click();
     await expect(page.getByText('To participate, you need to be a NHA Fan Token holder and own at least 1 NHA tokens.')).toBeVisible();
     await page.getByText('Get Fan Tokens').click();
@@ -90,7 +106,11 @@ test.describe('home feed', () => {
 
     await page.getByTestId('navigation-bar').getByTestId('navigation-item-home').click();
     await page.getByTestId('dynamic-tabs-item-1').click();
-    await expect(article).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => {
+      if (await article.count()) return true;
+      await scrollList(socialFeed(page), 600);
+      return false;
+    }, { timeout: 20_000 }).toBe(true);
     // the post came without its address; the fan holds enough now, so the list is asked again and the article opens
     await article.getByTestId('banner-post').click();
     await expect(page.frameLocator('iframe').getByText('Inside the club')).toBeVisible({ timeout: 15_000 });

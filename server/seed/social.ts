@@ -148,7 +148,7 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
 
   // the home's own fan feed: the favourite club's and the followed clubs' tasks; a gated article for the ranked feed's end
   for (const p of todoPosts(clubs[0], clubs.slice(1, 5), clubs[5 % clubs.length])) add(p);
-  add({ ...gatedArticle(clubs[1]), at: -5 * MIN, rank: 0.5 });
+  add({ ...gatedArticle(clubs[1]), at: -5 * MIN, rank: 6.5 });
 
   const me = l4.externalUserId;
   const blocks: [string, string][] = fans.slice(0, BLOCKED_BY_L4).map((f) => [me, f.externalUserId]);
