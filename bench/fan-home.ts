@@ -52,6 +52,8 @@ function probe([selector, digits]: [string, boolean]): void {
 
 async function session(url: string, persona: string): Promise<StoredSession> {
   const users = (await (await fetch(`${url}/__dev/users`)).json()) as { persona: string; mobileNumber: string }[];
+  // the figure is the overview's first club price: the home shows the overview, not its feed
+  await fetch(`${url}/__dev/config`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ remote: { isSocialFeedEnabled: false } }) });
   const deviceUid = 'bench-device';
   const res = await fetch(`${url}/api/acl-service/v1/front/user/login/mobile`, {
     method: 'POST', headers: { 'content-type': 'application/json' },

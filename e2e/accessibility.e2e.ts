@@ -53,7 +53,9 @@ test.describe('accessibility of the landed pages', () => {
     await expectAccessible(page, 'code page');
   });
 
-  test('the home, the market list and a club page', async ({ page, baseURL, platformQuery }) => {
+  test('the home, the market list and a club page', async ({ page, baseURL, platformQuery, dev }) => {
+    // the home's overview, not its feed
+    await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
     await signedIn(page, baseURL!, 'fan-l3', platformQuery);
     await expect(page.getByTestId(/^marketplace-fan-token-\d$/).first()).toBeVisible();
     await expectAccessible(page, 'marketplace home');

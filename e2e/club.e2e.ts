@@ -70,7 +70,9 @@ async function sheetAtRest(page: Page) {
 }
 
 test.describe('club page', () => {
-  test('a fan opens a club from a tile, sees holdings and price, and buys through the orange button', async ({ page, baseURL, openApp }) => {
+  test('a fan opens a club from a tile, sees holdings and price, and buys through the orange button', async ({ page, baseURL, openApp, dev }) => {
+    // the home's overview, not its feed
+    await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
     await signIn(page, baseURL!, 'fan-l4');
       await openApp();
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });

@@ -16,10 +16,12 @@ async function openNews(page: Page, baseURL: string, open: () => Promise<void>, 
   await open();
   await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
   await routeTo(page, '/news');
-  await expect(page.getByTestId('page-news').getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });
+  // the ranked feed is the home feed's second tab
+  await page.getByTestId('page-news').getByTestId('dynamic-tabs-item-1').click();
+  await expect(news(page).getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });
 }
 
-const news = (page: Page) => page.getByTestId('page-news');
+const news = (page: Page) => page.getByTestId('page-news').getByTestId('my-following-feed');
 const rankedPages = (page: Page) => page.waitForResponse((r) => r.url().includes('/social-service/ranked-feed/timeline/me') && r.request().method() === 'GET');
 /** Scrolls the feed's list by `dy`, or to its end. */
 async function scrollFeed(page: Page, dy: number | 'end') {
@@ -30,6 +32,15 @@ async function scrollFeed(page: Page, dy: number | 'end') {
 }
 
 const firstFanPost = (page: Page) => news(page).locator('[data-testid="post-user_post"]').first();
+/** The first fan's post, scrolled to: the club banners above it take more than the first rows drawn. */
+async function shownFirstFanPost(page: Page) {
+  await expect.poll(async () => {
+    if (await firstFanPost(page).count()) return true;
+    await scrollFeed(page, 600);
+    return false;
+  }, { timeout: 20_000 }).toBe(true);
+  return firstFanPost(page);
+}
 
 test.describe('ranked feed', () => {
   test('scrolls three pages, each asked once near the end', async ({ page, baseURL, openApp, dev }) => {
@@ -93,7 +104,7 @@ test.describe('ranked feed', () => {
 
   test('blocking a fan confirms, tells, and every post of that fan leaves the feed', async ({ page, baseURL, openApp }) => {
     await openNews(page, baseURL!, openApp);
-    const post = firstFanPost(page);
+    const post = await shownFirstFanPost(page);
     await expect(post).toBeVisible();
     const author = (await post.getByTestId('post-author').innerText()).trim();
     await post.getByTestId('post-report').click();
@@ -108,7 +119,7 @@ test.describe('ranked feed', () => {
 
   test('reporting a post removes it; one\u2019s own post offers only Delete, and goes', async ({ page, baseURL, openApp }) => {
     await openNews(page, baseURL!, openApp);
-    const reported = firstFanPost(page);
+    const reported = await shownFirstFanPost(page);
     const reportedId = await reported.getAttribute('data-activity-id');
     await reported.getByTestId('post-report').click();
     await page.locator('#menu-item-0').click();

@@ -2,7 +2,9 @@ import { expect, test } from './fixtures';
 import { signIn } from './session';
 
 test.describe('marketplace home and market list', () => {
-  test('the home shows its banners and carousels; a banner opens the market', async ({ page, baseURL, openApp }) => {
+  test('the home shows its banners and carousels; a banner opens the market', async ({ page, baseURL, openApp, dev }) => {
+    // the home's overview, not its feed
+    await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
     await signIn(page, baseURL!, 'fan-l2');
     await openApp();
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
@@ -15,7 +17,9 @@ test.describe('marketplace home and market list', () => {
     await expect(page.getByTestId('trading-fto-RVL')).toContainText('Buy Now');
   });
 
-  test('the market list filtered to one club buys its token through the exchange menu', async ({ page, baseURL, openApp }) => {
+  test('the market list filtered to one club buys its token through the exchange menu', async ({ page, baseURL, openApp, dev }) => {
+    // the home's overview, not its feed
+    await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
     await signIn(page, baseURL!, 'fan-l3');
     await openApp();
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
@@ -46,6 +50,8 @@ test.describe('marketplace home and market list', () => {
 });
 
 test('a home refresh whose markets get no answer says so after the time-out, keeps the prices, and Try again clears it', async ({ page, baseURL, openApp, dev }) => {
+  // the home's overview, not its feed
+  await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
   await signIn(page, baseURL!, 'fan-l2');
   await page.clock.install();
   const marketsLoaded = page.waitForResponse((r) => r.url().includes('/marketplace/available-markets') && r.ok(), { timeout: 20_000 });

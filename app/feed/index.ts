@@ -3,4 +3,6 @@ import { defineAsyncComponent } from 'vue';
 // What other features use of the feed. The components load with the first page that draws them.
 export { feedPages } from './pages/rows';
 export { clubSections } from './club-sections';
+export { ScrollAnimationUtils, type ScrollAnimationOptions } from './home/scroll-utils';
+export { articleSheetConfig } from './gate/article-sheet';
 export const SplitFeed = defineAsyncComponent(() => import('./components/split-feed.vue'));

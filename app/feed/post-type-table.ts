@@ -1,7 +1,8 @@
-import type { Component } from 'vue';
+import { defineAsyncComponent, markRaw, type Component } from 'vue';
 import { translateMarkup } from '@/app/components/buttons/markup';
 import { APP_CONFIG } from '@/app/core/config';
 import { logger } from '@/app/core/logger';
+import { hasEnough } from './gate/gate';
 import { placeholderPostType as later } from './post-types/placeholder';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- post members depend on the verb
@@ -29,10 +30,21 @@ const feedWebviewSheet = (post: Rec): SheetPart[] => [{ component: 'feed-webview
 const header = (titleTranslate: string, icon: string) => ({ titleTranslate, icon });
 const fixed = (key: string) => ({ translator }: { translator: Translator }) => translator(key);
 
-const internalLinkBanner = later('internal-link-banner-post-type');
-const bannerPost = later('banner-post-type');
-const pollVoted = later('poll-voted-post-type');
-const surveyEngagement = later('survey-engagement-post');
+// each post kind's body comes with the first post of its kind
+const built = (load: () => Promise<{ default: Component }>): Component => markRaw(defineAsyncComponent(load));
+const internalLinkBanner = built(() => import('./post-types/internal-link-banner-post-type.vue'));
+const bannerPost = built(() => import('./post-types/banner-post-type.vue'));
+const pollVoted = built(() => import('./post-types/poll-voted-post-type.vue'));
+const surveyEngagement = built(() => import('./post-types/survey-engagement-post.vue'));
+const checkInBanner = built(() => import('./post-types/new-check-in-banner-type.vue'));
+const predictionBanner = built(() => import('./post-types/new-prediction-poll-banner-type.vue'));
+const newsArticle = built(() => import('./post-types/partner-news-article-post-type.vue'));
+const pollResult = built(() => import('./post-types/poll-result-post-type.vue'));
+const correctPrediction = built(() => import('./post-types/correct-prediction-post-type.vue'));
+const userPredicted = built(() => import('./post-types/user-predicted-post-type.vue'));
+const playerOfTheMatch = built(() => import('./post-types/player-of-the-match-post-type.vue'));
+const freeKick = built(() => import('./post-types/free-kick-post-type.vue'));
+const swapAndPop = built(() => import('./post-types/swap-and-pop-post-type.vue'));
 
 /** Every post kind by verb; "wp_image_published" is split by its object's type. */
 export const postTypeTable: Readonly<Record<string, PostTypeEntry>> = {
@@ -54,10 +66,10 @@ export const postTypeTable: Readonly<Record<string, PostTypeEntry>> = {
   },
   wp_image_published_typeform: { component: bannerPost, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.game', 'puzzle'), gaKey: 'feed_typeform', tokensNeededChip: true, sheetConfig: feedWebviewSheet },
   wp_image_published_poll: { component: internalLinkBanner, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.poll', 'vote'), gaKey: 'feed_poll_available', tokensNeededChip: true },
-  check_in_available: { component: later('new-check-in-banner-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.checkIn', 'checkIn'), gaKey: 'feed_checkin_available' },
-  sport_event_prediction_opened: { component: later('new-prediction-poll-banner-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.predict', 'predict'), gaKey: 'feed_predictor_available' },
+  check_in_available: { component: checkInBanner, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.checkIn', 'checkIn'), gaKey: 'feed_checkin_available' },
+  sport_event_prediction_opened: { component: predictionBanner, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.predict', 'predict'), gaKey: 'feed_predictor_available' },
   wp_news_post_published: {
-    component: later('partner-news-article-post-type'), hasWrapper: true, gaKey: 'feed_news_post', useAuthorsForLabel: true,
+    component: newsArticle, hasWrapper: true, gaKey: 'feed_news_post', useAuthorsForLabel: true,
     sheetConfig: (p) => [
       { component: 'post-content-wrapper', props: { actor: p.actor, verb: p.verb, time: p.time, object: p.object, showSummary: false } },
       { component: 'feed-webview', props: { link: p?.object?.pageUrl } },
@@ -65,13 +77,13 @@ export const postTypeTable: Readonly<Record<string, PostTypeEntry>> = {
   },
   survey_engagement_poll: { component: surveyEngagement, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.surveyPoll', 'vote'), gaKey: 'survey_engagement_poll_clicked' },
   survey_integrity_poll: { component: surveyEngagement, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.surveyPoll', 'vote'), gaKey: 'survey_integrity_poll_clicked' },
-  poll_result_set: { component: later('poll-result-post-type'), hasWrapper: true, gaKey: 'feed_poll_answer' },
+  poll_result_set: { component: pollResult, hasWrapper: true, gaKey: 'feed_poll_answer' },
   user_voted_on_poll: { component: pollVoted, hasWrapper: true, gaKey: 'feed_user_voted', label: fixed('feed.postPollTypeText') },
   user_voted_on_survey_engagement_poll: { component: pollVoted, hasWrapper: true, gaKey: 'feed_user_voted_on_survey_engagement', label: fixed('feed.postPollTypeText') },
   user_voted_on_survey_integrity_poll: { component: pollVoted, hasWrapper: true, gaKey: 'feed_user_voted_on_survey_integrity', label: fixed('feed.postPollTypeText') },
-  user_prediction_result: { component: later('correct-prediction-post-type'), hasWrapper: true, gaKey: 'feed_predicted_correct_result', label: fixed('feed.correctPredictionLabel') },
+  user_prediction_result: { component: correctPrediction, hasWrapper: true, gaKey: 'feed_predicted_correct_result', label: fixed('feed.correctPredictionLabel') },
   user_prediction_vote: {
-    component: later('user-predicted-post-type'), hasWrapper: true, gaKey: 'feed_user_predicted',
+    component: userPredicted, hasWrapper: true, gaKey: 'feed_user_predicted',
     label: ({ translator, object }) => labelTranslation(translator, 'feed.userVotedOnPredictionLabel',
       `${object?.sportEvent?.homeTeam?.shortName ?? ''} - ${object?.sportEvent?.awayTeam?.shortName ?? ''}`),
   },
@@ -83,9 +95,9 @@ export const postTypeTable: Readonly<Record<string, PostTypeEntry>> = {
   },
   staking_campaign_published: { component: later('staking-campaign-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.stakeAndScore', 'vaultCentered'), gaKey: 'feed_staking_campaign_published' },
   collectible_auction_published: { component: later('match-worn-shirt-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.auctions', 'shirtAuction'), gaKey: 'collectible_auction_published' },
-  gamehub_game_player_of_the_match: { component: later('player-of-the-match-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.playerOfTheMatch', 'shirt'), gaKey: 'feed_player_of_the_match_clicked' },
-  gamehub_game_free_kick: { component: later('free-kick-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.freeKick', 'gaming'), gaKey: 'feed_free_kick_clicked' },
-  gamehub_game_swap_and_pop: { component: later('swap-and-pop-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.swapAndPop', 'gaming'), gaKey: 'feed_swap_and_pop_clicked' },
+  gamehub_game_player_of_the_match: { component: playerOfTheMatch, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.playerOfTheMatch', 'shirt'), gaKey: 'feed_player_of_the_match_clicked' },
+  gamehub_game_free_kick: { component: freeKick, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.freeKick', 'gaming'), gaKey: 'feed_free_kick_clicked' },
+  gamehub_game_swap_and_pop: { component: swapAndPop, hasWrapper: false, headerMyFanora: header('feed.postHeader.title.swapAndPop', 'gaming'), gaKey: 'feed_swap_and_pop_clicked' },
   user_post: { component: later('user-post-post-type'), hasWrapper: true, userGeneratedContent: true },
   default: { handleNoPostVerbSupported: (verb) => logger.error(`Unsupported post type ${verb}`) },
 };
@@ -118,7 +130,8 @@ export function labelTranslation(translator: Translator, key: string, variable: 
   return translateMarkup(translator, key, { variable });
 }
 
-export const hasEnoughFanToken = (holdings: unknown, required: unknown): boolean => Number(holdings) >= Number(required);
+/** Exact decimals; a missing amount asks for nothing (0), so an ungated post always opens. */
+export const hasEnoughFanToken = (holdings: unknown, required: unknown): boolean => hasEnough(holdings, required);
 export const isProduction = (): boolean => APP_CONFIG.env === 'production';
 
 /** The component a post shows with, or none (an unknown verb or image type, or "default"). */

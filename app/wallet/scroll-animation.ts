@@ -1,14 +1,10 @@
 import { Subject, animationFrameScheduler, distinctUntilChanged, observeOn, type Observable, type Subscription } from 'rxjs';
+import { ScrollAnimationUtils as FeedScrollAnimation } from '@/app/feed';
 
-/** Linear position between two values over a scroll range, no easing. */
-export class ScrollAnimationUtils {
-  constructor(readonly scrollMin = 0, readonly scrollMax = 250) {}
-
-  getCurrentPosition(y: number, from: number, to: number, speed = 1): number {
-    const s = y * speed;
-    if (s <= this.scrollMin) return from;
-    if (s >= this.scrollMax) return to;
-    return from - ((from - to) * (s - this.scrollMin)) / (this.scrollMax - this.scrollMin);
+/** The feed's scroll positions with the wallet's range (0 to 250), straight, no easing. */
+export class ScrollAnimationUtils extends FeedScrollAnimation {
+  constructor(scrollMin = 0, scrollMax = 250) {
+    super({ scrollMin, scrollMax });
   }
 }
 

@@ -86,6 +86,22 @@ export function contentPage(kind: 'contact-us' | 'faq' | 'exchange-app' | 'terms
   return TEMPLATE.replaceAll('{{title}}', title).replaceAll('{{kind}}', kind).replace('{{body}}', body);
 }
 
+const SLUG = /^[a-z0-9-]{1,80}$/i;
+
+/** A club article or quiz the feed opens: served to anyone, the app gates it; a link inside leads into the app. */
+export function articlePage(slug: string): string {
+  const quiz = slug.startsWith('quiz-');
+  const title = quiz ? 'Matchday quiz' : 'Inside the club';
+  const link = 'https://zelto.page.link/?link=https://zelto.page.link/marketplace/polls&apn=com.zelto.app';
+  const body = (quiz
+    ? '<div class="card"><p><b>Question 1</b></p><p>Who scored the winner in the last derby?</p></div>'
+    : '<div class="card"><p><b>Behind the scenes</b></p><p>A week at the training ground with the first team, the academy and the kit room.</p></div>'
+      + '<div class="card"><p>The squad prepares for the derby with two open sessions for fan token holders.</p></div>')
+    + `<div class="card"><p><a href="#" id="internal-link" data-link="${link}">See the club's polls</a></p></div>`
+    + '<script>document.getElementById("internal-link").addEventListener("click",function(e){e.preventDefault();if(window.appBridge)window.appBridge.emit("internalLink",this.getAttribute("data-link"));});</script>';
+  return TEMPLATE.replaceAll('{{title}}', title).replaceAll('{{kind}}', quiz ? 'quiz' : 'article').replace('{{body}}', body);
+}
+
 export function registerContent(app: FastifyInstance, standIn: StandIn): void {
   const html = (reply: { type(t: string): { header(k: string, v: string): { send(b: string): unknown } } }, body: string) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(body);
@@ -98,6 +114,8 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
     (known(request.params.locale) ? html(reply, contentPage('terms-and-conditions')) : reply.code(404).type('text/plain').send('Not found')));
   app.get<{ Params: { locale: string } }>('/content/:locale/exchange-app', async (request, reply) =>
     (known(request.params.locale) ? html(reply, contentPage('exchange-app')) : reply.code(404).type('text/plain').send('Not found')));
+  app.get<{ Params: { slug: string } }>('/content/articles/:slug', async (request, reply) =>
+    (SLUG.test(request.params.slug) ? html(reply, articlePage(request.params.slug)) : reply.code(404).type('text/plain').send('Not found')));
   app.get(`${CONTENT_BASE}/app-images`, async () => standIn.world.data.cmsImages);
   app.get(`${CONTENT_BASE}/app-news`, async (request) => filterNews(standIn.world.data.cmsPosts, (request.query ?? {}) as Query));
   app.get<{ Params: { name: string } }>('/content/media/:name', async (request, reply) => {

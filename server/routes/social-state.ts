@@ -1,6 +1,7 @@
 import type { World } from '../core/world';
 import { referenceOf } from '../seed/reference-world';
 import { seedSocial, type SeededPost, type SocialFan } from '../seed/social';
+import { withholdGated } from './social-gate';
 
 type Rec = Record<string, any>;
 
@@ -87,8 +88,9 @@ const STAKING_TIMES = ['participationOpenedAt', 'participationClosedAt', 'stacki
 /** A post as the viewer receives it: times from the clock, the viewer's own counters. */
 export function postView(world: World, s: SocialState, post: Post, viewer: string): Rec {
   const iso = (offset: number) => new Date(s.start + offset).toISOString();
-  const object = structuredClone(post.object);
+  let object = structuredClone(post.object);
   for (const k of STAKING_TIMES) if (typeof object[k] === 'number') object[k] = iso(object[k]);
+  object = withholdGated(world, viewer, post.actor.type === 'partner' ? post.actor.id : String(object.partner?.id ?? ''), object);
   const now = world.clock.now();
   return {
     activityId: post.activityId, actor: { ...post.actor }, verb: post.verb, time: iso(post.at),

@@ -37,7 +37,7 @@ function rankedFeed(raw: Call) {
   if (user.kycTierLevel >= 2 && !user.aMLQuestionnaire) throw coded(400, ERROR_CODES.amlAnswersMissing, 'AML questionnaire not filled');
   const s = socialOf(world);
   const me = user.externalUserId;
-  const list = s.posts.filter((p) => p.ranked && visibleTo(s, p, me)).sort((a, b) => a.seq - b.seq);
+  const list = s.posts.filter((p) => p.ranked && visibleTo(s, p, me)).sort((a, b) => (a.rank ?? a.seq) - (b.rank ?? b.seq));
   return bareFeed(feedPage(raw, list, s, me));
 }
 
@@ -60,7 +60,9 @@ function todoList(raw: Call) {
   const followed = s.clubFollows[me] ?? [];
   const teams = firstText(query.teams);
   const verbs = textList(query.activityType);
-  const list = s.posts.filter((p) => TODO_VERBS.has(p.verb) && visibleTo(s, p, me))
+  const now = world.clock.now();
+  // a task whose time is up is no task
+  const list = s.posts.filter((p) => TODO_VERBS.has(p.verb) && visibleTo(s, p, me) && (p.expireIn === undefined || s.start + p.expireIn > now))
     .filter((p) => !verbs.length || verbs.includes(p.verb))
     .filter((p) => (teams === 'others' ? p.actor.id !== favourite && followed.includes(p.actor.id) : p.actor.id === favourite));
   return bareFeed(feedPage(raw, list, s, me));

@@ -1,3 +1,4 @@
+import { clubId } from './reference';
 import { idFor } from '../core/ids';
 import type { Regulation, User } from '../core/world-types';
 import { PENDING_REQUIREMENT_ID, REQUIREMENT_IDS } from './requirements';
@@ -83,7 +84,8 @@ export function personaUser(seed: PersonaSeed, createdAt: string): User {
     },
     kvrLimitAttempt: 3,
     aMLQuestionnaire: (seed.level >= 2 || seed.aml) && !seed.noAml ? { sourceOfFunds: 'salary', annualIncome: '25000-50000', isPep: false } : null,
-    favoritePartnerId: null,
+    // the rich account has a favourite club, so its home feed starts with that club's tasks
+    favoritePartnerId: seed.persona === 'fan-l4' ? clubId('RVL') : null,
     geoIpCountry: seed.vatCountry,
     geoIpState: seed.vatState ?? '',
     createdAt,

@@ -1,4 +1,5 @@
 import { idFor } from '../core/ids';
+import { gatedArticle, todoPosts } from './todo-posts';
 
 type Rec = Record<string, any>;
 
@@ -20,6 +21,8 @@ export interface SeededPost {
   cheerCount: number;
   commentCount: number;
   ranked: boolean;
+  /** Place on the ranked timeline when not its seed order. */
+  rank?: number;
 }
 
 export interface SocialSeed {
@@ -143,6 +146,10 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
     }
   }
 
+  // the home's own fan feed: the favourite club's and the followed clubs' tasks; a gated article for the ranked feed's end
+  for (const p of todoPosts(clubs[0], clubs.slice(1, 5), clubs[5 % clubs.length])) add(p);
+  add({ ...gatedArticle(clubs[1]), at: -5 * MIN, rank: 6.5 });
+
   const me = l4.externalUserId;
   const blocks: [string, string][] = fans.slice(0, BLOCKED_BY_L4).map((f) => [me, f.externalUserId]);
   blocks.push([fans[FAN_BLOCKING_L4 - 1].externalUserId, me]);
@@ -151,6 +158,6 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
     follows.push([me, f.externalUserId]);
     if (visible.indexOf(f) % 2 === 0) follows.push([f.externalUserId, me]);
   }
-  const clubFollows: Record<string, string[]> = { [me]: clubs.slice(0, 5).map((c) => c.id) };
+  const clubFollows: Record<string, string[]> = { [me]: clubs.slice(0, 5).map((c) => c.id), ...Object.fromEntries(others.map((o) => [o.externalUserId, clubs.slice(0, 3).map((c) => c.id)])) };
   return { fans, posts, blocks, follows, clubFollows, loginStreaks: { [me]: 6 } };
 }

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ERROR_CODES, REASON_CODES } from '../core/error-codes';
 import { gw, useStandIn } from './helpers';
+import { clubId } from '../seed/reference';
 
 const t = useStandIn();
 
@@ -106,6 +107,6 @@ describe('GET /me', () => {
   it('answers the platform-side profile', async () => {
     const auth = await t.login('fan-l4');
     const res = await t.json({ url: gw('/me?details[]=userImages&details[]=favoritePartner'), headers: t.bearer(auth) });
-    expect(res.body.data).toMatchObject({ externalUserId: auth.userId, avatars: [], favoritePartnerId: null, geoIpCountry: 'FR' });
+    expect(res.body.data).toMatchObject({ externalUserId: auth.userId, avatars: [], favoritePartnerId: clubId('RVL'), geoIpCountry: 'FR' });
   });
 });

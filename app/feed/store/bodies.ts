@@ -2,3 +2,6 @@
 export { feedGetters } from './feed/getters';
 export { feedMutations } from './feed/mutations';
 export { feedActions } from './feed/actions';
+export { myFanoraFeedGetters } from './myFanoraFeed/getters';
+export { myFanoraFeedMutations } from './myFanoraFeed/mutations';
+export { myFanoraFeedActions } from './myFanoraFeed/actions';

@@ -3,6 +3,7 @@ import { logger } from '@/app/core/logger';
 import MissingSheet from './missing-sheet.vue';
 import { tradingSheets } from '@/app/trading/sheets/rows';
 import { profileSheets } from '@/app/profile/sheets/rows';
+import { feedSheets } from '@/app/feed/sheets/rows';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -38,6 +39,8 @@ export const listModalSheets: Record<string, Loader> = {
   'withdraw-fan-token-warning': () => import('@/app/sendout/sheets/withdraw-fan-token-warning.vue'),
   // app/profile: its own list
   ...profileSheets,
+  // app/feed: its own list
+  ...feedSheets,
 };
 
 const loaded = new Map<string, Component>();

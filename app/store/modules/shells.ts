@@ -17,9 +17,6 @@ export interface SportEventsState { sportEvents: unknown[]; selectedSportEvent: 
 const predictableEvents = (): PredictableSportEventsState => ({ predictableSportEvents: [], selectedIndex: -1, selectedTeamQualifier: '' });
 const sportEvents = (): SportEventsState => ({ sportEvents: [], selectedSportEvent: null });
 
-// The own fan feed's list, until its feature fills it.
-export const feedNamespace = () => shell(() => ({ activities: [] as unknown[] }));
-
 // each shell's state is the literal its factory returns: the fields the feature to come will fill
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of modules, each of its own state
 export const SHELLS: Record<string, Module<any, object>> = {
@@ -47,7 +44,6 @@ export const SHELLS: Record<string, Module<any, object>> = {
   gamehub: shell(() => ({ games: [] as unknown[], votes: {} })),
   checkInImages: shell(() => ({ images: [] as unknown[], uploads: [] as unknown[] })),
   fanTokenStaking: shell(() => ({ campaign: null, participation: null })),
-  myFanoraFeed: feedNamespace(),
   collectibles: shell(() => ({ auctions: [] as unknown[], bids: [] as unknown[] })),
   deliveryAddress: shell(() => ({ addresses: [] as unknown[] })),
   freemium: shell(() => ({})),

@@ -1,0 +1,47 @@
+import { platform } from '@/platform';
+import { deviceNavBarHeight, generalScreenHeightSize, generalScreenSize } from '@/app/core/device/device-utils';
+
+export const FloatingButtonType = { POSTSFEED: 'feed', MYFANORAFEED: 'my-fanora-feed', LEADERBOARD_FILTERS: 'leaderboard-filters' } as const;
+export type FloatingButtonKind = (typeof FloatingButtonType)[keyof typeof FloatingButtonType];
+
+export interface FloatingButtonProps {
+  type: string;
+  iconName: string;
+  bgColor: string;
+  color: string;
+  position?: string;
+  opacity?: string;
+  leftMargin?: number;
+  topMargin?: number;
+}
+
+const PROPS: Record<string, FloatingButtonProps> = {
+  feed: { type: 'feed', iconName: 'close', bgColor: '#a3c7fa', color: '#002137', position: 'right', opacity: '0.9' },
+  'my-fanora-feed': { type: 'my-fanora-feed', iconName: 'arrowDown', bgColor: '#e6e9eb', color: '#002137', position: 'center' },
+  'leaderboard-filters': { type: 'leaderboard-filters', iconName: 'filters', bgColor: '#002137', color: '#ffffff', position: 'right', opacity: '0.9' },
+};
+
+export const getFloatingButtonProps = (kind: string): FloatingButtonProps => ({ ...(PROPS[kind] ?? PROPS.feed) });
+
+export interface FabScreen { width: number; height: number; navBar: number; os: string }
+
+const screenNow = (): FabScreen => ({ width: platform.screen.widthDIPs, height: platform.screen.heightDIPs, navBar: deviceNavBarHeight(), os: platform.os });
+
+/** Where the button floats: above the tab bar, a share of the height up, centred or near the right edge. */
+export function fabPosition(kind: string, { position, leftMargin = 10, topMargin = 0, measuredWidth = 0 }: { position?: string; leftMargin?: number; topMargin?: number; measuredWidth?: number }, screen: FabScreen = screenNow()): { top: number; left: number; padding: string } {
+  const A = screen.height - (50 + screen.navBar);
+  const width = generalScreenSize(screen.width);
+  let k: number;
+  if (screen.os === 'android' && generalScreenHeightSize(screen.height) === 'small') k = width === 'large' ? 3 : 2.5;
+  else k = kind === FloatingButtonType.MYFANORAFEED ? 3.5 : 3;
+  const top = A - A / k + topMargin;
+  const left = position === 'center' ? screen.width / 2 - (measuredWidth / 2 + 10) : screen.width - screen.width / 4 - leftMargin;
+  const padding = kind === FloatingButtonType.MYFANORAFEED ? '10 15' : String(width === 'large' ? 26 : width === 'medium' ? 24 : 20);
+  return { top, left, padding };
+}
+
+/** Row direction of the banners: reversed when exactly one of the app locale and the device language is Arabic. */
+export function getLanguageBasedRowFlexDirection(isArLocale: boolean, deviceLanguage = platform.device.language): 'row' | 'row-reverse' {
+  const deviceAr = String(deviceLanguage ?? '').toLowerCase().startsWith('ar');
+  return isArLocale !== deviceAr ? 'row-reverse' : 'row';
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { bannerNumbers, bannerProps } from './banner-numbers';
+import { fabPosition, getFloatingButtonProps, getLanguageBasedRowFlexDirection } from './floating-button';
+import { ScrollAnimationUtils } from './scroll-animation';
+
+describe('offering banner numbers', () => {
+  it.each([
+    [0, 0, 0, 0, false],
+    [1, 101, 52, 49, false],
+    [2, 194, 96, 98, false],
+    [3, 226, 96, 130, true],
+  ])('%i offerings: height %i, collapsed %i, rise %i', (n, height, min, rise, link) => {
+    expect(bannerNumbers(n)).toEqual({ bannerHeight: height, minBannerHeight: min, maxOffsetTop: rise, isLinkVisible: link });
+  });
+
+  it('hands two cards at most, and nothing without an offering', () => {
+    expect(bannerProps([], 100)).toEqual({});
+    const props = bannerProps([{ id: 1 }, { id: 2 }, { id: 3 }], 100);
+    expect(props.offerings).toHaveLength(2);
+    expect(props).toMatchObject({ bannerType: 'FTO_BANNER', scrollMax: 100 });
+  });
+});
+
+describe('scroll-linked offset', () => {
+  const utils = new ScrollAnimationUtils({ scrollMin: 0, scrollMax: 100, easing: true, speed: 0.2 });
+  it.each([[10, 0.0004], [25, 0.00625], [50, 0.05], [75, 0.13125], [100, 0.2], [250, 0.5], [500, 1], [900, 1]])('offset %i rises by %f', (y, share) => {
+    expect(-utils.getCurrentPosition(y, 0, -100) / 100).toBeCloseTo(share, 6);
+  });
+
+  it('stays bound when handed around, and linear without easing', () => {
+    const { getCurrentPosition } = new ScrollAnimationUtils({ scrollMax: 250 });
+    expect(getCurrentPosition(125, 0, -50)).toBe(-25);
+    expect(getCurrentPosition(-5, 7, -50)).toBe(7);
+  });
+});
+
+describe('floating button', () => {
+  const screen = (width: number, height: number, os = 'android') => ({ width, height, navBar: 0, os });
+  it.each([
+    ['jump button, tall screen', 'my-fanora-feed', screen(390, 844), { top: 794 - 794 / 3.5, padding: '10 15' }],
+    ['create button, tall screen', 'feed', screen(390, 844), { top: 794 - 794 / 3, left: 390 - 97.5 - 10, padding: '24' }],
+    ['android short and wide', 'feed', screen(412, 732), { top: 682 - 682 / 3, padding: '26' }],
+    ['android short and narrow', 'my-fanora-feed', screen(360, 640), { top: 590 - 590 / 2.5 }],
+    ['ios short and narrow', 'feed', screen(360, 640, 'ios'), { top: 590 - 590 / 3, padding: '20' }],
+  ])('%s', (_n, kind, s, expected) => {
+    const props = getFloatingButtonProps(kind);
+    expect(fabPosition(kind, { position: props.position }, s)).toMatchObject(expected);
+  });
+
+  it('centres by the measured width', () => {
+    expect(fabPosition('my-fanora-feed', { position: 'center', measuredWidth: 180 }, screen(390, 844)).left).toBe(195 - 100);
+  });
+});
+
+describe('banner row direction', () => {
+  it.each([[true, 'ar-EG', 'row'], [false, 'en', 'row'], [true, 'en', 'row-reverse'], [false, 'ar', 'row-reverse']])('Arabic app %s on device %s: %s', (ar, lang, dir) => {
+    expect(getLanguageBasedRowFlexDirection(ar as boolean, lang as string)).toBe(dir);
+  });
+});

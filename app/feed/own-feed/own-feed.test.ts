@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { INITIAL_FILTER, filterTabsFor, showsJumpButton, wantsFollowedPage } from './filters';
+import { ownFeedRows } from './rows';
+import { statOrDash } from '../sheets/favourite-partner-tasks-completed-sheet.vue';
+
+const post = (id: string) => ({ activityId: id, verb: 'check_in_available', object: {} }) as any;
+const base = { loading: false, hasFavourite: true, noFavouriteShortName: false, favourite: [], followed: [], followedLoading: false, hideFollowed: false };
+const kinds = (over: Partial<typeof base> & Record<string, unknown>) => ownFeedRows({ ...base, ...over } as never).map((r) => r.kind);
+
+describe('own fan feed rows', () => {
+  it.each([
+    ['no favourite club', { hasFavourite: false }, ['alert', 'status', 'choose-header', 'choose-favourite', 'followed-header', 'filters', 'no-results', 'follow-more']],
+    ['a favourite without tasks', {}, ['alert', 'status', 'coming-soon', 'followed-header', 'filters', 'no-results', 'follow-more']],
+    ['the "KVQ" favourite with tasks', { noFavouriteShortName: true, favourite: [post('a')] }, ['alert', 'choose-header', 'choose-favourite', 'favourite-post', 'followed-header', 'filters', 'no-results', 'follow-more']],
+    ['loading', { loading: true }, ['alert', 'status', 'loader']],
+    ['followed loading under a new filter', { followed: [post('f')], followedLoading: true, hideFollowed: true }, ['alert', 'status', 'coming-soon', 'followed-header', 'filters', 'busy', 'follow-more']],
+    ['a post twice shows once', { favourite: [post('a'), post('a')] }, ['alert', 'status', 'favourite-post', 'followed-header', 'filters', 'no-results', 'follow-more']],
+  ])('%s', (_n, over, expected) => expect(kinds(over as never)).toEqual(expected));
+});
+
+describe('followed paging and the jump button', () => {
+  it.each([
+    ['near the end, nothing loaded', { offset: 390, scrollableHeight: 500, locked: false, nextOffset: undefined, loaded: false }, true],
+    ['near the end, more to come', { offset: 390, scrollableHeight: 500, locked: false, nextOffset: 5, loaded: true }, true],
+    ['the end reached (0)', { offset: 390, scrollableHeight: 500, locked: false, nextOffset: 0, loaded: true }, false],
+    ['the end reached (null)', { offset: 390, scrollableHeight: 500, locked: false, nextOffset: null, loaded: true }, false],
+    ['far from the end', { offset: 100, scrollableHeight: 500, locked: false, nextOffset: 5, loaded: true }, false],
+    ['a page on its way', { offset: 390, scrollableHeight: 500, locked: true, nextOffset: 5, loaded: true }, false],
+    ['content shorter than the view', { offset: 0, scrollableHeight: 0, locked: false, nextOffset: 5, loaded: true }, false],
+  ])('%s', (_n, args, wants) => expect(wantsFollowedPage(args)).toBe(wants));
+
+  it.each([[700, 800, true], [680, 800, false], [-10, 800, false], [null, 800, false]])('section at %s in a view of %s: %s', (top, h, shows) => {
+    expect(showsJumpButton(top, h)).toBe(shows);
+  });
+
+  it('the filters: the stake and auction tabs only when switched on, the start filter without the integrity poll', () => {
+    expect(filterTabsFor(() => false).map((t) => t.titleKey.split('.').pop())).toEqual(['all', 'poll', 'predict', 'game', 'checkIn']);
+    expect(filterTabsFor((k) => k === 'isLockerRoomEnabled')).toHaveLength(6);
+    expect(INITIAL_FILTER).toHaveLength(9);
+    expect(INITIAL_FILTER).not.toContain('survey_integrity_poll');
+  });
+
+  it.each([[0, '--'], [undefined, '--'], [120, '120']])('a leaderboard stat of %s shows %s', (v, text) => expect(statOrDash(v)).toBe(text));
+});

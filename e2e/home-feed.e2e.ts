@@ -1,0 +1,118 @@
+import { expect, test, type Page } from './fixtures';
+import { signIn } from './session';
+import { expectAccessible } from './axe';
+
+const ownFeed = (page: Page) => page.getByTestId('page-marketplace').getByTestId('my-fanora-feed');
+const socialFeed = (page: Page) => page.getByTestId('page-marketplace').getByTestId('my-following-feed');
+
+async function openHome(page: Page, baseURL: string, openApp: () => Promise<void>, persona: string) {
+  await signIn(page, baseURL, persona);
+  await openApp();
+  await expect(page.getByTestId('page-marketplace').getByTestId('split-feed')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Scrolls a feed's list by `dy`, or to its end. */
+async function scrollList(list: ReturnType<Page['getByTestId']>, dy: number | 'end') {
+  await list.locator('.pf-list').first().evaluate((el, by) => {
+    el.scrollTop = by === 'end' ? el.scrollHeight : el.scrollTop + (by as number);
+    el.dispatchEvent(new Event('scroll'));
+  }, dy);
+}
+
+const followedPages = (page: Page) => page.waitForRequest((r) => r.url().includes('/activity/me/to-do') && r.url().includes('teams=others'));
+
+test.describe('home feed', () => {
+  test('two tabs under the offering banner, which folds up as the feed scrolls', async ({ page, baseURL, openApp }) => {
+    await openHome(page, baseURL!, openApp, 'fan-l4');
+    const own = ownFeed(page);
+    await expect(own.getByTestId('fto-banner')).toBeVisible();
+    await expect(own.locator('[data-testid^="post-"][data-activity-id]').first()).toBeVisible({ timeout: 15_000 });
+    await expect(own.getByText('Followed Teams').first()).toBeVisible();
+    await expectAccessible(page, 'own fan feed');
+
+    const content = own.locator('.feed-tab__content');
+    await scrollList(own, 400);
+    await expect.poll(async () => content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42)).toBeLessThan(0);
+
+    await page.getByTestId('dynamic-tabs-item-1').click();
+    await expect(socialFeed(page).getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });
+    await expect(socialFeed(page).getByTestId('floating-button-feed')).toBeVisible();
+    await page.getByTestId('dynamic-tabs-item-0').click();
+    await expect(own).toBeVisible();
+  });
+
+  test('the followed clubs: the jump button, a filter and its next page', async ({ page, baseURL, openApp }) => {
+    await openHome(page, baseURL!, openApp, 'fan-l4');
+    const own = ownFeed(page);
+    const jump = own.getByTestId('floating-button-my-fanora-feed');
+    await expect(jump).toContainText('Followed Teams');
+    await expect(own.locator('[data-testid^="post-"][data-activity-id]').first()).toBeVisible({ timeout: 15_000 });
+    // shown once the list reports that the followed section lies below the view
+    await scrollList(own, 5);
+    await expect.poll(async () => jump.evaluate((el) => Number(getComputedStyle(el).opacity))).toBeGreaterThan(0.9);
+    const first = followedPages(page);
+    await jump.click();
+    expect(new URL((await first).url()).searchParams.get('offset')).toBeNull();
+    await expect(own.locator('[data-testid^="post-"][data-activity-id]').nth(4)).toBeVisible();
+
+    // the filter asks for its first page; rows are measured as they come into view, so the end moves: the fan keeps
+    // scrolling until the next page is asked
+    const offsets: (string | null)[] = [];
+    const verbs: string[][] = [];
+    page.on('request', (r) => {
+      if (!r.url().includes('teams=others')) return;
+      const url = new URL(r.url());
+      offsets.push(url.searchParams.get('offset'));
+      verbs.push(url.searchParams.getAll('activityType[]').sort());
+    });
+    await own.getByTestId('tab-options-1').click();
+    await expect(own.getByTestId('survey-engagement-post').first()).toBeVisible();
+    await expect.poll(async () => {
+      await scrollList(own, 'end');
+      return offsets;
+    }, { timeout: 20_000 }).toContain('5');
+    expect(offsets[0]).toBeNull();
+    expect(verbs.every((v) => v.join() === 'survey_engagement_poll,survey_integrity_poll,wp_image_published_poll')).toBe(true);
+
+    // a poll post opens the club's poll
+    await own.getByTestId('survey-engagement-post').first().click();
+    await expect(page.getByTestId('page-marketplace-partner-poll-details')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('short of tokens a gated article leads to buying; once bought it opens', async ({ page, baseURL, openApp }) => {
+    await openHome(page, baseURL!, openApp, 'fan-l3');
+    await page.getByTestId('dynamic-tabs-item-1').click();
+    const article = socialFeed(page).getByTestId('post-wp_image_published').filter({ has: page.getByTestId('banner-post'), hasText: 'North Harbour Athletic' }).first();
+    await expect(socialFeed(page).getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });
+    // the club's article sits below the first fans' posts
+    await expect.poll(async () => {
+      if (await article.count()) return true;
+      await scrollList(socialFeed(page), 600);
+      return false;
+    }, { timeout: 20_000 }).toBe(true);
+    await article.getByTestId('banner-post').click();
+    await expect(page.getByText('To participate, you need to be a NHA Fan Token holder and own at least 1 NHA tokens.')).toBeVisible();
+    await page.getByText('Get Fan Tokens').click();
+    const amount = page.getByTestId(/tokens-amount-input$/);
+    await expect(amount).toBeVisible({ timeout: 15_000 });
+    await amount.fill('2');
+    await amount.blur();
+    await page.getByTestId('tokens-buy-button').click();
+    await page.getByTestId('buyTokens-terms-checkbox-checkbox-disagree').click();
+    await page.getByTestId('tokens-confirmation-button').click();
+    await expect(page.getByText('Purchase almost done. Good job.')).toBeVisible();
+    await page.getByTestId('confirmation-component-button-accept').click();
+    await expect(page.getByTestId('page-wallet-transaction-history')).toBeVisible();
+
+    await page.getByTestId('navigation-bar').getByTestId('navigation-item-home').click();
+    await page.getByTestId('dynamic-tabs-item-1').click();
+    await expect.poll(async () => {
+      if (await article.count()) return true;
+      await scrollList(socialFeed(page), 600);
+      return false;
+    }, { timeout: 20_000 }).toBe(true);
+    // the post came without its address; the fan holds enough now, so the list is asked again and the article opens
+    await article.getByTestId('banner-post').click();
+    await expect(page.frameLocator('iframe').getByText('Inside the club')).toBeVisible({ timeout: 15_000 });
+  });
+});

@@ -1,0 +1,51 @@
+import type { SeededPost, SocialClub } from './social';
+
+type Rec = Record<string, any>;
+type NewPost = Omit<SeededPost, 'activityId' | 'at' | 'cheerCount' | 'commentCount' | 'ranked'> & Partial<SeededPost>;
+
+const MIN = 60_000;
+const HOUR = 60 * MIN;
+const DAY = 24 * HOUR;
+const art = (n: number) => `/content/media/post-${(n % 3) + 1}.svg`;
+
+const team = (c: SocialClub, side: string) => ({
+  teamId: `team-${c.id}`, partnerId: c.id, name: c.name, shortName: c.name.split(' ').map((w) => w[0]).join('').slice(0, 3).toUpperCase(),
+  images: [{ url: c.logo, imageType: { type: 'team_logo' } }], side,
+});
+
+/**
+ * The to-do posts of the home's own fan feed: for the favourite club and for each followed club, one of every
+ * filter's kinds, some with a deadline and some past it (which the list leaves out). None is ranked.
+ */
+export function todoPosts(favourite: SocialClub, followed: SocialClub[], rival: SocialClub): NewPost[] {
+  const posts: NewPost[] = [];
+  const clubActor = (c: SocialClub) => ({ id: c.id, type: 'partner' as const, name: c.name, image: c.logo });
+  const related = (c: SocialClub) => [`partner:${c.id}`];
+  const event = (c: SocialClub, k: number) => ({
+    id: `todo-event-${c.id}-${k}`, sportEventId: `todo-event-${c.id}-${k}`, name: `${c.name} - ${rival.name}`,
+    startAt: new Date(Date.UTC(2027, 0, 10 + k, 19, 45)).toISOString(), homeTeam: team(c, 'home'), awayTeam: team(rival, 'away'),
+  });
+  [favourite, ...followed].forEach((c, i) => {
+    const k = i * 10;
+    const keep = (p: NewPost) => posts.push({ ranked: false, at: -(k + posts.length) * 13 * MIN, ...p });
+    keep({ actor: clubActor(c), verb: 'survey_engagement_poll', expireIn: DAY + i * HOUR, object: { id: `todo-poll-${c.id}`, question: `${c.name}: who starts in goal on Saturday?`, isBound: i % 2 === 0, relatedTo: related(c) } });
+    keep({ actor: clubActor(c), verb: 'wp_image_published_poll', expireIn: 2 * DAY, object: { trackingId: `todo-ipoll-${c.id}`, image: { large: { url: art(i) } }, minFanTokenAmount: 1, link: { path: '/marketplace/polls', properties: {} }, relatedTo: related(c) } });
+    keep({ actor: clubActor(c), verb: 'sport_event_prediction_opened', expireIn: 3 * DAY, object: { sportEvent: event(c, 1), competitionName: 'Premier Coast League', relatedTo: related(c) } });
+    keep({ actor: clubActor(c), verb: 'check_in_available', expireIn: 5 * HOUR, object: { ...(({ homeTeam, awayTeam, sportEventId, startAt }) => ({ homeTeam, awayTeam, sportEventId, startAt }))(event(c, 2)), competition: { name: 'Premier Coast League' }, relatedTo: related(c) } });
+    keep({ actor: clubActor(c), verb: 'wp_image_published_typeform', expireIn: 4 * DAY, object: { type: 'typeform', trackingId: `todo-quiz-${c.id}`, image: { large: { url: art(i + 1) } }, minFanTokenAmount: 2, link: { path: `/content/articles/quiz-${c.id}` }, relatedTo: related(c) } });
+    keep({ actor: clubActor(c), verb: 'gamehub_game_player_of_the_match', expireIn: 6 * HOUR, object: { sportEvent: event(c, 3), relatedTo: related(c) } });
+    keep({ actor: clubActor(c), verb: 'gamehub_game_free_kick', expireIn: 7 * HOUR, object: { sportEvent: event(c, 4), tokenRequired: i % 2 === 0 ? undefined : false, relatedTo: related(c) } });
+    // past its deadline: never in the list
+    keep({ actor: clubActor(c), verb: 'survey_integrity_poll', expireIn: -HOUR, object: { id: `todo-old-poll-${c.id}`, question: `${c.name}: a poll that closed`, relatedTo: related(c) } });
+    keep({ actor: clubActor(c), verb: 'survey_integrity_poll', object: { id: `todo-crest-${c.id}`, question: `${c.name}: keep the crest as it is?`, isBound: true, relatedTo: related(c) } });
+  });
+  return posts;
+}
+
+/** A club's gated article on the ranked feed: its address reaches only fans holding one of its fan tokens. */
+export function gatedArticle(c: SocialClub): NewPost {
+  return {
+    actor: { id: c.id, type: 'partner', name: c.name, image: c.logo }, verb: 'wp_image_published',
+    object: { type: 'news_article', trackingId: `article-${c.id}`, image: { large: { url: art(2) } }, minFanTokenAmount: 1, tokenRequired: true, link: { path: `/content/articles/inside-${c.id}` }, relatedTo: [`partner:${c.id}`] },
+  } as Rec as NewPost;
+}
