@@ -1,3 +1,4 @@
+import { seededAmlAnswers } from '../kyc/aml-seed';
 import { idFor } from '../core/ids';
 import type { Regulation, User } from '../core/world-types';
 import { PENDING_REQUIREMENT_ID, REQUIREMENT_IDS } from './requirements';
@@ -82,7 +83,7 @@ export function personaUser(seed: PersonaSeed, createdAt: string): User {
       kycValidationRequestLevel2Attempt: 0,
     },
     kvrLimitAttempt: 3,
-    aMLQuestionnaire: (seed.level >= 2 || seed.aml) && !seed.noAml ? { sourceOfFunds: 'salary', annualIncome: '25000-50000', isPep: false } : null,
+    aMLQuestionnaire: (seed.level >= 2 || seed.aml) && !seed.noAml ? seededAmlAnswers() : null,
     favoritePartnerId: null,
     geoIpCountry: seed.vatCountry,
     geoIpState: seed.vatState ?? '',
