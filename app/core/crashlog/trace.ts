@@ -25,6 +25,8 @@ export const PAYLOAD_HIDDEN_ACTIONS: ReadonlySet<string> = new Set([
   // the postal address, asked for, saved or answered, and a level request's documents in its answer
   'UPDATE_USER_ADDRESS', 'SET_USER_ADDRESS', 'API_FULFILLED_GET_USER_ADDRESS', 'API_FULFILLED_UPDATE_USER_ADDRESS',
   'API_FULFILLED_ADD_KYC_LEVEL_VERIFICATION',
+  // the questionnaire's answers and the Turkish form (birthplace, address, parents' names)
+  'SET_USER_AML_QUESTIONNAIRE', 'turkishRequirements/submitTurkishExtraFieldsForm', 'turkishRequirements/setTurkishExtraFieldsForm',
 ]);
 
 /** Keeps the last ten entries (the oldest leaves first). */
