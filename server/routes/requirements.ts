@@ -5,6 +5,7 @@ import type { User } from '../core/world-types';
 import type { World } from '../core/world';
 import { seedRequirements, type RequirementRecord } from '../seed/requirements';
 import { checkedAnswer } from './requirement-forms';
+import { TURKISH_EXTRA_FIELDS_REQUIREMENT_ID, submitTurkishExtraFields } from '../kyc/turkish-form';
 
 export interface RequirementState {
   id: string;
@@ -41,9 +42,10 @@ function getRequirements(call: Call) {
   return ids.map((id) => records.find((r) => r.id === id)).filter((r): r is RequirementRecord => !!r);
 }
 
-function submit(call: Call): RequirementState {
-  const { user, world } = userCall(call);
+function submit(call: Call): RequirementState | Record<string, unknown> {
   const id = String(call.params.id ?? '');
+  if (id === TURKISH_EXTRA_FIELDS_REQUIREMENT_ID) return submitTurkishExtraFields(call);
+  const { user, world } = userCall(call);
   const book = requirementBook(world);
   const mine = book.states.get(user.externalUserId) ?? new Map<string, RequirementState>();
   const stored = mine.get(id);

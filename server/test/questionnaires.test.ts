@@ -57,3 +57,49 @@ describe('the AML questionnaire', () => {
     expect((await fan.post(AML, ANSWERS)).status).toBe(409);
   });
 });
+
+const TURKISH = '/user-service/user-requirement-state/me/fd8a05bb-e0e8-4407-9e07-3a1595fccf38';
+const EXTRA = {
+  birthPlaceCity: 'Izmir', birthPlaceCountry: 'TR', streetAddress: 'Ataturk Cd. 12', zipCodeAddress: '35210', countryCodeAddress: 'TR',
+  cityAddress: 'Izmir', regionAddress: null, nameParentOne: 'Ayse Yilmaz', nameParentTwo: 'Mehmet Yilmaz',
+};
+const extraReason = async (fan: Awaited<ReturnType<typeof as>>) => JSON.stringify((await fan.get('/me/credentials')).body.data.credentials)
+  .includes('815d9613-61f3-4f6d-af66-036c124d9447');
+
+describe('the Turkish extra fields', () => {
+  it.each([
+    ['a missing parent', { ...EXTRA, nameParentTwo: undefined }, 'nameParentTwo'],
+    ['a blank city of birth', { ...EXTRA, birthPlaceCity: '  ' }, 'birthPlaceCity'],
+    ['an unknown country of birth', { ...EXTRA, birthPlaceCountry: 'XX' }, 'birthPlaceCountry'],
+    ['a field of its own', { ...EXTRA, motherMaidenName: 'x' }, 'motherMaidenName'],
+    ['a number for the region', { ...EXTRA, regionAddress: 5 }, 'regionAddress'],
+  ])('refuses %s and keeps the reason', async (_name, body, field) => {
+    const fan = await as('fan-turkish');
+    const res = await fan.put(TURKISH, body);
+    expect(res.status).toBe(400);
+    expect(JSON.stringify(res.body)).toContain(field);
+    expect(await extraReason(fan)).toBe(true);
+  });
+
+  it('takes the nine fields once and ends their reason', async () => {
+    const fan = await as('fan-turkish');
+    const res = await fan.put(TURKISH, EXTRA);
+    expect(res.status).toBe(200);
+    expect(res.body.data.userProvidedValues).toEqual(EXTRA);
+    expect(await extraReason(fan)).toBe(false);
+    expect((await fan.put(TURKISH, EXTRA)).status).toBe(409);
+  });
+
+  it('keeps the country of a stored address', async () => {
+    await t.json({ method: 'POST', url: '/__dev/actions/kyc', payload: { persona: 'fan-turkish', kycTierLevel: 2, levels: { 2: 'validated' } } });
+    const fan = await as('fan-turkish');
+    const res = await fan.put(TURKISH, { ...EXTRA, countryCodeAddress: 'DE' });
+    expect(res.status).toBe(400);
+    expect(JSON.stringify(res.body)).toContain('countryCodeAddress');
+    expect((await fan.put(TURKISH, EXTRA)).status).toBe(200);
+  });
+
+  it('is no requirement of a fan outside Turkish rules', async () => {
+    expect((await (await as('fan-l2')).put(TURKISH, EXTRA)).status).toBe(404);
+  });
+});

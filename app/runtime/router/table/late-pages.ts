@@ -92,7 +92,6 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/requirements
   'confirmation-page': lazy(() => import('@/app/requirements/pages/confirmation-page.vue')),
   'jurisdiction-requirement-page-wrapper': lazy(() => import('@/app/requirements/pages/jurisdiction-requirement-page-wrapper.vue')),
-  'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
   ...Object.fromEntries(Object.entries(requirementPages).map(([name, page]) => [name, lazy(page)])),
   // app/profile
   more: placeholder, 'about-us': placeholder, support: placeholder,
