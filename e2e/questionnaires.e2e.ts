@@ -78,3 +78,36 @@ test.describe('AML questionnaire', () => {
     await expect(shown(page, 'page-marketplace')).toBeVisible();
   });
 });
+
+test.describe('Turkish requirements', () => {
+  test('fan-turkish answers the questionnaire and the extra fields, then is released', async ({ page, baseURL, platformQuery, dev }) => {
+    await dev('/actions/kyc', { method: 'POST', body: { persona: 'fan-turkish', kycTierLevel: 2, levels: { 2: 'validated' } } });
+    await signIn(page, baseURL!, 'fan-turkish');
+    await page.goto(`/?${platformQuery}`);
+    // held on the menu, which sends the fan through the questionnaire first
+    await expect(shown(page, 'page-aml-questionnaire')).toBeVisible({ timeout: 20_000 });
+    await answerAll(page);
+    await next(page).click();
+    await page.getByTestId('confirmation-component-button-accept').click();
+    await expect(shown(page, 'kyc-menu-content')).toBeVisible({ timeout: 15_000 });
+    await shown(page, 'profile-kyc-verification-layout-level3').click();
+    await expect(shown(page, 'turkish-extra-fields-form')).toBeVisible();
+    const submit = shown(page, 'turkish-extra-fields-submit');
+    await expect(submit).toBeDisabled();
+    await shown(page, 'turkish-extra-fields-city-of-birth').fill('Izmir');
+    await shown(page, 'turkish-extra-fields-country-of-birth').click();
+    await page.getByTestId('dropdown-search').last().fill('Turk');
+    await page.getByTestId('turkish-extra-fields-country-of-birth-item-0').last().click();
+    for (const [field, text] of [['street', 'Ataturk Cd. 12'], ['zipCode', '35210'], ['city', 'Izmir'], ['parent1FullName', 'Ayse Yilmaz'], ['parent2FullName', 'Mehmet Yilmaz']]) {
+      await shown(page, `turkish-extra-fields-${field}`).fill(text);
+    }
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    // the review button only closes the sheet and keeps what was typed
+    await page.getByTestId('confirmation-component-button-cancel').click();
+    await expect(shown(page, 'turkish-extra-fields-parent2FullName')).toHaveValue('Mehmet Yilmaz');
+    await submit.click();
+    await page.getByTestId('confirmation-component-button-accept').click();
+    await expect(shown(page, 'page-marketplace')).toBeVisible({ timeout: 20_000 });
+  });
+});
