@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { REQUIREMENT_IDS } from '../seed/requirements';
 import { gw, useStandIn } from './helpers';
 
 const t = useStandIn();
@@ -101,5 +102,114 @@ describe('the Turkish extra fields', () => {
 
   it('is no requirement of a fan outside Turkish rules', async () => {
     expect((await (await as('fan-l2')).put(TURKISH, EXTRA)).status).toBe(404);
+  });
+});
+
+const ids = {
+  risk: REQUIREMENT_IDS.ukRiskWarning, quiz: REQUIREMENT_IDS.ukQuiz, statement: REQUIREMENT_IDS.ukSelfCategorisation, cooldown: REQUIREMENT_IDS.ukCooldown,
+};
+const state = (id: string) => `/user-service/user-requirement-state/me/${id}`;
+const records = async (fan: Awaited<ReturnType<typeof as>>, id: string) => (await fan.get(`/user-service/requirements?requirementIds[]=${id}`)).body.data[0];
+const pendingOf = async (persona: string) => (await t.json({ method: 'POST', url: '/__dev/actions/requirements', payload: { persona } })).body as {
+  pending: string[]; denied: string[];
+};
+
+/** Answers the quiz page of the fan's current ticket. */
+async function answerQuiz(fan: Awaited<ReturnType<typeof as>>, answers: number[]) {
+  const link = new URL((await records(fan, ids.quiz)).config.ukQuiz.link);
+  const ticket = link.searchParams.get('ticket')!;
+  expect((await t.inject({ url: `${link.pathname}?ticket=${encodeURIComponent(ticket)}` })).statusCode).toBe(200);
+  const res = await t.json({ method: 'POST', url: '/content/uk-quiz/answers', payload: { ticket, answers } });
+  expect(res.status).toBe(200);
+  return ticket;
+}
+
+describe('the UK requirements', () => {
+  it('the risk warning takes the names on record only', async () => {
+    const fan = await as('fan-uk');
+    expect((await records(fan, ids.risk)).config.prefill.user).toEqual({ firstName: 'Oliver', lastName: 'Hughes' });
+    expect((await fan.put(state(ids.risk), { firstName: 'Someone', lastName: 'Else', accepted: true })).status).toBe(400);
+    expect((await fan.put(state(ids.risk), { firstName: 'Oliver', lastName: 'Hughes', accepted: true })).status).toBe(200);
+  });
+
+  it('the quiz takes the outcome the page recorded for the ticket, once', async () => {
+    const fan = await as('fan-uk');
+    expect((await fan.put(state(ids.quiz), {})).status).toBe(400);
+    const ticket = await answerQuiz(fan, [1, 2, 0]);
+    // a ticket answers once
+    expect((await t.json({ method: 'POST', url: '/content/uk-quiz/answers', payload: { ticket, answers: [0, 0, 0] } })).status).toBe(404);
+    const res = await fan.put(state(ids.quiz), {});
+    expect(res.body.data.userProvidedValues).toEqual({ successful: true });
+    expect((await pendingOf('fan-uk')).pending).not.toContain(ids.quiz);
+  });
+
+  it('a failed quiz bars new tickets for a day of the stand-in clock', async () => {
+    const fan = await as('fan-uk');
+    await answerQuiz(fan, [0, 0, 0]);
+    expect((await fan.put(state(ids.quiz), {})).body.data.userProvidedValues).toEqual({ successful: false });
+    expect((await pendingOf('fan-uk')).pending).toContain(ids.quiz);
+    const barred = (await records(fan, ids.quiz)).config.ukQuiz;
+    expect(new URL(barred.link).searchParams.get('ticket')).toBeNull();
+    expect(Date.parse(barred.blockedUntil)).toBeGreaterThan(Date.now());
+    await t.json({ method: 'PUT', url: '/__dev/clock', payload: { offsetMs: 24 * 3600 * 1000 + 60_000 } });
+    expect((await records(await as('fan-uk'), ids.quiz)).config.ukQuiz.blockedUntil).toBeNull();
+  });
+
+  it('fan-uk-barred waits five hours for a ticket', async () => {
+    const fan = await as('fan-uk-barred');
+    const quiz = (await records(fan, ids.quiz)).config.ukQuiz;
+    expect(quiz.blockedUntil).not.toBeNull();
+    const left = Date.parse(quiz.blockedUntil) - Date.parse((await t.json({ url: '/__dev/clock' })).body.now);
+    expect(left).toBeGreaterThan(4.9 * 3600 * 1000);
+    expect(left).toBeLessThanOrEqual(5 * 3600 * 1000);
+  });
+
+  it('the cooldown answers no body and ends when the clock passes it', async () => {
+    const fan = await as('fan-uk');
+    const seconds = (await records(fan, ids.cooldown)).config.blockedUntil;
+    expect(seconds).toBeGreaterThan(24 * 3600 - 60);
+    expect((await fan.put(state(ids.cooldown), {})).status).toBe(400);
+    await t.json({ method: 'PUT', url: '/__dev/clock', payload: { offsetMs: 12 * 3600 * 1000 } });
+    expect((await records(await as('fan-uk'), ids.cooldown)).config.blockedUntil).toBeLessThanOrEqual(12 * 3600);
+    await t.json({ method: 'PUT', url: '/__dev/clock', payload: { offsetMs: 25 * 3600 * 1000 } });
+    expect((await pendingOf('fan-uk')).pending).toContain(ids.cooldown);
+    await (await as('fan-uk')).get('/me/credentials');
+    expect((await pendingOf('fan-uk')).pending).not.toContain(ids.cooldown);
+  });
+
+  const NAMES = { firstName: 'Oliver', lastName: 'Hughes' };
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]).toString('base64');
+  it.each([
+    ['a qualifying restricted statement', {
+      ...NAMES, category: 'restricted', restrictedHasInvestedLessThanTenPercent: true, restrictedHasInvestedPercent: 5,
+      restrictedWillInvestLessThanTenPercent: true, restrictedWillInvestPercent: null,
+    }, 'fulfilled'],
+    ['a restricted statement past ten percent', {
+      ...NAMES, category: 'restricted', restrictedHasInvestedLessThanTenPercent: true, restrictedHasInvestedPercent: 5,
+      restrictedWillInvestLessThanTenPercent: false, restrictedWillInvestPercent: null,
+    }, 'denied'],
+    ['a certificate', { ...NAMES, category: 'certified_sophisticated', sophisticatedHasCertificate: true, sophisticatedFirmName: 'Acme', sophisticatedCertifiedDocument: JPEG }, 'fulfilled'],
+    ['a high income', { ...NAMES, category: 'high_net_worth', highAnnualIncomeChoice: true, highActualAnnualIncome: 100000, highNetAssetsChoice: false, highActualNetAssets: null }, 'fulfilled'],
+    ['neither income nor assets', { ...NAMES, category: 'high_net_worth', highAnnualIncomeChoice: false, highActualAnnualIncome: null, highNetAssetsChoice: false, highActualNetAssets: null }, 'denied'],
+  ])('%s is %s', async (_name, body, status) => {
+    const fan = await as('fan-uk');
+    const res = await fan.put(state(ids.statement), body);
+    expect(res.status).toBe(200);
+    expect(res.body.data.status).toBe(status);
+    const lists = await pendingOf('fan-uk');
+    expect(lists.pending).not.toContain(ids.statement);
+    expect(lists.denied.includes(ids.statement)).toBe(status === 'denied');
+  });
+
+  it.each([
+    ['a PNG for the certificate', Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10]).toString('base64')],
+    ['text that is no Base64', 'not an image!'],
+  ])('refuses %s', async (_name, document) => {
+    const fan = await as('fan-uk');
+    const res = await fan.put(state(ids.statement), {
+      ...NAMES, category: 'certified_sophisticated', sophisticatedHasCertificate: true, sophisticatedFirmName: 'Acme', sophisticatedCertifiedDocument: document,
+    });
+    expect(res.status).toBe(400);
+    expect((await pendingOf('fan-uk')).pending).toContain(ids.statement);
   });
 });
