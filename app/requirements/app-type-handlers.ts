@@ -27,14 +27,20 @@ export async function askUserForFillRequirements(
 
 /**
  * Binds the adapters to the root component, installs them whole and hands the route guard the requirement
- * flow. Types whose screens this app does not have yet stay out, so they take the default path, refused.
- * The adapters' and the check's code loads with their first use.
+ * flow. A type without an adapter takes the default path, refused. The adapters' and the check's code loads
+ * with their first use.
  */
 export function setupJurisdictionRequirementAppTypeHandlers(root: unknown): void {
   const host = root as RequirementHost;
   setupRequirementTypeHandlers({
     [RequirementType.Agreement]: async (call: AdapterCall) => (await requirementFlow()).handleAgreementRequirementAdapter.call(host, call),
     [RequirementType.Default]: async () => (await requirementFlow()).handledDefaultRequirementAdapter.call(host),
+    [RequirementType.UkRiskWarning]: async (call: AdapterCall) => (await requirementFlow()).handleUkRiskWarningRequirementAdapter.call(host, call),
+    [RequirementType.UkQuiz]: async (call: AdapterCall) => (await requirementFlow()).handleUkQuizAdapter.call(host, call),
+    [RequirementType.UkCooldown]: async (call: AdapterCall) => (await requirementFlow()).handleUkCooldownAdapter.call(host, call),
+    [RequirementType.UkSelfCategorisation]: async (call: AdapterCall) => (await requirementFlow()).handleUkSelfCategorisationAdapter.call(host, call),
+    [RequirementType.MalaysiaDomesticRinggitBorrowing]: async (call: AdapterCall) =>
+      (await requirementFlow()).handleMalaysiaDomesticRinggitBorrowingAdapter.call(host, call),
   });
   setLegalRequirementsCheck(async (request, callbacks, getters) => (await requirementFlow()).checkLegalRequirementsFor(host, request, callbacks as never, getters));
 }

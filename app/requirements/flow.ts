@@ -3,3 +3,8 @@
 export { askUserForFillRequirements, checkLegalRequirementsFor } from './check';
 export { handleAgreementRequirementAdapter } from './adapters/agreement';
 export { handledDefaultRequirementAdapter } from './adapters/default';
+export { handleUkCooldownAdapter } from './adapters/uk-cooldown';
+export { handleUkRiskWarningRequirementAdapter } from './adapters/uk-risk-warning';
+export { handleUkQuizAdapter } from './adapters/uk-quiz';
+export { handleUkSelfCategorisationAdapter } from './adapters/uk-self-categorisation';
+export { handleMalaysiaDomesticRinggitBorrowingAdapter } from './adapters/malaysia-borrowing';
