@@ -1,0 +1,96 @@
+import { expect, test, type Page } from './fixtures';
+import { openAppWithLink, signIn } from './session';
+
+/** A navigation of the running app, as a tap on a link to the route would start it. */
+async function routeTo(page: Page, path: string) {
+  await page.evaluate((p) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
+    app.config.globalProperties.$routeTo(p);
+  }, path);
+}
+
+const TOP_UP_LINK = 'https://zelto.page.link/wallet/buy-zelto';
+const shown = (page: Page, id: string) => page.getByTestId(id).last();
+const accept = (page: Page) => page.getByTestId('confirmation-component-button-accept').last();
+
+/** Takes the quiz in its frame: every answer right passes, any wrong one fails. */
+async function takeQuiz(page: Page, answers: number[]) {
+  const quiz = page.frameLocator('[data-testid="uk-quiz-webview"]');
+  for (const [question, option] of answers.entries()) await quiz.locator(`input[name="q${question}"][value="${option}"]`).check();
+  await quiz.getByRole('button', { name: 'Send my answers' }).click();
+}
+
+test.describe('UK requirements', () => {
+  test('fan-uk passes the warning, the quiz and the assessment, waits out the cooldown and reaches the page', async ({ page, baseURL, platformQuery, dev }) => {
+    test.setTimeout(90_000);
+    await signIn(page, baseURL!, 'fan-uk');
+    await openAppWithLink(page, platformQuery, TOP_UP_LINK);
+    await page.getByTestId('agreement-sheet-agree').click({ timeout: 20_000 });
+    // the names on record lead straight to the warning, which cannot be dismissed
+    await expect(shown(page, 'uk-risk-warning-text')).toContainText('Oliver Hughes');
+    await shown(page, 'uk-risk-warning-decline').click();
+    await expect(shown(page, 'uk-risk-warning-denied')).toBeVisible();
+    await shown(page, 'uk-risk-warning-back').click();
+    await shown(page, 'uk-risk-warning-agree').click();
+    await expect(page.getByTestId('uk-risk-warning')).toHaveCount(0);
+    await expect(page.getByText('answer a short quiz')).toBeVisible();
+    await accept(page).click();
+    await expect(shown(page, 'uk-quiz-form')).toBeVisible();
+    await takeQuiz(page, [1, 2, 0]);
+    await expect(page.getByText('you passed the quiz')).toBeVisible({ timeout: 10_000 });
+    await accept(page).click();
+    // back on the guarded route, the assessment is asked next
+    await shown(page, 'uk-self-categorisation-requirement').getByTestId('confirmation-component-button-accept').click({ timeout: 15_000 });
+    await expect(shown(page, 'investor-assessment')).toBeVisible();
+    const confirm = shown(page, 'confirmBtnAutomation');
+    await expect(confirm).toBeDisabled();
+    await page.getByRole('radio', { name: /Restricted investor/ }).click();
+    await confirm.click();
+    await expect(confirm).toBeDisabled();
+    const radios = shown(page, 'restricted-investor-form').getByRole('radio');
+    await radios.nth(0).click();
+    await page.locator('[data-testid="net-assets-invested-textfield"]').first().fill('12');
+    await expect(page.getByText('above the current percentage threshold')).toBeVisible();
+    await page.locator('[data-testid="net-assets-invested-textfield"]').first().fill('5');
+    await radios.nth(2).click();
+    await page.locator('[data-testid="net-assets-invested-textfield"]').nth(1).fill('3');
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    // the cooldown comes last, and only the clock ends it
+    await expect(shown(page, 'uk-cooldown-requirement-message')).toHaveText(/come back in 2[34]h:\d\dm/, { timeout: 15_000 });
+    await shown(page, 'uk-cooldown-requirement-button').click();
+    await expect(shown(page, 'page-marketplace')).toBeVisible();
+    await dev('/clock', { method: 'PUT', body: { offsetMs: 25 * 3600 * 1000 } });
+    // a new start reads the permissions the clock has freed
+    await page.goto(`/?${platformQuery}`);
+    await expect(shown(page, 'page-marketplace')).toBeVisible({ timeout: 20_000 });
+    await routeTo(page, '/wallet/buy-zelto');
+    await expect(shown(page, 'page-wallet-buy-zelto')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('fan-uk-barred is told when to try the quiz again', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-uk-barred');
+    await openAppWithLink(page, platformQuery, TOP_UP_LINK);
+    await page.getByTestId('agreement-sheet-agree').click({ timeout: 20_000 });
+    await shown(page, 'uk-risk-warning-agree').click();
+    await expect(page.getByText(/take the quiz again in 0?[45]h:\d\dm/)).toBeVisible({ timeout: 10_000 });
+    await accept(page).click();
+    await expect(shown(page, 'page-marketplace')).toBeVisible();
+    await expect(page.getByTestId('uk-quiz-form')).toHaveCount(0);
+  });
+
+  test('a failed quiz ends on the marketplace and bars the next try', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-uk');
+    await openAppWithLink(page, platformQuery, TOP_UP_LINK);
+    await page.getByTestId('agreement-sheet-agree').click({ timeout: 20_000 });
+    await shown(page, 'uk-risk-warning-agree').click();
+    await accept(page).click();
+    await takeQuiz(page, [0, 0, 0]);
+    await expect(page.getByText('Quiz not passed')).toBeVisible({ timeout: 10_000 });
+    await accept(page).click();
+    await expect(shown(page, 'page-marketplace')).toBeVisible();
+    await routeTo(page, '/wallet/buy-zelto');
+    await expect(page.getByText(/take the quiz again in 2[34]h:\d\dm/)).toBeVisible({ timeout: 15_000 });
+  });
+});
