@@ -94,3 +94,26 @@ test.describe('UK requirements', () => {
     await expect(page.getByText(/take the quiz again in 2[34]h:\d\dm/)).toBeVisible({ timeout: 15_000 });
   });
 });
+
+test.describe('Malaysian declaration', () => {
+  test('fan-malaysian changes its declaration from the top-up page and returns to it', async ({ page, baseURL, platformQuery, dev }) => {
+    await signIn(page, baseURL!, 'fan-malaysian');
+    await openAppWithLink(page, platformQuery, TOP_UP_LINK);
+    await shown(page, 'topup-change-malaysian-ringgit-borrowing').click({ timeout: 20_000 });
+    const sheet = shown(page, 'domestic-ringgit-requirement');
+    await expect(sheet.getByTestId('confirmation-component-button-accept')).toBeDisabled();
+    await sheet.getByRole('radio', { name: 'I have domestic ringgit borrowing.' }).click();
+    await sheet.getByTestId('confirmation-component-button-accept').click();
+    const confirm = shown(page, 'domestic-ringgit-borrowing-confirm-button');
+    await expect(confirm).toBeDisabled();
+    await shown(page, 'domestic-ringgit-borrowing-checkbox-0-checkbox-disagree').click();
+    // with borrowing the investment question must be answered too
+    await expect(confirm).toBeDisabled();
+    await page.getByRole('radio', { name: /invested less than RM 1 million/ }).click();
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await expect(shown(page, 'page-wallet-buy-zelto')).toBeVisible({ timeout: 15_000 });
+    const lists = (await dev('/actions/requirements', { method: 'POST', body: { persona: 'fan-malaysian' } })) as { denied: string[] };
+    expect(lists.denied).toHaveLength(0);
+  });
+});
