@@ -1,13 +1,24 @@
 import { loadOnce } from '@/app/core/utils/load-once';
 import { setLegalRequirementsCheck } from './legal-requirements';
 import { setupRequirementTypeHandlers } from './registry';
-import { RequirementType, type AdapterCall, type RequirementHost } from './types';
+import { RequirementType, type AdapterCall, type RequirementAdapter, type RequirementHost } from './types';
 
 export { getAppRequirementTypeHandlers, setupRequirementTypeHandlers } from './registry';
 
 type RequirementFlow = typeof import('./flow');
 
 const requirementFlow = loadOnce(() => import('./flow'));
+
+// the adapter of each type, by its name in the flow's code
+const ADAPTERS = {
+  [RequirementType.Agreement]: 'handleAgreementRequirementAdapter',
+  [RequirementType.UkRiskWarning]: 'handleUkRiskWarningRequirementAdapter',
+  [RequirementType.UkQuiz]: 'handleUkQuizAdapter',
+  [RequirementType.UkCooldown]: 'handleUkCooldownAdapter',
+  [RequirementType.UkSelfCategorisation]: 'handleUkSelfCategorisationAdapter',
+  [RequirementType.MalaysiaDomesticRinggitBorrowing]: 'handleMalaysiaDomesticRinggitBorrowingAdapter',
+} as const;
+type AdapterName = (typeof ADAPTERS)[keyof typeof ADAPTERS];
 
 /** Fetches the requirement flow ahead of its first use. */
 export function loadRequirementFlow(): Promise<void> {
@@ -32,15 +43,10 @@ export async function askUserForFillRequirements(
  */
 export function setupJurisdictionRequirementAppTypeHandlers(root: unknown): void {
   const host = root as RequirementHost;
+  const adapter = (name: AdapterName): RequirementAdapter => async (call: AdapterCall) => (await requirementFlow())[name].call(host, call as never);
   setupRequirementTypeHandlers({
-    [RequirementType.Agreement]: async (call: AdapterCall) => (await requirementFlow()).handleAgreementRequirementAdapter.call(host, call),
+    ...Object.fromEntries(Object.entries(ADAPTERS).map(([type, name]) => [type, adapter(name)])),
     [RequirementType.Default]: async () => (await requirementFlow()).handledDefaultRequirementAdapter.call(host),
-    [RequirementType.UkRiskWarning]: async (call: AdapterCall) => (await requirementFlow()).handleUkRiskWarningRequirementAdapter.call(host, call),
-    [RequirementType.UkQuiz]: async (call: AdapterCall) => (await requirementFlow()).handleUkQuizAdapter.call(host, call),
-    [RequirementType.UkCooldown]: async (call: AdapterCall) => (await requirementFlow()).handleUkCooldownAdapter.call(host, call),
-    [RequirementType.UkSelfCategorisation]: async (call: AdapterCall) => (await requirementFlow()).handleUkSelfCategorisationAdapter.call(host, call),
-    [RequirementType.MalaysiaDomesticRinggitBorrowing]: async (call: AdapterCall) =>
-      (await requirementFlow()).handleMalaysiaDomesticRinggitBorrowingAdapter.call(host, call),
   });
   setLegalRequirementsCheck(async (request, callbacks, getters) => (await requirementFlow()).checkLegalRequirementsFor(host, request, callbacks as never, getters));
 }
