@@ -95,6 +95,49 @@ test.describe('UK requirements', () => {
   });
 });
 
+/** The next pick of the gallery: one large JPEG, which the form scales before it is sent. */
+const nextGalleryPicture = (page: Page) => page.evaluate(async () => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 3000;
+  canvas.height = 2000;
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = '#0a8a45';
+  ctx.fillRect(0, 0, 3000, 2000);
+  const blob = await new Promise<Blob>((done) => canvas.toBlob((b) => done(b!), 'image/jpeg', 0.8));
+  (window as unknown as { __platform: { picker: { next(f: File[]): void } } }).__platform.picker.next([new File([blob], 'certificate.jpg', { type: 'image/jpeg' })]);
+});
+
+test.describe('UK self-categorisation', () => {
+  test('a certified sophisticated investor sends the certificate from the gallery', async ({ page, baseURL, platformQuery, dev }) => {
+    await dev('/actions/requirements', { method: 'POST', body: { persona: 'fan-uk', pending: ['46a01aef-159b-42e9-bd9b-ebe7e8de8fb8'], denied: [] } });
+    await signIn(page, baseURL!, 'fan-uk');
+    await openAppWithLink(page, platformQuery, TOP_UP_LINK);
+    await shown(page, 'uk-self-categorisation-requirement').getByTestId('confirmation-component-button-accept').click({ timeout: 20_000 });
+    await page.getByRole('radio', { name: /Certified sophisticated investor/ }).click();
+    const confirm = shown(page, 'confirmBtnAutomation');
+    await confirm.click();
+    await page.getByRole('radio', { name: /hold such a certificate/ }).click();
+    await shown(page, 'firm-textfield').fill('Acme Advisers');
+    await expect(confirm).toBeDisabled();
+    await nextGalleryPicture(page);
+    await shown(page, 'certificate-upload').click();
+    await expect(page.getByText('Upload successful!')).toBeVisible({ timeout: 10_000 });
+    await expect(confirm).toBeEnabled();
+    const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/user-requirement-state/me/46a01aef'));
+    await confirm.click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ category: 'certified_sophisticated', sophisticatedHasCertificate: true, sophisticatedFirmName: 'Acme Advisers' });
+    expect(String(body.sophisticatedCertifiedDocument)).toMatch(/^\/9j\//);
+    const width = await page.evaluate((b64) => new Promise<number>((done) => {
+      const img = new Image();
+      img.onload = () => done(img.naturalWidth);
+      img.src = `data:image/jpeg;base64,${b64}`;
+    }), String(body.sophisticatedCertifiedDocument));
+    expect(width).toBe(2048);
+    await expect(shown(page, 'page-wallet-buy-zelto')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
 test.describe('Malaysian declaration', () => {
   test('fan-malaysian changes its declaration from the top-up page and returns to it', async ({ page, baseURL, platformQuery, dev }) => {
     await signIn(page, baseURL!, 'fan-malaysian');
