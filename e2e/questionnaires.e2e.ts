@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './axe';
 import { signIn } from './session';
 
 const shown = (page: Page, id: string) => page.getByTestId(id).last();
@@ -36,6 +37,7 @@ test.describe('AML questionnaire', () => {
     await page.goto(`/?${platformQuery}`);
     await shown(page, 'homepage-alert-unfilledAmlQuestionnaire').click({ timeout: 20_000 });
     await expect(shown(page, 'page-aml-questionnaire')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'the AML questionnaire');
     await answerAll(page);
     await next(page).click();
     // the review goes back to question 1 with every answer kept
@@ -92,6 +94,7 @@ test.describe('Turkish requirements', () => {
     await expect(shown(page, 'kyc-menu-content')).toBeVisible({ timeout: 15_000 });
     await shown(page, 'profile-kyc-verification-layout-level3').click();
     await expect(shown(page, 'turkish-extra-fields-form')).toBeVisible();
+    await expectAccessible(page, 'the Turkish extra fields');
     const submit = shown(page, 'turkish-extra-fields-submit');
     await expect(submit).toBeDisabled();
     await shown(page, 'turkish-extra-fields-city-of-birth').fill('Izmir');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './axe';
 import { openAppWithLink, signIn } from './session';
 
 /** A navigation of the running app, as a tap on a link to the route would start it. */
@@ -29,6 +30,7 @@ test.describe('UK requirements', () => {
     await page.getByTestId('agreement-sheet-agree').click({ timeout: 20_000 });
     // the names on record lead straight to the warning, which cannot be dismissed
     await expect(shown(page, 'uk-risk-warning-text')).toContainText('Oliver Hughes');
+    await expectAccessible(page, 'the UK risk warning');
     await shown(page, 'uk-risk-warning-decline').click();
     await expect(shown(page, 'uk-risk-warning-denied')).toBeVisible();
     await shown(page, 'uk-risk-warning-back').click();
@@ -56,6 +58,7 @@ test.describe('UK requirements', () => {
     await radios.nth(2).click();
     await page.locator('[data-testid="net-assets-invested-textfield"]').nth(1).fill('3');
     await expect(confirm).toBeEnabled();
+    await expectAccessible(page, 'the restricted investor statement');
     await confirm.click();
     // the cooldown comes last, and only the clock ends it
     await expect(shown(page, 'uk-cooldown-requirement-message')).toHaveText(/come back in 2[34]h:\d\dm/, { timeout: 15_000 });
@@ -154,6 +157,7 @@ test.describe('Malaysian declaration', () => {
     await expect(confirm).toBeDisabled();
     await page.getByRole('radio', { name: /invested less than RM 1 million/ }).click();
     await expect(confirm).toBeEnabled();
+    await expectAccessible(page, 'the ringgit statement');
     await confirm.click();
     await expect(shown(page, 'page-wallet-buy-zelto')).toBeVisible({ timeout: 15_000 });
     const lists = (await dev('/actions/requirements', { method: 'POST', body: { persona: 'fan-malaysian' } })) as { denied: string[] };
