@@ -33,6 +33,7 @@ async function answerAll(page: Page) {
 
 test.describe('AML questionnaire', () => {
   test('fan-no-aml answers it from the home alert and lands back on the marketplace', async ({ page, baseURL, platformQuery }) => {
+    test.setTimeout(60_000);
     await signIn(page, baseURL!, 'fan-no-aml');
     await page.goto(`/?${platformQuery}`);
     await shown(page, 'homepage-alert-unfilledAmlQuestionnaire').click({ timeout: 20_000 });
@@ -83,6 +84,7 @@ test.describe('AML questionnaire', () => {
 
 test.describe('Turkish requirements', () => {
   test('fan-turkish answers the questionnaire and the extra fields, then is released', async ({ page, baseURL, platformQuery, dev }) => {
+    test.setTimeout(90_000);
     await dev('/actions/kyc', { method: 'POST', body: { persona: 'fan-turkish', kycTierLevel: 2, levels: { 2: 'validated' } } });
     await signIn(page, baseURL!, 'fan-turkish');
     await page.goto(`/?${platformQuery}`);

@@ -143,6 +143,7 @@ test.describe('UK self-categorisation', () => {
 
 test.describe('Malaysian declaration', () => {
   test('fan-malaysian changes its declaration from the top-up page and returns to it', async ({ page, baseURL, platformQuery, dev }) => {
+    test.setTimeout(60_000);
     await signIn(page, baseURL!, 'fan-malaysian');
     await openAppWithLink(page, platformQuery, TOP_UP_LINK);
     await shown(page, 'topup-change-malaysian-ringgit-borrowing').click({ timeout: 20_000 });

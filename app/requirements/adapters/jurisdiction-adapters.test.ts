@@ -11,7 +11,6 @@ import { handleUkRiskWarningRequirementAdapter, prefilledNames } from './uk-risk
 import { handleUkSelfCategorisationAdapter } from './uk-self-categorisation';
 import { JURISDICTION_REQUIREMENT_PATH } from './settle';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the sheet configs of every shape
 type Sheet = Record<string, any>;
 
 /** A root whose sheet queue keeps the last sheet, and a way to close it as the sheet host does. */
