@@ -9,17 +9,6 @@ type RequirementFlow = typeof import('./flow');
 
 const requirementFlow = loadOnce(() => import('./flow'));
 
-// the adapter of each type, by its name in the flow's code
-const ADAPTERS = {
-  [RequirementType.Agreement]: 'handleAgreementRequirementAdapter',
-  [RequirementType.UkRiskWarning]: 'handleUkRiskWarningRequirementAdapter',
-  [RequirementType.UkQuiz]: 'handleUkQuizAdapter',
-  [RequirementType.UkCooldown]: 'handleUkCooldownAdapter',
-  [RequirementType.UkSelfCategorisation]: 'handleUkSelfCategorisationAdapter',
-  [RequirementType.MalaysiaDomesticRinggitBorrowing]: 'handleMalaysiaDomesticRinggitBorrowingAdapter',
-} as const;
-type AdapterName = (typeof ADAPTERS)[keyof typeof ADAPTERS];
-
 /** Fetches the requirement flow ahead of its first use. */
 export function loadRequirementFlow(): Promise<void> {
   return requirementFlow().then(() => undefined);
@@ -43,10 +32,9 @@ export async function askUserForFillRequirements(
  */
 export function setupJurisdictionRequirementAppTypeHandlers(root: unknown): void {
   const host = root as RequirementHost;
-  const adapter = (name: AdapterName): RequirementAdapter => async (call: AdapterCall) => (await requirementFlow())[name].call(host, call as never);
-  setupRequirementTypeHandlers({
-    ...Object.fromEntries(Object.entries(ADAPTERS).map(([type, name]) => [type, adapter(name)])),
-    [RequirementType.Default]: async () => (await requirementFlow()).handledDefaultRequirementAdapter.call(host),
-  });
+  // every type has its adapter; their code, and which is which, come with the flow
+  const adapter = (type: string): RequirementAdapter => async (call?: AdapterCall) =>
+    (await requirementFlow()).REQUIREMENT_ADAPTERS[type].call(host as never, ...(type === RequirementType.Default ? [] : [call as never])) as boolean | undefined;
+  setupRequirementTypeHandlers(Object.fromEntries(Object.values(RequirementType).map((type) => [type, adapter(type)])));
   setLegalRequirementsCheck(async (request, callbacks, getters) => (await requirementFlow()).checkLegalRequirementsFor(host, request, callbacks as never, getters));
 }
