@@ -24,6 +24,7 @@ import { registerMapTiles } from './outside/map-tiles';
 import { registerHuntAssets } from './outside/hunt-assets';
 import { registerNftArt } from './outside/nft-art';
 import { registerIdentityVendor } from './outside/identity-vendor';
+import { registerUkQuiz } from './outside/uk-quiz';
 import { registerTranslations } from './outside/translations';
 import { GATEWAY_MODULES } from './routes/modules';
 import { isSeedProfile, type SeedProfile } from './seed';
@@ -130,6 +131,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerHuntAssets(app);
   registerNftArt(app);
   registerIdentityVendor(app, standIn);
+  registerUkQuiz(app, standIn);
   registerDevApi(app, standIn);
   registerKycDevActions(app, standIn);
   registerVerifyEmailPage(app, standIn);

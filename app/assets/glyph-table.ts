@@ -63,6 +63,7 @@ export const GLYPHS: Readonly<Record<number, string>> = {
   0xe951: 'M4 13l3-3l3 3l7-7l3 3l-10 10zM4 20h16',
   0xe952: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M9 9l6 6M15 9l-6 6',
   0xe94f: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18', // empty circle
+  0xe94e: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 9a3 3 0 1 1 0 6a3 3 0 1 1 0-6M12 10.5a1.5 1.5 0 1 1 0 3a1.5 1.5 0 1 1 0-3', // marked circle
   0xe941: 'M12 5v14M5 12h14', // plus
   0xe957: SEARCH, // magnifier of a preview
   0xe953: 'M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3',

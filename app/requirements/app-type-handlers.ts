@@ -1,7 +1,7 @@
 import { loadOnce } from '@/app/core/utils/load-once';
 import { setLegalRequirementsCheck } from './legal-requirements';
 import { setupRequirementTypeHandlers } from './registry';
-import { RequirementType, type AdapterCall, type RequirementHost } from './types';
+import { RequirementType, type AdapterCall, type RequirementAdapter, type RequirementHost } from './types';
 
 export { getAppRequirementTypeHandlers, setupRequirementTypeHandlers } from './registry';
 
@@ -27,14 +27,14 @@ export async function askUserForFillRequirements(
 
 /**
  * Binds the adapters to the root component, installs them whole and hands the route guard the requirement
- * flow. Types whose screens this app does not have yet stay out, so they take the default path, refused.
- * The adapters' and the check's code loads with their first use.
+ * flow. A type without an adapter takes the default path, refused. The adapters' and the check's code loads
+ * with their first use.
  */
 export function setupJurisdictionRequirementAppTypeHandlers(root: unknown): void {
   const host = root as RequirementHost;
-  setupRequirementTypeHandlers({
-    [RequirementType.Agreement]: async (call: AdapterCall) => (await requirementFlow()).handleAgreementRequirementAdapter.call(host, call),
-    [RequirementType.Default]: async () => (await requirementFlow()).handledDefaultRequirementAdapter.call(host),
-  });
+  // every type has its adapter; their code, and which is which, come with the flow
+  const adapter = (type: string): RequirementAdapter => async (call?: AdapterCall) =>
+    (await requirementFlow()).REQUIREMENT_ADAPTERS[type].call(host as never, ...(type === RequirementType.Default ? [] : [call as never])) as boolean | undefined;
+  setupRequirementTypeHandlers(Object.fromEntries(Object.values(RequirementType).map((type) => [type, adapter(type)])));
   setLegalRequirementsCheck(async (request, callbacks, getters) => (await requirementFlow()).checkLegalRequirementsFor(host, request, callbacks as never, getters));
 }

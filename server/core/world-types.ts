@@ -41,6 +41,8 @@ export interface User {
   forcedRequirementIds?: string[];
   /** New terms to accept: optional (Not Now allowed) or forced. */
   agreementDue?: 'optional' | 'forced';
+  /** Hours a seeded fan is still barred from the UK quiz. */
+  quizBarredHours?: number;
 }
 
 export interface Currency {

@@ -1,3 +1,4 @@
+import { seededAmlAnswers } from './aml-seed';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorBody } from '../core/errors';
 import type { StandIn } from '../core/standin';
@@ -57,7 +58,7 @@ export function applyKycChange(user: User, b: KycChange): void {
   if (isCount(b.attempts?.max)) user.kvrLimitAttempt = b.attempts.max;
   if (typeof b.rejectionReasonId === 'string') extra.rejectionReasonId = b.rejectionReasonId;
   if (b.amlQuestionnaire === false) user.aMLQuestionnaire = null;
-  if (b.amlQuestionnaire === true && !user.aMLQuestionnaire) user.aMLQuestionnaire = { sourceOfFunds: 'salary', annualIncome: '25000-50000', isPep: false };
+  if (b.amlQuestionnaire === true && !user.aMLQuestionnaire) user.aMLQuestionnaire = seededAmlAnswers();
   if (typeof b.turkish === 'boolean') extra.turkish = b.turkish;
   if (typeof b.turkishExtraFieldsDone === 'boolean') extra.turkishExtraFieldsDone = b.turkishExtraFieldsDone;
 }

@@ -5,6 +5,7 @@ import { textList } from '../core/query';
 import { statusFilter } from '../routes/reference';
 import { refuseEmailOfAnother } from '../routes/registration';
 import { currentAddress } from './address';
+import { saveAmlQuestionnaire } from './aml';
 import { DOCUMENT_CATEGORIES, DOCUMENT_TYPES, REJECTION_REASONS } from './seed';
 import {
   AVAILABILITY_CHECKS_PER_WINDOW, AVAILABILITY_WINDOW_MS, SENDS_PER_HOUR, kycOf, levelEntry, newLink, setLevelStatus, withinRate,
@@ -100,6 +101,7 @@ export const kycModule: GatewayModule = {
         return user.aMLQuestionnaire ? { ...user.aMLQuestionnaire } : null;
       },
     },
+    { method: 'POST', path: '/user-service/me/aml-questionnaire', access: 'user', handler: saveAmlQuestionnaire },
     { method: 'GET', path: '/user-service/me/address', access: 'user', handler: (call) => currentAddress(userCall(call).user) },
     { method: 'GET', path: '/kyc/document-types', access: 'user', handler: documentTypes },
     { method: 'GET', path: '/kyc/document-categories', access: 'user', handler: documentCategories },

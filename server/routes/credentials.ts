@@ -6,6 +6,7 @@ import { TOPUP_RESTRICTED_COUNTRIES } from '../seed/requirements';
 import type { World } from '../core/world';
 import { hasAcceptedActive } from './agreements';
 import { turkishReasonCodes } from '../kyc/turkish';
+import { settleCooldown } from './uk-requirements';
 
 export const PERMISSION_CODES = [
   'ZLP:PAY:BUYTOK', 'ZLP:WAL:CRY', 'ZLP:WAL:IN', 'ZLP:WAL:OUT', 'ZLP:FIAT:OUT', 'ZLP:WAL:TOPUP', 'ZLP:WAL:VT',
@@ -61,6 +62,8 @@ export function requirePermission(user: User, country: string | undefined, code:
 
 /** Derived on every read from level, account status, pending requirements and the caller's country. */
 export function credentialsFor(user: User, country: string | undefined, world?: World): Credentials {
+  // a waiting period the clock has passed is over before anything is derived
+  if (world) settleCooldown(world, user);
   const credentials = PERMISSION_CODES.map((code): Permission => {
     if (user.role === 'admin') return { code, status: 'granted', reasons: [] };
     if (user.status === 'locked' && LOCKED_OFF.includes(code)) return { code, status: 'disabled', reasons: [] };

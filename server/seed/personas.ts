@@ -1,4 +1,5 @@
 import { clubId } from './reference';
+import { seededAmlAnswers } from '../kyc/aml-seed';
 import { idFor } from '../core/ids';
 import type { Regulation, User } from '../core/world-types';
 import { PENDING_REQUIREMENT_ID, REQUIREMENT_IDS } from './requirements';
@@ -22,7 +23,13 @@ export interface PersonaSeed {
   vatState?: string;
   locale?: string;
   agreementDue?: User['agreementDue'];
+  quizBarredHours?: number;
 }
+
+// the UK fans' requirements, in the order the app asks them
+const UK_PENDING = [
+  REQUIREMENT_IDS.agreement, REQUIREMENT_IDS.ukRiskWarning, REQUIREMENT_IDS.ukQuiz, REQUIREMENT_IDS.ukSelfCategorisation, REQUIREMENT_IDS.ukCooldown,
+];
 
 const FANS: PersonaSeed[] = [
   { persona: 'fan-l0', regulation: 'international', level: 0, vatCountry: 'FR', mobile: '+33612345600', mobileCountry: 'FR' },
@@ -44,12 +51,15 @@ const FANS: PersonaSeed[] = [
   { persona: 'fan-malaysian', regulation: 'international', level: 2, vatCountry: 'MY', mobile: '+60123456716', mobileCountry: 'MY', deniedIds: [REQUIREMENT_IDS.malaysianBorrowing] },
   { persona: 'fan-terms', regulation: 'international', level: 2, vatCountry: 'DE', mobile: '+4915123456730', mobileCountry: 'DE', agreementDue: 'optional' },
   { persona: 'fan-terms-forced', regulation: 'international', level: 2, vatCountry: 'DE', mobile: '+4915123456731', mobileCountry: 'DE', agreementDue: 'forced' },
+  { persona: 'fan-uk', regulation: 'international', level: 2, vatCountry: 'GB', mobile: '+447700900717', mobileCountry: 'GB', pendingIds: UK_PENDING },
+  { persona: 'fan-uk-barred', regulation: 'international', level: 2, vatCountry: 'GB', mobile: '+447700900718', mobileCountry: 'GB', pendingIds: UK_PENDING, quizBarredHours: 5 },
   { persona: 'fan-it', regulation: 'international', level: 1, vatCountry: 'IT', mobile: '+393123456740', mobileCountry: 'IT', aml: true },
   { persona: 'admin', regulation: 'international', level: 4, vatCountry: 'FR', mobile: '+33612345699', mobileCountry: 'FR', role: 'admin' },
 ];
 
 const NAMES: Record<string, [string, string]> = {
   FR: ['Camille', 'Martin'], IT: ['Giulia', 'Rossi'], DE: ['Lukas', 'Schmidt'], ES: ['Lucia', 'Garcia'], PT: ['Joao', 'Silva'], US: ['Taylor', 'Brooks'],
+  GB: ['Oliver', 'Hughes'],
 };
 
 export function personaUser(seed: PersonaSeed, createdAt: string): User {
@@ -83,7 +93,7 @@ export function personaUser(seed: PersonaSeed, createdAt: string): User {
       kycValidationRequestLevel2Attempt: 0,
     },
     kvrLimitAttempt: 3,
-    aMLQuestionnaire: (seed.level >= 2 || seed.aml) && !seed.noAml ? { sourceOfFunds: 'salary', annualIncome: '25000-50000', isPep: false } : null,
+    aMLQuestionnaire: (seed.level >= 2 || seed.aml) && !seed.noAml ? seededAmlAnswers() : null,
     // the rich account has a favourite club, so its home feed starts with that club's tasks
     favoritePartnerId: seed.persona === 'fan-l4' ? clubId('RVL') : null,
     geoIpCountry: seed.vatCountry,
@@ -96,6 +106,7 @@ export function personaUser(seed: PersonaSeed, createdAt: string): User {
     deniedRequirementIds: seed.deniedIds ? [...seed.deniedIds] : [],
     forcedRequirementIds: [],
     ...(seed.agreementDue ? { agreementDue: seed.agreementDue } : {}),
+    ...(seed.quizBarredHours ? { quizBarredHours: seed.quizBarredHours } : {}),
   };
 }
 

@@ -22,6 +22,9 @@ export const REQUIREMENT_IDS = {
   defaultType: idFor('requirement:default'),
   ukRiskWarning: PENDING_REQUIREMENT_ID,
   malaysianBorrowing: '717a47a7-90cb-47e0-b2b5-d86cfd43a40e',
+  ukQuiz: idFor('requirement:uk-quiz'),
+  ukSelfCategorisation: '46a01aef-159b-42e9-bd9b-ebe7e8de8fb8',
+  ukCooldown: '8bf35f8e-1e4e-402c-bf0b-0e97687448cd',
 } as const;
 
 const AGREEMENT_CONFIG = {
@@ -57,5 +60,9 @@ export function seedRequirements(): RequirementRecord[] {
       translations: [],
     },
     { id: REQUIREMENT_IDS.malaysianBorrowing, type: 'malaysia_domestic_ringgit_borrowing', config: null, translations: [] },
+    // the quiz's link and bar, the time left to wait and the names are the caller's own, filled in per read
+    { id: REQUIREMENT_IDS.ukQuiz, type: 'uk_quiz', config: null, translations: [] },
+    { id: REQUIREMENT_IDS.ukSelfCategorisation, type: 'uk_self_categorisation', config: null, translations: [] },
+    { id: REQUIREMENT_IDS.ukCooldown, type: 'uk_24_hour_cooldown', config: null, translations: [] },
   ];
 }

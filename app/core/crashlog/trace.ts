@@ -27,6 +27,8 @@ export const PAYLOAD_HIDDEN_ACTIONS: ReadonlySet<string> = new Set([
   'API_FULFILLED_ADD_KYC_LEVEL_VERIFICATION',
   // a new avatar, as the picture itself
   'UPDATE_USER_AVATAR', 'API_REQUEST_UPDATE_USER_AVATAR',
+  // the questionnaire's answers and the Turkish form (birthplace, address, parents' names)
+  'SET_USER_AML_QUESTIONNAIRE', 'turkishRequirements/submitTurkishExtraFieldsForm', 'turkishRequirements/setTurkishExtraFieldsForm',
 ]);
 
 /** Keeps the last ten entries (the oldest leaves first). */

@@ -18,4 +18,5 @@ export const kycPages: Readonly<Record<string, PageImport>> = {
   'kyc-photo-upload-confirmation': () => import('./level3/kyc-photo-upload-confirmation.vue'),
   'kyc-income-declaration': () => import('./level4/kyc-income-declaration.vue'),
   'kyc4-document-category-details': () => import('./level4/kyc4-document-category-details.vue'),
+  'turkish-extra-fields': () => import('./turkish-extra-fields.vue'),
 };

@@ -136,7 +136,7 @@ describe('agreement sheet', () => {
 });
 
 describe('setupJurisdictionRequirementAppTypeHandlers', () => {
-  it('installs the agreement and default adapters; a second set-up replaces the map, bound to the second root', async () => {
+  it('installs an adapter for every requirement type; a second set-up replaces the map, bound to the second root', async () => {
     const first = host();
     const second = host();
     setupJurisdictionRequirementAppTypeHandlers(first.root);
@@ -144,7 +144,9 @@ describe('setupJurisdictionRequirementAppTypeHandlers', () => {
     setupJurisdictionRequirementAppTypeHandlers(second.root);
     const map = getAppRequirementTypeHandlers();
     expect(map).not.toBe(firstMap);
-    expect(Object.keys(map).sort()).toEqual(['agreement', 'default']);
+    expect(Object.keys(map).sort()).toEqual([
+      'agreement', 'default', 'malaysia_domestic_ringgit_borrowing', 'uk_24_hour_cooldown', 'uk_crypto_disclaimer', 'uk_quiz', 'uk_self_categorisation',
+    ]);
     void map.agreement({ requirement, isDenied: false, route: null });
     // the adapter's code comes with its first call
     await vi.waitFor(() => expect(second.dispatch).toHaveBeenCalledWith('SET_MODALSHEET', expect.anything()), { timeout: 10_000 });

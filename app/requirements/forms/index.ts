@@ -1,19 +1,12 @@
-import { defineComponent, h, markRaw, type Component } from 'vue';
-import FormPlaceholder from './form-placeholder.vue';
+import { defineAsyncComponent, markRaw, type Component } from 'vue';
 
-/** A form whose screen this app does not have yet: it names its key and submits nothing. */
-function placeholder(key: string): Component {
-  return markRaw(defineComponent({
-    name: `requirement-form-${key}`,
-    inheritAttrs: false,
-    setup: () => () => h(FormPlaceholder, { formKey: key }),
-  }));
-}
+// each form comes with its first use
+const late = (load: () => Promise<{ default: Component }>) => () => markRaw(defineAsyncComponent(load));
 
 const FORMS: Record<string, () => Component> = {
-  'uk-quiz': () => placeholder('uk-quiz'),
-  'malaysia-domestic-ringgit-borrowing': () => placeholder('malaysia-domestic-ringgit-borrowing'),
-  'uk-self-categorisation': () => placeholder('uk-self-categorisation'),
+  'uk-quiz': late(() => import('./uk-quiz.vue')),
+  'malaysia-domestic-ringgit-borrowing': late(() => import('./domestic-ringgit-borrowing-statement.vue')),
+  'uk-self-categorisation': late(() => import('./investor-assessment.vue')),
 };
 
 const made = new Map<string, Component>();

@@ -4,6 +4,7 @@ import MissingSheet from './missing-sheet.vue';
 import { tradingSheets } from '@/app/trading/sheets/rows';
 import { profileSheets } from '@/app/profile/sheets/rows';
 import { feedSheets } from '@/app/feed/sheets/rows';
+import { requirementSheets } from '@/app/requirements/sheets/rows';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -35,6 +36,8 @@ export const listModalSheets: Record<string, Loader> = {
   'marketplace-filters': () => import('@/app/marketplace/sheets/marketplace-filters.vue'),
   // app/trading: its own list
   ...tradingSheets,
+  // app/requirements: its own list
+  ...requirementSheets,
   'exchange-supported-networks': () => import('@/app/sendout/sheets/exchange-supported-networks.vue'),
   'withdraw-fan-token-warning': () => import('@/app/sendout/sheets/withdraw-fan-token-warning.vue'),
   // app/profile: its own list

@@ -22,4 +22,20 @@ describe('logout', () => {
     // the logout's unawaited dispatches fetch feature code: let it land before the test's modules go
     await (await import('@/app/store/feature-bodies')).loadFeatureBodies();
   });
+
+  it('forgets the Turkish extra form and its pending flags of the user who leaves', async () => {
+    const { installFakeHttp } = await import('@/app/api/testing/fake-http');
+    installFakeHttp(() => ({ status: 404, data: { errors: [], message: 'no route' } }));
+    const { setupApi } = await import('@/app/api/apiService');
+    const { makeTestStore } = await import('@/app/store/testing');
+    const { store } = makeTestStore();
+    setupApi(store.dispatch.bind(store));
+    store.commit('turkishRequirements/setTurkishExtraFieldsForm', { nameParentOne: 'Ayse Yilmaz' });
+    store.commit('turkishRequirements/setPendingRequirements', { turkishExtraFieldsForm: true, amlQuestionnaire: true, kycLevel2: false });
+    await store.dispatch('REMOVE_USER_AUTH');
+    expect(store.state.turkishRequirements).toEqual({
+      pendingRequirements: { turkishExtraFieldsForm: false, amlQuestionnaire: false, kycLevel2: false }, form: '',
+    });
+    await (await import('@/app/store/feature-bodies')).loadFeatureBodies();
+  });
 });

@@ -46,6 +46,8 @@ const lateSessionActions = {
     // and the identity vendor's page and outcome of this user's check
     commit('jumio/setJumioValues', { transactionReference: '', redirectUrl: '' });
     commit('jumio/setJumioProcessResult', '');
+    // the Turkish extra form (birthplace, address, parents) and its pending flags belong to the user who leaves
+    commit('turkishRequirements/resetTurkishRequirements');
     // the token spots drawn near this fan's walks are no one else's to see
     await dispatch('SET_DAILY_HUNT_POIS', {});
     // the polls carry this fan's votes

@@ -44,6 +44,7 @@ export default defineNamespace({
   mutations: {
     setPendingRequirements: (s: State, pending: PendingTurkishRequirements) => { s.pendingRequirements = { ...pending }; },
     setTurkishExtraFieldsForm: (s: State, form: unknown) => { s.form = form; },
+    resetTurkishRequirements: (s: State) => { Object.assign(s, state()); },
   },
   actions: {
     setPendingRequirements: ({ commit }: ActionContext<State, object>, credentials: unknown) =>

@@ -7,6 +7,7 @@ import { feedPages } from '@/app/feed/pages/rows';
 import { tokenHuntPages } from '@/app/tokenhunt/pages/rows';
 import { arWorldPages } from '@/app/arworld/pages/rows';
 import { profilePages } from '@/app/profile/pages/rows';
+import { requirementPages } from '@/app/requirements/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -92,7 +93,7 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/requirements
   'confirmation-page': lazy(() => import('@/app/requirements/pages/confirmation-page.vue')),
   'jurisdiction-requirement-page-wrapper': lazy(() => import('@/app/requirements/pages/jurisdiction-requirement-page-wrapper.vue')),
-  'aml-questionnaire': placeholder, 'turkish-extra-fields': placeholder,
+  ...Object.fromEntries(Object.entries(requirementPages).map(([name, page]) => [name, lazy(page)])),
   // app/profile
   more: placeholder, 'about-us': placeholder, support: placeholder,
   'security-password': placeholder, profile: placeholder,
