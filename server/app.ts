@@ -13,6 +13,7 @@ import { createSwitching } from './core/switch-hook';
 import { guardDevAndCollectors } from './core/dev-guard';
 import { registerDevApi } from './dev';
 import { registerKycDevActions } from './kyc/dev';
+import { registerMatchesDevActions } from './routes/matches-dev';
 import { registerVerifyEmailPage } from './kyc/link-page';
 import { registerCollectors } from './outside/collect';
 import { registerContent } from './outside/content';
@@ -131,6 +132,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerIdentityVendor(app, standIn);
   registerDevApi(app, standIn);
   registerKycDevActions(app, standIn);
+  registerMatchesDevActions(app, standIn);
   registerVerifyEmailPage(app, standIn);
 
   await app.ready();

@@ -30,6 +30,8 @@ import { nftsModule } from './nfts';
 import { transactionHistoryModule } from './transaction-history';
 import { surveysModule } from './surveys';
 import { socialModule } from './social';
+import { sportEventsModule } from './sport-events';
+import { leaderboardsModule } from './leaderboards';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -66,4 +68,6 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   kycAddressModule,
   kycSubmissionModule,
   socialModule,
+  sportEventsModule,
+  leaderboardsModule,
 ];

@@ -1,0 +1,31 @@
+import { api } from '@/app/api';
+import type { PredictableCtx, PredictableSportEventsState as S, Rec } from './index';
+
+const sportEventOf = (rootGetters: Rec): Rec | null => rootGetters['predictorSportEvents/sportEvent'] ?? null;
+
+export const lateGetters = {
+  getExactScorePredictionForTeamId: (s: S, _g: unknown, _rs: unknown, rootGetters: Rec) => (teamId: string) => {
+    const event = sportEventOf(rootGetters);
+    if (!event) return undefined;
+    return s.predictableSportEvents.find((q) => q?.predictableSportEventType?.type === 'exact_score' && q?.team?.id === teamId
+      && (!q?.sportEvent?.id || q.sportEvent.id === event.id));
+  },
+  getUserPredictionAnswer: (s: S, g: Rec, _rs: unknown, rootGetters: Rec) => (teamId: string) => {
+    const question = g.getExactScorePredictionForTeamId(teamId);
+    const votes = question ? sportEventOf(rootGetters)?.userData?.predictableAnswerVotes?.[question.id] : undefined;
+    const vote = (Array.isArray(votes) ? votes : []).find((v: Rec) => v?.status === 'accepted');
+    return vote?.predictableAnswer?.answer ?? '';
+  },
+};
+
+export const lateActions = {
+  async fetchPredictableSportEvents({ commit }: PredictableCtx, { predictableSportEventIds = [] }: { predictableSportEventIds?: string[] } = {}) {
+    if (!Array.isArray(predictableSportEventIds) || predictableSportEventIds.length === 0) {
+      commit('setPredictableSportEvents', []);
+      return;
+    }
+    const answer: Rec | undefined = await api().getPredictableSportEvents({ ids: predictableSportEventIds, limit: predictableSportEventIds.length });
+    if (!answer) return;
+    commit('setPredictableSportEvents', answer.data ?? answer);
+  },
+};
