@@ -11,7 +11,9 @@ import predictorTeams from './predictorTeams';
 
 /** The match namespaces, registered at start with their names and state. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's module table: each module has a state of its own
-export const matchesModules: Record<string, Module<any, any>> = {
+type AnyModule = Module<any, any>;
+
+export const matchesModules: Record<string, AnyModule> = {
   predictorFilters, predictorLeaderboards, predictorSportEvents, predictorPredictableSportEvents, predictorTeams, predictorCompetitions,
   predictorSports, predictorSeasons, gamehub,
-} as Record<string, Module<any, any>>;
+} as Record<string, AnyModule>;

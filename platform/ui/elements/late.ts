@@ -16,7 +16,7 @@ function late(name: Name): Component {
   return lateBody(bodies, name);
 }
 
-const NAMES = ['ListView', 'PullToRefresh', 'DropDown', 'LottieView', 'VideoPlayer', 'Switch', 'Progress', 'CarouselItem', 'ARView',
+const NAMES = ['ListView', 'PullToRefresh', 'DropDown', 'ListPicker', 'LottieView', 'VideoPlayer', 'Switch', 'Progress', 'CarouselItem', 'ARView',
   'MapView', 'BarcodeScanner', 'SideDrawer', 'Ripple', 'CartesianChart', 'RadialGauge', 'CachedImage'] as const satisfies readonly Name[];
 
 export const lateElements = Object.fromEntries(NAMES.map((name) => [name, late(name)])) as Record<(typeof NAMES)[number], Component>;

@@ -14,6 +14,7 @@ export const nativeShells = {
   Ripple: lateElements.Ripple,
   PullToRefresh: lateElements.PullToRefresh,
   DropDown: lateElements.DropDown,
+  ListPicker: lateElements.ListPicker,
   LottieView: lateElements.LottieView,
   VideoPlayer: lateElements.VideoPlayer,
   CachedImage: lateElements.CachedImage,

@@ -1,5 +1,5 @@
 import { api } from '@/app/api';
-import { FREE_KICK_GAME_TYPE_ID, GAME_TYPES, SWAP_AND_POP_GAME_TYPE_ID } from '@/app/marketplace/game-types';
+import { FREE_KICK_GAME_TYPE_ID, PLAYABLE_GAME_TYPES as GAME_TYPES, SWAP_AND_POP_GAME_TYPE_ID } from '../../game-types';
 import { POTM_GAME_TYPE_ID } from '../../tab-table';
 import type { GamehubCtx, Rec } from './index';
 
