@@ -34,6 +34,8 @@ export function buildTabSet({ getters, partnerId, sportEventId, leaveOut = [], p
 /** The backend service a failed request went to: the last path segment ending in "-service". */
 export function serviceOf(requestUrl: unknown): string {
   const path = String(requestUrl ?? '').split('?')[0];
-  const parts = path.split('/').filter((p) => p.endsWith('-service'));
+  // the gateway's own name is part of the base, not the service asked
+  const after = path.includes('/front/') ? path.slice(path.indexOf('/front/')) : path;
+  const parts = after.split('/').filter((p) => p.endsWith('-service'));
   return parts[parts.length - 1] ?? '';
 }

@@ -62,7 +62,8 @@ export const lateActions = {
       if (!joined) return;
       boards = joined;
     }
-    commit('SET_LEADERBOARDS', { add: Number(page) !== 1, data: boards, metadata, other: flag(participating) === 'false' });
+    // only the text "false" means the other boards; a false truth value stays in the main list
+    commit('SET_LEADERBOARDS', { add: Number(page) !== 1, data: boards, metadata, other: participating === 'false' });
   },
 
   async fetchUserFavoriteLeaderboard({ commit }: Ctx, p: Rec = {}) {
