@@ -11,12 +11,6 @@ async function openPredictor(page: Page, baseURL: string, platformQuery: string)
   await expect(page.getByTestId('page-matches-sports-filters')).toBeVisible({ timeout: 20_000 });
 }
 
-async function openPredictorAgain(page: Page, platformQuery: string) {
-  const q = [platformQuery, `#link=${encodeURIComponent('https://zelto.page.link/marketplace/predictor')}`].filter(Boolean);
-  await page.goto(`/?${q.join('')}`);
-  await expect(page.getByTestId('page-matches-sports-filters')).toBeVisible({ timeout: 20_000 });
-}
-
 async function openTeam(page: Page, tab: string, team: string) {
   await page.getByTestId(`matches-sports-tab-${tab}`).click();
   if (tab === 'football') {
@@ -142,7 +136,11 @@ test.describe('match predictor', () => {
     await page.getByText('Lions', { exact: true }).first().click();
     await expect(page.getByTestId('predictor-overview-match-card-1')).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'team overview');
-    await openPredictorAgain(page, platformQuery);
+    const back = () => page.locator('[data-testid="action-bar-icon-back"]:visible, [data-testid="action-bar-action-item-back-ios"]:visible').last().click();
+    await back();
+    await expect(page.getByTestId('page-prediction-country')).toBeVisible();
+    await back();
+    await expect(page.getByTestId('page-matches-sports-filters')).toBeVisible();
     await openTeam(page, 'american_football', 'Rams');
     await page.getByTestId('predictor-overview-match-card-2').click();
     await page.getByTestId('matches-tab-predictor').click();
