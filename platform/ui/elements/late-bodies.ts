@@ -3,7 +3,6 @@ import './late-elements.css';
 export { ListView } from './list-view';
 export { PullToRefresh } from './pull-to-refresh';
 export { DropDown, VideoPlayer } from './media';
-export { ListPicker } from './list-picker';
 export { LottieView } from './lottie-view';
 export { Switch, Progress } from './toggles';
 export { CarouselItem, ARView, MapView, BarcodeScanner, SideDrawer, Ripple, CartesianChart, RadialGauge, CachedImage } from './late-shells';

@@ -1,3 +1,4 @@
+import './list-picker.css';
 import { defineComponent, h, nextTick, onBeforeUnmount, onMounted, ref, watch } from 'vue';
 import { useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';

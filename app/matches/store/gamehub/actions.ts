@@ -1,7 +1,7 @@
 import { api } from '@/app/api';
 import { FREE_KICK_GAME_TYPE_ID, PLAYABLE_GAME_TYPES as GAME_TYPES, SWAP_AND_POP_GAME_TYPE_ID } from '../../game-types';
 import { POTM_GAME_TYPE_ID } from '../../tab-table';
-import type { GamehubCtx, Rec } from './index';
+import { state, type GamehubCtx, type GamehubState as S, type Rec } from './index';
 
 const DETAILS = ['gameImages', 'gameTranslations'];
 
@@ -16,7 +16,28 @@ function yesterdayStart(now = new Date()): string {
   return d.toISOString().slice(0, 19);
 }
 
+export const lateGetters = {
+  getIsGamehubGameFetched: (s: S) => s.isGamehubGameFetched,
+  getGamehubActiveGamePerPartnerByType: (s: S) => (partnerId: string, gameTypeId: string) =>
+    (s.games[partnerId] ?? []).find((g) => g?.gameType?.id === gameTypeId) ?? null,
+  getSportEventGamehubGame: (s: S) => (partnerId: string, sportEventId: string, gameTypeId: string) =>
+    (s.sportEventGames[partnerId] ?? []).find((g) => g?.gameType?.id === gameTypeId
+      && (g?.sportEvent?.id === sportEventId || g?.sportEventId === sportEventId)) ?? null,
+};
+
+export const lateMutations = {
+  setGames: (s: S, { partnerId, games }: { partnerId: string; games: Rec[] }) => { s.games = { ...s.games, [partnerId]: games }; },
+  setIsGamehubGameFetched: (s: S, v: boolean) => { s.isGamehubGameFetched = v; },
+  setSportEventGames: (s: S, { partnerId, games }: { partnerId: string; games: Rec[] }) => {
+    s.sportEventGames = { ...s.sportEventGames, [partnerId]: games };
+  },
+  resetPotmVotes: (s: S) => { s.votes = {}; },
+  RESET: (s: S) => { Object.assign(s, state()); },
+};
+
 export const lateActions = {
+  resetPotmVotes: ({ commit }: GamehubCtx) => commit('resetPotmVotes'),
+  resetGamehub: ({ commit }: GamehubCtx) => commit('RESET'),
   async fetchGamehubGamesByPartner({ commit, rootGetters }: GamehubCtx, { partnerId }: Rec = {}) {
     commit('setIsGamehubGameFetched', false);
     try {

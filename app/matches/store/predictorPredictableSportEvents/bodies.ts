@@ -1,9 +1,12 @@
 import { api } from '@/app/api';
-import type { PredictableCtx, PredictableSportEventsState as S, Rec } from './index';
+import { state, type PredictableCtx, type PredictableSportEventsState as S, type Rec } from './index';
 
 const sportEventOf = (rootGetters: Rec): Rec | null => rootGetters['predictorSportEvents/sportEvent'] ?? null;
 
 export const lateGetters = {
+  predictableSportEvents: (s: S) => s.predictableSportEvents,
+  selectedIndex: (s: S) => s.selectedIndex,
+  selectedTeamQualifier: (s: S) => s.selectedTeamQualifier,
   getExactScorePredictionForTeamId: (s: S, _g: unknown, _rs: unknown, rootGetters: Rec) => (teamId: string) => {
     const event = sportEventOf(rootGetters);
     if (!event) return undefined;
@@ -18,7 +21,13 @@ export const lateGetters = {
   },
 };
 
+export const lateMutations = {
+  setPredictableSportEvents: (s: S, v: Rec[]) => { s.predictableSportEvents = Array.isArray(v) ? v : []; },
+  RESET: (s: S) => { Object.assign(s, state()); },
+};
+
 export const lateActions = {
+  resetPredictableSportEvents: ({ commit }: PredictableCtx) => commit('RESET'),
   async fetchPredictableSportEvents({ commit }: PredictableCtx, { predictableSportEventIds = [] }: { predictableSportEventIds?: string[] } = {}) {
     if (!Array.isArray(predictableSportEventIds) || predictableSportEventIds.length === 0) {
       commit('setPredictableSportEvents', []);

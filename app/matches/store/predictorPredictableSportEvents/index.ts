@@ -1,7 +1,6 @@
 import type { ActionContext } from 'vuex';
-import { defineNamespace } from '@/app/store/define';
+import { lateNamespace } from '@/app/store/late-namespace';
 import { matchesBodies as bodies } from '../feature';
-import type { lateActions, lateGetters } from './bodies';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records as the sport-event service gives them
 export type Rec = Record<string, any>;
@@ -10,19 +9,10 @@ export interface PredictableSportEventsState { predictableSportEvents: Rec[]; se
 
 export const state = (): PredictableSportEventsState => ({ predictableSportEvents: [], selectedIndex: -1, selectedTeamQualifier: '' });
 
-type S = PredictableSportEventsState;
-export type PredictableCtx = ActionContext<S, Rec>;
+export type PredictableCtx = ActionContext<PredictableSportEventsState, Rec>;
 
-export default defineNamespace({
-  state,
-  fields: ['predictableSportEvents', 'selectedIndex', 'selectedTeamQualifier'],
-  getters: bodies.getters<typeof lateGetters>({ getExactScorePredictionForTeamId: true, getUserPredictionAnswer: true }, (m) => m.predictableGetters),
-  mutations: {
-    setPredictableSportEvents: (s: S, v: Rec[]) => { s.predictableSportEvents = Array.isArray(v) ? v : []; },
-    RESET: (s: S) => { Object.assign(s, state()); },
-  },
-  actions: {
-    resetPredictableSportEvents: ({ commit }: PredictableCtx) => commit('RESET'),
-    ...bodies.actions<typeof lateActions>({ fetchPredictableSportEvents: true }, (m) => m.predictableActions),
-  },
+export default lateNamespace(bodies, 'predictable', state, {
+  g: 'predictableSportEvents selectedIndex selectedTeamQualifier getExactScorePredictionForTeamId getUserPredictionAnswer',
+  m: 'setPredictableSportEvents RESET',
+  a: 'fetchPredictableSportEvents resetPredictableSportEvents',
 });

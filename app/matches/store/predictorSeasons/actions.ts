@@ -1,7 +1,8 @@
 import { api } from '@/app/api';
 import { PREDICTOR_SEASON_EXTERNAL_IDS, SEASON_SETTINGS } from '../../sports';
 import { tabOf } from '../predictorSports/actions';
-import type { SeasonsCtx } from './index';
+import type { PredictorTab } from '../predictorSports/state';
+import type { PredictorSeasonsState as S, SeasonsCtx } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records as the sport-event service gives them
 type Rec = Record<string, any>;
@@ -23,4 +24,16 @@ export const lateActions = {
       commit('setIsSeasonsLoading', false);
     }
   },
+};
+
+export const lateGetters = {
+  isSeasonsLoading: (s: S) => s.isSeasonsLoading,
+  seasonIds: (s: S) => s.seasonIds,
+  seasonTabs: (s: S) => s.seasonTabs,
+};
+
+export const lateMutations = {
+  setSeasonTabs: (s: S, v: PredictorTab[]) => { s.seasonTabs = v; },
+  setSeasonIds: (s: S, v: string[]) => { s.seasonIds = v; },
+  setIsSeasonsLoading: (s: S, v: boolean) => { s.isSeasonsLoading = v; },
 };

@@ -80,3 +80,12 @@ export const lateMutations = {
     s.sportDefaultJerseys = { ...s.sportDefaultJerseys, [sportId]: jerseyUrl };
   },
 };
+
+export const lateGetters = {
+  isSportsLoading: (s: S) => s.isSportsLoading,
+  sportIds: (s: S) => s.sportIds,
+  sportTabs: (s: S) => s.sportTabs,
+  isCarouselSportsLoading: (s: S) => s.isCarouselSportsLoading,
+  carouselSportIds: (s: S) => s.carouselSportIds,
+  getSportDefaultJersey: (s: S) => (sportId: string) => s.sportDefaultJerseys[sportId] || false,
+};

@@ -1,5 +1,3 @@
-import { SPORT_IDS } from '../../sports';
-
 export interface PredictorTab { id?: string; externalId?: string; key: string; title: string; listTitle?: string; mobileIcon?: string }
 
 export interface PredictorSportsState {
@@ -17,5 +15,6 @@ export const state = (): PredictorSportsState => ({
   sportTabs: [],
   isCarouselSportsLoading: false,
   carouselSportIds: [],
-  sportDefaultJerseys: Object.fromEntries(Object.values(SPORT_IDS).map((id) => [id, null])),
+  // a sport without an entry has no jersey yet, as one with null
+  sportDefaultJerseys: {},
 });

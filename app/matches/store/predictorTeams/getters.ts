@@ -4,6 +4,10 @@ import type { PredictorTeamsState as S, Rec } from './state';
 const isEmpty = (r: unknown) => !r || typeof r !== 'object' || Object.keys(r as object).length === 0;
 
 export const lateGetters = {
+  isFootballCountriesLoading: (s: S) => s.isFootballCountriesLoading,
+  isAmericanFootballCountriesLoading: (s: S) => s.isAmericanFootballCountriesLoading,
+  isSeasonTeamsLoading: (s: S) => s.isSeasonTeamsLoading,
+  isRugbyTeamsLoading: (s: S) => s.isRugbyTeamsLoading,
   getPredictionCountriesId: (s: S) => Object.keys(s.selectedFootballCountries),
   getPredictionCountryById: (s: S) => (countryId: string) => (s.selectedFootballCountries[countryId] ?? []).map((t) => teamEntry(t)),
   selectedSeasonTeams: (s: S) => s.selectedSeasonTeams.map((t) => teamEntry(t, true)),

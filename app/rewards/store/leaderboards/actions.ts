@@ -144,4 +144,5 @@ export const lateActions = {
   },
   clearLeaderboardSearched: ({ commit }: Ctx) => commit('SET_SEARCHED_LEADERBOARDS', { data: [], metadata: {} }),
   resetLeaderboards: ({ commit }: Ctx) => commit('RESET_LEADERBOARDS'),
+  setSpecificLeaderboardRanking: ({ commit }: Ctx, standing: unknown) => commit('SET_SPECIFIC_LEADERBOARD_RANKING', standing),
 };

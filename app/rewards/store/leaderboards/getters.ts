@@ -11,6 +11,19 @@ export const sortPrizes = (prizes: unknown): Rec[] =>
   (Array.isArray(prizes) ? [...prizes] : []).sort((a, b) => Number(a?.displayOrder ?? 0) - Number(b?.displayOrder ?? 0));
 
 export const lateGetters = {
+  getLeaderboards: (s: S) => s.leaderboards,
+  getOtherLeaderboards: (s: S) => s.otherLeaderboards,
+  getLeaderboardsMetadata: (s: S) => s.leaderboardsMetadata,
+  getOtherLeaderboardsMetadata: (s: S) => s.otherLeaderboardsMetadata,
+  getCurrentLeaderboardRankings: (s: S) => s.leaderboardRankings,
+  getLeaderboardRankingsMetadata: (s: S) => s.leaderboardRankingsMetadata,
+  getSpecifiedUserRank: (s: S) => s.specificUserRank,
+  getSpecificLeaderboard: (s: S) => s.specificLeaderboard,
+  getSpecificLeaderboardRanking: (s: S) => s.specificLeaderboardRanking,
+  getFavouriteLeaderboard: (s: S) => s.favouriteTeamLeaderboard,
+  getSearchedLeaderboards: (s: S) => s.searchedLeaderboards,
+  getSearchedLeaderboardsMetadata: (s: S) => s.searchedLeaderboardsMetadata,
+  statusOrder: (s: S) => s.statusOrder,
   getLeaderboardsByPartnerIds: (s: S) => (partnerIds?: unknown[]) =>
     (!Array.isArray(partnerIds) || partnerIds.length === 0 ? s.leaderboards : s.leaderboards.filter((b) => partnerIds.includes(b?.partner?.id))),
   sortLeaderboardBasedOnStatus: (s: S) => sortedByStatus(s.leaderboards),

@@ -3,6 +3,7 @@ export type Rec = Record<string, any>;
 
 export const STATUS_ORDER: Readonly<Record<string, number>> = { open: 1, closing: 2, published: 3, closed: 4 };
 
+
 export interface LeaderboardsState {
   leaderboards: Rec[];
   leaderboardsMetadata: Rec;
