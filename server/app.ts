@@ -13,6 +13,7 @@ import { createSwitching } from './core/switch-hook';
 import { guardDevAndCollectors } from './core/dev-guard';
 import { registerDevApi } from './dev';
 import { registerKycDevActions } from './kyc/dev';
+import { registerMatchesDevActions } from './routes/matches-dev';
 import { registerVerifyEmailPage } from './kyc/link-page';
 import { registerAvatarFiles } from './routes/avatar';
 import { registerCollectors } from './outside/collect';
@@ -134,6 +135,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerUkQuiz(app, standIn);
   registerDevApi(app, standIn);
   registerKycDevActions(app, standIn);
+  registerMatchesDevActions(app, standIn);
   registerVerifyEmailPage(app, standIn);
   registerAvatarFiles(app, standIn);
 

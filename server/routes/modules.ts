@@ -32,6 +32,8 @@ import { surveysModule } from './surveys';
 import { socialModule } from './social';
 import { avatarModule } from './avatar';
 import { closeAccountModule } from './close-account';
+import { sportEventsModule } from './sport-events';
+import { leaderboardsModule } from './leaderboards';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -70,4 +72,6 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   socialModule,
   avatarModule,
   closeAccountModule,
+  sportEventsModule,
+  leaderboardsModule,
 ];

@@ -26,6 +26,7 @@ export const SPORT_EVENT_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
   updateSportEventSeasonStatusEnable: ['put', 1, '/sport-event-service/season/:seasonId/enable'],
   updateSportEventSeasonStatusDisable: ['put', 1, '/sport-event-service/season/:seasonId/disable'],
   getSportEventTeams: ['get', 1, '/sport-event-service/teams'],
+  getSportEventTeam: ['get', 1, '/sport-event-service/team/:teamId'],
   getSportEventSportEvents: ['get', 1, '/sport-event-service/sport-events/partner/:partnerId'],
   postSportEventSportEvent: ['post', 1, '/sport-event-service/sport-event'],
   updateSportEventSportEvent: ['put', 1, '/sport-event-service/sport-event/:sportEventId'],

@@ -1,7 +1,19 @@
 import type { Module } from 'vuex';
+import gamehub from './gamehub';
+import predictorCompetitions from './predictorCompetitions';
 import predictorFilters from './predictorFilters';
 import predictorLeaderboards from './predictorLeaderboards';
+import predictorPredictableSportEvents from './predictorPredictableSportEvents';
+import predictorSeasons from './predictorSeasons';
+import predictorSports from './predictorSports';
+import predictorSportEvents from './predictorSportEvents';
+import predictorTeams from './predictorTeams';
 
 /** The match namespaces, registered at start with their names and state. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's module table: each module has a state of its own
-export const matchesModules: Record<string, Module<any, any>> = { predictorFilters, predictorLeaderboards } as Record<string, Module<any, any>>;
+type AnyModule = Module<any, any>;
+
+export const matchesModules: Record<string, AnyModule> = {
+  predictorFilters, predictorLeaderboards, predictorSportEvents, predictorPredictableSportEvents, predictorTeams, predictorCompetitions,
+  predictorSports, predictorSeasons, gamehub,
+} as Record<string, AnyModule>;

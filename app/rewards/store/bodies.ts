@@ -2,3 +2,6 @@
 export { lateMutations as competitionMutations } from './competitions/mutations';
 export { lateActions as competitionActions } from './competitions/actions';
 export { default as epics } from './competitions/epics';
+export { lateGetters as leaderboardGetters } from './leaderboards/getters';
+export { lateMutations as leaderboardMutations } from './leaderboards/mutations';
+export { lateActions as leaderboardActions } from './leaderboards/actions';

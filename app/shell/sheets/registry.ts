@@ -5,6 +5,7 @@ import { tradingSheets } from '@/app/trading/sheets/rows';
 import { profileSheets } from '@/app/profile/sheets/rows';
 import { feedSheets } from '@/app/feed/sheets/rows';
 import { requirementSheets } from '@/app/requirements/sheets/rows';
+import { matchesSheets } from '@/app/matches/sheets/rows';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -44,6 +45,8 @@ export const listModalSheets: Record<string, Loader> = {
   ...profileSheets,
   // app/feed: its own list
   ...feedSheets,
+  // app/matches: its own list
+  ...matchesSheets,
 };
 
 const loaded = new Map<string, Component>();

@@ -67,6 +67,8 @@ const lateSessionActions = {
     for (const type of [
       'wallet/resetRemainingLedgers', 'wallet/resetMinimalWithdrawalAmounts', 'partners/clearPartnersFiltered', 'badges/disconnect',
       'predictorPredictableSportEvents/resetPredictableSportEvents', 'predictorSportEvents/resetSportEvents', 'serverConfig/fetchServerConfig',
+      // this fan's boards, standings and the club teams of the predictor
+      'leaderboards/resetLeaderboards', 'gamehub/resetGamehub',
     ]) void dispatch(type);
   },
 

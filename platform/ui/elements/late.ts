@@ -21,6 +21,10 @@ const NAMES = ['ListView', 'PullToRefresh', 'DropDown', 'LottieView', 'VideoPlay
 
 export const lateElements = Object.fromEntries(NAMES.map((name) => [name, late(name)])) as Record<(typeof NAMES)[number], Component>;
 
+// the one sheet that spins a wheel brings it: it stays out of the bodies the first pages fetch
+const pickerBody = lateModule(() => import('./list-picker'));
+export const ListPickerElement: Component = lateBody(pickerBody, 'ListPicker');
+
 /** Fetches the bodies ahead of use, so the elements draw at once; a failure waits for their next render. */
 export function preloadLateElements(): Promise<void> {
   return preloadBodies(Object.values(lateElements));

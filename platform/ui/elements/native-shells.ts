@@ -1,6 +1,6 @@
 import type { App } from 'vue';
 import { shell } from './shell';
-import { lateElements } from './late';
+import { lateElements, ListPickerElement } from './late';
 import { WebView } from './web-view';
 
 // the shells no first page draws come with the late elements
@@ -14,6 +14,7 @@ export const nativeShells = {
   Ripple: lateElements.Ripple,
   PullToRefresh: lateElements.PullToRefresh,
   DropDown: lateElements.DropDown,
+  ListPicker: ListPickerElement,
   LottieView: lateElements.LottieView,
   VideoPlayer: lateElements.VideoPlayer,
   CachedImage: lateElements.CachedImage,

@@ -8,6 +8,7 @@ import { tokenHuntPages } from '@/app/tokenhunt/pages/rows';
 import { arWorldPages } from '@/app/arworld/pages/rows';
 import { profilePages } from '@/app/profile/pages/rows';
 import { requirementPages } from '@/app/requirements/pages/rows';
+import { matchesPages } from '@/app/matches/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -65,9 +66,8 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/rewards
   rewards: placeholder, 'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
   'achievements-badges': placeholder,
-  // app/matches
-  'matches-sports-filters': placeholder, 'matches-details': placeholder, 'predictor-overview-v2': placeholder,
-  'prediction-country': placeholder,
+  // app/matches: its own list
+  ...Object.fromEntries(Object.entries(matchesPages).map(([name, page]) => [name, lazy(page)])),
   // app/fanshop
   'fanshop-category': placeholder, product: placeholder, 'fanshop-products': placeholder, 'order-summary': placeholder,
   'place-order': placeholder, 'ticket-details': placeholder,

@@ -1,0 +1,8 @@
+import type { Component } from 'vue';
+
+type SheetImport = () => Promise<{ default: Component }>;
+
+/** The match pages' sheets by the name a sheet is opened with, each loaded when first opened. */
+export const matchesSheets: Readonly<Record<string, SheetImport>> = {
+  'score-range-dropdown': () => import('./score-range-dropdown.vue'),
+};
