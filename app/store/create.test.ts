@@ -2,14 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { buildAppStoreInSteps, lastBuiltStore, mergeRoot } from './create';
 import { memoryStoreDeps } from './deps';
 import { NAMESPACES } from './namespaces';
+import { LATE_NAMESPACES } from './modules';
 import { makeTestStore } from './testing';
 
 describe('store assembly', () => {
   it('registers every namespace, in order, with fanshop/bo beneath fanshop', () => {
     const { store } = makeTestStore();
     const registered = Object.keys((store as unknown as { _modulesNamespaceMap: Record<string, unknown> })._modulesNamespaceMap);
-    expect(registered.map((ns) => ns.slice(0, -1))).toEqual([...NAMESPACES.flatMap((ns) => (ns === 'fanshop' ? ['fanshop', 'fanshop/bo'] : [ns]))]);
-    expect(NAMESPACES).toHaveLength(49);
+    // the tests' set-up has every feature's code in, so the late namespaces come too, after the others
+    const names = registered.map((ns) => ns.slice(0, -1));
+    const early = NAMESPACES.flatMap((ns) => (ns === 'fanshop' ? ['fanshop', 'fanshop/bo'] : [ns]));
+    expect(names.slice(0, early.length)).toEqual(early);
+    expect([...names.slice(early.length)].sort()).toEqual([...LATE_NAMESPACES].sort());
+    expect(NAMESPACES).toHaveLength(37);
     for (const ns of NAMESPACES) expect(store.state[ns]).toBeTypeOf('object');
   });
 

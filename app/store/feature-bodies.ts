@@ -38,6 +38,8 @@ export interface FeatureBodies<B> {
    * take, and no epic outside the group takes them (the epic tables' test checks both).
    */
   epics(name: string, types: readonly string[], pick: (bodies: B) => EpicMap): Epic;
+  /** Runs once the bodies are in and every table above has taken them (at once when they already are). */
+  afterArrival(settle: (bodies: B) => void): void;
 }
 
 const features: FeatureBodies<unknown>[] = [];
@@ -46,10 +48,11 @@ const features: FeatureBodies<unknown>[] = [];
 export function featureBodies<B>(feature: string, load: () => Promise<B>): FeatureBodies<B> {
   let loaded: B | null = null;
   const arrived: ((bodies: B) => void)[] = [];
+  const after: ((bodies: B) => void)[] = [];
   const fetch = loadOnce(() => load().then(
     (bodies) => {
       loaded = bodies;
-      for (const settle of arrived) {
+      for (const settle of [...arrived, ...after]) {
         try {
           settle(bodies);
         } catch (error) {
@@ -114,6 +117,10 @@ export function featureBodies<B>(feature: string, load: () => Promise<B>): Featu
     },
     epics(name, types, pick) {
       return lateEpicGroup(name, types, () => fetch().then(pick), () => (loaded ? pick(loaded) : null));
+    },
+    afterArrival(settle) {
+      if (loaded) settle(loaded);
+      else after.push(settle);
     },
   };
   features.push(bodies as FeatureBodies<unknown>);

@@ -2,3 +2,4 @@
 export { jumioActions } from './jumio/actions';
 export { kycDocumentMutations } from './kycDocuments/mutations';
 export { default as epics } from './kycDocuments/epics';
+export { default as jumioModule } from './jumio';

@@ -11,3 +11,4 @@ export {
   lateGetters as predictableGetters, lateActions as predictableActions, lateMutations as predictableMutations,
 } from './predictorPredictableSportEvents/bodies';
 export { lateActions as gamehubActions, lateGetters as gamehubGetters, lateMutations as gamehubMutations } from './gamehub/actions';
+export { matchesModules } from './index';

@@ -9,7 +9,7 @@ import predictorSports from './predictorSports';
 import predictorSportEvents from './predictorSportEvents';
 import predictorTeams from './predictorTeams';
 
-/** The match namespaces, registered at start with their names and state. */
+/** The match namespaces: they come with the feature's code, which registers them (see ./late.ts). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's module table: each module has a state of its own
 type AnyModule = Module<any, any>;
 

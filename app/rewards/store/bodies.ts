@@ -5,3 +5,5 @@ export { default as epics } from './competitions/epics';
 export { lateGetters as leaderboardGetters } from './leaderboards/getters';
 export { lateMutations as leaderboardMutations } from './leaderboards/mutations';
 export { lateActions as leaderboardActions } from './leaderboards/actions';
+export { default as leaderboardsModule } from './leaderboards';
+export { default as competitionsModule } from './competitions';

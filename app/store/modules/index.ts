@@ -2,13 +2,15 @@ import type { Module } from 'vuex';
 import { feedModules } from '@/app/feed/store';
 import { kycEpics, kycModules } from '@/app/kyc/store';
 import { marketplaceModules } from '@/app/marketplace/store';
-import { matchesModules } from '@/app/matches/store';
+import { matchesLateNamespaces } from '@/app/matches/store/late';
 import { nftsModules } from '@/app/nfts/store';
 import { profileEpics, profileModules } from '@/app/profile/store';
 import { pollsEpics } from '@/app/polls/store';
 import { registrationEpics, registrationModules } from '@/app/registration/store';
 import { requirementsModules } from '@/app/requirements/store';
 import { rewardsEpics, rewardsModules } from '@/app/rewards/store';
+import { rewardsLateNamespaces } from '@/app/rewards/store/late';
+import { kycLateNamespaces } from '@/app/kyc/store/late';
 import { tradingEpics, tradingModules } from '@/app/trading/store';
 import { walletEpics, walletModules } from '@/app/wallet/store';
 import { sendoutEpics } from '@/app/sendout/store';
@@ -24,6 +26,9 @@ import { customKeyboardModule } from './custom-keyboard';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's module table: each module has a state of its own
 type AnyModule = Module<any, any>;
+
+/** The namespaces registered when their feature's code arrives, not at start. */
+export const LATE_NAMESPACES: readonly string[] = [...matchesLateNamespaces, ...rewardsLateNamespaces, ...kycLateNamespaces];
 
 /** The epics the features bring, run after the app's own. */
 export const FEATURE_EPICS: EpicMap = {
@@ -47,7 +52,6 @@ export function loadNamespacedModules(deps: StoreDeps): Record<string, AnyModule
     ...tradingModules,
     ...marketplaceModules,
     ...nftsModules,
-    ...matchesModules,
     userEvents: { namespaced: true, ...userEvents },
     remoteConfig: remoteConfig as AnyModule,
     serverConfig: serverConfig as AnyModule,

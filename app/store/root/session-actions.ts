@@ -1,6 +1,7 @@
 import { getAppContext } from '@/app/core/config';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { RESET_USER_DATA } from '../sources/user';
+import { isLateNamespacePending } from '../late-namespaces';
 import { CLEAR_KYC_DOCUMENTS } from '../modules';
 import { AGREEMENT_MUTATION_TYPES, APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
 import { SESSION_FIELDS } from './session';
@@ -69,7 +70,10 @@ const lateSessionActions = {
       'predictorPredictableSportEvents/resetPredictableSportEvents', 'predictorSportEvents/resetSportEvents', 'serverConfig/fetchServerConfig',
       // this fan's boards, standings and the club teams of the predictor
       'leaderboards/resetLeaderboards', 'gamehub/resetGamehub',
-    ]) void dispatch(type);
+    ]) {
+      // a namespace whose code has not come holds nothing of this fan
+      if (!isLateNamespacePending(type)) void dispatch(type);
+    }
   },
 
 
