@@ -40,7 +40,9 @@ test.describe('a signed-in start on a device in another language', () => {
   for (const locale of ['en-GB', 'fr-FR']) {
     test.describe(locale, () => {
       test.use({ locale });
-      test('asks for each start-up address once, in the fan\'s language', async ({ page, baseURL, openApp }) => {
+      test('asks for each start-up address once, in the fan\'s language', async ({ page, baseURL, openApp, dev }) => {
+        // the home's overview, whose first club price is the start's end
+        await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
         const sent: string[] = [];
         page.on('request', (r) => {
           if (/\/api\/|\/translations\//.test(r.url())) sent.push(`${r.method()} ${r.url().replace(baseURL!, '')} ${r.postData() ?? ''}`);

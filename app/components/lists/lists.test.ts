@@ -114,6 +114,15 @@ describe('dynamic-tabs', () => {
     expect(w.find('.content-two').exists()).toBe(true);
   });
 
+  it('persistent: a kept tab follows its props when the items change, keeping its instance', async () => {
+    const w = mount(DynamicTabs, { props: { items, persistentTabs: true }, global });
+    await w.vm.$nextTick();
+    const before = w.find('.content-zero').element;
+    await w.setProps({ items: items.map((item) => ({ ...item, props: { label: `${item.title}!` } })) });
+    expect(w.find('.content-zero').text()).toBe('zero!');
+    expect(w.find('.content-zero').element).toBe(before);
+  });
+
   it('without persistence only the current content exists', async () => {
     const w = mount(DynamicTabs, { props: { items }, global });
     await w.find('[data-testid="dynamic-tabs-item-1"]').trigger('click');

@@ -34,17 +34,23 @@ export function feedTabFrame(kind: string) {
         animation: null as Subscription | null,
       };
     },
-    async created() {
-      if (this.bannerType) {
-        const banner = await loadBannerTop(this.bannerType).catch(() => null);
-        if (banner) this.topBanner = markRaw(banner);
-      }
+    watch: {
+      // the offerings may come after the tab was made: the banner comes with them
+      bannerType: {
+        immediate: true,
+        async handler(type: string | null) {
+          if (!type || this.topBanner) return;
+          const banner = await loadBannerTop(type).catch(() => null);
+          if (banner && this.bannerType === type) this.topBanner = markRaw(banner);
+        },
+      },
     },
     mounted() {
-      const position = createObservable(this.scrollUtils, createSmoothScroll(this.subject), this.maxOffsetTop);
-      this.animation = position.subscribe((y) => {
-        this.offsetTop = y;
-        setStyle(this.$refs.content, { translateY: y });
+      this.follow();
+      // offerings that come after the tab was made bring the banner's sizes: the motion takes them on
+      this.$watch(() => [this.scrollMax, this.maxOffsetTop], () => {
+        this.scrollUtils = markRaw(new ScrollAnimationUtils({ scrollMin: 0, scrollMax: this.scrollMax, easing: true, speed: 0.2 }));
+        this.follow();
       });
     },
     beforeUnmount() {
@@ -52,6 +58,15 @@ export function feedTabFrame(kind: string) {
       this.subject.complete();
     },
     methods: {
+      /** Moves the content with the scroll position, by the banner's current sizes. */
+      follow(): void {
+        this.animation?.unsubscribe();
+        const position = createObservable(this.scrollUtils, createSmoothScroll(this.subject), this.maxOffsetTop);
+        this.animation = position.subscribe((y) => {
+          this.offsetTop = y;
+          setStyle(this.$refs.content, { translateY: y });
+        });
+      },
       /** The list's scroll hook: an offset of exactly 0 keeps the last position. */
       animateOnScroll(y: number): void {
         if (y === 0) return;

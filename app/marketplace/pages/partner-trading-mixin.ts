@@ -12,6 +12,14 @@ const FALLBACK_PURCHASE_URL = '/gateway/fan-token-purchase';
 export const partnerTradingMixin = defineComponent({
   data: () => ({ isNavBtnsSet: false, countdownRestart: null as ReturnType<typeof setTimeout> | null }),
   watch: {
+    // offerings that come after the page was shown (a club opened before the home had asked for them) set its
+    // buttons and countdown then
+    voteTokenOfferings(now: Rec[] | undefined, before: Rec[] | undefined) {
+      const self = this as Rec;
+      if (before?.length || !now?.length || self.countdownActive || self.leftPage) return;
+      this.setBuySellBtns(this.$store.getters['marketplace/availableMarkets']);
+      this.initFtoTimer();
+    },
     timer(text: string) {
       const self = this as Rec;
       if (self.timerOff || !self.countdownActive) return;
