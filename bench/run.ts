@@ -35,6 +35,11 @@ const server = await buildServer({ port: 0, appDir: OUT_DIR, logger: false });
 const baseServer = BASE_DIR ? await buildServer({ port: 0, appDir: BASE_DIR, logger: false }) : undefined;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
+// the figure is the overview's first club price: the home shows the overview, not its feed
+for (const url of [server.url, baseServer?.url].filter(Boolean)) {
+  await fetch(`${url}/__dev/config`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ remote: { isSocialFeedEnabled: false } }) });
+}
+
 const measured: Served = { url: server.url, dir: OUT_DIR };
 const base: Served | undefined = baseServer && BASE_DIR ? { url: baseServer.url, dir: BASE_DIR } : undefined;
 
