@@ -3,3 +3,7 @@ export { socialService, resolveRefs, JSON_REFERENCE_ERROR, type ReportKind, type
 export { SocialConnectionType, type ConnectionEntry } from './store/connections/state';
 export { default as SocialCountersBar } from './components/social-counters-bar.vue';
 export { default as SocialActionsBar } from './components/social-actions-bar.vue';
+// The mention suggestions the app frame lays over the page, loaded when first shown.
+export const loadTaggingList = () => import('./components/tagging-list.vue');
+export { FANORA_USER_TAG, parseTextWithTags, handleTextTagChange, stripMarkers } from './mentions/tags';
+export { ModerationStatus, CommentSortingCategory } from './comments/sorting';

@@ -43,7 +43,6 @@ export const SHELLS: Record<string, Module<any, object>> = {
   userMetrics: shell(() => ({ metrics: {} })),
   checkIn: shell(() => ({ form: {} })),
   following: shell(() => ({ followedPartners: [] as unknown[] })),
-  comments: shell(() => ({ commentsByPost: {} })),
   gamehub: shell(() => ({ games: [] as unknown[], votes: {} })),
   checkInImages: shell(() => ({ images: [] as unknown[], uploads: [] as unknown[] })),
   fanTokenStaking: shell(() => ({ campaign: null, participation: null })),

@@ -6,6 +6,7 @@ import { kycPages } from '@/app/kyc/pages/rows';
 import { feedPages } from '@/app/feed/pages/rows';
 import { tokenHuntPages } from '@/app/tokenhunt/pages/rows';
 import { arWorldPages } from '@/app/arworld/pages/rows';
+import { socialPages } from '@/app/social/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -60,6 +61,7 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/social
   'social-connections': placeholder, comments: placeholder, 'comment-thread': placeholder,
   'user-friends-profile': placeholder, 'sports-lobby': placeholder,
+  ...Object.fromEntries(Object.entries(socialPages).map(([name, page]) => [name, lazy(page)])),
   // app/rewards
   rewards: placeholder, 'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
   'achievements-badges': placeholder,
