@@ -31,6 +31,8 @@ import { transactionHistoryModule } from './transaction-history';
 import { surveysModule } from './surveys';
 import { socialModule } from './social';
 import { commentsModule } from '../social/comments';
+import { postsModule } from '../social/posts';
+import { uploadRequestsModule } from '../social/uploads';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -68,4 +70,6 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   kycSubmissionModule,
   socialModule,
   commentsModule,
+  postsModule,
+  uploadRequestsModule,
 ];

@@ -38,9 +38,9 @@ export interface Insertion { text: string; caret: number; entry: TagEntry }
 
 /** Puts "@name " in place of the "@" and its search, with a blank in front unless one is there already. */
 export function insertMention(state: MentionState, text: string, username: string): Insertion {
-  // the character before the last one typed: a bare "@" after a blank (or at the start) needs no blank in front
-  const before = text[state.cursor - 1];
-  const lead = before === undefined || before === ' ' ? '' : ' ';
+  // a blank goes in front only where the "@" touches a word: never a second blank
+  const before = text[state.start - 1];
+  const lead = before === undefined || /\s/.test(before) ? '' : ' ';
   const inserted = `${lead}@${username} `;
   const next = text.slice(0, state.start) + inserted + text.slice(state.start + state.search.length + 1);
   const start = state.start + lead.length;

@@ -35,7 +35,7 @@ describe('mention detection', () => {
   it.each([
     ['@', 'ana', '@ana ', 5],
     ['hi @', 'ana', 'hi @ana ', 8],
-    ['hi @an', 'ana', 'hi  @ana ', 9],
+    ['hi @an', 'ana', 'hi @ana ', 8],
     ['hi@', 'ana', 'hi @ana ', 8],
   ])('a pick after %j inserts %j', (typed, name, text, caret) => {
     const { state } = typeText(typed);

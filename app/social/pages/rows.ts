@@ -6,4 +6,5 @@ type PageImport = () => Promise<{ default: Component }>;
 export const socialPages: Readonly<Record<string, PageImport>> = {
   comments: () => import('./comments.vue'),
   'comment-thread': () => import('./comment-thread.vue'),
+  'create-post': () => import('./create-post.vue'),
 };

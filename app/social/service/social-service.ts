@@ -64,8 +64,9 @@ export const socialService = {
   addReplyToComment: (activityReactionId: string, comment: string, idempotencyKey?: string) =>
     api().addReplyToComment({ comment }, { activityReactionId }, withKey(userEnrichment('/data/user/zeltoId'), idempotencyKey)),
   deleteComment: (activityReactionId: string) => api().deleteComment(null, { activityReactionId }),
-  createPostActivity: (text: string, uploadRequestIds?: string[]) =>
-    api().createPostActivity({ text, ...(uploadRequestIds?.length ? { uploadRequestIds } : {}) }),
+  createPostActivity: (text: string, uploadRequestIds?: string[], idempotencyKey?: string) =>
+    api().createPostActivity({ text, ...(uploadRequestIds?.length ? { uploadRequestIds } : {}) }, null,
+      idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined),
   deletePostActivity: (activityId: string) => api().deletePostActivity(null, { activityId }),
   // a failed request is filed by the client and answers nothing: callers act only on an answer
   report: (kind: ReportKind, id: string) => api().reportUser({ [kind]: id }),
