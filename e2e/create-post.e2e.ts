@@ -16,7 +16,7 @@ async function routeTo(page: Page, path: string) {
 }
 
 test.describe('create a post', () => {
-  test('a post with a mention and two pictures goes for review, then shows to others once approved', async ({ page, baseURL, openApp, dev }) => {
+  test('a post with a mention and two pictures shows to its author under review, then is approved', async ({ page, baseURL, openApp, dev }) => {
     await signIn(page, baseURL!, 'fan-l4');
     await openApp();
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
@@ -55,7 +55,13 @@ test.describe('create a post', () => {
     expect(data.moderation).toEqual({ moderationStatus: 'pending' });
     await expect(form).toHaveCount(0);
 
-    await dev('/actions/social/moderate', { method: 'POST', body: { activityId: data.activityId, status: 'approved' } });
+    // the author sees it under review, with the mention and the two pictures
+    await routeTo(page, '/news');
+    const mine = page.getByTestId('page-news').locator(`[data-activity-id="${data.activityId}"]`);
+    await expect(mine.getByTestId('moderation-status')).toContainText('Reviewing Post', { timeout: 15_000 });
+    await expect(mine.getByText('@fan_l2')).toBeVisible();
+    await expect(mine.getByTestId('image-grid-1')).toBeVisible();
+
     const approved = await dev('/actions/social/moderate', { method: 'POST', body: { activityId: data.activityId, status: 'approved' } }) as { moderation: unknown };
     expect(approved.moderation).toEqual({ moderationStatus: 'approved' });
   });

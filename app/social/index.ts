@@ -6,4 +6,6 @@ export { default as SocialActionsBar } from './components/social-actions-bar.vue
 // The mention suggestions the app frame lays over the page, loaded when first shown.
 export const loadTaggingList = () => import('./components/tagging-list.vue');
 export { FANORA_USER_TAG, parseTextWithTags, handleTextTagChange, stripMarkers } from './mentions/tags';
-export { ModerationStatus, CommentSortingCategory } from './comments/sorting';
+export { ModerationStatus, CommentSortingCategory, showsModerationNotice } from './comments/sorting';
+export { default as RichTextView } from './components/rich-text-view.vue';
+export { default as ModerationStatusView } from './components/moderation-status.vue';

@@ -56,8 +56,8 @@ function seed(world: World): CommentState {
   if (l4) add({ activityId: post.activityId, parent: null, authorId: l4, content: 'Mine from the away end', tags: [], createdAt: start - 2 * MIN });
   const thread = comments[0];
   for (let k = 0; k < 7; k += 1) add({ activityId: post.activityId, parent: thread.id, authorId: authors[(k + 1) % authors.length], content: `Reply number ${k + 1}`, tags: [], createdAt: start - (30 - k) * MIN });
-  // 25 fans cheered the thread's comment, and a few the others, so the popular order differs from the times
-  for (let f = 1; f <= 25; f += 1) state.cheers.set(`${fanId(f)}|${thread.id}`, { id: idFor(`cheer:${f}:${thread.id}`), at: start - f * MIN });
+  // 25 fans cheered the thread's comment (some of them blocked by the rich account), and a few the others
+  for (let f = 15; f <= 39; f += 1) state.cheers.set(`${fanId(f)}|${thread.id}`, { id: idFor(`cheer:${f}:${thread.id}`), at: start - f * MIN });
   for (const [i, c] of comments.entries()) {
     for (let f = 0; f < (i * 5) % 7; f += 1) state.cheers.set(`${fanId(FAN_WITHOUT_POSTS - f)}|${c.id}`, { id: idFor(`cheer:${f}:${c.id}`), at: start - f * MIN });
   }
