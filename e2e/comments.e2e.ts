@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './axe';
 import { signIn } from './session';
 
 async function routeTo(page: Page, path: string, props: Record<string, unknown> = {}) {
@@ -91,5 +92,21 @@ test.describe('comments and threads', () => {
     await drawer.getByTestId('connection-name').first().click();
     await expect(drawer).toHaveCount(0);
     await expect(page.getByText('/user-profile')).toBeVisible();
+  });
+
+  test('the comments, the thread, the cheer list and the post form pass the accessibility check', async ({ page, baseURL, openApp }) => {
+    await openComments(page, baseURL!, openApp, 'fan-l2');
+    await expectAccessible(page, 'comments');
+    await commentItems(page).filter({ hasText: 'What a strike' }).getByTestId('social-action-comment').click();
+    await expect(thread(page).locator('[data-testid^="comment-"]').filter({ hasText: 'Reply number' }).first()).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page, 'comment thread');
+    await thread(page).getByTestId('social-count-cheer').first().click();
+    await expect(page.getByTestId('cheer-connections-drawer').getByTestId('connection-name').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('.base-modal-sheet__wrapper').last()).toHaveCSS('opacity', '1', { timeout: 10_000 });
+    await expectAccessible(page, 'cheer list');
+    await page.getByTestId('cheer-connections-drawer').getByTestId('connection-name').first().click();
+    await routeTo(page, '/create-post');
+    await expect(page.getByTestId('page-create-post')).toBeVisible();
+    await expectAccessible(page, 'create post');
   });
 });
