@@ -21,7 +21,6 @@ export function registerShellChrome(app: App): void {
   app.component('custom-keyboard', customActions);
   app.component('drawer', defineAsyncComponent(() => import('./drawers/drawer-host.vue')));
   app.component('biometrics', defineAsyncComponent(() => import('./biometrics/biometrics-lock.vue')));
-  app.component('tagging-list', defineAsyncComponent(() => import('@/app/social').then((m) => m.loadTaggingList())));
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name

@@ -1,4 +1,4 @@
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
@@ -21,19 +21,30 @@ function show(props: Record<string, unknown>, viewer = 'me') {
 describe('a fan\u2019s post', () => {
   it.each([
     ['pending', 'me', true], ['rejected', 'me', true], ['approved', 'me', false], ['skipped', 'me', false], ['pending', 'someone', false],
-  ])('%s seen by %s shows the review notice: %s', (status, viewer, shown) => {
+  ])('%s seen by %s shows the review notice: %s', async (status, viewer, shown) => {
     const { w, store } = show({ moderation: { moderationStatus: status } }, viewer);
     expect(store.getters.userId).toBe(viewer);
+    await vi.waitFor(async () => {
+      await flushPromises();
+      expect(w.text()).toContain('Hello');
+    });
     expect(w.find('[data-testid="moderation-status"]').exists()).toBe(shown);
   });
 
   it('cuts 30 words with Read More to the comments in the feed, whole in full view; a mention opens the profile', async () => {
     const object = { text: `${words(29)} <fanora-user-tag>@ana<fanora-user-tag>`, tags: [{ username: 'ana', zeltoId: 'z-ana' }] };
     const feed = show({ object, activityId: 'p1' });
-    expect(feed.w.text()).toContain('feed.readMore');
+    await vi.waitFor(async () => {
+      await flushPromises();
+      expect(feed.w.text()).toContain('feed.readMore');
+    });
     await feed.w.find('[data-testid="rich-text-read-more"]').trigger('click');
     expect(feed.routeTo).toHaveBeenCalledWith('/comments', expect.objectContaining({ props: expect.objectContaining({ activityId: 'p1' }) }));
     const full = show({ object, showFullDetail: true });
+    await vi.waitFor(async () => {
+      await flushPromises();
+      expect(full.w.text()).toContain('w0');
+    });
     expect(full.w.text()).not.toContain('feed.readMore');
     expect(full.w.text()).not.toContain('fanora-user-tag');
     await full.w.find('[role="link"]').trigger('click');

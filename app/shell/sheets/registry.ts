@@ -2,7 +2,6 @@ import { defineAsyncComponent, defineComponent, h, markRaw, type Component } fro
 import { logger } from '@/app/core/logger';
 import MissingSheet from './missing-sheet.vue';
 import { tradingSheets } from '@/app/trading/sheets/rows';
-import { socialSheets } from '@/app/social/sheets/rows';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -36,7 +35,6 @@ export const listModalSheets: Record<string, Loader> = {
   ...tradingSheets,
   'exchange-supported-networks': () => import('@/app/sendout/sheets/exchange-supported-networks.vue'),
   'withdraw-fan-token-warning': () => import('@/app/sendout/sheets/withdraw-fan-token-warning.vue'),
-  ...socialSheets,
 };
 
 const loaded = new Map<string, Component>();

@@ -25,10 +25,6 @@ export function resolveRefs<T>(answer: T): T {
 interface FeedQuery { locale?: string; offset?: number | null; limit?: number }
 const feedQuery = ({ locale, offset, limit }: FeedQuery) => ({ locale, ...(offset === null || offset === undefined ? {} : { offset }), limit });
 
-/** One key per submission, kept on a retry, so the service makes the post or comment once. */
-const withKey = (options: { headers: Record<string, string> }, idempotencyKey?: string) =>
-  (idempotencyKey ? { headers: { ...options.headers, 'Idempotency-Key': idempotencyKey } } : options);
-
 /** The app's requests to the social service; stateless, with no retries or caching of their own. */
 export const socialService = {
   async getAllRankedFeedPosts(query: FeedQuery) {
@@ -55,15 +51,6 @@ export const socialService = {
     api().getActivityCheerConnections({ lastReactionId, limit }, { activityId }, userEnrichment('/data/*/userId')),
   getReactionCheerConnections: (activityReactionId: string, lastReactionId: string | null, limit: number) =>
     api().getReactionCheerConnections({ lastReactionId, limit }, { activityReactionId }, userEnrichment('/data/*/userId')),
-  getActivityComments: (activityId: string, page: number, limit: number, orderBy: string, direction: string) =>
-    api().getActivityComments({ page, limit, orderBy, direction }, { activityId }, userEnrichment('/data/*/userId')),
-  getRepliesToComment: (activityReactionId: string, lastReactionId: string | null, limit: number) =>
-    api().getRepliesToComment({ ...(lastReactionId ? { lastReactionId } : {}), limit }, { activityReactionId }, userEnrichment('/data/*/userId')),
-  addComment: (activityId: string, comment: string, idempotencyKey?: string) =>
-    api().addComment({ comment }, { activityId }, withKey(userEnrichment('/data/user/zeltoId'), idempotencyKey)),
-  addReplyToComment: (activityReactionId: string, comment: string, idempotencyKey?: string) =>
-    api().addReplyToComment({ comment }, { activityReactionId }, withKey(userEnrichment('/data/user/zeltoId'), idempotencyKey)),
-  deleteComment: (activityReactionId: string) => api().deleteComment(null, { activityReactionId }),
   createPostActivity: (text: string, uploadRequestIds?: string[], idempotencyKey?: string) =>
     api().createPostActivity({ text, ...(uploadRequestIds?.length ? { uploadRequestIds } : {}) }, null,
       idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined),

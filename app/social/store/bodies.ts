@@ -6,4 +6,4 @@ export { friendProfileMutations } from './friend-profile/mutations';
 export { mentionActions } from './mentions/actions';
 export { lobbyActions } from './lobby/actions';
 export { commentsActions } from './comments/actions';
-export { commentsMutations } from './comments/mutations';
+export { commentsApply } from './comments/mutations';

@@ -1,6 +1,6 @@
 import { socialBodies as bodies } from '../feature';
 import type { commentsActions } from './actions';
-import type { commentsMutations } from './mutations';
+import type { commentsApply } from './mutations';
 import { state, type CommentsState as S } from './state';
 
 export { state, type CommentsState, type CommentsList, type Reaction } from './state';
@@ -17,11 +17,7 @@ export default {
     getDateFetchCommentsTime: (s: S) => s.dateFetchCommentsTime,
     getDateFetchRepliesTime: (s: S) => s.dateFetchRepliesTime,
   },
-  mutations: bodies.mutations<typeof commentsMutations>({
-    setActivityComments: true, emptyActivityComments: true, addComment: true, filterComments: true, setReactionCheerCounters: true,
-    setReactionCommentCounters: true, setCheerAttempts: true, setRepliesToComment: true, addReplyToComment: true, removeReplyComment: true,
-    updateReplyCheerCounter: true, emptyReplyComments: true, setFetchCommentsDate: true, setFetchRepliesDate: true,
-  }, (m) => m.commentsMutations),
+  mutations: bodies.mutations<typeof commentsApply>({ apply: true }, (m) => m.commentsApply),
   actions: bodies.actions<typeof commentsActions>({
     fetchActivityComments: true, emptyActivityComments: true, addActivityComment: true, deleteActivityComment: true, filterComments: true,
     getRepliesToComment: true, addReplyToComment: true, removeReplyComment: true, cheerReaction: true, unCheerReaction: true,
