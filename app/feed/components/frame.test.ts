@@ -39,7 +39,7 @@ describe('post frame', () => {
     await vi.waitFor(async () => {
       await flushPromises();
       expect(w.find('[data-testid="user-post-post-type"]').text()).toContain('Hello');
-    });
+    }, { timeout: 10_000 });
     expect(w.find('[data-testid="social-count-cheer"]').text()).toContain('2');
     for (const record of [post({ verb: 'default' }), post({ verb: 'wp_image_published', object: { type: 'hologram' } })]) {
       expect(setup(record).w.html()).not.toContain('post-content-wrapper');

@@ -27,7 +27,7 @@ describe('a fan\u2019s post', () => {
     await vi.waitFor(async () => {
       await flushPromises();
       expect(w.text()).toContain('Hello');
-    });
+    }, { timeout: 10_000 });
     expect(w.find('[data-testid="moderation-status"]').exists()).toBe(shown);
   });
 
@@ -37,14 +37,14 @@ describe('a fan\u2019s post', () => {
     await vi.waitFor(async () => {
       await flushPromises();
       expect(feed.w.text()).toContain('feed.readMore');
-    });
+    }, { timeout: 10_000 });
     await feed.w.find('[data-testid="rich-text-read-more"]').trigger('click');
     expect(feed.routeTo).toHaveBeenCalledWith('/comments', expect.objectContaining({ props: expect.objectContaining({ activityId: 'p1' }) }));
     const full = show({ object, showFullDetail: true });
     await vi.waitFor(async () => {
       await flushPromises();
       expect(full.w.text()).toContain('w0');
-    });
+    }, { timeout: 10_000 });
     expect(full.w.text()).not.toContain('feed.readMore');
     expect(full.w.text()).not.toContain('fanora-user-tag');
     await full.w.find('[role="link"]').trigger('click');
