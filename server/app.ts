@@ -27,6 +27,7 @@ import { registerNftArt } from './outside/nft-art';
 import { registerIdentityVendor } from './outside/identity-vendor';
 import { registerUkQuiz } from './outside/uk-quiz';
 import { registerTranslations } from './outside/translations';
+import { registerUploadStorage } from './social/uploads';
 import { GATEWAY_MODULES } from './routes/modules';
 import { isSeedProfile, type SeedProfile } from './seed';
 
@@ -127,6 +128,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerExplorer(app);
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
+  registerUploadStorage(app, standIn);
   registerMaps(app);
   registerMapTiles(app);
   registerHuntAssets(app);

@@ -3,3 +3,7 @@ export { socialService, resolveRefs, JSON_REFERENCE_ERROR, type ReportKind, type
 export { SocialConnectionType, type ConnectionEntry } from './store/connections/state';
 export { default as SocialCountersBar } from './components/social-counters-bar.vue';
 export { default as SocialActionsBar } from './components/social-actions-bar.vue';
+// Mentions, rich text and the review notice for posts of other features, in one chunk of their own.
+export const loadPostTexts = () => import('./post-texts');
+// The list of fans who cheered takes its place in the sheet table as soon as posts or comments can open it.
+void import('@/app/shell').then(({ registerModalSheet }) => registerModalSheet('cheer-connections', () => import('./sheets/cheer-connections-drawer.vue')));

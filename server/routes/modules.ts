@@ -34,6 +34,9 @@ import { avatarModule } from './avatar';
 import { closeAccountModule } from './close-account';
 import { sportEventsModule } from './sport-events';
 import { leaderboardsModule } from './leaderboards';
+import { commentsModule } from '../social/comments';
+import { postsModule } from '../social/posts';
+import { uploadRequestsModule } from '../social/uploads';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -74,4 +77,7 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   closeAccountModule,
   sportEventsModule,
   leaderboardsModule,
+  commentsModule,
+  postsModule,
+  uploadRequestsModule,
 ];

@@ -18,7 +18,7 @@ const SLUGS: Record<string, string> = { fan: 'fan_public', partner: 'partner_pag
 const TODO_VERBS = new Set(['wp_image_published_typeform', 'wp_image_published_poll', 'check_in_available', 'sport_event_prediction_opened', 'survey_engagement_poll', 'survey_integrity_poll', 'staking_campaign_published', 'collectible_auction_published', 'gamehub_game_player_of_the_match', 'gamehub_game_free_kick', 'gamehub_game_swap_and_pop']);
 
 /** Grafts the public user record wherever the request's directives ask; any other lookup is a 400. */
-function enriched(call: Call, body: Rec): Rec {
+export function enriched(call: Call, body: Rec): Rec {
   const directives = directivesOf(call.headers);
   for (const d of directives) if (d.fetch !== USER_LOOKUP) throw fieldError('edto', `Unknown enrichment ${d.fetch}`);
   for (const d of directives) graft(body, d.at, d.into, (id) => publicUser(call.world, id));
@@ -70,7 +70,7 @@ function todoList(raw: Call) {
 
 const bareFeed = (body: Rec) => withMeta(body.data, body.metadata);
 
-function postFor(raw: Call): { s: SocialState; post: Post; me: string; world: World } {
+export function postFor(raw: Call): { s: SocialState; post: Post; me: string; world: World } {
   const { user, world, params } = userCall(raw);
   const s = socialOf(world);
   const post = s.posts.find((p) => p.activityId === params.activityId);
@@ -212,7 +212,7 @@ function blockedUsers(raw: Call) {
   return withEnrichment(raw, page.data as Rec[], page.metadata);
 }
 
-const allFans = (world: World) => [
+export const allFans = (world: World) => [
   ...socialOf(world).fans,
   ...world.data.users.map((u) => ({ externalUserId: u.externalUserId, username: u.username })),
 ];

@@ -17,7 +17,6 @@ export const SHELLS: Record<string, Module<any, object>> = {
   userMetrics: shell(() => ({ metrics: {} })),
   checkIn: shell(() => ({ form: {} })),
   following: shell(() => ({ followedPartners: [] as unknown[] })),
-  comments: shell(() => ({ commentsByPost: {} })),
   checkInImages: shell(() => ({ images: [] as unknown[], uploads: [] as unknown[] })),
   fanTokenStaking: shell(() => ({ campaign: null, participation: null })),
   collectibles: shell(() => ({ auctions: [] as unknown[], bids: [] as unknown[] })),

@@ -9,6 +9,7 @@ import { arWorldPages } from '@/app/arworld/pages/rows';
 import { profilePages } from '@/app/profile/pages/rows';
 import { requirementPages } from '@/app/requirements/pages/rows';
 import { matchesPages } from '@/app/matches/pages/rows';
+import { socialPages } from '@/app/social/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -63,6 +64,7 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/social
   'social-connections': placeholder, comments: placeholder, 'comment-thread': placeholder,
   'user-friends-profile': placeholder, 'sports-lobby': placeholder,
+  ...Object.fromEntries(Object.entries(socialPages).map(([name, page]) => [name, lazy(page)])),
   // app/rewards
   rewards: placeholder, 'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
   'achievements-badges': placeholder,
