@@ -1,3 +1,5 @@
+import { defineAsyncComponent } from 'vue';
+
 // What other features use of the social layer.
 export { socialService, resolveRefs, JSON_REFERENCE_ERROR, type ReportKind, type SocialService } from './service/social-service';
 export { SocialConnectionType, type ConnectionEntry } from './store/connections/state';
@@ -7,3 +9,6 @@ export { default as SocialActionsBar } from './components/social-actions-bar.vue
 export const loadTaggingList = () => import('./components/tagging-list.vue');
 export { FANORA_USER_TAG, parseTextWithTags, handleTextTagChange, stripMarkers } from './mentions/tags';
 export { ModerationStatus, CommentSortingCategory } from './comments/sorting';
+// One's or a fan's Following and Followers counts, each opening that list.
+export const ConnectionCounters = defineAsyncComponent(() => import('./components/connection-counters.vue'));
+export { clubSections } from './club-sections';

@@ -178,7 +178,8 @@ export function seedReference(now: number) {
     images: [image(idFor(`market:${c.short}`), 'market:price:graph:png', `${MEDIA}/graph-${c.short}.svg`)],
   }));
   const bonusCampaigns = [
-    { id: idFor('bonus:welcome'), name: 'Welcome tokens', status: 'active', startDate: iso(-10 * day), endDate: iso(30 * day), tokens: 5 },
+    // the build's configured bonus campaign
+    { id: '58301ffc-c090-47d4-bb32-3c8ee2e49881', name: 'Welcome tokens', status: 'active', startDate: iso(-10 * day), endDate: iso(30 * day), tokens: 5 },
   ];
   return { sports, partners, leagues, voteTokens, offerings, markets, countries: countries(), bonusCampaigns };
 }

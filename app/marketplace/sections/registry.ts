@@ -2,6 +2,7 @@ import { defineAsyncComponent, defineComponent, h, markRaw, type Component } fro
 import { withRetries } from '@/platform/util/late';
 import { clubSections as pollsSections } from '@/app/polls';
 import { clubSections as feedSections } from '@/app/feed';
+import { clubSections as socialSections } from '@/app/social';
 
 /**
  * The places of the club page that other features fill, with what the page hands each:
@@ -25,7 +26,7 @@ export interface ClubSectionRow {
 }
 
 /** The features' own lists (each feature's `clubSections` in its index.ts). */
-export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections];
+export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections, ...socialSections];
 
 /** A stand-in that names its section and neither reads nor requests anything. */
 function standIn(name: string): Component {

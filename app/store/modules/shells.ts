@@ -1,4 +1,5 @@
 import type { Module } from 'vuex';
+import { api } from '@/app/api';
 import { defineNamespace, type SourceDefinition } from '../define';
 
 type Rest = Omit<SourceDefinition, 'state' | 'fields'>;
@@ -16,6 +17,12 @@ export interface PredictableSportEventsState { predictableSportEvents: unknown[]
 export interface SportEventsState { sportEvents: unknown[]; selectedSportEvent: unknown }
 const predictableEvents = (): PredictableSportEventsState => ({ predictableSportEvents: [], selectedIndex: -1, selectedTeamQualifier: '' });
 const sportEvents = (): SportEventsState => ({ sportEvents: [], selectedSportEvent: null });
+
+// One's own follow counts, all the metrics has until its feature fills it.
+async function fetchConnectionCounters({ commit }: { commit(type: string, payload?: unknown): void }) {
+  const answer = await api().getConnectionsCount();
+  if (answer?.fan) commit('setMetrics', { followingCount: answer.fan.followingCount, followerCount: answer.fan.followerCount });
+}
 
 // The own fan feed's list, until its feature fills it.
 export const feedNamespace = () => shell(() => ({ activities: [] as unknown[] }));
@@ -40,9 +47,8 @@ export const SHELLS: Record<string, Module<any, object>> = {
   predictorCompetitions: shell(() => ({ competitions: [] as unknown[] })),
   predictorSports: shell(() => ({ sportTabs: [] as unknown[] })),
   predictorSeasons: shell(() => ({ seasonTabs: [] as unknown[] })),
-  userMetrics: shell(() => ({ metrics: {} })),
+  userMetrics: shell(() => ({ metrics: {} }), { setters: { setMetrics: 'metrics' }, actions: { fetchConnectionCounters } }),
   checkIn: shell(() => ({ form: {} })),
-  following: shell(() => ({ followedPartners: [] as unknown[] })),
   gamehub: shell(() => ({ games: [] as unknown[], votes: {} })),
   checkInImages: shell(() => ({ images: [] as unknown[], uploads: [] as unknown[] })),
   fanTokenStaking: shell(() => ({ campaign: null, participation: null })),
