@@ -119,4 +119,56 @@ test.describe('fans', () => {
     await profile(page).getByTestId('user-profile-close').click();
     await expect(list.getByTestId('connection-fan30')).toHaveCount(0);
   });
+
+  test('follow a club from the lobby\u2019s club list and see it in My Teams', async ({ page, baseURL, openApp }) => {
+    await start(page, baseURL!, openApp, 'fan-l3');
+    await routeTo(page, '/sports');
+    const lobby = page.getByTestId('page-sports-lobby');
+    await expect(lobby.getByTestId('lobby-user-list')).toBeVisible({ timeout: 15_000 });
+    await expect(lobby.getByTestId('lobby-add-team')).toHaveCount(2);
+    await lobby.getByTestId('lobby-followed-manage').click();
+    await expect(lobby.getByTestId('sport-picker')).toBeVisible();
+    await expect(lobby.getByTestId('sliding-tabs-right')).toHaveClass(/tabs__tab--active/);
+    // the one club of Handball opens at once; Football lists its clubs
+    await lobby.getByTestId('sport-picker').getByRole('button', { name: 'Football' }).click();
+    const list = page.getByTestId('page-marketplace-filter-result');
+    const row = list.getByTestId('token-item-large-RVL');
+    await expect(row.getByTestId('follow-toggle')).toHaveText('Follow', { timeout: 15_000 });
+    let sent = 0;
+    page.on('request', (r) => { if (r.url().includes('/follow-partner/')) sent += 1; });
+    await row.getByTestId('follow-toggle').click();
+    await expect(row.getByTestId('follow-toggle')).toHaveText('Following');
+    expect(sent).toBe(1);
+    await routeTo(page, '/sports');
+    const again = page.getByTestId('page-sports-lobby').last();
+    await again.getByTestId('sliding-tabs-left').click();
+    await expect(again.getByTestId('lobby-followed-team-RVL')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('pick a favourite club and claim the bonus token into the wallet', async ({ page, baseURL, openApp }) => {
+    await start(page, baseURL!, openApp, 'fan-l2');
+    await routeTo(page, '/sports');
+    const lobby = page.getByTestId('page-sports-lobby');
+    await lobby.getByTestId('lobby-favourite-change').click();
+    const sheet = page.getByTestId('favourite-partners-sheet');
+    await expect(sheet.getByTestId('favourite-partner-item-0')).toBeVisible({ timeout: 15_000 });
+    const stars = sheet.locator('[data-testid$="-favourite-icon-off"]');
+    await sheet.getByTestId('favourite-partner-item-2').locator('[data-testid$="-favourite-icon-off"]').click();
+    await expect(sheet.getByTestId('favourite-partner-item-2').locator('[data-testid$="-favourite-icon-on"]')).toBeVisible();
+    await expect(stars.first()).toHaveCSS('opacity', '0.5');
+    const name = (await sheet.getByTestId('favourite-partner-item-2-label-shortName').innerText()).trim();
+    await page.getByTestId('base-modal-sheet-layout-open-close-handler').click();
+    await expect(page.getByText('Free Fan Token')).toBeVisible({ timeout: 15_000 });
+    await expect(lobby.getByTestId('lobby-favourite-team')).toContainText(name);
+    let claims = 0;
+    page.on('request', (r) => { if (r.url().endsWith('/subscribe') && r.method() === 'POST') claims += 1; });
+    await page.getByRole('button', { name: 'Claim Now!' }).click();
+    const toast = page.getByTestId('bonus-tokens-toast');
+    await expect(toast.getByTestId('feedback-toast-label-top')).toHaveText('Congrats!');
+    await expect(toast.locator('.text--bold')).toHaveText('Your Fan Token');
+    expect(claims).toBe(1);
+    await routeTo(page, '/wallet');
+    await expect(page.getByTestId('page-wallet').getByText(name).first()).toBeVisible({ timeout: 15_000 });
+  });
 });
+

@@ -12,3 +12,5 @@ export { ModerationStatus, CommentSortingCategory } from './comments/sorting';
 // One's or a fan's Following and Followers counts, each opening that list.
 export const ConnectionCounters = defineAsyncComponent(() => import('./components/connection-counters.vue'));
 export { clubSections } from './club-sections';
+// The toast after a claimed bonus token.
+export const loadBonusTokensToast = () => import('./components/bonus-tokens-toast.vue');

@@ -10,4 +10,5 @@ export const socialPages: Readonly<Record<string, PageImport>> = {
   'social-connections': () => import('./social-connections.vue'),
   'user-friends-profile': () => import('./user-friends-profile.vue'),
   'more-settings-blocked-users': () => import('./blocked-users.vue'),
+  'sports-lobby': () => import('./sports-lobby.vue'),
 };
