@@ -123,7 +123,7 @@ test.describe('fans', () => {
   test('follow a club from the lobby\u2019s club list and see it in My Teams', async ({ page, baseURL, openApp }) => {
     await start(page, baseURL!, openApp, 'fan-l3');
     await routeTo(page, '/sports');
-    const lobby = page.getByTestId('page-sports-lobby');
+    const lobby = page.getByTestId('page-sports');
     await expect(lobby.getByTestId('lobby-user-list')).toBeVisible({ timeout: 15_000 });
     await expect(lobby.getByTestId('lobby-add-team')).toHaveCount(2);
     await lobby.getByTestId('lobby-followed-manage').click();
@@ -140,7 +140,7 @@ test.describe('fans', () => {
     await expect(row.getByTestId('follow-toggle')).toHaveText('Following');
     expect(sent).toBe(1);
     await routeTo(page, '/sports');
-    const again = page.getByTestId('page-sports-lobby').last();
+    const again = page.getByTestId('page-sports').last();
     await again.getByTestId('sliding-tabs-left').click();
     await expect(again.getByTestId('lobby-followed-team-RVL')).toBeVisible({ timeout: 15_000 });
   });
@@ -148,7 +148,7 @@ test.describe('fans', () => {
   test('pick a favourite club and claim the bonus token into the wallet', async ({ page, baseURL, openApp }) => {
     await start(page, baseURL!, openApp, 'fan-l2');
     await routeTo(page, '/sports');
-    const lobby = page.getByTestId('page-sports-lobby');
+    const lobby = page.getByTestId('page-sports');
     await lobby.getByTestId('lobby-favourite-change').click();
     const sheet = page.getByTestId('favourite-partners-sheet');
     await expect(sheet.getByTestId('favourite-partner-item-0')).toBeVisible({ timeout: 15_000 });
