@@ -91,7 +91,7 @@ test.describe('comments and threads', () => {
     expect(name).toMatch(/^fan\d\d$/);
     await drawer.getByTestId('connection-name').first().click();
     await expect(drawer).toHaveCount(0);
-    await expect(page.getByText('/user-profile')).toBeVisible();
+    await expect(page.getByTestId('page-user-profile').getByTestId('profile-navigation-label-username')).toHaveText(name, { timeout: 10_000 });
   });
 
   test('the comments, the thread, the cheer list and the post form pass the accessibility check', async ({ page, baseURL, openApp }) => {

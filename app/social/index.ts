@@ -1,3 +1,5 @@
+import { defineAsyncComponent } from 'vue';
+
 // What other features use of the social layer.
 export { socialService, resolveRefs, JSON_REFERENCE_ERROR, type ReportKind, type SocialService } from './service/social-service';
 export { SocialConnectionType, type ConnectionEntry } from './store/connections/state';
@@ -7,3 +9,8 @@ export { default as SocialActionsBar } from './components/social-actions-bar.vue
 export const loadPostTexts = () => import('./post-texts');
 // The list of fans who cheered takes its place in the sheet table as soon as posts or comments can open it.
 void import('@/app/shell').then(({ registerModalSheet }) => registerModalSheet('cheer-connections', () => import('./sheets/cheer-connections-drawer.vue')));
+// One's or a fan's Following and Followers counts, each opening that list.
+export const ConnectionCounters = defineAsyncComponent(() => import('./components/connection-counters.vue'));
+export { clubSections } from './club-sections';
+// The toast after a claimed bonus token.
+export const loadBonusTokensToast = () => import('./components/bonus-tokens-toast.vue');

@@ -129,9 +129,11 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
     const club = /^(banner|wide)-([A-Z]{3})$/.exec(name);
     const partner = club ? referenceOf(standIn.world).partners.find((p) => p.shortName === club[2]) : undefined;
     const league = /^leaguebg-[A-Z]{2}$/.test(name);
+    const sport = /^menu-[a-z]+$/.test(name);
     const hunt = /^quest-(daily|trail)$/.exec(name);
     const art = name === 'avatar-default' ? AVATAR_SVG : isBannerArt(name) ? bannerArtSvg(name) : partner ? clubBannerSvg(partner.mainColour, partner.secondaryColour ?? '#ffffff', club![1] === 'wide')
       : league ? clubBannerSvg('#002e3c', '#0fb55b', true)
+        : sport ? clubBannerSvg('#003f52', '#0fb55b', false)
         : hunt ? clubBannerSvg(hunt[1] === 'daily' ? '#0b3d2e' : '#1a3f8f', '#f2c400', true) : placeholderSvg(name);
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(art);
   });

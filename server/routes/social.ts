@@ -222,17 +222,32 @@ function profile(raw: Call) {
   const s = socialOf(world);
   const me = user.externalUserId;
   const found = publicUser(world, params.userId);
-  if (!found) throw refused(404, 'User not found');
+  // a fan who blocked the caller is not there for them
+  if (!found || hasBlocked(s, params.userId, me)) throw refused(404, 'User not found');
   const persona = world.userByExternalId(params.userId);
   const id = params.userId;
+  const traits = fanTraits(world, s, id);
   return {
     externalUserId: id, zeltoUserId: id, username: found.username, profilePicture: found.defaultAvatarUrl,
-    nationalityCountryCode: persona?.nationalityCountryCode ?? 'FR', vatCountry: persona?.vatCountry ?? 'FR',
-    favoritePartnerId: persona?.favoritePartnerId ?? referenceOf(world).partners[0]?.id ?? null,
-    fanTokenHoldingTime: new Date(s.start - 400 * 86400000).toISOString(), favoriteLeaderboard: null,
+    nationalityCountryCode: persona ? persona.nationalityCountryCode ?? 'FR' : traits.nationality, vatCountry: persona?.vatCountry ?? 'FR',
+    favoritePartnerId: persona ? persona.favoritePartnerId ?? null : traits.favourite,
+    fanTokenHoldingTime: persona || traits.holder ? new Date(s.start - 400 * 86400000).toISOString() : null, favoriteLeaderboard: null,
     follows: { fan: { followingCount: s.follows.filter(([a]) => a === id).length, followerCount: s.follows.filter(([, b]) => b === id).length } },
     userMetrics: { poll_count: { value: '3' } },
     socialUser: { userId: id, following: follows(s, me, id), isUserBlocked: hasBlocked(s, me, id), isBlockedByUser: hasBlocked(s, id, me) },
+  };
+}
+
+const NATIONS = ['FR', 'ES', 'IT', 'DE', 'GB', 'PT', 'BR'];
+
+/** Seeded fans differ: every third has no favourite club, every fourth no nationality, every other no holding time. */
+function fanTraits(world: World, s: SocialState, id: string): { favourite: string | null; nationality: string | null; holder: boolean } {
+  const n = s.fans.findIndex((f) => f.externalUserId === id) + 1;
+  const clubs = referenceOf(world).partners.filter((p: Rec) => !p.hidden && p.type !== 'league_tokens');
+  return {
+    favourite: n % 3 === 0 || !clubs.length ? null : clubs[n % clubs.length].id,
+    nationality: n % 4 === 0 ? null : NATIONS[n % NATIONS.length],
+    holder: n % 2 === 1,
   };
 }
 

@@ -7,3 +7,4 @@ export { mentionActions } from './mentions/actions';
 export { lobbyActions } from './lobby/actions';
 export { commentsActions } from './comments/actions';
 export { commentsApply } from './comments/mutations';
+export { followingActions } from './following/actions';

@@ -103,7 +103,7 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'web-page': lazy(() => import('@/app/components/webpages/web-page.vue')), 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
   'more-settings': placeholder, 'more-settings-language': placeholder, 'more-settings-currency': placeholder,
   'more-settings-notifications': placeholder, 'more-settings-partner-notifications': placeholder,
-  'more-settings-account-management': placeholder, 'more-settings-blocked-users': placeholder,
+  'more-settings-account-management': placeholder,
   'more-settings-account-management-delete-account': placeholder, 'more-settings-all-partners-notifications': placeholder,
   'more-settings-friends-notifications': placeholder,
   // the profile pages built so far take the place of their stand-ins
