@@ -7,8 +7,6 @@ export { default as SocialCountersBar } from './components/social-counters-bar.v
 export { default as SocialActionsBar } from './components/social-actions-bar.vue';
 // Mentions, rich text and the review notice for posts of other features, in one chunk of their own.
 export const loadPostTexts = () => import('./post-texts');
-// The list of fans who cheered takes its place in the sheet table as soon as posts or comments can open it.
-void import('@/app/shell').then(({ registerModalSheet }) => registerModalSheet('cheer-connections', () => import('./sheets/cheer-connections-drawer.vue')));
 // One's or a fan's Following and Followers counts, each opening that list.
 export const ConnectionCounters = defineAsyncComponent(() => import('./components/connection-counters.vue'));
 export { clubSections } from './club-sections';

@@ -6,6 +6,7 @@ import { profileSheets } from '@/app/profile/sheets/rows';
 import { feedSheets } from '@/app/feed/sheets/rows';
 import { requirementSheets } from '@/app/requirements/sheets/rows';
 import { matchesSheets } from '@/app/matches/sheets/rows';
+import { socialSheets } from '@/app/social/sheets/rows';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -47,6 +48,8 @@ export const listModalSheets: Record<string, Loader> = {
   ...feedSheets,
   // app/matches: its own list
   ...matchesSheets,
+  // app/social: its own list
+  ...socialSheets,
 };
 
 const loaded = new Map<string, Component>();
