@@ -25,6 +25,9 @@ import { registerNftArt } from './outside/nft-art';
 import { registerIdentityVendor } from './outside/identity-vendor';
 import { registerTranslations } from './outside/translations';
 import { GATEWAY_MODULES } from './routes/modules';
+import { registerLudexaRest } from './ludexa/rest';
+import { attachLudexaSocket } from './ludexa/socket';
+import { registerLudexaDev } from './ludexa/dev';
 import { isSeedProfile, type SeedProfile } from './seed';
 
 export interface BuildOptions {
@@ -80,6 +83,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   await registerCompression(app);
   const io = new SocketServer(app.server, { path: '/socket.io', serveClient: false });
   const switching = createSwitching(standIn);
+  const ludexaSocket = attachLudexaSocket(io, standIn);
 
   // An empty JSON body reads as no body rather than a parse failure.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
@@ -100,6 +104,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   app.addHook('onSend', switching.onSend);
   app.addHook('preClose', async () => {
     switching.endHanging();
+    ludexaSocket.close();
     io.disconnectSockets(true);
     io.engine.close();
   });
@@ -132,6 +137,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerDevApi(app, standIn);
   registerKycDevActions(app, standIn);
   registerVerifyEmailPage(app, standIn);
+  registerLudexaRest(app, standIn);
+  registerLudexaDev(app, standIn, ludexaSocket);
 
   await app.ready();
   let url = '';

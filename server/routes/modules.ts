@@ -30,6 +30,7 @@ import { nftsModule } from './nfts';
 import { transactionHistoryModule } from './transaction-history';
 import { surveysModule } from './surveys';
 import { socialModule } from './social';
+import { gamificationModule } from './gamification';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -66,4 +67,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   kycAddressModule,
   kycSubmissionModule,
   socialModule,
+  gamificationModule,
 ];
