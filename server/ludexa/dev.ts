@@ -13,6 +13,11 @@ export function registerLudexaDev(app: FastifyInstance, standIn: StandIn, socket
       : typeof body?.userId === 'string' ? world.userByExternalId(body.userId) : undefined;
     return user?.externalUserId ?? null;
   };
+  app.get('/__dev/socket', async (request, reply) => {
+    const user = userOf(request.query as Body);
+    if (!user) return reply.code(400).send(errorBody(String(request.id), [], 'Send ?persona= or ?userId='));
+    return { connected: socket.count(user) };
+  });
   app.post('/__dev/socket/emit', async (request, reply) => {
     const body = request.body as Body;
     const user = userOf(body);

@@ -8,6 +8,7 @@ export interface LudexaSocket {
   emit(user: string, event: string, payload: unknown): void;
   drop(user: string, kind: 'transport' | 'server'): number;
   close(): void;
+  count(user: string): number;
 }
 
 /**
@@ -37,6 +38,7 @@ export function attachLudexaSocket(io: SocketServer, standIn: StandIn): LudexaSo
   return {
     emit,
     close: () => { remove(); },
+    count: (user) => spaces.reduce((n, nsp) => n + [...nsp.sockets.values()].filter((s) => s.data.userExternalId === user).length, 0),
     /** "transport": the connection is cut as a lost network would; "server": the server sends its disconnect. */
     drop(user, kind) {
       let count = 0;
