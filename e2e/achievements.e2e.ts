@@ -66,3 +66,39 @@ test.describe('progress toasts', () => {
     await expect(page.getByTestId('behavior-toast-title')).toHaveCount(1);
   });
 });
+
+async function routeTo(page: Page, path: string) {
+  await page.evaluate((p) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
+    app.config.globalProperties.$routeTo(p);
+  }, path);
+}
+
+test.describe('achievement screens', () => {
+  test('the tab, a badge\'s sheet, "Show All" and a milestone\'s drawer', async ({ page, baseURL, dev, openApp }, info) => {
+    await connected(page, baseURL!, dev, () => openApp());
+    await routeTo(page, '/rewards');
+    await expect(page.getByTestId('profile-card-label-level-text')).toHaveText(/^Level \d\d$/, { timeout: 15_000 });
+    const engagement = page.getByTestId('rewards-achievements-badge-group-Engagement');
+    await expect(engagement).toBeVisible();
+    await expect(page.getByTestId('stats-card-label').first()).toHaveText('KVQ');
+    await page.screenshot({ path: info.outputPath('achievements-tab.png') });
+    await engagement.getByTestId(/badges-list-image-icon-0/).click();
+    await expect(page.getByTestId('badge-ach-sheet-v2-label-badge-title')).toBeVisible();
+    await expect(page.getByTestId('badge-ach-sheet-v2-label-reward-amount')).toHaveText(/^\+\d+$/);
+    await page.screenshot({ path: info.outputPath('achievement-sheet.png') });
+    await page.mouse.click(195, 60); // the shade above the sheet
+    await expect(page.getByTestId('badge-ach-sheet-v2-label-badge-title')).toBeHidden();
+    await engagement.getByTestId('rewards-achievements-group-see-all').click();
+    await expect(page.getByTestId('page-achievements-badges')).toBeVisible();
+    await expect(page.getByTestId(/milestones-trophies-badges-list-stacklayout-badge-/).first()).toBeVisible();
+    await page.screenshot({ path: info.outputPath('trophies.png') });
+    await page.getByText('Milestones', { exact: true }).click();
+    const card = page.getByTestId('milestone-milestone').first();
+    await expect(card).toBeVisible();
+    await card.click();
+    await expect(page.getByTestId('milestone-drawer-name')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('milestone-drawer.png') });
+  });
+});

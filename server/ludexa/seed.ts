@@ -22,12 +22,12 @@ export const levelCoinReward = (level: number): string => (2.5 * (level + 1)).to
 export interface MilestoneSeed { id: string; name: string; category: string; description: string; behaviorId: string; stepSize: number; stepXp: number }
 
 export const MILESTONES: MilestoneSeed[] = [
-  { id: 'milestone-poll-votes', name: 'Voice Of The Fans', category: 'engagement', description: 'Vote in club polls to climb this track.', behaviorId: 'behavior-poll-vote', stepSize: 30, stepXp: 20 },
-  { id: 'milestone-predictions', name: 'Crystal Ball', category: 'matches', description: 'Predict match results.', behaviorId: 'behavior-prediction', stepSize: 45, stepXp: 25 },
-  { id: 'milestone-logins', name: 'Always There', category: 'engagement', description: 'Open the app every day.', behaviorId: 'behavior-login-streak', stepSize: 35, stepXp: 15 },
-  { id: 'milestone-check-ins', name: 'Stadium Regular', category: 'matches', description: 'Check in at your club\'s games.', behaviorId: 'behavior-check-in', stepSize: 60, stepXp: 30 },
-  { id: 'milestone-global', name: 'Global', category: 'engagement', description: 'Every action counts here.', behaviorId: 'behavior-post', stepSize: 50, stepXp: 10 },
-  { id: 'milestone-trading-volume', name: 'Market Maker', category: 'trading', description: 'Trade fan tokens.', behaviorId: 'behavior-first-trade', stepSize: 75, stepXp: 40 },
+  { id: 'milestone-poll-votes', name: 'Voice Of The Fans', category: 'Engagement', description: 'Vote in club polls to climb this track.', behaviorId: 'behavior-poll-vote', stepSize: 30, stepXp: 20 },
+  { id: 'milestone-predictions', name: 'Crystal Ball', category: 'Matches', description: 'Predict match results.', behaviorId: 'behavior-prediction', stepSize: 45, stepXp: 25 },
+  { id: 'milestone-logins', name: 'Always There', category: 'Engagement', description: 'Open the app every day.', behaviorId: 'behavior-login-streak', stepSize: 35, stepXp: 15 },
+  { id: 'milestone-check-ins', name: 'Stadium Regular', category: 'Matches', description: 'Check in at your club\'s games.', behaviorId: 'behavior-check-in', stepSize: 60, stepXp: 30 },
+  { id: 'milestone-global', name: 'Global', category: 'Engagement', description: 'Every action counts here.', behaviorId: 'behavior-post', stepSize: 50, stepXp: 10 },
+  { id: 'milestone-trading-volume', name: 'Market Maker', category: 'Trading', description: 'Trade fan tokens.', behaviorId: 'behavior-first-trade', stepSize: 75, stepXp: 40 },
 ];
 /** Listed in the remote configuration's "usaHiddenMilestones". */
 export const USA_HIDDEN_MILESTONE = 'milestone-trading-volume';

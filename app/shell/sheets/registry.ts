@@ -2,6 +2,7 @@ import { defineAsyncComponent, defineComponent, h, markRaw, type Component } fro
 import { logger } from '@/app/core/logger';
 import MissingSheet from './missing-sheet.vue';
 import { tradingSheets } from '@/app/trading/sheets/rows';
+import { rewardsSheets } from '@/app/rewards/sheets/rows';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -33,6 +34,7 @@ export const listModalSheets: Record<string, Loader> = {
   'marketplace-filters': () => import('@/app/marketplace/sheets/marketplace-filters.vue'),
   // app/trading: its own list
   ...tradingSheets,
+  ...rewardsSheets,
   'exchange-supported-networks': () => import('@/app/sendout/sheets/exchange-supported-networks.vue'),
   'withdraw-fan-token-warning': () => import('@/app/sendout/sheets/withdraw-fan-token-warning.vue'),
 };

@@ -2,6 +2,7 @@ import type { PageLoader } from './page-loader';
 import { lazy } from './page-loader';
 import { placeholderFor } from './placeholder';
 import { tradingPages } from '@/app/trading/pages/rows';
+import { rewardsPages } from '@/app/rewards/pages/rows';
 import { kycPages } from '@/app/kyc/pages/rows';
 import { feedPages } from '@/app/feed/pages/rows';
 import { tokenHuntPages } from '@/app/tokenhunt/pages/rows';
@@ -61,8 +62,8 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'social-connections': placeholder, comments: placeholder, 'comment-thread': placeholder,
   'user-friends-profile': placeholder, 'sports-lobby': placeholder,
   // app/rewards
-  rewards: placeholder, 'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
-  'achievements-badges': placeholder,
+  ...Object.fromEntries(Object.entries(rewardsPages).map(([name, page]) => [name, lazy(page)])),
+  'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
   // app/matches
   'matches-sports-filters': placeholder, 'matches-details': placeholder, 'predictor-overview-v2': placeholder,
   'prediction-country': placeholder,
