@@ -1,6 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fakeStore, mountOptions } from '@/app/kyc/testing';
+import { reactive } from 'vue';
+import { installPlatform } from '@/platform';
+
+function fakeStore(getters: Record<string, unknown>) {
+  return { getters: reactive({ ...getters }), dispatch: vi.fn(async (..._args: unknown[]) => undefined as unknown) };
+}
+const interpolate = (key: string, params?: Record<string, unknown>) =>
+  params ? Object.entries(params).reduce((text, [k, v]) => text.replace(`{${k}}`, String(v)), key) : key;
+const mountOptions = (store: ReturnType<typeof fakeStore>) => ({
+  global: { plugins: [{ install: installPlatform }], mocks: { $store: store, $t: interpolate, $routeTo: vi.fn() } },
+});
 import Achievements from './achievements.vue';
 
 const group = (name: string, count: number) => ({ groupName: name, displayOrder: 1, translations: [], badges: Array.from({ length: count }, (_, i) => ({ id: `${name}${i}`, displayTitle: `B${i}`, displayIcon: '', tiers: [{}], currentTierIndex: 0, formattedMetaData: { achievementGroupId: '' } })) });
