@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
+import { expectAccessible } from './axe';
 
 const LEVEL = '2d34af5a-665c-47f7-823a-02a4af3b84f2';
 const level = (progress: number, size = 150, step = 3) => ({
@@ -84,6 +85,7 @@ test.describe('achievement screens', () => {
     await expect(engagement).toBeVisible();
     await expect(page.getByTestId('stats-card-label').first()).toHaveText('KVQ');
     await page.screenshot({ path: info.outputPath('achievements-tab.png') });
+    await expectAccessible(page, 'achievements tab');
     await engagement.getByTestId(/badges-list-image-icon-0/).click();
     await expect(page.getByTestId('badge-ach-sheet-v2-label-badge-title')).toBeVisible();
     await expect(page.getByTestId('badge-ach-sheet-v2-label-reward-amount')).toHaveText(/^\+\d+$/);
@@ -94,6 +96,7 @@ test.describe('achievement screens', () => {
     await expect(page.getByTestId('page-achievements-badges')).toBeVisible();
     await expect(page.getByTestId(/milestones-trophies-badges-list-stacklayout-badge-/).first()).toBeVisible();
     await page.screenshot({ path: info.outputPath('trophies.png') });
+    await expectAccessible(page, 'badges page');
     await page.getByText('Milestones', { exact: true }).click();
     const card = page.getByTestId('milestone-milestone').first();
     await expect(card).toBeVisible();
