@@ -37,6 +37,7 @@ import { leaderboardsModule } from './leaderboards';
 import { commentsModule } from '../social/comments';
 import { postsModule } from '../social/posts';
 import { uploadRequestsModule } from '../social/uploads';
+import { gamificationModule } from './gamification';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -80,4 +81,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   commentsModule,
   postsModule,
   uploadRequestsModule,
+  gamificationModule,
 ];

@@ -2,6 +2,7 @@ import type { PageLoader } from './page-loader';
 import { lazy } from './page-loader';
 import { placeholderFor } from './placeholder';
 import { tradingPages } from '@/app/trading/pages/rows';
+import { rewardsPages } from '@/app/rewards/pages/rows';
 import { kycPages } from '@/app/kyc/pages/rows';
 import { feedPages } from '@/app/feed/pages/rows';
 import { tokenHuntPages } from '@/app/tokenhunt/pages/rows';
@@ -66,8 +67,8 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'user-friends-profile': placeholder, 'sports-lobby': placeholder,
   ...Object.fromEntries(Object.entries(socialPages).map(([name, page]) => [name, lazy(page)])),
   // app/rewards
-  rewards: placeholder, 'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
-  'achievements-badges': placeholder,
+  ...Object.fromEntries(Object.entries(rewardsPages).map(([name, page]) => [name, lazy(page)])),
+  'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
   // app/matches: its own list
   ...Object.fromEntries(Object.entries(matchesPages).map(([name, page]) => [name, lazy(page)])),
   // app/fanshop
