@@ -27,7 +27,11 @@ import { registerNftArt } from './outside/nft-art';
 import { registerIdentityVendor } from './outside/identity-vendor';
 import { registerUkQuiz } from './outside/uk-quiz';
 import { registerTranslations } from './outside/translations';
+import { registerUploadStorage } from './social/uploads';
 import { GATEWAY_MODULES } from './routes/modules';
+import { registerLudexaRest } from './ludexa/rest';
+import { attachLudexaSocket } from './ludexa/socket';
+import { registerLudexaDev } from './ludexa/dev';
 import { isSeedProfile, type SeedProfile } from './seed';
 
 export interface BuildOptions {
@@ -83,6 +87,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   await registerCompression(app);
   const io = new SocketServer(app.server, { path: '/socket.io', serveClient: false });
   const switching = createSwitching(standIn);
+  const ludexaSocket = attachLudexaSocket(io, standIn);
 
   // An empty JSON body reads as no body rather than a parse failure.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
@@ -103,6 +108,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   app.addHook('onSend', switching.onSend);
   app.addHook('preClose', async () => {
     switching.endHanging();
+    ludexaSocket.close();
     io.disconnectSockets(true);
     io.engine.close();
   });
@@ -127,6 +133,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerExplorer(app);
   registerTranslations(app, standIn);
   registerCollectors(app, standIn);
+  registerUploadStorage(app, standIn);
   registerMaps(app);
   registerMapTiles(app);
   registerHuntAssets(app);
@@ -138,6 +145,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerMatchesDevActions(app, standIn);
   registerVerifyEmailPage(app, standIn);
   registerAvatarFiles(app, standIn);
+  registerLudexaRest(app, standIn);
+  registerLudexaDev(app, standIn, ludexaSocket);
 
   await app.ready();
   let url = '';

@@ -1,8 +1,13 @@
 import { defineAsyncComponent } from 'vue';
 
 // What other features use of the feed. The components load with the first page that draws them.
-export { feedPages } from './pages/rows';
+// (the page table takes the feed's pages from ./pages/rows itself, so they stay out of the start bundle)
 export { clubSections } from './club-sections';
 export { ScrollAnimationUtils, type ScrollAnimationOptions } from './home/scroll-utils';
 export { articleSheetConfig } from './gate/article-sheet';
 export const SplitFeed = defineAsyncComponent(() => import('./components/split-feed.vue'));
+// The post frame for pages of other features that show one post, and the age text of posts and comments.
+export const PostContentWrapper = defineAsyncComponent(() => import('./components/post-content-wrapper.vue'));
+export const loadFeedTimeElapsed = () => import('./time-elapsed');
+// A fan's or club's feed, page by page, for the lists of other features.
+export const loadCustomFeed = () => import('./components/custom-feed.vue');

@@ -4,6 +4,7 @@ import { APP_CONFIG } from '@/app/core/config';
 import { logger } from '@/app/core/logger';
 import { hasEnough } from './gate/gate';
 import { placeholderPostType as later } from './post-types/placeholder';
+import { FAN_ACTIVITY_COMPONENTS } from './post-types/fan-activity';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- post members depend on the verb
 type Rec = Record<string, any>;
@@ -101,6 +102,12 @@ export const postTypeTable: Readonly<Record<string, PostTypeEntry>> = {
   user_post: { component: later('user-post-post-type'), hasWrapper: true, userGeneratedContent: true },
   default: { handleNoPostVerbSupported: (verb) => logger.error(`Unsupported post type ${verb}`) },
 };
+
+// fans' activity and the campaign banners take their own components in the rows above
+for (const [verb, objectType, component] of FAN_ACTIVITY_COMPONENTS) {
+  const entry = objectType ? postTypeTable[verb]?.types?.[objectType] : postTypeTable[verb];
+  if (entry) (entry as PostTypeEntry).component = component;
+}
 
 export const wpImageVerbs = ['wp_image_published', 'wp_image_published_poll', 'wp_image_published_typeform'];
 

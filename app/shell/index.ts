@@ -29,3 +29,5 @@ export const TUTORIAL_PAGES = Object.freeze({
   notification: () => import('./tutorials/notification-tutorial.vue'),
   postRegistration: () => import('./tutorials/post-registration-tutorial.vue'),
 });
+// Every sheet name with the stand-in it opens before its feature brings the body.
+export { SHEET_TABLE } from './sheets/sheet-table';

@@ -1,5 +1,14 @@
+import { defineAsyncComponent } from 'vue';
+
 // What other features use of the social layer.
 export { socialService, resolveRefs, JSON_REFERENCE_ERROR, type ReportKind, type SocialService } from './service/social-service';
 export { SocialConnectionType, type ConnectionEntry } from './store/connections/state';
 export { default as SocialCountersBar } from './components/social-counters-bar.vue';
 export { default as SocialActionsBar } from './components/social-actions-bar.vue';
+// Mentions, rich text and the review notice for posts of other features, in one chunk of their own.
+export const loadPostTexts = () => import('./post-texts');
+// One's or a fan's Following and Followers counts, each opening that list.
+export const ConnectionCounters = defineAsyncComponent(() => import('./components/connection-counters.vue'));
+export { clubSections } from './club-sections';
+// The toast after a claimed bonus token.
+export const loadBonusTokensToast = () => import('./components/bonus-tokens-toast.vue');

@@ -1,3 +1,4 @@
+import { moderate } from '../social/posts';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { closeAccountRequestOf } from '../routes/close-account';
 import { errorBody } from '../core/errors';
@@ -142,6 +143,16 @@ export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
     const count = Number((request.body as { count?: unknown } | undefined)?.count);
     if (!Number.isInteger(count) || count < 1 || count > 1000) return bad(request, reply, 'Send {count} from 1 to 1000');
     return { posts: addBulkPosts(world(), count) };
+  });
+
+  // The review of a fan's post decided at once.
+  app.post('/__dev/actions/social/moderate', async (request, reply) => {
+    const body = (request.body ?? {}) as { activityId?: unknown; status?: unknown };
+    if (typeof body.activityId !== 'string' || !['approved', 'rejected', 'pending', 'skipped'].includes(String(body.status))) {
+      return bad(request, reply, 'Send {activityId, status} with status approved, rejected, pending or skipped');
+    }
+    if (!moderate(world(), body.activityId, String(body.status))) return bad(request, reply, 'No such post');
+    return { activityId: body.activityId, moderation: { moderationStatus: body.status } };
   });
 
   // The identity vendor's callback: its outcome for a user.

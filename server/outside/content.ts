@@ -118,6 +118,9 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
     (SLUG.test(request.params.slug) ? html(reply, articlePage(request.params.slug)) : reply.code(404).type('text/plain').send('Not found')));
   app.get(`${CONTENT_BASE}/app-images`, async () => standIn.world.data.cmsImages);
   app.get(`${CONTENT_BASE}/app-news`, async (request) => filterNews(standIn.world.data.cmsPosts, (request.query ?? {}) as Query));
+  // a fan without a picture of their own: a person on a round, square canvas
+  const AVATAR_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="#d5dde3"/>'
+    + '<circle cx="48" cy="38" r="16" fill="#7d8f9c"/><path d="M18 80c4-16 16-24 30-24s26 8 30 24" fill="#7d8f9c"/></svg>';
   app.get<{ Params: { name: string } }>('/content/media/:name', async (request, reply) => {
     const name = request.params.name.replace(/\.svg$/, '');
     if (!/^[A-Za-z0-9_-]{1,60}$/.test(name)) {
@@ -126,9 +129,11 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
     const club = /^(banner|wide)-([A-Z]{3})$/.exec(name);
     const partner = club ? referenceOf(standIn.world).partners.find((p) => p.shortName === club[2]) : undefined;
     const league = /^leaguebg-[A-Z]{2}$/.test(name);
+    const sport = /^menu-[a-z]+$/.test(name);
     const hunt = /^quest-(daily|trail)$/.exec(name);
-    const art = isBannerArt(name) ? bannerArtSvg(name) : partner ? clubBannerSvg(partner.mainColour, partner.secondaryColour ?? '#ffffff', club![1] === 'wide')
+    const art = name === 'avatar-default' ? AVATAR_SVG : isBannerArt(name) ? bannerArtSvg(name) : partner ? clubBannerSvg(partner.mainColour, partner.secondaryColour ?? '#ffffff', club![1] === 'wide')
       : league ? clubBannerSvg('#002e3c', '#0fb55b', true)
+        : sport ? clubBannerSvg('#003f52', '#0fb55b', false)
         : hunt ? clubBannerSvg(hunt[1] === 'daily' ? '#0b3d2e' : '#1a3f8f', '#f2c400', true) : placeholderSvg(name);
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(art);
   });

@@ -34,6 +34,10 @@ import { avatarModule } from './avatar';
 import { closeAccountModule } from './close-account';
 import { sportEventsModule } from './sport-events';
 import { leaderboardsModule } from './leaderboards';
+import { commentsModule } from '../social/comments';
+import { postsModule } from '../social/posts';
+import { uploadRequestsModule } from '../social/uploads';
+import { gamificationModule } from './gamification';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -74,4 +78,8 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   closeAccountModule,
   sportEventsModule,
   leaderboardsModule,
+  commentsModule,
+  postsModule,
+  uploadRequestsModule,
+  gamificationModule,
 ];

@@ -2,6 +2,7 @@ import type { Call, GatewayModule } from '../core/gateway';
 import { fieldError } from '../core/errors';
 import { userCall } from '../core/gateway';
 import { referenceOf } from '../seed/reference-world';
+import { campaignsFor, subscribe } from './bonus-claims';
 
 type Rec = Record<string, any>;
 
@@ -36,8 +37,7 @@ function notificationContext(call: Call) {
 }
 
 function bonusCampaigns(call: Call) {
-  userCall(call);
-  return referenceOf(call.world).bonusCampaigns;
+  return campaignsFor(call);
 }
 
 export const notificationModule: GatewayModule = {
@@ -46,5 +46,6 @@ export const notificationModule: GatewayModule = {
     { method: 'POST', path: '/user-device-token/me', access: 'user', handler: deviceToken },
     { method: 'POST', path: '/notification-context', access: 'user', handler: notificationContext },
     { method: 'GET', path: '/me/bonus-campaigns', access: 'user', handler: bonusCampaigns },
+    { method: 'POST', path: '/subscribe', access: 'user', refuseLocked: true, handler: subscribe },
   ],
 };

@@ -28,6 +28,8 @@ export interface SocialState {
 
 // A reset replaces the world, so keying by it rebuilds the social layer with every reset.
 const byWorld = new WeakMap<World, SocialState>();
+/** Layers seeded on top of the social one (comments), run once its state exists. */
+export const socialSeedHooks: ((world: World) => void)[] = [];
 
 const logoOf = (p: Rec): string => (p.images ?? []).find((i: Rec) => i?.imageType?.type === 'partner_logo')?.url ?? '';
 
@@ -46,6 +48,7 @@ export function socialOf(world: World): SocialState {
       clubFollows: seed.clubFollows, loginStreaks: seed.loginStreaks, nextSeq: seed.posts.length,
     };
     byWorld.set(world, state);
+    for (const hook of socialSeedHooks) hook(world);
   }
   return state;
 }

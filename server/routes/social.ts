@@ -18,7 +18,7 @@ const SLUGS: Record<string, string> = { fan: 'fan_public', partner: 'partner_pag
 const TODO_VERBS = new Set(['wp_image_published_typeform', 'wp_image_published_poll', 'check_in_available', 'sport_event_prediction_opened', 'survey_engagement_poll', 'survey_integrity_poll', 'staking_campaign_published', 'collectible_auction_published', 'gamehub_game_player_of_the_match', 'gamehub_game_free_kick', 'gamehub_game_swap_and_pop']);
 
 /** Grafts the public user record wherever the request's directives ask; any other lookup is a 400. */
-function enriched(call: Call, body: Rec): Rec {
+export function enriched(call: Call, body: Rec): Rec {
   const directives = directivesOf(call.headers);
   for (const d of directives) if (d.fetch !== USER_LOOKUP) throw fieldError('edto', `Unknown enrichment ${d.fetch}`);
   for (const d of directives) graft(body, d.at, d.into, (id) => publicUser(call.world, id));
@@ -70,7 +70,7 @@ function todoList(raw: Call) {
 
 const bareFeed = (body: Rec) => withMeta(body.data, body.metadata);
 
-function postFor(raw: Call): { s: SocialState; post: Post; me: string; world: World } {
+export function postFor(raw: Call): { s: SocialState; post: Post; me: string; world: World } {
   const { user, world, params } = userCall(raw);
   const s = socialOf(world);
   const post = s.posts.find((p) => p.activityId === params.activityId);
@@ -212,7 +212,7 @@ function blockedUsers(raw: Call) {
   return withEnrichment(raw, page.data as Rec[], page.metadata);
 }
 
-const allFans = (world: World) => [
+export const allFans = (world: World) => [
   ...socialOf(world).fans,
   ...world.data.users.map((u) => ({ externalUserId: u.externalUserId, username: u.username })),
 ];
@@ -222,17 +222,32 @@ function profile(raw: Call) {
   const s = socialOf(world);
   const me = user.externalUserId;
   const found = publicUser(world, params.userId);
-  if (!found) throw refused(404, 'User not found');
+  // a fan who blocked the caller is not there for them
+  if (!found || hasBlocked(s, params.userId, me)) throw refused(404, 'User not found');
   const persona = world.userByExternalId(params.userId);
   const id = params.userId;
+  const traits = fanTraits(world, s, id);
   return {
     externalUserId: id, zeltoUserId: id, username: found.username, profilePicture: found.defaultAvatarUrl,
-    nationalityCountryCode: persona?.nationalityCountryCode ?? 'FR', vatCountry: persona?.vatCountry ?? 'FR',
-    favoritePartnerId: persona?.favoritePartnerId ?? referenceOf(world).partners[0]?.id ?? null,
-    fanTokenHoldingTime: new Date(s.start - 400 * 86400000).toISOString(), favoriteLeaderboard: null,
+    nationalityCountryCode: persona ? persona.nationalityCountryCode ?? 'FR' : traits.nationality, vatCountry: persona?.vatCountry ?? 'FR',
+    favoritePartnerId: persona ? persona.favoritePartnerId ?? null : traits.favourite,
+    fanTokenHoldingTime: persona || traits.holder ? new Date(s.start - 400 * 86400000).toISOString() : null, favoriteLeaderboard: null,
     follows: { fan: { followingCount: s.follows.filter(([a]) => a === id).length, followerCount: s.follows.filter(([, b]) => b === id).length } },
     userMetrics: { poll_count: { value: '3' } },
     socialUser: { userId: id, following: follows(s, me, id), isUserBlocked: hasBlocked(s, me, id), isBlockedByUser: hasBlocked(s, id, me) },
+  };
+}
+
+const NATIONS = ['FR', 'ES', 'IT', 'DE', 'GB', 'PT', 'BR'];
+
+/** Seeded fans differ: every third has no favourite club, every fourth no nationality, every other no holding time. */
+function fanTraits(world: World, s: SocialState, id: string): { favourite: string | null; nationality: string | null; holder: boolean } {
+  const n = s.fans.findIndex((f) => f.externalUserId === id) + 1;
+  const clubs = referenceOf(world).partners.filter((p: Rec) => !p.hidden && p.type !== 'league_tokens');
+  return {
+    favourite: n % 3 === 0 || !clubs.length ? null : clubs[n % clubs.length].id,
+    nationality: n % 4 === 0 ? null : NATIONS[n % NATIONS.length],
+    holder: n % 2 === 1,
   };
 }
 

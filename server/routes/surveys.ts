@@ -11,6 +11,7 @@ import { answerId, surveyClub, surveyCurrency, surveyId, surveySeeds, type Surve
 import { referenceOf } from '../seed/reference-world';
 import type { Ledger } from '../seed/wallets';
 import { holdingOf, once, tokenLedger } from './trading-rules';
+import { award } from '../ludexa/award';
 
 type Rec = Record<string, any>;
 
@@ -188,6 +189,7 @@ function castVote(call: UserCall): Rec {
   }
   const vote: Vote = { userExternalId: user.externalUserId, surveyId: id, answerId: chosen, weight: weight.toFixed(), createdAt: world.clock.now() };
   state.votes.push(vote);
+  award(world, user.externalUserId, 'behavior-poll-vote');
   return { id: idFor(`vote:${id}:${user.externalUserId}`), surveyId: id, answerId: chosen, weight: vote.weight, status: 'processing', createdAt: new Date(vote.createdAt).toISOString() };
 }
 

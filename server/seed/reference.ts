@@ -22,7 +22,7 @@ function translated(field: string, make: (locale: string) => string): Translatio
   return LOCALES.map((locale) => ({ locale, field, value: make(locale) }));
 }
 
-interface ClubSeed { short: string; name: string; colour: string; second: string; league: number; signed: boolean; hidden?: boolean }
+interface ClubSeed { short: string; name: string; colour: string; second: string; league: number; signed: boolean; hidden?: boolean; alsoIn?: number }
 
 // Eight signed clubs, the product's own pseudo-club and the hidden "APP" record the club lists leave out.
 const CLUBS: ClubSeed[] = [
@@ -33,7 +33,7 @@ const CLUBS: ClubSeed[] = [
   { short: 'AUR', name: 'Aurora United', colour: '#ff6f00', second: '#212121', league: 2, signed: true },
   { short: 'BAL', name: 'Baltica Riga', colour: '#1565c0', second: '#e0e0e0', league: 2, signed: true },
   { short: 'TKE', name: 'Tokai Esports', colour: '#263238', second: '#00e5ff', league: 3, signed: true },
-  { short: 'EDU', name: 'Education Club', colour: '#0fb55b', second: '#002e3c', league: 3, signed: true },
+  { short: 'EDU', name: 'Education Club', colour: '#0fb55b', second: '#002e3c', league: 3, signed: true, alsoIn: 4 },
   { short: 'KVQ', name: 'Fanora', colour: '#0fb55b', second: '#ffffff', league: -1, signed: false },
   { short: 'APP', name: 'App', colour: '#002e3c', second: '#ffffff', league: -1, signed: false, hidden: true },
 ];
@@ -43,6 +43,8 @@ const SPORTS = [
   { key: 'basketball', name: 'Basketball', colour: '#e65100', priority: 30 },
   { key: 'esports', name: 'Esports', colour: '#4a148c', priority: 20 },
   { key: 'hockey', name: 'Ice hockey', colour: '#01579b', priority: 10, inactive: true },
+  // a sport of one club: the lobby opens that club at once
+  { key: 'handball', name: 'Handball', colour: '#b71c1c', priority: 15 },
 ];
 
 /** One club record per league-token competition: it stands for the competition's own token. */
@@ -57,6 +59,7 @@ const LEAGUES = [
   { id: LEAGUE_TOKEN_LEAGUE_IDS[1], name: 'Liga Continental', sport: 0, country: 'ES' },
   { id: LEAGUE_TOKEN_LEAGUE_IDS[2], name: 'Northern Cup', sport: 1, country: 'LV' },
   { id: idFor('league:esports-masters'), name: 'Esports Masters', sport: 2, country: 'JP' },
+  { id: idFor('league:handball-cup'), name: 'Handball Cup', sport: 4, country: 'DK' },
 ];
 
 function image(owner: string, type: string, url: string, size?: [number, number]): Image {
@@ -75,7 +78,8 @@ function sportRecord(s: (typeof SPORTS)[number]) {
   const id = idFor(`sport:${s.key}`);
   return {
     id, name: s.name, slug: s.key, status: s.inactive ? 'inactive' : 'active', priority: s.priority, colour: s.colour,
-    images: [image(id, 'mobile_background', `${MEDIA}/sport-${s.key}.svg`), image(id, 'sport_icon', `${MEDIA}/icon-${s.key}.svg`)],
+    images: [image(id, 'mobile_background', `${MEDIA}/sport-${s.key}.svg`), image(id, 'sport_icon', `${MEDIA}/icon-${s.key}.svg`),
+      image(id, 'mobile_menu', `${MEDIA}/menu-${s.key}.svg`)],
     translations: translated('name', () => s.name),
   };
 }
@@ -90,7 +94,7 @@ function clubRecord(c: ClubSeed, index: number) {
     id, name: c.name, shortName: c.short, status: 'active', isSigned: c.signed, isPartnerPageEnabled: c.signed,
     mainColour: c.colour, secondaryColour: c.second, currencyId: c.signed ? tokenCurrencyId(c.short) : null,
     tokenId: c.signed ? idFor(`vote-token:${c.short}`) : null,
-    leagueIds: league ? [league.id] : [], sportId: league ? idFor(`sport:${SPORTS[league.sport].key}`) : null,
+    leagueIds: league ? [league.id, ...(c.alsoIn === undefined ? [] : [LEAGUES[c.alsoIn].id])] : [], sportId: league ? idFor(`sport:${SPORTS[league.sport].key}`) : null,
     displayOrder: index, hidden: !!c.hidden,
     images: [
       image(id, 'partner_logo', crest, [256, 256]),
@@ -178,7 +182,8 @@ export function seedReference(now: number) {
     images: [image(idFor(`market:${c.short}`), 'market:price:graph:png', `${MEDIA}/graph-${c.short}.svg`)],
   }));
   const bonusCampaigns = [
-    { id: idFor('bonus:welcome'), name: 'Welcome tokens', status: 'active', startDate: iso(-10 * day), endDate: iso(30 * day), tokens: 5 },
+    // the build's configured bonus campaign
+    { id: '58301ffc-c090-47d4-bb32-3c8ee2e49881', name: 'Welcome tokens', status: 'active', startDate: iso(-10 * day), endDate: iso(30 * day), tokens: 5 },
   ];
   return { sports, partners, leagues, voteTokens, offerings, markets, countries: countries(), bonusCampaigns };
 }

@@ -51,6 +51,8 @@ export const FAN_WITHOUT_POSTS = 40;
 /** The fan who blocks the rich account. */
 export const FAN_BLOCKING_L4 = 32;
 export const BLOCKED_BY_L4 = 31;
+/** Fans past the first 40, with no post of their own. */
+export const CROWD_COUNT = 21;
 
 const words = (count: number) => Array.from({ length: count }, (_, i) => ['what', 'a', 'match', 'tonight', 'from', 'the', 'stands', 'our', 'club'][i % 9]).join(' ');
 
@@ -157,6 +159,13 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   for (const f of visible) {
     follows.push([me, f.externalUserId]);
     if (visible.indexOf(f) % 2 === 0) follows.push([f.externalUserId, me]);
+  }
+  // a crowd without posts: the rich account follows 12 fans and has 25 followers, past one page of 20
+  const crowd: SocialFan[] = Array.from({ length: CROWD_COUNT }, (_, i) => ({ externalUserId: fanId(SOCIAL_FAN_COUNT + i + 1), username: fanName(SOCIAL_FAN_COUNT + i + 1), defaultAvatarUrl: AVATAR }));
+  fans.push(...crowd);
+  for (const [i, f] of crowd.entries()) {
+    follows.push([f.externalUserId, me]);
+    if (i < 5) follows.push([me, f.externalUserId]);
   }
   const clubFollows: Record<string, string[]> = { [me]: clubs.slice(0, 5).map((c) => c.id), ...Object.fromEntries(others.map((o) => [o.externalUserId, clubs.slice(0, 3).map((c) => c.id)])) };
   return { fans, posts, blocks, follows, clubFollows, loginStreaks: { [me]: 6 } };

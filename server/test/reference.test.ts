@@ -11,7 +11,7 @@ const EUR = idFor('currency:EUR');
 describe('reference lists', () => {
   it.each([
     ['sports: active only, by priority, images when asked', '/sports?status[]=active&details[]=sportImages&limit=1000&orderBy=priority&direction=desc',
-      (data: any[]) => [data.map((s) => s.priority), 'images' in data[0], 'translations' in data[0]], [[40, 30, 20], true, false]],
+      (data: any[]) => [data.map((s) => s.priority), 'images' in data[0], 'translations' in data[0]], [[40, 30, 20, 15], true, false]],
     ['leagues: the three league-token leagues with their clubs', '/leagues?details[]=leagueImages&status[]=active&details[]=leagueTranslations&limit=1000',
       (data: any[]) => [LEAGUE_TOKEN_LEAGUE_IDS.every((id) => data.some((l) => l.id === id && l.partnerIds.length > 0)), data[0].options],
       [true, { isPredictorEnabled: true }]],

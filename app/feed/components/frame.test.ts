@@ -33,10 +33,13 @@ beforeEach(() => loadFeatureBodies());
 afterEach(() => { Object.values(social).forEach((f) => f.mockReset()); vi.restoreAllMocks(); });
 
 describe('post frame', () => {
-  it('a framed post shows its header, body, counters and actions; "default" and an unknown image type show nothing', () => {
+  it('a framed post shows its header, body, counters and actions; "default" and an unknown image type show nothing', async () => {
     const { w } = setup();
     expect(w.find('[data-testid="post-header"]').exists()).toBe(true);
-    expect(w.find('[data-post-type="user-post-post-type"]').text()).toContain('Hello');
+    await vi.waitFor(async () => {
+      await flushPromises();
+      expect(w.find('[data-testid="user-post-post-type"]').text()).toContain('Hello');
+    }, { timeout: 10_000 });
     expect(w.find('[data-testid="social-count-cheer"]').text()).toContain('2');
     for (const record of [post({ verb: 'default' }), post({ verb: 'wp_image_published', object: { type: 'hologram' } })]) {
       expect(setup(record).w.html()).not.toContain('post-content-wrapper');

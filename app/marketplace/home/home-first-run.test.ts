@@ -3,7 +3,7 @@ import { defineComponent, h, reactive } from 'vue';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { carouselLimit } from '../pages/marketplace.vue';
-import { listModalSheets, loadSheetConfigs, registerModalSheet } from '@/app/shell';
+import { SHEET_TABLE, listModalSheets, loadSheetConfigs, registerModalSheet } from '@/app/shell';
 import { CAMPAIGN_IGNORED_SETTING, homeFirstRunMixin } from './home-first-run';
 
 type Rec = Record<string, any>;
@@ -34,7 +34,9 @@ const settle = async () => {
   await flushPromises();
 };
 
-const standInPicker = listModalSheets['favourite-partners-sheet'];
+const builtPicker = listModalSheets['favourite-partners-sheet'];
+// the stand-in the sheet table gives a name before its body exists
+const standInPicker = SHEET_TABLE['favourite-partners-sheet'];
 // the factories' code, which a first sheet otherwise fetches, and the steps' code, which a first step fetches
 beforeAll(() => Promise.all([loadSheetConfigs(), import('./first-run-steps')]));
 beforeEach(() => {
@@ -43,7 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  registerModalSheet('favourite-partners-sheet', standInPicker);
+  registerModalSheet('favourite-partners-sheet', builtPicker);
   platform.settings.remove(CAMPAIGN_IGNORED_SETTING);
 });
 

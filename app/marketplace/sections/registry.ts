@@ -3,6 +3,7 @@ import { withRetries } from '@/platform/util/late';
 import { clubSections as pollsSections } from '@/app/polls';
 import { clubSections as feedSections } from '@/app/feed';
 import { clubSections as matchesSections } from '@/app/matches';
+import { clubSections as socialSections } from '@/app/social';
 
 /**
  * The places of the club page that other features fill, with what the page hands each:
@@ -26,7 +27,7 @@ export interface ClubSectionRow {
 }
 
 /** The features' own lists (each feature's `clubSections` in its index.ts). */
-export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections, ...matchesSections];
+export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections, ...matchesSections, ...socialSections];
 
 /** A stand-in that names its section and neither reads nor requests anything. */
 function standIn(name: string): Component {

@@ -130,8 +130,12 @@ describe('large club card', () => {
   });
 
   it('shows the follow pill only for clubs other than the favourite, and nothing opens when not clickable', async () => {
-    expect(card({}).w.find('[data-testid="club-section-follow-toggle"]').exists()).toBe(true);
-    expect(card({}, true).w.find('[data-testid="club-section-follow-toggle"]').exists()).toBe(false);
+    const other = card({}).w;
+    const favourite = card({}, true).w;
+    await vi.dynamicImportSettled();
+    await flushPromises();
+    expect(other.find('[data-testid="follow-toggle"]').exists()).toBe(true);
+    expect(favourite.find('[data-testid="follow-toggle"]').exists()).toBe(false);
     const { w, routeTo } = card({ isClickable: false });
     await w.find('[data-testid="token-item-large-short-name"]').trigger('click');
     expect(routeTo).not.toHaveBeenCalled();

@@ -6,6 +6,8 @@ import { profileSheets } from '@/app/profile/sheets/rows';
 import { feedSheets } from '@/app/feed/sheets/rows';
 import { requirementSheets } from '@/app/requirements/sheets/rows';
 import { matchesSheets } from '@/app/matches/sheets/rows';
+import { socialSheets } from '@/app/social/sheets/rows';
+import { rewardsSheets } from '@/app/rewards/sheets/rows';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -39,6 +41,7 @@ export const listModalSheets: Record<string, Loader> = {
   ...tradingSheets,
   // app/requirements: its own list
   ...requirementSheets,
+  ...rewardsSheets,
   'exchange-supported-networks': () => import('@/app/sendout/sheets/exchange-supported-networks.vue'),
   'withdraw-fan-token-warning': () => import('@/app/sendout/sheets/withdraw-fan-token-warning.vue'),
   // app/profile: its own list
@@ -47,6 +50,8 @@ export const listModalSheets: Record<string, Loader> = {
   ...feedSheets,
   // app/matches: its own list
   ...matchesSheets,
+  // app/social: its own list
+  ...socialSheets,
 };
 
 const loaded = new Map<string, Component>();

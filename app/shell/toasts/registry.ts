@@ -16,7 +16,7 @@ const listToasts: Record<string, Loader> = {
   [ToastType.MILESTONE]: placeholder,
   [ToastType.LEVEL_UP]: placeholder,
   [ToastType.FAN_ENGAGEMENT_SUBMIT_FEEDBACK]: () => import('./fan-engagement-submit-feedback.vue'),
-  [ToastType.BONUS_TOKENS]: placeholder,
+  [ToastType.BONUS_TOKENS]: async () => (await import('@/app/social')).loadBonusTokensToast(),
   [ToastType.BID]: placeholder,
 };
 

@@ -149,7 +149,7 @@ describe('toast host', () => {
 describe('placeholder toast', () => {
   it('shows the title and text of a toast whose body comes later, without mark-up', async () => {
     const f = mountFrame();
-    await f.store.dispatch('showToast', { component: 'BONUS_TOKENS', componentProps: { title: 'Congrats!', text: '<bold>Your Fan Token</bold> lands soon.' } });
+    await f.store.dispatch('showToast', { component: 'BID', componentProps: { title: 'Congrats!', text: '<bold>Your Fan Token</bold> lands soon.' } });
     await f.at(100);
     await nextTick();
     expect([f.w.find('[data-testid="placeholder-toast-title"]').text(), f.w.find('[data-testid="placeholder-toast-text"]').text()])

@@ -51,8 +51,9 @@ export const socialService = {
     api().getActivityCheerConnections({ lastReactionId, limit }, { activityId }, userEnrichment('/data/*/userId')),
   getReactionCheerConnections: (activityReactionId: string, lastReactionId: string | null, limit: number) =>
     api().getReactionCheerConnections({ lastReactionId, limit }, { activityReactionId }, userEnrichment('/data/*/userId')),
-  createPostActivity: (text: string, uploadRequestIds?: string[]) =>
-    api().createPostActivity({ text, ...(uploadRequestIds?.length ? { uploadRequestIds } : {}) }),
+  createPostActivity: (text: string, uploadRequestIds?: string[], idempotencyKey?: string) =>
+    api().createPostActivity({ text, ...(uploadRequestIds?.length ? { uploadRequestIds } : {}) }, null,
+      idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined),
   deletePostActivity: (activityId: string) => api().deletePostActivity(null, { activityId }),
   // a failed request is filed by the client and answers nothing: callers act only on an answer
   report: (kind: ReportKind, id: string) => api().reportUser({ [kind]: id }),

@@ -5,3 +5,6 @@ export { friendProfileActions } from './friend-profile/actions';
 export { friendProfileMutations } from './friend-profile/mutations';
 export { mentionActions } from './mentions/actions';
 export { lobbyActions } from './lobby/actions';
+export { commentsActions } from './comments/actions';
+export { commentsApply } from './comments/mutations';
+export { followingActions } from './following/actions';

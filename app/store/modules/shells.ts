@@ -1,4 +1,5 @@
 import type { Module } from 'vuex';
+import { api } from '@/app/api';
 import { defineNamespace, type SourceDefinition } from '../define';
 
 type Rest = Omit<SourceDefinition, 'state' | 'fields'>;
@@ -8,16 +9,20 @@ function shell<S extends object>(state: () => S, rest: Rest = {}): Module<S, obj
   return defineNamespace({ state, fields: Object.keys(state()), ...rest });
 }
 
+// One's own follow counts, all the metrics has until its feature fills it.
+async function fetchConnectionCounters({ commit }: { commit(type: string, payload?: unknown): void }) {
+  const answer = await api().getConnectionsCount();
+  if (answer?.fan) commit('setMetrics', { followingCount: answer.fan.followingCount, followerCount: answer.fan.followerCount });
+}
+
 // each shell's state is the literal its factory returns: the fields the feature to come will fill
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of modules, each of its own state
 export const SHELLS: Record<string, Module<any, object>> = {
   fanshop: shell(() => ({ catalogue: [] as unknown[], checkout: {}, orders: [] as unknown[] }), {
     modules: { bo: shell(() => ({ catalogue: [] as unknown[] })) },
   }),
-  userMetrics: shell(() => ({ metrics: {} })),
+  userMetrics: shell(() => ({ metrics: {} }), { setters: { setMetrics: 'metrics' }, actions: { fetchConnectionCounters } }),
   checkIn: shell(() => ({ form: {} })),
-  following: shell(() => ({ followedPartners: [] as unknown[] })),
-  comments: shell(() => ({ commentsByPost: {} })),
   checkInImages: shell(() => ({ images: [] as unknown[], uploads: [] as unknown[] })),
   fanTokenStaking: shell(() => ({ campaign: null, participation: null })),
   collectibles: shell(() => ({ auctions: [] as unknown[], bids: [] as unknown[] })),

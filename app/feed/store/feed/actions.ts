@@ -48,8 +48,8 @@ export const feedActions = {
   resetRefreshAttempts: ({ commit }: Ctx) => commit('resetRefreshAttempts'),
   cheerPost: (ctx: Ctx, activityId: string) => changeCheer(ctx, activityId, true),
   unCheerPost: (ctx: Ctx, activityId: string) => changeCheer(ctx, activityId, false),
-  async addActivityPost(_ctx: Ctx, { postContent, uploadRequestIds }: { postContent: string; uploadRequestIds?: string[] }) {
-    return socialService.createPostActivity(postContent, uploadRequestIds);
+  async addActivityPost(_ctx: Ctx, { postContent, uploadRequestIds, idempotencyKey }: { postContent: string; uploadRequestIds?: string[]; idempotencyKey?: string }) {
+    return socialService.createPostActivity(postContent, uploadRequestIds, idempotencyKey);
   },
   async deletePostActivity(_ctx: Ctx, { activityId }: { activityId: string }) {
     const answer = await socialService.deletePostActivity(activityId);

@@ -15,6 +15,17 @@ export const partnerPageGetters = {
     const leagueIds = new Set((rg.leagues ?? []).filter((l: Rec) => l.sportId === sportId).map((l: Rec) => l.id));
     return partnerList(s).filter((p) => (p.leagueIds ?? []).some((id: string) => leagueIds.has(id)));
   },
+  /** The signed clubs but "APP" as rows for pickers: the clubs the fan holds first, most held first, then the rest as stored. */
+  allSignedPartnersOrderedByTokenAmount: (s: State, _g: Rec, _rs: Rec, rg: Rec) => {
+    const held = (currencyId: unknown) => {
+      const ledger = rg['wallet/decentralizedLedgerByToken']?.(currencyId) ?? {};
+      return (Number(ledger.balance) || 0) + (Number(ledger.lockedBalance) || 0);
+    };
+    const rows = partnerList(s).filter((p) => p.shortName !== 'APP' && p.isSigned)
+      .map((p) => ({ id: p.id, shortName: p.shortName, name: p.name, partnerLogo: p.partnerLogo ?? '', totalBalance: held(p.currencyId) }));
+    // a stable sort keeps the stored order among equal holdings
+    return [...rows.filter((r) => r.totalBalance > 0).sort((a, b) => b.totalBalance - a.totalBalance), ...rows.filter((r) => !(r.totalBalance > 0))];
+  },
   getPartnerMobileBannerSizes: (s: State) => (id: string) => s.partnersMobileBannerSizes?.[id] ?? {},
   getAllPartnersFiltered: (s: State) => s.partnersFiltered ?? {},
   getPartnersFiltered: (s: State) => (key?: string) => [...(s.partnersFiltered?.[key || 'default'] ?? [])],

@@ -27,7 +27,7 @@ export default defineNamespace({
     ...bodies.getters<typeof partnerPageGetters>({
       allPartnersFiltered: true, allSignedPartners: true, partnerByShortName: true, partnersBySport: true,
       getPartnerMobileBannerSizes: true, getAllPartnersFiltered: true, getPartnersFiltered: true,
-      getPartnerblockchainExplorerLink: true,
+      getPartnerblockchainExplorerLink: true, allSignedPartnersOrderedByTokenAmount: true,
     }, (m) => m.partnerPageGetters),
   },
   mutations: {

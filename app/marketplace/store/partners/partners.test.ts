@@ -45,3 +45,15 @@ describe('fan tokens', () => {
     expect(store.state.voteTokens.activeFilters).toEqual({ partners: ['m'] });
   });
 });
+
+describe('the clubs of the favourite picker', () => {
+  it('puts held clubs first by holdings, then the rest as stored, without "APP" or unsigned clubs', async () => {
+    const { partnerPageGetters } = await import('./getters');
+    const club = (id: string, extra = {}) => ({ id, shortName: id.toUpperCase(), name: id, isSigned: true, currencyId: `cur-${id}`, partnerLogo: `/${id}.svg`, ...extra });
+    const partners = [club('a'), club('b'), club('c'), club('app', { shortName: 'APP' }), club('d', { isSigned: false }), club('e')];
+    const ledgers: Record<string, { balance?: string; lockedBalance?: string }> = { 'cur-b': { balance: '1', lockedBalance: '1' }, 'cur-e': { balance: '5' } };
+    const rows = partnerPageGetters.allSignedPartnersOrderedByTokenAmount({ partners } as never, {}, {}, { 'wallet/decentralizedLedgerByToken': (id: string) => ledgers[id] ?? {} });
+    expect(rows.map((r) => [r.id, r.totalBalance])).toEqual([['e', 5], ['b', 2], ['a', 0], ['c', 0]]);
+    expect(rows[0]).toEqual({ id: 'e', shortName: 'E', name: 'e', partnerLogo: '/e.svg', totalBalance: 5 });
+  });
+});

@@ -1,14 +1,44 @@
-import { defineNamespace } from '@/app/store/define';
-import { badgesInitialState } from './state';
+import type { ActionContext } from 'vuex';
+import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
+import { rewardsBodies as bodies } from '../feature';
+import type { lateActions } from './actions';
+import type { lateGetters } from './getters';
+import type { applyMutation } from './mutations';
+import type { BadgesState } from './state';
 
-/** The gamification platform's namespace in its initial state; the platform client fills it. */
-export default defineNamespace({
-  state: () => ({ ...badgesInitialState(), userLanguage: '' }),
-  fields: [...Object.keys(badgesInitialState()), 'userLanguage'],
-  setters: { SET_USER_LANGUAGE: 'userLanguage' },
-  actions: {
-    // the connection comes with the platform client; until then the frame's call has nothing to connect
-    INIT: () => undefined,
-    disconnect: () => undefined,
-  },
+// At start: the names. The platform connection, its loads and rules come with the feature's code,
+// fetched after the first page: a sign-in or a resume never brings them into the start.
+
+type Ctx = ActionContext<BadgesState, object>;
+
+// the names as one text each: the start bundle is counted in bytes
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a names table of the body tables picked below
+const names = (text: string): any => Object.fromEntries(text.split(' ').map((n) => [n, true]));
+
+const late = bodies.actions<typeof lateActions>(names('INIT disconnect SET_USER_LANGUAGE GET_USER_PROGRESSION GET_ACHIEVEMENTS '
+  + 'GET_USER_MILESTONES updateDailyActivity SET_ACHIEVEMENTS_LOADED SET_BADGES_GROUPS_FILTER RECEIVE_EVENT'),
+(m) => m.badgeActions);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex hands an action its context and payload
+const afterFirstPage = (action: (...args: any[]) => unknown) => (ctx: Ctx, payload: unknown) => new Promise((resolve, reject) => {
+  whenIdleAfterFirstPage(() => { Promise.resolve(action(ctx, payload)).then(resolve, reject); });
 });
+
+export default {
+  namespaced: true,
+  // the fields arrive with the code's first change (see ./mutations): nothing reads them before it
+  state: () => ({}) as BadgesState,
+  getters: {
+    // the getters the pages read; the queue's and the club and profile lists' (in ./getters) join with their readers
+    ...bodies.getters<typeof lateGetters>(names('hasLoadedAchievements userLevel userCurrentLevelXp userTotalXp userLevelMaxXP '
+      + 'levelProgressPercentage achievements groupedAchievements achievementsByBadgeGroup badgesGroupFiltered '
+      + 'userMilestonesByCategory'), (m) => m.badgeGetters),
+  },
+  mutations: bodies.mutations<typeof applyMutation>({ APPLY: true }, (m) => m.badgeMutations),
+  actions: {
+    ...late,
+    // what the frame and the store's epics dispatch at start waits for the first page, then brings the code
+    INIT: afterFirstPage(late.INIT),
+    SET_USER_LANGUAGE: afterFirstPage(late.SET_USER_LANGUAGE),
+  },
+};

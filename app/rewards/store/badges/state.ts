@@ -1,3 +1,5 @@
+import type { Achievement, BadgeGroup, GroupedBadges, LudexaEvent, Milestone } from './types';
+
 export interface UserProgression {
   currentLevel: number;
   levelXp: number;
@@ -13,14 +15,16 @@ export const defaultUserProgression = (): UserProgression => ({
 });
 
 export const badgesInitialState = () => ({
-  eventsQueue: {} as Record<string, unknown>,
+  eventsQueue: {} as Record<string, LudexaEvent>,
   userInitialised: false,
   userProgression: defaultUserProgression(),
-  achievements: [] as unknown[],
-  badgeGroups: [] as unknown[],
-  achievementsByGroups: {} as Record<string, unknown>,
+  achievements: [] as Achievement[],
+  badgeGroups: [] as BadgeGroup[],
+  achievementsByGroups: [] as GroupedBadges[],
   dailyActivityResponseStatus: '',
   hasLoadedAchievements: false,
-  badgesGroupFiltered: [] as unknown[],
-  userMilestones: {} as Record<string, unknown>,
+  badgesGroupFiltered: [] as GroupedBadges[],
+  userMilestones: {} as Record<string, Milestone[]>,
 });
+
+export type BadgesState = ReturnType<typeof badgesInitialState> & { userLanguage: unknown };

@@ -2,6 +2,7 @@ import type { PageLoader } from './page-loader';
 import { lazy } from './page-loader';
 import { placeholderFor } from './placeholder';
 import { tradingPages } from '@/app/trading/pages/rows';
+import { rewardsPages } from '@/app/rewards/pages/rows';
 import { kycPages } from '@/app/kyc/pages/rows';
 import { feedPages } from '@/app/feed/pages/rows';
 import { tokenHuntPages } from '@/app/tokenhunt/pages/rows';
@@ -9,6 +10,7 @@ import { arWorldPages } from '@/app/arworld/pages/rows';
 import { profilePages } from '@/app/profile/pages/rows';
 import { requirementPages } from '@/app/requirements/pages/rows';
 import { matchesPages } from '@/app/matches/pages/rows';
+import { socialPages } from '@/app/social/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -63,9 +65,10 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/social
   'social-connections': placeholder, comments: placeholder, 'comment-thread': placeholder,
   'user-friends-profile': placeholder, 'sports-lobby': placeholder,
+  ...Object.fromEntries(Object.entries(socialPages).map(([name, page]) => [name, lazy(page)])),
   // app/rewards
-  rewards: placeholder, 'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
-  'achievements-badges': placeholder,
+  ...Object.fromEntries(Object.entries(rewardsPages).map(([name, page]) => [name, lazy(page)])),
+  'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
   // app/matches: its own list
   ...Object.fromEntries(Object.entries(matchesPages).map(([name, page]) => [name, lazy(page)])),
   // app/fanshop
@@ -101,7 +104,7 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'web-page': lazy(() => import('@/app/components/webpages/web-page.vue')), 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
   'more-settings': placeholder, 'more-settings-language': placeholder, 'more-settings-currency': placeholder,
   'more-settings-notifications': placeholder, 'more-settings-partner-notifications': placeholder,
-  'more-settings-account-management': placeholder, 'more-settings-blocked-users': placeholder,
+  'more-settings-account-management': placeholder,
   'more-settings-account-management-delete-account': placeholder, 'more-settings-all-partners-notifications': placeholder,
   'more-settings-friends-notifications': placeholder,
   // the profile pages built so far take the place of their stand-ins

@@ -21,6 +21,7 @@ export const ROUTE_PERMISSIONS: readonly RoutePermissionRow[] = Object.freeze([
   { route: '/marketplace/partner/buy-sell-ft', props: { pageType: 'buy' }, permission: PermissionCode.MARKETPLACE_BUY },
   { route: '/marketplace/partner/buy-sell-ft', props: { pageType: 'sell' }, permission: PermissionCode.MARKETPLACE_SELL },
   { route: '/marketplace/partner/buy-sell-ft', permission: PermissionCode.VOTE_TOKEN_BUY_ORDER },
+  { route: '/create-post', permission: PermissionCode.CREATE_POST_ACCESS },
 ].map((row) => Object.freeze(row)));
 
 /** Paths that stay reachable while Turkish requirements block the app. */

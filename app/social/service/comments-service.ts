@@ -1,0 +1,19 @@
+import { api } from '@/app/api';
+import { userEnrichment } from './social-service';
+
+/** One key per submission, kept on a retry, so the service makes the post or comment once. */
+export const withKey = (options: { headers: Record<string, string> }, idempotencyKey?: string) =>
+  (idempotencyKey ? { headers: { ...options.headers, 'Idempotency-Key': idempotencyKey } } : options);
+
+/** The comment requests of the social service: they come with the comment pages, not with the feed. */
+export const commentsService = {
+  getActivityComments: (activityId: string, page: number, limit: number, orderBy: string, direction: string) =>
+    api().getActivityComments({ page, limit, orderBy, direction }, { activityId }, userEnrichment('/data/*/userId')),
+  getRepliesToComment: (activityReactionId: string, lastReactionId: string | null, limit: number) =>
+    api().getRepliesToComment({ ...(lastReactionId ? { lastReactionId } : {}), limit }, { activityReactionId }, userEnrichment('/data/*/userId')),
+  addComment: (activityId: string, comment: string, idempotencyKey?: string) =>
+    api().addComment({ comment }, { activityId }, withKey(userEnrichment('/data/user/zeltoId'), idempotencyKey)),
+  addReplyToComment: (activityReactionId: string, comment: string, idempotencyKey?: string) =>
+    api().addReplyToComment({ comment }, { activityReactionId }, withKey(userEnrichment('/data/user/zeltoId'), idempotencyKey)),
+  deleteComment: (activityReactionId: string) => api().deleteComment(null, { activityReactionId }),
+};

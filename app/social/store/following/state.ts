@@ -1,0 +1,3 @@
+export interface FollowingState { partnerIdsBeingFollowed: string[] }
+
+export const state = (): FollowingState => ({ partnerIdsBeingFollowed: [] });
