@@ -19,6 +19,8 @@ async function openComments(page: Page, baseURL: string, openApp: () => Promise<
   await openApp();
   await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
   await routeTo(page, '/news');
+  // the fans' posts are in the home feed's second tab
+  await page.getByTestId('page-news').getByTestId('dynamic-tabs-item-1').click();
   const post = page.getByTestId('page-news').locator('[data-testid="post-user_post"]').filter({ hasText: 'Matchday pictures 1' }).first();
   await post.scrollIntoViewIfNeeded();
   await post.getByTestId('social-action-comment').click();

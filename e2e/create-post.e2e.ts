@@ -57,6 +57,8 @@ test.describe('create a post', () => {
 
     // the author sees it under review, with the mention and the two pictures
     await routeTo(page, '/news');
+    // the fans' posts are in the home feed's second tab
+    await page.getByTestId('page-news').getByTestId('dynamic-tabs-item-1').click();
     const mine = page.getByTestId('page-news').locator(`[data-activity-id="${data.activityId}"]`);
     await expect(mine.getByTestId('moderation-status')).toContainText('Reviewing Post', { timeout: 15_000 });
     await expect(mine.getByText('@fan_l2')).toBeVisible();

@@ -23,6 +23,8 @@ test.describe('fans', () => {
   test('open a fan from a post, follow, see their followers, block', async ({ page, baseURL, openApp }) => {
     await start(page, baseURL!, openApp, 'fan-l3');
     await routeTo(page, '/news');
+    // the fans' posts are in the home feed's second tab
+    await page.getByTestId('page-news').getByTestId('dynamic-tabs-item-1').click();
     const post = page.getByTestId('page-news').locator('[data-testid="post-user_post"]').first();
     await expect(post).toBeVisible({ timeout: 15_000 });
     const author = (await post.getByTestId('post-author').innerText()).trim();
@@ -132,8 +134,12 @@ test.describe('fans', () => {
     // the one club of Handball opens at once; Football lists its clubs
     await lobby.getByTestId('sport-picker').getByRole('button', { name: 'Football' }).click();
     const list = page.getByTestId('page-marketplace-filter-result');
-    const row = list.getByTestId('token-item-large-RVL');
-    await expect(row.getByTestId('follow-toggle')).toHaveText('Follow', { timeout: 15_000 });
+    // a club the fan does not follow yet (seeded fans follow the first three clubs)
+    await expect(list.getByTestId('follow-toggle').first()).toBeVisible({ timeout: 15_000 });
+    const unfollowed = list.locator('[data-testid^="token-item-large-"]').filter({ has: page.getByTestId('follow-toggle').getByText('Follow', { exact: true }) }).first();
+    const code = (await unfollowed.getAttribute('data-testid'))!.replace('token-item-large-', '');
+    const row = list.getByTestId(`token-item-large-${code}`);
+    await expect(row.getByTestId('follow-toggle')).toHaveText('Follow');
     let sent = 0;
     page.on('request', (r) => { if (r.url().includes('/follow-partner/')) sent += 1; });
     await row.getByTestId('follow-toggle').click();
@@ -142,7 +148,7 @@ test.describe('fans', () => {
     await routeTo(page, '/sports');
     const again = page.getByTestId('page-sports').last();
     await again.getByTestId('sliding-tabs-left').click();
-    await expect(again.getByTestId('lobby-followed-team-RVL')).toBeVisible({ timeout: 15_000 });
+    await expect(again.getByTestId(`lobby-followed-team-${code}`)).toBeVisible({ timeout: 15_000 });
   });
 
   test('pick a favourite club and claim the bonus token into the wallet', async ({ page, baseURL, openApp }) => {
@@ -158,7 +164,7 @@ test.describe('fans', () => {
     await expect(stars.first()).toHaveCSS('opacity', '0.5');
     const name = (await sheet.getByTestId('favourite-partner-item-2-label-shortName').innerText()).trim();
     await page.getByTestId('base-modal-sheet-layout-open-close-handler').click();
-    await expect(page.getByText('Free Fan Token')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Free Fan Token', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(lobby.getByTestId('lobby-favourite-team')).toContainText(name);
     let claims = 0;
     page.on('request', (r) => { if (r.url().endsWith('/subscribe') && r.method() === 'POST') claims += 1; });

@@ -36,6 +36,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // an automatic fixture, not a hook of this module: a hook here would attach only to the first file a worker loads
   freshWorld: [async ({ dev }, use) => {
     await dev('/reset', { method: 'POST', body: {} });
+    // the day's login points would queue their toasts ahead of the ones a journey waits for
+    await dev('/actions/ludexa/quiet-daily-reports', { method: 'POST', body: {} });
     await use();
   }, { auto: true }],
   page: async ({ page }, use) => {

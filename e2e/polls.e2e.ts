@@ -88,7 +88,8 @@ test.describe('club polls', () => {
     await tile(page, white.id).getByTestId('poll-option-vote').click();
     await expect(tile(page, white.id).getByTestId('poll-option-processing')).toContainText('Processing your vote to the Blockchain');
     await expect(tile(page, white.id).getByTestId('poll-option-success')).toHaveText(/Processed/, { timeout: 10_000 });
-    await expect(page.getByTestId('fan-engagement-submit-feedback-label-top')).toHaveText('Your vote has been successfully submitted');
+    // the vote's XP toasts may come first: the queue shows one toast at a time, 4 s each
+    await expect(page.getByTestId('fan-engagement-submit-feedback-label-top')).toHaveText('Your vote has been successfully submitted', { timeout: 15_000 });
     await expect(page.getByTestId('fan-engagement-submit-feedback-label-bottom')).toHaveCount(0);
     await expect(whiteRow).toContainText('44%');
     await expect(tile(page, white.id)).toHaveClass(/poll-option--selected/);

@@ -128,13 +128,14 @@ export function featureBodies<B>(feature: string, load: () => Promise<B>): Featu
 }
 
 /**
- * Fetches the bodies of every feature (beside a page that may read any, when idle, in tests); settles once all
- * are in. Each fetch starts in a task of its own: started together, the preloads of every chunk they pull are
+ * Fetches the bodies of every feature, or of the named ones (beside a page that may read any, when idle, in
+ * tests); settles once all are in. Each fetch starts in a task of its own: started together, the preloads of every chunk they pull are
  * set up in one long task, just as the page that waits for them is drawing.
  */
-export async function loadFeatureBodies(): Promise<void> {
+export async function loadFeatureBodies(only?: readonly string[]): Promise<void> {
   const started: Promise<unknown>[] = [];
-  for (const [index, f] of features.entries()) {
+  const chosen = only ? features.filter((f) => only.includes(f.feature)) : features;
+  for (const [index, f] of chosen.entries()) {
     if (index > 0) await yieldToBrowser();
     const fetched = f.load();
     // a failure is reported by the wait below, not as an unhandled one while the next fetch starts

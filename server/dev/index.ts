@@ -10,6 +10,7 @@ import { COLLECTOR_KINDS } from '../outside/collect';
 import { setVendorStatus } from '../routes/identity-vendor';
 import { secondFactorPasswordOf } from '../sendout';
 import { addBulkPosts } from '../routes/social-state';
+import { ludexaOf } from '../ludexa/state';
 
 function bad(request: FastifyRequest, reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send(errorBody(String(request.id), [{ code: 'validation', title: message }], message));
@@ -143,6 +144,12 @@ export function registerDevApi(app: FastifyInstance, standIn: StandIn): void {
     const count = Number((request.body as { count?: unknown } | undefined)?.count);
     if (!Number.isInteger(count) || count < 1 || count > 1000) return bad(request, reply, 'Send {count} from 1 to 1000');
     return { posts: addBulkPosts(world(), count) };
+  });
+
+  // Daily reports that earn no login points, so no login toasts cover a journey's pages.
+  app.post('/__dev/actions/ludexa/quiet-daily-reports', async () => {
+    ludexaOf(world()).quietDailyReports = true;
+    return { quietDailyReports: true };
   });
 
   // The review of a fan's post decided at once.

@@ -4,7 +4,7 @@ import { referenceOf } from '../seed/reference-world';
 import { tokenCurrencyId } from '../seed/reference';
 import { tokenLedger } from '../routes/trading-rules';
 import { ACHIEVEMENTS, BEHAVIOUR_POINTS, MILESTONES, levelCoinReward } from './seed';
-import { levelOf, progressOf, pushTo } from './state';
+import { levelOf, ludexaOf, progressOf, pushTo } from './state';
 import { achievementState, levelState, milestonePoints, milestoneState } from './views';
 
 /** Credits a level's KVQ reward to the fan's ledger, once per level. */
@@ -75,6 +75,7 @@ export function reportDay(world: World, userExternalId: string, timeZone: string
   const day = new Date(world.clock.now() + offset * 60000).toISOString().slice(0, 10);
   if (progress.reportedDays.includes(day)) return false;
   progress.reportedDays.push(day);
+  if (ludexaOf(world).quietDailyReports) return false;
   award(world, userExternalId, 'behavior-login-streak');
   return true;
 }

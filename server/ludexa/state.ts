@@ -30,6 +30,8 @@ interface LudexaState {
   /** auth key → the fan and the gateway session it was made for */
   keys: Map<string, { userExternalId: string; sessionId: string }>;
   progress: Map<string, Progress>;
+  /** a test's world where daily reports earn nothing: no login toasts over the pages a journey looks at */
+  quietDailyReports: boolean;
 }
 
 const byWorld = new WeakMap<World, LudexaState>();
@@ -37,7 +39,7 @@ const byWorld = new WeakMap<World, LudexaState>();
 export function ludexaOf(world: World): LudexaState {
   let state = byWorld.get(world);
   if (!state) {
-    state = { keys: new Map(), progress: new Map() };
+    state = { keys: new Map(), progress: new Map(), quietDailyReports: false };
     byWorld.set(world, state);
   }
   return state;

@@ -29,10 +29,10 @@ export default {
   // the fields arrive with the code's first change (see ./mutations): nothing reads them before it
   state: () => ({}) as BadgesState,
   getters: {
-    // the getters the pages read; the queue's and the club and profile lists' (in ./getters) join with their readers
-    ...bodies.getters<typeof lateGetters>(names('hasLoadedAchievements userLevel userCurrentLevelXp userTotalXp userLevelMaxXP '
-      + 'levelProgressPercentage achievements groupedAchievements achievementsByBadgeGroup badgesGroupFiltered '
-      + 'userMilestonesByCategory'), (m) => m.badgeGetters),
+    ...bodies.getters<typeof lateGetters>(names('eventsQueue dailyActivityResponseStatus hasLoadedAchievements userLevel '
+      + 'userCurrentLevelXp userTotalXp userLevelMaxXP levelProgressPercentage achievements achievementsByPartnerId '
+      + 'discoveryAchievements myAchievements isLudexaUserInitialised badgeGroups groupedAchievements achievementsByBadgeGroup '
+      + 'badgesGroupFiltered userMilestonesByCategory userMilestones'), (m) => m.badgeGetters),
   },
   mutations: bodies.mutations<typeof applyMutation>({ APPLY: true }, (m) => m.badgeMutations),
   actions: {
