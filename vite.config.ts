@@ -46,6 +46,8 @@ export default defineConfig({
     restoreMocks: true,
     // integration tests talk to a live stand-in; a loaded machine needs more than the default 5 s
     testTimeout: 15_000,
+    // the set-up fetches every feature's code once per file; on a busy machine that takes more than the default
+    hookTimeout: 30_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
     pool: 'threads',
     reporters: ['default', 'json'],

@@ -3,6 +3,7 @@ import { money } from '../core/money';
 import { referenceOf } from '../seed/reference-world';
 import { tokenCurrencyId } from '../seed/reference';
 import { tokenLedger } from '../routes/trading-rules';
+import { addBoardPoints } from '../routes/leaderboards-state';
 import { ACHIEVEMENTS, BEHAVIOUR_POINTS, MILESTONES, levelCoinReward } from './seed';
 import { levelOf, ludexaOf, progressOf, pushTo } from './state';
 import { achievementState, levelState, milestonePoints, milestoneState } from './views';
@@ -18,13 +19,18 @@ function payLevel(world: World, userExternalId: string, reached: number, paid: n
   return amount;
 }
 
+/** The clubs whose open boards an action counts on, each with its points (the behaviour's own when left out). */
+export type BoardPoints = { partnerId: string; points?: number }[];
+
 /**
- * One action of a behaviour: moves its milestone, the level and the achievements of that behaviour, pays what
- * a new level brings and pushes the platform's events in order. Callers award once per counted action.
+ * One action of a behaviour: moves its milestone, the level and the achievements of that behaviour, adds the
+ * points to the fan's rows of the clubs' open boards, pays what a new level brings and pushes the platform's
+ * events in order. Callers award once per counted action.
  */
-export function award(world: World, userExternalId: string, behaviorId: string): void {
+export function award(world: World, userExternalId: string, behaviorId: string, boards: BoardPoints = []): void {
   const rule = BEHAVIOUR_POINTS[behaviorId];
   if (!rule) return;
+  for (const b of boards) addBoardPoints(world, userExternalId, b.partnerId, b.points ?? rule.points);
   const progress = progressOf(world, userExternalId);
   const source = [{ id: behaviorId, type: 'BRYM_BEHAVIOR' }];
   const send = (event: string, payload: unknown) => pushTo(world, userExternalId, event, payload);

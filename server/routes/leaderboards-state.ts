@@ -39,8 +39,8 @@ export function leaderboardsOf(world: World): LeaderboardsState {
 export const boardStatus = (world: World, s: LeaderboardsState, b: BoardSeed): string =>
   (b.status === 'closed' || world.clock.now() > s.start + b.endDay * 86400000 ? 'closed' : 'open');
 
-/** An accepted prediction's points go to the fan's rows of the club's open boards. */
-export function addPredictionPoints(world: World, user: string, partnerId: string, points: number): void {
+/** An awarded action's points go to the fan's rows of the club's open boards. */
+export function addBoardPoints(world: World, user: string, partnerId: string, points: number): void {
   const s = leaderboardsOf(world);
   for (const board of s.boards) {
     if (!board.club || clubId(board.club) !== partnerId || board.type !== 'partner' || boardStatus(world, s, board) !== 'open') continue;

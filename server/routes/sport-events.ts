@@ -8,7 +8,7 @@ import { firstText, textList, type Query } from '../core/query';
 import type { World } from '../core/world';
 import { GLOBAL_TOURNAMENT_SEASON, SEASONS, SPORTS, TEAM_ART, countryId, matchId, questionId, seasonId, teamId, type MatchSeed } from '../seed/matches';
 import { tokenCurrencyId } from '../seed/reference';
-import { addPredictionPoints } from './leaderboards-state';
+import { award } from '../ludexa/award';
 import { endOf, matchById, matchesOf, outcomeOf, questionOpen, startOf, teamById, type MatchesState } from './matches-state';
 import { once } from './trading-rules';
 
@@ -212,7 +212,8 @@ function predict(call: UserCall): Rec[] {
     if (club) points.set(club, (points.get(club) ?? 0) + entry.seed.points);
     return voteView(vote);
   });
-  for (const [club, n] of points) addPredictionPoints(world, user.externalUserId, club, n);
+  // one accepted prediction, however many answers: its XP once, and each answer's points on its club's boards
+  award(world, user.externalUserId, 'behavior-prediction', [...points].map(([partnerId, n]) => ({ partnerId, points: n })));
   return votes;
 }
 

@@ -189,7 +189,7 @@ function castVote(call: UserCall): Rec {
   }
   const vote: Vote = { userExternalId: user.externalUserId, surveyId: id, answerId: chosen, weight: weight.toFixed(), createdAt: world.clock.now() };
   state.votes.push(vote);
-  award(world, user.externalUserId, 'behavior-poll-vote');
+  award(world, user.externalUserId, 'behavior-poll-vote', [{ partnerId: surveyClub(seed) }]);
   return { id: idFor(`vote:${id}:${user.externalUserId}`), surveyId: id, answerId: chosen, weight: vote.weight, status: 'processing', createdAt: new Date(vote.createdAt).toISOString() };
 }
 

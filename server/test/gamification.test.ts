@@ -5,6 +5,8 @@ import { buildServer, type StandInServer } from '../app';
 import { answerId, surveyId } from '../seed/surveys';
 import { LEVEL_PROGRESSION_ID } from '../ludexa/seed';
 import { progressOf } from '../ludexa/state';
+import { boardStatus, leaderboardsOf } from '../routes/leaderboards-state';
+import { boardId } from '../seed/leaderboards';
 import { gw, useStandIn } from './helpers';
 
 const t = useStandIn();
@@ -39,10 +41,16 @@ describe('awards', () => {
     const world = t.server.standIn.world;
     const me = world.userByPersona('fan-l4')!.externalUserId;
     const before = progressOf(world, me).totalPoints;
+    const rowsBefore = new Map(leaderboardsOf(world).boards.map((b) => [boardId(b.key), leaderboardsOf(world).rows.find((r) => r.boardId === boardId(b.key) && r.zeltoUserId === me)?.xp ?? 0]));
     const vote = () => t.json({ method: 'POST', url: gw(`/survey/${KIT}/vote`), headers: { ...f.headers, 'idempotency-key': 'k1' }, payload: { answerId: answerId('rvl-kit', 'white') } });
     expect((await vote()).status).toBe(200);
     expect((await vote()).status).toBe(200);
     expect(progressOf(world, me).totalPoints).toBe(before + 10);
+    // the vote's points count on the fan's rows of the club's open boards, once
+    const boards = leaderboardsOf(world);
+    const open = boards.boards.filter((b) => b.club === 'RVL' && b.type === 'partner' && boardStatus(world, boards, b) === 'open').map((b) => boardId(b.key));
+    expect(open.length).toBeGreaterThan(0);
+    for (const id of open) expect(boards.rows.find((r) => r.boardId === id && r.zeltoUserId === me)?.xp).toBe(rowsBefore.get(id) + 10);
     const streak = async () => (await t.json({ url: gw('/gamification-service/user/me/login-streak'), headers: f.headers })).body.data.streak;
     const start = await streak();
     const report = () => t.json({ method: 'POST', url: gw('/me/activity'), headers: f.headers, payload: { eventType: 'foreground', userTimeZone: '+0100' } });

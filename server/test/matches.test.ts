@@ -3,6 +3,7 @@ import { ERROR_CODES } from '../core/error-codes';
 import { matchId, questionId, teamId } from '../seed/matches';
 import { boardId } from '../seed/leaderboards';
 import { clubId } from '../seed/reference';
+import { progressOf } from '../ludexa/state';
 import { gw, useStandIn } from './helpers';
 
 const t = useStandIn();
@@ -80,9 +81,14 @@ describe('predict', () => {
     const board = boardId('rvl-open');
     const mine = async () => (await f.get(`/gamification-service/leaderboard-ranking/${board}/me`)).body.data.ranking;
     const before = await mine();
+    const world = t.server.standIn.world;
+    const me = world.userByPersona('fan-l4')!.externalUserId;
+    const xp = progressOf(world, me).totalPoints;
     await f.predict('af-next', [range('4-7'), winner(teamId('rrm'))]);
     const after = await mine();
     expect(after.currentXp).toBe(before.currentXp + 120);
+    // two answers are one prediction: its XP counts once
+    expect(progressOf(world, me).totalPoints).toBe(xp + 15);
     expect(after.currentRank).toBeLessThan(before.currentRank);
     expect(after.oldRank).toBe(before.currentRank);
   });

@@ -66,8 +66,10 @@ describe('step progressed', () => {
   it('with V2 off shows nothing yet refreshes the level', async () => {
     const refresh = vi.fn().mockResolvedValue({ currentStep: 5, currentStepLength: 150, currentStepProgress: 0, currentStepSize: 150, totalPoints: 500 });
     session.client = { getUserProgression: refresh } as unknown as typeof session.client;
-    const t = await play([progressed(level(100))], {});
-    await new Promise((r) => setTimeout(r, 0));
+    // a burst of level events is one refresh
+    const t = await play([progressed(level(100)), progressed(level(110)), progressed(level(120))], {});
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 150));
     expect(t.kinds()).toEqual([]);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(t.store.getters['badges/userLevel']).toMatchObject({ currentLevel: 5, totalXp: 500 });

@@ -148,6 +148,17 @@ const RULES: Record<string, (ctx: Ctx, event: LudexaEvent) => unknown> = {
 
 let toastsRegistered = false;
 
+// one action pushes several level events at once (points, XP, a new level): one refresh after the burst
+const LEVEL_REFRESH_MS = 100;
+let levelRefresh: ReturnType<typeof setTimeout> | null = null;
+function refreshLevelSoon(ctx: Ctx): void {
+  if (levelRefresh) clearTimeout(levelRefresh);
+  levelRefresh = setTimeout(() => {
+    levelRefresh = null;
+    void Promise.resolve(ctx.dispatch('GET_USER_PROGRESSION')).catch((error: unknown) => logger.warn('PROCESS_EVENTS', 'level refresh', error));
+  }, LEVEL_REFRESH_MS);
+}
+
 /** One event: its rule, the level refresh when it concerns the level, then out of the queue whatever happened. */
 async function processOne(ctx: Ctx, event: LudexaEvent): Promise<void> {
   // the progress toasts take their types' places with the first event that may show one
@@ -159,7 +170,7 @@ async function processOne(ctx: Ctx, event: LudexaEvent): Promise<void> {
     const rule = RULES[event.type];
     if (rule) await rule(ctx, event);
     else if (event.type !== E.ACHIEVEMENT_TIER_PROGRESSED) logger.info('PROCESS_EVENTS | Unhandled event:', event.type);
-    if (KNOWN.includes(event.type) && isLevel(event)) await ctx.dispatch('GET_USER_PROGRESSION');
+    if (KNOWN.includes(event.type) && isLevel(event)) refreshLevelSoon(ctx);
   } catch (error) {
     logger.warn('PROCESS_EVENTS', event.type, error);
   } finally {
