@@ -110,6 +110,7 @@ test.describe('ranked feed', () => {
     await post.getByTestId('post-report').click();
     await page.locator('#menu-item-2').click();
     await page.locator('#dialog-ok').click();
+    await expect(page.getByText('The user was blocked.')).toBeVisible();
     const reload = rankedPages(page);
     await page.locator('#dialog-ok').click();
     await reload;
@@ -124,6 +125,8 @@ test.describe('ranked feed', () => {
     await reported.getByTestId('post-report').click();
     await page.locator('#menu-item-0').click();
     await page.locator('#dialog-ok').click();
+    // the thanks come once the service answered; an earlier tap would land on the closing question
+    await expect(page.getByText('Thank you. The content was reported and will be reviewed.')).toBeVisible();
     await page.locator('#dialog-ok').click();
     await expect(news(page).locator(`[data-activity-id="${reportedId}"]`)).toHaveCount(0);
 

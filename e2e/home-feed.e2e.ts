@@ -87,9 +87,10 @@ test.describe('home feed', () => {
     // the club's article sits below the first fans' posts
     await expect.poll(async () => {
       if (await article.count()) return true;
-      await scrollList(socialFeed(page), 600);
+      await scrollList(socialFeed(page), 300);
       return false;
-    }, { timeout: 20_000 }).toBe(true);
+    }, { timeout: 30_000 }).toBe(true);
+    await article.scrollIntoViewIfNeeded();
     await article.getByTestId('banner-post').click();
     await expect(page.getByText('To participate, you need to be a NHA Fan Token holder and own at least 1 NHA tokens.')).toBeVisible();
     await page.getByText('Get Fan Tokens').click();
@@ -108,7 +109,7 @@ test.describe('home feed', () => {
     await page.getByTestId('dynamic-tabs-item-1').click();
     await expect.poll(async () => {
       if (await article.count()) return true;
-      await scrollList(socialFeed(page), 600);
+      await scrollList(socialFeed(page), 300);
       return false;
     }, { timeout: 20_000 }).toBe(true);
     // the post came without its address; the fan holds enough now, so the list is asked again and the article opens
