@@ -50,7 +50,7 @@ describe('awards', () => {
     const boards = leaderboardsOf(world);
     const open = boards.boards.filter((b) => b.club === 'RVL' && b.type === 'partner' && boardStatus(world, boards, b) === 'open').map((b) => boardId(b.key));
     expect(open.length).toBeGreaterThan(0);
-    for (const id of open) expect(boards.rows.find((r) => r.boardId === id && r.zeltoUserId === me)?.xp).toBe(rowsBefore.get(id) + 10);
+    for (const id of open) expect(boards.rows.find((r) => r.boardId === id && r.zeltoUserId === me)?.xp).toBe((rowsBefore.get(id) ?? 0) + 10);
     const streak = async () => (await t.json({ url: gw('/gamification-service/user/me/login-streak'), headers: f.headers })).body.data.streak;
     const start = await streak();
     const report = () => t.json({ method: 'POST', url: gw('/me/activity'), headers: f.headers, payload: { eventType: 'foreground', userTimeZone: '+0100' } });

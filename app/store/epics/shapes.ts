@@ -1,6 +1,6 @@
 // the start's operators only: `of`, `from` and `concat` would bring rxjs' scheduling code into the start, and
 // an array is a stream input to every flattening operator anyway
-import { catchError, concatMap, filter, map, mergeMap, Observable, switchMap, takeUntil } from 'rxjs';
+import { catchError, concatMap, filter, finalize, map, mergeMap, Observable, switchMap, takeUntil } from 'rxjs';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
 import type { Envelope } from '@/app/api/http/envelope';
 import { logActivity } from '@/app/core/crashlog';
@@ -53,19 +53,28 @@ function noAnswer(base: string, injectedWith: Rec | undefined) {
 
 /**
  * One call per trigger; a newer trigger drops the running call, except for calls that move money (`keepEach`),
- * which all run to their answer; the stop type ends the epic for good.
+ * which all run to their answer, and, with `joinSame`, a trigger asking what the running call asks, which joins
+ * it; the stop type ends the epic for good.
  */
-export function requestEpic(base: string, prepare: Prepare, { keepEach = false }: { keepEach?: boolean } = {}): Epic {
+export function requestEpic(base: string, prepare: Prepare, { keepEach = false, joinSame = false }: { keepEach?: boolean; joinSame?: boolean } = {}): Epic {
   const flatten = keepEach ? mergeMap : switchMap;
-  return (action$, state$) => action$.pipe(
-    ofType(base),
-    map((action) => prepare(payloadOf(action), state$.value, action)),
-    filter((prepared): prepared is PreparedCall => prepared !== null),
-    flatten(({ call, payload, injectedWith }) =>
-      enhanceApiCall$(call, [`API_REQUEST_${base}`, `API_FULFILLED_${base}`], { payload, injectedWith })
-        .pipe(catchError(noAnswer(base, injectedWith)))),
-    takeUntil(action$.pipe(ofType(`API_STOP_${base}`))),
-  ) as Observable<EpicAction>;
+  return (action$, state$) => {
+    // with `joinSame`, an ask equal to the one on its way joins it instead of sending it again
+    let inFlight: string | null = null;
+    return action$.pipe(
+      ofType(base),
+      map((action) => prepare(payloadOf(action), state$.value, action)),
+      filter((prepared): prepared is PreparedCall => prepared !== null),
+      filter((prepared) => !joinSame || JSON.stringify(prepared.payload ?? null) !== inFlight),
+      flatten(({ call, payload, injectedWith }) => {
+        const key = JSON.stringify(payload ?? null);
+        if (joinSame) inFlight = key;
+        return enhanceApiCall$(call, [`API_REQUEST_${base}`, `API_FULFILLED_${base}`], { payload, injectedWith })
+          .pipe(catchError(noAnswer(base, injectedWith)), finalize(() => { if (inFlight === key) inFlight = null; }));
+      }),
+      takeUntil(action$.pipe(ofType(`API_STOP_${base}`))),
+    ) as Observable<EpicAction>;
+  };
 }
 
 /** The answer payload of a call as the enhanced call builds it. */

@@ -56,7 +56,8 @@ export const referenceEpics: EpicMap = {
   getCurrencies: requestEpic('GET_CURRENCIES', (p, view) => {
     const record = { currencyId: p.currencyId || preferredId(view), zeltoCurrencyId: p.zeltoCurrencyId };
     return { call: () => api.getCurrencies(record), payload: record, injectedWith: { zeltoCurrencyId: record.zeltoCurrencyId, currencyId: record.currencyId } };
-  }),
+  // the home, its tiles and a club page may each ask while the list is on its way
+  }, { joinSame: true }),
   onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith }, view) => {
     const out = [A.setCurrenciesList(response)];
     if (view.getters.isLoggedIn) {

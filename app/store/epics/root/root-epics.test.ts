@@ -37,6 +37,37 @@ describe('root request epics', () => {
     ]);
   });
 
+  it('joins an ask for the currencies to the same one on its way; another currency replaces it', async () => {
+    const resolvers: ((a: FakeAnswer) => void)[] = [];
+    const urls: string[] = [];
+    http.restore();
+    const { httpClient } = await import('@/app/api/http/client');
+    const previous = httpClient.defaults.adapter;
+    httpClient.defaults.adapter = (config) => new Promise((resolve) => {
+      urls.push(String(config.url));
+      resolvers.push((a) => resolve({ data: a.data, status: a.status, statusText: '', headers: {}, config, request: {} }));
+    });
+    try {
+      const t = epicTest({ getCurrencies: rootEpics.getCurrencies }, { getters: signedIn, feedsBack: () => false });
+      t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt' });
+      t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt' });
+      await settle();
+      expect(urls).toHaveLength(1);
+      t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt', currencyId: 'usd' });
+      await settle();
+      expect(urls).toHaveLength(2);
+      resolvers[1]({ status: 200, data: { data: [] } });
+      await settle();
+      // once answered, the same ask goes out again
+      t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt', currencyId: 'usd' });
+      await settle();
+      expect(urls).toHaveLength(3);
+    } finally {
+      httpClient.defaults.adapter = previous;
+      http = installFakeHttp((req) => answer(req));
+    }
+  });
+
   it('follows only the latest of two quick triggers', async () => {
     const resolvers: ((a: FakeAnswer) => void)[] = [];
     http.restore();
