@@ -118,6 +118,8 @@ async function dispatch(page: Page, type: string) {
   }, type);
 }
 
+const scrolled = (page: Page) => page.getByTestId('rewards-scrollview').last().evaluate((el) => el.scrollTop);
+
 /** Leaves the tab for another page and comes back: a new show of the tab. */
 async function showTabAgain(page: Page) {
   await routeTo(page, '/wallet');
@@ -175,9 +177,12 @@ test.describe('achievements onboarding', () => {
     const step4 = page.getByTestId('rewards-achievements-onboarding-step4');
     await expect(step4.getByTestId('rewards-achievements-badge-group-Engagement')).toBeVisible();
     await expect(tutorial.getByTestId('onboarding-footer-skip')).toHaveCount(0);
+    // the tab behind has scrolled its groups up to where the copy stands
+    await expect.poll(() => scrolled(page)).toBeGreaterThan(100);
     await page.screenshot({ path: info.outputPath('onboarding-step4.png') });
     await page.getByTestId('rewards-achievements-onboarding-step4-button').click();
     await expect(tutorial).toBeHidden();
     await expect.poll(async () => (await tutorialEvents(page)).map((e) => e.name)).toEqual(['Achievements_tutorial', 'Achievements_tutorial_finished']);
+    await expect.poll(() => scrolled(page)).toBe(0);
   });
 });
