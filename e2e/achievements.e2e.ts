@@ -118,14 +118,15 @@ async function dispatch(page: Page, type: string) {
   }, type);
 }
 
-const scrolled = (page: Page) => page.getByTestId('rewards-scrollview').last().evaluate((el) => el.scrollTop);
+const scrolled = (page: Page) => page.getByTestId('rewards-scrollview').filter({ visible: true }).evaluate((el) => el.scrollTop);
 
 /** Leaves the tab for another page and comes back: a new show of the tab. */
 async function showTabAgain(page: Page) {
   await routeTo(page, '/wallet');
   await expect(page.getByTestId('page-wallet')).toBeVisible({ timeout: 15_000 });
   await routeTo(page, '/rewards');
-  await expect(page.getByTestId('profile-card-label-level-text')).toBeVisible({ timeout: 15_000 });
+  // the pages left behind stay in the back stack, hidden
+  await expect(page.getByTestId('profile-card-label-level-text').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('achievements onboarding', () => {
@@ -161,7 +162,7 @@ test.describe('achievements onboarding', () => {
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
     await expect.poll(async () => ((await dev('/socket?persona=fan-l4')) as { connected: number }).connected, { timeout: 20_000 }).toBe(1);
     await routeTo(page, '/rewards');
-    await expect(page.getByTestId('rewards-achievements-badge-group-Engagement')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('rewards-achievements-badge-group-Engagement').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(1_000);
     await expect(tutorial).toHaveCount(0);
 
