@@ -105,3 +105,85 @@ test.describe('achievement screens', () => {
     await page.screenshot({ path: info.outputPath('milestone-drawer.png') });
   });
 });
+
+type Recorded = { name: string; params: Record<string, unknown> };
+const analytics = (page: Page) => page.evaluate(() => (window as unknown as { __platform: { records: { analytics(): Recorded[] } } }).__platform.records.analytics());
+const tutorialEvents = async (page: Page) => (await analytics(page)).filter((e) => e.name.startsWith('Achievements_tutorial'));
+
+async function dispatch(page: Page, type: string) {
+  await page.evaluate((t) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
+    return app.config.globalProperties.$store.dispatch(t);
+  }, type);
+}
+
+const scrolled = (page: Page) => page.getByTestId('rewards-scrollview').filter({ visible: true }).evaluate((el) => el.scrollTop);
+
+/** Leaves the tab for another page and comes back: a new show of the tab. */
+async function showTabAgain(page: Page) {
+  await routeTo(page, '/wallet');
+  await expect(page.getByTestId('page-wallet')).toBeVisible({ timeout: 15_000 });
+  await routeTo(page, '/rewards');
+  // the pages left behind stay in the back stack, hidden
+  await expect(page.getByTestId('profile-card-label-level-text').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('achievements onboarding', () => {
+  test('first show of the tab: skipped at step 2 it stays away; after beginner mode it runs to the end', async ({ page, baseURL, dev, openApp }, info) => {
+    // the fixture counts the tutorial as seen; this device has not seen it yet (once per session, so a reload keeps what the app stored)
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('e2e-achievements-tutorial')) return;
+      sessionStorage.setItem('e2e-achievements-tutorial', '1');
+      localStorage.setItem('app.settings:achievements-onboarding-seen', JSON.stringify({ t: 'boolean', v: false }));
+    });
+    await connected(page, baseURL!, dev, () => openApp());
+    await routeTo(page, '/rewards');
+    const tutorial = page.getByTestId('rewards-achievements-onboarding');
+    await expect(page.getByTestId('rewards-achievements-onboarding-step1')).toBeVisible({ timeout: 15_000 });
+    await expect(tutorial.getByTestId('onboarding-footer-skip')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('onboarding-step1.png') });
+    await expectAccessible(page, 'achievements onboarding');
+    await page.getByTestId('rewards-achievements-onboarding-step1-button').click();
+    const step2 = page.getByTestId('rewards-achievements-onboarding-step2');
+    await expect(step2.getByTestId('profile-card-label-level-text')).toHaveText(/^Level \d\d$/);
+    await page.screenshot({ path: info.outputPath('onboarding-step2.png') });
+    await tutorial.getByTestId('onboarding-footer-skip').click();
+    await expect(tutorial).toBeHidden();
+    await expect.poll(async () => (await tutorialEvents(page)).map((e) => [e.name, e.params.skippedAtStep ?? null])).toEqual([
+      ['Achievements_tutorial', null], ['Achievements_tutorial_skipped', '2'],
+    ]);
+    const [opened, skipped] = await tutorialEvents(page);
+    expect(skipped.params).toMatchObject({ userId: opened.params.userId, secsToFinish: expect.stringMatching(/^\d+\.\d$/) });
+
+    // neither a new show of the tab nor a restart brings it back
+    await showTabAgain(page);
+    await page.reload();
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(async () => ((await dev('/socket?persona=fan-l4')) as { connected: number }).connected, { timeout: 20_000 }).toBe(1);
+    await routeTo(page, '/rewards');
+    await expect(page.getByTestId('rewards-achievements-badge-group-Engagement').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+    await expect(tutorial).toHaveCount(0);
+
+    // beginner mode clears the flag: the next show of the tab starts at step 1 again
+    await dispatch(page, 'RESET_TUTORIALS');
+    await showTabAgain(page);
+    await expect(page.getByTestId('rewards-achievements-onboarding-step1')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('rewards-achievements-onboarding-step1-button').click();
+    await page.getByTestId('rewards-achievements-onboarding-step2-button').click();
+    await expect(page.getByTestId('rewards-achievements-onboarding-kvq').getByTestId('stats-card-label')).toHaveText('KVQ');
+    await page.screenshot({ path: info.outputPath('onboarding-step3.png') });
+    await page.getByTestId('rewards-achievements-onboarding-step3-button').click();
+    const step4 = page.getByTestId('rewards-achievements-onboarding-step4');
+    await expect(step4.getByTestId('rewards-achievements-badge-group-Engagement')).toBeVisible();
+    await expect(tutorial.getByTestId('onboarding-footer-skip')).toHaveCount(0);
+    // the tab behind has scrolled its groups up to where the copy stands
+    await expect.poll(() => scrolled(page)).toBeGreaterThan(100);
+    await page.screenshot({ path: info.outputPath('onboarding-step4.png') });
+    await page.getByTestId('rewards-achievements-onboarding-step4-button').click();
+    await expect(tutorial).toBeHidden();
+    await expect.poll(async () => (await tutorialEvents(page)).map((e) => e.name)).toEqual(['Achievements_tutorial', 'Achievements_tutorial_finished']);
+    await expect.poll(() => scrolled(page)).toBe(0);
+  });
+});

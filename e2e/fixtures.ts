@@ -48,6 +48,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       // so is the home's favourite-club picker, whose sheet would otherwise cover every journey's first page
       const picker = 'app.settings:favourites-drawer-tutorial';
       if (localStorage.getItem(picker) === null) localStorage.setItem(picker, JSON.stringify({ t: 'boolean', v: true }));
+      // and the achievements tutorial, which would lie over the rewards tab
+      const achievements = 'app.settings:achievements-onboarding-seen';
+      if (localStorage.getItem(achievements) === null) localStorage.setItem(achievements, JSON.stringify({ t: 'boolean', v: true }));
     });
     await use(page);
   },
