@@ -99,6 +99,8 @@ test.describe('accessibility of the landed pages', () => {
   });
 
   test('the wallet, a token wallet page, top-up, histories and collectibles', async ({ page, baseURL, platformQuery }) => {
+    // seven pages, each checked once it has settled
+    test.setTimeout(60_000);
     await signedIn(page, baseURL!, 'fan-l4', platformQuery);
     await page.getByTestId('navigation-item-wallet').click();
     await expect(page.getByTestId('wallet-balance-amount')).toBeVisible({ timeout: 15_000 });

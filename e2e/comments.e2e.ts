@@ -97,6 +97,8 @@ test.describe('comments and threads', () => {
   });
 
   test('the comments, the thread, the cheer list and the post form pass the accessibility check', async ({ page, baseURL, openApp }) => {
+    // four pages, each checked once it has settled
+    test.setTimeout(60_000);
     await openComments(page, baseURL!, openApp, 'fan-l2');
     await expectAccessible(page, 'comments');
     await commentItems(page).filter({ hasText: 'What a strike' }).getByTestId('social-action-comment').click();
