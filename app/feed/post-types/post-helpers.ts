@@ -1,3 +1,4 @@
+import type { PropType } from 'vue';
 import { logger } from '@/app/core/logger';
 import { hasEnough } from '../gate/gate';
 
@@ -53,3 +54,16 @@ export function track(tracker: unknown, name: string | null | undefined, params:
 
 /** A string list of the verbs the followed list was asked for last, kept by the store as its filter key. */
 export const verbsOfKey = (key: unknown): string[] => String(key ?? '').split(',').filter(Boolean);
+
+/** The props an activity's post type takes from the feed's row; a full view shows the whole text. */
+export function activityProps(showFullDetail: boolean) {
+  return {
+    activityId: { type: String, default: '' },
+    actor: { type: Object as PropType<Rec>, required: true as const },
+    verb: { type: String, required: true as const },
+    time: { type: String, default: null },
+    object: { type: Object as PropType<Rec>, default: () => ({}) },
+    moderation: { type: Object as PropType<Rec>, default: () => ({}) },
+    showFullDetail: { type: Boolean, default: showFullDetail },
+  };
+}
