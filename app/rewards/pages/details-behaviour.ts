@@ -7,6 +7,7 @@ type Page = Record<string, any>;
 
 const SCROLL_PAUSE_MS = 150;
 const FADE_MS = 300;
+const TOUCHES = ['pointerdown', 'touchstart', 'wheel'] as const;
 const PROFILE_ROUTES = ['/user-profile', '/more/profile/user-profile'];
 
 const translated = (g: Rec, board: Rec, field: string): string => {
@@ -88,7 +89,15 @@ export const detailsBehaviour = {
   created(this: Page) {
     void this.load();
   },
+  mounted(this: Page) {
+    // any touch of the page frees the paging a page change locked
+    const el = this.$el as HTMLElement | undefined;
+    this.unlock = () => (this.lockScroll = false);
+    for (const name of TOUCHES) el?.addEventListener?.(name, this.unlock, { capture: true, passive: true });
+  },
   beforeUnmount(this: Page) {
+    const el = this.$el as HTMLElement | undefined;
+    for (const name of TOUCHES) el?.removeEventListener?.(name, this.unlock, { capture: true });
     if (this.scrollTimeoutId) clearTimeout(this.scrollTimeoutId);
     for (const t of this.fadeTimers) clearTimeout(t);
   },
@@ -178,7 +187,9 @@ export const detailsBehaviour = {
         this.showLoadMore = false;
         this.showGoToTop = false;
         await this.$nextTick();
+        // the list measures the new rows as they come: scroll again once they are laid out
         this.$refs.card?.scrollToOffset?.(0, false);
+        this.fadeTimers.push(setTimeout(() => this.$refs.card?.scrollToOffset?.(0, false), 100));
         return;
       }
       this.$refs.card?.scrollToOffset?.(0, true);
