@@ -15,6 +15,8 @@ export interface ApiCallOptions {
   strategy?: 'reject';
   /** Cancels the call in flight; a cancelled call files no error. */
   signal?: AbortSignal;
+  /** A cancel handle: aborting it ends the call in flight and rejects its promise, with no store error. */
+  cancel?: AbortSignal;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each call's answer is typed where the app reads it
@@ -100,7 +102,7 @@ export class ApiService {
       headers: { ...(options.headers ?? {}) },
       ...(entry.singleLocale ? { singleLocale: true } : {}),
       ...(method !== 'get' && data !== null && data !== undefined ? { data } : {}),
-      ...(options.signal ? { signal: options.signal } : {}),
+      ...(options.signal ?? options.cancel ? { signal: options.signal ?? options.cancel } : {}),
     };
     const decorated = this.requestInterceptor(config);
     try {
@@ -113,7 +115,7 @@ export class ApiService {
         const refreshed = await TokenHandlerFactory.processRefresh(true);
         if (refreshed || TokenHandlerFactory.lastOutcome === 'skipped') return this.request(key, data, urlParams, options, true);
       }
-      if (options.strategy === 'reject') throw failure;
+      if (options.strategy === 'reject' || options.cancel?.aborted) throw failure;
       if (options.signal?.aborted) return undefined;
       await this.onError.process(failure);
       return undefined;

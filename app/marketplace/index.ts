@@ -10,3 +10,5 @@ export type { ClubSection, ClubSectionRow } from './sections/registry';
 // The round star and bell toggles of a club, for the pickers of other features.
 export const PartnerFavouriteIcon = defineAsyncComponent(() => import('./components/partner-favourite-icon.vue'));
 export const PartnerNotificationIcon = defineAsyncComponent(() => import('./components/partner-notification-icon.vue'));
+// The club page's board choice, for the leaderboards' club section.
+export { chosenLeaderboard, ownRankingRow } from './sections/leaderboard';

@@ -1,5 +1,9 @@
 // What other features may use of the achievements: the badge strip and the level line (the own profile).
-export { default as BadgesList } from './components/badges-list.vue';
-export { default as UserProgressDisplay } from './components/user-progress-display.vue';
+// (fetched on first draw: the club page's registry reads this file, so nothing here may pull components in)
+import { defineAsyncComponent } from 'vue';
+
+export const BadgesList = defineAsyncComponent(() => import('./components/badges-list.vue'));
+export const UserProgressDisplay = defineAsyncComponent(() => import('./components/user-progress-display.vue'));
 export { rewardsPages } from './pages/rows';
 export { rewardsSheets } from './sheets/rows';
+export { clubSections, loadLeaderboardStatusCard } from './club-sections';

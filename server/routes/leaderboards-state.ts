@@ -1,4 +1,5 @@
 import type { World } from '../core/world';
+import { boardFanId } from '../seed/board-fans';
 import { BOARDS, boardId, fanId, type BoardSeed } from '../seed/leaderboards';
 import { clubId } from '../seed/reference';
 
@@ -25,7 +26,7 @@ export function leaderboardsOf(world: World): LeaderboardsState {
     const rows: RankingRow[] = [];
     for (const board of BOARDS) {
       board.rows.forEach((r, i) => {
-        const user = r.persona ? world.userByPersona(r.persona)?.externalUserId : fanId(r.fan!);
+        const user = r.persona ? world.userByPersona(r.persona)?.externalUserId : r.boardFan ? boardFanId(r.boardFan) : fanId(r.fan!);
         if (!user) return;
         rows.push({ id: `${boardId(board.key)}:${user}`, boardId: boardId(board.key), zeltoUserId: user, rank: i + 1, oldRank: i > 2 ? i + 2 : null, xp: r.xp });
       });

@@ -16,7 +16,28 @@ const USER_LOOKUP = 'UserService:User:byExternalUserId';
 const LOCALES = ['en-GB', 'fr-FR', 'de-DE', 'es-ES'];
 const DAY = 86400000;
 
-function boardView(world: World, s: LeaderboardsState, b: BoardSeed, details: string[], user?: string): Rec {
+/** The page origin the app was served from: the boards' links point there. */
+function originOf(call: Call): string {
+  const host = String(call.headers['x-forwarded-host'] ?? call.headers.host ?? 'localhost');
+  const proto = String(call.headers['x-forwarded-proto'] ?? 'http');
+  return `${proto}://${host}`;
+}
+
+/** The terms and explanation links and their translations; one translation is not a web address, which the app must not open. */
+function links(origin: string, key: string): Rec {
+  const terms = `${origin}/content/en_gb/terms-and-conditions?board=${encodeURIComponent(key)}`;
+  const faq = `${origin}/content/en_gb/faq?board=${encodeURIComponent(key)}`;
+  return {
+    termsUrl: terms, faqUrl: faq,
+    translations: LOCALES.flatMap((locale) => [
+      { locale, field: 'termsUrl', value: locale === 'de-DE' ? 'javascript:alert(1)' : locale === 'fr-FR' ? `${terms}&lang=fr` : terms },
+      { locale, field: 'faqUrl', value: faq },
+    ]),
+  };
+}
+
+function boardView(call: Call, s: LeaderboardsState, b: BoardSeed, details: string[], user?: string): Rec {
+  const world = call.world;
   const id = boardId(b.key);
   const rows = s.rows.filter((r) => r.boardId === id);
   const mine = user ? rows.find((r) => r.zeltoUserId === user) : undefined;
@@ -27,8 +48,7 @@ function boardView(world: World, s: LeaderboardsState, b: BoardSeed, details: st
     participantCount: rows.length, ...(b.club ? { partner: { id: clubId(b.club) } } : {}),
     images: details.includes('leaderboardImages') ? [{ id: `${id}:logo`, url: '/content/media/leaderboard-logo.svg', imageType: { type: 'logo' } }] : [],
     leaderboardPrize: withPrizes ? prizesOf(b.key) : [],
-    termsUrl: '/content/en_gb/faq', faqUrl: '/content/en_gb/faq',
-    translations: LOCALES.flatMap((locale) => [{ locale, field: 'termsUrl', value: '/content/en_gb/faq' }, { locale, field: 'faqUrl', value: '/content/en_gb/faq' }]),
+    ...links(originOf(call), b.key),
     ...(user ? { ranking: { currentRank: mine?.rank ?? 0, oldRank: mine?.oldRank ?? null, currentXp: mine?.xp ?? 0 } } : {}),
   };
 }
@@ -59,20 +79,20 @@ function myBoards(raw: Call) {
     return has === 'true' ? ranked : !ranked;
   });
   const page = pageOf(found, call.query, 3);
-  return withMeta((page.data as BoardSeed[]).map((b) => boardView(call.world, s, b, textList(call.query.details), me)), page.metadata);
+  return withMeta((page.data as BoardSeed[]).map((b) => boardView(call, s, b, textList(call.query.details), me)), page.metadata);
 }
 
 function search(call: Call) {
   const s = leaderboardsOf(call.world);
   const page = pageOf(sortedBoards(call.world, s, call.query), call.query, 3);
-  return withMeta((page.data as BoardSeed[]).map((b) => boardView(call.world, s, b, textList(call.query.details))), page.metadata);
+  return withMeta((page.data as BoardSeed[]).map((b) => boardView(call, s, b, textList(call.query.details))), page.metadata);
 }
 
 function oneBoard(call: Call) {
   const s = leaderboardsOf(call.world);
   const b = s.boards.find((x) => boardId(x.key) === call.params.leaderboardId);
   if (!b) throw notFound('Leaderboard');
-  return boardView(call.world, s, b, textList(call.query.details), call.user?.externalUserId);
+  return boardView(call, s, b, textList(call.query.details), call.user?.externalUserId);
 }
 
 const rowView = (r: RankingRow) => ({ id: r.id, leaderboard: { id: r.boardId }, zeltoUserId: r.zeltoUserId, rank: r.rank, oldRank: r.oldRank, xp: r.xp });

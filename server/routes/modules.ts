@@ -34,6 +34,7 @@ import { avatarModule } from './avatar';
 import { closeAccountModule } from './close-account';
 import { sportEventsModule } from './sport-events';
 import { leaderboardsModule } from './leaderboards';
+import { userSearchModule } from './user-search';
 import { commentsModule } from '../social/comments';
 import { postsModule } from '../social/posts';
 import { uploadRequestsModule } from '../social/uploads';
@@ -78,6 +79,7 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   closeAccountModule,
   sportEventsModule,
   leaderboardsModule,
+  userSearchModule,
   commentsModule,
   postsModule,
   uploadRequestsModule,

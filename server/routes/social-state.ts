@@ -1,3 +1,4 @@
+import { boardFanById } from '../seed/board-fans';
 import type { World } from '../core/world';
 import { referenceOf } from '../seed/reference-world';
 import { seedSocial, type SeededPost, type SocialFan } from '../seed/social';
@@ -56,11 +57,13 @@ export function socialOf(world: World): SocialState {
 /** The public record of a fan, persona or not: what the gateway grafts and nothing private. */
 export function publicUser(world: World, id: unknown): Rec | undefined {
   if (typeof id !== 'string') return undefined;
+  const crowdFan = boardFanById(id);
+  if (crowdFan) return { id: crowdFan.externalUserId, ...crowdFan, images: [] };
   const fan = socialOf(world).fans.find((f) => f.externalUserId === id);
   if (fan) return { id: fan.externalUserId, externalUserId: fan.externalUserId, username: fan.username, defaultAvatarUrl: fan.defaultAvatarUrl, images: [] };
   const user = world.userByExternalId(id);
   if (!user) return undefined;
-  return { id: user.externalUserId, externalUserId: user.externalUserId, username: user.username, defaultAvatarUrl: '/content/media/avatar-default.svg', images: [] };
+  return { id: user.externalUserId, externalUserId: user.externalUserId, username: user.username, defaultAvatarUrl: '/content/media/avatar-default.svg', country: user.vatCountry ?? '', images: [] };
 }
 
 export const blocked = (s: SocialState, a: string, b: string): boolean => s.blocks.some(([x, y]) => (x === a && y === b) || (x === b && y === a));

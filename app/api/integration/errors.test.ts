@@ -176,3 +176,18 @@ describe('the error-code table', () => {
     expect(events).toEqual(['internalServerError:500']);
   });
 });
+
+describe('a cancel handle', () => {
+  it('ends a slow call: the promise rejects and nothing is filed, while a plain signal still resolves empty', async () => {
+    await h.switches([{ path: '/user-service/users/search', delayMs: 5_000 }]);
+    const cancel = new AbortController();
+    const searching = api().searchUsersBySimilarUsername({ similarUsername: 'fan' }, null, { cancel: cancel.signal });
+    cancel.abort();
+    await expect(searching).rejects.toBeTruthy();
+    const quiet = new AbortController();
+    const plain = api().searchUsersBySimilarUsername({ similarUsername: 'fan' }, null, { signal: quiet.signal });
+    quiet.abort();
+    await expect(plain).resolves.toBeUndefined();
+    expect(types()).toEqual([]);
+  });
+});

@@ -6,4 +6,6 @@ type PageImport = () => Promise<{ default: Component }>;
 export const rewardsPages: Readonly<Record<string, PageImport>> = {
   rewards: () => import('./rewards.vue'),
   'achievements-badges': () => import('./achievements-badges.vue'),
+  'leaderboard-details': () => import('./leaderboard-details.vue'),
+  'leaderboard-history': () => import('./leaderboard-history.vue'),
 };

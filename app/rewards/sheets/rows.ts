@@ -6,4 +6,6 @@ type SheetImport = () => Promise<{ default: Component }>;
 export const rewardsSheets: Readonly<Record<string, SheetImport>> = {
   'ludexa-achievement-sheet-v2': () => import('./ludexa-achievement-sheet-v2.vue'),
   milestone: () => import('./milestone-drawer.vue'),
+  'prize-details-sheet': () => import('./prize-details-sheet.vue'),
+  'competition-leaderboard-sheet': () => import('./competition-leaderboard-sheet.vue'),
 };

@@ -45,6 +45,10 @@ async function withTopRankings(boards: Rec[]): Promise<Rec[] | undefined> {
   return boards.map((b) => (groups.has(b.id) ? { ...b, rankings: groups.get(b.id) } : { ...b }));
 }
 
+// a jump to a user's page wins over a replacing page load that started before it
+let replaceSeq = 0;
+let jumpSeq = 0;
+
 const clean = (q: Rec) => Object.fromEntries(Object.entries(q).filter(([, v]) => v !== null && v !== undefined));
 
 export const lateActions = {
@@ -80,13 +84,16 @@ export const lateActions = {
   },
 
   async fetchLeaderboardRankings({ commit }: Ctx, p: Rec = {}) {
-    const { page = 1, limit = 30, leaderboardId = '', prepend = false, push = false } = p;
+    const { page = 1, limit = 30, leaderboardId = '', prepend = false, push = false, jump = false } = p;
     if (!leaderboardId) {
       logger.warn(TAG, '@fetchLeaderboardRankings leaderboardId not passed');
       return;
     }
+    const seq = prepend || push ? 0 : ++replaceSeq;
+    if (jump) jumpSeq = seq;
     const answer: Rec | undefined = await api().getLeaderboardRankings({ page, limit, leaderboardIds: [leaderboardId] }, null, RANKING_USERS());
     if (!answer) return;
+    if (seq > 0 && jumpSeq > seq) return;
     commit('SET_LEADERBOARD_RANKINGS', { prepend, push, ...pageParts(answer) });
   },
 

@@ -86,3 +86,27 @@ describe('leaderboard listings', () => {
     await vi.waitFor(() => expect(store.getters['leaderboards/getLeaderboards']).toEqual([]));
   });
 });
+
+describe('ranking pages', () => {
+  const rank = (id: string, n: number) => ({ id, leaderboard: { id: 'b' }, zeltoUserId: id, rank: n });
+  it('replaces a held row that a new page brings again, at either end, instead of listing it twice', async () => {
+    const store = await storeWithKvq();
+    store.commit('leaderboards/SET_LEADERBOARD_RANKINGS', { data: [rank('a', 30), rank('b', 31)], metadata: { current_page: 1 } });
+    store.commit('leaderboards/SET_LEADERBOARD_RANKINGS', { push: true, data: [rank('b', 32), rank('c', 33)] });
+    store.commit('leaderboards/SET_LEADERBOARD_RANKINGS', { prepend: true, data: [rank('z', 1), rank('a', 29)] });
+    const rows = store.getters['leaderboards/getCurrentLeaderboardRankings'];
+    expect(rows.map((r: { id: string; rank: number }) => `${r.id}${r.rank}`)).toEqual(['z1', 'a29', 'b32', 'c33']);
+  });
+  it('keeps the page of a jump when a first page asked before it answers later', async () => {
+    const store = await storeWithKvq();
+    let answerFirst: (v: unknown) => void = () => undefined;
+    fake.getLeaderboardRankings
+      .mockImplementationOnce(() => new Promise((resolve) => { answerFirst = resolve; }))
+      .mockResolvedValueOnce({ data: [rank('j', 31)], metadata: { current_page: 2 } });
+    const first = store.dispatch('leaderboards/fetchLeaderboardRankings', { leaderboardId: 'b', page: 1 });
+    await store.dispatch('leaderboards/fetchLeaderboardRankings', { leaderboardId: 'b', page: 2, jump: true });
+    answerFirst({ data: [rank('a', 1)], metadata: { current_page: 1 } });
+    await first;
+    expect(store.getters['leaderboards/getCurrentLeaderboardRankings'].map((r: { id: string }) => r.id)).toEqual(['j']);
+  });
+});

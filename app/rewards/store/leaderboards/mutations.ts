@@ -17,8 +17,12 @@ export const lateMutations = {
     }
   },
   SET_LEADERBOARD_RANKINGS: (s: S, { data, metadata, prepend, push }: Rec = {}) => {
-    if (prepend) s.leaderboardRankings = [...list(data), ...s.leaderboardRankings];
-    else if (push) s.leaderboardRankings = [...s.leaderboardRankings, ...list(data)];
+    // ranks move between loads: a row held already is replaced by its new copy, never listed twice
+    const fresh = list(data);
+    const ids = new Set(fresh.map((r) => r?.id));
+    const kept = () => s.leaderboardRankings.filter((r) => !ids.has(r?.id));
+    if (prepend) s.leaderboardRankings = [...fresh, ...kept()];
+    else if (push) s.leaderboardRankings = [...kept(), ...fresh];
     else {
       s.leaderboardRankings = list(data);
       s.leaderboardRankingsMetadata = metadata ?? {};

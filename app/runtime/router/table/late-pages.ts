@@ -68,7 +68,6 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   ...Object.fromEntries(Object.entries(socialPages).map(([name, page]) => [name, lazy(page)])),
   // app/rewards
   ...Object.fromEntries(Object.entries(rewardsPages).map(([name, page]) => [name, lazy(page)])),
-  'leaderboard-details': placeholder, 'leaderboard-history': placeholder,
   // app/matches: its own list
   ...Object.fromEntries(Object.entries(matchesPages).map(([name, page]) => [name, lazy(page)])),
   // app/fanshop
