@@ -136,7 +136,10 @@ export const lateActions = {
 
   async postPrediction(ctx: Ctx, { predictableSportEventId, answer, partnerId, idempotencyKey }: Rec = {}) {
     const votes = await post(ctx, [{ predictableSportEventId, answer }], idempotencyKey);
-    if (accepted(votes, predictableSportEventId)) await reloadAndMark(ctx, partnerId, [predictableSportEventId]);
+    // the caller learns whether the vote was taken: an answer without it is no success
+    if (!accepted(votes, predictableSportEventId)) return false;
+    await reloadAndMark(ctx, partnerId, [predictableSportEventId]);
+    return true;
   },
 
   async postAmericanFootballPrediction(ctx: Ctx, payload: Rec[] | Rec = []) {
@@ -162,9 +165,11 @@ export const lateActions = {
       if (question?.id && !given) opponentQuestion = question;
     }
     const votes = await post(ctx, [{ predictableSportEventId, answer }], idempotencyKey);
-    if (accepted(votes, predictableSportEventId)) await reloadAndMark(ctx, partnerId, [predictableSportEventId]);
-    if (!opponentQuestion) return;
+    const taken = accepted(votes, predictableSportEventId);
+    if (taken) await reloadAndMark(ctx, partnerId, [predictableSportEventId]);
+    if (!opponentQuestion) return taken;
     const second = await post(ctx, [{ predictableSportEventId: opponentQuestion.id, answer }], idempotencyKey ? `${idempotencyKey}-opponent` : undefined);
     if (accepted(second, opponentQuestion.id)) await reloadAndMark(ctx, partnerId, [opponentQuestion.id]);
+    return taken;
   },
 };
