@@ -33,6 +33,8 @@ import { socialModule } from './social';
 import { avatarModule } from './avatar';
 import { closeAccountModule } from './close-account';
 import { sportEventsModule } from './sport-events';
+import { checkInModule } from './check-in';
+import { gamehubModule } from './gamehub';
 import { leaderboardsModule } from './leaderboards';
 import { commentsModule } from '../social/comments';
 import { postsModule } from '../social/posts';
@@ -77,6 +79,8 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   avatarModule,
   closeAccountModule,
   sportEventsModule,
+  checkInModule,
+  gamehubModule,
   leaderboardsModule,
   commentsModule,
   postsModule,
