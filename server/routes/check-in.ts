@@ -4,7 +4,6 @@ import { userCall, type Call, type GatewayModule, type UserCall } from '../core/
 import { idFor } from '../core/ids';
 import { Decimal, money } from '../core/money';
 import type { World } from '../core/world';
-import { award } from '../ludexa/award';
 import { CROWD_CHECK_INS } from '../seed/match-games';
 import { matchId, teamId, type MatchSeed } from '../seed/matches';
 import { referenceOf } from '../seed/reference-world';
@@ -120,7 +119,6 @@ function submit(call: UserCall): Rec {
   };
   s.checkIns.push(record);
   if (lock) s.locks.push({ userExternalId: user.externalUserId, matchId: id, ...lock, released: false });
-  award(world, user.externalUserId, 'behavior-check-in');
   return { id: record.id, sportEventId: id, teamId: record.teamId, location: record.location, text: record.text, images };
 }
 

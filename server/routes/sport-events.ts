@@ -12,7 +12,6 @@ import { addPredictionPoints } from './leaderboards-state';
 import { endOf, matchById, matchesOf, outcomeOf, questionOpen, startOf, teamById, type MatchesState } from './matches-state';
 import { holdingOf, once, tokenLedger } from './trading-rules';
 import { checkInView } from './check-in';
-import { award } from '../ludexa/award';
 import { referenceOf } from '../seed/reference-world';
 
 type Rec = Record<string, any>;
@@ -258,7 +257,6 @@ function predict(call: UserCall): Rec[] {
     return voteView(vote);
   });
   for (const [club, n] of points) addPredictionPoints(world, user.externalUserId, club, n);
-  award(world, user.externalUserId, 'behavior-prediction');
   return votes;
 }
 

@@ -5,4 +5,5 @@ type SheetImport = () => Promise<{ default: Component }>;
 /** The match pages' sheets by the name a sheet is opened with, each loaded when first opened. */
 export const matchesSheets: Readonly<Record<string, SheetImport>> = {
   'score-range-dropdown': () => import('./score-range-dropdown.vue'),
+  'check-in-lock-token-sheet': () => import('../check-in/check-in-lock-token-sheet.vue'),
 };
