@@ -13,10 +13,20 @@ const listOf = (answer: unknown): Rec[] => {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The start of the previous local day, in UTC, written without the fraction of a second or a zone. */
-export function previousDayStart(now: number = Date.now()): string {
-  const d = new Date(now - 86_400_000);
-  d.setHours(0, 0, 0, 0);
+/**
+ * The start of the previous local day, in UTC, written without the fraction of a second or a zone. `offsetMinutes`
+ * (minutes behind UTC, as `getTimezoneOffset` gives them) stands in for the device's zone.
+ */
+export function previousDayStart(now: number = Date.now(), offsetMinutes?: number): string {
+  let d: Date;
+  if (offsetMinutes === undefined) {
+    d = new Date(now - 86_400_000);
+    d.setHours(0, 0, 0, 0);
+  } else {
+    const wall = new Date(now - offsetMinutes * 60_000 - 86_400_000);
+    wall.setUTCHours(0, 0, 0, 0);
+    d = new Date(wall.getTime() + offsetMinutes * 60_000);
+  }
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
 
