@@ -58,7 +58,8 @@ test.describe('match predictor', () => {
     await page.getByTestId('score-sheet-team-away').click();
     await expect(page.getByTestId('score-sheet-team-name')).toHaveText('Harbour Hawks');
     await page.getByTestId('score-sheet-submit').dblclick();
-    await expect(page.getByText('Your prediction has been submitted')).toBeVisible();
+    // the sign-in's own notices may come first: the feedback waits its turn
+    await expect(page.getByText('Your prediction has been submitted')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('range-tab-winner')).toHaveText('Hawks');
     await expect(page.getByTestId('range-tab-range')).toHaveText('1-3');
     await expect(page.getByTestId('range-tab-predict')).toHaveCount(0);
