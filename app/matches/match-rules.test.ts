@@ -4,7 +4,6 @@ import { hasRedDot } from './red-dot';
 import { POTM_GAME_TYPE_ID } from './tab-table';
 import { answerCells, goalAnswer, GOAL_ITEMS } from './tabs/football-rules';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records as the services give them
 type Rec = Record<string, any>;
 
 const match = (extra: Rec = {}, open = false): Rec => ({

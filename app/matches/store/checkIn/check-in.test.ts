@@ -7,7 +7,6 @@ import { makeTestStore } from '@/app/store/testing';
 import { matchesBodies } from '../feature';
 import { isBeforeCheckInOpens } from './locations';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records as the service gives them
 type Rec = Record<string, any>;
 
 beforeEach(() => Object.values(fake).forEach((f) => f.mockReset()));

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '@/app/store/testing';
 import { matchesBodies } from '../feature';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records as the services give them
 type Rec = Record<string, any>;
 
 const market = (id: string, partnerId: string, isBuyAllowed = true): Rec => ({ id, partnerId, baseCurrency: { id: `cur-${partnerId}` }, isBuyAllowed });

@@ -9,7 +9,6 @@ import { POTM_GAME_TYPE_ID as POTM } from '../../tab-table';
 import { matchesBodies } from '../feature';
 import { previousDayStart } from './actions';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records as the game hub gives them
 type Rec = Record<string, any>;
 
 beforeEach(() => Object.values(fake).forEach((f) => f.mockReset()));

@@ -6,7 +6,6 @@ vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<objec
 import { makeTestStore } from '@/app/store/testing';
 import { matchesBodies } from '../feature';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records as the service gives them
 type Rec = Record<string, any>;
 
 beforeEach(() => fake.getPredictableSportEvents.mockReset());
