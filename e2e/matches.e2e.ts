@@ -42,7 +42,7 @@ test.describe('match predictor', () => {
     await page.getByTestId('predictor-overview-match-card-1').click();
     await expect(page.getByTestId('page-matches-details')).toBeVisible();
     await expect(page.getByTestId('matches-tab-info')).toBeVisible();
-    await expect(page.getByTestId('match-info-score')).toHaveText('2 - 1');
+    await expect(page.getByTestId('match-info-name')).toHaveText('Riverside Lions vs Lyon Étoile');
     await page.getByTestId('matches-banner-back').click();
     await expect(page.getByTestId('page-predictor-overview')).toBeVisible();
   });

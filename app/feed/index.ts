@@ -11,3 +11,5 @@ export const PostContentWrapper = defineAsyncComponent(() => import('./component
 export const loadFeedTimeElapsed = () => import('./time-elapsed');
 // A fan's or club's feed, page by page, for the lists of other features.
 export const loadCustomFeed = () => import('./components/custom-feed.vue');
+// The straight upload of a picture to its storage address (no app headers, no bearer), for other features' pictures.
+export const loadImageUploads = () => import('./store/uploads');

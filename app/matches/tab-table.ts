@@ -5,6 +5,7 @@ type TabLoader = () => Promise<{ default: Component }>;
 export interface MatchTab { key: string; title: string; component: TabLoader }
 
 export const PREDICTOR_TAB_KEY = 'PREDICTOR';
+export const CHECK_IN_TAB_KEY = 'CHECK_IN';
 
 export const POTM_GAME_TYPE_ID = 'eb77cf68-0354-4e29-b40a-f1f6a37b51b0';
 
@@ -30,7 +31,7 @@ export const MATCH_TABS: Readonly<Record<string, MatchTab>> = {
   PREDICTOR_FOOTBALL: { key: PREDICTOR_TAB_KEY, title: 'matches.tabs.predictor', component: footballPredictor },
   PREDICTOR_AMERICAN_FOOTBALL: { key: PREDICTOR_TAB_KEY, title: 'matches.tabs.predictor', component: rangePredictor },
   PREDICTOR_RUGBY_UNION: { key: PREDICTOR_TAB_KEY, title: 'matches.tabs.predictor', component: rangePredictor },
-  CHECK_IN: { key: 'CHECK_IN', title: 'matches.tabs.checkIn', component: checkIn },
+  CHECK_IN: { key: CHECK_IN_TAB_KEY, title: 'matches.tabs.checkIn', component: checkIn },
   POTM: { key: 'POTM', title: 'matches.tabs.potm', component: potm },
   AUCTIONS: { key: 'AUCTIONS', title: 'matches.tabs.auctions', component: auctions },
 };

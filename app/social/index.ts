@@ -12,3 +12,5 @@ export const ConnectionCounters = defineAsyncComponent(() => import('./component
 export { clubSections } from './club-sections';
 // The toast after a claimed bonus token.
 export const loadBonusTokensToast = () => import('./components/bonus-tokens-toast.vue');
+// Pictures as JPEG data texts, gallery ones brought down to about 1200 px.
+export const loadPostImages = () => import('./create-post/images');

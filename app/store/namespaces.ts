@@ -18,7 +18,6 @@ export const NAMESPACES = [
   'agreements',
   'feed',
   'userMetrics',
-  'checkIn',
   'following',
   'lobby',
   'loginProcess',
@@ -29,14 +28,12 @@ export const NAMESPACES = [
   'customKeyboard',
   'remoteConfig',
   'serverConfig',
-  'checkInImages',
   'userMentions',
   'fanTokenStaking',
   'myFanoraFeed',
   'turkishRequirements',
   'collectibles',
   'deliveryAddress',
-  'freemium',
 ] as const;
 
 export type Namespace = (typeof NAMESPACES)[number];

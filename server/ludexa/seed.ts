@@ -13,6 +13,7 @@ export const BEHAVIOUR_POINTS: Record<string, { title: string; points: number }>
   'behavior-check-in': { title: 'Check-in', points: 20 },
   'behavior-post': { title: 'Post', points: 5 },
   'behavior-referral': { title: 'Referral', points: 50 },
+  'behavior-mini-game': { title: 'Mini game', points: 10 },
 };
 
 /** XP that fills level n (from 1), and the KVQ a fan gets on reaching level n + 1. */

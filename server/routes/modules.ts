@@ -33,6 +33,8 @@ import { socialModule } from './social';
 import { avatarModule } from './avatar';
 import { closeAccountModule } from './close-account';
 import { sportEventsModule } from './sport-events';
+import { checkInModule } from './check-in';
+import { gamehubModule } from './gamehub';
 import { leaderboardsModule } from './leaderboards';
 import { userSearchModule } from './user-search';
 import { commentsModule } from '../social/comments';
@@ -78,6 +80,8 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   avatarModule,
   closeAccountModule,
   sportEventsModule,
+  checkInModule,
+  gamehubModule,
   leaderboardsModule,
   userSearchModule,
   commentsModule,

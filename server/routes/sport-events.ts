@@ -1,6 +1,6 @@
 import { bare, withMeta } from '../core/envelope';
 import { ERROR_CODES } from '../core/error-codes';
-import { coded, fieldError, notFound } from '../core/errors';
+import { coded, fieldError, notFound, refused } from '../core/errors';
 import { userCall, type Call, type GatewayModule, type UserCall } from '../core/gateway';
 import { idFor } from '../core/ids';
 import { pageOf } from '../core/paging';
@@ -10,7 +10,9 @@ import { GLOBAL_TOURNAMENT_SEASON, SEASONS, SPORTS, TEAM_ART, countryId, matchId
 import { tokenCurrencyId } from '../seed/reference';
 import { award } from '../ludexa/award';
 import { endOf, matchById, matchesOf, outcomeOf, questionOpen, startOf, teamById, type MatchesState } from './matches-state';
-import { once } from './trading-rules';
+import { holdingOf, once, tokenLedger } from './trading-rules';
+import { checkInView } from './check-in';
+import { referenceOf } from '../seed/reference-world';
 
 type Rec = Record<string, any>;
 
@@ -46,6 +48,25 @@ function predictionStatusOf(world: World, s: MatchesState, m: MatchSeed): string
   return statusOf(world, s, m) === 'finished' && outcomeOf(s, m) ? 'resultDefined' : 'closed';
 }
 
+/** The offered answers, or for an exact score every score given so far, in the order first given. */
+const answersOf = (offered: string[], votes: { answer: string }[]): string[] => (offered.length > 0 ? offered : [...new Set(votes.map((v) => v.answer))]);
+
+const goals = (score: string): [number, number] | null => {
+  const m = /^(\d{1,3})\D(\d{1,3})$/.exec(score.trim());
+  return m ? [Number(m[1]), Number(m[2])] : null;
+};
+
+/** The result's verdicts on a fan's exact score. */
+function verdicts(answer: string, outcome: string): Rec {
+  const a = goals(answer);
+  const o = goals(outcome);
+  if (!a || !o) return {};
+  return {
+    hasVotedForCorrectAnswer: a[0] === o[0] && a[1] === o[1], correctGoalDifference: a[0] - a[1] === o[0] - o[1],
+    correctWinningTeam: Math.sign(a[0] - a[1]) === Math.sign(o[0] - o[1]),
+  };
+}
+
 function questionView(world: World, s: MatchesState, id: string): Rec | undefined {
   const entry = s.questions.get(id);
   if (!entry) return undefined;
@@ -55,7 +76,7 @@ function questionView(world: World, s: MatchesState, id: string): Rec | undefine
   return {
     id, status: questionOpen(world, s, match) ? 'opened' : 'closed', predictableSportEventType: { type: seed.type }, team: { id: teamId(seed.team) },
     sportEvent: { id: matchId(match.key) }, voteTokenCurrencyId: team?.partnerId ? tokenCurrencyId(s.teamSeeds.get(team.id)?.club ?? '') : null, voteCount: votes.length,
-    answers: seed.answers.map((a) => ({ id: idFor(`answer:${id}:${a}`), answer: a, voteCount: votes.filter((v) => v.answer === a).length })),
+    answers: answersOf(seed.answers, votes).map((a) => ({ id: idFor(`answer:${id}:${a}`), answer: a, voteCount: votes.filter((v) => v.answer === a).length })),
   };
 }
 
@@ -63,8 +84,9 @@ function voteView(v: { questionId: string; answer: string; userExternalId: strin
   return { id: idFor(`prediction-vote:${v.questionId}:${v.userExternalId}`), status: 'accepted', predictableAnswer: { answer: v.answer, predictableSportEvent: { id: v.questionId } } };
 }
 
-function userDataOf(s: MatchesState, m: MatchSeed, user: string | undefined): Rec {
+function userDataOf(world: World, s: MatchesState, m: MatchSeed, user: string | undefined): Rec {
   if (!user) return {};
+  const outcome = statusOf(world, s, m) === 'finished' ? outcomeOf(s, m) : '';
   const predictableAnswerVotes: Rec = {};
   const predictionUserData: Rec = {};
   for (const q of m.questions) {
@@ -74,8 +96,18 @@ function userDataOf(s: MatchesState, m: MatchSeed, user: string | undefined): Re
     const tid = teamId(q.team);
     predictionUserData[tid] ??= { hasPredicted: false, hasVotedForCorrectAnswer: false, correctGoalDifference: false, correctWinningTeam: false, correctWinningRange: false };
     if (mine.length > 0) predictionUserData[tid].hasPredicted = true;
+    // the result's verdicts come once the result is set
+    if (mine.length > 0 && outcome && q.type === 'exact_score') Object.assign(predictionUserData[tid], verdicts(mine[0].answer, outcome));
   }
   return { predictableAnswerVotes, predictionUserData };
+}
+
+const TOKEN_LIMIT = 1;
+
+function progressLabel(world: World, s: MatchesState, m: MatchSeed): Rec {
+  const status = statusOf(world, s, m);
+  const [name, backgroundColor] = status === 'published' ? ['Upcoming', '#002137'] : status === 'inProgress' ? ['Match Started', '#ff0038'] : ['Full Time', '#687783'];
+  return { name, backgroundColor, textColor: '#ffffff', translations: [] };
 }
 
 function matchView(world: World, s: MatchesState, m: MatchSeed, user: string | undefined): Rec {
@@ -88,9 +120,12 @@ function matchView(world: World, s: MatchesState, m: MatchSeed, user: string | u
     startAt: naive(startOf(s, m)), endAt: naive(endOf(s, m)), season: seasonOf(m.season), sportTypeId: home.sport.id,
     teams: [{ qualifier: 'home', team: home }, { qualifier: 'away', team: away }],
     predictableSportEvents: m.questions.map((q) => ({ id: questionId(q.key) })),
-    features: { checkIn: { isAvailable: false, teams: [], user: { hasCheckedIn: false }, statistics: { countByPartner: {} } }, freemium: {} },
-    tokenLimit: 1, translations: LOCALES.map((locale) => ({ locale, field: 'name', value: name })),
-    userData: userDataOf(s, m, user),
+    features: {
+      checkIn: checkInView(world, s, m, user),
+      ...(m.free ? { freemium: { allowFreemiumUsagePredictor: !!m.free.predictor, allowFreemiumUsageCheckIn: !!m.free.checkIn } } : {}),
+    },
+    tokenLimit: TOKEN_LIMIT, translations: LOCALES.map((locale) => ({ locale, field: 'name', value: name })),
+    userData: { ...userDataOf(world, s, m, user), sportEventProgressionLabel: progressLabel(world, s, m) },
   };
 }
 
@@ -174,6 +209,14 @@ function predictables(call: Call) {
   return withMeta(ids.map((id) => questionView(call.world, s, id)).filter(Boolean), {});
 }
 
+/** A fans-only side needs its token unless the match is free to predict. */
+function mayAnswer(world: World, s: MatchesState, match: MatchSeed, team: string, user: string): boolean {
+  if (match.free?.predictor || s.teamSeeds.get(teamId(team))?.allowIfNotFan) return true;
+  const club = s.teamSeeds.get(teamId(team))?.club;
+  const wallet = club ? referenceOf(world).wallets.get(user) : undefined;
+  return !!wallet && holdingOf(tokenLedger(wallet, tokenCurrencyId(club!))).gt(0);
+}
+
 const EXACT = /^\d{1,2}:\d{1,2}$/;
 
 /** Every answer is checked before any counts: both or nothing. */
@@ -200,6 +243,7 @@ function predict(call: UserCall): Rec[] {
     if (type === 'exact_score' && !EXACT.test(answer)) throw coded(400, ERROR_CODES.exactScoreFormat, 'The score must read home:away');
     if (type === 'range_score' && !entry.seed.answers.includes(answer)) throw fieldError(`${i}.answer`, 'This score range is not offered');
     if (type === 'winning_team' && answer !== teamId(match.home) && answer !== teamId(match.away)) throw coded(400, ERROR_CODES.teamUnknown, 'This team does not play the match');
+    if (!mayAnswer(world, s, match, entry.seed.team, user.externalUserId)) throw refused(400, 'You need the club\'s fan token to predict');
     return { id, answer, entry };
   });
   const now = world.clock.now();
@@ -215,22 +259,6 @@ function predict(call: UserCall): Rec[] {
   // one accepted prediction, however many answers: its XP once, and each answer's points on its club's boards
   award(world, user.externalUserId, 'behavior-prediction', [...points].map(([partnerId, n]) => ({ partnerId, points: n })));
   return votes;
-}
-
-/** The player-of-the-match games of a club's matches. */
-function games(call: Call) {
-  const s = matchesOf(call.world);
-  const types = textList(call.query.gameTypeIds);
-  const events = textList(call.query.sportEventIds);
-  const found = s.matches.filter((m) => m.potm).filter((m) => {
-    const home = teamById(s, teamId(m.home));
-    return home?.partnerId === call.params.partnerId && (events.length === 0 || events.includes(matchId(m.key)));
-  }).filter(() => types.length === 0 || types.includes('eb77cf68-0354-4e29-b40a-f1f6a37b51b0')).map((m) => ({
-    id: idFor(`potm-game:${m.key}`), status: questionOpen(call.world, s, m) ? 'published' : 'playable', sportEvent: { id: matchId(m.key) },
-    gameType: { id: 'eb77cf68-0354-4e29-b40a-f1f6a37b51b0' }, startAt: naive(startOf(s, m)), endAt: naive(endOf(s, m) + 3600 * 1000),
-    userData: { isEligible: true, hasPlayed: false },
-  }));
-  return withMeta(found, { current_page: 1, last_page: 1, total_items: found.length });
 }
 
 function art(call: Call) {
@@ -256,7 +284,6 @@ export const sportEventsModule: GatewayModule = {
     { method: 'GET', path: '/sport-event-service/sport-event/:sportEventId/partner/:partnerId', access: 'user', handler: oneMatch },
     { method: 'GET', path: '/sport-event-service/predictable-sport-events', access: 'user', handler: predictables },
     { method: 'POST', path: '/sport-event-service/sport-event/:sportEventId/predict', access: 'user', handler: (raw) => { const call = userCall(raw); return once(call, () => predict(call)); } },
-    { method: 'GET', path: '/gamehub-service/games/partner/:partnerId', access: 'user', handler: games },
     { method: 'GET', path: '/stand-in/team-art/:file', access: 'none', handler: art },
   ],
 };

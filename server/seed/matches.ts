@@ -29,7 +29,7 @@ export const TEAMS: TeamSeed[] = [
   { key: 'mcf', name: 'Montclair FC', short: 'Montclair', sport: 'FOOTBALL', country: 'FR', club: 'MCF', colour: '#00843d' },
   { key: 'lyo', name: 'Lyon Étoile', short: 'Étoile', sport: 'FOOTBALL', country: 'FR', colour: '#1a237e' },
   { key: 'brd', name: 'Bordeaux Marine', short: 'Marine', sport: 'FOOTBALL', country: 'FR', colour: '#4a148c' },
-  { key: 'spr', name: 'Sporting Pradera', short: 'Pradera', sport: 'FOOTBALL', country: 'ES', club: 'SPR', colour: '#6a1b9a' },
+  { key: 'spr', name: 'Sporting Pradera', short: 'Pradera', sport: 'FOOTBALL', country: 'ES', club: 'SPR', colour: '#6a1b9a', allowIfNotFan: true },
   { key: 'vln', name: 'Valencia Naranjas', short: 'Naranjas', sport: 'FOOTBALL', country: 'ES', colour: '#ef6c00' },
   { key: 'svs', name: 'Sevilla Sol', short: 'Sol', sport: 'FOOTBALL', country: 'ES', colour: '#f9a825' },
   { key: 'nha', name: 'North Harbour Athletic', short: 'Harbour', sport: 'FOOTBALL', country: 'GB', club: 'NHA', colour: '#003da5' },
@@ -67,6 +67,8 @@ export interface MatchSeed {
   questions: QuestionSeed[];
   /** A player-of-the-match game on the home club. */
   potm?: boolean;
+  /** Free to use without fan tokens. */
+  free?: { predictor?: boolean; checkIn?: boolean };
 }
 
 const exact = (match: string, team: string): QuestionSeed => ({ key: `${match}:exact:${team}`, type: 'exact_score', team, points: 50, answers: [] });
@@ -88,8 +90,24 @@ function footballMatches(): MatchSeed[] {
   return list;
 }
 
+const pair = (key: string, home: string, away: string, startAt: number, extra: Partial<MatchSeed> = {}): MatchSeed =>
+  ({ key, home, away, season: 'league', startAt, endAt: startAt + 2 * HOUR, questions: [exact(key, home), exact(key, away)], ...extra });
+
+/** Other clubs' matches: answered, open to non-fans, free with and without a token to buy, half time, the global tournament. */
+function otherMatches(): MatchSeed[] {
+  return [
+    pair('aur-next', 'aur', 'bal', 3 * DAY + 4 * HOUR),
+    pair('spr-open', 'spr', 'vln', 4 * DAY),
+    pair('mcf-free', 'mcf', 'lyo', 5 * DAY, { free: { predictor: true, checkIn: true } }),
+    pair('bal-free', 'bal', 'cst', 5 * DAY + 2 * HOUR, { free: { predictor: true, checkIn: true } }),
+    pair('nha-half', 'nha', 'cst', -50 * 60 * 1000, { endAt: 70 * 60 * 1000 }),
+    { ...pair('gt-fr-es', 'gt-fr', 'gt-es', 6 * DAY), season: 'global' },
+  ];
+}
+
 export const MATCHES: MatchSeed[] = [
   ...footballMatches(),
+  ...otherMatches(),
   {
     key: 'af-next', home: 'rrm', away: 'hbh', season: 'af', startAt: 2 * DAY, endAt: 2 * DAY + 3 * HOUR,
     questions: [

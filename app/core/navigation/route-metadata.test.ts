@@ -19,6 +19,10 @@ describe('route metadata', () => {
     ['/marketplace', '/marketplace/predictor/details', false],
     ['/marketplace/predictor/overview', '/marketplace/partner', false],
     ['/wallet', '/marketplace/predictor/details', false],
+    // not a listed move
+    ['/marketplace/predictor', '/marketplace/predictor/details', false],
+    ['/marketplace/predictor/details', '/marketplace/partner', false],
+    ['/marketplace/predictor/country', '/marketplace/predictor/overview', true],
   ])('from %s to %s passes the origin: %s', (origin, target, passes) => {
     const c = component(origin);
     routeWithMetadata(c, target, { sportEventId: 1 });

@@ -6,4 +6,5 @@ type SheetImport = () => Promise<{ default: Component }>;
 export const matchesSheets: Readonly<Record<string, SheetImport>> = {
   'score-range-dropdown': () => import('./score-range-dropdown.vue'),
   'potm-bottom-sheet': () => import('./potm-bottom-sheet.vue'),
+  'check-in-lock-token-sheet': () => import('../check-in/check-in-lock-token-sheet.vue'),
 };

@@ -10,5 +10,12 @@ export { lateActions as teamActions } from './predictorTeams/actions';
 export {
   lateGetters as predictableGetters, lateActions as predictableActions, lateMutations as predictableMutations,
 } from './predictorPredictableSportEvents/bodies';
-export { lateActions as gamehubActions, lateGetters as gamehubGetters, lateMutations as gamehubMutations } from './gamehub/actions';
+export { lateActions as gamehubActions } from './gamehub/actions';
+export { lateGetters as gamehubGetters } from './gamehub/getters';
+export { lateMutations as gamehubMutations } from './gamehub/mutations';
+export { lateActions as freemiumActions, lateGetters as freemiumGetters } from './freemium/bodies';
+export { lateActions as checkInActions, lateGetters as checkInGetters, lateMutations as checkInMutations } from './checkIn/bodies';
+export {
+  lateActions as checkInImagesActions, lateGetters as checkInImagesGetters, lateMutations as checkInImagesMutations,
+} from './checkInImages/bodies';
 export { matchesModules } from './index';

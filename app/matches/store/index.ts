@@ -1,4 +1,7 @@
 import type { Module } from 'vuex';
+import checkIn from './checkIn';
+import checkInImages from './checkInImages';
+import freemium from './freemium';
 import gamehub from './gamehub';
 import predictorCompetitions from './predictorCompetitions';
 import predictorFilters from './predictorFilters';
@@ -15,5 +18,5 @@ type AnyModule = Module<any, any>;
 
 export const matchesModules: Record<string, AnyModule> = {
   predictorFilters, predictorLeaderboards, predictorSportEvents, predictorPredictableSportEvents, predictorTeams, predictorCompetitions,
-  predictorSports, predictorSeasons, gamehub,
+  predictorSports, predictorSeasons, gamehub, freemium, checkIn, checkInImages,
 } as Record<string, AnyModule>;

@@ -111,8 +111,8 @@ describe('posting predictions', () => {
   ])('global tournament, %s', async (_name, mine, firstVotes, requests, marked) => {
     const store = await storeWith(match({ userData: { predictableAnswerVotes: { qa: mine } } }));
     store.commit('predictorPredictableSportEvents/setPredictableSportEvents', [
-      { id: 'qh', predictableSportEventType: { type: 'exact_score' }, team: { id: 'h' } },
-      { id: 'qa', predictableSportEventType: { type: 'exact_score' }, team: { id: 'a' } },
+      { id: 'qh', predictableSportEventType: { type: 'exact_score' }, team: { id: 'h' }, sportEvent: { id: 'm1' } },
+      { id: 'qa', predictableSportEventType: { type: 'exact_score' }, team: { id: 'a' }, sportEvent: { id: 'm1' } },
     ]);
     fake.postSportEvent.mockResolvedValueOnce(firstVotes).mockResolvedValueOnce([vote('qa')]);
     await store.dispatch('predictorSportEvents/postPredictionGlobalTournament', { predictableSportEventId: 'qh', answer: '2:1', partnerId: 'p', teamId: 'h' });

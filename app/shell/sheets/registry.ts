@@ -32,6 +32,7 @@ export const listModalSheets: Record<string, Loader> = {
   'kyc-limit-sheet': () => import('@/app/kyc/sheets/kyc-limit-sheet.vue'),
   'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
   'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
+  'checkin-onboarding': () => import('@/app/matches/check-in/check-in-details-onboarding.vue'),
   'send-code-email-sheet': () => import('@/app/registration/sheets/send-code-email-sheet.vue'),
   'us-payment-restrictions-info': () => import('@/app/wallet/sheets/us-payment-restrictions-info.vue'),
   'geo-restricted-topup-info': () => import('@/app/wallet/sheets/geo-restricted-topup-info.vue'),

@@ -22,10 +22,7 @@ export const SHELLS: Record<string, Module<any, object>> = {
     modules: { bo: shell(() => ({ catalogue: [] as unknown[] })) },
   }),
   userMetrics: shell(() => ({ metrics: {} }), { setters: { setMetrics: 'metrics' }, actions: { fetchConnectionCounters } }),
-  checkIn: shell(() => ({ form: {} })),
-  checkInImages: shell(() => ({ images: [] as unknown[], uploads: [] as unknown[] })),
   fanTokenStaking: shell(() => ({ campaign: null, participation: null })),
   collectibles: shell(() => ({ auctions: [] as unknown[], bids: [] as unknown[] })),
   deliveryAddress: shell(() => ({ addresses: [] as unknown[] })),
-  freemium: shell(() => ({})),
 };

@@ -70,6 +70,8 @@ const lateSessionActions = {
       'predictorPredictableSportEvents/resetPredictableSportEvents', 'predictorSportEvents/resetSportEvents', 'serverConfig/fetchServerConfig',
       // this fan's boards, standings and the club teams of the predictor
       'leaderboards/resetLeaderboards', 'gamehub/resetGamehub',
+      // the check-in form, its photos and a freemium sheet still waiting for a toast to go
+      'checkIn/resetModule', 'checkInImages/resetCheckInImages', 'freemium/resetFreemium',
     ]) {
       // a namespace whose code has not come holds nothing of this fan
       if (!isLateNamespacePending(type)) void dispatch(type);

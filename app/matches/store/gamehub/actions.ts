@@ -1,74 +1,93 @@
 import { api } from '@/app/api';
 import { FREE_KICK_GAME_TYPE_ID, PLAYABLE_GAME_TYPES as GAME_TYPES, SWAP_AND_POP_GAME_TYPE_ID } from '../../game-types';
 import { POTM_GAME_TYPE_ID } from '../../tab-table';
-import { state, type GamehubCtx, type GamehubState as S, type Rec } from './index';
+import type { GamehubCtx, Rec } from './index';
 
 const DETAILS = ['gameImages', 'gameTranslations'];
+const MINI_GAME_TYPES = [FREE_KICK_GAME_TYPE_ID, SWAP_AND_POP_GAME_TYPE_ID];
 
 const listOf = (answer: unknown): Rec[] => {
-  const data = (answer as Rec)?.data ?? answer;
+  const data = (answer as Rec)?.data;
   return Array.isArray(data) ? data : [];
 };
 
-/** Yesterday 00:00 local time, as an ISO text without the fraction of a second. */
-function yesterdayStart(now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  return d.toISOString().slice(0, 19);
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The start of the previous local day, in UTC, written without the fraction of a second or a zone. `offsetMinutes`
+ * (minutes behind UTC, as `getTimezoneOffset` gives them) stands in for the device's zone.
+ */
+export function previousDayStart(now: number = Date.now(), offsetMinutes?: number): string {
+  let d: Date;
+  if (offsetMinutes === undefined) {
+    d = new Date(now - 86_400_000);
+    d.setHours(0, 0, 0, 0);
+  } else {
+    const wall = new Date(now - offsetMinutes * 60_000 - 86_400_000);
+    wall.setUTCHours(0, 0, 0, 0);
+    d = new Date(wall.getTime() + offsetMinutes * 60_000);
+  }
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
-
-export const lateGetters = {
-  getIsGamehubGameFetched: (s: S) => s.isGamehubGameFetched,
-  getGamehubActiveGamePerPartnerByType: (s: S) => (partnerId: string, gameTypeId: string) =>
-    (s.games[partnerId] ?? []).find((g) => g?.gameType?.id === gameTypeId) ?? null,
-  getSportEventGamehubGame: (s: S) => (partnerId: string, sportEventId: string, gameTypeId: string) =>
-    (s.sportEventGames[partnerId] ?? []).find((g) => g?.gameType?.id === gameTypeId
-      && (g?.sportEvent?.id === sportEventId || g?.sportEventId === sportEventId)) ?? null,
-};
-
-export const lateMutations = {
-  setGames: (s: S, { partnerId, games }: { partnerId: string; games: Rec[] }) => { s.games = { ...s.games, [partnerId]: games }; },
-  setIsGamehubGameFetched: (s: S, v: boolean) => { s.isGamehubGameFetched = v; },
-  setSportEventGames: (s: S, { partnerId, games }: { partnerId: string; games: Rec[] }) => {
-    s.sportEventGames = { ...s.sportEventGames, [partnerId]: games };
-  },
-  resetPotmVotes: (s: S) => { s.votes = {}; },
-  RESET: (s: S) => { Object.assign(s, state()); },
-};
 
 export const lateActions = {
   resetPotmVotes: ({ commit }: GamehubCtx) => commit('resetPotmVotes'),
   resetGamehub: ({ commit }: GamehubCtx) => commit('RESET'),
-  async fetchGamehubGamesByPartner({ commit, rootGetters }: GamehubCtx, { partnerId }: Rec = {}) {
-    commit('setIsGamehubGameFetched', false);
-    try {
-      const types = [FREE_KICK_GAME_TYPE_ID, SWAP_AND_POP_GAME_TYPE_ID]
-        .filter((id) => rootGetters['remoteConfig/remoteConfigByKey']?.(GAME_TYPES[id].configKey) === true);
-      let kept: Rec[] = [];
-      if (types.length > 0) {
-        const answer = await api().getPartnerGames({ 'startAt[from]': yesterdayStart(), gameTypeIds: types, details: DETAILS, statuses: ['playable'] }, { partnerId });
-        const games = listOf(answer);
-        kept = types.map((id) => games.find((g) => g?.gameType?.id === id)).filter(Boolean)
-          .map((g) => ({ ...g, ...GAME_TYPES[g!.gameType.id] })) as Rec[];
-      }
-      commit('setGames', { partnerId, games: kept });
-    } finally {
-      commit('setIsGamehubGameFetched', true);
-    }
-  },
 
   async fetchSportEventGameHubGamesByPartner({ commit }: GamehubCtx, { partnerId, sportEventIds, startAtFrom, startAtTo }: Rec = {}) {
     if (!partnerId) return;
-    const query: Rec = { gameTypeIds: [POTM_GAME_TYPE_ID], details: DETAILS };
-    if (Array.isArray(sportEventIds) && sportEventIds.length > 0) query.sportEventIds = sportEventIds;
-    if (startAtFrom) query['startAt[from]'] = startAtFrom;
-    if (startAtTo) query['startAt[to]'] = startAtTo;
-    const answer = await api().getPartnerGames(query, { partnerId });
-    if (answer === undefined) return;
-    commit('setSportEventGames', { partnerId, games: listOf(answer) });
+    commit('setSportEventGamehubGamesLoading', true);
+    try {
+      const query: Rec = { gameTypeIds: [POTM_GAME_TYPE_ID], details: DETAILS };
+      if (sportEventIds) query.sportEventIds = sportEventIds;
+      if (startAtFrom) query['startAt[from]'] = startAtFrom;
+      if (startAtTo) query['startAt[to]'] = startAtTo;
+      const answer = await api().getPartnerGames(query, { partnerId });
+      if (answer === undefined) return;
+      commit('setSportEventGameHubGame', { partnerId, data: listOf(answer) });
+    } finally {
+      // a failed load ends its flag too
+      commit('setSportEventGamehubGamesLoading', false);
+    }
   },
 
-  async createGameSession(_ctx: GamehubCtx, { partnerId, gameId, gameTypeParticipantId = null }: Rec = {}) {
-    const session = await api().createGameSession({ partnerId, gameId, gameTypeParticipantId });
+  async fetchGamehubGamesByPartner({ commit, rootGetters }: GamehubCtx, { partnerId }: Rec = {}) {
+    commit('setGamehubGamesFetched', false);
+    try {
+      const start = previousDayStart();
+      const types = MINI_GAME_TYPES.filter((id) => rootGetters['remoteConfig/remoteConfigByKey']?.(GAME_TYPES[id].configKey) === true);
+      if (types.length === 0) {
+        commit('setGamehubGamesByPartner', { partnerId, gamehubGamesData: [] });
+        return;
+      }
+      const answer = await api().getPartnerGames({ 'startAt[from]': start, gameTypeIds: types, details: DETAILS, statuses: ['playable'] }, { partnerId });
+      if (answer === undefined) return;
+      const games = listOf(answer);
+      const kept = MINI_GAME_TYPES.map((id) => games.find((g) => g?.gameType?.id === id)).filter(Boolean).map((g) => {
+        const { replayAllowed, imgBaseUrl, translationKey } = GAME_TYPES[g!.gameType.id];
+        return { ...g, gameType: { ...g!.gameType, replayAllowed, card: { imgBaseUrl, translationKey } } };
+      });
+      commit('setGamehubGamesByPartner', { partnerId, gamehubGamesData: kept });
+    } finally {
+      // readers wait for this flag: a failed load must not leave them waiting
+      commit('setGamehubGamesFetched', true);
+    }
+  },
+
+  async createGameSession(_ctx: GamehubCtx, { partnerId, gameId, gameTypeParticipantId = null, idempotencyKey }: Rec = {}) {
+    const options = typeof idempotencyKey === 'string' && idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined;
+    const session = await api().createGameSession({ partnerId, gameId, gameTypeParticipantId }, undefined, options);
     return session && typeof session === 'object' ? session : undefined;
+  },
+
+  async fetchPotmVotesPerPartnerByGame({ commit }: GamehubCtx, { gameId, partnerId }: Rec = {}) {
+    commit('setIsPotmVotesLoading', true);
+    try {
+      const answer = await api().getGameSessionDetailsAfterVote(null, { gameId, partnerId });
+      if (answer === undefined) return;
+      commit('setPotmVotesByGamePerPartner', { gameId, partnerId, data: answer });
+    } finally {
+      commit('setIsPotmVotesLoading', false);
+    }
   },
 };

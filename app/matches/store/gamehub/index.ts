@@ -6,20 +6,28 @@ import { matchesBodies as bodies } from '../feature';
 export type Rec = Record<string, any>;
 
 export interface GamehubState {
-  /** Club id → its playable free-kick and swap-and-pop games. */
-  games: Record<string, Rec[]>;
-  isGamehubGameFetched: boolean;
   /** Club id → its player-of-the-match games. */
-  sportEventGames: Record<string, Rec[]>;
-  votes: Rec;
+  sportEventGameHubGame: Record<string, Rec[]>;
+  /** Game id → club id → the vote results. */
+  potmVotesByGamePerPartner: Record<string, Record<string, Rec>>;
+  isSportEventGamehubGamesLoading: boolean;
+  isPotmVotesLoading: boolean;
+  /** Club id → its playable free-kick and swap-and-pop games (nothing after a reset). */
+  gamehubActiveGamePerPartner: Record<string, Rec[] | undefined>;
+  isGamehubGameFetched: boolean;
 }
 
-export const state = (): GamehubState => ({ games: {}, isGamehubGameFetched: false, sportEventGames: {}, votes: {} });
+export const state = (): GamehubState => ({
+  sportEventGameHubGame: {}, potmVotesByGamePerPartner: {}, isSportEventGamehubGamesLoading: false, isPotmVotesLoading: false,
+  gamehubActiveGamePerPartner: {}, isGamehubGameFetched: false,
+});
 
 export type GamehubCtx = ActionContext<GamehubState, Rec>;
 
 export default lateNamespace(bodies, 'gamehub', state, {
-  g: 'getIsGamehubGameFetched getGamehubActiveGamePerPartnerByType getSportEventGamehubGame',
-  m: 'setGames setIsGamehubGameFetched setSportEventGames resetPotmVotes RESET',
-  a: 'fetchGamehubGamesByPartner fetchSportEventGameHubGamesByPartner createGameSession resetPotmVotes resetGamehub',
+  g: 'getSportEventGamehubGame getGamehubActiveGamePerPartner getGamehubActiveGamePerPartnerByType getPotmVotesPerPartnerByGame '
+    + 'getIsPotmVotesLoading getIsGamehubGameFetched getIsSportEventGamehubGamesLoading',
+  m: 'setSportEventGameHubGame setGamehubGamesByPartner resetGamehubGamesByPartner setGamehubGamesFetched setPotmVotesByGamePerPartner '
+    + 'resetPotmVotes setSportEventGamehubGamesLoading setIsPotmVotesLoading RESET',
+  a: 'fetchSportEventGameHubGamesByPartner fetchGamehubGamesByPartner createGameSession fetchPotmVotesPerPartnerByGame resetPotmVotes resetGamehub',
 });

@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
+import { logger } from '@/app/core/logger';
 import { getFilterStatusProps, carouselEndAtFrom, cutOffText, withoutNulls, PREVIOUS_PAGE_SIZE } from '../windows';
 import type { PredictorSportEventsState as S, Rec } from './state';
 
@@ -32,6 +33,18 @@ async function post(ctx: Ctx, answers: { predictableSportEventId: string; answer
   const id = ctx.state.sportEvent?.id;
   if (!id) return undefined;
   return api().postSportEvent(answers, { sportEventId: id }, keyHeaders(key));
+}
+
+/** A score's post whose failure stays with the tab: it says so and offers Submit again, no app-wide error page. */
+async function postScore(ctx: Ctx, answers: { predictableSportEventId: string; answer: string }[], key?: unknown): Promise<unknown> {
+  const id = ctx.state.sportEvent?.id;
+  if (!id) return undefined;
+  try {
+    return await api().postSportEvent(answers, { sportEventId: id }, { ...keyHeaders(key), strategy: 'reject' });
+  } catch (e) {
+    logger.error('PREDICTION', 'The prediction was not sent', e instanceof Error ? e.message : String(e));
+    return undefined;
+  }
 }
 
 async function reloadAndMark(ctx: Ctx, partnerId: string, questionIds: string[]) {
@@ -135,8 +148,11 @@ export const lateActions = {
   resetSportEvents: ({ commit }: Ctx) => commit('resetSportEvents'),
 
   async postPrediction(ctx: Ctx, { predictableSportEventId, answer, partnerId, idempotencyKey }: Rec = {}) {
-    const votes = await post(ctx, [{ predictableSportEventId, answer }], idempotencyKey);
-    if (accepted(votes, predictableSportEventId)) await reloadAndMark(ctx, partnerId, [predictableSportEventId]);
+    const votes = await postScore(ctx, [{ predictableSportEventId, answer }], idempotencyKey);
+    // the caller learns whether the vote was taken: an answer without it is no success
+    if (!accepted(votes, predictableSportEventId)) return false;
+    await reloadAndMark(ctx, partnerId, [predictableSportEventId]);
+    return true;
   },
 
   async postAmericanFootballPrediction(ctx: Ctx, payload: Rec[] | Rec = []) {
@@ -161,10 +177,12 @@ export const lateActions = {
       const given = ctx.rootGetters['predictorPredictableSportEvents/getUserPredictionAnswer']?.(opponent.id) ?? '';
       if (question?.id && !given) opponentQuestion = question;
     }
-    const votes = await post(ctx, [{ predictableSportEventId, answer }], idempotencyKey);
-    if (accepted(votes, predictableSportEventId)) await reloadAndMark(ctx, partnerId, [predictableSportEventId]);
-    if (!opponentQuestion) return;
-    const second = await post(ctx, [{ predictableSportEventId: opponentQuestion.id, answer }], idempotencyKey ? `${idempotencyKey}-opponent` : undefined);
+    const votes = await postScore(ctx, [{ predictableSportEventId, answer }], idempotencyKey);
+    const taken = accepted(votes, predictableSportEventId);
+    if (taken) await reloadAndMark(ctx, partnerId, [predictableSportEventId]);
+    if (!opponentQuestion) return taken;
+    const second = await postScore(ctx, [{ predictableSportEventId: opponentQuestion.id, answer }], idempotencyKey ? `${idempotencyKey}-opponent` : undefined);
     if (accepted(second, opponentQuestion.id)) await reloadAndMark(ctx, partnerId, [opponentQuestion.id]);
+    return taken;
   },
 };

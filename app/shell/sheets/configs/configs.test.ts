@@ -19,8 +19,8 @@ type Btn = { enabled?: boolean; action?: () => unknown; color?: string; text?: s
 const props = (c: { props?: Record<string, unknown> }) => c.props as Record<string, unknown> & { acceptButton: Btn; cancelButton: Btn };
 
 describe('sheet registry', () => {
-  it('knows all 55 sheets', () => {
-    expect(Object.keys(listModalSheets)).toHaveLength(55);
+  it('knows all 56 sheets', () => {
+    expect(Object.keys(listModalSheets)).toHaveLength(56);
   });
 });
 
