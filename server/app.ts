@@ -14,6 +14,8 @@ import { guardDevAndCollectors } from './core/dev-guard';
 import { registerDevApi } from './dev';
 import { registerKycDevActions } from './kyc/dev';
 import { registerMatchesDevActions } from './routes/matches-dev';
+import { registerNotificationDevActions } from './routes/notification-dev';
+import { registerHelpPages } from './outside/help-pages';
 import { registerVerifyEmailPage } from './kyc/link-page';
 import { registerAvatarFiles } from './routes/avatar';
 import { registerCollectors } from './outside/collect';
@@ -143,6 +145,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerDevApi(app, standIn);
   registerKycDevActions(app, standIn);
   registerMatchesDevActions(app, standIn);
+  registerNotificationDevActions(app, standIn);
+  registerHelpPages(app);
   registerVerifyEmailPage(app, standIn);
   registerAvatarFiles(app, standIn);
   registerLudexaRest(app, standIn);

@@ -12,3 +12,5 @@ export const ConnectionCounters = defineAsyncComponent(() => import('./component
 export { clubSections } from './club-sections';
 // The toast after a claimed bonus token.
 export const loadBonusTokensToast = () => import('./components/bonus-tokens-toast.vue');
+// The favourite-club sheet with the bonus sheet after it, for the pages that offer the choice.
+export const loadFavouritesSheet = () => import('./lobby/favourite-sheet');
