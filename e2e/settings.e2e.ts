@@ -1,0 +1,185 @@
+import { expect, test, type Page } from './fixtures';
+import { openAppWithLink, signIn } from './session';
+
+const LINK_HOST = 'https://zelto.page.link';
+
+// pages under the top one stay mounted; the top page comes last
+const shown = (page: Page, id: string) => page.getByTestId(id).last();
+const startsWith = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).last();
+
+async function openAt(page: Page, baseURL: string, platformQuery: string, path: string, persona = 'fan-l2') {
+  await signIn(page, baseURL, persona);
+  await openAppWithLink(page, platformQuery, `${LINK_HOST}${path}`);
+}
+
+const hooks = (page: Page) => page.waitForFunction(() => Boolean((window as unknown as { __platform?: unknown }).__platform));
+
+/** The device has not allowed the app's notifications yet: set as the platform's hooks arrive, before the start reads it. */
+async function notificationsNotAllowed(page: Page) {
+  await page.addInitScript(() => {
+    let hooks: { permissions: { set(n: string, s: string): void } } | undefined;
+    Object.defineProperty(window, '__platform', {
+      configurable: true,
+      get: () => hooks,
+      set: (value) => {
+        hooks = value;
+        value.permissions.set('notification', 'denied');
+      },
+    });
+  });
+}
+
+/** The device-settings road: the dialog, the device's settings where notifications are allowed, and back. */
+async function allowNotificationsInDeviceSettings(page: Page) {
+  const master = shown(page, 'settings-notifications-masterswitch-tap-space');
+  await expect(master).toBeVisible({ timeout: 15_000 });
+  if ((await master.getAttribute('aria-checked')) === 'true') return;
+  await master.click();
+  await page.locator('#dialog-ok').click();
+  await hooks(page);
+  await page.evaluate(() => {
+    const p = (window as unknown as { __platform: { suspend(): void; resume(): void; permissions: { set(n: string, s: string): void } } }).__platform;
+    p.suspend();
+    p.permissions.set('notification', 'granted');
+    p.resume();
+  });
+}
+
+test.describe('language and currency', () => {
+  test('French and back: every text of the new settings page is French, with no page behind it', async ({ page, baseURL, platformQuery }) => {
+    await openAt(page, baseURL!, platformQuery, '/more/settings');
+    await expect(shown(page, 'settings-label-link-language-Spanish')).toBeVisible({ timeout: 15_000 });
+    await shown(page, 'settings-label-heading-language').click();
+    await shown(page, 'language-row-fr-FR').click();
+    await expect(shown(page, 'language-mark-fr-FR-on')).toBeVisible();
+    await expect(page.locator('#dialog-ok')).toHaveText('Proceed');
+    await page.locator('#dialog-ok').click();
+
+    const settings = shown(page, 'more-settings');
+    await expect(settings.getByTestId('settings-label-link-language-Français')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('language')).toHaveCount(0);
+    await expect(page.getByTestId('more-settings')).toHaveCount(1);
+    const texts = (await settings.locator('.links-section, .security-options').allTextContents()).join('\n');
+    for (const french of ['Sécurité', 'Mot de passe de retrait', 'Notifications', 'Configurer', 'Autres', 'Langue préférée', 'Devise',
+      'Équipe favorite', 'Mode débutant', 'Réactiver les tutoriels', 'Utilisateurs bloqués', 'Voir la liste']) expect(texts).toContain(french);
+    for (const english of ['Security', 'Preferred Language', 'Favourite Team', 'Beginner Mode', 'Blocked Users', 'View list', 'Other']) {
+      expect(texts).not.toContain(english);
+    }
+    await expect(page.getByTestId('action-bar-label-title-settings-settings')).toHaveText('Paramètres');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('app.settings:locale') ?? '{}').v)).toBe('fr-FR');
+
+    await shown(page, 'settings-label-heading-language').click();
+    await shown(page, 'language-row-en-GB').click();
+    await expect(page.locator('#dialog-ok')).toHaveText('Continuer');
+    await page.locator('#dialog-ok').click();
+    await expect(shown(page, 'settings-label-link-language-English')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'settings-label-heading-other')).toHaveText('Other');
+  });
+
+  test('texts that fail to load keep the app in its language, with a notice', async ({ page, baseURL, platformQuery, dev }) => {
+    await openAt(page, baseURL!, platformQuery, '/more/settings/language');
+    await expect(shown(page, 'language-mark-es-ES-on')).toBeVisible({ timeout: 15_000 });
+    await dev('/switches', { body: { rules: [{ method: 'GET', path: '/translations/fr_FR/translations.json', status: 500, times: 3 }] } });
+    await shown(page, 'language-row-fr-FR').click();
+    await page.locator('#dialog-ok').click();
+    await expect(page.getByTestId('feedback-banner-message')).toHaveText('The language could not be changed. Please try again later.');
+    await expect(shown(page, 'language-mark-es-ES-on')).toBeVisible();
+    await expect(shown(page, 'language-mark-fr-FR-off')).toBeVisible();
+    await expect(shown(page, 'language-loadingdialog')).toHaveCount(0);
+    await expect(shown(page, 'language-label-en-GB')).toHaveText('English');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('app.settings:locale') ?? '{}').v)).toBe('es-ES');
+  });
+
+  test('a currency change lands on a new settings page in the new currency', async ({ page, baseURL, platformQuery }) => {
+    await openAt(page, baseURL!, platformQuery, '/more/settings');
+    await expect(shown(page, 'settings-label-link-currency-EUR')).toBeVisible({ timeout: 15_000 });
+    await shown(page, 'settings-label-heading-currency').click();
+    await expect(shown(page, 'currency-mark-EUR-on')).toBeVisible();
+    const saved = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/user-service/me'));
+    await shown(page, 'currency-row-USD').click();
+    await page.locator('#dialog-ok').click();
+    expect((await saved).postDataJSON()).toMatchObject({ preferredFiatCurrencyCode: 'USD' });
+    await expect(shown(page, 'settings-label-link-currency-USD')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('currency')).toHaveCount(0);
+    await expect(page.getByTestId('more-settings')).toHaveCount(1);
+  });
+});
+
+test.describe('notification settings', () => {
+  test('the device-settings road turns the master switch on', async ({ page, baseURL, platformQuery }) => {
+    await notificationsNotAllowed(page);
+    await openAt(page, baseURL!, platformQuery, '/more/settings');
+    await shown(page, 'settings-label-heading-mobile-configure').click();
+    const master = shown(page, 'settings-notifications-masterswitch-tap-space');
+    await expect(master).toHaveAttribute('aria-checked', 'false', { timeout: 15_000 });
+    await master.click();
+    await expect(page.locator('#dialog-ok')).toHaveText('Settings');
+    await page.locator('#dialog-cancel').click();
+    await expect(master).toHaveAttribute('aria-checked', 'false');
+    await allowNotificationsInDeviceSettings(page);
+    await expect(master).toHaveAttribute('aria-checked', 'true');
+    await master.click();
+    await expect(page.locator('#dialog-ok')).toHaveText('Settings');
+    await page.locator('#dialog-cancel').click();
+    await expect(master).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('turning off the last category turns the club off', async ({ page, baseURL, platformQuery }) => {
+    await openAt(page, baseURL!, platformQuery, '/more/settings/notifications');
+    await allowNotificationsInDeviceSettings(page);
+    await page.getByTestId('settings-label-link-mobile-configure').last().click();
+    await startsWith(page, 'settings-notifications-partner-').first().click();
+    const master = startsWith(page, 'partner-notifications-flexboxlayout-mastersettingswitch-');
+    await expect(master).toHaveAttribute('aria-checked', 'false', { timeout: 15_000 });
+    await expect(startsWith(page, 'partner-notifications-gridlayout-categorywrapper-0')).toHaveAttribute('aria-disabled', 'true');
+    await master.click();
+    await expect(master).toHaveAttribute('aria-checked', 'true');
+    const category = (i: number) => startsWith(page, `partner-notifications-flexboxlayout-categoryswitch-${i}-`);
+    for (const i of [0, 1, 2]) {
+      await expect(category(i)).toHaveAttribute('aria-checked', 'true');
+      await category(i).click();
+      await expect(category(i)).toHaveAttribute('aria-checked', 'false');
+      await expect(master).toHaveAttribute('aria-checked', 'true');
+    }
+    await expect(shown(page, 'partner-notifications-label-categoryname-3')).toHaveText('Offers');
+    await category(3).click();
+    await expect(master).toHaveAttribute('aria-checked', 'false');
+    await expect(startsWith(page, 'partner-notifications-gridlayout-categorywrapper-0')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('a friends switch the server refuses flips back', async ({ page, baseURL, platformQuery, dev }) => {
+    await openAt(page, baseURL!, platformQuery, '/more/settings/notifications');
+    await allowNotificationsInDeviceSettings(page);
+    await page.getByTestId('settings-label-link-mobile-configure').nth(-2).click();
+    const likes = shown(page, 'friends-notifications-post_liked').getByRole('switch');
+    await expect(likes).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+    await dev('/switches', { body: { rules: [{ method: 'PUT', path: '/user/me/transactional-subscription-preference', status: 500, times: 1 }] } });
+    const refused = page.waitForResponse((r) => r.url().endsWith('/user/me/transactional-subscription-preference') && r.status() === 500);
+    await likes.click();
+    await refused;
+    await expect(likes).toHaveAttribute('aria-checked', 'true');
+    await likes.click();
+    await expect(likes).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+test.describe('about', () => {
+  test('under usa the legal block has four rows; rows open the browser, the in-app browser or the web page', async ({ page, baseURL, platformQuery }) => {
+    await openAt(page, baseURL!, platformQuery, '/about-us', 'us-l2');
+    const legal = ['privacy-policy', 'terms-and-conditions', 'hunt-guidelines', 'cookies-policy'];
+    await expect(shown(page, 'about-us-label-cookies-policy')).toBeVisible({ timeout: 15_000 });
+    for (const id of legal) await expect(shown(page, `about-us-label-${id}`)).toBeVisible();
+    for (const id of ['quorvane', 'insider-trading-policy', 'responsible-trading']) await expect(page.getByTestId(`about-us-label-${id}`)).toHaveCount(0);
+
+    await shown(page, 'about-us-label-facebook').click();
+    await hooks(page);
+    const external = () => page.evaluate(() => (window as unknown as { __platform: { external: { opened(): string[] } } }).__platform.external.opened());
+    await expect.poll(external).toEqual([`${baseURL}/help/follow/facebook`]);
+    await shown(page, 'about-us-label-privacy-policy').click();
+    const inApp = () => page.evaluate(() => (window as unknown as { __platform: { browser: { opened(): string[] } } }).__platform.browser.opened());
+    await expect.poll(inApp).toEqual([`${baseURL}/content/en_gb/privacy-policy`]);
+    await page.evaluate(() => (window as unknown as { __platform: { browser: { close(): void } } }).__platform.browser.close());
+    await shown(page, 'about-us-label-cookies-policy').click();
+    await expect(page.frameLocator('iframe').last().getByText('Cookies Policy').first()).toBeVisible({ timeout: 15_000 });
+  });
+});
