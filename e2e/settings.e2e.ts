@@ -14,19 +14,17 @@ async function openAt(page: Page, baseURL: string, platformQuery: string, path: 
 
 const hooks = (page: Page) => page.waitForFunction(() => Boolean((window as unknown as { __platform?: unknown }).__platform));
 
-/** The device has not allowed the app's notifications yet: set as the platform's hooks arrive, before the start reads it. */
-async function notificationsNotAllowed(page: Page) {
-  await page.addInitScript(() => {
-    let hooks: { permissions: { set(n: string, s: string): void } } | undefined;
-    Object.defineProperty(window, '__platform', {
-      configurable: true,
-      get: () => hooks,
-      set: (value) => {
-        hooks = value;
-        value.permissions.set('notification', 'denied');
-      },
-    });
-  });
+/** The dialog's Settings, the device's settings where notifications are allowed or not, and back to the app. */
+async function deviceSettings(page: Page, state: 'granted' | 'denied') {
+  await shown(page, 'settings-notifications-masterswitch-tap-space').click();
+  await page.locator('#dialog-ok').click();
+  await hooks(page);
+  await page.evaluate((s) => {
+    const p = (window as unknown as { __platform: { suspend(): void; resume(): void; permissions: { set(n: string, s: string): void } } }).__platform;
+    p.suspend();
+    p.permissions.set('notification', s);
+    p.resume();
+  }, state);
 }
 
 /** The device-settings road: the dialog, the device's settings where notifications are allowed, and back. */
@@ -107,20 +105,19 @@ test.describe('language and currency', () => {
 
 test.describe('notification settings', () => {
   test('the device-settings road turns the master switch on', async ({ page, baseURL, platformQuery }) => {
-    await notificationsNotAllowed(page);
     await openAt(page, baseURL!, platformQuery, '/more/settings');
     await shown(page, 'settings-label-heading-mobile-configure').click();
     const master = shown(page, 'settings-notifications-masterswitch-tap-space');
-    await expect(master).toHaveAttribute('aria-checked', 'false', { timeout: 15_000 });
+    await expect(master).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+    // the dialog comes on every tap; cancelling it changes nothing
     await master.click();
     await expect(page.locator('#dialog-ok')).toHaveText('Settings');
     await page.locator('#dialog-cancel').click();
-    await expect(master).toHaveAttribute('aria-checked', 'false');
-    await allowNotificationsInDeviceSettings(page);
     await expect(master).toHaveAttribute('aria-checked', 'true');
-    await master.click();
-    await expect(page.locator('#dialog-ok')).toHaveText('Settings');
-    await page.locator('#dialog-cancel').click();
+    // in the device's settings the fan turns notifications off, and the switch follows on the return
+    await deviceSettings(page, 'denied');
+    await expect(master).toHaveAttribute('aria-checked', 'false');
+    await deviceSettings(page, 'granted');
     await expect(master).toHaveAttribute('aria-checked', 'true');
   });
 
