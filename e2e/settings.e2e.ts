@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { openAppWithLink, signIn } from './session';
 
@@ -178,5 +179,28 @@ test.describe('about', () => {
     await page.evaluate(() => (window as unknown as { __platform: { browser: { close(): void } } }).__platform.browser.close());
     await shown(page, 'about-us-label-cookies-policy').click();
     await expect(page.frameLocator('iframe').last().getByText('Cookies Policy').first()).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe('accessibility of the settings pages', () => {
+  test('settings, notifications, a club, the language list and the about page', async ({ page, baseURL, platformQuery }) => {
+    await openAt(page, baseURL!, platformQuery, '/more/settings', 'fan-l4');
+    await expect(shown(page, 'settings-label-heading-language')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'settings');
+    await shown(page, 'settings-label-heading-mobile-configure').click();
+    await expect(shown(page, 'settings-notifications-masterswitch-tap-space')).toBeVisible();
+    await expectAccessible(page, 'notification settings');
+    await page.getByTestId('settings-label-link-mobile-configure').last().click();
+    await startsWith(page, 'settings-notifications-partner-').first().click();
+    await expect(startsWith(page, 'partner-notifications-flexboxlayout-mastersettingswitch-')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'club notifications');
+    await page.goto('about:blank');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/settings/language`);
+    await expect(shown(page, 'language-row-fr-FR')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'language');
+    await page.goto('about:blank');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/about-us`);
+    await expect(shown(page, 'about-us-label-cookies-policy')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'about');
   });
 });
