@@ -15,6 +15,8 @@ import { registerDevApi } from './dev';
 import { registerKycDevActions } from './kyc/dev';
 import { registerMatchesDevActions } from './routes/matches-dev';
 import { registerGameProvider } from './routes/gamehub';
+import { registerNotificationDevActions } from './routes/notification-dev';
+import { registerHelpPages } from './outside/help-pages';
 import { registerVerifyEmailPage } from './kyc/link-page';
 import { registerAvatarFiles } from './routes/avatar';
 import { registerCollectors } from './outside/collect';
@@ -145,6 +147,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerKycDevActions(app, standIn);
   registerMatchesDevActions(app, standIn);
   registerGameProvider(app, standIn);
+  registerNotificationDevActions(app, standIn);
+  registerHelpPages(app);
   registerVerifyEmailPage(app, standIn);
   registerAvatarFiles(app, standIn);
   registerLudexaRest(app, standIn);

@@ -1,3 +1,7 @@
+import { defineAsyncComponent } from 'vue';
 export { default as MorePageSection, type MoreSectionItem } from './components/more-page-section.vue';
 export { REGULATION_CONTACT_CODES, getContactUsUrl } from './contact-us';
 export { default as SideMenuProfileImage } from './components/side-menu-profile-image.vue';
+export { notificationAccessMixin } from './notification-access';
+// The settings' security block, loaded with the page that shows it.
+export const SecurityOptions = /* @__PURE__ */ defineAsyncComponent(() => import('./components/security-options.vue'));

@@ -14,3 +14,5 @@ export { clubSections } from './club-sections';
 export const loadBonusTokensToast = () => import('./components/bonus-tokens-toast.vue');
 // Pictures as JPEG data texts, gallery ones brought down to about 1200 px.
 export const loadPostImages = () => import('./create-post/images');
+// The favourite-club sheet with the bonus sheet after it, for the pages that offer the choice.
+export const loadFavouritesSheet = () => import('./lobby/favourite-sheet');

@@ -74,7 +74,13 @@ export function createHooks(): PlatformHooks {
     browser: { opened: () => platform.inAppBrowser.opened(), close: () => void platform.inAppBrowser.close() },
     external: { opened: () => platform.externalBrowser.opened() },
     keyboard: { show: (h) => platform.keyboard.show(h), hide: () => platform.keyboard.hide() },
-    permissions: { set: (name, s) => platform.permissions.set(name, s) },
+    permissions: {
+      set: (name, s) => {
+        platform.permissions.set(name, s);
+        // the push service answers what the device now allows
+        if (name === 'notification') platform.push.setPermission(s === 'granted');
+      },
+    },
     clock: { travel },
     settings: platform.settings,
     random: { seed: (n) => platform.random.seed(n) },

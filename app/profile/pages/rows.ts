@@ -11,7 +11,6 @@ export const profilePages: Readonly<Record<string, PageImport>> = {
   'profile-image': () => import('./profile-image.vue'),
   'profile-username': () => import('./profile-username.vue'),
   'security-password': () => import('./security-password.vue'),
-  'more-settings': () => import('./more-settings.vue'),
   'more-settings-account-management': () => import('./more-settings-account-management.vue'),
   'more-settings-account-management-delete-account': () => import('./delete-account.vue'),
 };

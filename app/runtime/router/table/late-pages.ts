@@ -11,6 +11,7 @@ import { profilePages } from '@/app/profile/pages/rows';
 import { requirementPages } from '@/app/requirements/pages/rows';
 import { matchesPages } from '@/app/matches/pages/rows';
 import { socialPages } from '@/app/social/pages/rows';
+import { settingsPages } from '@/app/settings/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -97,15 +98,14 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'jurisdiction-requirement-page-wrapper': lazy(() => import('@/app/requirements/pages/jurisdiction-requirement-page-wrapper.vue')),
   ...Object.fromEntries(Object.entries(requirementPages).map(([name, page]) => [name, lazy(page)])),
   // app/profile
-  more: placeholder, 'about-us': placeholder, support: placeholder,
+  more: placeholder, support: placeholder,
   'security-password': placeholder, profile: placeholder,
   'profile-contact-info': placeholder, 'profile-identity-info': placeholder, 'profile-postal-address': placeholder,
   'web-page': lazy(() => import('@/app/components/webpages/web-page.vue')), 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
-  'more-settings': placeholder, 'more-settings-language': placeholder, 'more-settings-currency': placeholder,
-  'more-settings-notifications': placeholder, 'more-settings-partner-notifications': placeholder,
   'more-settings-account-management': placeholder,
-  'more-settings-account-management-delete-account': placeholder, 'more-settings-all-partners-notifications': placeholder,
-  'more-settings-friends-notifications': placeholder,
+  'more-settings-account-management-delete-account': placeholder,
   // the profile pages built so far take the place of their stand-ins
   ...Object.fromEntries(Object.entries(profilePages).map(([name, page]) => [name, lazy(page)])),
+  // app/settings: its own list
+  ...Object.fromEntries(Object.entries(settingsPages).map(([name, page]) => [name, lazy(page)])),
 });

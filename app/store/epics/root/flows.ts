@@ -11,12 +11,13 @@ function profileLocaleOf(view: StateHolder): string {
 }
 
 function languageFanOut(action: EpicAction, view: StateHolder, loadAsked: boolean): EpicAction[] {
-  const { firebaseUrl, zeltoCurrencyId, headerDefaultColor, locale = 'en-GB' } = payloadOf(action);
+  const { firebaseUrl, zeltoCurrencyId, headerDefaultColor, locale = 'en-GB', translationsReady = false } = payloadOf(action);
   // a guest has no profile on the server to save the language in, and a language taken from the profile is there already
   const saveLocale = view.getters.isLoggedIn && profileLocaleOf(view) !== locale ? [A.updateUserDetails({ locale })] : [];
   // before the start-up load is asked for, it asks for all of these in the new language itself
+  // a settings change brings the new texts before it switches: they are not asked for twice
   const reload = loadAsked ? [
-    A.getTranslations({ firebaseUrl }),
+    ...(translationsReady ? [] : [A.getTranslations({ firebaseUrl })]),
     A.getPartners({ headerDefaultColor }),
     A.getLeagues(),
     A.getSports({ headerDefaultColor }),
