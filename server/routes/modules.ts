@@ -38,6 +38,7 @@ import { commentsModule } from '../social/comments';
 import { postsModule } from '../social/posts';
 import { uploadRequestsModule } from '../social/uploads';
 import { gamificationModule } from './gamification';
+import { fanShopModule } from './fanshop';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -82,4 +83,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   postsModule,
   uploadRequestsModule,
   gamificationModule,
+  fanShopModule,
 ];
