@@ -144,10 +144,15 @@ export function fanShopArt(file: string): string | null {
   const palette: Record<string, string> = { RVL: '#c8102e', NHA: '#003da5', MCF: '#00843d', SPR: '#6a1b9a', AUR: '#ff6f00', BAL: '#1565c0', TKE: '#263238', EDU: '#0fb55b' };
   const colour = product ? palette[product.club] ?? '#002e3c' : category?.color ?? '#002e3c';
   const title = (product?.label ?? category?.name ?? '').replace(/[<&>]/g, '');
-  const mark = product ? (product.type === 'ticket' ? '\u{1F39F}' : product.type === 'merch' ? '\u{1F455}' : '\u2B50') : '';
+  // a ticket stub, a shirt or a star, drawn as shapes: no font on the device needs to hold them
+  const mark = !product ? '' : product.type === 'ticket'
+    ? '<path d="M60 150h170v30a20 20 0 0 0 0 40v30H60v-30a20 20 0 0 0 0-40z" fill="#ffffff" opacity="0.85"/>'
+    : product.type === 'merch'
+      ? '<path d="M95 140l40-20h40l40 20 25 40-30 15-10-15v85H110v-85l-10 15-30-15z" fill="#ffffff" opacity="0.85"/>'
+      : '<path d="M150 120l22 45 50 7-36 35 9 50-45-24-45 24 9-50-36-35 50-7z" fill="#ffffff" opacity="0.85"/>';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360" viewBox="0 0 600 360">`
     + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#002137"/></linearGradient></defs>`
     + `<rect width="600" height="360" fill="url(#g)"/><circle cx="500" cy="70" r="140" fill="#ffffff" opacity="0.08"/>`
-    + `<text x="40" y="200" font-family="sans-serif" font-size="96" fill="#ffffff" opacity="0.9">${mark}</text>`
-    + `<text x="40" y="300" font-family="sans-serif" font-weight="700" font-size="34" fill="#ffffff">${title.slice(0, 30)}</text></svg>`;
+    + `<g transform="translate(300 0)">${mark}</g>`
+    + `<text x="40" y="110" font-family="sans-serif" font-weight="700" font-size="30" fill="#ffffff">${title.slice(0, 22)}</text></svg>`;
 }
