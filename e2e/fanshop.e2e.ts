@@ -53,13 +53,13 @@ async function openProduct(page: Page, title: string) {
 }
 
 async function fillHolder(page: Page, first: string, last: string) {
-  await page.getByTestId('form-field-1-input').locator('input').fill(first);
-  await page.getByTestId('form-field-2-input').locator('input').fill(last);
-  await page.getByTestId('form-field-3-input').locator('input').fill(`${first.toLowerCase()}@example.com`);
-  await page.getByTestId('form-field-4-day').selectOption({ label: '10' });
-  await page.getByTestId('form-field-4-month').selectOption({ index: 5 });
-  await page.getByTestId('form-field-4-year').selectOption({ label: '1990' });
-  await page.getByTestId('form-field-5-select').click();
+  await page.getByTestId('form-field-1-input').last().fill(first);
+  await page.getByTestId('form-field-2-input').last().fill(last);
+  await page.getByTestId('form-field-3-input').last().fill(`${first.toLowerCase()}@example.com`);
+  await page.getByTestId('form-field-4-day').last().selectOption({ label: '10' });
+  await page.getByTestId('form-field-4-month').last().selectOption({ index: 5 });
+  await page.getByTestId('form-field-4-year').last().selectOption({ label: '1990' });
+  await page.getByTestId('form-field-5-select').last().click();
   await page.getByTestId('dropdown-search').last().fill('Portugal');
   await page.getByTestId('form-field-5-item-0').last().click();
 }
@@ -86,23 +86,23 @@ test.describe('fan shop', () => {
     const starts: string[] = [];
     page.on('request', (r) => { if (r.url().includes('/fan-shop-service/checkout/start')) starts.push(r.url()); });
     await navButton(page, 'order-summary-button-proceed-to-checkout').dblclick();
-    await expect(page.getByTestId('fanshop-order-details-step')).toHaveText('1 of 2', { timeout: 15_000 });
+    await expect(page.getByTestId('fanshop-order-details-step').last()).toHaveText('1 of 2', { timeout: 15_000 });
     expect(starts).toHaveLength(1);
     await fillHolder(page, 'Ana', 'Lopez');
-    await navButton(page, 'fanshop-order-details-button-proceed-to-next-page').click();
-    await expect(page.getByTestId('fanshop-order-details-step')).toHaveText('2 of 2');
+    await navButton(page, 'fanshop-order-details-button-proceed-to-next-page').last().click();
+    await expect(page.getByTestId('fanshop-order-details-step').last()).toHaveText('2 of 2');
     await fillHolder(page, 'Rui', 'Costa');
-    await navButton(page, 'fanshop-order-details-button-proceed-to-next-page').click();
+    await navButton(page, 'fanshop-order-details-button-proceed-to-next-page').last().click();
     await expect(page.getByTestId('place-order-label-ticket-holder-2')).toHaveText('Rui Costa');
     const orders: string[] = [];
     page.on('request', (r) => { if (r.method() === 'POST' && r.url().includes('/fan-shop-service/order')) orders.push(r.url()); });
-    await page.getByTestId('place-order-terms').click();
-    await page.getByTestId('place-order-privacy').click();
+    await page.getByTestId(/^place-order-terms-checkbox/).click();
+    await page.getByTestId(/^place-order-privacy-checkbox/).click();
     await navButton(page, 'place-order-button-product-redeem').dblclick();
     await expect(page.getByText(/^FS\d+$/)).toBeVisible({ timeout: 15_000 });
     expect(orders).toHaveLength(1);
     await page.getByText('Go to Zev Urozuzu').click();
-    await expect(page.getByTestId('fanshop-lobby')).toBeVisible();
+    await expect(page.getByTestId('fanshop-lobby').last()).toBeVisible();
     const after = await kvqOf(baseURL!, 'fan-l4');
     expect(Number(before.balance) - Number(after.balance)).toBeCloseTo(25.8, 5);
   });
@@ -115,18 +115,18 @@ test.describe('fan shop', () => {
     await redeem(page).click();
     await navButton(page, 'order-summary-button-proceed-to-checkout').click();
     // first and last name come filled in from the profile
-    await page.getByTestId('form-field-3-input').locator('input').fill('Rua Augusta');
-    await page.getByTestId('form-field-4-input').locator('input').fill('12');
-    await page.getByTestId('form-field-5-input').locator('input').fill('1100-053');
-    await page.getByTestId('form-field-6-input').locator('input').fill('Lisboa');
-    await page.getByTestId('form-field-8-select').click();
+    await page.getByTestId('form-field-3-input').last().fill('Rua Augusta');
+    await page.getByTestId('form-field-4-input').last().fill('12');
+    await page.getByTestId('form-field-5-input').last().fill('1100-053');
+    await page.getByTestId('form-field-6-input').last().fill('Lisboa');
+    await page.getByTestId('form-field-8-select').last().click();
     await page.getByTestId('dropdown-search').last().fill('Portugal');
     await page.getByTestId('form-field-8-item-0').last().click();
-    await navButton(page, 'fanshop-order-details-button-proceed-to-next-page').click();
+    await navButton(page, 'fanshop-order-details-button-proceed-to-next-page').last().click();
     await expect(page.getByTestId('place-order-merchandise-detail-row-2')).toHaveText('Rua Augusta 12,');
     await expect(page.getByTestId('place-order-merchandise-detail-row-5')).toHaveText('Portugal');
-    await page.getByTestId('place-order-terms').click();
-    await page.getByTestId('place-order-privacy').click();
+    await page.getByTestId(/^place-order-terms-checkbox/).click();
+    await page.getByTestId(/^place-order-privacy-checkbox/).click();
     await navButton(page, 'place-order-button-product-redeem').click();
     await expect(page.getByText(/^FS\d+$/)).toBeVisible({ timeout: 15_000 });
   });
@@ -177,8 +177,8 @@ test.describe('fan shop', () => {
     const id = await categoryId(baseURL!, 'Tickets');
     await openAppWithLink(page, platformQuery, `https://zelto.page.link/fan-shop/category?categoryId=${id}&title=Tickets`);
     await expect(page.getByTestId('page-fanshop-category')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('product-carousel').first()).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('Match Tickets')).toBeVisible();
+    await expect(page.getByTestId('product-carousel-scroll-view').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('VIP Tickets').first()).toBeVisible();
   });
 
   test('the lobby shows its tutorial once, over the tab only', async ({ page, baseURL, openApp }) => {

@@ -143,7 +143,7 @@ export function fanShopArt(file: string): string | null {
   if (!product && !category) return null;
   const palette: Record<string, string> = { RVL: '#c8102e', NHA: '#003da5', MCF: '#00843d', SPR: '#6a1b9a', AUR: '#ff6f00', BAL: '#1565c0', TKE: '#263238', EDU: '#0fb55b' };
   const colour = product ? palette[product.club] ?? '#002e3c' : category?.color ?? '#002e3c';
-  const title = (product?.label ?? category?.name ?? '').replace(/[<&>]/g, '');
+  const title = (product?.label ?? category?.name ?? '').replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
   // a ticket stub, a shirt or a star, drawn as shapes: no font on the device needs to hold them
   const mark = !product ? '' : product.type === 'ticket'
     ? '<path d="M60 150h170v30a20 20 0 0 0 0 40v30H60v-30a20 20 0 0 0 0-40z" fill="#ffffff" opacity="0.85"/>'
