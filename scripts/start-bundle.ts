@@ -36,6 +36,7 @@ export const START_TEXTS_FOR_LATER: readonly string[] = [
   'global.transaction', 'global.transactionHistory', 'global.emailSent', 'global.tradeOrderHistory',
   'global.disclaimerTitle', ...HOME_GLOBAL_PATHS,
   'global.updatedSuccessfully', 'global.profile', 'global.security', 'global.settings', 'global.close',
+  'global.minute', 'global.minutes', 'global.outOfStock', 'global.loading',
 ];
 
 /**

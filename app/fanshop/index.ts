@@ -1,8 +1,6 @@
-import { defineAsyncComponent } from 'vue';
-
-// What other features may use of the fan shop: the rewards page's tab and the club page's products.
+// What other features may use of the fan shop: the rewards page's tab and the club page's products (its pages
+// and sheets come through their own rows, so nothing here pulls them in).
 export { clubSections } from './club-sections';
-export { fanshopPages } from './pages/rows';
 
-/** The fan-shop tab of the rewards page; its code comes with the tab's first showing. */
-export const FanshopLobby = /* @__PURE__ */ defineAsyncComponent(() => import('./components/fanshop-lobby.vue'));
+/** The fan-shop tab of the rewards page, fetched with the tab's first showing. */
+export const loadFanshopLobby = () => import('./components/fanshop-lobby.vue');

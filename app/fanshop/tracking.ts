@@ -7,3 +7,6 @@ export function trackFanShop(vm: { $mobTrackingInstance: unknown }, name: string
 
 /** A name part of an event: blanks removed. */
 export const eventPart = (text: unknown): string => String(text ?? '').replace(/\s+/g, '');
+
+/** A value placed into a text with mark-up: it can never become mark-up itself. */
+export const escapeMarkup = (value: unknown): string => String(value ?? '').replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

@@ -1,4 +1,6 @@
 import type { Component } from 'vue';
+// the shop's namespace is declared with the first of its entries
+import '../store/late';
 
 type PageImport = () => Promise<{ default: Component }>;
 

@@ -1,7 +1,7 @@
 import { getAppContext } from '@/app/core/config';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { RESET_USER_DATA } from '../sources/user';
-import { isLateNamespacePending } from '../late-namespaces';
+import { isLateNamespacePending, lateNamespaceNames } from '../late-namespaces';
 import { storage } from '@/app/core/utils/storage';
 import { CLEAR_KYC_DOCUMENTS } from '../modules';
 import { AGREEMENT_MUTATION_TYPES, APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
@@ -72,11 +72,13 @@ const lateSessionActions = {
       'wallet/resetRemainingLedgers', 'wallet/resetMinimalWithdrawalAmounts', 'partners/clearPartnersFiltered', 'badges/disconnect',
       'predictorPredictableSportEvents/resetPredictableSportEvents', 'predictorSportEvents/resetSportEvents', 'serverConfig/fetchServerConfig',
       // this fan's boards, standings and the club teams of the predictor
-      'leaderboards/resetLeaderboards', 'gamehub/resetGamehub', 'fanshop/clearCheckoutData',
+      'leaderboards/resetLeaderboards', 'gamehub/resetGamehub',
     ]) {
       // a namespace whose code has not come holds nothing of this fan
       if (!isLateNamespacePending(type)) void dispatch(type);
     }
+    // the fan shop declares its namespace with its own code: once that is in, the checkout held in memory goes too
+    if (lateNamespaceNames().includes('fanshop') && !isLateNamespacePending('fanshop/clearCheckoutData')) void dispatch('fanshop/clearCheckoutData');
   },
 
 
