@@ -13,7 +13,7 @@ async function fan(persona: string) {
   const post = (path: string, payload: unknown, key?: string) => t.json({
     method: 'POST', url: gw(path), headers: { ...headers, ...(key ? { 'idempotency-key': key } : {}) }, payload: payload as object,
   });
-  const kvq = async () => ((await get('/user/wallet')).body.data.ledgers as Rec[]).find((l) => l.currency?.shortCode === 'KVQ');
+  const kvq = async () => ((await get('/user/wallet')).body.data.ledgers as Rec[]).find((l) => l.currency?.shortCode === 'KVQ')!;
   const variant = async (label: string) => ((await get('/fan-shop-service/product-variants?limit=100')).body.data as Rec[]).find((v) => v.label === label)!;
   return { get, post, kvq, variant };
 }
