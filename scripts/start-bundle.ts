@@ -37,6 +37,7 @@ export const START_TEXTS_FOR_LATER: readonly string[] = [
   'global.disclaimerTitle', ...HOME_GLOBAL_PATHS,
   'global.updatedSuccessfully', 'global.profile', 'global.security', 'global.settings', 'global.close',
   'global.loadMore', 'global.competitions',
+  'global.minute', 'global.minutes', 'global.outOfStock', 'global.loading',
 ];
 
 /**

@@ -6,15 +6,15 @@ import { LATE_NAMESPACES } from './modules';
 import { makeTestStore } from './testing';
 
 describe('store assembly', () => {
-  it('registers every namespace, in order, with fanshop/bo beneath fanshop', () => {
+  it('registers every namespace, in order, the late ones after them', () => {
     const { store } = makeTestStore();
     const registered = Object.keys((store as unknown as { _modulesNamespaceMap: Record<string, unknown> })._modulesNamespaceMap);
     // the tests' set-up has every feature's code in, so the late namespaces come too, after the others
     const names = registered.map((ns) => ns.slice(0, -1));
-    const early = NAMESPACES.flatMap((ns) => (ns === 'fanshop' ? ['fanshop', 'fanshop/bo'] : [ns]));
+    const early = [...NAMESPACES];
     expect(names.slice(0, early.length)).toEqual(early);
     expect([...names.slice(early.length)].sort()).toEqual([...LATE_NAMESPACES].sort());
-    expect(NAMESPACES).toHaveLength(34);
+    expect(NAMESPACES).toHaveLength(33);
     for (const ns of NAMESPACES) expect(store.state[ns]).toBeTypeOf('object');
   });
 

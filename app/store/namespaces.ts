@@ -10,7 +10,6 @@ export const NAMESPACES = [
   'wallet',
   'nfts',
   'localWallet',
-  'fanshop',
   'partners',
   'countries',
   'voteTokens',

@@ -4,7 +4,8 @@ import type { Call, Endpoint, GatewayModule, Method } from '../core/gateway';
 
 /**
  * Back-office operations: [method, gateway version, path]. Paths the app itself also calls
- * (product and staking lists, an auction, a participation) are served by their own modules.
+ * (product and staking lists, an auction, a participation) and the fan-shop orders with their comments are served by
+ * their own modules.
  */
 const OPERATIONS: ReadonlyArray<readonly [Method, number, string]> = [
   ['POST', 1, '/fan-shop-service/product'],
@@ -20,12 +21,9 @@ const OPERATIONS: ReadonlyArray<readonly [Method, number, string]> = [
   ['GET', 1, '/fan-shop-service/product-types'],
   ['GET', 1, '/fan-shop-service/product-type/:typeId'],
   ['GET', 1, '/fan-shop-service/product-tier-levels'],
-  ['GET', 1, '/fan-shop-service/orders'],
-  ['GET', 1, '/fan-shop-service/order/:orderId'],
   ['PUT', 1, '/fan-shop-service/order/:orderId/delivering'],
   ['PUT', 1, '/fan-shop-service/order/:orderId/delivered'],
   ['PUT', 1, '/fan-shop-service/order/:orderId/cancel'],
-  ['GET', 1, '/fan-shop-service/order-comments'],
   ['POST', 1, '/fan-shop-service/order/:orderId/comment'],
   ['POST', 1, '/fan-shop-service/delivery-attribute'],
   ['PUT', 1, '/fan-shop-service/delivery-attribute/:deliveryAttributeId'],

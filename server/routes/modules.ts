@@ -41,6 +41,7 @@ import { commentsModule } from '../social/comments';
 import { postsModule } from '../social/posts';
 import { uploadRequestsModule } from '../social/uploads';
 import { gamificationModule } from './gamification';
+import { fanShopModule } from './fanshop';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -88,4 +89,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   postsModule,
   uploadRequestsModule,
   gamificationModule,
+  fanShopModule,
 ];

@@ -92,7 +92,8 @@ function clubRecord(c: ClubSeed, index: number) {
   const crest = `${CREST_PATH}/${id}.svg`;
   return {
     id, name: c.name, shortName: c.short, status: 'active', isSigned: c.signed, isPartnerPageEnabled: c.signed,
-    mainColour: c.colour, secondaryColour: c.second, currencyId: c.signed ? tokenCurrencyId(c.short) : null,
+    mainColour: c.colour, secondaryColour: c.second, // the product's own pseudo-club carries its KVQ currency: fan-shop prices are paid in it
+    currencyId: c.signed || c.short === 'KVQ' ? tokenCurrencyId(c.short) : null,
     tokenId: c.signed ? idFor(`vote-token:${c.short}`) : null,
     leagueIds: league ? [league.id, ...(c.alsoIn === undefined ? [] : [LEAGUES[c.alsoIn].id])] : [], sportId: league ? idFor(`sport:${SPORTS[league.sport].key}`) : null,
     displayOrder: index, hidden: !!c.hidden,

@@ -30,6 +30,8 @@ export interface WalletSeed {
 
 export const HOLDING_PERIOD_DAYS = 30;
 
+const KVQ_BY_LEVEL: (readonly [string, string] | null)[] = [null, null, ['8', '0'], ['150', '0'], ['1500', '250']];
+
 // Balances grow with the verification level; the richest persona holds every club's token.
 const ZLT_BY_LEVEL = ['0.00', '25.00', '480.50', '2500.00', '12500.00'];
 const HELD_TOKENS_BY_LEVEL: string[][] = [[], ['RVL'], ['RVL', 'MCF'], ['RVL', 'MCF', 'AUR'], ['RVL', 'NHA', 'MCF', 'SPR', 'AUR', 'BAL', 'TKE', 'EDU']];
@@ -50,6 +52,9 @@ export function seedWallet(user: User, currencies: Currency[], now: number): Wal
   const ledgers = [ledger(ZLT_CURRENCY_ID, 'centralized', ZLT_BY_LEVEL[level], level >= 3 ? '20.00' : '0.00')];
   if (fiat) ledgers.push(ledger(fiat.id, 'centralized', level >= 2 ? '50.00' : '0.00'));
   for (const short of HELD_TOKENS_BY_LEVEL[level]) ledgers.push(ledger(tokenCurrencyId(short), 'decentralized', String(5 * (level + 1))));
+  // KVQ for the fan shop: the richest fan has plenty, part of it locked; a level-2 fan too little for most rewards
+  const kvq = KVQ_BY_LEVEL[level];
+  if (kvq) ledgers.push(ledger(tokenCurrencyId('KVQ'), 'decentralized', kvq[0], kvq[1]));
   // the richest fan bought part of its tokens five days ago: those are still on hold
   const day = 24 * 3600 * 1000;
   const holds = level === 4 ? HELD_TOKENS_BY_LEVEL[4].map((short) => ({ currencyId: tokenCurrencyId(short), amount: '10', until: now + (HOLDING_PERIOD_DAYS - 5) * day })) : [];

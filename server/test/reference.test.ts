@@ -50,7 +50,7 @@ describe('wallet and league tokens', () => {
     const res = await t.json({ url: gw(`/user/wallet?convertAmountToCurrencies[]=${EUR}&convertAmountToCurrencies[]=${ZLT_CURRENCY_ID}`), headers: t.bearer(auth) });
     const zlt = res.body.data.ledgers.find((l: any) => l.currencyId === ZLT_CURRENCY_ID);
     expect(zlt.convertedPrices[EUR]).toEqual({ balance: '3125.00', lockedBalance: '5.00' });
-    expect(res.body.data.ledgers.filter((l: any) => l.type === 'decentralized')).toHaveLength(8);
+    expect(res.body.data.ledgers.filter((l: any) => l.type === 'decentralized')).toHaveLength(9); // the eight clubs' tokens and KVQ for the fan shop
   });
 
   it.each([

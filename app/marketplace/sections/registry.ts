@@ -5,6 +5,7 @@ import { clubSections as feedSections } from '@/app/feed';
 import { clubSections as matchesSections } from '@/app/matches';
 import { clubSections as socialSections } from '@/app/social';
 import { clubSections as rewardsSections } from '@/app/rewards';
+import { clubSections as fanshopSections } from '@/app/fanshop';
 
 /**
  * The places of the club page that other features fill, with what the page hands each:
@@ -28,7 +29,7 @@ export interface ClubSectionRow {
 }
 
 /** The features' own lists (each feature's `clubSections` in its index.ts). */
-export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections, ...matchesSections, ...socialSections, ...rewardsSections];
+export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections, ...matchesSections, ...socialSections, ...rewardsSections, ...fanshopSections];
 
 /** A stand-in that names its section and neither reads nor requests anything. */
 function standIn(name: string): Component {

@@ -8,6 +8,7 @@ import { requirementSheets } from '@/app/requirements/sheets/rows';
 import { matchesSheets } from '@/app/matches/sheets/rows';
 import { socialSheets } from '@/app/social/sheets/rows';
 import { rewardsSheets } from '@/app/rewards/sheets/rows';
+import { fanshopSheets } from '@/app/fanshop/sheets/rows';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -53,6 +54,8 @@ export const listModalSheets: Record<string, Loader> = {
   ...matchesSheets,
   // app/social: its own list
   ...socialSheets,
+  // app/fanshop: its own list
+  ...fanshopSheets,
 };
 
 const loaded = new Map<string, Component>();

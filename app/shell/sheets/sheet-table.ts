@@ -45,7 +45,7 @@ const LATER: readonly string[] = [
   // social
   'favourite-partners-sheet', 'cheer-connections',
   // leaderboards
-  'competition-leaderboard-sheet', 'prize-details-sheet', 'partner-filter',
+  'competition-leaderboard-sheet', 'prize-details-sheet',
   // achievements and levels
   'ludexa-achievement-sheet-v2', 'milestone',
   // matches, predictions and check-in

@@ -18,9 +18,6 @@ async function fetchConnectionCounters({ commit }: { commit(type: string, payloa
 // each shell's state is the literal its factory returns: the fields the feature to come will fill
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of modules, each of its own state
 export const SHELLS: Record<string, Module<any, object>> = {
-  fanshop: shell(() => ({ catalogue: [] as unknown[], checkout: {}, orders: [] as unknown[] }), {
-    modules: { bo: shell(() => ({ catalogue: [] as unknown[] })) },
-  }),
   userMetrics: shell(() => ({ metrics: {} }), { setters: { setMetrics: 'metrics' }, actions: { fetchConnectionCounters } }),
   fanTokenStaking: shell(() => ({ campaign: null, participation: null })),
   collectibles: shell(() => ({ auctions: [] as unknown[], bids: [] as unknown[] })),

@@ -1,7 +1,8 @@
 import { getAppContext } from '@/app/core/config';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { RESET_USER_DATA } from '../sources/user';
-import { isLateNamespacePending } from '../late-namespaces';
+import { isLateNamespacePending, lateNamespaceNames } from '../late-namespaces';
+import { storage } from '@/app/core/utils/storage';
 import { CLEAR_KYC_DOCUMENTS } from '../modules';
 import { AGREEMENT_MUTATION_TYPES, APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
 import { SESSION_FIELDS } from './session';
@@ -64,6 +65,8 @@ const lateSessionActions = {
     await dispatch(T.SET_USER_AUTH, Object.fromEntries(SESSION_FIELDS.map((f) => [f, ''])));
     commit(T.SET_IS_KICKED, kicked);
     commit(`agreements/${AGREEMENT_MUTATION_TYPES.SET_AGREEMENT_ALREADY_SHOWN}`, false);
+    // a checkout in progress holds the holders' names, e-mails and addresses: the next user must not find them
+    for (const key of ['checkoutStartProcessResponse', 'orderDetails', 'deliveryDetails']) storage('remove', key);
     void dispatch('setDefaultCurrency', {});
     for (const type of [
       'wallet/resetRemainingLedgers', 'wallet/resetMinimalWithdrawalAmounts', 'partners/clearPartnersFiltered', 'badges/disconnect',
@@ -76,6 +79,8 @@ const lateSessionActions = {
       // a namespace whose code has not come holds nothing of this fan
       if (!isLateNamespacePending(type)) void dispatch(type);
     }
+    // the fan shop declares its namespace with its own code: once that is in, the checkout held in memory goes too
+    if (lateNamespaceNames().includes('fanshop') && !isLateNamespacePending('fanshop/clearCheckoutData')) void dispatch('fanshop/clearCheckoutData');
   },
 
 

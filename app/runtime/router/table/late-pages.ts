@@ -12,6 +12,7 @@ import { requirementPages } from '@/app/requirements/pages/rows';
 import { matchesPages } from '@/app/matches/pages/rows';
 import { socialPages } from '@/app/social/pages/rows';
 import { settingsPages } from '@/app/settings/pages/rows';
+import { fanshopPages } from '@/app/fanshop/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -72,8 +73,7 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   // app/matches: its own list
   ...Object.fromEntries(Object.entries(matchesPages).map(([name, page]) => [name, lazy(page)])),
   // app/fanshop
-  'fanshop-category': placeholder, product: placeholder, 'fanshop-products': placeholder, 'order-summary': placeholder,
-  'place-order': placeholder, 'ticket-details': placeholder,
+  ...Object.fromEntries(Object.entries(fanshopPages).map(([name, page]) => [name, lazy(page)])),
   // app/collectibles
   'auction-products': placeholder, 'auction-product': placeholder, 'all-auctions-bids': placeholder,
   // app/staking

@@ -1,0 +1,35 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records as the fan-shop service returns them
+type Rec = Record<string, any>;
+
+export interface RedeemFacts {
+  variant: Rec;
+  product: Rec;
+  price: number;
+  /** KVQ held (balance plus locked); null when the KVQ club has no currency */
+  kvqHoldings: number | null;
+  /** the club's tokens held (balance plus locked); null when the club has no currency */
+  clubHoldings: number | null;
+  /** the coming-soon timer ran out while the page was open */
+  timerFinished: boolean;
+  now: number;
+}
+
+export const isComingSoon = (redeemableAt: unknown, now: number): boolean => !!redeemableAt && Date.parse(String(redeemableAt)) > now;
+
+export const isOutOfStock = (variant: Rec, now: number): boolean =>
+  !!variant?.redeemableAt && !isComingSoon(variant.redeemableAt, now) && !(Number(variant.availableStock) > 0);
+
+/** The five redeem rules; redeeming needs all of them. Coming soon is judged against `now` at every call. */
+export function redeemRules(f: RedeemFacts) {
+  const tier = f.product?.productTierLevel;
+  const max = Number(f.product?.maxUserPurchase);
+  const bought = Number(f.product?.totalUserProductPurchases);
+  const rules = {
+    hasEnoughKVQTokens: f.kvqHoldings !== null && f.kvqHoldings >= f.price,
+    hasEnoughFanTokens: !tier || (f.clubHoldings !== null && f.clubHoldings >= Number(tier.minTokenRequired)),
+    hasReachedOrderAmountLimit: Number.isFinite(max) && Number.isFinite(bought) && bought >= max,
+    hasEnoughStock: Number(f.variant?.availableStock) > 0,
+    isComingSoon: !f.timerFinished && isComingSoon(f.variant?.redeemableAt, f.now),
+  };
+  return { ...rules, isRedeemEnabled: rules.hasEnoughKVQTokens && rules.hasEnoughFanTokens && !rules.hasReachedOrderAmountLimit && rules.hasEnoughStock && !rules.isComingSoon };
+}
