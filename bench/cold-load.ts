@@ -60,6 +60,8 @@ export async function coldLoad(b: Browser, target: ProbeTarget, at: Served, sess
 
   const before = (limit: number) => probe.resources.filter((r) => r.start <= limit);
   const bytes = (limit: number) => before(limit).filter((r) => isBundleFile(r.path)).reduce((sum, r) => sum + gzipOf(at.dir, r.path), 0);
+  // BYTES_LIST=1 names what the first page's bytes are made of, to find what a change brought to the start
+  if (process.env.BYTES_LIST) for (const r of before(probe.painted).filter((x) => isBundleFile(x.path))) console.log(`${gzipOf(at.dir, r.path)}\t${r.path}`);
   const firstPaint = probe.firstPaint ?? probe.painted;
   const tasks = probe.longTasks.filter(([start]) => start <= probe.painted);
   const untilPainted = requests.filter((r) => r.at <= origin + probe.painted);
