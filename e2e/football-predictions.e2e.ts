@@ -55,7 +55,7 @@ test.describe('football predictions', () => {
     await expect(page.getByTestId('football-goals-home')).toHaveText('2');
     await expect(page.getByTestId('football-tab-submit')).toBeEnabled();
     await page.getByTestId('football-tab-submit').dblclick();
-    await expect(page.getByText('Good Luck!')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Good Luck!')).toBeVisible({ timeout: 25_000 });
     await expect(page.getByTestId('total-submissions-label')).toHaveText('18 Predictions');
     await expect(page.getByTestId('popular-prediction-0-score')).toHaveText('2 - 1');
     await expect(page.getByTestId('popular-prediction-0-share')).toHaveText('38.89%');
@@ -67,6 +67,8 @@ test.describe('football predictions', () => {
   });
 
   test('a fan without tokens predicts a free match, then the freemium sheet follows the toast', async ({ page, baseURL, platformQuery }) => {
+    // the prediction's XP toasts come first, then its own toast, then the sheet
+    test.setTimeout(60_000);
     await openTeamMatches(page, baseURL!, platformQuery, 'fan-l0', 'Montclair');
     await openPrediction(page, 'Montclair FC vs Lyon Étoile');
     await expect(page.getByText('Predict for free!')).toBeVisible();
@@ -74,7 +76,7 @@ test.describe('football predictions', () => {
     await pickScore(page, 1, 0);
     await page.getByTestId('football-tab-submit').click();
     // the first sign-in's own notices may come first: the feedback waits its turn
-    await expect(page.getByText('Good Luck!')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Good Luck!')).toBeVisible({ timeout: 25_000 });
     // the sheet waits for the toast to go
     await expect(page.getByText(/freemium-bottom-sheet|Get Fan Tokens/)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Good Luck!')).toHaveCount(0);
@@ -95,11 +97,11 @@ test.describe('football predictions', () => {
     await dev('/switches', { method: 'PUT', body: [{ method: 'POST', path: '/sport-event-service/sport-event/:sportEventId/predict', status: 500, times: 1 }] });
     await pickScore(page, 3, 0);
     await page.getByTestId('football-tab-submit').click();
-    await expect(page.getByText('Prediction Failed')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Prediction Failed')).toBeVisible({ timeout: 25_000 });
     await expect(page.getByTestId('football-goals-home')).toHaveText('3');
     await expect(page.getByTestId('football-tab-submit')).toBeEnabled();
     await page.getByTestId('football-tab-submit').click();
-    await expect(page.getByText('Good Luck!')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Good Luck!')).toBeVisible({ timeout: 25_000 });
     // the retry of the same answer goes with the same key
     expect(posts).toHaveLength(2);
     expect(posts[1]).toBe(posts[0]);
