@@ -72,7 +72,8 @@ async function routeTo(page: Page, path: string) {
   await page.evaluate((p) => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
-    app.config.globalProperties.$routeTo(p);
+    // the hub opens on the fan shop; these journeys go to its achievements tab
+    app.config.globalProperties.$routeTo(p, p === '/rewards' ? { props: { passedSelectedTab: 'achievements' } } : undefined);
   }, path);
 }
 
