@@ -34,7 +34,12 @@ test.describe('rewards hub', () => {
     await page.getByTestId('floating-button-leaderboard-filters').click();
     const sheet = page.getByTestId('partner-filter-sheet');
     await expect(sheet).toBeVisible({ timeout: 10_000 });
-    await sheet.getByTestId(/^partner-filter-club-/).first().click();
+    await expect(sheet.getByTestId('partner-filter-apply')).toBeDisabled();
+    await sheet.getByTestId('partner-filter-search-textField-search-input').fill('zzzz');
+    await expect(sheet.getByTestId('partner-filter-no-results')).toBeVisible({ timeout: 5_000 });
+    await sheet.getByTestId('partner-filter-search-textField-search-input').fill('RVL');
+    await sheet.getByTestId('partner-filter-club-RVL').click();
+    await expect(sheet.getByTestId('partner-filter-chosen-RVL')).toBeVisible();
     await sheet.getByTestId('partner-filter-apply').click();
     await expect(sheet).toBeHidden({ timeout: 10_000 });
     await expect(page.getByTestId('rewards-filter-dot')).toBeVisible();

@@ -8,4 +8,5 @@ export const rewardsSheets: Readonly<Record<string, SheetImport>> = {
   milestone: () => import('./milestone-drawer.vue'),
   'prize-details-sheet': () => import('./prize-details-sheet.vue'),
   'competition-leaderboard-sheet': () => import('./competition-leaderboard-sheet.vue'),
+  'partner-filter': () => import('./partner-filter.vue'),
 };
