@@ -54,5 +54,14 @@ test.describe('rewards hub', () => {
     await tab(page, 2).click();
     await expect(boards.getByTestId(/^rewards-leaderboard-card-0/).first()).toBeVisible({ timeout: 15_000 });
     await expect(tutorial).toHaveCount(0);
+
+    // benefits: the entries or their empty text, then a discount chip narrows them
+    await tab(page, 4).click();
+    const benefits = page.getByTestId('rewards-benefits');
+    await expect(benefits.getByTestId('rewards-benefits-loading')).toBeHidden({ timeout: 15_000 });
+    await expect(benefits.getByTestId('benefit-item-0').or(benefits.getByTestId('rewards-benefits-empty'))).toBeVisible();
+    await benefits.getByTestId('chips-carousel-filter-benefits-10').click();
+    await expect(benefits.getByTestId('rewards-benefits-loading')).toBeHidden({ timeout: 15_000 });
+    await expect(benefits.getByTestId('benefit-item-0').or(benefits.getByTestId('rewards-benefits-empty'))).toBeVisible();
   });
 });
