@@ -13,3 +13,6 @@ export const loadFeedTimeElapsed = () => import('./time-elapsed');
 export const loadCustomFeed = () => import('./components/custom-feed.vue');
 // The straight upload of a picture to its storage address (no app headers, no bearer), for other features' pictures.
 export const loadImageUploads = () => import('./store/uploads');
+// The floating button over a page's content, for the pages of other features, and the gate of token-held posts.
+export const FabWrapper = defineAsyncComponent(() => import('./home/fab-wrapper.vue'));
+export const loadNewsGate = () => import('./gate/news-gate');

@@ -12,3 +12,5 @@ export const PartnerFavouriteIcon = defineAsyncComponent(() => import('./compone
 export const PartnerNotificationIcon = defineAsyncComponent(() => import('./components/partner-notification-icon.vue'));
 // The club page's board choice, for the leaderboards' club section.
 export { chosenLeaderboard, ownRankingRow } from './sections/leaderboard';
+// The content-service card, for the lists of other features.
+export const MarketingCard = defineAsyncComponent(() => import('./components/marketing-card.vue'));
