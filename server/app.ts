@@ -14,6 +14,7 @@ import { guardDevAndCollectors } from './core/dev-guard';
 import { registerDevApi } from './dev';
 import { registerKycDevActions } from './kyc/dev';
 import { registerMatchesDevActions } from './routes/matches-dev';
+import { registerAuctionDevActions } from './routes/auctions-dev';
 import { registerVerifyEmailPage } from './kyc/link-page';
 import { registerAvatarFiles } from './routes/avatar';
 import { registerCollectors } from './outside/collect';
@@ -143,6 +144,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerDevApi(app, standIn);
   registerKycDevActions(app, standIn);
   registerMatchesDevActions(app, standIn);
+  registerAuctionDevActions(app, standIn);
   registerVerifyEmailPage(app, standIn);
   registerAvatarFiles(app, standIn);
   registerLudexaRest(app, standIn);

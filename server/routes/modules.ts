@@ -38,6 +38,9 @@ import { commentsModule } from '../social/comments';
 import { postsModule } from '../social/posts';
 import { uploadRequestsModule } from '../social/uploads';
 import { gamificationModule } from './gamification';
+import { collectiblesModule } from './collectibles';
+import { deliveryAddressesModule } from './delivery-addresses';
+import { stakingModule } from './staking';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -82,4 +85,7 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   postsModule,
   uploadRequestsModule,
   gamificationModule,
+  collectiblesModule,
+  deliveryAddressesModule,
+  stakingModule,
 ];

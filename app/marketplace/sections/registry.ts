@@ -4,6 +4,7 @@ import { clubSections as pollsSections } from '@/app/polls';
 import { clubSections as feedSections } from '@/app/feed';
 import { clubSections as matchesSections } from '@/app/matches';
 import { clubSections as socialSections } from '@/app/social';
+import { clubSections as stakingSections } from '@/app/staking';
 
 /**
  * The places of the club page that other features fill, with what the page hands each:
@@ -27,7 +28,7 @@ export interface ClubSectionRow {
 }
 
 /** The features' own lists (each feature's `clubSections` in its index.ts). */
-export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections, ...matchesSections, ...socialSections];
+export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections, ...matchesSections, ...socialSections, ...stakingSections];
 
 /** A stand-in that names its section and neither reads nor requests anything. */
 function standIn(name: string): Component {

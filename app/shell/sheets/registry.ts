@@ -8,6 +8,8 @@ import { requirementSheets } from '@/app/requirements/sheets/rows';
 import { matchesSheets } from '@/app/matches/sheets/rows';
 import { socialSheets } from '@/app/social/sheets/rows';
 import { rewardsSheets } from '@/app/rewards/sheets/rows';
+import { collectiblesSheets } from '@/app/collectibles/sheets/rows';
+import { stakingSheets } from '@/app/staking/sheets/rows';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -52,6 +54,9 @@ export const listModalSheets: Record<string, Loader> = {
   ...matchesSheets,
   // app/social: its own list
   ...socialSheets,
+  // app/collectibles and app/staking: their own lists
+  ...collectiblesSheets,
+  ...stakingSheets,
 };
 
 const loaded = new Map<string, Component>();

@@ -24,8 +24,5 @@ export const SHELLS: Record<string, Module<any, object>> = {
   userMetrics: shell(() => ({ metrics: {} }), { setters: { setMetrics: 'metrics' }, actions: { fetchConnectionCounters } }),
   checkIn: shell(() => ({ form: {} })),
   checkInImages: shell(() => ({ images: [] as unknown[], uploads: [] as unknown[] })),
-  fanTokenStaking: shell(() => ({ campaign: null, participation: null })),
-  collectibles: shell(() => ({ auctions: [] as unknown[], bids: [] as unknown[] })),
-  deliveryAddress: shell(() => ({ addresses: [] as unknown[] })),
   freemium: shell(() => ({})),
 };
