@@ -1,4 +1,10 @@
-import { submissionKey } from '@/app/matches/submission-key';
+
+/** A fresh key; the server answers a repeat of it with the first answer. */
+function submissionKey(): string {
+  const c = globalThis.crypto as Crypto | undefined;
+  if (c?.randomUUID) return c.randomUUID();
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}-${Math.random().toString(36).slice(2)}`;
+}
 
 // One key per confirmed bid (auction and amount): a retry after a lost answer is the same bid, not a second one.
 const keys = new Map<string, string>();

@@ -31,11 +31,8 @@ export const NAMESPACES = [
   'serverConfig',
   'checkInImages',
   'userMentions',
-  'fanTokenStaking',
   'myFanoraFeed',
   'turkishRequirements',
-  'collectibles',
-  'deliveryAddress',
   'freemium',
 ] as const;
 

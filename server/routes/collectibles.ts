@@ -214,7 +214,7 @@ const bidBody = {
   type: 'object',
   required: ['bidAmount', 'bidCurrencyId', 'shippingCountryCode'],
   properties: {
-    bidAmount: { type: ['number', 'string'] }, currencyNetworkId: { type: ['string', 'null'], maxLength: 64 },
+    bidAmount: {}, currencyNetworkId: {},
     bidCurrencyId: { type: 'string', maxLength: 64 }, shippingCountryCode: { type: 'string', maxLength: 2 },
   },
 };
