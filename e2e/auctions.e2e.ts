@@ -59,6 +59,7 @@ test('a fan short of base coin gets the top-up prompt and goes to buy some', asy
   await openAuction(page, baseURL!, platformQuery, 'fan-l2', SHIRT);
   // the check needs the shipping cost
   await expect(page.getByTestId('auction-shipping-card-text')).toContainText('15 EUR');
+  await expect(page.getByTestId('auction-bid-status-card-next-bid-price-zlt')).toContainText('484');
   await bidButton(page).click();
   await expect(page.getByText('Insufficient ZLT Balance')).toBeVisible();
   await page.getByTestId('confirmation-component-button-accept').click();
