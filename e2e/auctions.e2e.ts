@@ -58,7 +58,7 @@ test('a fan short of base coin gets the top-up prompt and goes to buy some', asy
   await dev('/actions/auctions/rival-bid', { method: 'POST', body: { auction: SHIRT, amount: '120' } });
   await openAuction(page, baseURL!, platformQuery, 'fan-l2', SHIRT);
   // the check needs the shipping cost
-  await expect(page.getByTestId('auction-shipping-card-text')).toContainText('15 EUR');
+  await expect(page.getByTestId('auction-shipping-card-text')).toContainText('15 EUR (60 ZLT)');
   await expect(page.getByTestId('auction-bid-status-card-next-bid-price-zlt')).toContainText('484');
   await bidButton(page).click();
   await expect(page.getByText('Insufficient ZLT Balance')).toBeVisible();

@@ -1,6 +1,6 @@
 import { getTagName, type Rec } from '../auction-utils';
 
-export interface CardLabel { key: string; text: string; background: string; color: string; icon: string; image?: string }
+export interface CardLabel { key: string; text: string; background: string; color: string; icon: string; image?: string; iconColor?: string }
 
 const visibleAttribute = (attributes: unknown, name: string): string | undefined => {
   const found = (Array.isArray(attributes) ? attributes : []).find((a: Rec) => a?.attribute?.name === name);
@@ -16,7 +16,7 @@ export function cardLabels(type: unknown, attributes: unknown, tags: unknown): C
     const score = visibleAttribute(attributes, 'Score');
     const minute = visibleAttribute(attributes, 'Minute');
     return [
-      ...(score ? [{ key: 'score', text: score, background: '#E6E9EB', color: '#002137', icon: '', image: '~/assets/images/football.png' }] : []),
+      ...(score ? [{ key: 'score', text: score, background: '#E6E9EB', color: '#002137', icon: 'football', iconColor: '#002137' }] : []),
       ...(minute ? [{ key: 'minute', text: `${minute}'`, background: '#4D6473', color: '#ffffff', icon: 'clock' }] : []),
     ];
   }
