@@ -188,11 +188,11 @@ function updateDelivery(raw: Call) {
   const addressId = (given as Rec | null)?.deliveryAddressId;
   const address = addressesOf(world).find((a) => a.id === addressId && a.userExternalId === user.externalUserId);
   if (!address) throw fieldError('deliveryAddressId', 'Choose one of your delivery addresses');
-  if (address.countryCode !== delivery.shippingCountryCode) throw fieldError('deliveryAddressId', 'The address must be in the shipping country of the bid');
   if (delivery.status !== 'created') {
     if (delivery.deliveryAddressId === address.id) return { id: delivery.id, status: delivery.status, deliveryAddressId: address.id };
     throw coded(409, 'delivery_address_given', 'The delivery address was already given');
   }
+  if (address.countryCode !== delivery.shippingCountryCode) throw fieldError('deliveryAddressId', 'The address must be in the shipping country of the bid');
   delivery.status = 'address_given';
   delivery.deliveryAddressId = address.id;
   return { id: delivery.id, status: delivery.status, deliveryAddressId: address.id };
