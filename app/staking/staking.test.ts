@@ -5,7 +5,7 @@ import { tierCells } from './tiers';
 import { slideStep } from './components/slide-rules';
 import { keepsReservation } from './pages/reservation';
 import { stakingTourRoute, stepAfter, unstakingTutorialRoute } from './tour/tour-routes';
-import { stakingBannerShown } from './banner-rule';
+import { stakingBannerShown } from '@/app/marketplace/pages/staking-banner-rule';
 import { stakingRefusal } from './refusal';
 
 const ch = (type: string, max: number, extra: Partial<StakingChallenge> = {}): StakingChallenge => ({
