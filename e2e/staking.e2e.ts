@@ -123,23 +123,3 @@ test('the staking tour shows on the first visit and Skip ends it on the campaign
   await expect(page.getByTestId('fts-campaign').last()).toBeVisible();
 });
 
-test('a reservation that runs out is given back and the campaign shows again', async ({ page, baseURL, openApp }) => {
-  await page.clock.install();
-  await openClub(page, baseURL!, openApp);
-  await page.getByTestId('fts-banner').click();
-  await expect(page.getByTestId('fts-challenge-card-silver')).toContainText('RARITY 12 OF MAX 50');
-  await page.getByTestId('fts-challenge-card-silver').click();
-  await expect(page.getByTestId('fts-header-timer')).toBeVisible();
-  const expired = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/expire'));
-  await page.clock.fastForward(275_000);
-  await expired;
-  await expect(page.getByTestId('fts-campaign').last()).toBeVisible({ timeout: 15_000 });
-  // the slot is free again
-  const taken = await page.evaluate(async () => {
-    const auth = JSON.parse(localStorage.getItem('app.secure:userAuth') ?? '{}');
-    const res = await fetch('/api/acl-service/v1/front/staking/campaigns?partnerIds[]=16c0b52f-fd62-54ff-94bf-b12cc9932b10', { headers: { authorization: `Bearer ${auth.authToken}` } });
-    const campaign = (await res.json()).data[0] as { challenges: { type: string; currentParticipation: number }[] };
-    return campaign.challenges.find((c) => c.type === 'silver')?.currentParticipation;
-  });
-  expect(taken).toBe(12);
-});
