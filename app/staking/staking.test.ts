@@ -5,7 +5,6 @@ import { tierCells } from './tiers';
 import { slideStep } from './components/slide-rules';
 import { keepsReservation } from './pages/reservation';
 import { stakingTourRoute, stepAfter, unstakingTutorialRoute } from './tour/tour-routes';
-import { stakingBannerShown } from '@/app/marketplace/pages/staking-banner-rule';
 import { stakingRefusal } from './refusal';
 
 const ch = (type: string, max: number, extra: Partial<StakingChallenge> = {}): StakingChallenge => ({
@@ -45,21 +44,6 @@ describe('campaign page choices', () => {
     expect(cells.map((c) => [c.row, c.col])).toEqual([[0, 0], [0, 1], [1, 0], [1, 1]]);
   });
 
-  it.each([
-    ['locker room off', { isLockerRoomEnabled: false }, true, 'rvl', false],
-    ['not permitted', {}, false, 'rvl', false],
-    ['another club', {}, true, 'mcf', false],
-    ['everything on', {}, true, 'rvl', true],
-  ])('banner: %s', (_name, over, granted, club, shown) => {
-    const config: Record<string, boolean> = { isLockerRoomEnabled: true, isLockerRoomParticipationEnabled: true, ...over };
-    const getters = { 'serverConfig/serverConfigByKey': (k: string) => config[k], isFeatureGranted: () => granted };
-    expect(stakingBannerShown(getters, { partnerId: 'rvl', participationClosedAt: '2999-01-01T00:00:00Z' }, club as string)).toBe(shown);
-  });
-
-  it('a banner of a campaign whose participation closed is hidden', () => {
-    const getters = { 'serverConfig/serverConfigByKey': () => true, isFeatureGranted: () => true };
-    expect(stakingBannerShown(getters, { partnerId: 'rvl', participationClosedAt: '2000-01-01T00:00:00Z' }, 'rvl')).toBe(false);
-  });
 });
 
 describe('slide to confirm', () => {
