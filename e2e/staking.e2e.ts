@@ -42,6 +42,8 @@ async function rvlLedger(page: Page): Promise<{ balance: number; lockedBalance: 
 const slide = async (page: Page) => {
   const knob = page.getByTestId('slide-to-confirm-knob').last();
   await expect(knob).toHaveAttribute('aria-disabled', 'false');
+  // below the fold on a long page: drag only what is on screen
+  await knob.scrollIntoViewIfNeeded();
   // drag the knob to the end of its track
   const box = (await knob.boundingBox())!;
   const track = (await page.getByTestId('slide-to-confirm').last().boundingBox())!;
