@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openAppWithLink, signIn, tapPush } from './session';
+import { auctionId } from '../server/seed/auctions';
 
 const LINK_HOST = 'https://zelto.page.link';
 
@@ -42,8 +43,8 @@ test.describe('push messages', () => {
     await signIn(page, baseURL!, 'fan-l2');
     await openApp();
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 15_000 });
-    await tapPush(page, { type: 'auction', data: { auctionId: 'a-1' } });
-    await expect(page.getByTestId('page-fan-shop-auction-product')).toBeVisible();
+    await tapPush(page, { type: 'auction', data: { auctionId: auctionId('shirt-home') } });
+    await expect(page.getByTestId('auction-product')).toBeVisible({ timeout: 15_000 });
   });
 
   test('a message tapped during start-up opens its page after the load', async ({ page, openApp, baseURL }) => {

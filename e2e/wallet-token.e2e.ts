@@ -11,16 +11,18 @@ async function openWallet(page: Page, baseURL: string, platformQuery: string, pe
   await expect(page.getByTestId('wallet-balance-amount')).toBeVisible({ timeout: 15_000 });
 }
 
-test("open a token's wallet page: amounts, usage, latest transactions and the club's buttons", async ({ page, baseURL, platformQuery }) => {
+test("open a token's wallet page: amounts, usage, latest transactions and the club's buttons", async ({ page, baseURL, platformQuery, dev }) => {
+  await dev('/config', { body: { server: { isLockerRoomEnabled: false } } });
   await openWallet(page, baseURL!, platformQuery, 'fan-l4');
   await page.getByTestId('wallet-card-RVL').getByTestId('wallet-card-values').click();
   const details = page.getByTestId('page-wallet-wallet-partner-details');
   await expect(details).toBeVisible();
-  await expect(details.getByText('RVL Wallet')).toBeVisible();
+  // fan-l4 reads the app in French
+  await expect(details.getByText('RVL Portefeuille')).toBeVisible();
   await expect(page.getByTestId('wallet-partner-amount-tradable')).toContainText('RVL');
   await expect(page.getByTestId('wallet-partner-amount-on-hold')).toBeVisible();
   await expect(details.getByText('Currently In-Use')).toBeVisible();
-  // the stake section waits for its server key
+  // the stake section waits for its server key, off here
   await expect(page.getByTestId('wallet-partner-stake')).toHaveCount(0);
   await expect(page.getByTestId('wallet-partner-transactions').getByTestId(/^transaction-card-/).first()).toBeVisible();
   await expect(page.getByTestId('nav-action-buttons').getByRole('button').first()).toBeVisible();

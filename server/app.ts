@@ -17,6 +17,7 @@ import { registerMatchesDevActions } from './routes/matches-dev';
 import { registerGameProvider } from './routes/gamehub';
 import { registerNotificationDevActions } from './routes/notification-dev';
 import { registerHelpPages } from './outside/help-pages';
+import { registerAuctionDevActions } from './routes/auctions-dev';
 import { registerVerifyEmailPage } from './kyc/link-page';
 import { registerAvatarFiles } from './routes/avatar';
 import { registerCollectors } from './outside/collect';
@@ -149,6 +150,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerGameProvider(app, standIn);
   registerNotificationDevActions(app, standIn);
   registerHelpPages(app);
+  registerAuctionDevActions(app, standIn);
   registerVerifyEmailPage(app, standIn);
   registerAvatarFiles(app, standIn);
   registerLudexaRest(app, standIn);

@@ -28,11 +28,8 @@ export const NAMESPACES = [
   'remoteConfig',
   'serverConfig',
   'userMentions',
-  'fanTokenStaking',
   'myFanoraFeed',
   'turkishRequirements',
-  'collectibles',
-  'deliveryAddress',
 ] as const;
 
 export type Namespace = (typeof NAMESPACES)[number];

@@ -5,3 +5,4 @@ export { tradingPages } from './pages/rows';
 export { tradingSheets } from './sheets/rows';
 export { confirmOrderCancel } from './order-cancel';
 export { newCancelKey } from './order-history';
+export const loadBuyErrorMessage = () => import('./components/buy-error-message.vue');

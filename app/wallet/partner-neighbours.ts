@@ -1,4 +1,5 @@
 import type { Store } from 'vuex';
+import { lateNamespaceNames } from '@/app/store/late-namespaces';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any store: the club namespaces it asks may not be registered
 type Rec = Record<string, any>;
@@ -23,5 +24,5 @@ export function teamInfoOf(store: Store<any>, partnerId: string): { teamId: stri
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any store: the club namespaces it asks may not be registered
 export async function loadCampaigns(store: Store<any>, partnerId: string): Promise<void> {
-  if (partnerId && hasAction(store, 'fanTokenStaking/fetchCampaigns')) await store.dispatch('fanTokenStaking/fetchCampaigns', partnerId);
+  if (partnerId && (hasAction(store, 'fanTokenStaking/fetchCampaigns') || lateNamespaceNames().includes('fanTokenStaking'))) await store.dispatch('fanTokenStaking/fetchCampaigns', partnerId);
 }

@@ -1,7 +1,7 @@
 /** Where codes and links that a real backend would send by SMS or e-mail land. */
 export interface OutboxMessage {
   to: string;
-  channel: 'sms' | 'email';
+  channel: 'sms' | 'email' | 'push';
   purpose: string;
   code?: string;
   link?: string;

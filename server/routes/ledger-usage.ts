@@ -3,6 +3,7 @@ import { money } from '../core/money';
 import type { World } from '../core/world';
 import { tokenCurrencyId } from '../seed/reference';
 import type { Ledger, WalletSeed } from '../seed/wallets';
+import { liveStakeEntries } from './staking';
 
 type Rec = Record<string, any>;
 const DAY = 24 * 3600 * 1000;
@@ -22,19 +23,24 @@ export function stakeAndHoldEntries(world: World, wallet: WalletSeed, ledger: Le
   const now = world.clock.now();
   const stakes = STAKES.filter(([p, club]) => p === persona && tokenCurrencyId(club) === ledger.currencyId);
   const sum = (vault?: string) => stakes.filter((s) => !vault || s[2] === vault).reduce((total, s) => total.plus(s[3]), money(0)).toFixed();
-  const stakeAndScoreDetails = stakes.map(([, club, vault, amount, since, until, status], i) => ({
+  const stakeAndScoreDetails: Rec[] = stakes.map(([, club, vault, amount, since, until, status], i) => ({
     id: idFor(`stake:${wallet.userExternalId}:${club}:${i}`), category: vault === 'locked_stake' ? 'Locked Locker' : 'Flexible Locker',
     icon: vault === 'locked_stake' ? 'staking' : 'flexible', title: `${club} Stake & Score`, subtitle: '', amount, color: vault === 'locked_stake' ? '#1772f2' : '#0fb55b',
     createdAt: new Date(now - since * DAY).toISOString(), unlockAt: new Date(now + until * DAY).toISOString(),
     metadata: { optionType: vault, status },
   }));
+  const live = liveStakeEntries(world, wallet.userExternalId, ledger.currencyId);
+  stakeAndScoreDetails.push(...live);
+  const liveSum = (vault?: string) => live.filter((s) => s.metadata.status === 'accepted' && (!vault || s.metadata.optionType === vault))
+    .reduce((total, s) => total.plus(s.amount), money(0));
   const bonus = BONUS_HOLDS.filter(([p, club]) => p === persona && tokenCurrencyId(club) === ledger.currencyId).map(([, club, amount]) => ({
     category: 'Bonus', icon: 'reward', title: 'Bonus tokens on hold', subtitle: `Released after your first <bold>${club}</bold> trade`, amount, color: '#9b9b9b',
   }));
   const nonTradableDetails = [...(summary.nonTradableDetails ?? []), ...bonus];
   const onHold = nonTradableDetails.reduce((total: ReturnType<typeof money>, d: Rec) => total.plus(d.amount ?? 0), money(0));
   return {
-    stakeAndScoreBalance: sum(), lockedStakeBalance: sum('locked_stake'), flexibleStakeBalance: sum('flexible_stake'), stakeAndScoreDetails,
+    stakeAndScoreBalance: liveSum().plus(sum()).toFixed(), lockedStakeBalance: liveSum('locked_stake').plus(sum('locked_stake')).toFixed(),
+    flexibleStakeBalance: liveSum('flexible_stake').plus(sum('flexible_stake')).toFixed(), stakeAndScoreDetails,
     nonTradableDetails, nonTradableBalance: money(summary.nonTradableBalance ?? 0).gt(onHold) ? summary.nonTradableBalance : onHold.toFixed(),
   };
 }

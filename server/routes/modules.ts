@@ -42,6 +42,9 @@ import { postsModule } from '../social/posts';
 import { uploadRequestsModule } from '../social/uploads';
 import { gamificationModule } from './gamification';
 import { fanShopModule } from './fanshop';
+import { collectiblesModule } from './collectibles';
+import { deliveryAddressesModule } from './delivery-addresses';
+import { stakingModule } from './staking';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -90,4 +93,7 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   uploadRequestsModule,
   gamificationModule,
   fanShopModule,
+  collectiblesModule,
+  deliveryAddressesModule,
+  stakingModule,
 ];

@@ -4,10 +4,11 @@ import { idFor } from '../core/ids';
 import { pageOf } from '../core/paging';
 import { textList } from '../core/query';
 import type { World } from '../core/world';
-import { seedNftWorld, type CollectibleSeed, type NftNetwork, type NftRecipientSeed, type NftWorld, type ParticipationSeed } from '../seed/nfts';
+import type { CollectibleSeed, NftNetwork, NftRecipientSeed, ParticipationSeed } from '../seed/nfts';
 import { directivesOf, graft } from '../core/enrichment';
 import { refuseWhilePasswordLocked, takePass } from '../sendout/second-factor';
 import { once } from './trading-rules';
+import { liveParticipations } from './staking';
 
 type Rec = Record<string, any>;
 
@@ -16,17 +17,9 @@ const ADDRESS_FORMAT = /^0x[0-9a-fA-F]{40}$/;
 const DEFINITION_LOOKUP = 'NftService:CollectibleDefinition:byId';
 const DUPLICATE_CODE = 'nftRecipientExists';
 
-// A reset replaces the world, so keying by it rebuilds the collectibles with every reset.
-const byWorld = new WeakMap<World, NftWorld>();
+import { nftsOf } from './nfts-state';
 
-export function nftsOf(world: World): NftWorld {
-  let found = byWorld.get(world);
-  if (!found) {
-    found = seedNftWorld(world.data.users, world.clock.now());
-    byWorld.set(world, found);
-  }
-  return found;
-}
+export { nftsOf };
 
 function view(c: CollectibleSeed, world: World, withDetails: boolean): Rec {
   const owner = world.data.users.find((u) => u.externalUserId === c.ownerExternalId);
@@ -86,7 +79,7 @@ function ongoingParticipations(raw: Call) {
   const statuses = textList(query.statuses);
   const optionTypes = textList(query.optionTypes);
   const state = nftsOf(world);
-  const mine = state.participations
+  const mine = [...state.participations, ...liveParticipations(world, user.externalUserId)]
     .filter((p) => p.userExternalId === user.externalUserId)
     .filter((p) => !statuses.length || statuses.includes(p.status))
     .filter((p) => !optionTypes.length || optionTypes.includes(p.optionType))

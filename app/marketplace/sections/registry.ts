@@ -6,6 +6,7 @@ import { clubSections as matchesSections } from '@/app/matches';
 import { clubSections as socialSections } from '@/app/social';
 import { clubSections as rewardsSections } from '@/app/rewards';
 import { clubSections as fanshopSections } from '@/app/fanshop';
+import { clubSections as stakingSections } from '@/app/staking';
 
 /**
  * The places of the club page that other features fill, with what the page hands each:
@@ -29,7 +30,7 @@ export interface ClubSectionRow {
 }
 
 /** The features' own lists (each feature's `clubSections` in its index.ts). */
-export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections, ...matchesSections, ...socialSections, ...rewardsSections, ...fanshopSections];
+export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections, ...matchesSections, ...socialSections, ...rewardsSections, ...fanshopSections, ...stakingSections];
 
 /** A stand-in that names its section and neither reads nor requests anything. */
 function standIn(name: string): Component {

@@ -9,6 +9,8 @@ import { matchesSheets } from '@/app/matches/sheets/rows';
 import { socialSheets } from '@/app/social/sheets/rows';
 import { rewardsSheets } from '@/app/rewards/sheets/rows';
 import { fanshopSheets } from '@/app/fanshop/sheets/rows';
+import { collectiblesSheets } from '@/app/collectibles/sheets/rows';
+import { stakingSheets } from '@/app/staking/sheets/rows';
 import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
@@ -56,6 +58,9 @@ export const listModalSheets: Record<string, Loader> = {
   ...socialSheets,
   // app/fanshop: its own list
   ...fanshopSheets,
+  // app/collectibles and app/staking: their own lists
+  ...collectiblesSheets,
+  ...stakingSheets,
 };
 
 const loaded = new Map<string, Component>();

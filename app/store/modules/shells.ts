@@ -19,7 +19,4 @@ async function fetchConnectionCounters({ commit }: { commit(type: string, payloa
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of modules, each of its own state
 export const SHELLS: Record<string, Module<any, object>> = {
   userMetrics: shell(() => ({ metrics: {} }), { setters: { setMetrics: 'metrics' }, actions: { fetchConnectionCounters } }),
-  fanTokenStaking: shell(() => ({ campaign: null, participation: null })),
-  collectibles: shell(() => ({ auctions: [] as unknown[], bids: [] as unknown[] })),
-  deliveryAddress: shell(() => ({ addresses: [] as unknown[] })),
 };

@@ -13,6 +13,8 @@ import { matchesPages } from '@/app/matches/pages/rows';
 import { socialPages } from '@/app/social/pages/rows';
 import { settingsPages } from '@/app/settings/pages/rows';
 import { fanshopPages } from '@/app/fanshop/pages/rows';
+import { collectiblesPages } from '@/app/collectibles/pages/rows';
+import { stakingPages } from '@/app/staking/pages/rows';
 
 const placeholder: PageLoader = async (path) => placeholderFor(path);
 
@@ -74,11 +76,10 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   ...Object.fromEntries(Object.entries(matchesPages).map(([name, page]) => [name, lazy(page)])),
   // app/fanshop
   ...Object.fromEntries(Object.entries(fanshopPages).map(([name, page]) => [name, lazy(page)])),
-  // app/collectibles
-  'auction-products': placeholder, 'auction-product': placeholder, 'all-auctions-bids': placeholder,
-  // app/staking
-  'fan-token-staking-campaign': placeholder, 'fan-token-staking-challenge': placeholder,
-  'fan-token-staking-unstake': placeholder, 'fan-token-staking-confirmation': placeholder,
+  // app/collectibles: its own list
+  ...Object.fromEntries(Object.entries(collectiblesPages).map(([name, page]) => [name, lazy(page)])),
+  // app/staking: its own list; the unstake confirmation page comes later
+  ...Object.fromEntries(Object.entries(stakingPages).map(([name, page]) => [name, lazy(page)])),
   'fan-token-staking-unstake-confirmation': placeholder,
   // app/tokenhunt and app/arworld: their own lists
   ...Object.fromEntries(Object.entries(tokenHuntPages).map(([name, page]) => [name, lazy(page)])),

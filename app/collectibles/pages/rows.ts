@@ -1,0 +1,18 @@
+import type { Component } from 'vue';
+import { collectiblesBodies } from '../store/feature';
+import '../store/late';
+
+type PageImport = () => Promise<{ default: Component }>;
+
+// the feature's namespaces come with its code: its screens draw once that is in
+const withCode = <T>(load: () => Promise<T>) => async (): Promise<T> => {
+  await collectiblesBodies.load();
+  return load();
+};
+
+/** The auction pages by their name in the page table, each loaded with the first navigation to it. */
+export const collectiblesPages: Readonly<Record<string, PageImport>> = {
+  'auction-products': withCode(() => import('./auction-products.vue')),
+  'auction-product': withCode(() => import('./auction-product.vue')),
+  'all-auctions-bids': withCode(() => import('./all-auctions-bids.vue')),
+};

@@ -1,0 +1,8 @@
+import type { Rec } from './state';
+
+/** The translated name of a country of the list by its code; empty when the country or its name is missing. */
+export function countryName(countries: unknown, iso2: string): string {
+  const country = (Array.isArray(countries) ? countries : []).find((c: Rec) => c?.iso2 === iso2);
+  const name = (Array.isArray(country?.translations) ? country.translations : []).find((t: Rec) => t?.field === 'name');
+  return String(name?.value ?? '');
+}

@@ -1,0 +1,88 @@
+import type { ActionContext } from 'vuex';
+import { api } from '@/app/api';
+import { state, type DeliveryAddress, type DeliveryAddressState as S, type Rec } from './state';
+
+export { state, type DeliveryAddress, type DeliveryAddressState } from './state';
+
+type Ctx = ActionContext<S, Rec>;
+
+const filled = (v: unknown): v is Rec => Boolean(v) && typeof v === 'object' && Object.keys(v as Rec).length > 0;
+const firstDelivery = (rg: Rec): Rec | undefined => {
+  const bids = rg['collectibles/getBids'];
+  const delivery = Array.isArray(bids) ? bids[0]?.delivery : undefined;
+  return filled(delivery) ? delivery : undefined;
+};
+const withoutUser = (answer: Rec): DeliveryAddress => {
+  const { user: _user, ...rest } = answer;
+  return rest;
+};
+
+export const getters = {
+  getDeliveryAddress: (s: S) => s.deliveryAddress,
+  getAllDeliveryAddresses: (s: S) => s.allDeliveryAddresses,
+  getDeliveryAddressLabel: (s: S) => s.deliveryAddressLabel,
+  getIsAddressSubmitted: (s: S) => s.isAddressSubmitted,
+  getIsAddressEdited: (s: S) => s.isAddressEdited,
+  getMobileNumber: (s: S) => s.mobileNumber,
+  /** The won auction's shipping country with its name, or the one kept last. */
+  getDeliveryCountry: (s: S, _g: Rec, _rs: Rec, rg: Rec) => {
+    const delivery = firstDelivery(rg);
+    if (!delivery) return s.deliveryCountry;
+    const code = String(delivery.shippingCountryCode ?? '');
+    const country = (rg['countries/countries'] ?? []).find((c: Rec) => c?.iso2 === code);
+    return { countryIso2: code, country: String(country?.name ?? '') };
+  },
+  getDelivery: (s: S, _g: Rec, _rs: Rec, rg: Rec) => firstDelivery(rg) ?? s.delivery,
+};
+
+export const mutations = {
+  createOrUpdateDeliveryAddress: (s: S, address: DeliveryAddress) => { s.deliveryAddress = address; },
+  fetchDeliveryAddresses: (s: S, answer: Rec) => { s.allDeliveryAddresses = Array.isArray(answer?.data) ? answer.data : []; },
+  setDeliveryAddressLabel: (s: S, label: string) => { s.deliveryAddressLabel = label; },
+  setIsAddressSubmitted: (s: S, value: boolean) => { s.isAddressSubmitted = value; },
+  setIsAddressEdited: (s: S, value: boolean) => { s.isAddressEdited = value; },
+  setMobileNumber: (s: S, pair: { countryCode: string; number: string }) => { s.mobileNumber = { countryCode: pair.countryCode, number: pair.number }; },
+  keepDelivery: (s: S, { delivery, country }: { delivery: Rec; country: { countryIso2: string; country: string } }) => {
+    s.delivery = delivery;
+    s.deliveryCountry = country;
+  },
+};
+
+// Writes reject on failure, so a caller keeps its form and sends nothing twice; the reads file their failures.
+export const actions = {
+  async createDeliveryAddress({ commit }: Ctx, fields: DeliveryAddress) {
+    const answer: Rec = await api().addDeliveryAddress(fields, null, { strategy: 'reject' });
+    commit('createOrUpdateDeliveryAddress', withoutUser(answer ?? {}));
+    return answer;
+  },
+  async updateDeliveryAddress({ commit }: Ctx, { deliveryAddressId, ...fields }: DeliveryAddress & { deliveryAddressId: string }) {
+    const answer: Rec = await api().updateDeliveryAddress(fields, { deliveryAddressId }, { strategy: 'reject' });
+    commit('createOrUpdateDeliveryAddress', withoutUser(answer ?? {}));
+    return answer;
+  },
+  async fetchOneDeliveryAddress({ commit, state: s }: Ctx) {
+    if (!s.deliveryAddress.id) return undefined;
+    const answer: Rec | undefined = await api().fetchOneDeliveryAddress(undefined, { deliveryAddressId: s.deliveryAddress.id });
+    if (answer?.id) commit('createOrUpdateDeliveryAddress', answer);
+    return answer;
+  },
+  async fetchDeliveryAddresses({ commit, state: s }: Ctx) {
+    const answer: Rec | undefined = await api().fetchDeliveryAddresses({ ids: s.deliveryAddress.id ? [s.deliveryAddress.id] : [] });
+    if (answer) commit('fetchDeliveryAddresses', answer);
+    return answer;
+  },
+  async updateDelivery({ state: s, getters: g }: Ctx) {
+    return api().updateDelivery({ deliveryAddressId: s.deliveryAddress.id }, { deliveryId: g.getDelivery?.id }, { strategy: 'reject' });
+  },
+  /** Remembers the won delivery and its country, so a later screen without bids still has them. */
+  keepDelivery({ commit, getters: g }: Ctx) {
+    commit('keepDelivery', { delivery: g.getDelivery, country: g.getDeliveryCountry });
+  },
+  setDeliveryAddressLabel: ({ commit }: Ctx, label: string) => commit('setDeliveryAddressLabel', label),
+  setIsAddressSubmitted: ({ commit }: Ctx, value: boolean) => commit('setIsAddressSubmitted', value),
+  setIsAddressEdited: ({ commit }: Ctx, value: boolean) => commit('setIsAddressEdited', value),
+  setMobileNumber: ({ commit }: Ctx, pair: { countryCode: string; number: string }) => commit('setMobileNumber', pair),
+};
+
+/** The delivery-address flow of a won auction. */
+export default { namespaced: true, state, getters, mutations, actions };

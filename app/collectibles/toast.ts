@@ -1,0 +1,4 @@
+import { registerToast, ToastType } from '@/app/shell';
+
+// The bid toast loads with the first toast of its type.
+registerToast(ToastType.BID, () => import('./components/bid-toast.vue'));

@@ -1,0 +1,14 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and the campaign record, read by name
+type Rec = Record<string, any>;
+
+export const SHOW_FTS_BANNER = 'ZLT:STAKING:LIST';
+
+/** The club page shows its staking banner: locker room and participation on, the banner permitted, participation not closed, the campaign the club's. */
+export function stakingBannerShown(getters: Rec, campaign: Rec | null | undefined, partnerId: string, now = Date.now()): boolean {
+  const config = (key: string) => getters['serverConfig/serverConfigByKey']?.(key) === true;
+  if (!config('isLockerRoomEnabled') || !config('isLockerRoomParticipationEnabled')) return false;
+  if (getters.isFeatureGranted?.(SHOW_FTS_BANNER) !== true) return false;
+  if (!campaign || !partnerId || campaign.partnerId !== partnerId) return false;
+  const closes = Date.parse(String(campaign.participationClosedAt ?? ''));
+  return !Number.isFinite(closes) || closes > now;
+}

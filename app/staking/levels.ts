@@ -1,0 +1,1 @@
+export const STAKING_MIN_KYC_LEVEL = 2;

@@ -1,0 +1,19 @@
+import type { Component } from 'vue';
+import { stakingBodies } from '../store/feature';
+import '../store/late';
+
+type PageImport = () => Promise<{ default: Component }>;
+
+// the feature's namespaces come with its code: its screens draw once that is in
+const withCode = <T>(load: () => Promise<T>) => async (): Promise<T> => {
+  await stakingBodies.load();
+  return load();
+};
+
+/** The staking pages by their name in the page table, each loaded with the first navigation to it. */
+export const stakingPages: Readonly<Record<string, PageImport>> = {
+  'fan-token-staking-campaign': withCode(() => import('./fts-campaign.vue')),
+  'fan-token-staking-challenge': withCode(() => import('./fts-challenge.vue')),
+  'fan-token-staking-confirmation': withCode(() => import('./fan-token-staking-confirmation.vue')),
+  'fan-token-staking-unstake': withCode(() => import('./fts-unstake.vue')),
+};

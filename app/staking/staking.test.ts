@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { chooseCampaign, reservationSeconds, sortChallenges, stakeAmount, type StakingChallenge } from './store/fanTokenStaking/records';
+import { mutations, state } from './store/fanTokenStaking';
+import { tierCells } from './tiers';
+import { slideStep } from './components/slide-rules';
+import { keepsReservation } from './pages/reservation';
+import { stakingTourRoute, stepAfter, unstakingTutorialRoute } from './tour/tour-routes';
+import { stakingRefusal } from './refusal';
+
+const ch = (type: string, max: number, extra: Partial<StakingChallenge> = {}): StakingChallenge => ({
+  id: `${type}-${max}`, name: type, type, stackingAmount: 10, currentParticipation: 0, maxParticipationSlotAvailable: max, ...extra,
+});
+
+describe('staking records', () => {
+  it('the current campaign is the first opened or published one in the order received', () => {
+    expect(chooseCampaign([{ id: 'a', status: 'closed' }, { id: 'b', status: 'published' }, { id: 'c', status: 'opened' }])?.id).toBe('b');
+    expect(chooseCampaign([{ id: 'a', status: 'draft' }])).toBeNull();
+    expect(chooseCampaign(undefined)).toBeNull();
+  });
+
+  it('stores challenges fewest slots first and a reservation of 12:00:00 to 12:04:30 lives 270 s', () => {
+    expect(sortChallenges([ch('a', 50), ch('b', 10), ch('c', 100)]).map((c) => c.maxParticipationSlotAvailable)).toEqual([10, 50, 100]);
+    expect(reservationSeconds({ id: 'p', createdDate: '2024-01-01T12:00:00Z', expireDate: '2024-01-01T12:04:30Z' })).toBe(270);
+    expect(reservationSeconds({ id: null, createdDate: null, expireDate: null })).toBe(0);
+    expect(stakeAmount({ stackingAmount: 'abc' })).toBe(0);
+  });
+
+  it('reset empties the reservation; each stake answer replaces the last', () => {
+    const s = state();
+    mutations.SET_PARTICIPATION(s, { id: 'p', createdAt: 'a', expiresAt: 'b' });
+    mutations.RESET_PARTICIPATION(s);
+    expect(s.participation).toEqual({ id: null, expireDate: null, createdDate: null });
+    const first = { id: 1 };
+    mutations.SET_STAKE(s, first);
+    mutations.SET_STAKE(s, { id: 2 });
+    expect(s.stake).not.toBe(first);
+  });
+});
+
+describe('campaign page choices', () => {
+  it('places the first challenge of each tier in the grid and leaves missing tiers empty', () => {
+    const cells = tierCells([ch('classic', 20), ch('silver', 50), ch('silver', 10, { id: 'second' }), ch('other', 5)]);
+    expect(cells.map((c) => c.challenge?.id ?? null)).toEqual([null, 'silver-50', null, 'classic-20']);
+    expect(cells.map((c) => [c.row, c.col])).toEqual([[0, 0], [0, 1], [1, 0], [1, 1]]);
+  });
+
+});
+
+describe('slide to confirm', () => {
+  it.each([
+    ['a release short of the limit puts the knob back', 'ended', 120, 120, 260, { offset: 0, completed: false, stop: true }],
+    ['a move within the track follows the finger', 'moved', 100, 40, 260, { offset: 100, completed: false }],
+    ['the first move past the limit only moves the knob', 'moved', 280, 200, 260, { offset: 280, completed: false }],
+    ['the next event at the limit completes', 'moved', 270, 280, 260, { offset: 260, completed: true, stop: true }],
+    ['the next event short of it goes back', 'moved', 200, 280, 260, { offset: 0, completed: false }],
+    ['a move to the left of the start goes back', 'moved', -20, 50, 260, { offset: 0, completed: false }],
+  ])('%s', (_name, kind, delta, knob, limit, expected) => {
+    expect(slideStep(kind as 'moved', delta as number, knob as number, limit as number)).toMatchObject(expected);
+  });
+});
+
+describe('reservations and tours', () => {
+  it.each([
+    ['/fan-token-staking/confirmation', true], ['/fan-token-staking/challenge', true], ['/fan-token-staking/campaign', false], ['/wallet', false], [undefined, false],
+  ])('leaving for %s keeps the slot: %s', (path, kept) => {
+    expect(keepsReservation(path)).toBe(kept);
+  });
+
+  it('the staking tour routes per step, step 1 only on the way back, the challenge in tutorial mode', () => {
+    const partner = { id: 'rvl' };
+    const campaign = { challenges: [{ id: 'first' }, { id: 'second' }] };
+    expect(stakingTourRoute(1, partner, campaign, false)).toBeNull();
+    expect(stakingTourRoute(1, partner, campaign, true)?.props).toMatchObject({ scrollPosition: 0 });
+    expect(stakingTourRoute(2, partner, campaign, false)?.props).toMatchObject({ scrollPosition: 850 });
+    expect(stakingTourRoute(3, partner, campaign, false)?.props).toMatchObject({ isTutorial: true, scrollPosition: 750, challenge: { id: 'first' } });
+    expect(stakingTourRoute(5, partner, campaign, false)).toMatchObject({ path: '/wallet', props: { shouldRedirectToDigitalCollectibles: true } });
+    expect([stepAfter(1, 'previous', 5), stepAfter(5, 'next', 5), stepAfter(2, 'next', 5)]).toEqual([1, 5, 3]);
+  });
+
+  it('the unstaking tutorial routes to the demo stake, the wallet, the club wallet in tutorial mode and the confirmation', () => {
+    const partner = { id: 'rvl' };
+    expect(unstakingTutorialRoute(1, partner, undefined, true)?.props.userParticipation).toEqual({ amount: 10, unlockAt: '2023-04-30T10:17:03+0000' });
+    expect(unstakingTutorialRoute(2, partner, undefined, false)).toEqual({ path: '/wallet', props: { scrollPosition: 100 } });
+    expect(unstakingTutorialRoute(3, partner, { id: 'l' }, false)?.props).toMatchObject({ id: 'rvl', isTutorial: true });
+    expect(unstakingTutorialRoute(4, partner, undefined, false)?.path).toBe('/fan-token-staking/unstake-confirmation');
+  });
+
+  it('pages react to refusals of staking requests only', () => {
+    expect(stakingRefusal({ errors: [{ title: 'x' }], requestUrl: '/api/v1/staking/challenge/c/participate' })).not.toBeNull();
+    expect(stakingRefusal({ errors: [{ title: 'x' }], requestUrl: '/api/v1/collectible-service/auction/a/bid' })).toBeNull();
+    expect(stakingRefusal({ errors: [], requestUrl: '/staking/x' })).toBeNull();
+  });
+});

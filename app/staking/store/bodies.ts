@@ -1,0 +1,2 @@
+// The staking namespace, whole: it comes with the feature's chunk.
+export { default as fanTokenStakingModule } from './fanTokenStaking';
