@@ -103,6 +103,8 @@ test.describe('Turkish requirements', () => {
     await shown(page, 'turkish-extra-fields-country-of-birth').click();
     await page.getByTestId('dropdown-search').last().fill('Turk');
     await page.getByTestId('turkish-extra-fields-country-of-birth-item-0').last().click();
+    // the form takes input again once the list has gone
+    await expect(page.getByTestId('dropdown-search')).toHaveCount(0);
     for (const [field, text] of [['street', 'Ataturk Cd. 12'], ['zipCode', '35210'], ['city', 'Izmir'], ['parent1FullName', 'Ayse Yilmaz'], ['parent2FullName', 'Mehmet Yilmaz']]) {
       await shown(page, `turkish-extra-fields-${field}`).fill(text);
     }
