@@ -154,5 +154,5 @@ export function fanShopArt(file: string): string | null {
     + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#002137"/></linearGradient></defs>`
     + `<rect width="600" height="360" fill="url(#g)"/><circle cx="500" cy="70" r="140" fill="#ffffff" opacity="0.08"/>`
     + `<g transform="translate(300 0)">${mark}</g>`
-    + `<text x="40" y="110" font-family="sans-serif" font-weight="700" font-size="30" fill="#ffffff">${title.slice(0, 22)}</text></svg>`;
+    + `<text x="40" y="165" font-family="sans-serif" font-weight="700" font-size="30" fill="#ffffff">${title.slice(0, 22)}</text></svg>`;
 }
