@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { openAppWithLink, signIn } from './session';
 
@@ -35,6 +36,7 @@ test.describe('support', () => {
     for (const id of ['help-label-heading-legal', 'quickLinks-label-heading-legal', 'help-label-faqs', 'WhatIsZelto', 'AccountVerification']) {
       await expect(shown(page, id)).toBeVisible();
     }
+    await expectAccessible(page, 'support');
 
     await shown(page, 'help-label-faqs').click();
     await expect(webView(page).getByRole('heading', { name: 'Frequently Asked Questions' })).toBeVisible({ timeout: 15_000 });
@@ -72,6 +74,7 @@ test.describe('more', () => {
     await page.getByTestId('navigation-item-more').click();
     await expect(shown(page, 'more-label-heading-other')).toHaveText('Other', { timeout: 15_000 });
     await expect(shown(page, 'more-icon-blockchain-explorer')).toBeVisible();
+    await expectAccessible(page, 'more');
     await shown(page, 'more-label-blockchain-explorer').click();
     await hooks(page);
     const external = () => page.evaluate(() => (window as unknown as { __platform: { external: { opened(): string[] } } }).__platform.external.opened());

@@ -12,10 +12,10 @@ const el = (name: string) => defineComponent({
     return () => h('div', { 'data-el': name, ...attrs, 'data-testid': attrs.automationText as string | undefined }, slots.default?.());
   },
 });
-const elements = { GridLayout: el('GridLayout'), Label: el('Label'), StackLayout: el('StackLayout'), FlexboxLayout: el('FlexboxLayout') };
+const elements = { GridLayout: el('GridLayout'), Label: el('Label'), StackLayout: el('StackLayout'), FlexboxLayout: el('FlexboxLayout'), ContentView: el('ContentView') };
 
 describe('more-page-section', () => {
-  it('draws headings across the row and entries whose glyph and title run the tap action', async () => {
+  it('draws headings across the row and entries of a glyph and a title whose row runs the tap action', async () => {
     const tapAction = vi.fn();
     const wrapper = mount(MorePageSection, {
       props: {
@@ -28,14 +28,15 @@ describe('more-page-section', () => {
     });
     const labels = wrapper.findAll('[data-el="Label"]');
     expect(labels.map((l) => [l.attributes('data-testid'), l.attributes('text')])).toEqual([
-      ['more-label-heading-account', 'Account'], ['more-icon-language', '\ue905'], ['more-label-language', 'Language'],
+      ['more-label-heading-account', 'Account'], ['more-label-language', 'Language'],
     ]);
     expect(labels[0].attributes('colspan')).toBe('2');
+    const icon = wrapper.getComponent({ name: 'app-glyph' });
+    expect(icon.props('code')).toBe('&#xe905;');
+    expect(icon.attributes('automationtext')).toBe('more-icon-language');
     expect(wrapper.find('[data-el="FlexboxLayout"]').attributes('class')).toContain('more-page-section__entry--border-bottom');
-    const [, icon, title] = wrapper.findAllComponents({ name: 'Label' });
-    await icon.vm.$emit('tap');
-    await title.vm.$emit('tap');
-    expect(tapAction).toHaveBeenCalledTimes(2);
+    await wrapper.getComponent({ name: 'FlexboxLayout' }).vm.$emit('tap');
+    expect(tapAction).toHaveBeenCalledOnce();
   });
 });
 
