@@ -54,6 +54,7 @@ export const GLYPHS: Readonly<Record<number, string>> = {
   0xe946: 'M7 7h13v11H7zM4 4h13M4 4v11M7 15l4-4l3 3l2-2l4 4',
   0xe947: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M9 15l.5-2.5l5-5l2 2l-5 5z',
   0xe94d: CLOSE,
+  0xe924: 'M12 3l8 4.5v9L12 21l-8-4.5v-9zM12 12l8-4.5M12 12v9M12 12L4 7.5', // block explorer (a block of the chain)
   0xe950: 'M4 19h16M5 15l4-4l3 3l6-7', // price chart
   0xe964: 'M5 6h14v4H5zM7 10v8h10v-8M10 13h4', // capped token limit
   0xe965: 'M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15zM10 20h4M4 4l16 16', // bell off

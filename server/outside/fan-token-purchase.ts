@@ -78,8 +78,11 @@ export function registerFanTokenPurchase(app: FastifyInstance, standIn: StandIn)
   });
 }
 
-/** The block explorer's token page that token details link to. */
+/** The block explorer: its home and the token page that token details link to. */
 export function registerExplorer(app: FastifyInstance): void {
+  // the explorer's home, which the More page opens in the phone's browser
+  app.get('/explorer', async (_request, reply) => reply.type('text/html; charset=utf-8').send(pageOf('Zelto Block Explorer',
+    '<h2 data-testid="explorer-home">Zelto Block Explorer</h2><p class="muted">Latest blocks, transactions and token contracts of the Zelto chain.</p>')));
   app.get('/explorer/token/:address', async (request, reply) => {
     const address = String((request.params as Rec).address ?? '');
     reply.type('text/html; charset=utf-8');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
+import { helpCentrePage } from './help-centre';
 
 const TEMPLATE = readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../pages/content-page.html'), 'utf8');
 
@@ -25,17 +26,23 @@ export const HELP_PAGES: Record<string, [string, string]> = {
 
 const LOCALE = /^[a-z]{2}(_[a-z]{2})?$/i;
 
+const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 const page = (title: string, kind: string, body: string) =>
   TEMPLATE.replaceAll('{{title}}', title).replaceAll('{{kind}}', kind).replace('{{body}}', body);
 
-/** `/help/…` (the about page's addresses) and the content site's legal pages the about page opens. */
+/** `/help/…` (the about page's addresses, the help centre and its short links) and the content site's legal pages the about page opens. */
 export function registerHelpPages(app: FastifyInstance): void {
   const html = (reply: { type(t: string): { header(k: string, v: string): { send(b: string): unknown } } }, body: string) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(body);
   app.get<{ Params: { '*': string } }>('/help/*', async (request, reply) => {
     const key = String(request.params['*'] ?? '').replace(/\/+$/, '');
     const entry = Object.prototype.hasOwnProperty.call(HELP_PAGES, key) ? HELP_PAGES[key] : undefined;
-    return entry ? html(reply, page(entry[0], 'help', entry[1])) : reply.code(404).type('text/plain').send('Not found');
+    if (entry) return html(reply, page(entry[0], 'help', entry[1]));
+    // the raw path: the help centre's paths keep their percent-encoding
+    const centre = helpCentrePage(request.url.split('?')[0].replace(/^\/help\//, ''));
+    return centre ? html(reply, page(escapeText(centre.title), centre.kind, card(escapeText(centre.title), escapeText(centre.text))))
+      : reply.code(404).type('text/plain').send('Not found');
   });
   app.get<{ Params: { locale: string } }>('/content/:locale/privacy-policy', async (request, reply) =>
     (LOCALE.test(request.params.locale)

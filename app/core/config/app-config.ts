@@ -31,7 +31,7 @@ interface BuildEnv {
 
 const URL_KEYS = [
   'apiUrl', 'cmsUrl', 'cmsContentUrl', 'zltBlockchainExplorer', 'zltMainnetBlockchainExplorer',
-  'poaBlockchainExplorer', 'firebaseUrl', 'mapsUrl', 'ludexaApiUrl', 'paymentGatewayUrl', 'gatewayUrl', 'zltExchangeAppUrl',
+  'poaBlockchainExplorer', 'faqHelpCentreUrl', 'faqShortLinkUrl', 'firebaseUrl', 'mapsUrl', 'ludexaApiUrl', 'paymentGatewayUrl', 'gatewayUrl', 'zltExchangeAppUrl',
 ] as const;
 
 function channel(id: string, key: string): NotificationChannelConfig {

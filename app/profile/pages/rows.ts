@@ -5,6 +5,8 @@ type PageImport = () => Promise<{ default: Component }>;
 /** The profile pages by their name in the page table, each loaded with the first navigation to it. */
 export const profilePages: Readonly<Record<string, PageImport>> = {
   profile: () => import('./profile.vue'),
+  more: () => import('./more.vue'),
+  support: () => import('./support.vue'),
   'profile-contact-info': () => import('./profile-contact-info.vue'),
   'profile-identity-info': () => import('./profile-identity-info.vue'),
   'profile-postal-address': () => import('./profile-postal-address.vue'),

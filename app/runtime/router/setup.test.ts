@@ -28,10 +28,10 @@ describe('router set-up', () => {
   it('installs $routeTo, $routeBack and $router on the context and the app', async () => {
     const { context, globalProperties, navigations } = setup();
     for (const target of [context, globalProperties]) expect(Object.keys(target)).toEqual(expect.arrayContaining(['$routeTo', '$routeBack', '$router']));
-    expect(context.$routeTo('/support', { props: { a: 1 } })).toBeUndefined();
+    expect(context.$routeTo('/more/profile/user-profile', { props: { a: 1 } })).toBeUndefined();
     // the page's table entry loads with this first navigation to it
     await vi.waitFor(() => expect(navigations).toHaveLength(1), { timeout: 10_000 });
-    expect(navigations[0][0]).toBe(placeholderFor('/support'));
+    expect(navigations[0][0]).toBe(placeholderFor('/more/profile/user-profile'));
     expect(navigations[0][1].props).toEqual({ a: 1 });
   });
 

@@ -16,4 +16,5 @@ export const stakingPages: Readonly<Record<string, PageImport>> = {
   'fan-token-staking-challenge': withCode(() => import('./fts-challenge.vue')),
   'fan-token-staking-confirmation': withCode(() => import('./fan-token-staking-confirmation.vue')),
   'fan-token-staking-unstake': withCode(() => import('./fts-unstake.vue')),
+  'fan-token-staking-unstake-confirmation': withCode(() => import('./fts-unstake-confirmation-page.vue')),
 };

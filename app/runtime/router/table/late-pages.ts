@@ -78,9 +78,8 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   ...Object.fromEntries(Object.entries(fanshopPages).map(([name, page]) => [name, lazy(page)])),
   // app/collectibles: its own list
   ...Object.fromEntries(Object.entries(collectiblesPages).map(([name, page]) => [name, lazy(page)])),
-  // app/staking: its own list; the unstake confirmation page comes later
+  // app/staking: its own list
   ...Object.fromEntries(Object.entries(stakingPages).map(([name, page]) => [name, lazy(page)])),
-  'fan-token-staking-unstake-confirmation': placeholder,
   // app/tokenhunt and app/arworld: their own lists
   ...Object.fromEntries(Object.entries(tokenHuntPages).map(([name, page]) => [name, lazy(page)])),
   ...Object.fromEntries(Object.entries(arWorldPages).map(([name, page]) => [name, lazy(page)])),
@@ -99,7 +98,6 @@ export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
   'jurisdiction-requirement-page-wrapper': lazy(() => import('@/app/requirements/pages/jurisdiction-requirement-page-wrapper.vue')),
   ...Object.fromEntries(Object.entries(requirementPages).map(([name, page]) => [name, lazy(page)])),
   // app/profile
-  more: placeholder, support: placeholder,
   'security-password': placeholder, profile: placeholder,
   'profile-contact-info': placeholder, 'profile-identity-info': placeholder, 'profile-postal-address': placeholder,
   'web-page': lazy(() => import('@/app/components/webpages/web-page.vue')), 'profile-image': placeholder, 'profile-username': placeholder, 'user-profile': placeholder,
