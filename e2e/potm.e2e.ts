@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
 
@@ -42,6 +43,7 @@ test.describe('player of the match', () => {
     await expect(page.getByTestId('sliding-tabs-right')).toHaveText('SPR');
     const vote = page.getByTestId('potm-tab-vote');
     await expect(vote).toHaveText(/Vote for NHA PotM/);
+    await expectAccessible(page, 'the vote');
     await vote.click();
     const sheet = page.getByTestId('potm-bottom-sheet');
     await expect(sheet.getByTestId('potm-bottom-sheet-webview')).toBeVisible({ timeout: 10_000 });
@@ -58,6 +60,7 @@ test.describe('player of the match', () => {
     await expect(page.getByTestId('matches-statistics-row-0-text')).toHaveText('A. Laurent');
     await expect(page.getByTestId('matches-statistics-row-1-share')).toHaveText(/%$/);
     await expect(page.getByTestId('potm-tab-vote')).toHaveCount(0);
+    await expectAccessible(page, 'the results');
     expect(sent).toHaveLength(1);
     expect(sent[0]).not.toBe('');
     expect(votes).toHaveLength(1);
@@ -73,6 +76,7 @@ test.describe('player of the match', () => {
     await expect(page.getByTestId('potm-tab-waiting')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('PotM for this match will be available for 15 minutes after the match!')).toBeVisible();
     await expect(page.getByTestId('potm-tab-vote')).toHaveCount(0);
+    await expectAccessible(page, 'the waiting vote');
     await page.getByTestId('matches-banner-back').click();
     await openFanFavourite(page, /Lyon/);
     await expect(page.getByTestId('potm-tab-results')).toBeVisible({ timeout: 15_000 });
