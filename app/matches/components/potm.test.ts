@@ -69,7 +69,7 @@ describe('what the tab derives from the game', () => {
   });
 });
 
-function setup(game: Rec | null, { results = {} as Rec, session = { id: 's1', providerUrl: '/provider/potm/s1?sig=x' } as Rec | undefined } = {}) {
+function setup(game: Rec | null, { results = {} as Rec, session = { id: 's1', providerUrl: '/provider/potm/s1?sig=x' } as Rec | null } = {}) {
   const buttons: Rec[][] = [];
   const fetchVotes = vi.fn();
   const createSession = vi.fn();
@@ -192,6 +192,20 @@ describe('the player-of-the-match tab', () => {
     expect(t.lastButtons()[0]).toMatchObject({ loading: false, disabled: false });
   });
 
+  it('a refused session ends the busy state with the failure toast, once', async () => {
+    const t = setup(gameOf('playable'), { session: null });
+    await flushPromises();
+    t.lastButtons()[0].action();
+    expect(t.lastButtons()[0].loading).toBe(true);
+    await t.w.setProps({ tabError: { requestUrl: 'http://x/api/acl-service/v1/front/gamehub-service/game-session' } });
+    await flushPromises();
+    await t.w.setProps({ tabError: { requestUrl: 'http://x/api/acl-service/v1/front/gamehub-service/game-session', status: 400 } });
+    await flushPromises();
+    expect(t.toasts).toHaveLength(1);
+    expect(t.sheets).toEqual([]);
+    expect(t.lastButtons()[0]).toMatchObject({ loading: false, disabled: false });
+  });
+
   it('reports only its own running requests\' failures, and clears its button when it goes', async () => {
     const t = setup(gameOf('closed'), { results: { 'club-home': standings(3) } });
     await flushPromises();
@@ -202,6 +216,8 @@ describe('the player-of-the-match tab', () => {
     expect(t.toasts).toEqual([]);
     await t.w.find('[data-testid="sliding-tabs-right"]').trigger('click');
     await t.w.setProps({ tabError: { requestUrl: 'http://x/api/acl-service/v1/front/gamehub-service/game/game-1/partner/club-away/votes' } });
+    // the same failure filed a second time (as a validation error too) gives no second toast
+    await t.w.setProps({ tabError: { requestUrl: 'http://x/api/acl-service/v1/front/gamehub-service/game/game-1/partner/club-away/votes', errors: [] } });
     await flushPromises();
     expect(t.toasts).toEqual([{ component: expect.any(String), componentProps: { feature: 'potm', isSuccess: false } }]);
     expect(t.store.state.votes).toEqual({});
