@@ -91,3 +91,17 @@ describe('player-of-the-match games', () => {
     expect((await vote(providerUrl, 'A. Laurent')).statusCode).toBe(400);
   });
 });
+
+describe('player-of-the-match switches', () => {
+  it('a session can come without its address and the results at 500', async () => {
+    const f = await fan('fan-l4');
+    const rules = [
+      { method: 'POST', path: '/gamehub-service/game-session', status: 200, body: { data: { id: 'session-without-page' }, metadata: {} } },
+      { method: 'GET', path: '/gamehub-service/game/:gameId/partner/:partnerId/votes', status: 500 },
+    ];
+    expect((await t.json({ method: 'PUT', url: '/__dev/switches', payload: { rules } })).status).toBe(200);
+    const session = await f.post('/gamehub-service/game-session', sessionBody('nha-spr-live', 'home', 'NHA'));
+    expect(session.body.data).toEqual({ id: 'session-without-page' });
+    expect((await f.get(`/gamehub-service/game/${potmGameId('nha-spr-live')}/partner/${clubId('NHA')}/votes`)).status).toBe(500);
+  });
+});
