@@ -1,4 +1,5 @@
 import { MATCH_TABS, POTM_GAME_TYPE_ID, PREDICTOR_TAB_KEY, type MatchTab } from './tab-table';
+import { isPOTMEnabled } from './potm-statuses';
 import { SPORT_SETTINGS } from './sports';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
@@ -20,7 +21,7 @@ export function buildTabSet({ getters, partnerId, sportEventId, leaveOut = [], p
   const tabs: Record<string, MatchTab> = {};
   for (const [name, tab] of Object.entries(MATCH_TABS)) {
     if (name.startsWith('PREDICTOR_') && (!predictor || !name.includes(predictor))) continue;
-    if (name === 'POTM' && (leaveOut.includes('POTM') || !flag('isPOTMEnabled')
+    if (name === 'POTM' && (leaveOut.includes('POTM') || !flag(isPOTMEnabled)
       || !getters['gamehub/getSportEventGamehubGame']?.(partnerId, sportEventId, POTM_GAME_TYPE_ID))) continue;
     if (name === 'AUCTIONS' && (leaveOut.includes('AUCTIONS') || !flag('isFanoraCollectiblesEnabled'))) continue;
     tabs[name] = tab;

@@ -22,7 +22,7 @@ const info: TabLoader = () => import('./tabs/match-info-tab.vue');
 const footballPredictor: TabLoader = () => import('./tabs/football-predictor-tab.vue');
 const rangePredictor: TabLoader = () => import('./tabs/american-football-predictor-tab.vue');
 const checkIn: TabLoader = () => import('./tabs/check-in-tab.vue');
-const potm: TabLoader = () => import('./tabs/potm-tab.vue');
+const potm: TabLoader = () => import('./components/matches-potm.vue');
 const auctions: TabLoader = () => import('./tabs/auctions-tab.vue');
 
 /** The match page's tabs in table order; the three predictors share one key and the page keeps the match's sport's. */

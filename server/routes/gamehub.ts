@@ -14,6 +14,7 @@ import { POTM_GAME_TYPE_ID, TEAM_ART, matchId, teamId, type MatchSeed } from '..
 import { referenceOf } from '../seed/reference-world';
 import { clubId, tokenCurrencyId } from '../seed/reference';
 import { endOf, matchesOf, startOf, teamById, type MatchesState } from './matches-state';
+import { potmProviderUrl } from './potm-signing';
 import { holdingOf, once, tokenLedger } from './trading-rules';
 
 type Rec = Record<string, any>;
@@ -58,7 +59,7 @@ function miniGameView(world: World, s: MatchesState, g: MiniGameSeed, user: stri
   };
 }
 
-function potmStatus(world: World, s: MatchesState, m: MatchSeed): string {
+export function potmStatus(world: World, s: MatchesState, m: MatchSeed): string {
   const now = world.clock.now();
   if (now < startOf(s, m)) return 'published';
   return now < endOf(s, m) + POTM_CLOSES_AFTER_END_MS ? 'playable' : 'closed';
@@ -97,7 +98,8 @@ function games(call: Call) {
   const at = (name: string) => (query.startAt && typeof query.startAt === 'object' && !Array.isArray(query.startAt) ? (query.startAt as Rec)[name] : undefined);
   const from = bound(at('from'));
   const to = bound(at('to'));
-  const potm = s.matches.filter((m) => m.potm && clubId(clubShort(s, m.home) ?? '') === partnerId).map((m) => potmView(world, s, m, user));
+  // a match's vote is listed for the club of either side
+  const potm = s.matches.filter((m) => m.potm && [m.home, m.away].some((k) => clubId(clubShort(s, k) ?? '') === partnerId)).map((m) => potmView(world, s, m, user));
   const mini = MINI_GAMES.filter((g) => clubId(g.club) === partnerId).map((g) => miniGameView(world, s, g, user));
   const startMs = (g: Rec) => Date.parse(`${String(g.startAt).replace(' ', 'T')}Z`);
   const found = [...potm, ...mini].filter((g) => (types.length === 0 || types.includes(g.gameType.id))
@@ -131,6 +133,7 @@ function createSession(call: UserCall): Rec {
   if (found.match) {
     const side = view.participants.find((p: Rec) => p.gameConfiguration.id === b.gameTypeParticipantId && p.hasAccessToGame);
     if (!side) throw fieldError('gameTypeParticipantId', 'Choose a side of this game');
+    if (side.gameConfiguration.partnerId !== b.partnerId) throw fieldError('partnerId', 'This side belongs to another club');
     if (!side.userData.isEligible) throw refused(400, 'You need the club\'s fan token to vote');
     if (side.userData.hasPlayed) throw refused(400, 'You have already voted');
     participantId = side.gameConfiguration.id;
@@ -145,7 +148,8 @@ function createSession(call: UserCall): Rec {
   const id = idFor(`game-session:${view.id}:${user.externalUserId}:${s.sessions.length}:${secretToken(4)}`);
   s.sessions.push({ id, gameId: view.id, userExternalId: user.externalUserId, partnerId: b.partnerId, participantId, played: false });
   const host = call.reply.request.headers.host ?? 'localhost';
-  return { id, providerUrl: `${call.reply.request.protocol}://${host}/provider/${view.id}/${id}?sig=${sign(id)}` };
+  const origin = `${call.reply.request.protocol}://${host}`;
+  return { id, providerUrl: found.match ? potmProviderUrl(origin, id) : `${origin}/provider/${view.id}/${id}?sig=${sign(id)}` };
 }
 
 function votes(call: Call) {

@@ -1,5 +1,6 @@
 import { idFor } from '../core/ids';
 import { clubId } from './reference';
+import { POTM_MATCHES } from './potm-games';
 
 /** Sports, seasons, teams, matches, prediction questions and games of the predictor, dated from the world's start. */
 
@@ -82,7 +83,7 @@ function footballMatches(): MatchSeed[] {
     ({ key, home: 'rvl', away, season: 'league', startAt, endAt: startAt + 2 * HOUR, outcome, questions: [exact(key, 'rvl'), exact(key, away)], potm });
   // before the cut-off: in no list
   list.push({ ...match('rvl-2022', 'mcf', Date.UTC(2022, 7, 1, 18)), outcome: '1:0', fixed: true });
-  list.push(match('rvl-ended-47h', 'lyo', -49 * HOUR, '2:1'));
+  list.push(match('rvl-ended-47h', 'lyo', -49 * HOUR, '2:1', true));
   list.push(match('rvl-live', 'brd', -30 * 60 * 1000, undefined, true));
   list.push(match('rvl-next', 'mcf', 3 * DAY, undefined, true));
   // 17 previous matches: the newest ended 49 hours ago, one a week before each other
@@ -108,6 +109,7 @@ function otherMatches(): MatchSeed[] {
 export const MATCHES: MatchSeed[] = [
   ...footballMatches(),
   ...otherMatches(),
+  ...POTM_MATCHES,
   {
     key: 'af-next', home: 'rrm', away: 'hbh', season: 'af', startAt: 2 * DAY, endAt: 2 * DAY + 3 * HOUR,
     questions: [
