@@ -60,7 +60,7 @@ test.describe('match predictor', () => {
     await page.getByTestId('score-sheet-submit').dblclick();
     // the prediction's XP toasts may come first: the queue shows one toast at a time
     await expect(page.getByText('Your prediction has been submitted')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('range-tab-winner')).toHaveText('Hawks');
+    await expect(page.getByTestId('range-tab-away-badge')).toBeVisible();
     await expect(page.getByTestId('range-tab-range')).toHaveText('1-3');
     await expect(page.getByTestId('range-tab-predict')).toHaveCount(0);
     expect(posts).toHaveLength(1);
@@ -68,7 +68,8 @@ test.describe('match predictor', () => {
     await page.getByTestId('matches-banner-back').click();
     await page.getByTestId('predictor-overview-match-card-2').click();
     await page.getByTestId('matches-tab-predictor').click();
-    await expect(page.getByTestId('range-tab-winner')).toHaveText('Hawks');
+    await expect(page.getByTestId('range-tab-away-badge')).toBeVisible();
+    await expect(page.getByTestId('range-tab-range')).toHaveText('1-3');
   });
 
   test('after kick-off the prediction cells show "-" and nothing can be sent', async ({ page, baseURL, platformQuery }) => {
@@ -76,8 +77,8 @@ test.describe('match predictor', () => {
     await openTeam(page, 'american_football', 'Rams');
     await page.getByTestId('predictor-overview-match-card-1').click();
     await page.getByTestId('matches-tab-predictor').click();
-    await expect(page.getByTestId('range-tab-winner')).toHaveText('-');
     await expect(page.getByTestId('range-tab-range')).toHaveText('-');
+    await expect(page.getByTestId('range-tab-home-badge')).toHaveCount(0);
     await expect(page.getByTestId('range-tab-predict')).toHaveCount(0);
   });
 

@@ -20,10 +20,10 @@ export const FEATURE_SERVICES: Readonly<Record<string, string>> = {
 
 const info: TabLoader = () => import('./tabs/match-info-tab.vue');
 const footballPredictor: TabLoader = () => import('./tabs/football-predictor-tab.vue');
-const rangePredictor: TabLoader = () => import('./tabs/american-football-predictor-tab.vue');
+const rangePredictor: TabLoader = () => import('./components/matches-predictor-american-football.vue');
 const checkIn: TabLoader = () => import('./tabs/check-in-tab.vue');
 const potm: TabLoader = () => import('./components/matches-potm.vue');
-const auctions: TabLoader = () => import('./tabs/auctions-tab.vue');
+const auctions: TabLoader = () => import('./components/matches-auctions.vue');
 
 /** The match page's tabs in table order; the three predictors share one key and the page keeps the match's sport's. */
 export const MATCH_TABS: Readonly<Record<string, MatchTab>> = {

@@ -67,6 +67,20 @@ function verdicts(answer: string, outcome: string): Rec {
   };
 }
 
+/** The result's verdict on a winner or a points-margin answer ("1-3", "16+"). */
+function marginVerdicts(type: string, answer: string, outcome: string, m: MatchSeed): Rec {
+  const o = goals(outcome);
+  if (!o) return {};
+  if (type === 'winning_team') {
+    const winner = o[0] > o[1] ? teamId(m.home) : o[1] > o[0] ? teamId(m.away) : '';
+    return { correctWinningTeam: !!winner && answer === winner };
+  }
+  const r = /^(\d+)(?:-(\d+)|\+)$/.exec(answer.trim());
+  if (type !== 'range_score' || !r) return {};
+  const margin = Math.abs(o[0] - o[1]);
+  return { correctWinningRange: margin >= Number(r[1]) && (r[2] === undefined || margin <= Number(r[2])) };
+}
+
 function questionView(world: World, s: MatchesState, id: string): Rec | undefined {
   const entry = s.questions.get(id);
   if (!entry) return undefined;
@@ -98,6 +112,7 @@ function userDataOf(world: World, s: MatchesState, m: MatchSeed, user: string | 
     if (mine.length > 0) predictionUserData[tid].hasPredicted = true;
     // the result's verdicts come once the result is set
     if (mine.length > 0 && outcome && q.type === 'exact_score') Object.assign(predictionUserData[tid], verdicts(mine[0].answer, outcome));
+    if (mine.length > 0 && outcome && q.type !== 'exact_score') Object.assign(predictionUserData[tid], marginVerdicts(q.type, mine[0].answer, outcome, m));
   }
   return { predictableAnswerVotes, predictionUserData };
 }

@@ -55,6 +55,10 @@ export const AUCTIONS: AuctionSeed[] = [
     startEur: '40', tags: [issued], attributes: [], bids: [],
   },
   {
+    key: 'boots-match-worn', event: 'rvl-next', status: 'running', endIn: 2 * DAY + 6 * HOUR, name: 'Match-worn boots', type: 'boots', image: `${ART}/boots.svg`,
+    startEur: '75', tags: [signed], attributes: [{ name: 'Size', value: '43', visible: true, order: 1 }], bids: [],
+  },
+  {
     key: 'ball-won', event: 'rvl-live', status: 'running', endIn: -2 * HOUR, name: 'Derby match ball', type: 'goal_ball', image: `${ART}/ball.svg`,
     startEur: '60', tags: [], attributes: [{ name: 'Score', value: '1-0', visible: true, order: 1 }, { name: 'Minute', value: '12', visible: false, order: 2 }],
     bids: [['fan-l3', '65', 300, 'FR'], ['fan-l4', '70', 200, 'FR']],

@@ -8,17 +8,27 @@ const MEDIA = '/content/media';
 export const FREE_KICK_GAME_TYPE_ID = '3161515f-1a8a-4bfa-8f40-f5a4682140ee';
 export const SWAP_AND_POP_GAME_TYPE_ID = 'c7022c77-e4f3-42fa-9060-f55ad8c16dc1';
 
+/** A winner answer: the team's id, as the seed's team ids are made. */
+const team = (key: string) => idFor(`sport-team:${key}`);
+
 /** Votes of other fans (no accounts), so the popular scores have numbers: answer → count. */
 export const CROWD_VOTES: Record<string, Record<string, number>> = {
   'rvl-next:exact:rvl': { '2:1': 6, '1:0': 4, '1:1': 4, '3:1': 2, '0:0': 1 },
   'aur-next:exact:aur': { '1:0': 3, '2:2': 2 },
   'rvl-ended-47h:exact:rvl': { '2:1': 2, '1:1': 3 },
+  'af-next:range': { '4-7': 5, '1-3': 3, '8-15': 2 },
+  'af-next:winner': { [team('rrm')]: 5, [team('hbh')]: 5 },
+  'af-final:range': { '4-7': 6, '8-15': 4, '1-3': 2, '16+': 1 },
+  'af-final:winner': { [team('rrm')]: 7, [team('gmt')]: 6 },
 };
 
 /** The personas' own answers. */
 export const PERSONA_VOTES: { persona: string; question: string; answer: string }[] = [
   { persona: 'fan-l4', question: 'aur-next:exact:aur', answer: '1:0' },
   { persona: 'fan-l4', question: 'rvl-ended-47h:exact:rvl', answer: '2:1' },
+  // the right winner with the wrong margin: the result marks one green and one red
+  { persona: 'fan-l4', question: 'af-final:range', answer: '8-15' },
+  { persona: 'fan-l4', question: 'af-final:winner', answer: team('rrm') },
 ];
 
 export interface CheckInSeed { persona: string; match: string; team: string; location: string; text: string; images: string[] }

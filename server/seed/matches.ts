@@ -125,6 +125,13 @@ export const MATCHES: MatchSeed[] = [
     ],
   },
   {
+    key: 'af-final', home: 'rrm', away: 'gmt', season: 'af', startAt: -4 * DAY, endAt: -4 * DAY + 3 * HOUR, outcome: '24:17',
+    questions: [
+      { key: 'af-final:range', type: 'range_score', team: 'rrm', points: 80, answers: RANGES },
+      { key: 'af-final:winner', type: 'winning_team', team: 'rrm', points: 40, answers: [] },
+    ],
+  },
+  {
     key: 'rugby-next', home: 'sprr', away: 'nrth', season: 'rugby', startAt: 4 * DAY, endAt: 4 * DAY + 2 * HOUR,
     questions: [
       { key: 'rugby-next:range', type: 'range_score', team: 'sprr', points: 80, answers: RANGES },

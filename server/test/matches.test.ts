@@ -4,6 +4,7 @@ import { matchId, questionId, teamId } from '../seed/matches';
 import { boardId } from '../seed/leaderboards';
 import { clubId } from '../seed/reference';
 import { progressOf } from '../ludexa/state';
+import { matchesOf } from '../routes/matches-state';
 import { gw, useStandIn } from './helpers';
 
 const t = useStandIn();
@@ -91,6 +92,26 @@ describe('predict', () => {
     expect(progressOf(world, me).totalPoints).toBe(xp + 15);
     expect(after.currentRank).toBeLessThan(before.currentRank);
     expect(after.oldRank).toBe(before.currentRank);
+  });
+});
+
+describe('a finished range match', () => {
+  it.each([
+    ['the seeded result: right winner, margin 7 outside 8-15', null, { correctWinningTeam: true, correctWinningRange: false }],
+    ['a margin of 10 inside 8-15', '30:20', { correctWinningTeam: true, correctWinningRange: true }],
+    ['the other side wins by 7', '17:24', { correctWinningTeam: false, correctWinningRange: false }],
+    ['a draw has no winner', '20:20', { correctWinningTeam: false, correctWinningRange: false }],
+  ] as [string, string | null, Record<string, boolean>][])('judges the fan\'s winner and range: %s', async (_name, outcome, verdict) => {
+    const outcomes = matchesOf(t.server.standIn.world).outcomes;
+    if (outcome) outcomes.set(matchId('af-final'), outcome);
+    try {
+      const f = await fan();
+      const match = (await f.get(`/sport-event-service/sport-event/${matchId('af-final')}/partner/${RVL}`)).body.data;
+      expect(match.predictionStatus).toBe('resultDefined');
+      expect(match.userData.predictionUserData[teamId('rrm')]).toMatchObject({ hasPredicted: true, ...verdict });
+    } finally {
+      outcomes.delete(matchId('af-final'));
+    }
   });
 });
 
