@@ -21,7 +21,7 @@ export const FEATURE_SERVICES: Readonly<Record<string, string>> = {
 const info: TabLoader = () => import('./tabs/match-info-tab.vue');
 const footballPredictor: TabLoader = () => import('./tabs/football-predictor-tab.vue');
 const rangePredictor: TabLoader = () => import('./tabs/american-football-predictor-tab.vue');
-const checkIn: TabLoader = () => import('./tabs/check-in-tab.vue');
+const checkIn: TabLoader = () => import('./components/check-in-tab.vue');
 const potm: TabLoader = () => import('./tabs/potm-tab.vue');
 const auctions: TabLoader = () => import('./tabs/auctions-tab.vue');
 
