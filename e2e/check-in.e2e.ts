@@ -92,7 +92,7 @@ test.describe('match check-in', () => {
     await expect(page.getByTestId('checked-in-location')).toHaveText('Stadium');
     await expect(page.getByTestId('check-in-tab-selected-team')).toHaveText('Baltica Riga');
     await expect(page.getByTestId('check-in-post-text')).toHaveText('Away end with @fan_l2 tonight');
-    await expect(page.getByTestId('check-in-post-images')).toBeVisible();
+    await expect(page.getByTestId('check-in-post-image-0')).toBeVisible();
     await expect(page.getByTestId('number-of-checkins-0')).toHaveText('23 Check-ins for Aurora');
     await expect(page.getByTestId('number-of-checkins-1')).toHaveText('18 Check-ins for Baltica');
     await expect(button(page)).toHaveCount(0);

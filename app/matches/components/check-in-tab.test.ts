@@ -19,7 +19,6 @@ vi.mock('@/app/social', () => ({
 import CheckInTab from './check-in-tab.vue';
 import { CHECK_IN_ONBOARDING_SEEN } from './check-in-onboarding';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fake store's records
 type Rec = Record<string, any>;
 
 interface World {
