@@ -1,5 +1,6 @@
 import { ERROR_CODES } from '../server/core/error-codes';
 import { idFor } from '../server/core/ids';
+import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
 
@@ -95,6 +96,7 @@ test.describe('match check-in', () => {
     await expect(page.getByTestId('check-in-post-image-0')).toBeVisible();
     await expect(page.getByTestId('number-of-checkins-0')).toHaveText('23 Check-ins for Aurora');
     await expect(page.getByTestId('number-of-checkins-1')).toHaveText('18 Check-ins for Baltica');
+    await expectAccessible(page, 'check-in tab, checked in');
     await expect(button(page)).toHaveCount(0);
     await page.getByTestId('check-in-post-image-0').click();
     await expect(page.getByTestId('multiple-images-modal')).toBeVisible();
@@ -142,6 +144,7 @@ test.describe('match check-in', () => {
   test('before kick-off the tab waits; the explanation does not show for a check-in not open yet', async ({ page, baseURL, openApp }) => {
     await openCheckIn(page, baseURL!, openApp, 'fan-l4', 'aur-next', 'AUR', 'aur');
     await expect(page.getByTestId('check-in-tab-waiting')).toContainText('Check-in will be available when this event starts!');
+    await expectAccessible(page, 'check-in tab, not open');
     await expect(page.getByTestId('check-in-details-onboarding')).toHaveCount(0);
     await expect(button(page)).toHaveCount(0);
   });
@@ -153,6 +156,7 @@ test.describe('match check-in', () => {
     await expect(page.getByText('Which team are you cheering for?')).toBeVisible();
     await expect(page.getByTestId('check-in-team-home')).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByTestId('matches-fan-token-needed')).toHaveCount(0);
+    await expectAccessible(page, 'check-in tab, open');
     await page.getByTestId('matches-tab-info').click();
     await page.getByTestId('matches-tab-check_in').click();
     await expect(page.getByTestId('check-in-team-home')).toBeVisible();
