@@ -21,7 +21,7 @@ export const FEATURE_SERVICES: Readonly<Record<string, string>> = {
 const info: TabLoader = () => import('./tabs/match-info-tab.vue');
 const footballPredictor: TabLoader = () => import('./tabs/football-predictor-tab.vue');
 const rangePredictor: TabLoader = () => import('./components/matches-predictor-american-football.vue');
-const checkIn: TabLoader = () => import('./tabs/check-in-tab.vue');
+const checkIn: TabLoader = () => import('./components/check-in-tab.vue');
 const potm: TabLoader = () => import('./components/matches-potm.vue');
 const auctions: TabLoader = () => import('./components/matches-auctions.vue');
 

@@ -8,6 +8,8 @@ import { CROWD_CHECK_INS } from '../seed/match-games';
 import { matchId, teamId, type MatchSeed } from '../seed/matches';
 import { referenceOf } from '../seed/reference-world';
 import { clubId, tokenCurrencyId } from '../seed/reference';
+import { publishCheckInPost } from '../social/check-in-posts';
+import { tagsOf } from '../social/comments';
 import { uploadsOf } from '../social/uploads';
 import { endOf, matchById, matchesOf, startOf, teamById, type MatchesState } from './matches-state';
 import { holdingOf, once, tokenLedger } from './trading-rules';
@@ -91,6 +93,8 @@ function submit(call: UserCall): Rec {
   if (pictures.some((p) => !p || p.owner !== user.externalUserId || p.context !== 'checkin' || p.used || !p.bytes)) {
     throw fieldError('uploadRequestIds', 'Only your own uploaded, unused check-in pictures');
   }
+  // markers must pair before anything is taken
+  const tags = text ? tagsOf(world, text, 'text') : [];
   const team = teamById(s, teamId(side));
   const club = clubOf(s, side);
   const free = !!match.free?.checkIn || !!s.teamSeeds.get(teamId(side))?.allowIfNotFan;
@@ -99,7 +103,8 @@ function submit(call: UserCall): Rec {
     const currencyId = club ? tokenCurrencyId(club) : '';
     const wallet = referenceOf(world).wallets.get(user.externalUserId);
     const ledger = wallet && currencyId ? tokenLedger(wallet, currencyId) : undefined;
-    const limit = money(1);
+    // the service holds the match's own number, not only the app
+    const limit = money(match.tokenLimit && match.tokenLimit > 0 ? match.tokenLimit : 1);
     if (!ledger || holdingOf(ledger).lt(limit)) throw refused(400, 'You need the club\'s fan token to check in');
     if (money(ledger.balance).lt(limit)) throw refused(400, 'Your fan tokens are locked elsewhere');
     ledger.balance = money(ledger.balance).minus(limit).toFixed();
@@ -119,6 +124,10 @@ function submit(call: UserCall): Rec {
   };
   s.checkIns.push(record);
   if (lock) s.locks.push({ userExternalId: user.externalUserId, matchId: id, ...lock, released: false });
+  publishCheckInPost(world, {
+    user, match, matchId: id, home: teamById(s, teamId(match.home)) ?? {}, away: teamById(s, teamId(match.away)) ?? {}, partnerId: record.partnerId,
+    location: record.location, text, tags, images,
+  });
   return { id: record.id, sportEventId: id, teamId: record.teamId, location: record.location, text: record.text, images };
 }
 

@@ -139,7 +139,7 @@ function matchView(world: World, s: MatchesState, m: MatchSeed, user: string | u
       checkIn: checkInView(world, s, m, user),
       ...(m.free ? { freemium: { allowFreemiumUsagePredictor: !!m.free.predictor, allowFreemiumUsageCheckIn: !!m.free.checkIn } } : {}),
     },
-    tokenLimit: TOKEN_LIMIT, translations: LOCALES.map((locale) => ({ locale, field: 'name', value: name })),
+    tokenLimit: m.tokenLimit ?? TOKEN_LIMIT, translations: LOCALES.map((locale) => ({ locale, field: 'name', value: name })),
     userData: { ...userDataOf(world, s, m, user), sportEventProgressionLabel: progressLabel(world, s, m) },
   };
 }

@@ -42,7 +42,7 @@ export const CHECK_INS: CheckInSeed[] = [
 ];
 
 /** Check-ins of other fans, by match and club. */
-export const CROWD_CHECK_INS: Record<string, Record<string, number>> = { 'rvl-live': { RVL: 41, BRD: 0 }, 'nha-half': { NHA: 12 } };
+export const CROWD_CHECK_INS: Record<string, Record<string, number>> = { 'rvl-live': { RVL: 41, BRD: 0 }, 'nha-half': { NHA: 12 }, 'rvl-ended-47h': { RVL: 57 }, 'aur-live': { AUR: 23, BAL: 17 }, 'spr-free-live': { SPR: 9 } };
 
 export interface MiniGameSeed {
   key: string; type: string; club: string; title: string;

@@ -70,6 +70,8 @@ export interface MatchSeed {
   potm?: boolean;
   /** Free to use without fan tokens. */
   free?: { predictor?: boolean; checkIn?: boolean };
+  /** Fan tokens a check-in asks (and locks); one when unset. */
+  tokenLimit?: number;
 }
 
 const exact = (match: string, team: string): QuestionSeed => ({ key: `${match}:exact:${team}`, type: 'exact_score', team, points: 50, answers: [] });
@@ -103,6 +105,9 @@ function otherMatches(): MatchSeed[] {
     pair('bal-free', 'bal', 'cst', 5 * DAY + 2 * HOUR, { free: { predictor: true, checkIn: true } }),
     pair('nha-half', 'nha', 'cst', -50 * 60 * 1000, { endAt: 70 * 60 * 1000 }),
     { ...pair('gt-fr-es', 'gt-fr', 'gt-es', 6 * DAY), season: 'global' },
+    // live check-ins: two tokens asked (the richest fan holds 1 of the home club's and 3 of the away club's), and one free to all
+    pair('aur-live', 'aur', 'bal', -20 * 60 * 1000, { tokenLimit: 2 }),
+    pair('spr-free-live', 'spr', 'svs', -40 * 60 * 1000, { free: { predictor: true, checkIn: true } }),
   ];
 }
 

@@ -36,6 +36,9 @@ const KVQ_BY_LEVEL: (readonly [string, string] | null)[] = [null, null, ['8', '0
 const ZLT_BY_LEVEL = ['0.00', '25.00', '480.50', '2500.00', '12500.00'];
 const HELD_TOKENS_BY_LEVEL: string[][] = [[], ['RVL'], ['RVL', 'MCF'], ['RVL', 'MCF', 'AUR'], ['RVL', 'NHA', 'MCF', 'SPR', 'AUR', 'BAL', 'TKE', 'EDU']];
 
+// the two clubs of a live match asking two tokens to check in: one side short of them, the other not
+const LEVEL_4_FEW_TOKENS: Record<string, string> = { AUR: '1', BAL: '3' };
+
 export function ledgerAddress(userId: string, currencyId: string): string {
   return `0x${idFor(`address:${userId}:${currencyId}`).replace(/-/g, '').padEnd(40, '0').slice(0, 40)}`;
 }
@@ -51,12 +54,15 @@ export function seedWallet(user: User, currencies: Currency[], now: number): Wal
   });
   const ledgers = [ledger(ZLT_CURRENCY_ID, 'centralized', ZLT_BY_LEVEL[level], level >= 3 ? '20.00' : '0.00')];
   if (fiat) ledgers.push(ledger(fiat.id, 'centralized', level >= 2 ? '50.00' : '0.00'));
-  for (const short of HELD_TOKENS_BY_LEVEL[level]) ledgers.push(ledger(tokenCurrencyId(short), 'decentralized', String(5 * (level + 1))));
+  const balanceOf = (short: string) => (level === 4 ? LEVEL_4_FEW_TOKENS[short] : undefined) ?? String(5 * (level + 1));
+  for (const short of HELD_TOKENS_BY_LEVEL[level]) ledgers.push(ledger(tokenCurrencyId(short), 'decentralized', balanceOf(short)));
   // KVQ for the fan shop: the richest fan has plenty, part of it locked; a level-2 fan too little for most rewards
   const kvq = KVQ_BY_LEVEL[level];
   if (kvq) ledgers.push(ledger(tokenCurrencyId('KVQ'), 'decentralized', kvq[0], kvq[1]));
   // the richest fan bought part of its tokens five days ago: those are still on hold
   const day = 24 * 3600 * 1000;
-  const holds = level === 4 ? HELD_TOKENS_BY_LEVEL[4].map((short) => ({ currencyId: tokenCurrencyId(short), amount: '10', until: now + (HOLDING_PERIOD_DAYS - 5) * day })) : [];
+  const holds = level === 4
+    ? HELD_TOKENS_BY_LEVEL[4].filter((short) => !LEVEL_4_FEW_TOKENS[short]).map((short) => ({ currencyId: tokenCurrencyId(short), amount: '10', until: now + (HOLDING_PERIOD_DAYS - 5) * day }))
+    : [];
   return { id: idFor(`wallet:${user.externalUserId}`), userExternalId: user.externalUserId, ledgers, holds };
 }

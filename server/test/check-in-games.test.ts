@@ -4,6 +4,7 @@ import { matchId, questionId, teamId } from '../seed/matches';
 import { gameId, potmGameId, gameConfigurationId } from '../seed/match-games';
 import { clubId, tokenCurrencyId } from '../seed/reference';
 import { referenceOf } from '../seed/reference-world';
+import { socialOf } from '../routes/social-state';
 import { uploadsOf } from '../social/uploads';
 import { gw, useStandIn } from './helpers';
 
@@ -119,5 +120,46 @@ describe('game hub', () => {
     expect(vote.status).toBe(200);
     const results = (await f.get(`/gamehub-service/game/${potmGameId('rvl-live')}/partner/${clubId('RVL')}/votes`)).body.data;
     expect(results.voteResults).toHaveLength(3);
+  });
+});
+
+describe('check-in with its own token number, and its post in the feed', () => {
+  const live = (extra: Record<string, unknown> = {}) => body({ sportEventId: matchId('aur-live'), partnerId: clubId('AUR'), ...extra });
+  const ledger = (persona: string, short: string) => {
+    const world = t.server.standIn.world;
+    const user = world.userByPersona(persona)!;
+    return referenceOf(world).wallets.get(user.externalUserId)!.ledgers.find((l) => l.currencyId === tokenCurrencyId(short) && l.ledgerType === 'decentralized')!;
+  };
+
+  it('asks the match\'s two tokens: the richest fan\'s single home token is refused, the away side locks two', async () => {
+    const f = await fan('fan-l4');
+    expect([ledger('fan-l4', 'AUR').balance, ledger('fan-l4', 'BAL').balance]).toEqual(['1', '3']);
+    const match = await f.get(`/sport-event-service/sport-event/${matchId('aur-live')}/partner/${clubId('AUR')}`);
+    expect(match.body.data.tokenLimit).toBe(2);
+    expect((await f.post('/sport-event-service/check-in', live({ teamId: teamId('aur') }))).status).toBe(400);
+    expect((await f.post('/sport-event-service/check-in', live({ teamId: teamId('bal') }))).status).toBe(200);
+    expect([ledger('fan-l4', 'BAL').balance, ledger('fan-l4', 'BAL').lockedBalance]).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['a text', { text: 'Away end with <fanora-user-tag>@fan_l2<fanora-user-tag>' }, true],
+    ['no text and no picture', { text: '' }, false],
+  ])('with %s: a post in the feed %j', async (_name, extra, posted) => {
+    const f = await fan('fan-l4');
+    const res = await f.post('/sport-event-service/check-in', live({ teamId: teamId('bal'), ...extra }));
+    expect(res.status).toBe(200);
+    const posts = socialOf(t.server.standIn.world).posts.filter((p) => p.verb === 'user_check_in_published' && p.object?.sportEventId === matchId('aur-live'));
+    expect(posts).toHaveLength(posted ? 1 : 0);
+    if (posted) {
+      expect(posts[0].object).toMatchObject({ checkInText: extra.text, location: 'bar', tags: [{ username: 'fan_l2' }], homeTeam: { name: 'Aurora United' }, awayTeam: { name: 'Baltica Riga' } });
+      expect(posts[0].moderation).toEqual({ moderationStatus: 'pending' });
+    }
+  });
+
+  it('refuses unpaired mention markers before anything is locked', async () => {
+    const f = await fan('fan-l4');
+    const res = await f.post('/sport-event-service/check-in', live({ teamId: teamId('bal'), text: 'half <fanora-user-tag>@fan_l2' }));
+    expect(res.status).toBe(400);
+    expect(ledger('fan-l4', 'BAL').lockedBalance).toBe('0.00');
   });
 });
