@@ -5,3 +5,5 @@ export { default as SideMenuProfileImage } from './components/side-menu-profile-
 export { notificationAccessMixin } from './notification-access';
 // The settings' security block, loaded with the page that shows it.
 export const SecurityOptions = /* @__PURE__ */ defineAsyncComponent(() => import('./components/security-options.vue'));
+// The signed-in user's side menu, loaded with its first opening.
+export const loadProfileDrawer = () => import('./drawer/profile-drawer.vue');

@@ -1,0 +1,32 @@
+import type { ActionContext } from 'vuex';
+import { profileBodies as bodies } from '../feature';
+import type { lateActions } from './actions';
+import { state, type ConnectionCounters, type UserMetricsState as State } from './state';
+
+export { state, type ConnectionCounters, type UserMetricsState } from './state';
+
+// At start: the names, the state, its readers and setters (the drawer and the logout use them). The requests
+// come with the feature's code.
+
+/** The signed-in user's holding time, follow counters and poll count. */
+export default {
+  namespaced: true,
+  state,
+  getters: {
+    getFanTokenHolderTime: (s: State) => s.fanTokenHoldingTime,
+    getConnectionCounters: (s: State) => s.connectionCounters,
+    getUserPollCountForFavouritePartner: (s: State) => s.userPollCountForFavouritePartner,
+  },
+  mutations: {
+    SET_FAN_TOKEN_HOLDER_TIME: (s: State, value: string | null) => void (s.fanTokenHoldingTime = value ?? null),
+    setConnectionCounters: (s: State, value: ConnectionCounters | null) => void (s.connectionCounters = value ?? null),
+    setFavouritePartnerUserPollCount: (s: State, value: number | null) => void (s.userPollCountForFavouritePartner = value ?? null),
+    /** The figures belong to the user who leaves. */
+    resetUserMetrics: (s: State) => void Object.assign(s, state()),
+  },
+  actions: bodies.actions<typeof lateActions>({
+    fetchFanTokenHoldingTime: true, fetchConnectionCounters: true, fetchFavouritePartnerUserPollCount: true,
+  }, (m) => m.userMetricsActions),
+};
+
+export type UserMetricsContext = ActionContext<State, object>;
