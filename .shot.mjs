@@ -7,6 +7,10 @@ const users = await (await fetch(`${base}/__dev/users`)).json();
 const user = users.find((u) => u.persona === persona);
 const res = await fetch(`${base}/api/acl-service/v1/front/user/login/mobile`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobileNumber: user.mobileNumber, generatedCode: '000000', deviceUid: `shot-${persona}`, deviceName: 'android' }) });
 const session = (await res.json()).data;
+if (locale) {
+  const r = await fetch(`${base}/api/acl-service/v1/front/user-service/me`, { method: 'PUT', headers: { 'content-type': 'application/json', authorization: `Bearer ${session.authToken}` }, body: JSON.stringify({ locale }) });
+  console.log('locale', r.status);
+}
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
 const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: locale || 'en-GB' });
 await page.addInitScript(([uid, auth, loc]) => {
