@@ -1,7 +1,10 @@
 import { api } from '@/app/api';
 import { logger } from '@/app/core/logger';
-import type { UserMetricsContext as Ctx } from './index';
+import type { ActionContext } from 'vuex';
+import type { UserMetricsState } from './state';
 import { METRIC_TYPES, type MetricEntry } from './types';
+
+type Ctx = ActionContext<UserMetricsState, object>;
 
 const entries = (answer: unknown): MetricEntry[] => (Array.isArray(answer) ? answer : []);
 

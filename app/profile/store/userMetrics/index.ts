@@ -1,12 +1,11 @@
 import type { ActionContext } from 'vuex';
-import { profileBodies as bodies } from '../feature';
-import type { lateActions } from './actions';
+import { lateActions } from './actions';
 import { state, type ConnectionCounters, type UserMetricsState as State } from './state';
 
 export { state, type ConnectionCounters, type UserMetricsState } from './state';
 
-// At start: the names, the state, its readers and setters (the drawer and the logout use them). The requests
-// come with the feature's code.
+// A late namespace: only the profile's drawer and pages read it, and they come after the feature's code, so the
+// whole module arrives with it (a dispatch made before then waits for it).
 
 /** The signed-in user's holding time, follow counters and poll count. */
 export default {
@@ -24,9 +23,7 @@ export default {
     /** The figures belong to the user who leaves. */
     resetUserMetrics: (s: State) => void Object.assign(s, state()),
   },
-  actions: bodies.actions<typeof lateActions>({
-    fetchFanTokenHoldingTime: true, fetchConnectionCounters: true, fetchFavouritePartnerUserPollCount: true,
-  }, (m) => m.userMetricsActions),
+  actions: lateActions,
 };
 
 export type UserMetricsContext = ActionContext<State, object>;
