@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
 
@@ -49,6 +50,7 @@ test.describe('profile drawer', () => {
       await expect(page.getByTestId(`profile-navigation-row-${hidden}`)).toHaveCount(0);
       await expect(page.getByTestId('profile-navigation-us-flag')).toHaveCount(regulation === 'usa' ? 1 : 0);
       await page.screenshot({ path: info.outputPath(`drawer-${regulation}.png`) });
+      await expectAccessible(page, `drawer under ${regulation}`);
       const targets: [string, string][] = [
         ['profile-navigation-icon-edit-username', 'profile'], ['profile-navigation-button-my-profile', 'page-own-user-profile'],
         ['connection-counter-follower', 'page-social-connections'],
@@ -96,6 +98,7 @@ test.describe('own public profile', () => {
     await expect(profile.getByTestId('participation-counter-polls')).toBeVisible();
     await expect(page.getByTestId('navigation-bar')).toBeHidden();
     await page.screenshot({ path: info.outputPath('own-profile.png') });
+    await expectAccessible(page, 'own profile');
 
     await profile.getByTestId('dynamic-tabs-item-1').click();
     await expect(profile.getByTestId('user-activity-see-all')).toBeVisible({ timeout: 20_000 });

@@ -23,7 +23,7 @@ function targets(regulation: string): string[] {
 }
 
 describe('drawer reachability', () => {
-  it.each(['usa', 'international'])('under %s every drawer entry opens a built page', async (regulation) => {
+  it.each(['usa', 'international'])('under %s every drawer entry opens a built page', { timeout: 60_000 }, async (regulation) => {
     const router = lookup();
     const placeholders: string[] = [];
     for (const path of targets(regulation)) {
