@@ -67,7 +67,7 @@ test.describe('profile drawer', () => {
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('avatar-icon').click();
     await expect(page.getByTestId('drawer-content-profile')).toBeVisible();
-    await expect(page.getByTestId('drawer-profile-username')).toHaveText('fan_l2');
+    await expect(page.getByTestId('profile-navigation-label-username')).toHaveText('fan_l2');
     if (info.project.name === 'android') {
       await pressBack(page);
     } else {

@@ -11,6 +11,8 @@ export const PostContentWrapper = defineAsyncComponent(() => import('./component
 export const loadFeedTimeElapsed = () => import('./time-elapsed');
 // A fan's or club's feed, page by page, for the lists of other features.
 export const loadCustomFeed = () => import('./components/custom-feed.vue');
+// What a feed list shows while its posts load.
+export const FeedLoader = defineAsyncComponent(() => import('./components/feed-loader.vue'));
 // The straight upload of a picture to its storage address (no app headers, no bearer), for other features' pictures.
 export const loadImageUploads = () => import('./store/uploads');
 // The floating button over a page's content, for the pages of other features, and the gate of token-held posts.

@@ -1,7 +1,10 @@
 import { defineAsyncComponent } from 'vue';
+import { profileBodies } from './store/feature';
 export { default as MorePageSection, type MoreSectionItem } from './components/more-page-section.vue';
 export { REGULATION_CONTACT_CODES, getContactUsUrl } from './contact-us';
 export { default as SideMenuProfileImage } from './components/side-menu-profile-image.vue';
 export { notificationAccessMixin } from './notification-access';
 // The settings' security block, loaded with the page that shows it.
 export const SecurityOptions = /* @__PURE__ */ defineAsyncComponent(() => import('./components/security-options.vue'));
+// The signed-in user's side menu, loaded with its first opening together with the feature's code it reads.
+export const loadProfileDrawer = async () => (await Promise.all([import('./drawer/profile-drawer.vue'), profileBodies.load()]))[0];

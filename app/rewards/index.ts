@@ -3,6 +3,8 @@
 import { defineAsyncComponent } from 'vue';
 
 export const BadgesList = defineAsyncComponent(() => import('./components/badges-list.vue'));
+// A leaderboard's card (the profiles show the fan's own row in it).
+export const LeaderboardCard = defineAsyncComponent(() => import('./components/leaderboards/leaderboard-card.vue'));
 export const UserProgressDisplay = defineAsyncComponent(() => import('./components/user-progress-display.vue'));
 export { rewardsPages } from './pages/rows';
 export { rewardsSheets } from './sheets/rows';

@@ -16,3 +16,6 @@ export const loadBonusTokensToast = () => import('./components/bonus-tokens-toas
 export const loadPostImages = () => import('./create-post/images');
 // The favourite-club sheet with the bonus sheet after it, for the pages that offer the choice.
 export const loadFavouritesSheet = () => import('./lobby/favourite-sheet');
+// The stats and activity tabs of a fan profile, loaded with the page that shows them, and the holder year they read.
+export const loadProfileTabs = () => import('./profile/tabs');
+export { holderYear } from './profile/profile-record';

@@ -16,7 +16,6 @@ export const NAMESPACES = [
   'authentication',
   'agreements',
   'feed',
-  'userMetrics',
   'following',
   'lobby',
   'loginProcess',

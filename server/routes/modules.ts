@@ -45,6 +45,7 @@ import { fanShopModule } from './fanshop';
 import { collectiblesModule } from './collectibles';
 import { deliveryAddressesModule } from './delivery-addresses';
 import { stakingModule } from './staking';
+import { userMetricsModule } from './user-metrics';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -96,4 +97,5 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   collectiblesModule,
   deliveryAddressesModule,
   stakingModule,
+  userMetricsModule,
 ];

@@ -43,6 +43,13 @@ function stateOf(world: World): SurveysState {
   return state;
 }
 
+/** How many polls of one club a fan has voted in. */
+export function pollCountOf(world: World, userExternalId: string, partnerId: string): number {
+  const state = stateOf(world);
+  const clubPolls = new Set(state.seeds.filter((s) => surveyClub(s) === partnerId).map((s) => surveyId(s.key)));
+  return new Set(state.votes.filter((v) => v.userExternalId === userExternalId && clubPolls.has(v.surveyId)).map((v) => v.surveyId)).size;
+}
+
 /** A seed's times are offsets from the moment the world was made; the status follows the clock from there. */
 function timesOf(world: World, seed: SurveySeed) {
   const base = worldStart(world);

@@ -66,8 +66,11 @@ function image(owner: string, type: string, url: string, size?: [number, number]
   return { id: idFor(`image:${owner}:${type}`), url, ...(size ? { width: size[0], height: size[1] } : {}), imageType: { type } };
 }
 
+/** The app's build settings name the education club by this id (the drawer's Education row opens it). */
+export const EDUCATION_CLUB_ID = '5f42b4d1-011e-4702-b7de-7ddb6826f87e';
+
 export function clubId(short: string): string {
-  return idFor(`partner:${short}`);
+  return short === 'EDU' ? EDUCATION_CLUB_ID : idFor(`partner:${short}`);
 }
 
 export function tokenCurrencyId(short: string): string {

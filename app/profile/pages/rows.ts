@@ -15,4 +15,5 @@ export const profilePages: Readonly<Record<string, PageImport>> = {
   'security-password': () => import('./security-password.vue'),
   'more-settings-account-management': () => import('./more-settings-account-management.vue'),
   'more-settings-account-management-delete-account': () => import('./delete-account.vue'),
+  'user-profile': () => import('./user-profile.vue'),
 };

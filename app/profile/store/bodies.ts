@@ -2,4 +2,5 @@
 export { lateActions as authenticationActions } from './authentication/actions';
 export { lateMutations as notificationMutations } from './notifications/mutations';
 export { lateActions as notificationActions } from './notifications/actions';
+export { default as userMetricsModule } from './userMetrics';
 export { default as epics } from './authentication/epics';

@@ -7,8 +7,12 @@ import { resetAnimationLoop } from '@/app/components/timers/animation';
 import { makeTestStore } from '@/app/store/testing';
 import DrawerHost from './drawer-host.vue';
 import { isSwipeToEdge, radiusClass } from './geometry';
+import { placeholderDrawer, registerDrawer } from './registry';
 // contents load on first use; loaded here so the fake clock needs no real waiting
 import './placeholder-drawer.vue';
+
+// the host is checked with a content that does nothing of its own
+registerDrawer('profile', placeholderDrawer('profile'));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -1,11 +1,12 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
 import { logger } from '@/app/core/logger';
 import { loadPollsDrawer } from '@/app/polls';
+import { loadProfileDrawer } from '@/app/profile';
 
 type Loader = () => Promise<Component | { default: Component }>;
 
 /** A stand-in content that names its drawer, for the contents whose feature comes later. */
-const placeholder = (name: string): Loader => async () => {
+export const placeholderDrawer = (name: string): Loader => async () => {
   const { default: body } = await import('./placeholder-drawer.vue');
   return markRaw(defineComponent({
     name: `placeholder-drawer-${name}`,
@@ -17,7 +18,7 @@ const placeholder = (name: string): Loader => async () => {
 /** Drawer contents by name, each loaded when first opened. */
 export const listDrawers: Record<string, Loader> = {
   'auth-menu': async () => (await import('@/app/sendout')).AuthMenu,
-  profile: placeholder('profile'),
+  profile: loadProfileDrawer,
   'recipient-menu': async () => (await import('@/app/sendout')).RecipientMenu,
   votes: loadPollsDrawer,
 };

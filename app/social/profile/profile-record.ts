@@ -3,11 +3,11 @@ type Rec = Record<string, any>;
 
 export interface FollowStatus { blocked: boolean; following: boolean; id: string }
 
-/** The year a fan has held fan tokens since, or null without a readable date. */
+/** The year, in the device's time zone, a fan has held fan tokens since, or null without a readable date. */
 export function holderYear(time: unknown): number | null {
   if (!time) return null;
   const at = new Date(String(time));
-  return Number.isNaN(at.getTime()) ? null : at.getUTCFullYear();
+  return Number.isNaN(at.getTime()) ? null : at.getFullYear();
 }
 
 /** The polls counter: the whole number in the metric's text, 0 when there is none. */

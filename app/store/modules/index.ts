@@ -11,6 +11,7 @@ import { requirementsModules } from '@/app/requirements/store';
 import { rewardsEpics, rewardsModules } from '@/app/rewards/store';
 import { rewardsLateNamespaces } from '@/app/rewards/store/late';
 import { kycLateNamespaces } from '@/app/kyc/store/late';
+import { profileLateNamespaces } from '@/app/profile/store/late';
 import { tradingEpics, tradingModules } from '@/app/trading/store';
 import { walletEpics, walletModules } from '@/app/wallet/store';
 import { sendoutEpics } from '@/app/sendout/store';
@@ -28,7 +29,7 @@ import { customKeyboardModule } from './custom-keyboard';
 type AnyModule = Module<any, any>;
 
 /** The namespaces registered when their feature's code arrives, not at start. */
-export const LATE_NAMESPACES: readonly string[] = [...matchesLateNamespaces, ...rewardsLateNamespaces, ...kycLateNamespaces];
+export const LATE_NAMESPACES: readonly string[] = [...matchesLateNamespaces, ...rewardsLateNamespaces, ...kycLateNamespaces, ...profileLateNamespaces];
 
 /** The epics the features bring, run after the app's own. */
 export const FEATURE_EPICS: EpicMap = {

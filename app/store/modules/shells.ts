@@ -1,22 +1,13 @@
 import type { Module } from 'vuex';
-import { api } from '@/app/api';
 import { defineNamespace, type SourceDefinition } from '../define';
 
 type Rest = Omit<SourceDefinition, 'state' | 'fields'>;
 
 /** A namespace whose feature holds no data yet: its state, a getter per field, and any type names given. */
-function shell<S extends object>(state: () => S, rest: Rest = {}): Module<S, object> {
+export function shell<S extends object>(state: () => S, rest: Rest = {}): Module<S, object> {
   return defineNamespace({ state, fields: Object.keys(state()), ...rest });
-}
-
-// One's own follow counts, all the metrics has until its feature fills it.
-async function fetchConnectionCounters({ commit }: { commit(type: string, payload?: unknown): void }) {
-  const answer = await api().getConnectionsCount();
-  if (answer?.fan) commit('setMetrics', { followingCount: answer.fan.followingCount, followerCount: answer.fan.followerCount });
 }
 
 // each shell's state is the literal its factory returns: the fields the feature to come will fill
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of modules, each of its own state
-export const SHELLS: Record<string, Module<any, object>> = {
-  userMetrics: shell(() => ({ metrics: {} }), { setters: { setMetrics: 'metrics' }, actions: { fetchConnectionCounters } }),
-};
+export const SHELLS: Record<string, Module<any, object>> = {};

@@ -55,6 +55,8 @@ const lateSessionActions = {
     // the polls carry this fan's votes
     commit('resetSurveyModule');
     commit('setBonusCampaigns', []);
+    // the holding time, follow counts and poll count shown on this fan's profile (a namespace not come holds none)
+    if (!isLateNamespacePending('userMetrics/resetUserMetrics')) commit('userMetrics/resetUserMetrics');
     commit(A.SET_LOGIN_ATTEMPTS, 1);
     await dispatch('wallet/setWallet', { wallet: {}, ledgers: [] });
     // the send-out state, limits and overviews of this fan go too, not just the balances
