@@ -60,7 +60,7 @@ export function seedCmsImages(): CmsImage[] {
 /** Dates are relative to the clock at reset; newest first. */
 export function seedCmsPosts(now: number): CmsPost[] {
   let id = 100;
-  return CATEGORIES.flatMap((category) => Array.from({ length: category.count }, (_, i) => {
+  const posts: CmsPost[] = CATEGORIES.flatMap((category) => Array.from({ length: category.count }, (_, i) => {
     id += 1;
     const slug = `${category.slug}-${i + 1}`;
     return {
@@ -80,7 +80,8 @@ export function seedCmsPosts(now: number): CmsPost[] {
       link: { path: `/articles/${slug}` },
       min_fan_token_amount: (category.slug === 'promotions' && i === 0) || (category.slug === 'fan-shop' && i % 3 === 1) ? (category.slug === 'fan-shop' ? 10 : 5) : 0,
     };
-  })).concat(benefitPosts(now, id));
+  }));
+  return [...posts, ...benefitPosts(now, id)];
 }
 
 const BENEFITS = [5, 10, 20];

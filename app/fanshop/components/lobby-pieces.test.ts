@@ -6,7 +6,6 @@ import CategoryCard from './category-card.vue';
 import PartnerFilterToggle from './partner-filter-toggle.vue';
 import FanshopOnboarding from './fanshop-onboarding.vue';
 
-vi.mock('@/app/shell', async () => ({ sheetConfigs: { partnerFilterSheet: (await import('@/app/shell/sheets/configs/dedicated')).partnerFilterSheet } }));
 
 const plugins = [{ install: installPlatform }, { install: registerElements }];
 const byId = (w: ReturnType<typeof mount>, id: string) => w.find(`[data-testid="${id}"]`);
@@ -59,9 +58,9 @@ describe('partner filter toggle', () => {
     expect(dot()).toBe(false);
 
     await byId(w, 'partner-filter-toggle').trigger('click');
-    await flushPromises();
-    expect(seen).toEqual(['SET_MODALSHEET', 'OPEN_MODALSHEET']);
-    const config = setSheet.mock.calls.find(([type]) => type === 'SET_MODALSHEET')?.[1] as { props?: unknown };
+    // the sheet presets come with their own chunk
+    await vi.waitFor(() => expect(seen).toEqual(['SET_MODALSHEET', 'OPEN_MODALSHEET']), { timeout: 10_000 });
+    const config = (setSheet.mock.calls as unknown[][]).find(([type]) => type === 'SET_MODALSHEET')?.[1] as { props?: unknown };
     expect(config?.props).toEqual({ contextKey: 'myboards' });
 
     await store.dispatch('partners/setPartnersFiltered', { partners: [{ id: 'p1' }], contextKey: 'default' });

@@ -1,7 +1,6 @@
-import type { FanEngagementFeature } from '@/app/shell/toasts/fan-engagement-texts';
-
 /** Every kind a counter may count: the engagement features of a match. */
-export const COUNTER_TYPES = ['predictor', 'polls', 'check-in', 'potm', 'auctions'] as const satisfies readonly FanEngagementFeature[];
+export const COUNTER_TYPES = ['predictor', 'polls', 'check-in', 'potm', 'auctions'] as const;
+type FanEngagementFeature = (typeof COUNTER_TYPES)[number];
 
 export interface CounterContent { icon: string; label: string; route?: string }
 

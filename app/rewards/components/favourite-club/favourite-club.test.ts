@@ -7,9 +7,9 @@ import ParticipationCounter from './participation-counter.vue';
 const plugins = [{ install: installPlatform }, { install: registerElements }];
 const byId = (w: ReturnType<typeof mount>, id: string) => w.find(`[data-testid="${id}"]`);
 
-function setUp<P extends Record<string, unknown>>(component: Parameters<typeof mount>[0], props: P) {
+function setUp(component: unknown, props: Record<string, unknown>) {
   const routeTo = vi.fn();
-  const w = mount(component, { props, global: { plugins, mocks: { $routeTo: routeTo, $t: (k: string) => `t:${k}` } } });
+  const w = mount(component as Parameters<typeof mount>[0], { props, global: { plugins, mocks: { $routeTo: routeTo, $t: (k: string) => `t:${k}` } } });
   return { w, routeTo };
 }
 
@@ -50,14 +50,14 @@ describe('participation counter', () => {
     const { w } = setUp(ParticipationCounter, { counterType: 'polls', favouritePartnerId: 'p-rvl', counter: null });
     const count = () => byId(w, 'participation-counter-polls-count').text();
     expect(count()).toBe('0');
-    await w.setProps({ counter: 7 });
+    await w.setProps({ counter: 7 } as never);
     expect(count()).toBe('7');
-    await w.setProps({ counter: undefined });
+    await w.setProps({ counter: undefined } as never);
     expect(count()).toBe('0');
   });
 
   it('accepts only the engagement features as its kind', () => {
-    const validator = (ParticipationCounter as { props: { counterType: { validator(v: string): boolean } } }).props.counterType.validator;
+    const validator = (ParticipationCounter as unknown as { props: { counterType: { validator(v: string): boolean } } }).props.counterType.validator;
     expect(['predictor', 'polls', 'check-in', 'potm', 'auctions', 'quiz', ''].map(validator)).toEqual([true, true, true, true, true, false, false]);
   });
 });
