@@ -172,7 +172,7 @@ test.describe('rewards hub', () => {
     await tab(page, 0).click();
     await expect(page.getByTestId('rewards-benefits')).toBeVisible({ timeout: 15_000 });
     await tab(page, 3).click();
-    await expect(page.getByTestId('rewards-tab-fanora-collectibles').or(page.getByTestId('fanora-collectibles'))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('fanora-collectibles')).toBeVisible({ timeout: 15_000 });
     await tab(page, 2).click();
     await expect(page.getByTestId('rewards-leaderboards-tab')).toBeVisible({ timeout: 15_000 });
   });
