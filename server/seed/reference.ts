@@ -26,7 +26,7 @@ interface ClubSeed {
   short: string; name: string; colour: string; second: string; league: number; signed: boolean; hidden?: boolean; alsoIn?: number;
   /** The product's own pseudo-club: signed, so the club filters offer it, with no club page. */
   own?: boolean;
-  /** A club signed without a fan token of its own yet: the club lists and filters show it, nothing trades it. */
+  /** A club signed without a fan token or a page of its own yet: the club lists and filters show it, nothing trades it. */
   tokenless?: boolean;
 }
 
@@ -108,7 +108,7 @@ function clubRecord(c: ClubSeed, index: number) {
   const league = LEAGUES[c.league];
   const crest = `${CREST_PATH}/${id}.svg`;
   return {
-    id, name: c.name, shortName: c.short, status: 'active', isSigned: c.signed, isPartnerPageEnabled: c.signed && !c.own,
+    id, name: c.name, shortName: c.short, status: 'active', isSigned: c.signed, isPartnerPageEnabled: c.signed && !c.own && !c.tokenless,
     mainColour: c.colour, secondaryColour: c.second, // the product's own pseudo-club carries its KVQ currency: fan-shop prices are paid in it
     currencyId: c.signed && !c.tokenless ? tokenCurrencyId(c.short) : null,
     tokenId: c.signed && !c.tokenless && !c.own ? idFor(`vote-token:${c.short}`) : null,
