@@ -3,6 +3,38 @@ import { signIn } from './session';
 
 const tab = (page: Page, i: number) => page.getByTestId('rewards-tabs').getByTestId(`tabs-item-${i}`);
 
+/** Tutorials other journeys look at, seen already; the boards' own one too unless asked for. */
+async function tutorialsSeen(page: Page, boards = true) {
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(`app.settings:${key}`, JSON.stringify({ t: 'boolean', v: true }));
+  }, ['fanshop-onboarding-seen', 'fan-rewards-onboarding-seen', ...(boards ? ['leaderboards-onboarding-seen'] : [])]);
+}
+
+const API = '/api/acl-service/v1/front';
+
+/** The persona's own language, which a signed-in start takes over the stored one. */
+async function speak(baseURL: string, persona: string, locale: string) {
+  const users = (await (await fetch(`${baseURL}/__dev/users`)).json()) as { persona: string; mobileNumber: string }[];
+  const user = users.find((u) => u.persona === persona)!;
+  const login = await fetch(`${baseURL}${API}/user/login/mobile`, {
+    method: 'POST', headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobileNumber: user.mobileNumber, generatedCode: '000000', deviceUid: `probe-${persona}`, deviceName: 'android' }),
+  });
+  const token = ((await login.json()) as { data: { authToken: string } }).data.authToken;
+  const res = await fetch(`${baseURL}${API}/user-service/me`, {
+    method: 'PUT', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body: JSON.stringify({ locale }),
+  });
+  expect(res.status).toBe(200);
+}
+
+async function openHub(page: Page, baseURL: string, openApp: (q?: string) => Promise<void>, persona: string) {
+  await signIn(page, baseURL, persona);
+  await openApp();
+  await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('navigation-item-rewards').first().click();
+  await expect(page.getByTestId('page-rewards')).toBeVisible({ timeout: 15_000 });
+}
+
 test.describe('rewards hub', () => {
   test('from the navigation bar to the boards: the tutorial once, Other Boards, and a club filter with its dot', async ({ page, baseURL, openApp }) => {
     // the fan shop's own tutorials are its journey's; the boards' one is this journey's
@@ -63,5 +95,85 @@ test.describe('rewards hub', () => {
     await benefits.getByTestId('chips-carousel-filter-benefits-10').click();
     await expect(benefits.getByTestId('rewards-benefits-loading')).toBeHidden({ timeout: 15_000 });
     await expect(benefits.getByTestId('benefit-item-0').or(benefits.getByTestId('rewards-benefits-empty'))).toBeVisible();
+  });
+
+  test('a fan on no board lands on Other Boards, filters them by the product\'s club and another, and opens a card', async ({ page, baseURL, openApp }) => {
+    await tutorialsSeen(page);
+    await openHub(page, baseURL!, openApp, 'fan-l3');
+    await tab(page, 2).click();
+    const boards = page.getByTestId('rewards-leaderboards-tab');
+    await expect(boards.getByTestId('sliding-tabs-right')).toHaveClass(/tabs__tab--active/, { timeout: 15_000 });
+    await expect(boards.getByTestId(/^rewards-leaderboard-card-0/).first()).toBeVisible({ timeout: 15_000 });
+
+    await page.getByTestId('floating-button-leaderboard-filters').click();
+    const sheet = page.getByTestId('partner-filter-sheet');
+    await expect(sheet).toBeVisible({ timeout: 10_000 });
+    const search = sheet.getByTestId('partner-filter-search-textField-search-input');
+    // written without its accent, the club is found
+    await search.fill('atletico');
+    await expect(sheet.getByTestId('partner-filter-club-ATB')).toBeVisible({ timeout: 5_000 });
+    await search.fill('KVQ');
+    await sheet.getByTestId('partner-filter-club-KVQ').click();
+    await search.fill('north harbour');
+    await sheet.getByTestId('partner-filter-club-NHA').click();
+    await expect(sheet.getByTestId('partner-filter-chosen-KVQ')).toBeVisible();
+    await expect(sheet.getByTestId('partner-filter-chosen-NHA')).toBeVisible();
+    await sheet.getByTestId('partner-filter-apply').click();
+    await expect(sheet).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId('rewards-filter-dot')).toBeVisible();
+
+    await expect(boards.getByTestId(/^rewards-leaderboard-card-0/).first()).toBeVisible({ timeout: 15_000 });
+    await expect(boards.getByText('Riverside Lions Marathon')).toHaveCount(0);
+    await expect(boards.getByText('Fanora Global Ranking').or(boards.getByText('North Harbour Sprint')).first()).toBeVisible();
+    // a board the fan is not on tells how to join it
+    await boards.getByText('Fanora Global Ranking').click();
+    await expect(page.locator('[data-testid="base-modal-sheet"][data-sheet-state="2"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('The team needs you!').or(page.getByText(/Fan Tokens?/).first()).first()).toBeVisible();
+  });
+
+  test('the special-event banner of My Boards leads to the predictor', async ({ page, baseURL, openApp }) => {
+    await tutorialsSeen(page);
+    await openHub(page, baseURL!, openApp, 'fan-l4');
+    await tab(page, 2).click();
+    const banner = page.getByTestId('rewards-leaderboard-banner');
+    await expect(banner).toBeVisible({ timeout: 15_000 });
+    await banner.click();
+    await page.getByRole('button', { name: 'Go Predict' }).click();
+    await expect(page.getByTestId('page-matches-sports-filters').or(page.getByTestId('page-predictor-overview'))).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('benefits: a discount chip keeps its entries, four a page, and the next four come at the end of the list', async ({ page, baseURL, openApp }) => {
+    await tutorialsSeen(page);
+    await openHub(page, baseURL!, openApp, 'fan-l4');
+    await tab(page, 4).click();
+    const benefits = page.getByTestId('rewards-benefits');
+    await expect(benefits.getByTestId('benefit-item-3')).toBeVisible({ timeout: 15_000 });
+    await expect(benefits.getByTestId('benefit-item-4')).toHaveCount(0);
+    await benefits.getByTestId('chips-carousel-filter-benefits-20').click();
+    await expect(benefits.getByTestId('benefit-item-0')).toContainText('20%', { timeout: 15_000 });
+    await expect(benefits.getByTestId('benefit-item-4')).toHaveCount(0);
+    // a user's scroll comes as many steps (the first after a tab change is the tab's own)
+    const scroller = page.getByTestId('rewards-scrollview');
+    for (const back of [200, 0]) {
+      await scroller.evaluate((el, b) => el.scrollTo(0, el.scrollHeight - el.clientHeight - b), back);
+      await page.waitForTimeout(150);
+    }
+    await expect(benefits.getByTestId('benefit-item-4')).toBeVisible({ timeout: 15_000 });
+    await expect(benefits.getByTestId('benefit-item-5')).toHaveCount(0);
+    for (const i of [0, 4]) await expect(benefits.getByTestId(`benefit-item-${i}`)).toContainText('20%');
+  });
+
+  test('in Arabic the tabs run from the right: the fan shop is the last and first shown, the benefits the first', async ({ page, baseURL, openApp }) => {
+    await tutorialsSeen(page);
+    await speak(baseURL!, 'fan-l4', 'ar-SA');
+    await openHub(page, baseURL!, openApp, 'fan-l4');
+    await expect(tab(page, 4)).toHaveClass(/active/);
+    await expect(page.getByTestId('fanshop-lobby')).toBeVisible({ timeout: 15_000 });
+    await tab(page, 0).click();
+    await expect(page.getByTestId('rewards-benefits')).toBeVisible({ timeout: 15_000 });
+    await tab(page, 3).click();
+    await expect(page.getByTestId('fanora-collectibles')).toBeVisible({ timeout: 15_000 });
+    await tab(page, 2).click();
+    await expect(page.getByTestId('rewards-leaderboards-tab')).toBeVisible({ timeout: 15_000 });
   });
 });

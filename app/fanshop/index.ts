@@ -9,3 +9,13 @@ export const loadFanshopLobby = () => import('./components/fanshop-lobby.vue');
 /** The fan shop's filter chips and its questions page, for the rewards page's other tabs. */
 export const ChipsCarousel = defineAsyncComponent(() => import('./components/chips-carousel.vue'));
 export const loadFanshopLinks = () => import('./links');
+
+// The lobby's pieces, each fetched on its first draw.
+/** One sub-category tile; a tap opens its products unless it is a disabled sample. */
+export const CategoryCard = defineAsyncComponent(() => import('./components/category-card.vue'));
+/** The club-filter button of a filter context, with its dot while clubs are picked. */
+export const PartnerFilterToggle = defineAsyncComponent(() => import('./components/partner-filter-toggle.vue'));
+/** The lobby's placeholder while its categories load. */
+export const LobbySkeleton = defineAsyncComponent(() => import('./components/lobby-skeleton.vue'));
+/** The lobby's one-step tutorial, for the onboarding service. */
+export const loadFanshopOnboarding = () => import('./components/fanshop-onboarding.vue');

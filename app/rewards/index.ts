@@ -9,3 +9,7 @@ export const UserProgressDisplay = defineAsyncComponent(() => import('./componen
 export { rewardsPages } from './pages/rows';
 export { rewardsSheets } from './sheets/rows';
 export { clubSections, loadLeaderboardStatusCard } from './club-sections';
+/** The profile statistics' favourite club block (tag `favourite-team-section`). */
+export const FavouriteTeamSection = defineAsyncComponent(() => import('./components/favourite-club/profile-section.vue'));
+/** One participation counter of the fan's favourite club. */
+export const ParticipationCounter = defineAsyncComponent(() => import('./components/favourite-club/participation-counter.vue'));

@@ -6,7 +6,7 @@ import { pageOf } from '../core/paging';
 import { firstText, textList, type Query } from '../core/query';
 import type { World } from '../core/world';
 import { boardId, prizesOf, type BoardSeed } from '../seed/leaderboards';
-import { clubId } from '../seed/reference';
+import { clubId, CREST_PATH } from '../seed/reference';
 import { boardStatus, leaderboardsOf, type LeaderboardsState, type RankingRow } from './leaderboards-state';
 import { publicUser } from './social-state';
 
@@ -46,7 +46,8 @@ function boardView(call: Call, s: LeaderboardsState, b: BoardSeed, details: stri
     id, name: b.name, type: b.type, status: boardStatus(world, s, b), displayOrder: b.displayOrder,
     startAt: new Date(s.start + b.startDay * DAY).toISOString(), endAt: new Date(s.start + b.endDay * DAY).toISOString(),
     participantCount: rows.length, ...(b.club ? { partner: { id: clubId(b.club) } } : {}),
-    images: details.includes('leaderboardImages') ? [{ id: `${id}:logo`, url: '/content/media/leaderboard-logo.svg', imageType: { type: 'logo' } }] : [],
+    // a board wears its club's crest; the product's own and the special boards the product's
+    images: details.includes('leaderboardImages') ? [{ id: `${id}:logo`, url: `${CREST_PATH}/${clubId(b.club ?? 'KVQ')}.svg`, imageType: { type: 'logo' } }] : [],
     leaderboardPrize: withPrizes ? prizesOf(b.key) : [],
     ...links(originOf(call), b.key),
     ...(user ? { ranking: { currentRank: mine?.rank ?? 0, oldRank: mine?.oldRank ?? null, currentXp: mine?.xp ?? 0 } } : {}),

@@ -59,7 +59,7 @@ function preferencesOf(world: World, userId: string): Preferences {
 
 function clubOf(call: Call, prefs: Preferences): ClubPreference {
   const id = String(call.params.partnerId ?? '');
-  // only the signed clubs send notifications (the product's own and the hidden records have none)
+  // only the signed clubs send notifications (the hidden record has none)
   const partner = referenceOf(call.world).partners.find((p) => p.id === id);
   if (!partner || !partner.isSigned || partner.shortName === 'APP') throw notFound('Partner');
   let club = prefs.clubs.get(id);

@@ -60,7 +60,7 @@ export function seedCmsImages(): CmsImage[] {
 /** Dates are relative to the clock at reset; newest first. */
 export function seedCmsPosts(now: number): CmsPost[] {
   let id = 100;
-  return CATEGORIES.flatMap((category) => Array.from({ length: category.count }, (_, i) => {
+  const posts: CmsPost[] = CATEGORIES.flatMap((category) => Array.from({ length: category.count }, (_, i) => {
     id += 1;
     const slug = `${category.slug}-${i + 1}`;
     return {
@@ -79,6 +79,35 @@ export function seedCmsPosts(now: number): CmsPost[] {
       page_url: `/content/en_GB/articles/${slug}`,
       link: { path: `/articles/${slug}` },
       min_fan_token_amount: (category.slug === 'promotions' && i === 0) || (category.slug === 'fan-shop' && i % 3 === 1) ? (category.slug === 'fan-shop' ? 10 : 5) : 0,
+    };
+  }));
+  return [...posts, ...benefitPosts(now, id)];
+}
+
+const BENEFITS = [5, 10, 20];
+const BENEFIT_ITEMS = ['off the away shirt', 'off match-day tickets', 'off the club store', 'off the stadium tour', 'off the scarf and cap bundle'];
+
+/** The benefits tab's fan-shop entries: five per discount, some of them only for holders of their club's tokens. */
+function benefitPosts(now: number, lastId: number): CmsPost[] {
+  return BENEFITS.flatMap((discount, d) => BENEFIT_ITEMS.map((item, i) => {
+    const n = d * BENEFIT_ITEMS.length + i;
+    const [short, club] = FAN_SHOP_CLUBS[n % FAN_SHOP_CLUBS.length];
+    const slug = `fan-shop-benefit-${discount}-${i + 1}`;
+    return {
+      id: lastId + n + 1,
+      slug,
+      locale: 'en_GB',
+      title: `${club}: ${discount}% ${item}`,
+      excerpt: `Holders save ${discount}% ${item}.`,
+      // older than the fan shop's own entries
+      date: new Date(now - (12 + n) * 3600 * 1000).toISOString(),
+      categories: [{ slug: 'fan-shop', name: 'Fan shop' }],
+      tags: [{ slug: `benefits-${discount}`, name: `${discount}%` }],
+      partners: [{ zelto_uuid: clubId(short), name: club }],
+      image: { large: { url: `/content/media/banner-${short}.svg` } },
+      page_url: `/content/en_GB/articles/${slug}`,
+      link: { path: `/articles/${slug}` },
+      min_fan_token_amount: i % 2 === 1 ? discount : 0,
     };
   }));
 }

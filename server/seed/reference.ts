@@ -22,7 +22,13 @@ function translated(field: string, make: (locale: string) => string): Translatio
   return LOCALES.map((locale) => ({ locale, field, value: make(locale) }));
 }
 
-interface ClubSeed { short: string; name: string; colour: string; second: string; league: number; signed: boolean; hidden?: boolean; alsoIn?: number }
+interface ClubSeed {
+  short: string; name: string; colour: string; second: string; league: number; signed: boolean; hidden?: boolean; alsoIn?: number;
+  /** The product's own pseudo-club: signed, so the club filters offer it, with no club page. */
+  own?: boolean;
+  /** A club signed without a fan token or a page of its own yet: the club lists and filters show it, nothing trades it. */
+  tokenless?: boolean;
+}
 
 // Eight signed clubs, the product's own pseudo-club and the hidden "APP" record the club lists leave out.
 const CLUBS: ClubSeed[] = [
@@ -34,9 +40,20 @@ const CLUBS: ClubSeed[] = [
   { short: 'BAL', name: 'Baltica Riga', colour: '#1565c0', second: '#e0e0e0', league: 2, signed: true },
   { short: 'TKE', name: 'Tokai Esports', colour: '#263238', second: '#00e5ff', league: 3, signed: true },
   { short: 'EDU', name: 'Education Club', colour: '#0fb55b', second: '#002e3c', league: 3, signed: true, alsoIn: 4 },
-  { short: 'KVQ', name: 'Fanora', colour: '#0fb55b', second: '#ffffff', league: -1, signed: false },
+  { short: 'KVQ', name: 'Fanora', colour: '#0fb55b', second: '#ffffff', league: -1, signed: true, own: true },
   { short: 'APP', name: 'App', colour: '#002e3c', second: '#ffffff', league: -1, signed: false, hidden: true },
 ];
+
+// Thirty-two more signed clubs, without a token or a league yet, so a club filter has forty to page through
+const MORE_CLUBS: ClubSeed[] = [
+  ['ATB', 'Atlético Brisa'], ['OET', 'Olympique Étoile'], ['SHS', 'Şehir Spor'], ['FKY', 'Fenerköy SK'], ['RCN', 'Real Cañada'],
+  ['SAC', 'Sporting Açores'], ['VIT', 'Vitória Clube'], ['USG', 'Union Saint-Gérard'], ['FCZ', 'FC Zürichsee'], ['MNT', 'Montaña Azul'],
+  ['BRG', 'Brightwater Rangers'], ['CDL', 'Castle Dale United'], ['DNV', 'Danube Vale'], ['ELM', 'Elmshore City'], ['FRS', 'Frostpeak SC'],
+  ['GLN', 'Glenmoor Athletic'], ['HRB', 'Harbour Bay FC'], ['IRN', 'Ironbridge Town'], ['JAD', 'Jade Coast'], ['KNG', 'Kingsford Rovers'],
+  ['LKS', 'Lakeside Stars'], ['MRW', 'Marrow Valley'], ['NOV', 'Nova Esporte'], ['OAK', 'Oakridge Albion'], ['PIN', 'Pinecrest Wanderers'],
+  ['QRY', 'Quarry Lane'], ['RDG', 'Ridgeway Sporting'], ['SLV', 'Silverton Hawks'], ['TDL', 'Tidal Port'], ['UPL', 'Upland Blues'],
+  ['WLD', 'Wildmoor Wolves'], ['YRK', 'Yorkmere Town'],
+].map(([short, name], i) => ({ short, name, colour: ['#8e24aa', '#00897b', '#c62828', '#283593'][i % 4], second: '#ffffff', league: -1, signed: true, tokenless: true }));
 
 const SPORTS = [
   { key: 'football', name: 'Football', colour: '#0b6623', priority: 40 },
@@ -94,10 +111,10 @@ function clubRecord(c: ClubSeed, index: number) {
   const league = LEAGUES[c.league];
   const crest = `${CREST_PATH}/${id}.svg`;
   return {
-    id, name: c.name, shortName: c.short, status: 'active', isSigned: c.signed, isPartnerPageEnabled: c.signed,
+    id, name: c.name, shortName: c.short, status: 'active', isSigned: c.signed, isPartnerPageEnabled: c.signed && !c.own && !c.tokenless,
     mainColour: c.colour, secondaryColour: c.second, // the product's own pseudo-club carries its KVQ currency: fan-shop prices are paid in it
-    currencyId: c.signed || c.short === 'KVQ' ? tokenCurrencyId(c.short) : null,
-    tokenId: c.signed ? idFor(`vote-token:${c.short}`) : null,
+    currencyId: c.signed && !c.tokenless ? tokenCurrencyId(c.short) : null,
+    tokenId: c.signed && !c.tokenless && !c.own ? idFor(`vote-token:${c.short}`) : null,
     leagueIds: league ? [league.id, ...(c.alsoIn === undefined ? [] : [LEAGUES[c.alsoIn].id])] : [], sportId: league ? idFor(`sport:${SPORTS[league.sport].key}`) : null,
     displayOrder: index, hidden: !!c.hidden,
     images: [
@@ -148,7 +165,9 @@ export function seedReference(now: number) {
     ...clubRecord({ ...c, signed: true }, CLUBS.length + i), type: 'league_tokens',
     description: `The official fan token of the ${LEAGUES[c.league].name}, for fans of its clubs.`,
   })));
-  const signed = CLUBS.filter((c) => c.signed);
+  partners.push(...MORE_CLUBS.map((c, i) => clubRecord(c, CLUBS.length + LEAGUE_CLUBS.length + i)));
+  // the clubs with a token of their own (the product's token comes on its own below)
+  const signed = CLUBS.filter((c) => c.signed && !c.own);
   const tokenOf = (short: string) => ({ id: idFor(`vote-token:${short}`), currencyId: tokenCurrencyId(short), partnerId: clubId(short), shortCode: short });
   const voteTokens = signed.map((c, i) => ({
     ...tokenOf(c.short), name: `${c.name} Fan Token`, tokenName: `${c.name} Fan Token`, status: 'minted', totalSupply: '1000000', supply: '1000000',
@@ -206,7 +225,7 @@ export function crestSvg(partner: { shortName: string; mainColour: string; secon
 
 /** The fan tokens' own currencies, valued at their market price (KVQ at a fixed one). */
 export function seedTokenCurrencies(): Currency[] {
-  const signed = CLUBS.filter((c) => c.signed);
+  const signed = CLUBS.filter((c) => c.signed && !c.own);
   return [
     ...signed.map((c, i) => ({
       id: tokenCurrencyId(c.short), name: `${c.name} Fan Token`, type: 'voteToken' as const, shortCode: c.short,

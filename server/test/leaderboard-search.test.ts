@@ -47,3 +47,23 @@ describe('long boards and the user search', () => {
     expect(board.leaderboardPrize.map((p: { rankFrom: number; rankTo: number }) => [p.rankFrom, p.rankTo])).toEqual([[1, 1], [2, 3], [4, 10]]);
   });
 });
+
+describe('the hub\'s boards and clubs', () => {
+  it('ranks fan-l3 on no board, so all its boards are other boards; the global ones go by the product\'s club', async () => {
+    const get = await fan('fan-l3');
+    const mine = (await get('/gamification-service/me/leaderboards?statuses[]=open&hasRanking=true&page=1&limit=3')).body;
+    expect(mine.data).toEqual([]);
+    const other = (await get(`/gamification-service/me/leaderboards?statuses[]=open&hasRanking=false&partnerIds[]=global&partnerIds[]=${clubId('NHA')}&page=1&limit=3`)).body;
+    expect(other.data.map((b: { name: string }) => b.name).sort()).toEqual(['Fanora Global Ranking', 'North Harbour Sprint', 'North Harbour Top Fans']);
+  });
+
+  it('signs forty clubs and the product\'s own, some with accents, and keeps the hidden record unsigned', async () => {
+    const get = await fan();
+    const clubs = (await get('/partners?statuses[]=active&limit=100')).body.data as { shortName: string; name: string; isSigned: boolean; type?: string }[];
+    const signed = clubs.filter((c) => c.isSigned && c.type !== 'league_tokens');
+    expect(signed.length).toBe(41);
+    expect(signed.map((c) => c.shortName)).toContain('KVQ');
+    expect(signed.map((c) => c.name)).toEqual(expect.arrayContaining(['Atlético Brisa', 'Şehir Spor', 'Olympique Étoile']));
+    expect(clubs.find((c) => c.shortName === 'APP')?.isSigned ?? false).toBe(false);
+  });
+});

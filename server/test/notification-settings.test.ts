@@ -17,11 +17,12 @@ const clubPath = (id: string) => `/user/me/mobile-partner-notifications/${id}?de
 const clubs = () => referenceOf(t.server.standIn.world).partners as Array<{ id: string; shortName: string; isSigned: boolean }>;
 
 describe('club notification settings', () => {
-  it('answers for the signed clubs only: the product\'s own and the hidden record are unknown', async () => {
+  it('answers for the signed clubs only (the product\'s own is one): the hidden record is unknown', async () => {
     const fan = await as('fan-l2');
     const signed = clubs().find((c) => c.isSigned)!;
     expect((await fan.get(clubPath(signed.id))).status).toBe(200);
-    for (const short of ['KVQ', 'APP']) {
+    expect((await fan.get(clubPath(clubs().find((c) => c.shortName === 'KVQ')!.id))).status).toBe(200);
+    for (const short of ['APP']) {
       const club = clubs().find((c) => c.shortName === short)!;
       expect([(await fan.get(clubPath(club.id))).status, (await fan.put(clubPath(club.id), { subscribed: true })).status]).toEqual([404, 404]);
     }

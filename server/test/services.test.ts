@@ -57,6 +57,7 @@ describe('content service', () => {
     ['past the last page', 'locale=en_GB&page=4&per-page=20&category-slugs[]=news', 0, 3],
     ['promotions', 'page=1&per-page=20&category-slugs[]=promotions', 6, 1],
     ['tagged fan-shop entries', 'page=1&per-page=20&category-slugs[]=fan-shop&tag-slugs[]=tickets', 4, 1],
+    ['the entries of one discount of the benefits', 'page=1&per-page=20&category-slugs[]=fan-shop&tag-slugs[]=benefits-10', 5, 1],
     ['a single post without locale', 'page=1&per-page=20&category-slugs[]=news&post_id=101', 1, 1],
     ['a club without posts', 'page=1&per-page=20&partner-zelto-uuids[]=none', 0, 0],
   ])('%s', async (_name, query, count, maxPage) => {

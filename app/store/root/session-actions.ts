@@ -77,6 +77,8 @@ const lateSessionActions = {
       'leaderboards/resetLeaderboards', 'gamehub/resetGamehub',
       // the check-in form, its photos and a freemium sheet still waiting for a toast to go
       'checkIn/resetModule', 'checkInImages/resetCheckInImages', 'freemium/resetFreemium',
+      // this fan's auction bids, shipping country and delivery addresses
+      'collectibles/resetCollectibles', 'deliveryAddress/resetDeliveryAddress',
     ]) {
       // a namespace whose code has not come holds nothing of this fan
       if (!isLateNamespacePending(type)) void dispatch(type);

@@ -53,4 +53,9 @@ export const actions = {
     const headers = p.idempotencyKey ? { headers: { 'Idempotency-Key': String(p.idempotencyKey) } } : {};
     return api().postBid(body, { auctionId: p.auctionId }, { strategy: 'reject', ...headers });
   },
+  /** At logout: the list's polling stops with the rest of the fan's auction state. */
+  resetCollectibles({ commit, state: s }: Ctx) {
+    if (s.auctionsInterval) clearInterval(s.auctionsInterval);
+    commit('resetCollectibles');
+  },
 };

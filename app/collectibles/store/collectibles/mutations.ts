@@ -1,4 +1,4 @@
-import type { CollectiblesRoute, CollectiblesState as S, Rec, UserBid } from './state';
+import { state as initial, type CollectiblesRoute, type CollectiblesState as S, type Rec, type UserBid } from './state';
 
 export const mutations = {
   setAuctionsInterval: (s: S, handle: S['auctionsInterval']) => { s.auctionsInterval = handle; },
@@ -23,4 +23,6 @@ export const mutations = {
     };
   },
   setCurrentCollectiblesRoute: (s: S, route: CollectiblesRoute) => { s.currentCollectiblesRoute = route; },
+  /** Back to the initial state: another fan's bids, amounts and country are not the next one's. */
+  resetCollectibles: (s: S) => { Object.assign(s, initial()); },
 };

@@ -42,6 +42,8 @@ export const mutations = {
   setIsAddressSubmitted: (s: S, value: boolean) => { s.isAddressSubmitted = value; },
   setIsAddressEdited: (s: S, value: boolean) => { s.isAddressEdited = value; },
   setMobileNumber: (s: S, pair: { countryCode: string; number: string }) => { s.mobileNumber = { countryCode: pair.countryCode, number: pair.number }; },
+  /** Back to the initial state: an address, phone number and delivery are the leaving fan's. */
+  resetDeliveryAddress: (s: S) => { Object.assign(s, state()); },
   keepDelivery: (s: S, { delivery, country }: { delivery: Rec; country: { countryIso2: string; country: string } }) => {
     s.delivery = delivery;
     s.deliveryCountry = country;
@@ -78,6 +80,7 @@ export const actions = {
   keepDelivery({ commit, getters: g }: Ctx) {
     commit('keepDelivery', { delivery: g.getDelivery, country: g.getDeliveryCountry });
   },
+  resetDeliveryAddress: ({ commit }: Ctx) => commit('resetDeliveryAddress'),
   setDeliveryAddressLabel: ({ commit }: Ctx, label: string) => commit('setDeliveryAddressLabel', label),
   setIsAddressSubmitted: ({ commit }: Ctx, value: boolean) => commit('setIsAddressSubmitted', value),
   setIsAddressEdited: ({ commit }: Ctx, value: boolean) => commit('setIsAddressEdited', value),
