@@ -12,11 +12,11 @@ const shown = (page: Page, id: string) => page.getByTestId(id).last();
 const ROWS: Record<'usa' | 'international', [string, string][]> = {
   international: [
     ['settings', 'more-settings'], ['verify-your-identity', 'kyc-menu'], ['nft', 'nft-list'], ['advanced-trading', 'page-advanced-trading'],
-    ['support', 'page-support'], ['navigation-item-about-us', 'about-us'],
+    ['support', 'support'], ['navigation-item-about-us', 'about-us'],
   ],
   usa: [
     ['settings', 'more-settings'], ['verify-your-identity', 'kyc-menu'], ['nft', 'nft-list'], ['education', 'page-marketplace-partner'],
-    ['support', 'page-support'], ['navigation-item-about-us', 'about-us'],
+    ['support', 'support'], ['navigation-item-about-us', 'about-us'],
   ],
 };
 

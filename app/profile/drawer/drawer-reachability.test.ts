@@ -6,12 +6,6 @@ import { resolvePage } from '@/app/runtime/router/table/pages';
 import { placeholderFor } from '@/app/runtime/router/table/placeholder';
 import { LOGOUT_ROUTE, menuEntries } from './menu';
 
-/**
- * Pages another change builds: until it lands they are stand-ins here. Empty this set as they arrive; the test
- * then holds every drawer target to a built page.
- */
-const BUILT_ELSEWHERE_FOR_NOW = new Set(['/support']);
-
 beforeAll(() => whenRouteTable());
 
 const lookup = () => new RouterService({ routes: createRoutes() }, { routeToCallback: () => 0, routeBackCallback: () => 0, logger: { warn: () => 0 } });
@@ -31,14 +25,6 @@ describe('drawer reachability', () => {
       expect(route, path).toBeTruthy();
       if ((await resolvePage(route?.component)) === placeholderFor(path)) placeholders.push(path);
     }
-    expect(placeholders.filter((p) => !BUILT_ELSEWHERE_FOR_NOW.has(p))).toEqual([]);
-  });
-
-  it('the set of pages still to come names only drawer targets that are stand-ins today', async () => {
-    const all = new Set([...targets('usa'), ...targets('international')]);
-    for (const path of BUILT_ELSEWHERE_FOR_NOW) {
-      expect(all.has(path)).toBe(true);
-      expect(await resolvePage(lookup().getRoute(path)?.component), `${path} is built: take it out of the set`).toBe(placeholderFor(path));
-    }
+    expect(placeholders).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { nextTask } from '@/platform/util/next-task';
 import { makeTestStore } from '@/app/store/testing';
 import { createAppRouter } from './setup';
 import { createRoutes } from './table/all-routes';
-import { placeholderFor } from './table/placeholder';
+import { resolvePage } from './table/pages';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -31,7 +31,7 @@ describe('router set-up', () => {
     expect(context.$routeTo('/more/profile/user-profile', { props: { a: 1 } })).toBeUndefined();
     // the page's table entry loads with this first navigation to it
     await vi.waitFor(() => expect(navigations).toHaveLength(1), { timeout: 10_000 });
-    expect(navigations[0][0]).toBe(placeholderFor('/more/profile/user-profile'));
+    expect(navigations[0][0]).toBe(await resolvePage(createRoutes().find((r) => r.path === '/more/profile/user-profile')?.component));
     expect(navigations[0][1].props).toEqual({ a: 1 });
   });
 

@@ -4,7 +4,6 @@ import { createStore } from 'vuex';
 import { installPlatform, registerElements } from '@/platform';
 import ProfileStats from './profile-stats.vue';
 import { activityRows } from './activity-rows';
-import { counterContent } from './stand-ins/counter-content';
 
 const CLUB = { id: 'club-1', name: 'Riverside Lions', partnerLogo: '/logo.svg' };
 const ME = { externalUserId: 'me', zeltoUserId: 'me', username: 'fan_me', vatCountry: '', nationalityCountryCode: 'FR', profilePicture: '/me.png' };
@@ -22,6 +21,8 @@ async function stats(props: Record<string, unknown>) {
       stubs: { LeaderboardCard: { name: 'leaderboard-card', props: ['leaderboardData', 'userLateRank', 'showOnlyUser'], emits: ['onTapped'], template: '<div data-testid="rank-card" />' } },
     },
   });
+  // the club block and the counters come with their own chunks
+  if (props.selectedFavouritePartner) await vi.waitFor(() => expect(w.findAll('.favourite-team-section, .participation-counter')).toHaveLength(2));
   await flushPromises();
   const has = (id: string) => w.find(`[data-testid="${id}"]`).exists();
   const tap = (id: string) => w.find(`[data-testid="${id}"]`).trigger('click');
@@ -46,7 +47,7 @@ describe('profile stats', () => {
     const s = await stats({ selectedFavouritePartner: CLUB, userDetails: OTHER, fanTokenHoldingTime: '2023-06-15T12:00:00Z', favoriteLeaderBoardData: BOARD, pollsCounter: 4 });
     const titles = s.w.findAll('[data-testid$="-title"]').map((t) => t.text());
     expect(titles).toEqual(['partner.myFavouriteTeam', 'partner.leaderboardRanking', 'profile.counters']);
-    expect(s.w.find('[data-testid="favourite-team-holder"]').text()).toBe('tokenDetails.fanTokenHolderSince {"year":2023}');
+    expect(s.w.find('[data-testid="favourite-team-section-since"]').text()).toBe('tokenDetails.fanTokenHolderSince {"year":2023}');
     const card = s.w.findComponent({ name: 'leaderboard-card' });
     expect(card.props('showOnlyUser')).toBe(true);
     expect(card.props('userLateRank')).toEqual({ rank: 12, oldRank: 15, username: 'fan_me', country: 'FR', xp: 300, avatar: '/me.png', zeltoUserId: 'other' });
@@ -54,7 +55,7 @@ describe('profile stats', () => {
     expect(s.routeTo).toHaveBeenCalledWith('/rewards/leaderboards/leaderboard-details', {
       props: { leaderboardId: 'board-1', goToSelf: false, userProfileId: 'other', userRanking: expect.objectContaining({ rank: 12 }) },
     });
-    expect(s.w.find('[data-testid="participation-counter-count"]').text()).toBe('4');
+    expect(s.w.find('[data-testid="participation-counter-polls-count"]').text()).toBe('4');
     await s.tap('participation-counter-polls');
     expect(s.routeTo).toHaveBeenCalledWith('/marketplace/partner/poll/current', { props: { id: 'club-1' } });
   });
@@ -71,17 +72,11 @@ describe('profile stats', () => {
 
   it('no holding time: the club name alone, no holder line; no count: 0', async () => {
     const s = await stats({ selectedFavouritePartner: CLUB, userDetails: ME, fanTokenHoldingTime: null, pollsCounter: null });
-    expect(s.has('favourite-team-holder')).toBe(false);
-    expect(s.w.find('[data-testid="favourite-team-name"]').classes()).toContain('team-stand-in__name--alone');
-    expect(s.w.find('[data-testid="participation-counter-count"]').text()).toBe('0');
+    expect(s.has('favourite-team-section-since')).toBe(false);
+    expect(s.w.find('[data-testid="favourite-team-section-name"]').classes()).toContain('favourite-team-section__name--alone');
+    expect(s.w.find('[data-testid="participation-counter-polls-count"]').text()).toBe('0');
   });
 
-  it('the counter kinds: polls opens the club polls, check-ins and predictions do nothing, others show nothing', () => {
-    expect([counterContent('polls'), counterContent('check-in'), counterContent('predictor'), counterContent('potm')]).toEqual([
-      { icon: 'vote', text: 'profile.polls', opensPolls: true }, { icon: 'checkIn', text: 'profile.checkIns', opensPolls: false },
-      { icon: 'predict', text: 'profile.predictions', opensPolls: false }, { icon: '', text: '', opensPolls: false },
-    ]);
-  });
 });
 
 describe('activity rows', () => {

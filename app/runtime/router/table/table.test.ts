@@ -42,8 +42,9 @@ describe('route table', () => {
     expect(pages.every(isLazyPage)).toBe(true);
     expect(new Set(pages.map((p) => (p as { page: string }).page))).toEqual(new Set(Object.keys(await allPages())));
     const page = (path: string) => resolvePage(lookup().getRoute(path)?.component);
-    expect(await page('/more/profile/user-profile')).toBe(placeholderFor('/more/profile/user-profile'));
-    // a placeholder names its own route; the two club routes show the one club page
+    // a feature's own row stands over the table's stand-in entry of the same name
+    expect(await page('/more/profile/user-profile')).not.toBe(placeholderFor('/more/profile/user-profile'));
+    // the two club routes show the one club page
     expect(await page('/rewards/leaderboards/leaderboard-history')).not.toBe(await page('/rewards/leaderboards/leaderboard-details'));
     expect(await page('/marketplace/partner/token-details')).toBe(await page('/marketplace/partner'));
     expect(await page('/news/page')).toBe(await page('/news'));
