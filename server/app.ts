@@ -15,6 +15,7 @@ import { registerDevApi } from './dev';
 import { registerKycDevActions } from './kyc/dev';
 import { registerMatchesDevActions } from './routes/matches-dev';
 import { registerGameProvider } from './routes/gamehub';
+import { registerMiniGameProvider } from './routes/mini-game-provider';
 import { registerNotificationDevActions } from './routes/notification-dev';
 import { registerHelpPages } from './outside/help-pages';
 import { registerAuctionDevActions } from './routes/auctions-dev';
@@ -148,6 +149,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerKycDevActions(app, standIn);
   registerMatchesDevActions(app, standIn);
   registerGameProvider(app, standIn);
+  registerMiniGameProvider(app, standIn);
   registerNotificationDevActions(app, standIn);
   registerHelpPages(app);
   registerAuctionDevActions(app, standIn);

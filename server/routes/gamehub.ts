@@ -8,13 +8,14 @@ import type { StandIn } from '../core/standin';
 import type { World } from '../core/world';
 import { award } from '../ludexa/award';
 import {
-  FREE_KICK_GAME_TYPE_ID, HALF_TIME_MS, MINI_GAMES, POTM_CLOSES_AFTER_END_MS, POTM_PLAYERS, gameConfigurationId, gameId, potmGameId, type MiniGameSeed,
+  FREE_KICK_GAME_TYPE_ID, HALF_TIME_BREAK_MS, HALF_TIME_MS, MINI_GAMES, SWAP_AND_POP_GAME_TYPE_ID, POTM_CLOSES_AFTER_END_MS, POTM_PLAYERS, gameConfigurationId, gameId, potmGameId, type MiniGameSeed,
 } from '../seed/match-games';
 import { POTM_GAME_TYPE_ID, TEAM_ART, matchId, teamId, type MatchSeed } from '../seed/matches';
 import { referenceOf } from '../seed/reference-world';
 import { clubId, tokenCurrencyId } from '../seed/reference';
 import { endOf, matchesOf, startOf, teamById, type MatchesState } from './matches-state';
 import { holdingOf, once, tokenLedger } from './trading-rules';
+import { miniGameProviderUrl } from './mini-game-provider';
 
 type Rec = Record<string, any>;
 
@@ -38,12 +39,17 @@ const holds = (world: World, user: string | undefined, club: string | null | und
 };
 const clubShort = (s: MatchesState, key: string) => s.teamSeeds.get(teamId(key))?.club;
 
-/** A mini game's window: from the match's half time to its end, or always for one without a match. */
+/** A mini game's window: the free kick's is its match's half-time break, another's from half time to the end, or always without a match. */
 function miniGameWindow(s: MatchesState, g: MiniGameSeed): { from: number; to: number } {
   const m = g.match ? s.matches.find((x) => x.key === g.match) : undefined;
   if (!m) return { from: s.start - 24 * 3600 * 1000, to: s.start + 365 * 24 * 3600 * 1000 };
-  return { from: startOf(s, m) + HALF_TIME_MS, to: endOf(s, m) };
+  const from = startOf(s, m) + HALF_TIME_MS;
+  return { from, to: g.type === FREE_KICK_GAME_TYPE_ID ? Math.min(from + HALF_TIME_BREAK_MS, endOf(s, m)) : endOf(s, m) };
 }
+
+const FREE_PLAY_KEYS: Record<string, string> = { [FREE_KICK_GAME_TYPE_ID]: 'isFreemiumFreekickChallengeEnabled', [SWAP_AND_POP_GAME_TYPE_ID]: 'isFreemiumSwapAndPopEnabled' };
+/** Free play: the game's own seed, or the server setting of its type. */
+const freePlay = (world: World, g: MiniGameSeed) => !!g.freePlay || world.serverConfig()[FREE_PLAY_KEYS[g.type]] === true;
 
 function miniGameView(world: World, s: MatchesState, g: MiniGameSeed, user: string | undefined): Rec {
   const { from, to } = miniGameWindow(s, g);
@@ -53,7 +59,8 @@ function miniGameView(world: World, s: MatchesState, g: MiniGameSeed, user: stri
   return {
     id: gameId(g.key), title: g.title, status, startAt: naive(from), endAt: naive(to), gameType: { id: g.type }, partnerId: clubId(g.club),
     ...(g.match ? { sportEventId: matchId(g.match) } : {}),
-    userData: { isEligible: !!g.freePlay || holds(world, user, g.club), hasPlayed: played },
+    ...(g.type === FREE_KICK_GAME_TYPE_ID ? { isHalftime: status === 'playable' } : {}),
+    userData: { isEligible: freePlay(world, g) || holds(world, user, g.club), hasPlayed: played },
     images: [], translations: [],
   };
 }
@@ -145,7 +152,8 @@ function createSession(call: UserCall): Rec {
   const id = idFor(`game-session:${view.id}:${user.externalUserId}:${s.sessions.length}:${secretToken(4)}`);
   s.sessions.push({ id, gameId: view.id, userExternalId: user.externalUserId, partnerId: b.partnerId, participantId, played: false });
   const host = call.reply.request.headers.host ?? 'localhost';
-  return { id, providerUrl: `${call.reply.request.protocol}://${host}/provider/${view.id}/${id}?sig=${sign(id)}` };
+  const origin = `${call.reply.request.protocol}://${host}`;
+  return { id, providerUrl: found.mini ? miniGameProviderUrl(origin, found.mini.type, id) : `${origin}/provider/${view.id}/${id}?sig=${sign(id)}` };
 }
 
 function votes(call: Call) {
