@@ -55,12 +55,15 @@ function miniGameView(world: World, s: MatchesState, g: MiniGameSeed, user: stri
   const { from, to } = miniGameWindow(s, g);
   const now = world.clock.now();
   const status = now < from ? 'published' : now < to ? 'playable' : 'ended';
-  const played = s.sessions.some((x) => x.gameId === gameId(g.key) && x.userExternalId === user && x.played);
+  const mine = s.sessions.filter((x) => x.gameId === gameId(g.key) && x.userExternalId === user);
+  const played = mine.some((x) => x.played);
+  // the free kick's one attempt, once taken, leaves nothing to be eligible for
+  const attemptUsed = g.type === FREE_KICK_GAME_TYPE_ID && mine.length > 0;
   return {
     id: gameId(g.key), title: g.title, status, startAt: naive(from), endAt: naive(to), gameType: { id: g.type }, partnerId: clubId(g.club),
     ...(g.match ? { sportEventId: matchId(g.match) } : {}),
     ...(g.type === FREE_KICK_GAME_TYPE_ID ? { isHalftime: status === 'playable' } : {}),
-    userData: { isEligible: freePlay(world, g) || holds(world, user, g.club), hasPlayed: played },
+    userData: { isEligible: !attemptUsed && (freePlay(world, g) || holds(world, user, g.club)), hasPlayed: played },
     images: [], translations: [],
   };
 }
@@ -143,11 +146,11 @@ function createSession(call: UserCall): Rec {
     participantId = side.gameConfiguration.id;
   } else {
     if (view.partnerId !== b.partnerId) throw fieldError('partnerId', 'This game belongs to another club');
-    if (!view.userData.isEligible) throw refused(400, 'You need the club\'s fan token to play');
     // the free kick is one shot per fan
     if (found.mini!.type === FREE_KICK_GAME_TYPE_ID && s.sessions.some((x) => x.gameId === view.id && x.userExternalId === user.externalUserId)) {
       throw refused(400, 'You have already played this game');
     }
+    if (!view.userData.isEligible) throw refused(400, 'You need the club\'s fan token to play');
   }
   const id = idFor(`game-session:${view.id}:${user.externalUserId}:${s.sessions.length}:${secretToken(4)}`);
   s.sessions.push({ id, gameId: view.id, userExternalId: user.externalUserId, partnerId: b.partnerId, participantId, played: false });

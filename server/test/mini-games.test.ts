@@ -46,7 +46,7 @@ describe('mini games of the game hub', () => {
     expect((await t.inject({ method: 'POST', url: play })).statusCode).toBe(303);
     await t.inject({ method: 'POST', url: play });
     expect(progressOf(t.server.standIn.world, f.user).totalPoints - before).toBe(10);
-    expect((await f.games('NHA')).find((g) => g.id === freeKick.gameId)!.userData.hasPlayed).toBe(true);
+    expect((await f.games('NHA')).find((g) => g.id === freeKick.gameId)!.userData).toEqual({ isEligible: false, hasPlayed: true });
     // the key replays the first answer; a new key is a second session, refused
     expect((await f.post('/gamehub-service/game-session', freeKick, 'play-1')).body).toEqual(body);
     expect((await f.post('/gamehub-service/game-session', freeKick, 'play-2')).status).toBe(400);
