@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './axe';
 import { signIn } from './session';
 
 const API = '/api/acl-service/v1/front';
@@ -38,9 +39,11 @@ test.describe('the club page\'s mini games', () => {
     await openClub(page, baseURL!, openApp, 'fan-l4', 'NHA');
     await expect(page.getByText('Mini Games')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('gamehub-challenge-card-0-label-play-status-userIsEligibleToPlay')).toHaveText('Play');
+    await expectAccessible(page, 'club page with mini games');
     await card(page).click();
     await expect(page.getByTestId('freekick-tutorial-sheet-short-instruction')).toHaveText('Game is available! 0/1 Played', { timeout: 15_000 });
     await expect(page.getByText('Just 1 Fan Token gives you access to our Free-Kick game.')).toBeVisible();
+    await expectAccessible(page, 'free-kick sheet');
     await page.getByTestId('freekick-tutorial-sheet-button').dblclick();
     const frame = page.frameLocator('[data-testid="gamehub-tutorial-sheet-game-webview"]');
     await frame.getByRole('button', { name: 'Shoot' }).click();
@@ -70,6 +73,7 @@ test.describe('the club page\'s mini games', () => {
     await card(page).click();
     await expect(page.getByText('Boost your rewards with Fan Tokens!')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Fan Tokens Bonus')).toBeVisible();
+    await expectAccessible(page, 'free-play sheet');
     await page.getByTestId('gamehub-freemium-sheet-button').click();
     const frame = page.frameLocator('[data-testid="gamehub-freemium-sheet-game-webview"]');
     await expect(frame.getByRole('button', { name: 'Shoot' })).toBeVisible({ timeout: 10_000 });
@@ -104,6 +108,7 @@ test('after a prediction on a free match the freemium sheet follows the toast, a
   await expect(page.getByText('Good Luck!')).toHaveCount(0);
   await expect(page.getByText('Fan Tokens Bonus')).toBeVisible();
   await expect(page.getByText('Access to Zev Urozuzu')).toBeVisible();
+  await expectAccessible(page, 'freemium sheet');
   // the buy page's own guards (the fan's verification level) take over from there: the sheet's part is the way in
   await page.evaluate(() => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals
