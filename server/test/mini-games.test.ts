@@ -72,6 +72,21 @@ describe('mini games of the game hub', () => {
     expect((await f.post('/gamehub-service/game-session', freeKick)).status).toBe(200);
   });
 
+  it('lists a club\'s games by the start window, types and statuses the app sends', async () => {
+    const f = await fan('fan-l4');
+    const list = async (query: string) => ((await t.json({ url: gw(`/gamehub-service/games/partner/${clubId('RVL')}?${query}`), headers: t.bearer(await t.login('fan-l4')) })).body.data as Rec[]).map((g) => g.id);
+    expect(await list(`gameTypeIds[]=${FREE_KICK_GAME_TYPE_ID}`)).toEqual([gameId('freekick-rvl-ended')]);
+    // the free kick of a match two days ago starts before yesterday's midnight
+    const yesterday = new Date(t.server.standIn.world.clock.now() - 86_400_000).toISOString().slice(0, 10);
+    expect(await list(`gameTypeIds[]=${FREE_KICK_GAME_TYPE_ID}&startAt[from]=${yesterday}T00:00:00`)).toEqual([]);
+    // what the club page asks for: swap and pop, open all along
+    expect(await list(`gameTypeIds[]=${FREE_KICK_GAME_TYPE_ID}&gameTypeIds[]=${SWAP_AND_POP_GAME_TYPE_ID}&statuses[]=playable&startAt[from]=${yesterday}T00:00:00`))
+      .toEqual([gameId('swapandpop-rvl')]);
+    expect(await list(`startAt[to]=${yesterday}T00:00:00&gameTypeIds[]=${SWAP_AND_POP_GAME_TYPE_ID}`)).toEqual([]);
+    expect(await list(`statuses[]=ended&gameTypeIds[]=${FREE_KICK_GAME_TYPE_ID}&gameTypeIds[]=${SWAP_AND_POP_GAME_TYPE_ID}`)).toEqual([gameId('freekick-rvl-ended')]);
+    expect((await f.games('NHA')).map((g) => g.id)).toContain(gameId('freekick-nha-half'));
+  });
+
   it('plays swap and pop again and again, a session each, and refuses a game of another club', async () => {
     const f = await fan('fan-l0');
     const sp = { partnerId: clubId('RVL'), gameId: gameId('swapandpop-rvl') };
