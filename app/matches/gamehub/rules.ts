@@ -42,14 +42,18 @@ export function swapAndPopPlayEnabled(game: GameRecord | null | undefined, freeP
 /** A cell of the bonus table: a text, or a glyph. */
 export type BonusCell = string | { type: 'text' | 'icon'; value: string };
 
-const ROW = 'freemium.bottomSheet.table.data.';
-
-/** The fan-token bonus table: headers and rows as translation keys, the check glyph as an icon cell. */
+/** The fan-token bonus table: headers and rows as translated texts, the check glyph as an icon cell. */
 export function bonusTable(t: (key: string) => string, checkGlyph: string): { title: string; headers: BonusCell[]; data: BonusCell[][] } {
-  const row = (name: string): BonusCell[] => [t(`${ROW}${name}.name`), t(`${ROW}${name}.noTokenMultiplier`), t(`${ROW}${name}.tokenBenefit`)];
   return {
     title: t('freemium.bottomSheet.table.title'),
     headers: ['', t('freemium.bottomSheet.table.headers.without'), t('freemium.bottomSheet.table.headers.with')],
-    data: [row('xpKvq'), row('leaderboardPoints'), [t(`${ROW}accessToFanRewards.name`), '', { type: 'icon', value: checkGlyph }]],
+    data: [
+      [t('freemium.bottomSheet.table.data.xpKvq.name'), t('freemium.bottomSheet.table.data.xpKvq.noTokenMultiplier'), t('freemium.bottomSheet.table.data.xpKvq.tokenBenefit')],
+      [
+        t('freemium.bottomSheet.table.data.leaderboardPoints.name'), t('freemium.bottomSheet.table.data.leaderboardPoints.noTokenMultiplier'),
+        t('freemium.bottomSheet.table.data.leaderboardPoints.tokenBenefit'),
+      ],
+      [t('freemium.bottomSheet.table.data.accessToFanRewards.name'), '', { type: 'icon', value: checkGlyph }],
+    ],
   };
 }
