@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Component } from 'vue';
 
 const fake = vi.hoisted(() => ({ getPartnerGames: vi.fn(), createGameSession: vi.fn() }));
 vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
@@ -26,14 +27,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function sheet(component: unknown, props: Rec, games: Rec[], server: Rec = {}) {
+async function sheet(component: Component, props: Rec, games: Rec[], server: Rec = {}) {
   await matchesBodies.load();
   const { store } = makeTestStore();
   store.commit('serverConfig/SET_SERVER_CONFIGURATION', server);
   fake.getPartnerGames.mockResolvedValue({ data: games });
   const dispatched: string[] = [];
   store.subscribeAction((a) => { dispatched.push(a.type); });
-  const w = mount(component as never, {
+  const w = mount(component, {
     props: { partnerId: 'nha', ...props },
     global: {
       plugins: [store, { install: installPlatform }, { install: registerElements }],
