@@ -16,6 +16,7 @@ import { registerKycDevActions } from './kyc/dev';
 import { registerMatchesDevActions } from './routes/matches-dev';
 import { registerGameProvider } from './routes/gamehub';
 import { registerPotmProvider } from './routes/potm-provider';
+import { registerMiniGameProvider } from './routes/mini-game-provider';
 import { registerNotificationDevActions } from './routes/notification-dev';
 import { registerHelpPages } from './outside/help-pages';
 import { registerAuctionDevActions } from './routes/auctions-dev';
@@ -150,6 +151,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   registerMatchesDevActions(app, standIn);
   registerGameProvider(app, standIn);
   registerPotmProvider(app, standIn);
+  registerMiniGameProvider(app, standIn);
   registerNotificationDevActions(app, standIn);
   registerHelpPages(app);
   registerAuctionDevActions(app, standIn);

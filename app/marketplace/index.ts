@@ -14,3 +14,5 @@ export const PartnerNotificationIcon = defineAsyncComponent(() => import('./comp
 export { chosenLeaderboard, ownRankingRow } from './sections/leaderboard';
 // The content-service card, for the lists of other features.
 export const MarketingCard = defineAsyncComponent(() => import('./components/marketing-card.vue'));
+// One mini game's card, for the club page's mini-games section.
+export const GamehubCard = defineAsyncComponent(() => import('./sections/gamehub-card.vue'));

@@ -8,7 +8,7 @@ import type { StandIn } from '../core/standin';
 import type { World } from '../core/world';
 import { award } from '../ludexa/award';
 import {
-  FREE_KICK_GAME_TYPE_ID, HALF_TIME_MS, MINI_GAMES, POTM_CLOSES_AFTER_END_MS, POTM_PLAYERS, gameConfigurationId, gameId, potmGameId, type MiniGameSeed,
+  FREE_KICK_GAME_TYPE_ID, HALF_TIME_BREAK_MS, HALF_TIME_MS, MINI_GAMES, SWAP_AND_POP_GAME_TYPE_ID, POTM_CLOSES_AFTER_END_MS, POTM_PLAYERS, gameConfigurationId, gameId, potmGameId, type MiniGameSeed,
 } from '../seed/match-games';
 import { POTM_GAME_TYPE_ID, TEAM_ART, matchId, teamId, type MatchSeed } from '../seed/matches';
 import { referenceOf } from '../seed/reference-world';
@@ -16,6 +16,7 @@ import { clubId, tokenCurrencyId } from '../seed/reference';
 import { endOf, matchesOf, startOf, teamById, type MatchesState } from './matches-state';
 import { potmProviderUrl } from './potm-signing';
 import { holdingOf, once, tokenLedger } from './trading-rules';
+import { miniGameProviderUrl } from './mini-game-provider';
 
 type Rec = Record<string, any>;
 
@@ -39,22 +40,31 @@ const holds = (world: World, user: string | undefined, club: string | null | und
 };
 const clubShort = (s: MatchesState, key: string) => s.teamSeeds.get(teamId(key))?.club;
 
-/** A mini game's window: from the match's half time to its end, or always for one without a match. */
+/** A mini game's window: the free kick's is its match's half-time break, another's from half time to the end, or always without a match. */
 function miniGameWindow(s: MatchesState, g: MiniGameSeed): { from: number; to: number } {
   const m = g.match ? s.matches.find((x) => x.key === g.match) : undefined;
   if (!m) return { from: s.start - 24 * 3600 * 1000, to: s.start + 365 * 24 * 3600 * 1000 };
-  return { from: startOf(s, m) + HALF_TIME_MS, to: endOf(s, m) };
+  const from = startOf(s, m) + HALF_TIME_MS;
+  return { from, to: g.type === FREE_KICK_GAME_TYPE_ID ? Math.min(from + HALF_TIME_BREAK_MS, endOf(s, m)) : endOf(s, m) };
 }
+
+const FREE_PLAY_KEYS: Record<string, string> = { [FREE_KICK_GAME_TYPE_ID]: 'isFreemiumFreekickChallengeEnabled', [SWAP_AND_POP_GAME_TYPE_ID]: 'isFreemiumSwapAndPopEnabled' };
+/** Free play: the game's own seed, or the server setting of its type. */
+const freePlay = (world: World, g: MiniGameSeed) => !!g.freePlay || world.serverConfig()[FREE_PLAY_KEYS[g.type]] === true;
 
 function miniGameView(world: World, s: MatchesState, g: MiniGameSeed, user: string | undefined): Rec {
   const { from, to } = miniGameWindow(s, g);
   const now = world.clock.now();
   const status = now < from ? 'published' : now < to ? 'playable' : 'ended';
-  const played = s.sessions.some((x) => x.gameId === gameId(g.key) && x.userExternalId === user && x.played);
+  const mine = s.sessions.filter((x) => x.gameId === gameId(g.key) && x.userExternalId === user);
+  const played = mine.some((x) => x.played);
+  // the free kick's one attempt, once taken, leaves nothing to be eligible for
+  const attemptUsed = g.type === FREE_KICK_GAME_TYPE_ID && mine.length > 0;
   return {
     id: gameId(g.key), title: g.title, status, startAt: naive(from), endAt: naive(to), gameType: { id: g.type }, partnerId: clubId(g.club),
     ...(g.match ? { sportEventId: matchId(g.match) } : {}),
-    userData: { isEligible: !!g.freePlay || holds(world, user, g.club), hasPlayed: played },
+    ...(g.type === FREE_KICK_GAME_TYPE_ID ? { isHalftime: status === 'playable' } : {}),
+    userData: { isEligible: !attemptUsed && (freePlay(world, g) || holds(world, user, g.club)), hasPlayed: played },
     images: [], translations: [],
   };
 }
@@ -139,17 +149,17 @@ function createSession(call: UserCall): Rec {
     participantId = side.gameConfiguration.id;
   } else {
     if (view.partnerId !== b.partnerId) throw fieldError('partnerId', 'This game belongs to another club');
-    if (!view.userData.isEligible) throw refused(400, 'You need the club\'s fan token to play');
     // the free kick is one shot per fan
     if (found.mini!.type === FREE_KICK_GAME_TYPE_ID && s.sessions.some((x) => x.gameId === view.id && x.userExternalId === user.externalUserId)) {
       throw refused(400, 'You have already played this game');
     }
+    if (!view.userData.isEligible) throw refused(400, 'You need the club\'s fan token to play');
   }
   const id = idFor(`game-session:${view.id}:${user.externalUserId}:${s.sessions.length}:${secretToken(4)}`);
   s.sessions.push({ id, gameId: view.id, userExternalId: user.externalUserId, partnerId: b.partnerId, participantId, played: false });
   const host = call.reply.request.headers.host ?? 'localhost';
   const origin = `${call.reply.request.protocol}://${host}`;
-  return { id, providerUrl: found.match ? potmProviderUrl(origin, id) : `${origin}/provider/${view.id}/${id}?sig=${sign(id)}` };
+  return { id, providerUrl: found.match ? potmProviderUrl(origin, id) : found.mini ? miniGameProviderUrl(origin, found.mini.type, id) : `${origin}/provider/${view.id}/${id}?sig=${sign(id)}` };
 }
 
 function votes(call: Call) {

@@ -58,6 +58,8 @@ export const MINI_GAMES: MiniGameSeed[] = [
 ];
 
 export const HALF_TIME_MS = 45 * 60 * 1000;
+/** The break between the halves, when the free kick is open. */
+export const HALF_TIME_BREAK_MS = 15 * 60 * 1000;
 export const POTM_CLOSES_AFTER_END_MS = HOUR;
 
 export const POTM_PLAYERS: Record<string, string[]> = {

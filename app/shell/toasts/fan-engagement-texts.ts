@@ -17,6 +17,9 @@ export function fanEngagementTexts(feature: unknown, isSuccess: boolean, metadat
       };
     case 'potm':
       return isSuccess ? { top: '', bottom: '' } : { top: 'potm.error.defaultTop', bottom: 'potm.error.defaultBottom' };
+    case 'auctions':
+      // the auctions tab has no texts of its own: a failure says the generic "Something went wrong" lines
+      return isSuccess ? { top: '', bottom: '' } : { top: 'pollDetails.toast.failTextTop', bottom: 'pollDetails.toast.failTextBottom' };
     default:
       return { top: '', bottom: '' };
   }

@@ -19,7 +19,9 @@ describe('engagement toast texts', () => {
     ['check-in', false, {}, ['checkIn.details.bottomSheetFail.checkInFail', 'checkIn.details.bottomSheetFail.tryAgain']],
     ['potm', false, undefined, ['potm.error.defaultTop', 'potm.error.defaultBottom']],
     ['potm', true, undefined, ['', '']],
-    ['auctions', false, undefined, ['', '']],
+    ['auctions', false, undefined, ['pollDetails.toast.failTextTop', 'pollDetails.toast.failTextBottom']],
+    ['auctions', true, undefined, ['', '']],
+    ['an unknown feature', false, undefined, ['', '']],
   ] as const)('%s, success %j', (feature, isSuccess, metadata, [top, bottom]) => {
     expect(fanEngagementTexts(feature, isSuccess, metadata)).toEqual({ top, bottom });
   });
