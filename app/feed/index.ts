@@ -9,10 +9,8 @@ export const SplitFeed = defineAsyncComponent(() => import('./components/split-f
 // The post frame for pages of other features that show one post, and the age text of posts and comments.
 export const PostContentWrapper = defineAsyncComponent(() => import('./components/post-content-wrapper.vue'));
 export const loadFeedTimeElapsed = () => import('./time-elapsed');
-// A fan's or club's feed, page by page, for the lists of other features.
+// A fan's or club's feed, page by page, for the lists of other features (with `FeedLoader`, its wait).
 export const loadCustomFeed = () => import('./components/custom-feed.vue');
-// What a feed list shows while its posts load.
-export const FeedLoader = defineAsyncComponent(() => import('./components/feed-loader.vue'));
 // The straight upload of a picture to its storage address (no app headers, no bearer), for other features' pictures.
 export const loadImageUploads = () => import('./store/uploads');
 // The floating button over a page's content, for the pages of other features, and the gate of token-held posts.

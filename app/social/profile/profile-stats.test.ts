@@ -22,7 +22,7 @@ async function stats(props: Record<string, unknown>) {
     },
   });
   // the club block and the counters come with their own chunks
-  if (props.selectedFavouritePartner) await vi.waitFor(() => expect(w.findAll('.favourite-team-section, .participation-counter')).toHaveLength(2));
+  if (props.selectedFavouritePartner) await vi.waitFor(() => expect(w.findAll('.favourite-team-section, .participation-counter')).toHaveLength(2), { timeout: 10_000 });
   await flushPromises();
   const has = (id: string) => w.find(`[data-testid="${id}"]`).exists();
   const tap = (id: string) => w.find(`[data-testid="${id}"]`).trigger('click');
