@@ -12,7 +12,7 @@ const groups = new Set(Object.keys(table));
 const WHOLE_DYNAMIC: Record<string, string[]> = {
   // the confirmation page's side
   '${side}': ['buyTokensConfirmation', 'sellTokensConfirmation'],
-  // a mini game's card texts, from its game type's settings (app/marketplace/game-types.ts)
+  // a mini game's texts: its card's, from its game type's settings (app/marketplace/game-types.ts), and its sheet's
   '${translationKey}': ['freekickChallenge', 'swapAndPopChallenge'],
 };
 

@@ -52,6 +52,8 @@ describe('the free-kick sheet', () => {
     fake.createGameSession.mockReturnValue(new Promise((resolve) => { answer = resolve; }));
     const { w, byId } = await sheet(FreekickTutorialSheet, { hasTokens: true, token: { shortCode: 'NHA' } }, [freeKick()]);
     expect(byId('freekick-tutorial-sheet-short-instruction').text()).toBe('freekickChallenge.bottomSheet.instructionAvailableNotPlayed');
+    // the line changes with the game's phase while the sheet is open, so it is read out
+    expect(byId('freekick-tutorial-sheet-short-instruction').attributes('aria-live')).toBe('polite');
     await byId('freekick-tutorial-sheet-button').trigger('click');
     await byId('freekick-tutorial-sheet-button').trigger('click');
     expect(fake.createGameSession).toHaveBeenCalledTimes(1);
@@ -140,6 +142,7 @@ describe('the swap-and-pop sheet', () => {
   ])('%s', async (_name, props, server, game, disabled) => {
     const { byId } = await sheet(SwapandpopTutorialSheet, props, [game], server);
     expect(byId('swapandpop-tutorial-sheet-short-instruction').text()).toBe('swapAndPopChallenge.bottomSheet.gameAvailable');
+    expect(byId('swapandpop-tutorial-sheet-short-instruction').attributes('aria-live')).toBeUndefined();
     expect(byId('swapandpop-tutorial-sheet-button').attributes('aria-disabled')).toBe(disabled ? 'true' : undefined);
   });
 
