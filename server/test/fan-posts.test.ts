@@ -36,7 +36,7 @@ describe('fans\u2019 posts and their pictures', () => {
     const f = await fan('fan-l4');
     const [a, b] = await f.uploads(2);
     expect(a.presignedUrl).toMatch(/\/storage\/uploads\/.+\?expires=\d+&sig=[0-9a-f]{64}$/);
-    expect((await f.put(a.presignedUrl.replace(/sig=(.)/, (_m, c: string) => `sig=${c === '0' ? '1' : '0'}`), JPEG)).statusCode).toBe(403);
+    expect((await f.put(a.presignedUrl.replace(/sig=(.)/, (_m: string, c: string) => `sig=${c === '0' ? '1' : '0'}`), JPEG)).statusCode).toBe(403);
     expect((await f.put(a.presignedUrl, Buffer.from('data:image/jpg;base64,AAAA'), 'image/jpeg')).statusCode).toBe(415);
     expect((await f.put(a.presignedUrl, JPEG)).statusCode).toBe(200);
     const path = '/social-service/activity/post';
