@@ -57,6 +57,8 @@ export interface Endpoint {
 export interface GatewayModule {
   name: string;
   endpoints: Endpoint[];
+  /** Work the clock has made due (a lock whose time is over), done before any gateway call reads the state. */
+  settle?(world: World): void;
 }
 
 interface GatewayState {
@@ -108,6 +110,7 @@ function gatewayGuard(standIn: StandIn, endpoint: Endpoint) {
 }
 
 export function mountGateway(app: FastifyInstance, standIn: StandIn, modules: GatewayModule[]): void {
+  const settlers = modules.flatMap((m) => (m.settle ? [m.settle] : []));
   for (const module of modules) {
     for (const endpoint of module.endpoints) {
       for (const version of endpoint.versions ?? [1]) {
@@ -137,6 +140,7 @@ export function mountGateway(app: FastifyInstance, standIn: StandIn, modules: Ga
               version: versionOf(request.url),
               reply,
             };
+            for (const settle of settlers) settle(call.world);
             const result = await endpoint.handler(call);
             if (reply.sent) return reply;
             return reply.send(envelope(result));

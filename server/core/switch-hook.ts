@@ -22,6 +22,7 @@ export interface Switching {
 export function createSwitching(standIn: StandIn): Switching {
   const malformedOf = new WeakMap<FastifyRequest, NonNullable<SwitchRule['malformed']>>();
   const hanging = new Set<FastifyRequest>();
+  const lost = new WeakSet<FastifyRequest>();
 
   const onRequest = async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     if (!isServicePath(request.url)) return;
@@ -32,6 +33,10 @@ export function createSwitching(standIn: StandIn): Switching {
       reply.hijack();
       request.raw.destroy();
       return reply;
+    }
+    if (rule.noAnswer === 'lost') {
+      lost.add(request);
+      return;
     }
     if (rule.noAnswer === 'hang') {
       reply.hijack();
@@ -53,8 +58,10 @@ export function createSwitching(standIn: StandIn): Switching {
     return reply.send(rule.malformed ? malform(text, rule.malformed) : text);
   };
 
-  // A switch with `malformed` and no status spoils the real answer.
+  // A switch with `malformed` and no status spoils the real answer; one with "lost" cuts it off.
   const onSend = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown): Promise<unknown> => {
+    // handled, but the answer never reaches the caller
+    if (lost.has(request)) request.raw.socket?.destroy();
     const kind = malformedOf.get(request);
     if (!kind || typeof payload !== 'string') return payload;
     return malform(payload, kind);

@@ -8,7 +8,8 @@ export interface SwitchRule {
   body?: unknown;
   delayMs?: number;
   malformed?: 'truncated' | 'empty';
-  noAnswer?: 'hang' | 'drop';
+  /** "hang" keeps the request open, "drop" cuts it unhandled, "lost" handles it and cuts the answer. */
+  noAnswer?: 'hang' | 'drop' | 'lost';
 }
 
 /** The request as switches see it: a gateway path after its version, or the stand-in path. */
@@ -87,7 +88,7 @@ export function ruleProblem(rule: unknown, index: number): string | null {
     if (r[key] !== undefined && !(Number.isInteger(r[key]) && (r[key] as number) >= 0)) return `rules[${index}].${key} must be a whole number`;
   }
   if (r.malformed !== undefined && r.malformed !== 'truncated' && r.malformed !== 'empty') return `rules[${index}].malformed must be "truncated" or "empty"`;
-  if (r.noAnswer !== undefined && r.noAnswer !== 'hang' && r.noAnswer !== 'drop') return `rules[${index}].noAnswer must be "hang" or "drop"`;
+  if (r.noAnswer !== undefined && !['hang', 'drop', 'lost'].includes(r.noAnswer as string)) return `rules[${index}].noAnswer must be "hang", "drop" or "lost"`;
   if (r.method !== undefined && typeof r.method !== 'string') return `rules[${index}].method must be a text`;
   return null;
 }

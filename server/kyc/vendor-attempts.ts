@@ -6,8 +6,8 @@ import type { User } from '../core/world-types';
 import { vendorTransaction } from '../routes/identity-vendor';
 import { levelEntry, setLevelStatus } from './state';
 
-/** One start of the vendor flow: whose it is and whether its result was already handed in. */
-interface VendorAttempt { id: string; userId: string; submitted: boolean }
+/** One start of the vendor flow: whose it is, and the hand-in it took with its answer, once handed in. */
+interface VendorAttempt { id: string; userId: string; submitted?: { reference: string; answer: Record<string, string> } }
 
 const attempts = new WeakMap<World, Map<string, VendorAttempt>>();
 
@@ -37,25 +37,30 @@ function startAttempt(call: Call) {
   const canValidateAutomatically = used < user.kvrLimitAttempt;
   if (canValidateAutomatically) user.metadata = { ...user.metadata, kycValidationRequestLevel2Attempt: used + 1 };
   const id = idFor(`vendor-attempt:${user.externalUserId}:${world.clock.now()}:${attemptBook(world).size}`);
-  attemptBook(world).set(id, { id, userId: user.externalUserId, submitted: false });
+  attemptBook(world).set(id, { id, userId: user.externalUserId });
   return { canValidateAutomatically, callbackUrl: `/identity-vendor/callback/${id}`, providerValidationRequestId: id, tierLevel: 2 };
 }
 
-/** Hands in a finished vendor check: only the caller's own attempt, only after the vendor's success, once. */
+/**
+ * Hands in a finished vendor check: only the caller's own attempt, only after the vendor's success, once. The same
+ * hand-in again (a retry after a lost answer) gets the first answer; another vendor transaction on it is refused.
+ */
 function submitAttempt(call: Call) {
   const { user, world } = userCall(call);
   const attempt = attemptBook(world).get(String(call.params.providerValidationRequestId));
   if (!attempt) throw notFound('Validation request');
   if (attempt.userId !== user.externalUserId) throw forbidden('Another user\'s validation request');
-  if (attempt.submitted) throw coded(409, 'alreadySubmitted', 'This validation request was already submitted');
   const reference = String((call.body as { externalRequestId?: unknown } | undefined)?.externalRequestId ?? '');
+  if (attempt.submitted?.reference === reference) return attempt.submitted.answer;
+  if (attempt.submitted) throw coded(409, 'alreadySubmitted', 'This validation request was already submitted');
   const transaction = vendorTransaction(world, reference);
   if (!transaction || transaction.userId !== user.externalUserId) throw fieldError('externalRequestId', 'Unknown vendor transaction');
   if (transaction.outcome !== 'success') throw fieldError('externalRequestId', 'The vendor check has not succeeded');
   refuseLevel2(user);
-  attempt.submitted = true;
   setLevelStatus(user, 2, 'processing');
-  return { providerValidationRequestId: attempt.id, status: 'processing' };
+  const answer = { providerValidationRequestId: attempt.id, status: 'processing' };
+  attempt.submitted = { reference, answer };
+  return answer;
 }
 
 export const vendorAttemptsModule: GatewayModule = {

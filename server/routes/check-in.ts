@@ -140,6 +140,7 @@ function oneCheckIn(call: Call) {
 
 export const checkInModule: GatewayModule = {
   name: 'check-in',
+  settle: releaseEndedCheckInLocks,
   endpoints: [
     { method: 'POST', path: '/sport-event-service/check-in', access: 'user', refuseLocked: true, handler: (raw) => { const call = userCall(raw); return once(call, () => submit(call)); } },
     { method: 'GET', path: '/sport-event-service/check-in/:checkInId', access: 'user', handler: oneCheckIn },

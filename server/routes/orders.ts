@@ -72,7 +72,10 @@ export function orderStatusOf(world: Call['world'], order: Order): string {
 
 /** The share of the order executed so far: all once completed, half while trading or when cancelled while trading. */
 export function executedOf(world: Call['world'], order: Order): Decimal {
-  const status = orderStatusOf(world, order);
+  return executedAt(order, orderStatusOf(world, order));
+}
+
+function executedAt(order: Order, status: string): Decimal {
   const quantity = money(order.initialQuantity);
   if (status === 'completed') return quantity;
   if (status === 'trading' || (status === 'cancelled' && order.fixedStatus === 'trading')) return quantity.div(2).floor();
@@ -148,7 +151,7 @@ function placeOrder(side: Side) {
         zltLedger.balance = money(zltLedger.balance).minus(total).toFixed(2);
         const ledger = tokenLedger(wallet, market.baseCurrency.id, true)!;
         ledger.balance = money(ledger.balance).plus(quantity).toFixed();
-        wallet.holds.push({ currencyId: market.baseCurrency.id, amount: quantity.toFixed(), until: world.clock.now() + HOLDING_PERIOD_DAYS * 24 * 3600 * 1000 });
+        wallet.holds.push({ currencyId: market.baseCurrency.id, amount: quantity.toFixed(), until: world.clock.now() + HOLDING_PERIOD_DAYS * 24 * 3600 * 1000, orderId: idFor(`order:${quote.quoteId}`) });
         addSpent(world, user, 'marketplace_or_reserve_buy', total);
         addAcquired(world, user, eur);
       } else {
@@ -158,6 +161,7 @@ function placeOrder(side: Side) {
         if ((token.options.tradingSellRestrictedRegulations as string[] | undefined)?.includes(user.regulation)) throw coded(400, ERROR_CODES.bannedInCountry, 'Selling this token is restricted in your area');
         const ledger = tokenLedger(wallet, market.baseCurrency.id);
         if (holdingOf(ledger).lt(quantity)) throw fieldError('sellOrderCost', 'More tokens than held');
+        if (money(ledger!.balance).lt(quantity)) throw fieldError('sellOrderCost', 'Part of these tokens is locked in a stake or a check-in');
         if (tradable(world, wallet, market.baseCurrency.id).lt(quantity)) throw fieldError('sellOrderCost', `Tokens bought on the marketplace are held for ${HOLDING_PERIOD_DAYS} days before they can be sold`);
         const gain = money(quote.cost.orderFinalAmount);
         const daily = dailyRemaining(world, user, 'marketplace_sell');
@@ -193,22 +197,33 @@ function orders(raw: Call) {
   return new Enveloped((page.data as Order[]).map((o) => orderView(call, o)), page.metadata);
 }
 
-/** Gives back what the order still holds: the unexecuted base coin of a buy, the unexecuted tokens of a sell. */
-function releaseLock(call: UserCall, order: Order): void {
+const movedOn = () => coded(400, ERROR_CODES.orderCannotBeCancelled, 'What this order brought is already staked, locked or spent: it can no longer be cancelled');
+
+/**
+ * Undoes the unexecuted part of an order at its current step: a buy gives back that share of the base coin and takes
+ * back exactly the tokens it brought for it; a sell the reverse. Refused, with nothing changed, when what the order
+ * brought has moved on (staked, locked, sent or spent), so a cancel never makes tokens or coin from nothing.
+ */
+function undoOpenPart(call: UserCall, order: Order, status: string): void {
   const wallet = walletOf(call);
   const market = referenceOf(call.world).markets.find((m) => m.id === order.marketId)!;
   const quantity = money(order.initialQuantity);
-  const open = quantity.minus(executedOf(call.world, order));
+  const open = quantity.minus(executedAt(order, status));
   if (open.lte(0)) return;
-  const share = money(order.quoteNetAmount).mul(open).div(quantity);
+  const share = money(toText(money(order.quoteNetAmount).mul(open).div(quantity), 2));
   const zlt = baseLedger(wallet);
   const ledger = tokenLedger(wallet, market.baseCurrency.id, true)!;
   if (order.side === 'buy') {
+    if (order.creditedAtPlacement && money(ledger.balance).lt(open)) throw movedOn();
     if (zlt) zlt.balance = money(zlt.balance).plus(share).toFixed(2);
-    if (order.creditedAtPlacement) ledger.balance = Decimal.max(money(ledger.balance).minus(open), 0).toFixed();
+    if (!order.creditedAtPlacement) return;
+    ledger.balance = money(ledger.balance).minus(open).toFixed();
+    const hold = wallet.holds.find((h) => h.orderId === order.id);
+    if (hold) hold.amount = Decimal.max(money(hold.amount).minus(open), 0).toFixed();
   } else {
+    if (order.creditedAtPlacement && (!zlt || money(zlt.balance).lt(share))) throw movedOn();
     ledger.balance = money(ledger.balance).plus(open).toFixed();
-    if (order.creditedAtPlacement && zlt) zlt.balance = Decimal.max(money(zlt.balance).minus(share), 0).toFixed(2);
+    if (order.creditedAtPlacement && zlt) zlt.balance = money(zlt.balance).minus(share).toFixed(2);
   }
 }
 
@@ -218,10 +233,11 @@ function cancel(raw: Call) {
   return once(call, () => {
     const order = referenceOf(call.world).trading.orders.find((o) => o.id === call.params.orderId && o.userExternalId === call.user.externalUserId);
     if (!order) throw notFound('Order');
-    if (!CANCELLABLE.includes(orderStatusOf(call.world, order))) throw coded(400, ERROR_CODES.orderCannotBeCancelled, 'The order can no longer be cancelled');
-    // freezing the progress first keeps the executed share the refund is taken from
-    if (!order.fixedStatus) order.fixedStatus = orderStatusOf(call.world, order) as Order['fixedStatus'];
-    releaseLock(call, order);
+    const status = orderStatusOf(call.world, order);
+    if (!CANCELLABLE.includes(status)) throw coded(400, ERROR_CODES.orderCannotBeCancelled, 'The order can no longer be cancelled');
+    undoOpenPart(call, order, status);
+    // frozen at the step it was cancelled in, so the executed share stays the one refunded against
+    if (!order.fixedStatus) order.fixedStatus = status as Order['fixedStatus'];
     order.cancelledAt = call.world.clock.now();
     return orderView(call, order);
   });

@@ -161,6 +161,8 @@ function connectionsOf(raw: Call, owner: string) {
   const { user, world, query } = userCall(raw);
   const s = socialOf(world);
   const me = user.externalUserId;
+  // an owner who blocked the caller is not there for them, lists included
+  if (hasBlocked(s, owner, me)) throw refused(404, 'User not found');
   if (textList(query.userTypes).includes('partner')) {
     const clubs = (s.clubFollows[owner] ?? []).map((partnerId) => ({ partnerId, following: true, userType: 'partner' }));
     return pageOf(clubs, query, 1000);
@@ -212,9 +214,10 @@ function blockedUsers(raw: Call) {
   return withEnrichment(raw, page.data as Rec[], page.metadata);
 }
 
+/** Everyone a fan can find or mention: the social fans and the fan accounts, never staff. */
 export const allFans = (world: World) => [
   ...socialOf(world).fans,
-  ...world.data.users.map((u) => ({ externalUserId: u.externalUserId, username: u.username })),
+  ...world.data.users.filter((u) => u.role !== 'admin').map((u) => ({ externalUserId: u.externalUserId, username: u.username })),
 ];
 
 function profile(raw: Call) {

@@ -99,6 +99,10 @@ export function expireLapsed(world: World, state: StakingState = stakingOf(world
 function expire(state: StakingState, p: Participation): void {
   if (p.status !== 'created') return;
   p.status = 'expired';
+  freeSlot(state, p);
+}
+
+function freeSlot(state: StakingState, p: Participation): void {
   const found = findChallenge(state, p.challengeId);
   if (found) found.challenge.taken = Math.max(0, found.challenge.taken - 1);
 }
@@ -179,6 +183,11 @@ function participate(call: UserCall): Rec {
   const now = world.clock.now();
   if (user.kycTierLevel < STAKING_MIN_LEVEL) throw coded(400, 'kyc_level_required', 'Verification level 2 is needed to take part');
   if (now < campaign.openedAt || now >= campaign.closedAt || campaign.status === 'closed') throw coded(400, 'participation_closed', 'Participation in this campaign is not open');
+  const mine = state.participations.filter((p) => p.userExternalId === user.externalUserId && p.challengeId === ch.id);
+  // one open reservation per fan and challenge: asking again answers the one held
+  const held = mine.find((p) => p.status === 'created');
+  if (held) return participationView(held);
+  if (mine.some((p) => p.status === 'accepted' || p.status === 'rewarded')) throw coded(400, 'already_participating', 'You already take part in this challenge');
   if (ch.taken >= ch.max) throw coded(400, 'challenge_sold_out', 'This challenge is sold out');
   const wallet = referenceOf(world).wallets.get(user.externalUserId);
   const ledger = wallet && tokenLedger(wallet, tokenCurrencyId(campaign.club));
@@ -240,6 +249,7 @@ function cancel(raw: Call) {
   if (p.status !== 'accepted' || p.optionType !== 'flexible_stake') throw coded(400, 'not_cancellable', 'Only a flexible stake can be unlocked early');
   releaseLock(call.world, p);
   p.status = 'cancelled';
+  freeSlot(stakingOf(call.world), p);
   return participationView(p);
 }
 

@@ -20,7 +20,8 @@ function search(raw: Call) {
   const take = (id: string, name: string | undefined) => {
     if (ids.length < MAX_HITS && name && name.toLowerCase().includes(text) && !ids.includes(id)) ids.push(id);
   };
-  for (const u of call.world.data.users) take(u.externalUserId, u.username);
+  // staff accounts are not there to be found
+  for (const u of call.world.data.users) if (u.role !== 'admin') take(u.externalUserId, u.username);
   for (const f of socialOf(call.world).fans) take(f.externalUserId, f.username);
   for (const f of boardFans()) take(f.externalUserId, f.username);
   const body = { data: ids.map((id) => publicUser(call.world, id)).filter(Boolean), metadata: {} };

@@ -18,6 +18,8 @@ export interface Hold {
   currencyId: string;
   amount: string;
   until: number;
+  /** The marketplace order that brought them, when one did. */
+  orderId?: string;
 }
 
 export interface WalletSeed {

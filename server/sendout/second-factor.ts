@@ -86,7 +86,8 @@ function configure(call: Call) {
   const { user, world } = userCall(call);
   const body = (call.body ?? {}) as Rec;
   const secret = typeof body.secret === 'string' ? body.secret : '';
-  if (secret.length < 8) throw fieldError('secret', 'The password needs at least 8 characters');
+  // characters, not UTF-16 units: an emoji is one
+  if ([...secret].length < 8) throw fieldError('secret', 'The password needs at least 8 characters');
   const state = sendOutOf(world);
   const factor = state.secondFactors.get(user.externalUserId);
   if (factor?.password) {

@@ -69,7 +69,8 @@ export function registerUploadStorage(app: FastifyInstance, standIn: StandIn): v
       const expires = Number(request.query.expires);
       if (!upload || upload.expiresAt !== expires || !signatureHolds(upload.id, expires, request.query.sig)) return refuse(403, 'Signature does not match');
       if (world.clock.now() > upload.expiresAt) return refuse(403, 'Upload address expired');
-      if (upload.used) return refuse(409, 'Upload already used');
+      // one good PUT per address: a second one would swap the picture behind an id already handed out
+      if (upload.used || upload.bytes) return refuse(409, 'Upload already used');
       const bytes = Buffer.isBuffer(request.body) ? request.body : null;
       const type = bytes ? imageTypeOf(bytes) : null;
       if (!bytes || !type) return refuse(415, 'Send JPEG or PNG bytes');

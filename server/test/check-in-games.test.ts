@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { idFor } from '../core/ids';
 import { ERROR_CODES } from '../core/error-codes';
 import { matchId, questionId, teamId } from '../seed/matches';
 import { gameId, potmGameId, gameConfigurationId } from '../seed/match-games';
@@ -161,5 +162,50 @@ describe('check-in with its own token number, and its post in the feed', () => {
     const res = await f.post('/sport-event-service/check-in', live({ teamId: teamId('bal'), text: 'half <fanora-user-tag>@fan_l2' }));
     expect(res.status).toBe(400);
     expect(ledger('fan-l4', 'BAL').lockedBalance).toBe('0.00');
+  });
+});
+
+describe('check-in locks end with the match, whatever is read', () => {
+  const BAL = tokenCurrencyId('BAL');
+  const checkedIn = async () => {
+    const f = await fan('fan-l4');
+    const res = await f.post('/sport-event-service/check-in', body({ sportEventId: matchId('aur-live'), teamId: teamId('bal'), partnerId: clubId('AUR') }));
+    expect(res.status).toBe(200);
+    // past the end, and no match read since: a new session, as the first has run out
+    t.server.standIn.world.clock.setOffset(3 * HOUR);
+    return fan('fan-l4');
+  };
+  const sell = async (f: Awaited<ReturnType<typeof fan>>) => {
+    const market = idFor('market:BAL');
+    const me = t.server.standIn.world.userByPersona('fan-l4')!.externalUserId;
+    const cost = (await f.get(`/marketplace/market/${market}/sell-order-estimate?userId=${me}&orderQuantity=3&orderPrice=1`)).body.data;
+    const res = await f.post(`/marketplace/market/${market}/sell-order`, { userId: me, timeInForce: 'good_till_cancelled', sellOrderCost: cost });
+    return res.status === 200 ? 'sold 3' : res.body.message;
+  };
+
+  it.each([
+    ['the wallet', async (f: Awaited<ReturnType<typeof fan>>) => {
+      const ledger = ((await f.get('/user/wallet')).body.data.ledgers as any[]).find((l) => l.currencyId === BAL && l.type === 'decentralized');
+      return `${Number(ledger.balance)}/${Number(ledger.lockedBalance)}`;
+    }, '3/0'],
+    ['the ledger', async (f: Awaited<ReturnType<typeof fan>>) => {
+      const ledger = (await f.get(`/ledger?currencyId=${BAL}&ledgerType=decentralized`)).body.data;
+      return `${Number(ledger.balance)}/${Number(ledger.lockedBalance)}`;
+    }, '3/0'],
+    ['a sell of all three', sell, 'sold 3'],
+  ])('%s sees the two tokens back', async (_name, read, seen) => {
+    const f = await checkedIn();
+    expect(await read(f)).toBe(seen);
+    t.server.standIn.world.clock.setOffset(0);
+  });
+
+  it('gives them back once, however often it is read', async () => {
+    const f = await checkedIn();
+    for (let i = 0; i < 3; i += 1) await f.get('/user/wallet');
+    await f.get(`/sport-event-service/sport-event/${matchId('aur-live')}/partner/${clubId('AUR')}`);
+    const ledger = referenceOf(t.server.standIn.world).wallets.get(t.server.standIn.world.userByPersona('fan-l4')!.externalUserId)!.ledgers
+      .find((l) => l.currencyId === BAL && l.ledgerType === 'decentralized')!;
+    expect([Number(ledger.balance), Number(ledger.lockedBalance)]).toEqual([3, 0]);
+    t.server.standIn.world.clock.setOffset(0);
   });
 });

@@ -16,12 +16,27 @@ async function fan(persona: string) {
   return { call, uploads, put };
 }
 
+describe('upload addresses', () => {
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+  it.each([
+    ['a good picture', JPEG, 200, 409, JPEG],
+    ['bytes that are no picture', Buffer.from('not a picture'), 415, 200, PNG],
+  ])('after %s, a second PUT of another picture keeps the bytes that took', async (_name, first, firstStatus, secondStatus, kept) => {
+    const f = await fan('fan-l4');
+    const [u] = await f.uploads(1);
+    expect((await f.put(u.presignedUrl, first)).statusCode).toBe(firstStatus);
+    expect((await f.put(u.presignedUrl, PNG, 'image/png')).statusCode).toBe(secondStatus);
+    const served = await t.inject(`/storage/uploads/${u.id}`);
+    expect(served.rawPayload.equals(kept)).toBe(true);
+  });
+});
+
 describe('fans\u2019 posts and their pictures', () => {
   it('uploads signed pictures, posts them once per key, pending for others until reviewed', async () => {
     const f = await fan('fan-l4');
     const [a, b] = await f.uploads(2);
     expect(a.presignedUrl).toMatch(/\/storage\/uploads\/.+\?expires=\d+&sig=[0-9a-f]{64}$/);
-    expect((await f.put(a.presignedUrl.replace(/sig=./, 'sig=0'), JPEG)).statusCode).toBe(403);
+    expect((await f.put(a.presignedUrl.replace(/sig=(.)/, (_m: string, c: string) => `sig=${c === '0' ? '1' : '0'}`), JPEG)).statusCode).toBe(403);
     expect((await f.put(a.presignedUrl, Buffer.from('data:image/jpg;base64,AAAA'), 'image/jpeg')).statusCode).toBe(415);
     expect((await f.put(a.presignedUrl, JPEG)).statusCode).toBe(200);
     const path = '/social-service/activity/post';

@@ -41,6 +41,16 @@ describe('fans and clubs in the stand-in', () => {
     expect(clubs.filter((c: { partnerId: string }) => c.partnerId === club)).toHaveLength(1);
   });
 
+  it.each([
+    ['a fan who blocked the caller', FAN_BLOCKING_L4, 404],
+    ['a fan the caller blocked', BLOCKED_BY_L4, 200],
+  ])('answers the profile, the connections and the followed clubs of %s alike', async (_name, n, status) => {
+    const f = await fan('fan-l4');
+    for (const path of ['', '/connections?userTypes[]=fan&connectionTypes[]=follower&page=1&limit=20', '/connections?userTypes[]=partner&connectionTypes[]=following']) {
+      expect([path, (await f.call('GET', `${SS}/user/${fanId(n)}${path}`)).status]).toEqual([path, status]);
+    }
+  });
+
   it('hides the profile of a fan who blocked the caller, and shows one the caller blocked', async () => {
     const f = await fan('fan-l4');
     expect((await f.call('GET', `${SS}/user/${fanId(FAN_BLOCKING_L4)}`)).status).toBe(404);

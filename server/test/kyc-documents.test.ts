@@ -31,7 +31,7 @@ describe('vendor attempts', () => {
     expect(new Set(answers.map((a) => a.providerValidationRequestId)).size).toBe(4);
   });
 
-  it('takes the hand-in only of the caller\'s own attempt, after the vendor\'s success, once', async () => {
+  it('takes the hand-in only of the caller\'s own attempt, after the vendor\'s success, once, answering a repeat alike', async () => {
     const fan = await as('fan-l1');
     const attempt = (await fan.send('POST', '/kyc-validation/attempt-self-submission-to-provider', { tierLevel: 2, provider: 'jumio' })).body.data;
     const web = (await fan.send('POST', '/user-service/kyc/webview', { userReference: fan.auth.userId, successUrl: 'http://app.test/gateway/jumio-result?success=true' })).body.data;
@@ -45,9 +45,13 @@ describe('vendor attempts', () => {
     // an absolute address of this origin is followed as its path
     expect([finished.statusCode, finished.headers.location]).toEqual([303, '/gateway/jumio-result?success=true']);
     expect((await handIn(await as('fan-l2'))).status).toBe(403);
-    expect((await handIn()).status).toBe(200);
+    const first = await handIn();
+    expect(first.status).toBe(200);
     expect(fan.user().kycTierLevels.find((l) => l.tierLevel === 2)?.status).toBe('processing');
-    expect((await handIn()).status).toBe(409);
+    // a retry after a lost answer gets the first answer; another vendor transaction on the same attempt does not go in
+    expect((await handIn()).body.data).toEqual(first.body.data);
+    const other = await fan.send('PUT', `/kyc-validation/self-submission-to-provider/${attempt.providerValidationRequestId}`, { externalRequestId: 'another-transaction' });
+    expect(other.status).toBe(409);
   });
 
   it('the gateway\'s result page reports the outcome on record, whatever its address says', async () => {

@@ -89,6 +89,16 @@ describe('second factor', () => {
     expect((await later.validate(later.password())).status).toBe(200);
   });
 
+  it.each([
+    ['seven letters', 'abcdefg', 400],
+    ['eight letters', 'abcdefgh', 200],
+    ['four emoji (eight UTF-16 units)', '\u{1F512}'.repeat(4), 400],
+    ['eight emoji', '\u{1F512}'.repeat(8), 200],
+  ])('counts the characters of a new password: %s', async (_name, secret, status) => {
+    const f = await fan('fan-l2');
+    expect((await f.send('POST', '/user-service/user/authentication-method/password/configure', { secret, enableFor2FA: true })).status).toBe(status);
+  });
+
   it('a right password resets the count', async () => {
     const f = await fan('us-l3');
     await f.validate('wrong');

@@ -119,6 +119,19 @@ describe('social writes', () => {
 });
 
 describe('social lists', () => {
+  it.each([
+    ['mentions', `${SS}/users?username=a&limit=50`, 'username'],
+    ['the fan search', `${SS}/me/users/search?similarUsername=adm`, 'externalUserId'],
+    ['the user search', '/user-service/users/search?similarUsername=adm', 'externalUserId'],
+  ])('leaves the staff account out of %s', async (_name, path, field) => {
+    const f = await fan('fan-l4');
+    const admin = t.server.standIn.world.userByPersona('admin')!;
+    const res = await f.call('GET', path);
+    expect(res.status).toBe(200);
+    const found = (res.body.data as any[]).map((r) => r[field]);
+    expect(found).not.toContain(field === 'username' ? admin.username : admin.externalUserId);
+  });
+
   it('grafts public user fields only, and refuses any other lookup', async () => {
     const f = await fan('fan-l4');
     const res = await f.call('GET', `${SS}/me/blocked-users?page=1&limit=15`, undefined, { 'edto-1': USER_EDTO('/data/*/targetUser/zeltoId') });

@@ -96,6 +96,29 @@ describe('no answer', () => {
     }
   });
 
+  it('"lost" does the work and cuts the answer off', async () => {
+    const server = await buildServer({ port: 0 });
+    try {
+      const login = await fetch(`${server.url}${gw('/user/login/mobile')}`, {
+        method: 'POST', headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ mobileNumber: server.standIn.world.userByPersona('fan-l2')!.mobileNumber, generatedCode: '000000', deviceUid: 'd', deviceName: 'android' }),
+      });
+      const { authToken } = (await login.json()).data;
+      await fetch(`${server.url}/__dev/switches`, {
+        method: 'PUT', headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ rules: [{ method: 'POST', path: '/user-service/user/authentication-method/password/configure', noAnswer: 'lost', times: 1 }] }),
+      });
+      const configure = () => fetch(`${server.url}${gw('/user-service/user/authentication-method/password/configure')}`, {
+        method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${authToken}` }, body: JSON.stringify({ secret: 'long enough', enableFor2FA: true }),
+      });
+      await expect(configure()).rejects.toThrow();
+      const methods = await fetch(`${server.url}${gw('/user-service/me/authentication-methods')}`, { headers: { authorization: `Bearer ${authToken}` } });
+      expect((await methods.json()).data).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('"hang" keeps the request open until the server closes', async () => {
     const server = await buildServer({ port: 0 });
     await fetch(`${server.url}/__dev/switches`, {
