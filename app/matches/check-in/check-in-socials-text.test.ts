@@ -37,3 +37,24 @@ describe('check-in text and the button row', () => {
     expect(hidden()).toBe(times);
   });
 });
+
+describe('check-in text drawn again over a kept text', () => {
+  it.each([
+    ['the kept text and its picked mention show, and travel on', 'Go @ann now', [{ tag: '@ann', search: 'ann', start: 3, end: 7 }], ['@ann']],
+    ['a mention no longer in the text is dropped', 'Go now', [{ tag: '@ann', search: 'ann', start: 3, end: 7 }], []],
+    ['nothing kept, an empty box', '', [], []],
+  ])('%s', async (_n, text, tags, live) => {
+    const { default: TaggingTextbox } = await import('@/app/social/components/tagging-textbox.vue');
+    const store = { getters: { 'checkIn/getInputtedText': text, 'checkIn/getInputtedTagList': tags }, dispatch: vi.fn(async () => undefined) };
+    const w = mount(CheckInSocialsText, {
+      global: {
+        plugins: [{ install: installPlatform }, { install: registerElements }],
+        mocks: { $store: store, $t: (k: string) => k },
+        stubs: { TaggingTextbox, Icon: true },
+      },
+    });
+    const box = w.findComponent(TaggingTextbox);
+    expect((box.vm as unknown as { text: string }).text).toBe(text);
+    expect((box.vm as unknown as { current(): { tagList: { tag: string }[] } }).current().tagList.map((t) => t.tag)).toEqual(live);
+  });
+});
