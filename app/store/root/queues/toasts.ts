@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a toast's props are its component's own
-export type ToastConfig = Record<string, any> & { component?: string; srcId?: unknown; toastId?: string };
+export type ToastConfig = Record<string, any> & { component?: string; srcId?: unknown; toastId?: string; resumed?: boolean };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a toast's props are its component's own
 export type ToastDrawerConfig = Record<string, any> & { targetToast?: string; targetId?: unknown };
 
