@@ -17,8 +17,9 @@ function setUp() {
     },
   });
   const box = w.findComponent({ name: 'tagging-textbox' });
-  const hidden = () => dispatch.mock.calls.filter((c) => (c as unknown[])[0] === 'SET_HIDDEN_NAVIGATION_BAR_BTNS' && (c as unknown[])[1] === true).length;
-  return { box, hidden };
+  const rows = () => dispatch.mock.calls.filter((c) => (c as unknown[])[0] === 'SET_HIDDEN_NAVIGATION_BAR_BTNS').map((c) => (c as unknown[])[1]);
+  const hidden = () => rows().filter((v) => v === true).length;
+  return { box, hidden, rows };
 }
 
 describe('check-in text and the button row', () => {
@@ -35,6 +36,14 @@ describe('check-in text and the button row', () => {
     if (blurred) box.vm.$emit('blur');
     await vi.advanceTimersByTimeAsync(400);
     expect(hidden()).toBe(times);
+  });
+
+  it('the row the keyboard hid comes back when the box loses the focus (a tap on the photo tiles)', async () => {
+    const { box, rows } = setUp();
+    box.vm.$emit('focus');
+    await vi.advanceTimersByTimeAsync(400);
+    box.vm.$emit('blur');
+    expect(rows()).toEqual([true, false]);
   });
 });
 
