@@ -159,6 +159,9 @@ test.describe('fans', () => {
     await lobby.getByTestId('lobby-favourite-change').click();
     const sheet = page.getByTestId('favourite-partners-sheet');
     await expect(sheet.getByTestId('favourite-partner-item-0')).toBeVisible({ timeout: 15_000 });
+    // the list fills the sheet: no blank under it
+    const [list, body] = [await sheet.boundingBox(), await page.getByTestId('base-modal-sheet-body').boundingBox()];
+    expect(list!.y + list!.height).toBeGreaterThanOrEqual(body!.y + body!.height - 1);
     const stars = sheet.locator('[data-testid$="-favourite-icon-off"]');
     await sheet.getByTestId('favourite-partner-item-2').locator('[data-testid$="-favourite-icon-off"]').click();
     await expect(sheet.getByTestId('favourite-partner-item-2').locator('[data-testid$="-favourite-icon-on"]')).toBeVisible();
@@ -177,11 +180,11 @@ test.describe('fans', () => {
     await routeTo(page, '/wallet');
     await expect(page.getByTestId('page-wallet').getByText(name).first()).toBeVisible({ timeout: 15_000 });
   });
-  test('a fan whose club has a banner: the header takes its taps', async ({ page, baseURL, openApp }, info) => {
+
+  test('a fan whose club has a banner: the header takes its taps', async ({ page, baseURL, openApp }) => {
     await start(page, baseURL!, openApp, 'fan-l3');
     await routeTo(page, '/user-profile', { userProfileId: idFor('social-fan:34') });
     await expect(profile(page).getByTestId('user-profile-banner')).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: info.outputPath('banner-profile.png') });
     // a click lands only where nothing lies over the control
     await profile(page).getByTestId('follow-button').click();
     await expect(profile(page).getByTestId('follow-button')).toHaveText('Following');
