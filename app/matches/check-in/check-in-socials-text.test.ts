@@ -53,7 +53,8 @@ describe('check-in text drawn again over a kept text', () => {
     ['a mention no longer in the text is dropped', 'Go now', [{ tag: '@ann', search: 'ann', start: 3, end: 7 }], []],
     ['nothing kept, an empty box', '', [], []],
   ])('%s', async (_n, text, tags, live) => {
-    const { default: TaggingTextbox } = await import('@/app/social/components/tagging-textbox.vue');
+    const social = await vi.importActual<typeof import('@/app/social')>('@/app/social');
+    const { TaggingTextbox } = await social.loadPostTexts();
     const store = { getters: { 'checkIn/getInputtedText': text, 'checkIn/getInputtedTagList': tags }, dispatch: vi.fn(async () => undefined) };
     const w = mount(CheckInSocialsText, {
       global: {
