@@ -43,6 +43,8 @@ describe('check-in text and the button row', () => {
     box.vm.$emit('focus');
     await vi.advanceTimersByTimeAsync(400);
     box.vm.$emit('blur');
+    expect(rows()).toEqual([true]);
+    await vi.advanceTimersByTimeAsync(300);
     expect(rows()).toEqual([true, false]);
   });
 });
