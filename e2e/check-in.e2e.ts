@@ -77,13 +77,19 @@ test.describe('match check-in', () => {
     await box.press('End');
     await box.pressSequentially('tonight');
     await pickTwoPhotos(page);
-    // the place last: the row the keyboard hid comes back with the complete form
+    // the keyboard went with the tap on the gallery tile: the row it hid is back
+    await expect(button(page)).toBeVisible();
+    // the place last: the button comes on with the complete form
     await page.getByTestId('check-in-location-stadium').click();
     await expect(page.getByTestId('check-in-location-stadium')).toHaveAttribute('aria-checked', 'true');
     await expect(button(page)).toBeEnabled();
 
     await button(page).dblclick();
     await expect(page.getByText('You have checked in successfully! You can now view your image(s) in the social feed.')).toBeVisible({ timeout: 25_000 });
+    // the last line stays inside its card
+    const toast = (await page.getByTestId('fan-engagement-submit-feedback').boundingBox())!;
+    const last = (await page.getByTestId('fan-engagement-submit-feedback-label-bottom').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(toast.y + toast.height);
     expect(sent.keys).toHaveLength(1);
     expect(sent.keys[0]).not.toBe('');
     expect(sent.bodies[0]).toMatchObject({ location: 'stadium', teamId: idFor('sport-team:bal'), text: 'Away end with <fanora-user-tag>@fan_l2<fanora-user-tag> tonight' });

@@ -49,6 +49,12 @@ test.describe('comments and threads', () => {
     await write(page, 'What a finish tonight');
     await expect(commentItems(page).first()).toContainText('What a finish tonight');
     await expect(commentItems(page).first()).toContainText('fan_l2');
+    // its thread counts its age from its own creation, as the list does
+    await expect(commentItems(page).first().locator('.comment__age')).toHaveText('1m');
+    await commentItems(page).first().getByTestId('social-action-comment').click();
+    await expect(thread(page).locator('.comment-thread__main .comment__age')).toHaveText('1m');
+    await thread(page).getByTestId('action-bar-icon-back').or(thread(page).getByTestId('action-bar-action-item-back-ios')).first().click();
+    await expect(comments(page)).toBeVisible();
 
     // the most cheered comment has the seeded thread; the new one stands first in every list until a reload
     await comments(page).getByTestId('tab-options-0').click();

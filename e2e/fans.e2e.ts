@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
+import { idFor } from '../server/core/ids';
 
 async function routeTo(page: Page, path: string, props: Record<string, unknown> = {}) {
   await page.evaluate(([p, o]) => {
@@ -158,6 +159,9 @@ test.describe('fans', () => {
     await lobby.getByTestId('lobby-favourite-change').click();
     const sheet = page.getByTestId('favourite-partners-sheet');
     await expect(sheet.getByTestId('favourite-partner-item-0')).toBeVisible({ timeout: 15_000 });
+    // the list fills the sheet: no blank under it
+    const [list, body] = [await sheet.boundingBox(), await page.getByTestId('base-modal-sheet-body').boundingBox()];
+    expect(list!.y + list!.height).toBeGreaterThanOrEqual(body!.y + body!.height - 1);
     const stars = sheet.locator('[data-testid$="-favourite-icon-off"]');
     await sheet.getByTestId('favourite-partner-item-2').locator('[data-testid$="-favourite-icon-off"]').click();
     await expect(sheet.getByTestId('favourite-partner-item-2').locator('[data-testid$="-favourite-icon-on"]')).toBeVisible();
@@ -175,6 +179,20 @@ test.describe('fans', () => {
     expect(claims).toBe(1);
     await routeTo(page, '/wallet');
     await expect(page.getByTestId('page-wallet').getByText(name).first()).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a fan whose club has a banner: the header takes its taps', async ({ page, baseURL, openApp }) => {
+    await start(page, baseURL!, openApp, 'fan-l3');
+    await routeTo(page, '/user-profile', { userProfileId: idFor('social-fan:34') });
+    await expect(profile(page).getByTestId('user-profile-banner')).toBeVisible({ timeout: 15_000 });
+    // a click lands only where nothing lies over the control
+    await profile(page).getByTestId('follow-button').click();
+    await expect(profile(page).getByTestId('follow-button')).toHaveText('Following');
+    await profile(page).getByTestId('user-profile-report').click();
+    await expect(page.locator('#menu-item-0')).toHaveText('Report');
+    await page.locator('#dialog-cancel').click();
+    await profile(page).getByTestId('user-profile-close').click();
+    await expect(page.getByTestId('page-user-profile')).toHaveCount(0);
   });
 });
 

@@ -33,6 +33,22 @@ test.describe('home feed', () => {
     const content = own.locator('.feed-tab__content');
     await scrollList(own, 400);
     await expect.poll(async () => content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42)).toBeLessThan(0);
+    // folded all the way, each card's pill and text stay on the screen, the logo inside its card
+    await scrollList(own, 900);
+    await expect.poll(async () => content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42)).toBe(-98);
+    await page.waitForTimeout(100);
+    for (const card of await own.locator('.fto-card').all()) {
+      const box = async (part: string) => (await card.locator(part).boundingBox())!;
+      const [background, logo, pill, title, symbol] = await Promise.all(['.fto-card__background', '.fto-card__logo', '.fto-card__button', '.fto-card__title', '.fto-card__symbol'].map(box));
+      expect(pill.x + pill.width).toBeLessThanOrEqual(390);
+      expect(logo.y).toBeGreaterThanOrEqual(background.y - 1);
+      expect(logo.y + logo.height).toBeLessThanOrEqual(background.y + background.height + 1);
+      expect(title.x + title.width).toBeLessThanOrEqual(symbol.x);
+    }
+    // back at the top by the list's own move (no scroll by hand): unfolded again
+    await own.locator('.pf-list').first().evaluate((el) => { el.scrollTop = 0; });
+    await expect.poll(async () => content.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42)).toBe(0);
+    await expect.poll(async () => own.getByTestId('fto-banner').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42)).toBe(0);
 
     await page.getByTestId('dynamic-tabs-item-1').click();
     await expect(socialFeed(page).getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });

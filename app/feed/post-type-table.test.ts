@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { logger } from '@/app/core/logger';
-import { componentFor, getProperty, hasProperty, labelTranslation, postHasNoType, postHasType, postTypeTable } from './post-type-table';
+import { componentFor, getProperty, hasProperty, labelTranslation, placeName, postHasNoType, postHasType, postTypeTable } from './post-type-table';
 import { mainPartnerOf, relatedClubId } from './components/main-partner';
 import { authorLine } from './components/post-type-label.vue';
 
@@ -37,6 +37,11 @@ describe('post-type table lookups', () => {
     expect(componentFor('wp_image_published', 'hologram')).toBeNull();
     expect(componentFor('mascot_dance', null)).toBeNull();
     expect(error).toHaveBeenCalledWith('Unsupported post type mascot_dance');
+  });
+
+  it.each([['bar', 'Bar'], ['stadium', 'Stadium'], ['rooftop', 'rooftop'], [undefined, '']])('a check-in at %s reads %j', (place, name) => {
+    const names: Record<string, string> = { 'checkIn.details.locations.bar': 'Bar', 'checkIn.details.locations.stadium': 'Stadium' };
+    expect(placeName((k) => names[k] ?? k, place)).toBe(name);
   });
 
   it('labels escape their value and name the authors', () => {

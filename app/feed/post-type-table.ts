@@ -92,7 +92,7 @@ export const postTypeTable: Readonly<Record<string, PostTypeEntry>> = {
   user_first_fan_token_acquisition: { component: later('user-acquired-fan-token-post-type'), hasWrapper: true, label: fixed('feed.userAcquiredFanTokenLabel') },
   user_check_in_published: {
     component: later('user-checked-in-post-type'), hasWrapper: true, gaKey: 'feed_checkin', userGeneratedContent: true,
-    label: ({ translator, object }) => labelTranslation(translator, 'feed.userCheckedInLabel', object?.location ?? ''),
+    label: ({ translator, object }) => labelTranslation(translator, 'feed.userCheckedInLabel', placeName(translator, object?.location)),
   },
   staking_campaign_published: { component: later('staking-campaign-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.stakeAndScore', 'vaultCentered'), gaKey: 'feed_staking_campaign_published' },
   collectible_auction_published: { component: later('match-worn-shirt-post-type'), hasWrapper: false, headerMyFanora: header('feed.postHeader.title.auctions', 'shirtAuction'), gaKey: 'collectible_auction_published' },
@@ -132,6 +132,14 @@ export const postHasNoType = (verb: string): boolean => !!postTypeTable[verb] &&
 export const postHasType = (verb: string, objectType: string): boolean => !!postTypeTable[verb]?.types?.[objectType];
 
 /** A label's text; its value is escaped, so a name or a place cannot add mark-up. */
+/** A check-in's place as the check-in tab names it ("bar" reads "Bar"); a place without a name shows as it came. */
+export function placeName(translator: Translator, place: unknown): string {
+  const raw = String(place ?? '');
+  const key = `checkIn.details.locations.${raw}`;
+  const name = raw ? String(translator(key)) : '';
+  return name && name !== key ? name : raw;
+}
+
 export function labelTranslation(translator: Translator, key: string, variable: unknown = null): string {
   if (variable === null || variable === undefined) return translator(key);
   return translateMarkup(translator, key, { variable });

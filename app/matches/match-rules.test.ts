@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkInCounts } from './check-in/counts';
+import { predictionsCount } from './match-texts';
 import { hasRedDot } from './red-dot';
 import { POTM_GAME_TYPE_ID } from './tab-table';
 import { answerCells, goalAnswer, GOAL_ITEMS } from './tabs/football-rules';
@@ -54,5 +55,12 @@ describe('check-in counts', () => {
     ['none', null, []],
   ])('%s', (_name, counts, items) => {
     expect(checkInCounts(counts, teams)).toEqual(items);
+  });
+});
+
+describe('the count of predictions', () => {
+  it.each([[1, '1 Prediction'], ['1', '1 Prediction'], [0, '0 Predictions'], [12, '12 Predictions'], [undefined, '0 Predictions']])('%j reads %s', (count, text) => {
+    const words: Record<string, string> = { 'predictors.details.prediction': 'Prediction', 'predictors.details.predictions': 'Predictions' };
+    expect(predictionsCount(count, (k) => words[k])).toBe(text);
   });
 });

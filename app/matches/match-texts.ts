@@ -28,3 +28,9 @@ export function bannerTimeFontSize(timeText: string, screenWidth: number): numbe
   const base = screenWidth < 400 && long ? 20 : 25;
   return long ? (base * 7) / timeText.length : base;
 }
+
+/** "1 Prediction", "12 Predictions": the count of a prediction's answers with its word. */
+export function predictionsCount(count: unknown, t: (key: string) => unknown): string {
+  const n = Number(count) || 0;
+  return `${n} ${String(t(n === 1 ? 'predictors.details.prediction' : 'predictors.details.predictions'))}`;
+}

@@ -57,3 +57,24 @@ describe('banner row direction', () => {
     expect(getLanguageBasedRowFlexDirection(ar as boolean, lang as string)).toBe(dir);
   });
 });
+
+describe('the banner follows the list back to its top', () => {
+  it.each([
+    ['scrolled down and back to 0', [800, 0], 0],
+    ['scrolled down', [800], -98],
+    ['an overscroll above the top counts as the top', [800, -30], 0],
+  ])('%s', async (_n, offsets, expected) => {
+    const { mount } = await import('@vue/test-utils');
+    const { defineComponent, h } = await import('vue');
+    const { feedTabFrame } = await import('./tab-frame');
+    const Tab = defineComponent({ mixins: [feedTabFrame('feed')], render: () => h('div') });
+    const w = mount(Tab, { props: { maxOffsetTop: 98, scrollMax: 100 }, global: { mocks: { $store: { getters: {} } } } });
+    const vm = w.vm as unknown as { animateOnScroll(y: number): void; offsetTop: number };
+    for (const y of offsets) {
+      vm.animateOnScroll(y);
+      await new Promise((r) => setTimeout(r, 40));
+    }
+    expect(vm.offsetTop).toBe(expected);
+    w.unmount();
+  });
+});

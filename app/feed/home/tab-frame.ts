@@ -67,10 +67,9 @@ export function feedTabFrame(kind: string) {
           setStyle(this.$refs.content, { translateY: y });
         });
       },
-      /** The list's scroll hook: an offset of exactly 0 keeps the last position. */
+      /** The list's scroll hook: every offset, 0 included, so a list back at its top unfolds the banner. */
       animateOnScroll(y: number): void {
-        if (y === 0) return;
-        this.subject.next(y);
+        this.subject.next(Math.max(0, Number(y) || 0));
       },
     },
   });

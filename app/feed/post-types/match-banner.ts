@@ -19,7 +19,7 @@ export const matchBannerMixin = defineComponent({
     verb: { type: String, required: true },
     time: { type: String, default: '' },
   },
-  data: () => ({ tokenRecords: [] as TokenRecord[] }),
+  data: () => ({ tokenRecords: [] as TokenRecord[], opening: false, targetError: '' }),
   computed: {
     // the check-in banner carries its teams on the object itself, the others on their sport event
     teams(): { home: Rec; away: Rec } {
@@ -43,10 +43,26 @@ export const matchBannerMixin = defineComponent({
   },
   methods: {
     onTokens(records: TokenRecord[]): void { this.tokenRecords = records; },
-    openMatchPage(sportEventId: unknown, preselectedTabKey: string): void {
-      this.$routeTo(MATCH_PAGE, {
-        props: { preselectedTabKey, sportEventId, partnerId: this.sides.main.partnerId, teamId: this.openTeam.teamId, originRouteMetadata: {} },
-      });
+    /** Opens the match page once its match and team answer; a card whose match cannot be loaded says so and stays. */
+    async openMatchPage(sportEventId: unknown, preselectedTabKey: string): Promise<void> {
+      if (this.opening) return;
+      const props = { preselectedTabKey, sportEventId, partnerId: this.sides.main.partnerId, teamId: this.openTeam.teamId, originRouteMetadata: {} };
+      this.opening = true;
+      this.targetError = '';
+      let opens = false;
+      try {
+        const { matchOpens } = await import('./match-probe');
+        opens = await matchOpens(props);
+      } catch {
+        opens = false;
+      } finally {
+        this.opening = false;
+      }
+      if (!opens) {
+        this.targetError = String(this.$t('matches.errors.default'));
+        return;
+      }
+      this.$routeTo(MATCH_PAGE, { props });
     },
     sendEvent(params: [string, unknown][]): void { track(this.$mobTrackingInstance, getProperty('gaKey', this.verb, null), params); },
   },

@@ -13,6 +13,12 @@ export const linkSpacing = (isLinkVisible: boolean): number => (isLinkVisible ? 
 export const bannerHeightOf = (cards: number, isLinkVisible: boolean): number => linkSpacing(isLinkVisible) + LINK_SPACING + CARD_STEP * cards;
 export const maxOffsetTopOf = (cards: number, isLinkVisible: boolean): number => linkSpacing(isLinkVisible) + COLLAPSED_STEP * cards;
 
+/**
+ * The title's width that still ends before the token symbol once folded: the symbol moves to 99 + W − 273, the
+ * title to 82 and grows by a tenth about its centre.
+ */
+export const titleRoomOf = (width: number): number => Math.max(0, Math.floor((width - 273 + 17 - 6) / 1.05));
+
 export interface FtoCardState {
   isOpen: boolean;
   secondsToStart: number;

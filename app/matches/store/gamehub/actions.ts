@@ -1,3 +1,4 @@
+import { serverNow } from '../../gamehub/server-clock';
 import { api } from '@/app/api';
 import { FREE_KICK_GAME_TYPE_ID, PLAYABLE_GAME_TYPES as GAME_TYPES, SWAP_AND_POP_GAME_TYPE_ID } from '../../game-types';
 import { POTM_GAME_TYPE_ID } from '../../tab-table';
@@ -54,7 +55,7 @@ export const lateActions = {
   async fetchGamehubGamesByPartner({ commit, rootGetters }: GamehubCtx, { partnerId }: Rec = {}) {
     commit('setGamehubGamesFetched', false);
     try {
-      const start = previousDayStart();
+      const start = previousDayStart(serverNow());
       const types = MINI_GAME_TYPES.filter((id) => rootGetters['remoteConfig/remoteConfigByKey']?.(GAME_TYPES[id].configKey) === true);
       if (types.length === 0) {
         commit('setGamehubGamesByPartner', { partnerId, gamehubGamesData: [] });

@@ -7,6 +7,7 @@ import { makeTestStore } from '@/app/store/testing';
 import { FREE_KICK_GAME_TYPE_ID as FK, SWAP_AND_POP_GAME_TYPE_ID as SP } from '../../game-types';
 import { POTM_GAME_TYPE_ID as POTM } from '../../tab-table';
 import { matchesBodies } from '../feature';
+import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { previousDayStart } from './actions';
 
 type Rec = Record<string, any>;
@@ -25,6 +26,16 @@ describe('the game hub', () => {
     // one hour ahead of UTC, 15:00 local on 10 May
     expect(previousDayStart(Date.UTC(2026, 4, 10, 14, 0, 0), -60)).toBe('2026-05-08T23:00:00');
     expect(previousDayStart(Date.UTC(2026, 4, 10, 23, 30, 0), -60)).toBe('2026-05-09T23:00:00');
+  });
+
+  it.each([['the server two days behind the device', -2], ['the server in step', 0]])('asks for the games from the previous day on the server\'s clock: %s', async (_n, days) => {
+    const s = await store();
+    fake.getPartnerGames.mockResolvedValue({ data: [] });
+    TokenHandlerFactory.instance.noteServerDate(new Date(Date.now() + days * 86_400_000).toUTCString());
+    await s.dispatch('gamehub/fetchGamehubGamesByPartner', { partnerId: 'p' });
+    const asked = Date.parse(`${fake.getPartnerGames.mock.calls[0][0]['startAt[from]']}Z`);
+    expect(Math.abs(asked - Date.parse(`${previousDayStart(Date.now() + days * 86_400_000)}Z`))).toBeLessThan(2000);
+    TokenHandlerFactory.instance.noteServerDate(new Date().toUTCString());
   });
 
   it('keeps the first free kick and the first swap and pop, with their card settings', async () => {

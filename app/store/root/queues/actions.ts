@@ -2,7 +2,7 @@ import type { ActionContext } from 'vuex';
 import type { DrawerConfig } from './drawers';
 import type { ModalSheetConfig } from './sheets';
 import { MODAL_SHEET_STATES } from '../../types';
-import { DEFAULT_TOAST_DURATION_MS, TOAST_DRAWER_DELAY_MS, TOAST_GAP_MS, type ToastConfig, type ToastDrawerConfig } from './toasts';
+import { DEFAULT_TOAST_DURATION_MS, TOAST_DRAWER_DELAY_MS, TOAST_GAP_MS, isProgressToast, type ToastConfig, type ToastDrawerConfig } from './toasts';
 import type { RootOwnState } from '../state';
 
 type State = RootOwnState;
@@ -83,7 +83,21 @@ const drawerActions = {
 };
 
 const toastActions = {
-  showToast: ({ commit }: Ctx, config: ToastConfig) => commit('showToast', config),
+  /** An action's own answer does not wait behind progress toasts: one on screen steps aside and comes back after it. */
+  async showToast({ state, commit }: Ctx, config: ToastConfig) {
+    const shown = state.currentToast;
+    if (isProgressToast(config) || !isProgressToast(shown)) {
+      commit('showToast', config);
+      return;
+    }
+    const drawer = state.currentToastDrawer;
+    // the host leaves with the toast it showed and comes back for the answer
+    commit('removeCurrentToasts');
+    await new Promise((resolve) => setTimeout(resolve, TOAST_GAP_MS));
+    commit('showToast', config);
+    commit('showToast', { ...shown, resumed: true });
+    if (drawer) commit('showToastDrawer', drawer);
+  },
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a toast's props are its component's own
   showFeedbackToast({ dispatch }: Ctx, payload: Record<string, any> = {}) {
     const { options = {}, ...componentProps } = payload ?? {};

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from 'vuex';
+import { flushPromises, shallowMount } from '@vue/test-utils';
+import { installPlatform, platform } from '@/platform';
+
+vi.mock('@/app/shell', () => ({ sheetConfigs: { favouriteTeamTasksCompleted: async (p: unknown) => ({ key: 'favourite-partner-tasks-completed', props: p }) } }));
+vi.mock('@/app/marketplace', () => ({ HomepageAlertPanel: { name: 'homepage-alert-panel', render: () => null } }));
+
+import MyFanoraList, { TASKS_SHEET_READY } from './my-fanora-list.vue';
+
+type Rec = Record<string, any>;
+
+/** A store whose favourite answer comes when the test says, the way a cold start's first load does. */
+function world({ answer, leaderboards = [{ id: 'lb1' }], route = '/marketplace' }: { answer: Rec[]; leaderboards?: Rec[]; route?: string }) {
+  const opened = vi.fn();
+  let release: () => void = () => undefined;
+  const store = createStore({
+    state: () => ({ currentRoute: route }),
+    actions: { SET_MODALSHEET: vi.fn(), OPEN_MODALSHEET: opened, 'lobby/fetchLobbyData': vi.fn(), 'favourites/fetchFavouritePartner': vi.fn(), 'leaderboards/fetchLeaderboards': vi.fn() },
+    getters: {
+      'favourites/favouritePartnerId': () => 'p1',
+      'partners/partnerById': () => (id: string) => ({ id, shortName: 'AUR' }),
+      'leaderboards/getLeaderboards': () => leaderboards,
+      'serverConfig/serverConfigByKey': () => () => false,
+      'remoteConfig/remoteConfigByKey': () => () => undefined,
+      getLatestError: () => null,
+    },
+    modules: {
+      myFanoraFeed: {
+        namespaced: true,
+        state: () => ({ favourite: [] as Rec[] }),
+        mutations: { set: (s, list: Rec[]) => { s.favourite = list; } },
+        getters: { getFavoriteFeed: (s) => s.favourite, getFollowedFeed: () => [], getFollowedFeedMetadata: () => null, getRefreshAttempts: () => 0 },
+        actions: {
+          fetchFavoriteTeamPosts: ({ commit }) => new Promise<void>((done) => { release = () => { commit('set', answer); done(); }; }),
+          clearFollowedFeed: vi.fn(), setRefreshAttempt: vi.fn(),
+        },
+      },
+    },
+  });
+  const wrapper = shallowMount(MyFanoraList, { global: { plugins: [store, { install: installPlatform }], mocks: { $t: (k: string) => k } } });
+  return { wrapper, opened, answer: async () => { release(); await flushPromises(); } };
+}
+
+afterEach(() => platform.settings.remove(TASKS_SHEET_READY));
+
+describe('tasks-completed sheet after a restart', () => {
+  it.each([
+    ['had posts before, empty now', true, [], '/marketplace', [{ id: 'lb1' }], 1],
+    ['never had posts', false, [], '/marketplace', [{ id: 'lb1' }], 0],
+    ['still has posts', true, [{ activityId: 'a', verb: 'check_in_available', object: {} }], '/marketplace', [{ id: 'lb1' }], 0],
+    ['no open leaderboard of the club', true, [], '/marketplace', [], 0],
+    ['loaded behind another page', true, [], '/wallet', [{ id: 'lb1' }], 0],
+  ])('%s', async (_n, ready, answer, route, leaderboards, sheets) => {
+    platform.settings.setBoolean(TASKS_SHEET_READY, ready);
+    const w = world({ answer, route, leaderboards });
+    await flushPromises();
+    expect(w.opened).not.toHaveBeenCalled();
+    await w.answer();
+    expect(w.opened).toHaveBeenCalledTimes(sheets);
+    // the setting stays until a sheet has come, and is set again by posts
+    expect(platform.settings.getBoolean(TASKS_SHEET_READY, false)).toBe(sheets ? false : ready || answer.length > 0);
+    w.wrapper.unmount();
+  });
+});
