@@ -123,15 +123,26 @@ function onKeydown(ev: KeyboardEvent): void {
  * Holds the keyboard inside `root` until the returned release is called; the release gives the focus back to
  * what had it before, when that is still on screen and no other trap holds the focus now.
  */
-export function trapFocus(root: HTMLElement, options: { onEscape?: () => void; focus?: boolean; waitMs?: number; startIn?: HTMLElement | null } = {}): () => void {
+export interface TrapOptions {
+  onEscape?: () => void;
+  /** Off where the content focuses a field of its own. */
+  focus?: boolean;
+  waitMs?: number;
+  startIn?: HTMLElement | null;
+  /** What had the focus before the content came, where the content took it already. */
+  opener?: Element | null;
+}
+
+export function trapFocus(root: HTMLElement, options: TrapOptions = {}): () => void {
   if (!listening && typeof document !== 'undefined') {
     document.addEventListener('keydown', onKeydown, true);
     document.addEventListener('focusin', onFocusin, true);
     document.addEventListener('pointerdown', () => (byKeyboard = false), true);
     listening = true;
   }
-  const active = document.activeElement as HTMLElement | null;
-  const trap: Trap = { root, opener: active && active !== document.body ? active : null, onEscape: options.onEscape };
+  const active = (options.opener ?? document.activeElement) as HTMLElement | null;
+  const opener = active && active !== document.body && !root.contains(active) ? active : null;
+  const trap: Trap = { root, opener, onEscape: options.onEscape };
   traps.push(trap);
   if (options.focus !== false) {
     focusStart(options.startIn ?? root, { kind: 'overlay', waitMs: options.waitMs ?? 2000, isStillWanted: () => topTrap() === trap && !root.contains(document.activeElement) });

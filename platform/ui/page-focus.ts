@@ -66,7 +66,8 @@ export function installPageFocus(options: PageFocusOptions): () => void {
     }
     focusStart(page, { waitMs: 1500, isStillWanted: () => frame.currentEntry === entry && !busyElsewhere(page) });
   };
-  if (shownEntry?.page.el) placeSkipLink(shownEntry.page.el, options);
+  // the first page, shown before this came: its start too, unless the fan or the page has moved the focus
+  if (shownEntry && (!document.activeElement || document.activeElement === document.body)) settle(shownEntry);
   const stopPages = watch(
     () => frame.entries.find((e) => e.ui.role === 'current') ?? null,
     (entry) => {
@@ -79,7 +80,8 @@ export function installPageFocus(options: PageFocusOptions): () => void {
   );
   // the tab bar comes and goes with the route: the link follows it
   const stopBar = watch(() => frame.entries.length, () => {
-    if (shownEntry?.page.el) placeSkipLink(shownEntry.page.el, options);
+    // the first page, shown before this came: its start too, unless the fan or the page has moved the focus
+  if (shownEntry && (!document.activeElement || document.activeElement === document.body)) settle(shownEntry);
   });
   const held = new Map<number, () => void>();
   const stopModals = watch(
