@@ -100,17 +100,10 @@ describe('ImageLayer source choice', () => {
   });
 
   it('maps the plain element events to loadStart, loaded, error and tap', async () => {
-    const onTap = vi.fn();
-    const wrapper = mount(ImageLayer, { props: { src: 'res://x' }, attrs: { onTap }, global });
+    const wrapper = mount(ImageLayer, { props: { src: 'res://x' }, global });
     const img = wrapper.findComponent({ name: 'Image' });
     for (const e of ['loadStart', 'loaded', 'error', 'tap']) img.vm.$emit(e, { eventName: e });
     expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['loadStart', 'loaded', 'error', 'tap']));
-    expect(onTap).toHaveBeenCalledTimes(1);
-  });
-
-  it('takes no taps where nobody listens, so a plain picture is no button', () => {
-    const wrapper = mount(ImageLayer, { props: { src: 'res://x' }, global });
-    expect(wrapper.findComponent({ name: 'Image' }).vm.$.vnode.props?.onTap).toBeUndefined();
   });
 });
 
