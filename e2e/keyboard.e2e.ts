@@ -12,7 +12,9 @@ async function focused(page: Page): Promise<Focused> {
     if (!el) return { tag: '', role: '', name: '', testid: '' };
     const labelled = el.getAttribute('aria-labelledby');
     const name = el.getAttribute('aria-label') ?? (labelled ? document.getElementById(labelled)?.textContent : null) ?? el.textContent ?? '';
-    return { tag: el.tagName.toLowerCase(), role: el.getAttribute('role') ?? '', name: name.replace(/\s+/g, ' ').trim(), testid: el.dataset.testid ?? el.id ?? '' };
+    const tag = el.tagName.toLowerCase();
+    const implicit: Record<string, string> = { button: 'button', a: 'link', input: 'textbox', textarea: 'textbox', select: 'combobox' };
+    return { tag, role: el.getAttribute('role') ?? implicit[tag] ?? '', name: name.replace(/\s+/g, ' ').trim(), testid: el.dataset.testid ?? el.id ?? '' };
   });
 }
 
@@ -53,6 +55,8 @@ test.describe('by keyboard alone', () => {
     await page.keyboard.press('Enter');
     // the security check takes the focus at its title, then holds it: Tab goes into the check and round again
     await expectFocus(page, { role: 'heading', name: 'Security Check' });
+    // the check is a page of its own inside the sheet: a fan waits for it to show
+    await page.frameLocator('[data-testid="captcha-sheet"] iframe').locator('#captcha-solve').waitFor();
     await tabTo(page, { testid: 'captcha-solve' }, { max: 2 });
     await tabTo(page, { testid: 'captcha-solve' }, { max: 4 });
     await page.keyboard.press('Enter');
@@ -90,8 +94,9 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, { testid: 'social-action-comment' }, { max: 3 });
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('comment-textfield').last()).toBeVisible({ timeout: 15_000 });
-    // the comments page starts at its top; its write box is a few stops on
-    await expectFocus(page, { role: 'button' });
+    // the comments page starts at its top, no longer on the feed behind it; its write box is a few stops on
+    await expect.poll(() => page.getByTestId('page-comments').last().evaluate((el) => el.contains(document.activeElement)), { timeout: 10_000 }).toBe(true);
+    await expectFocus(page, { role: /^(button|link)$/ });
     await tabTo(page, { testid: 'comment-textfield' }, { max: 40 });
     await page.keyboard.press('Enter');
     const modal = page.getByTestId('comment-modal');
