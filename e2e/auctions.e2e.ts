@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn, tapPush } from './session';
+import { typeByKey } from './typing';
 
 // auction ids of the stand-in's seed (its idFor of "auction:<key>")
 const SHIRT = '6a598aac-555d-52e9-8119-cec82775168e';
@@ -30,9 +31,9 @@ test('fan-l4 bids on an auction: pending then approved, then a rival outbids it'
   // the minimum of 49.20 rounded up; 49 is too little
   const amount = page.getByTestId('bid-drawer-amount');
   await expect(amount).toHaveValue('50');
-  await amount.fill('49');
+  await typeByKey(amount, '49');
   await expect(page.getByTestId('bid-drawer-error')).toHaveText('Bid is lower than the required minimum');
-  await amount.fill('52');
+  await typeByKey(amount, '52');
   await expect(page.getByTestId('bid-drawer-error')).toHaveCount(0);
   await page.getByTestId('bid-drawer-place-bid').click();
 
@@ -74,7 +75,7 @@ test('the winner of an auction gives and confirms a delivery address', async ({ 
 
   const add = page.getByTestId('address-add-button');
   await expect(add).toBeDisabled();
-  const fill = async (name: string, value: string) => page.getByTestId(`address-${name}`).fill(value);
+  const fill = async (name: string, value: string) => typeByKey(page.getByTestId(`address-${name}`), value);
   await fill('firstName', 'Ana');
   await fill('lastName', 'Roy');
   await fill('phone', '612345678');

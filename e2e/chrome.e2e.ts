@@ -43,7 +43,8 @@ async function signedIn(page: Page, baseURL: string, openApp: () => Promise<void
 
 test.describe('tab bar', () => {
   test('moves between the five main pages and highlights the tab of the route', async ({ page, baseURL, openApp }) => {
-    await signedIn(page, baseURL!, openApp);
+    // the rewards tab's first visit brings the fan-shop tutorial over everything, tab bar included
+    await signedIn(page, baseURL!, openApp, { 'fanshop-onboarding-seen': true });
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('navigation-item-home-active')).toBeVisible();
     const tabs: [string, string][] = [

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
+import { typeByKey } from './typing';
 
 interface SeededUser { persona: string; secondFactorPassword?: string | null }
 
@@ -75,7 +76,7 @@ test('a fan with a second-factor password sends a collectible to a saved recipie
   await expect(page.getByTestId('page-nft-sendout-recipients').locator('[data-testid^="recipient-item-layout-"]')).toHaveCount(1);
   await page.getByTestId('recipient-item-gridlayout-select-recipient-0').click();
   await proceed(page).click();
-  await page.getByTestId('auth-menu-textfield-password').fill(password!);
+  await typeByKey(page.getByTestId('auth-menu-textfield-password'), password!);
   await page.getByTestId('auth-menu-button-confirm').dblclick();
   await finishOnTheList(page);
   await expect(page.locator('.nft-card__name')).toHaveText(['Tokai Arena Badge', 'Fanora Genesis Pass', 'Montclair Jersey Moment', 'Golden Goal 2024']);

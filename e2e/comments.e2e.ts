@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './axe';
 import { signIn } from './session';
+import { typeByKey } from './typing';
 
 async function routeTo(page: Page, path: string, props: Record<string, unknown> = {}) {
   await page.evaluate(([p, o]) => {
@@ -32,7 +33,7 @@ const commentItems = (page: Page) => comments(page).locator('[data-testid^="comm
 async function write(page: Page, text: string) {
   await page.getByTestId('comment-textfield').last().click();
   const box = page.getByTestId('comment-modal').getByTestId('tagging-textbox-input');
-  await box.fill(text);
+  await typeByKey(box, text);
   await page.getByTestId('comment-modal').getByTestId('tagging-textbox-send').click();
   await expect(page.getByTestId('comment-modal')).toHaveCount(0);
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
+import { typeByKey } from './typing';
 
 const ZLT = '784f3bdf-358b-4f01-9060-2016062a8765';
 
@@ -90,12 +91,12 @@ test.describe('sending tokens out', () => {
     await expect(page.getByTestId('sendout-summary-fee')).toHaveText('-2.42');
     await expect(page.getByTestId('sendout-summary-send-amount')).toHaveText('97.58');
     await navButton(page, 'withdrawal-summary-button-proceed').click();
-    await page.getByTestId('auth-menu-textfield-password').fill('not-my-password');
+    await typeByKey(page.getByTestId('auth-menu-textfield-password'), 'not-my-password');
     await page.getByTestId('auth-menu-button-confirm').click();
     await expect(banner(page)).toHaveText('Wrong password');
     await expect(page.getByTestId('auth-menu')).toBeHidden();
     await navButton(page, 'withdrawal-summary-button-proceed').click();
-    await page.getByTestId('auth-menu-textfield-password').fill(await passwordOf(baseURL!, 'fan-l4'));
+    await typeByKey(page.getByTestId('auth-menu-textfield-password'), await passwordOf(baseURL!, 'fan-l4'));
     await page.getByTestId('auth-menu-button-confirm').dblclick();
     await expect(page.getByText('Our team is currently reviewing your Send Out request.', { exact: false })).toBeVisible();
     const after = await ledger(page, ZLT);
@@ -137,7 +138,7 @@ test.describe('sending tokens out', () => {
     await page.getByTestId('sendout-recipients-card').getByText('Kraken deposit').click();
     await expect(page.getByTestId('sendout-summary-send-amount')).toHaveText('97.58');
     await navButton(page, 'withdrawal-summary-button-proceed').click();
-    await page.getByTestId('auth-menu-textfield-password').fill(await passwordOf(baseURL!, 'fan-l4'));
+    await typeByKey(page.getByTestId('auth-menu-textfield-password'), await passwordOf(baseURL!, 'fan-l4'));
     await page.getByTestId('auth-menu-button-confirm').click();
     await expect(banner(page)).toHaveText('Your password was entered incorrectly for 3 consecutive times. Please try again later.');
     await expect(page.getByTestId('auth-menu')).toBeHidden();
@@ -176,7 +177,7 @@ test.describe('sending tokens out', () => {
     await page.getByTestId('sendout-recipients-card').getByText('Kraken deposit').click();
     await expect(page.getByTestId('page-sendout-summary')).toBeVisible();
     await navButton(page, 'withdrawal-summary-button-proceed').click();
-    await page.getByTestId('auth-menu-textfield-password').fill(await passwordOf(baseURL!, 'fan-l4'));
+    await typeByKey(page.getByTestId('auth-menu-textfield-password'), await passwordOf(baseURL!, 'fan-l4'));
     await page.getByTestId('auth-menu-button-confirm').click();
     await expect(page.getByText('Our team is currently reviewing your Send Out request.', { exact: false })).toBeVisible();
     const after = await ledger(page, ZLT);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { idFor } from '../server/core/ids';
 import { pressBack, signIn } from './session';
+import { typeByKey } from './typing';
 
 const GATE = { latitude: 48.8566, longitude: 2.3522, altitude: 30, horizontalAccuracy: 5 };
 type Hooks = Record<string, Record<string, (...a: unknown[]) => void>>;
@@ -183,6 +184,22 @@ test.describe('vouchers', () => {
     await page.screenshot({ path: `test-results/hunt-voucher-success-${platformQuery ? 'ios' : 'android'}.png` });
     expect(requests.filter((u) => u.includes('RVLFAN2026'))).toHaveLength(1);
     expect(await balance(page, 'RVL')).toBe(before + 25);
+  });
+
+  test('the first press on Redeem after typing redeems: the tab bar comes back only once it is let go', async ({ page, baseURL, platformQuery }) => {
+    await openRedeem(page, baseURL!, platformQuery);
+    await typeByKey(field(page), 'RVLFAN2026');
+    await expect(page.getByTestId('navigation-bar')).toBeHidden();
+    const box = (await redeemButton(page).boundingBox())!;
+    const redeemed = page.waitForRequest((r) => r.url().includes('/redeem/RVLFAN2026'), { timeout: 5_000 });
+    // a finger rests a moment: the field is blurred and the keyboard gone well before it lifts
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(250);
+    await page.mouse.up();
+    await redeemed;
+    await expect(page.getByText('Voucher Succesfully Redeemed!')).toBeVisible();
+    await expect(page.getByTestId('navigation-bar')).toBeVisible();
   });
 
   test('a scanned code seen in many frames redeems once', async ({ page, baseURL, platformQuery }) => {

@@ -6,6 +6,7 @@ import { initialBox, moveBox } from '../device/cropper';
 import { closeBrowser } from '../device/prompts';
 import { biometricPrompt, browserState, dialogQueue } from '../device/prompt-state';
 import { dialogButton as button, dialogNaming } from './dialog-button';
+import { trapFocus } from './focus';
 
 export { askDialog, closeBrowser, createBiometricsBody, openBrowser } from '../device/prompts';
 
@@ -187,9 +188,24 @@ export const BrowserOverlayBody = defineComponent({
   },
 });
 
+/** Holds the keyboard in the dialog shown; Escape gives its cancel answer. */
+function holdDialog() {
+  let release: (() => void) | null = null;
+  let shownId: unknown = null;
+  return (el: unknown, id: unknown, cancel: () => void) => {
+    if (el && id === shownId) return;
+    release?.();
+    release = null;
+    shownId = el ? id : null;
+    if (el) release = trapFocus(el as HTMLElement, { onEscape: cancel });
+  };
+}
+
 export const DialogLayerBody = defineComponent({
   name: 'DialogLayerBody',
   setup() {
+    const hold = holdDialog();
+    onBeforeUnmount(() => hold(null, null, () => undefined));
     return () => {
       const d = dialogQueue[0];
       if (!d) return null;
@@ -204,7 +220,8 @@ export const DialogLayerBody = defineComponent({
         : d.kind === 'confirm'
           ? [button('dialog-cancel', d.cancelButtonText, false), button('dialog-ok', d.okButtonText, true)]
           : [button('dialog-cancel', d.cancelButtonText, d.cancelButtonText)];
-      return h('div', { class: 'pf-dialog-shade', key: d.id }, [
+      const cancel = () => d.answer(d.kind === 'confirm' ? false : d.kind === 'action' ? d.cancelButtonText : undefined);
+      return h('div', { class: 'pf-dialog-shade', key: d.id, ref: (el: unknown) => hold(el, d.id, cancel) }, [
         h('div', named.box, [
           d.title ? h('h2', { class: 'pf-dialog-title', id: named.titleId }, d.title) : null,
           ...body,

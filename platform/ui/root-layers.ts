@@ -2,6 +2,23 @@
 // the offline notice is one, and without a connection no late code comes.
 import { h, markRaw, reactive, type Component } from 'vue';
 import { layers, type Layer, type Motion, type RootLayerHandle, type RootLayoutOptions } from './root-layer-state';
+import { trapFocus } from './focus';
+
+// an overlay holds the keyboard while it is shown, the latest over the others
+const held = new Map<number, () => void>();
+
+function hold(layer: Layer, el: unknown): void {
+  if (el && !held.has(layer.id)) {
+    const shade = layer.options.shadeCover;
+    held.set(layer.id, trapFocus(el as HTMLElement, { onEscape: shade?.tapToClose ? () => {
+      layer.shadeTap.forEach((fn) => fn());
+      void closeLayer({ id: layer.id });
+    } : undefined }));
+  } else if (!el) {
+    held.get(layer.id)?.();
+    held.delete(layer.id);
+  }
+}
 
 let nextLayerId = 1;
 const wait = (ms: number) => new Promise<void>((r) => (ms > 0 ? setTimeout(r, ms) : r()));
@@ -39,7 +56,7 @@ export function drawLayers() {
       opacity: m?.opacity ?? 1,
       transform: `translateY(${m?.translateY ?? 0}px)`,
     };
-    return h('div', { key: layer.id, class: 'pf-root-layer' }, [
+    return h('div', { key: layer.id, class: 'pf-root-layer', ref: (el: unknown) => hold(layer, el) }, [
       shade ? h('div', {
         class: 'pf-root-shade',
         style: { background: shade.color ?? '#000', opacity: (shade.opacity ?? 0.5) * (m?.opacity ?? 1), transition: style.transition },

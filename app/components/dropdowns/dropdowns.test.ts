@@ -124,10 +124,13 @@ describe('custom-dropdown', () => {
     expect(modal.find('.dropdown-list-item').exists()).toBe(false);
   });
 
-  it('the close glyph closes the list without a choice', async () => {
+  it.each([
+    ['the close glyph', (m: VueWrapper) => m.find('[data-testid="dropdown-button-close"]').trigger('click')],
+    ['Escape from the search field', (m: VueWrapper) => m.find('[data-testid="dropdown-search"]').trigger('keydown', { key: 'Escape' })],
+  ])('%s closes the list without a choice', async (_name, leave) => {
     const d = mountDropdown();
     await d.w.find('[data-testid="dropdown-code"]').trigger('click');
-    await d.host.modal()!.find('[data-testid="dropdown-button-close"]').trigger('click');
+    await leave(d.host.modal()!);
     await flushPromises();
     expect(d.events).toEqual([['closed']]);
   });

@@ -2,6 +2,7 @@ import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
+import { resetFocusTrapsForTests } from '@/platform/ui/focus';
 import { logger } from '@/app/core/logger';
 import { resetAnimationLoop } from '@/app/components/timers/animation';
 import { makeTestStore } from '@/app/store/testing';
@@ -13,6 +14,14 @@ import './placeholder-drawer.vue';
 
 // the host is checked with a content that does nothing of its own
 registerDrawer('profile', placeholderDrawer('profile'));
+registerDrawer('menu', async () => defineComponent({
+    name: 'menu-drawer',
+    emits: ['contentLoaded'],
+    mounted() {
+      this.$emit('contentLoaded');
+    },
+    render: () => h('div', { 'data-testid': 'drawer-content-menu' }, [h('button', { id: 'first' }, 'Settings'), h('button', { id: 'last' }, 'Log out')]),
+}));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -28,6 +37,7 @@ async function open(config: Record<string, unknown>) {
   });
   const w = mount(Frame, {
     global: { plugins: [store, { install: installPlatform }, { install: registerElements }], mocks: { $t: (k: string) => k } },
+    attachTo: document.body,
   });
   await store.dispatch('SET_DRAWER', { componentFileName: 'profile', props: { from: 'wallet' }, ...config });
   await flushPromises();
@@ -98,5 +108,27 @@ describe('drawer edges', () => {
   ])('%s: closed by swipe %i, rounded by %s', (direction, swipe, radius) => {
     expect(isSwipeToEdge(direction, swipe)).toBe(true);
     expect(radiusClass(direction)).toBe(radius);
+  });
+
+  it('takes the keyboard in, holds it there, closes on Escape and gives it back to its opener', async () => {
+    // the drawers the cases above left open would hold the keyboard over this one
+    document.body.innerHTML = '';
+    resetFocusTrapsForTests();
+    const opener = document.createElement('button');
+    opener.getClientRects = () => [{}] as unknown as DOMRectList;
+    document.body.append(opener);
+    opener.focus();
+    const d = await open({ componentFileName: 'menu' });
+    // happy-dom lays nothing out: the drawer's buttons count as shown
+    for (const el of document.querySelectorAll<HTMLElement>('#first, #last')) el.getClientRects = () => [{}] as unknown as DOMRectList;
+    document.getElementById('last')!.focus();
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }));
+    expect(document.activeElement?.id).toBe('first');
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    await d.wait(500);
+    expect(d.listed()).toBe(0);
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+    d.w.unmount();
   });
 });

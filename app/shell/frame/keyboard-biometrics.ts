@@ -1,4 +1,5 @@
 import { platform } from '@/platform';
+import { afterPointerRelease } from '@/platform/ui/pointer-release';
 import { logger } from '@/app/core/logger';
 import { authenticateBiometrics } from '../biometrics/authenticate';
 import { isNavigationAllowedOnRoute } from './frame-layout';
@@ -21,15 +22,35 @@ export interface KeyboardBiometricsFrame {
   biometricTimer: ReturnType<typeof setTimeout> | null;
 }
 
+let shownTimes = 0;
+let restorePending = false;
+
 /** The keyboard is up: the tab bar goes while it is. */
 export function keyboardShown(frame: KeyboardBiometricsFrame): void {
+  shownTimes += 1;
   frame.keyboardVisible = true;
-  frame.navWasVisible = !frame.$store.getters.navHidden;
+  // up again before the last hide was let through: the bar is still away for that keyboard, not hidden by the page
+  if (!restorePending) frame.navWasVisible = !frame.$store.getters.navHidden;
+  restorePending = false;
   void frame.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', true);
 }
 
-/** The keyboard is down: the tab bar comes back where it was shown and the route allows it. */
+/**
+ * The keyboard is down: the tab bar comes back where it was shown and the route allows it. A press that blurred
+ * the field is let go first, so the button under it has not moved when its tap comes.
+ */
 export function keyboardHidden(frame: KeyboardBiometricsFrame): void {
+  const shown = shownTimes;
+  restorePending = true;
+  afterPointerRelease(() => {
+    // shown again while the press was held: the bar stays away
+    if (shown !== shownTimes) return;
+    restorePending = false;
+    restoreAfterKeyboard(frame);
+  });
+}
+
+function restoreAfterKeyboard(frame: KeyboardBiometricsFrame): void {
   const g = frame.$store.getters;
   frame.keyboardVisible = false;
   void frame.$store.dispatch('SET_GAP_HEIGHT', 0);

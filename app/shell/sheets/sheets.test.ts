@@ -22,6 +22,16 @@ const Body = (name: string) => defineComponent({
 });
 
 registerModalSheet('sheet-a', async () => Body('a'));
+registerModalSheet('sheet-field', async () => defineComponent({
+  name: 'body-field',
+  emits: ['isKeyboardOpen'],
+  setup(_props, { emit }) {
+    return () => h('div', { 'data-testid': 'body-field' }, [
+      h('input', { 'data-testid': 'field', onFocus: () => emit('isKeyboardOpen', true) }),
+      h('button', { 'data-testid': 'field-send', onClick: (e: Event) => e.stopPropagation() }),
+    ]);
+  },
+}));
 registerModalSheet('sheet-b', async () => Body('b'));
 
 async function setup() {
@@ -228,5 +238,59 @@ describe('sheet host and queue', () => {
     await tap('body-a');
     expect(vm.marginBottom).toBe(0);
     height.mockRestore();
+  });
+
+  describe('a sheet holding a text field', () => {
+    async function openField() {
+      const height = vi.spyOn(platform.screen, 'heightDIPs', 'get').mockReturnValue(800);
+      const t = await setup();
+      await t.store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-field', contentHeight: 300, isFullWidth: false });
+      await t.store.dispatch('OPEN_MODALSHEET');
+      await t.settle(350);
+      height.mockRestore();
+      const field = t.wrapper.find('[data-testid="field"]');
+      const vm = t.host().vm as unknown as { marginBottom: number };
+      // a tap into the field: focus, then the click that reaches the sheet's body
+      const tapField = async () => {
+        (field.element as HTMLInputElement).focus();
+        await field.trigger('click');
+        await t.settle(350);
+      };
+      return { ...t, field, vm, tapField };
+    }
+
+    it('keeps the focus in the field through the keyboard lift and later taps, so typing reaches it', async () => {
+      const { field, vm, tapField } = await openField();
+      await tapField();
+      expect(document.activeElement).toBe(field.element);
+      expect(vm.marginBottom).toBe(280);
+      await tapField();
+      await field.setValue('125');
+      expect(document.activeElement).toBe(field.element);
+      expect((field.element as HTMLInputElement).value).toBe('125');
+      expect(vm.marginBottom).toBe(280);
+    });
+
+    it('a tap on the body beside the field puts the keyboard away and the sheet back down', async () => {
+      const { field, vm, tapField, tap } = await openField();
+      await tapField();
+      await tap('body-field');
+      expect(document.activeElement).not.toBe(field.element);
+      expect(vm.marginBottom).toBe(0);
+    });
+
+    it('a press on a button that blurs the field moves the sheet only after the press is let go', async () => {
+      const { wrapper, field, vm, tapField, settle } = await openField();
+      await tapField();
+      const send = wrapper.find('[data-testid="field-send"]');
+      send.element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 7 }));
+      (field.element as HTMLInputElement).blur();
+      await settle(200);
+      expect(vm.marginBottom).toBe(280);
+      send.element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 7 }));
+      await send.trigger('click');
+      await settle(50);
+      expect(vm.marginBottom).toBe(0);
+    });
   });
 });

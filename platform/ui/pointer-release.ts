@@ -1,0 +1,67 @@
+/**
+ * Layout changes that wait while a finger or button is down. A field blurred by the press that leaves it hides
+ * the keyboard while that press is still held; were the tab bar or a sheet to move then, the release would land
+ * beside the button the fan pressed and its tap would be lost. Such a change waits for the release and its click.
+ */
+
+const held = new Set<number>();
+let queue: (() => void)[] = [];
+let fallback: ReturnType<typeof setTimeout> | null = null;
+
+/** A pointer lost outside the window never reports its release: the change comes after this at the latest. */
+export const RELEASE_WAIT_MAX_MS = 1500;
+
+function flush(): void {
+  if (fallback) clearTimeout(fallback);
+  fallback = null;
+  document.removeEventListener('click', afterClick, true);
+  const run = queue;
+  queue = [];
+  for (const fn of run) fn();
+}
+
+// the capture phase comes first: the click's own handlers run before the layout moves
+function afterClick(): void {
+  document.removeEventListener('click', afterClick, true);
+  setTimeout(flush, 0);
+}
+
+function released(ev: PointerEvent): void {
+  held.delete(ev.pointerId);
+  if (held.size > 0 || queue.length === 0) return;
+  if (ev.type === 'pointercancel') {
+    flush();
+    return;
+  }
+  document.addEventListener('click', afterClick, true);
+  // a release that makes no click (off the pressed element) lets the change go right after it
+  setTimeout(() => {
+    if (held.size === 0 && queue.length > 0) flush();
+  }, 80);
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', (ev) => held.add(ev.pointerId), true);
+  document.addEventListener('pointerup', released, true);
+  document.addEventListener('pointercancel', released, true);
+}
+
+/** Runs `fn` now, or once the pointer held down is released and its click has been handled. */
+export function afterPointerRelease(fn: () => void): void {
+  if (held.size === 0 && queue.length === 0) {
+    fn();
+    return;
+  }
+  queue.push(fn);
+  fallback ??= setTimeout(() => {
+    held.clear();
+    flush();
+  }, RELEASE_WAIT_MAX_MS);
+}
+
+export function resetPointerReleaseForTests(): void {
+  held.clear();
+  queue = [];
+  if (fallback) clearTimeout(fallback);
+  fallback = null;
+}
