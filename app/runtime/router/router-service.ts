@@ -70,7 +70,7 @@ export class RouterService {
   isNavigating = false;
   errorCallbacks: ((error: unknown) => void)[] = [];
   lateRoutes: (() => Promise<RouteRecord[]>) | null;
-  private going = '';
+  private going = new Set<string>();
 
   constructor({ routes }: { routes: RouteRecord[] }, options: RouterServiceOptions) {
     this.routes = routes;
@@ -219,8 +219,8 @@ export class RouterService {
 
     // a page already on its way is pushed once: two reactions to one change (the Turkish hold) open it once
     if (!isBack) {
-      if (this.going === to.path) return;
-      this.going = to.path;
+      if (this.going.has(to.path)) return;
+      this.going.add(to.path);
     }
     try {
       this.setNavigationState(true);
@@ -265,7 +265,7 @@ export class RouterService {
       if (isBack && this.history.length > 0) this.history.pop();
       this.trackStack(to.path, isBack, Boolean(effective.clearHistory));
     } finally {
-      if (this.going === to.path) this.going = '';
+      if (!isBack) this.going.delete(to.path);
     }
   }
 
