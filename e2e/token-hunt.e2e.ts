@@ -155,6 +155,22 @@ test.describe('daily hunt', () => {
   });
 });
 
+test.describe('no first location fix', () => {
+  test('the map waits for a location, with no tokens laid and nothing stored', async ({ page, baseURL, platformQuery }) => {
+    await openHunts(page, baseURL!, platformQuery);
+    await hook(page, 'geo.fail', 'timeout');
+    await page.getByTestId('token-hunt-list-go-to-hunt-quest-0').click();
+    await expect(page.getByTestId('page-token-hunt')).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('token-hunt-determining')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `test-results/hunt-no-fix-${platformQuery ? 'ios' : 'android'}.png` });
+    await expect(page.getByTestId('token-hunt-determining')).toBeVisible();
+    await expect(page.locator('.pf-map-marker')).toHaveCount(0);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('dailyHuntPois')))).toEqual([]);
+  });
+});
+
 test.describe('vouchers', () => {
   async function openRedeem(page: Page, baseURL: string, platformQuery: string) {
     await signIn(page, baseURL, 'fan-l4');

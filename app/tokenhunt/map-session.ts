@@ -37,6 +37,7 @@ export function mapSession(vm: Rec) {
   let following = false;
   let paused = false;
   let gone = false;
+  let located = false;
   let selectedMarker: MapMarker | null = null;
   let questAssets: Rec[] = [];
   const poiDistanceCache: number[] = [];
@@ -56,7 +57,7 @@ export function mapSession(vm: Rec) {
   const buttons = (list: Rec[] | null) => void store.dispatch('SET_NAVIGATION_BAR_BTNS', list);
 
   function redrawCanvas() {
-    if (!map) return;
+    if (!map || !located) return;
     map.removeAllCircles();
     poiCircle = null;
     const m = map;
@@ -119,6 +120,7 @@ export function mapSession(vm: Rec) {
   function onFix(fix: Rec) {
     if (!map || gone) return;
     Object.assign(current, { latitude: fix.latitude, longitude: fix.longitude, altitude: fix.altitude ?? 0, accuracy: fix.horizontalAccuracy ?? 0 });
+    if (!located) return;
     userMarker?.setPosition(current);
     if (regenerationDue(lastRegeneration, Date.now())) {
       lastRegeneration = Date.now();
@@ -179,9 +181,13 @@ export function mapSession(vm: Rec) {
         const fix = await platform.geolocation.getCurrentLocation({ desiredAccuracy: 100, timeout: 10000 });
         Object.assign(current, { latitude: fix.latitude, longitude: fix.longitude, altitude: fix.altitude ?? 0, accuracy: fix.horizontalAccuracy ?? 0 });
       } catch (e) {
+        // without a first fix there is no place to lay tokens around: the page waits for the next visit
         vm.log('TOKEN HUNT LOCATION', e);
+        return;
       }
+      if (gone) return;
     }
+    located = true;
     void store.dispatch('GET_GEO_LOCATION', { googleWebApiKey: (APP_CONFIG as Rec).googleWebApiKey ?? '', latitude: current.latitude, longitude: current.longitude });
     vm.locationFound = true;
     map.setCenter(current);

@@ -72,10 +72,16 @@ export const documentMixin = defineComponent({
   }),
   methods: {
     documentMixinEncodePicked: encodePicked,
-    async documentMixinUseCamera(hideBars = true, onDone: () => void = () => undefined): Promise<void> {
-      await permissionRequestCamera(this, { action: () => void this.documentMixinCapture(hideBars, onDone) });
+    /** `onFail` runs when the photo came but could not be encoded, so a host waiting for the text stops waiting. */
+    async documentMixinUseCamera(hideBars = true, onDone: () => void = () => undefined, onFail: () => void = () => undefined): Promise<void> {
+      await permissionRequestCamera(this, { action: () => void this.documentMixinCapture(hideBars, onDone, onFail) });
     },
-    async documentMixinCapture(hideBars: boolean, onDone: () => void): Promise<void> {
+    documentMixinPhotoError(e: unknown): void {
+      const { message } = errorMixinHandleMobileErrorMessages(e);
+      if (message) feedback.show({ type: 'error', message, duration: BANNER_MS });
+      logger.error(`Error During useCamera(): ${messageOf(e)}`);
+    },
+    async documentMixinCapture(hideBars: boolean, onDone: () => void, onFail: () => void = () => undefined): Promise<void> {
       const size = (this as unknown as { width?: number; height?: number });
       try {
         if (hideBars) {
@@ -90,18 +96,19 @@ export const documentMixin = defineComponent({
         // the text comes after the picture: hosts that upload wait for it
         void photo.toBase64String('jpg', JPEG_QUALITY).then((text) => {
           if (this.cameraImage !== photo) return;
+          if (!text) throw new Error('The photo could not be encoded');
           this.base64Image = text;
           onDone();
+        }).catch((e: unknown) => {
+          if (this.cameraImage !== photo) return;
+          this.documentMixinPhotoError(e);
+          onFail();
         });
       } catch (e) {
         const text = messageOf(e);
         if (text === 'cancelled') {
           setTimeout(() => void this.$store.dispatch('biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', true), BIOMETRICS_BACK_DELAY_MS);
-        } else {
-          const { message } = errorMixinHandleMobileErrorMessages(e);
-          if (message) feedback.show({ type: 'error', message, duration: BANNER_MS });
-          logger.error(`Error During useCamera(): ${text}`);
-        }
+        } else this.documentMixinPhotoError(e);
       } finally {
         if (hideBars) {
           await this.$store.dispatch('SET_HIDDEN_NAVIGATION_BAR', false);

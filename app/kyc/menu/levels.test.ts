@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { iconSuffix, isRowDisabled, shownRows, tapResult, type MenuFacts, type RowId } from './levels';
+import { iconSuffix, isRowDisabled, menuSheetConfig, shownRows, tapResult, type MenuFacts, type RowId, type SheetKey } from './levels';
 
 const facts = (over: Partial<MenuFacts> = {}): MenuFacts => ({
   tierLevel: 0, tierLevels: [], expiration: null, rejectionReasonId: '', currentAttempts: 0, maxAttempts: 3,
@@ -68,4 +68,13 @@ describe('menu taps', () => {
   ])('%s', (_name, row, f, expected) => {
     expect(tapResult(row, f)).toEqual(expected);
   });
+});
+
+describe('menu sheets', () => {
+  it.each<SheetKey>(['kyc-verified-sheet', 'kyc-confirmation', 'kyc-manual-review-sheet', 'manual-verification', 'kyc-rejected-sheet'])(
+    '%s opens with margins, as a card', (sheet) => {
+      const config = menuSheetConfig(sheet);
+      expect(config.isFullWidth).toBe(false);
+      expect(config).not.toHaveProperty('fullWidth');
+    });
 });

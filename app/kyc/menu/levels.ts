@@ -1,4 +1,5 @@
 import { KycExpirationStatus, KycStatus } from '../enums';
+import type { KycSheetConfig } from '../sheet-config';
 
 export type RowId = 1 | 2 | 3 | 4 | 'Turkey';
 
@@ -126,22 +127,22 @@ export function tapResult(row: RowId, facts: MenuFacts): TapResult {
 }
 
 /** Sheet configurations the menu opens; none is full width. */
-export function menuSheetConfig(sheet: SheetKey, extra: { reasonId?: string; onRetry?: () => void } = {}): Record<string, unknown> {
+export function menuSheetConfig(sheet: SheetKey, extra: { reasonId?: string; onRetry?: () => void } = {}): KycSheetConfig {
   switch (sheet) {
     case 'kyc-verified-sheet':
-      return { componentFileName: 'kyc-verified-sheet', fullWidth: false, contentHeight: 370 };
+      return { componentFileName: 'kyc-verified-sheet', isFullWidth: false, contentHeight: 370 };
     case 'kyc-confirmation':
-      return { componentFileName: 'kyc-confirmation', fullWidth: false, contentHeight: 265, props: { level: 2, canRoute: false } };
+      return { componentFileName: 'kyc-confirmation', isFullWidth: false, contentHeight: 265, props: { level: 2, canRoute: false } };
     case 'kyc-manual-review-sheet':
-      return { componentFileName: 'kyc-manual-review-sheet', fullWidth: false, contentHeight: 340 };
+      return { componentFileName: 'kyc-manual-review-sheet', isFullWidth: false, contentHeight: 340 };
     case 'kyc-rejected-sheet':
       return {
-        componentFileName: 'kyc-rejected-sheet', fullWidth: false, contentHeight: 360,
+        componentFileName: 'kyc-rejected-sheet', isFullWidth: false, contentHeight: 360,
         props: { reasonId: extra.reasonId ?? '', withButtons: true, onRetry: extra.onRetry },
       };
     default:
       return {
-        componentFileName: 'confirmation', fullWidth: false, contentHeight: 250,
+        componentFileName: 'confirmation', isFullWidth: false, contentHeight: 250,
         props: {
           message: 'kycLevel2ManualVerificationEndModal.description',
           icon: '~/assets/images/clock.png',

@@ -236,3 +236,29 @@ describe('the route stack', () => {
     expect(router.routeStack).toEqual(['/a']);
   });
 });
+
+describe('a page already on its way', () => {
+  it('is pushed once when a guard and a store reaction both send the fan there', async () => {
+    const { router, calls } = makeTestRouter(table());
+    let release = () => undefined as unknown;
+    router.beforeEach(() => new Promise<boolean>((resolve) => { release = () => resolve(true); }));
+    const first = router.navigateTo('/a', { clearHistory: true });
+    await flush();
+    await router.navigateTo('/a');
+    release();
+    await first;
+    expect(calls.map(([kind, path]) => [kind, path])).toEqual([['to', '/a']]);
+  });
+
+  it('is pushed again once the first push is done or refused', async () => {
+    const { router, calls } = makeTestRouter(table());
+    let allow = false;
+    router.beforeEach(() => allow);
+    await router.navigateTo('/a');
+    allow = true;
+    await router.navigateTo('/a');
+    await router.navigateTo('/b');
+    await router.navigateTo('/a');
+    expect(calls.map(([, path]) => path)).toEqual(['/a', '/b', '/a']);
+  });
+});

@@ -70,6 +70,7 @@ export class RouterService {
   isNavigating = false;
   errorCallbacks: ((error: unknown) => void)[] = [];
   lateRoutes: (() => Promise<RouteRecord[]>) | null;
+  private going = new Set<string>();
 
   constructor({ routes }: { routes: RouteRecord[] }, options: RouterServiceOptions) {
     this.routes = routes;
@@ -216,47 +217,56 @@ export class RouterService {
     const { props: previous = {}, ...settings } = to.meta;
     to.meta.props = isBack ? { ...settings, ...previous, ...props } : { ...settings, ...props };
 
-    this.setNavigationState(true);
-    this.newRoute = to;
-    this.routerGuardService.setRoutes(to, from);
-
-    let allowed: boolean;
-    try {
-      allowed = this.performContextAction(await this.routerGuardService.runBeforeEach());
-    } catch (error) {
-      this.logger.warn(TAG, `Navigation to ${to.path} failed`, error);
-      allowed = false;
-    }
-    if (!allowed) {
-      to.meta.props = {};
-      this.setNavigationState(false);
-      return;
-    }
-
-    let page: unknown;
+    // a page already on its way is pushed once: two reactions to one change (the Turkish hold) open it once
     if (!isBack) {
+      if (this.going.has(to.path)) return;
+      this.going.add(to.path);
+    }
+    try {
+      this.setNavigationState(true);
+      this.newRoute = to;
+      this.routerGuardService.setRoutes(to, from);
+
+      let allowed: boolean;
       try {
-        page = await this.resolvePage(to);
+        allowed = this.performContextAction(await this.routerGuardService.runBeforeEach());
       } catch (error) {
-        this.logger.warn(TAG, `The page of ${to.path} did not load`, error);
+        this.logger.warn(TAG, `Navigation to ${to.path} failed`, error);
+        allowed = false;
+      }
+      if (!allowed) {
         to.meta.props = {};
         this.setNavigationState(false);
         return;
       }
-    }
 
-    const modalPage = this.vm?.$modalPage;
-    if (modalPage?.instance && modalPage.data) {
-      if (this.vm) this.vm.$modalPage = null;
-      modalPage.instance.onNavigatingFrom?.(modalPage.data, true);
+      let page: unknown;
+      if (!isBack) {
+        try {
+          page = await this.resolvePage(to);
+        } catch (error) {
+          this.logger.warn(TAG, `The page of ${to.path} did not load`, error);
+          to.meta.props = {};
+          this.setNavigationState(false);
+          return;
+        }
+      }
+
+      const modalPage = this.vm?.$modalPage;
+      if (modalPage?.instance && modalPage.data) {
+        if (this.vm) this.vm.$modalPage = null;
+        modalPage.instance.onNavigatingFrom?.(modalPage.data, true);
+      }
+      if (isBack) this.routeBackCallback(to, effective);
+      else this.routeToCallback(to, effective, page);
+      this.currentRoute = to;
+      if (effective.clearHistory) this.history = [];
+      if (!isBack && from) this.history.push(from.path);
+      if (isBack && this.history.length > 0) this.history.pop();
+      this.trackStack(to.path, isBack, Boolean(effective.clearHistory));
+    } finally {
+      if (!isBack) this.going.delete(to.path);
     }
-    if (isBack) this.routeBackCallback(to, effective);
-    else this.routeToCallback(to, effective, page);
-    this.currentRoute = to;
-    if (effective.clearHistory) this.history = [];
-    if (!isBack && from) this.history.push(from.path);
-    if (isBack && this.history.length > 0) this.history.pop();
-    this.trackStack(to.path, isBack, Boolean(effective.clearHistory));
   }
 
   async navigateBack(options: NavigationOptions = {}, fallbackPath: string | null = null): Promise<void> {

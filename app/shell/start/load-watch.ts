@@ -14,13 +14,17 @@ const WATCHED_BASES: readonly string[] = [...STARTUP_LOAD_BASES, 'GET_USER_DETAI
 
 interface ActionLike {
   type?: unknown;
+  payload?: { status?: unknown } | null;
 }
 
 const typeOf = (action: ActionLike): string => (typeof action?.type === 'string' ? action.type : '');
 
-/** A failed or refused request, or one that got no answer (the failure types name their call or not). */
+/**
+ * A failed or refused request, or one that got no answer (the failure types name their call or not). A refused
+ * session (401) is the session's own business: its refresh replays the calls, or it ends and leaves for sign-in.
+ */
 export function isRequestFailure(action: ActionLike): boolean {
-  return /^API_(FAILED|VALIDATION)(_.+)?$/.test(typeOf(action));
+  return /^API_(FAILED|VALIDATION)(_.+)?$/.test(typeOf(action)) && action.payload?.status !== 401;
 }
 
 /** An answer of one of the loads the start-up waits for. */

@@ -59,6 +59,12 @@ describe('start-up load watch', () => {
     expect([isRequestFailure({ type }), isStartupProgress({ type })]).toEqual([failure, progress]);
   });
 
+  it.each([
+    ['a refused session, replayed after its refresh', 401, false], ['a server failure', 500, true], ['a refusal of the request', 403, true],
+  ])('%s (%i) counts as a failed load: %s', (_name, status, failure) => {
+    expect(isRequestFailure({ type: 'API_FAILED_GET_WALLET', payload: { status } })).toBe(failure);
+  });
+
   it('reports a failed load once, a moment later, and stops listening', async () => {
     const { emit, onFailure, listeners } = setup();
     emit('API_FAILED');

@@ -1,23 +1,11 @@
 import { defineComponent, h, onBeforeUnmount, onMounted, ref } from 'vue';
+import { codeReader } from '../../device/barcode';
 import { scannerChannel } from '../../device/stand-in-channels';
 import { useView } from './view';
 
 const any = { type: null } as const;
 
-interface Detector { detect(source: CanvasImageSource): Promise<{ rawValue: string; format: string }[]> }
-type DetectorClass = new (o: { formats: string[] }) => Detector;
-
 const FORMATS: Record<string, string> = { QR_CODE: 'qr_code' };
-
-function detectorFor(formats: string[]): Detector | null {
-  const native = (globalThis as unknown as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-  // without the browser's own reader the camera shows but reads nothing
-  try {
-    return native ? new native({ formats }) : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The back camera with a code reader: `scanResult {barcodes: [{value, format}]}` for every frame that holds a code,
@@ -50,6 +38,8 @@ export const BarcodeScanner = defineComponent({
     });
     onMounted(async () => {
       const wanted = String(props.formats ?? 'QR_CODE').split(',').map((f) => FORMATS[f.trim()] ?? 'qr_code');
+      // the reader (perhaps WebAssembly) loads while the camera opens
+      const reading = codeReader(wanted);
       try {
         stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
       } catch {
@@ -58,7 +48,7 @@ export const BarcodeScanner = defineComponent({
       if (gone || !video.value) { stream.getTracks().forEach((t) => t.stop()); return; }
       video.value.srcObject = stream;
       await video.value.play().catch(() => undefined);
-      const detector = detectorFor(wanted);
+      const detector = await reading;
       const loop = async () => {
         if (gone || !detector || !video.value) return;
         if (!paused() && video.value.readyState >= 2) {
