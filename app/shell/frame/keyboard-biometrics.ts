@@ -1,5 +1,4 @@
 import { platform } from '@/platform';
-import { afterPointerRelease } from '@/platform/ui/pointer-release';
 import { logger } from '@/app/core/logger';
 import { authenticateBiometrics } from '../biometrics/authenticate';
 import { isNavigationAllowedOnRoute } from './frame-layout';
@@ -24,10 +23,13 @@ export interface KeyboardBiometricsFrame {
 
 let shownTimes = 0;
 let restorePending = false;
+// the press watch comes with the first keyboard, not at start: no press can blur a field before one is focused
+let pointerRelease: typeof import('@/platform/ui/pointer-release') | null = null;
 
 /** The keyboard is up: the tab bar goes while it is. */
 export function keyboardShown(frame: KeyboardBiometricsFrame): void {
   shownTimes += 1;
+  if (!pointerRelease) void import('@/platform/ui/pointer-release').then((m) => { pointerRelease = m; });
   frame.keyboardVisible = true;
   // up again before the last hide was let through: the bar is still away for that keyboard, not hidden by the page
   if (!restorePending) frame.navWasVisible = !frame.$store.getters.navHidden;
@@ -42,7 +44,8 @@ export function keyboardShown(frame: KeyboardBiometricsFrame): void {
 export function keyboardHidden(frame: KeyboardBiometricsFrame): void {
   const shown = shownTimes;
   restorePending = true;
-  afterPointerRelease(() => {
+  const later = pointerRelease?.afterPointerRelease ?? ((fn: () => void) => fn());
+  later(() => {
     // shown again while the press was held: the bar stays away
     if (shown !== shownTimes) return;
     restorePending = false;
