@@ -21,7 +21,7 @@ const refused = Object.assign(new Error('400'), { response: { status: 400, data:
 
 function open(userParticipation: Record<string, unknown>, cancel: () => Promise<unknown>) {
   const routeTo = vi.fn();
-  const dispatch = vi.fn(async (type: string) => (type === 'fanTokenStaking/cancelParticipation' ? cancel() : undefined));
+  const dispatch = vi.fn(async (type: string, _payload?: unknown) => (type === 'fanTokenStaking/cancelParticipation' ? cancel() : undefined));
   const store = { getters: { 'fanTokenStaking/userCancelledParticipation': null }, dispatch };
   const wrapper = mount(Page, {
     props: { partner: { id: 'rvl', shortName: 'RVL' }, userParticipation } as never,
