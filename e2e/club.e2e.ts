@@ -162,6 +162,30 @@ test.describe('club page', () => {
     await expect(page.getByText('You have already redeemed this token.')).toBeVisible();
   });
 
+  test('a collect the server refuses opens the empty-balance sheet once, and How to Collect opens its own sheet after it', async ({ page, baseURL, openApp }) => {
+    await signIn(page, baseURL!, 'fan-l4');
+    // terms accepted before: the docked Collect subscribes at once
+    await asOtherDevice(baseURL!, 'fan-l4', 'POST', `/league-token/${await clubIdOf(baseURL!, 'LCT')}/subscribe`);
+    // the tokens went on another phone after this one read the wallet
+    await page.route('**/league-token/*/subscribe', (route) => route.fulfill({
+      status: 400, contentType: 'application/json',
+      body: JSON.stringify({ errors: [{ code: '80e1214d-6fd3-417c-89b1-8677ad023b81', title: 'Not enough balance' }] }),
+    }));
+    await openClub(page, openApp, await clubIdOf(baseURL!, 'PCL'));
+    await page.getByTestId('partner-collect-button').click();
+    await sheetAtRest(page);
+    await expect(page.getByText('Empty Balance')).toBeVisible();
+    await expect(page.getByTestId('feedback-banner')).toHaveCount(0);
+    // a tap on the shade above the sheet closes it
+    await page.mouse.click(195, 120);
+    await sheetClosed(page);
+    // tapped while the refusal's sheet still slides out
+    await page.getByTestId('partner-how-to-collect-link').click();
+    await sheetAtRest(page);
+    await expect(page.getByText('Collect League Fan Tokens')).toBeVisible();
+    await expect(page.getByText('Empty Balance')).toHaveCount(0);
+  });
+
   test('a fan switches the club notifications on and makes the club the favourite', async ({ page, baseURL, openApp }) => {
     await signIn(page, baseURL!, 'fan-l4');
     await asOtherDevice(baseURL!, 'fan-l4', 'PUT', '/me', { favoritePartnerId: await clubIdOf(baseURL!, 'NHA') });

@@ -57,6 +57,19 @@ test.describe('home feed', () => {
     await expect(own).toBeVisible();
   });
 
+  test('a staking post under its filter: the vault with the club logo, no chip for a fan who holds enough', async ({ page, baseURL, openApp, dev }) => {
+    await dev('/config', { body: { server: { isLockerRoomEnabled: true, isLockerRoomParticipationEnabled: true } } });
+    await openHome(page, baseURL!, openApp, 'fan-l4');
+    const own = ownFeed(page);
+    await expect(own.locator('[data-testid^="post-"][data-activity-id]').first()).toBeVisible({ timeout: 15_000 });
+    await own.getByText('Stake & Score').first().click();
+    const post = own.getByTestId('staking-campaign-post-type').first();
+    await expect(post).toBeVisible({ timeout: 15_000 });
+    await expect(post.locator('.feed-locked-vault')).toBeVisible();
+    // fan-l4 holds 25 of each followed club's token, the campaigns ask for 10
+    await expect(post.getByTestId('tokens-needed-chip')).toHaveCount(0);
+  });
+
   test('the followed clubs: the jump button, a filter and its next page', async ({ page, baseURL, openApp }) => {
     await openHome(page, baseURL!, openApp, 'fan-l4');
     const own = ownFeed(page);

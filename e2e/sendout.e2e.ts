@@ -88,8 +88,9 @@ test.describe('sending tokens out', () => {
     await expect(page.getByTestId('page-sendout-recipients')).toBeVisible();
     await page.getByTestId('sendout-recipients-card').getByText('Cold storage').click();
     await expect(page.getByTestId('page-sendout-summary')).toBeVisible();
-    await expect(page.getByTestId('sendout-summary-fee')).toHaveText('-2.42');
-    await expect(page.getByTestId('sendout-summary-send-amount')).toHaveText('97.58');
+    // in fan-l4's own number style, as the wallet shows amounts
+    await expect(page.getByTestId('sendout-summary-fee')).toHaveText('-2,42');
+    await expect(page.getByTestId('sendout-summary-send-amount')).toHaveText('97,58');
     await navButton(page, 'withdrawal-summary-button-proceed').click();
     await typeByKey(page.getByTestId('auth-menu-textfield-password'), 'not-my-password');
     await page.getByTestId('auth-menu-button-confirm').click();
@@ -136,7 +137,7 @@ test.describe('sending tokens out', () => {
       await route.continue();
     });
     await page.getByTestId('sendout-recipients-card').getByText('Kraken deposit').click();
-    await expect(page.getByTestId('sendout-summary-send-amount')).toHaveText('97.58');
+    await expect(page.getByTestId('sendout-summary-send-amount')).toHaveText('97,58');
     await navButton(page, 'withdrawal-summary-button-proceed').click();
     await typeByKey(page.getByTestId('auth-menu-textfield-password'), await passwordOf(baseURL!, 'fan-l4'));
     await page.getByTestId('auth-menu-button-confirm').click();
@@ -169,6 +170,8 @@ test.describe('sending tokens out', () => {
     }
     await typeKeys('1 000,5');
     await expect(error).toHaveCount(0);
+    // the rate is written in the same style as the amount typed
+    await expect(page.getByTestId('withdrawal-label-conversion-rate-info')).toHaveText(/= \d+,\d+ /);
     await expect(page.getByTestId('withdrawal-label-crypto-value')).toHaveText('250.12');
     await expect(proceed).toBeEnabled();
     const start = await ledger(page, ZLT);

@@ -125,3 +125,34 @@ test('the staking tour shows on the first visit and Skip ends it on the campaign
   await expect(page.getByTestId('fts-campaign').last()).toBeVisible();
 });
 
+
+test('the tour walks to its last step: the wallet tabs, switching off, and a collectible card per challenge', async ({ page, baseURL, openApp }) => {
+  await openClub(page, baseURL!, openApp, { tourSeen: false });
+  await page.getByTestId('fts-banner').click();
+  await expect(page.getByTestId('fts-onboarding-1')).toBeVisible({ timeout: 15_000 });
+  for (const step of ['2', '3', '4', 'five']) {
+    await page.getByTestId('tutorial-popup-next').click();
+    await expect(page.getByTestId(`fts-onboarding-${step}`)).toBeVisible();
+  }
+  const last = page.getByTestId('fts-onboarding-five');
+  await expect(last.getByTestId('sliding-tabs-left')).toHaveAttribute('aria-disabled', 'true');
+  await expect(last.locator('.nft-card')).toHaveCount(4);
+  await expect(last.getByText('Gold True Fan Collectible')).toBeVisible();
+  await page.getByTestId('tutorial-popup-done').click();
+  await expect(page.getByTestId('fts-onboarding')).toHaveCount(0);
+});
+
+test('a stake without its participation id sends nothing and says so on the unstake page', async ({ page, baseURL, openApp }) => {
+  await openClub(page, baseURL!, openApp);
+  const cancels: string[] = [];
+  page.on('request', (r) => { if (r.url().includes('/staking/user-participation/')) cancels.push(r.url()); });
+  await routeTo(page, '/fan-token-staking/unstake', {
+    userParticipation: { amount: '10', unlockAt: new Date(Date.now() + 86400000).toISOString(), metadata: { optionType: 'flexible_stake', status: 'accepted' } },
+    partner: { id: RVL, tokenSymbol: 'RVL', partnerLogo: '' },
+  });
+  await expect(page.getByTestId('fts-unstake-failure')).toHaveText('This stake cannot be unlocked from here. Please contact customer support.');
+  await page.getByTestId('fts-unstake').getByTestId(/^fts-terms-checkbox/).click();
+  await expect(page.getByTestId('slide-to-confirm-knob').last()).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByText('Oops, something went wrong!')).toHaveCount(0);
+  expect(cancels).toEqual([]);
+});

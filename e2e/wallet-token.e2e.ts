@@ -48,6 +48,17 @@ test("leaving a token's wallet page keeps the wallet's own collectibles", async 
   await expect(page.getByTestId('wallet-partner-collectibles').getByText('Montclair Jersey Moment')).toBeVisible();
 });
 
+test("a collectible opened from a token's wallet page shows whole", async ({ page, baseURL, platformQuery }) => {
+  await openWallet(page, baseURL!, platformQuery, 'fan-l4');
+  await page.getByTestId('wallet-card-RVL').getByTestId('wallet-card-values').click();
+  await page.getByTestId('wallet-partner-collectibles').getByText('Golden Goal 2024').click();
+  await expect(page.getByTestId('nft-details-label-title')).toHaveText('Golden Goal 2024');
+  await expect(page.getByTestId('nft-details-field-1-0-0-label-value')).toHaveText('#12 / 500');
+  // the wallet's list loaded again meanwhile leaves the open collectible as it is
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('nft-details-label-title')).toHaveText('Golden Goal 2024');
+});
+
 test("a token whose offering has not started counts down in the club's button", async ({ page, baseURL, platformQuery }) => {
   await openWallet(page, baseURL!, platformQuery, 'fan-l4');
   await page.getByTestId('wallet-card-EDU').getByTestId('wallet-card-values').click();

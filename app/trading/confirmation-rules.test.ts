@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmationFigures, flexibleFontSize, isEmptyEstimate, isSufficientBalance, newIdempotencyKey, shortfallOf } from './confirmation-rules';
+import { confirmationFigures, flexibleFontSize, isEmptyEstimate, isSufficientBalance, newIdempotencyKey, shortfallOf, chargedBelowShown } from './confirmation-rules';
 
 describe('confirmation figures', () => {
   it('shows a buy estimate as price, fee and total', () => {
@@ -46,5 +46,18 @@ describe('idempotency keys', () => {
   it('gives a new key each time', () => {
     expect(newIdempotencyKey()).not.toBe(newIdempotencyKey());
     expect(newIdempotencyKey(() => 0)).toBe('00000000-0000-4000-0000-000000000000');
+  });
+});
+
+describe('a buy charged below the total shown', () => {
+  it.each([
+    ['buy', '57.90', '58.58', true],
+    ['buy', '58.58', '58.58', false],
+    ['buy', '59.00', '58.58', false],
+    ['buy', undefined, '58.58', false],
+    ['sell', '9.00', '9.70', false],
+    ['fto', '1', '2', false],
+  ] as const)('%s charged %s of %s shown: %s', (kind, charged, shown, lower) => {
+    expect(chargedBelowShown(kind, charged, shown)).toBe(lower);
   });
 });

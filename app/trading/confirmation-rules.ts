@@ -52,3 +52,9 @@ export function newIdempotencyKey(random: () => number = Math.random): string {
   const hex = (n: number) => Array.from({ length: n }, () => Math.floor(random() * 16).toString(16)).join('');
   return `${hex(8)}-${hex(4)}-4${hex(3)}-${hex(4)}-${hex(12)}`;
 }
+
+/** A buy whose price fell before it ran: the amount taken is below the total the fan confirmed. */
+export function chargedBelowShown(kind: ConfirmationKind, charged: unknown, shown: unknown): boolean {
+  if (kind !== 'buy' || !present(charged) || !present(shown)) return false;
+  return dec(charged).lt(dec(shown));
+}

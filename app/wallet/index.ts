@@ -7,3 +7,4 @@ export { default as TokenUsageSkeleton } from './components/usage/token-usage-sk
 export { default as TransactionCard } from './components/usage/transaction-card.vue';
 export { default as TransactionCardSkeleton } from './components/usage/transaction-card-skeleton.vue';
 export { mapIcon } from './partner-details';
+export { default as WalletCard } from './components/v2/wallet-card.vue';

@@ -7,6 +7,9 @@ import { platform } from '@/platform';
 type Rec = Record<string, any>;
 
 export const NOTICE_MS = 4000;
+// refusals the club page answers with a sheet of its own, in place of a notice
+const ANSWERED_ELSEWHERE = [/\/league-token\/[^/]+\/subscribe/];
+const answeredElsewhere = (error: Rec) => ANSWERED_ELSEWHERE.some((p) => p.test(String(error?.requestUrl ?? '')));
 const isEmpty = (v: unknown) => !v || (typeof v === 'object' && Object.keys(v as object).length === 0);
 
 /** A failure's words: a text as it is, an error's message, else the generic feed text. */
@@ -35,7 +38,7 @@ export const errorNoticesMixin = defineComponent({
       this.errorMsg = utilGlobalHandleErrorMessages(error).message;
     },
     latestValidationError(error: Rec) {
-      if (isEmpty(error)) return;
+      if (isEmpty(error) || answeredElsewhere(error)) return;
       const aml = String(findErrorBy('type', 'code', 'amlQuestionnaireNotFilled'));
       if ((error?.errors ?? []).some((e: Rec) => e?.code === aml)) return;
       this.errorMsg = errorMixinHandleMobileErrorMessages(error).message;

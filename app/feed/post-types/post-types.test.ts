@@ -9,6 +9,7 @@ import { registerImageComponents } from '@/app/components/images';
 import BannerPostType from './banner-post-type.vue';
 import InternalLinkBanner, { plainProps } from './internal-link-banner-post-type.vue';
 import TokensNeeded from './tokens-needed.vue';
+import StakingCampaignPost from './staking-campaign-post-type.vue';
 import { freeKickChoice, mainAndSecond, scoreBoxes, teamLogo, PLACEHOLDER_LOGO } from './post-helpers';
 import { pollResultImages } from './poll-images';
 
@@ -155,5 +156,43 @@ describe('gated banners', () => {
     await w.find('[data-testid="internal-link-banner-post"]').trigger('click');
     await flushPromises();
     expect(routeTo).toHaveBeenCalledWith('/marketplace/polls', { props: { tab: 1 } });
+  });
+});
+
+describe('the staking-campaign post', () => {
+  const post = (object: Record<string, unknown>) => ({ verb: 'staking_campaign_published', actor: { id: CLUB, image: 'logo.png' }, object: { id: 'camp-1', ...object } });
+  const chip = (w: ReturnType<typeof setup>['w']) => w.find('[data-testid="tokens-needed-chip"]');
+
+  it.each([
+    ['2.7 asks for 2, plural', { minimumTokenRequired: 2.7 }, '1', 'feed.chip.amountNeededPlural {"amount":2'],
+    ['1 asks for 1, singular', { minimumTokenRequired: 1 }, '0', 'feed.chip.amountNeeded {"amount":1'],
+    ['held in full, no chip', { minimumTokenRequired: 2 }, '2', null],
+    ['a missing amount never shows it', {}, '0', null],
+    ['not required, no chip', { minimumTokenRequired: 5, tokenRequired: false }, '0', null],
+  ])('chip: %s', (_n, object, balance, text) => {
+    const { w } = setup(StakingCampaignPost, post(object), { balance });
+    expect(chip(w).exists()).toBe(text !== null);
+    if (text) expect(chip(w).text()).toContain(text);
+    expect(w.find('.feed-locked-vault').exists()).toBe(true);
+  });
+
+  it('a tap on the chip leads to buying, not to the campaign', async () => {
+    const { w, routeTo, dispatched } = setup(StakingCampaignPost, post({ minimumTokenRequired: 3, participationOpenedAt: '2020-01-01T00:00:00Z' }), { balance: '0' });
+    await chip(w).trigger('click');
+    await flushPromises();
+    expect(routeTo.mock.calls).toEqual([['/marketplace/trading', { props: { filteredMarketsByVoteTokenIds: ['tok-a'] } }]]);
+    expect(dispatched()).toEqual([]);
+  });
+
+  it.each([
+    ['open', '2020-01-01T00:00:00Z', true],
+    ['not yet open', '2999-01-01T00:00:00Z', false],
+    ['no opening date', undefined, false],
+  ])('a tap on the post when %s', async (_n, participationOpenedAt, routes) => {
+    const { w, routeTo, dispatched } = setup(StakingCampaignPost, post({ minimumTokenRequired: 1, participationOpenedAt }), { balance: '1' });
+    await w.find('[data-testid="staking-campaign-post-type"]').trigger('click');
+    await flushPromises();
+    if (routes) expect(routeTo).toHaveBeenCalledWith('/fan-token-staking/campaign', { props: { partnerId: CLUB, campaignId: 'camp-1' } });
+    else expect(dispatched().map(([type]) => type)).toEqual(['SET_MODALSHEET', 'OPEN_MODALSHEET']);
   });
 });

@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue';
 import Decimal from 'decimal.js';
 import { sheetConfigs } from '@/app/shell';
-import { CLUB_REQUEST_PATTERNS, isLeagueBalanceError, isNewEntry, isOwnError } from '../own-errors';
+import { CLUB_REQUEST_PATTERNS, COLLECT_REQUEST_PATTERNS, isLeagueBalanceError, isNewEntry, isOwnError } from '../own-errors';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
@@ -16,6 +16,8 @@ export function holdingOf(ledger: Rec | undefined): Decimal {
 
 /** League-token collection from the banner or the docked button, and the page's reactions to its own failed requests. */
 export const partnerLeagueMixin = defineComponent({
+  // the refusal whose sheet is set already: the watcher and the collect that caused it share it, so it is set once
+  data: () => ({ refusalShown: null as Rec | null, refusalSet: null as Promise<void> | null }),
   computed: {
     latestError(): Rec {
       return this.$store.getters.getLatestError;
@@ -57,9 +59,16 @@ export const partnerLeagueMixin = defineComponent({
       if (this.isEligibleFor(payload.league)) {
         if (accepted && fromNavigationButton) {
           const before = self.leagueSubscriptionCount;
+          const earlier = this.latestValidationError;
           await this.$store.dispatch('ADD_LEAGUE_SUBSCRIPTION', { partnerId: club.id });
-          if (self.leagueSubscriptionCount <= before) return;
-          await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.leagueTokenCollectSuccessSheet(this as never, club, club.id !== self.partner?.id));
+          if (self.leagueSubscriptionCount > before) {
+            await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.leagueTokenCollectSuccessSheet(this as never, club, club.id !== self.partner?.id));
+          } else {
+            // refused: its sheet opens now, not with whatever sheet comes next
+            const refusal = this.latestValidationError;
+            if (!isNewEntry(refusal, earlier) || !isOwnError(refusal, COLLECT_REQUEST_PATTERNS)) return;
+            await this.handleValidationError(refusal);
+          }
         } else {
           await this.$store.dispatch('SET_MODALSHEET', await sheetConfigs.leagueTokenCollectTermsSheet(club, self.partner, !accepted));
         }
@@ -68,9 +77,18 @@ export const partnerLeagueMixin = defineComponent({
       }
       await this.$store.dispatch('OPEN_MODALSHEET');
     },
-    async handleValidationError(error: Rec | null, leagueClub?: Rec): Promise<void> {
+    handleValidationError(error: Rec | null, leagueClub?: Rec): Promise<void> {
+      if ((this as Rec).leftPage) return Promise.resolve();
+      if (!error) return this.setRefusalSheet(null, leagueClub);
+      // the second caller waits for the sheet the first one sets
+      if (error !== this.refusalShown || !this.refusalSet) {
+        this.refusalShown = error;
+        this.refusalSet = this.setRefusalSheet(error, leagueClub);
+      }
+      return this.refusalSet;
+    },
+    async setRefusalSheet(error: Rec | null, leagueClub?: Rec): Promise<void> {
       const self = this as Rec;
-      if (self.leftPage) return;
       const sheet = await sheetConfigs.leagueTokenCollectErrorSheet(this as never, isLeagueBalanceError(error), {
         leaguePartner: leagueClub ?? self.partner, market: self.partnerMarket?.id ? self.partnerMarket : undefined, partner: self.partner,
       });

@@ -85,7 +85,7 @@ export const amountMixin = defineComponent({
     },
     conversionRateInfo(): string {
       const rate = (this as Rec).mode === 'sendout' ? this.fiatToCrypto.rate : this.currentRate;
-      const shown = formatNumber(cutText(rate ?? 0, 4), 'price', 'en-GB');
+      const shown = formatNumber(cutText(rate ?? 0, 4), 'price');
       return `1 ${this.fiatCurrency.name} = ${shown} ${this.cryptoCurrency.name}`;
     },
     supportWithdrawalToNetworks(): unknown[] {

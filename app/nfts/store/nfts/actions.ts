@@ -59,6 +59,11 @@ async function write(run: () => Promise<unknown>): Promise<unknown> {
   }
 }
 
+function clearDetails(commit: Ctx['commit']): void {
+  commit('clearDetailsNFT');
+  commit('clearFormattedDetailsNFT');
+}
+
 /** The collectible pages' requests. */
 export const lateActions = {
   /** One page of the user's minted collectibles; true once stored, false when the request failed. */
@@ -73,14 +78,12 @@ export const lateActions = {
       orderBy: filters.orderBy ?? 'createdAt',
       ...filters,
     };
+    // a first page drops the cached details as it is asked for, so details loaded while it travels are kept
+    if (page === 1) clearDetails(commit);
     const answer = pagedOf(await counted(commit, 'nfts', () => api().getNFTs(query)));
     if (!answer) return false;
     commit('setNFTs', { canAppend: payload.canAppend, nfts: answer.data, pagination: answer.metadata });
     const formattedNFTs = (answer.data as Nft[]).map((n) => formatNft(n, partnersOf(rootGetters)));
-    if (page === 1) {
-      commit('clearDetailsNFT');
-      commit('clearFormattedDetailsNFT');
-    }
     commit('setFormattedNFTs', { canAppend: payload.canAppend, formattedNFTs });
     return true;
   },
@@ -98,14 +101,11 @@ export const lateActions = {
       orderBy: filters.orderBy ?? 'createdAt',
       ...filters,
     };
+    if (page === 1) clearDetails(commit);
     const answer = pagedOf(await counted(commit, 'locked', () => api().getOngoingUserParticipations(query, null, prepareEDTOHeaders([LOCKED_NFTS_ENRICHMENT]))));
     if (!answer) return false;
     const formattedNFTs = formatLockedNfts(answer.data, partnersOf(rootGetters));
     commit('setLockedFormattedNFTs', { canAppend: payload.canAppend, formattedNFTs, pagination: answer.metadata });
-    if (page === 1) {
-      commit('clearDetailsNFT');
-      commit('clearFormattedDetailsNFT');
-    }
     return true;
   },
 

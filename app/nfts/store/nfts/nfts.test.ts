@@ -172,6 +172,19 @@ describe('the nfts namespace', () => {
     expect(await s.dispatch('nfts/fetchDetailsNFT', { collectibleId: 'y' })).toBe(false);
   });
 
+  it.each(['nfts/fetchNFTs', 'nfts/fetchLockedNFTs'])('details opened while a first page of %s travels stay', async (list) => {
+    const s = store();
+    let answer: (v: unknown) => void = () => undefined;
+    answers.getNFTs = () => new Promise((r) => { answer = r; });
+    answers.getOngoingUserParticipations = answers.getNFTs;
+    answers.getDetailsNFT = () => nft('x');
+    const listed = s.dispatch(list, { limit: 4 });
+    await s.dispatch('nfts/fetchDetailsNFT', { collectibleId: 'x' });
+    answer(page([], 1, 1));
+    await listed;
+    expect(s.getters['nfts/getNftFormattedDetailsById']('x').title).toBe('N x');
+  });
+
   it('removes a recipient as "disabled" and sends a transfer with exactly its two fields and its key', async () => {
     const s = store();
     await s.dispatch('nfts/deleteRecipient', { externalAddressId: 'r1', label: 'L', type: 'personal', status: 'enabled' });

@@ -1,6 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
-import { chooseCampaign, sortChallenges, type Rec, type StakingCampaign, type StakingParticipation } from './records';
+import { chooseCampaign, hasParticipationId, sortChallenges, type Rec, type StakingCampaign, type StakingParticipation } from './records';
 
 export * from './records';
 
@@ -60,7 +60,7 @@ export const actions = {
   },
   async expireParticipation({ commit, state: s }: Ctx, participationId: string) {
     try {
-      await api().expireStakingParticipation({}, { participationId });
+      if (hasParticipationId(participationId)) await api().expireStakingParticipation({}, { participationId });
     } finally {
       // a reservation made meanwhile is not the one given back
       if (!s.participation.id || s.participation.id === participationId) commit('RESET_PARTICIPATION');
@@ -69,8 +69,10 @@ export const actions = {
   resetParticipation({ commit }: Ctx) {
     commit('RESET_PARTICIPATION');
   },
+  /** Rejects to the page, which tells the fan; a stake without an id sends nothing. */
   async cancelParticipation({ commit }: Ctx, participationId: string) {
-    const answer: Rec | undefined = await api().cancelUserParticipation({}, { participationId });
+    if (!hasParticipationId(participationId)) throw new Error('The stake has no participation id');
+    const answer: Rec | undefined = await api().cancelUserParticipation({}, { participationId }, { strategy: 'reject' });
     if (answer) commit('CANCEL_PARTICIPATION', answer);
     return answer;
   },

@@ -45,3 +45,6 @@ export const chooseCampaign = (list: unknown): StakingCampaign | null =>
 /** The challenges with the fewest slots first. */
 export const sortChallenges = (challenges: StakingChallenge[]): StakingChallenge[] =>
   challenges.sort((a, b) => Number(a.maxParticipationSlotAvailable ?? 0) - Number(b.maxParticipationSlotAvailable ?? 0));
+
+/** An id a request path can carry: an empty one would name another route. */
+export const hasParticipationId = (id: unknown): id is string => typeof id === 'string' && id.trim() !== '';
