@@ -83,6 +83,8 @@ export class HttpRequestErrorService {
   }
 
   private fileKind(type: string): void {
+    // a promise call's caller shows its own failure: the entry above is filed, the full-screen page is not raised
+    if (type === statusErrorType(500)) return;
     void this.storeDispatcher?.(type, { errors: this.errors, status: this.status, requestUrl: this.requestUrl });
   }
 }

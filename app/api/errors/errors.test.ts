@@ -43,7 +43,9 @@ describe('filing a failed request', () => {
     ['two validation errors', answer(400, { errors: [{ code: PIN }, { code: 'other' }] }), [['ADD_VALIDATION_ERROR', 400], ['ON_INVALID_2FA_PIN', 400], ['ON_DEFAULT_ERROR', 400]]],
     ['the AML code beside another', answer(400, { errors: [{ code: AML }, { code: PIN }] }), [['ADD_NON_PROCESSABLE_ERROR', undefined]]],
     ['a body wrapped in data', answer(403, { data: { errors: [{ code: LOCKED }] } }), [['ADD_VALIDATION_ERROR', 403], ['userAccountLocked', 403]]],
-    ['an uncoded 500', answer(500, { errors: [], message: 'x' }), [['ADD_ERROR', 500], ['ON_FATAL_ERROR', 500]]],
+    // its caller shows it: the error page is raised only by the epics' common flow
+    ['an uncoded 500', answer(500, { errors: [], message: 'x' }), [['ADD_ERROR', 500]]],
+    ['a coded 500', answer(500, { errors: [{ code: 'other' }] }), [['ADD_VALIDATION_ERROR', 500]]],
     ['a 503 with an empty body', answer(503, ''), [['ADD_ERROR', 503], ['ON_MAINTENANCE_MODE', 503]]],
     ['no answer at all', new Error('Network Error'), [['ADD_ERROR', 0], ['ON_DEFAULT_ERROR', 0]]],
   ])('%s', async (_n, failure, expected) => {
