@@ -48,6 +48,8 @@ export interface BuildOptions {
   appDir?: string;
   seedProfile?: string;
   logger?: boolean;
+  /** Where links in mails and answers point; default the address it listens on (or the one `npm start` prints). */
+  publicOrigin?: string;
 }
 
 export interface StandInServer {
@@ -169,5 +171,6 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
     const port = typeof address === 'object' && address ? address.port : opts.port;
     url = `http://${host === '0.0.0.0' || host === '::' ? 'localhost' : host}:${port}`;
   }
+  if (opts.publicOrigin ?? url) standIn.publicOrigin = opts.publicOrigin ?? url;
   return { fastify: app, io, standIn, url, close: () => app.close() };
 }
