@@ -12,7 +12,9 @@ type Directives = Record<string, string[]>;
  * content pages, the payment, vendor and captcha pages its web views frame, map tiles, pictures); camera
  * pictures and drawn images come as blob: and data: addresses. The barcode reader compiles its WebAssembly
  * ('wasm-unsafe-eval', which allows no script eval). Style attributes are allowed: the compiled templates insert
- * static markup with its style attributes, and an attribute can run no script.
+ * static markup with its style attributes, and an attribute can run no script. Reads of the document's own blob:
+ * and data: addresses are allowed too: the hunt's 3D world reads its model's embedded pictures from blob:
+ * addresses and the map sets a cleared tile to a data: picture; neither reaches anything outside the page.
  */
 export function appDirectives(styleHashes: string[] = []): Directives {
   return {
@@ -23,7 +25,7 @@ export function appDirectives(styleHashes: string[] = []): Directives {
     'img-src': ["'self'", 'data:', 'blob:'],
     'media-src': ["'self'", 'data:', 'blob:'],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'"],
+    'connect-src': ["'self'", 'blob:', 'data:'],
     'frame-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

@@ -14,10 +14,10 @@ describe('failures that come before the error-code table', () => {
     const calls: string[] = [];
     const dispatch = (type: string) => void calls.push(type);
     const first = new HttpRequestErrorService(dispatch).process(answer(400, { errors: [{ code: PIN }] }));
-    const second = new HttpRequestErrorService(dispatch).process(answer(503, { message: 'x' }));
+    const second = new HttpRequestErrorService(dispatch).process(answer(500, { message: 'x' }));
     expect(calls).toEqual([]);
     await Promise.all([first, second]);
-    expect(calls).toEqual(['ADD_VALIDATION_ERROR', 'ON_INVALID_2FA_PIN', 'ADD_ERROR', 'ON_MAINTENANCE_MODE']);
+    expect(calls).toEqual(['ADD_VALIDATION_ERROR', 'ON_INVALID_2FA_PIN', 'ADD_ERROR', 'ON_FATAL_ERROR']);
     // once it is in, a failure is filed at once
     new HttpRequestErrorService(dispatch).process(answer(404, {}));
     expect(calls.slice(4)).toEqual(['ADD_ERROR', 'ON_NOT_FOUND_ERROR']);

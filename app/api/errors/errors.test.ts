@@ -32,9 +32,9 @@ describe('error-code table', () => {
 });
 
 describe('filing a failed request', () => {
-  async function file(failure: unknown) {
+  async function file(failure: unknown, ownNotice = false) {
     const dispatch = vi.fn();
-    await new HttpRequestErrorService(dispatch).process(failure);
+    await new HttpRequestErrorService(dispatch).process(failure, ownNotice);
     return dispatch.mock.calls.map(([type, payload]) => [type, payload?.status]);
   }
   const answer = (status: number, data: unknown) => ({ response: { status, data }, config: { url: 'http://gw/x' } });
@@ -43,13 +43,19 @@ describe('filing a failed request', () => {
     ['two validation errors', answer(400, { errors: [{ code: PIN }, { code: 'other' }] }), [['ADD_VALIDATION_ERROR', 400], ['ON_INVALID_2FA_PIN', 400], ['ON_DEFAULT_ERROR', 400]]],
     ['the AML code beside another', answer(400, { errors: [{ code: AML }, { code: PIN }] }), [['ADD_NON_PROCESSABLE_ERROR', undefined]]],
     ['a body wrapped in data', answer(403, { data: { errors: [{ code: LOCKED }] } }), [['ADD_VALIDATION_ERROR', 403], ['userAccountLocked', 403]]],
-    // its caller shows it: the error page is raised only by the epics' common flow
-    ['an uncoded 500', answer(500, { errors: [], message: 'x' }), [['ADD_ERROR', 500]]],
-    ['a coded 500', answer(500, { errors: [{ code: 'other' }] }), [['ADD_VALIDATION_ERROR', 500]]],
+    ['an uncoded 500', answer(500, { errors: [], message: 'x' }), [['ADD_ERROR', 500], ['ON_FATAL_ERROR', 500]]],
     ['a 503 with an empty body', answer(503, ''), [['ADD_ERROR', 503], ['ON_MAINTENANCE_MODE', 503]]],
     ['no answer at all', new Error('Network Error'), [['ADD_ERROR', 0], ['ON_DEFAULT_ERROR', 0]]],
   ])('%s', async (_n, failure, expected) => {
     expect(await file(failure)).toEqual(expected);
+  });
+
+  it.each([
+    ['an uncoded 500', answer(500, { errors: [], message: 'x' }), [['ADD_ERROR', 500]]],
+    ['a coded 500', answer(500, { errors: [{ code: 'other' }] }), [['ADD_VALIDATION_ERROR', 500]]],
+    ['a 503 still asks for maintenance', answer(503, ''), [['ADD_ERROR', 503], ['ON_MAINTENANCE_MODE', 503]]],
+  ])('of a caller that tells its own failure: %s is filed without raising the error page', async (_n, failure, expected) => {
+    expect(await file(failure, true)).toEqual(expected);
   });
 
   it('keeps the request URL', async () => {

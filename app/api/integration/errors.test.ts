@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastValueFrom, toArray } from 'rxjs';
 import { api } from '@/app/api/apiService';
+import { socialService } from '@/app/social/service/social-service';
 import { preloadErrorCodes } from '@/app/api/errors';
 import { httpClient } from '@/app/api/http/client';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
@@ -55,14 +56,13 @@ describe('failed statuses', () => {
     [404, 'ON_NOT_FOUND_ERROR', [], 'isLatestNotFoundStatus'],
     [409, 'ON_DEFAULT_ERROR', [], null],
     [451, 'ON_DEFAULT_ERROR', ['unavailable:451'], 'isLatestCountryBlocked'],
-    // a promise call's caller shows its own failure: no kind raises the error page
-    [500, null, ['internalServerError:500'], 'isLatestErrorStatus'],
+    [500, 'ON_FATAL_ERROR', ['internalServerError:500'], 'isLatestErrorStatus'],
     [502, 'ON_DEFAULT_ERROR', ['internalServerError:502'], 'isLatestErrorStatus'],
     [503, 'ON_MAINTENANCE_MODE', ['maintenance:503'], 'isLatestErrorStatus'],
   ])('%i through the API service: one plain error, %s, events %j', async (status, type, raised, getter) => {
     await h.switches([{ path: ME, status }]);
     await expect(api().getUserDetails()).resolves.toBeUndefined();
-    expect(types().slice(0, 4)).toEqual(['ADD_ERROR', 'SET_COUNTRY_BLOCKED', 'ADD_ERRONEOUS_REQUEST_URL', ...(type ? [type] : [])]);
+    expect(types().slice(0, 4)).toEqual(['ADD_ERROR', 'SET_COUNTRY_BLOCKED', 'ADD_ERRONEOUS_REQUEST_URL', type]);
     expect(types().filter((t) => t === 'ADD_ERROR' || t === 'ADD_VALIDATION_ERROR')).toHaveLength(1);
     expect(dispatched[0].payload).toEqual({ errors: [], status, requestUrl: expect.stringContaining(`${ME}?details[]=`) });
     expect(events).toEqual(raised);
@@ -106,12 +106,13 @@ describe('the full-screen error page after a 500', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   it.each([
-    ['a cheer through the API service', false, () => api().cheer(null, { activityId: 'a-1' })],
+    ['a promise call of the API service', true, () => api().getUserDetails()],
+    ['a cheer, which sets its count back', false, () => socialService.cheer('a-1')],
     ['an epic call through the common error flow', true, () => h.store.dispatch('UPDATE_USER_DETAILS', { locale: 'fr_FR' })],
     ['the currency change, whose page tells its failure', false,
       () => h.store.dispatch('UPDATE_USER_DETAILS', { preferredFiatCurrencyCode: 'USD', ownFailureNotice: true })],
   ])('%s: raised %s', async (_name, raised, act) => {
-    await h.switches([{ path: '/social-service/activity/:activityId/cheer', status: 500 }, { method: 'PUT', path: ME, status: 500 }]);
+    await h.switches([{ path: '/social-service/activity/:activityId/cheer', status: 500 }, { path: ME, status: 500 }]);
     await act();
     await until(() => types().includes('ADD_ERROR'), 'the failure filed');
     await settle();
