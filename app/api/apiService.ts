@@ -18,7 +18,7 @@ export interface ApiCallOptions {
   /** A cancel handle: aborting it ends the call in flight and rejects its promise, with no store error. */
   cancel?: AbortSignal;
   /** The caller tells its failure itself: it is filed, but raises no full-screen error page. */
-  ownFailureNotice?: boolean;
+  quiet?: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each call's answer is typed where the app reads it
@@ -119,7 +119,7 @@ export class ApiService {
       }
       if (options.strategy === 'reject' || options.cancel?.aborted) throw failure;
       if (options.signal?.aborted) return undefined;
-      await this.onError.process(failure, options.ownFailureNotice);
+      await this.onError.process(failure, options.quiet);
       return undefined;
     }
   }

@@ -56,7 +56,7 @@ export async function refreshTokens(h: TokenHandler): Promise<boolean> {
       if (h.isAuthTokenExpired(auth)) return stopForLoop(h, userId);
       h.lastOutcome = 'skipped';
       // a relaunch right after a refresh: the stored session, fresh as it is, is the live one
-      if (!h.s.getters?.isLoggedIn) await (h.store as StoreLike).dispatch('SET_USER_AUTH', { ...auth });
+      await (h.store as StoreLike).dispatch('SET_USER_AUTH', { ...auth });
       return false;
     }
     if (h.isRefreshTokenExpired(auth)) {

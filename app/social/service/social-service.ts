@@ -6,7 +6,7 @@ import { resolveLocalRefs } from './json-refs';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of the social service as they come
 type Rec = Record<string, any>;
 
-const QUIET = { ownFailureNotice: true };
+const QUIET = { quiet: true };
 
 export const JSON_REFERENCE_ERROR = 'Json reference resolver error.';
 export type ReportKind = 'activityId' | 'activityReactionId' | 'fanId';
