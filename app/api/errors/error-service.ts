@@ -38,8 +38,8 @@ export class HttpRequestErrorService {
   constructor(private readonly storeDispatcher?: StoreDispatcher | null) {}
 
   /** Settles once the failure is filed; before the code table has come, after it (or, failing that, by status). */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer or a caller threw
   // `ownNotice`: the caller tells this failure itself (a value set back): it raises no full-screen error page
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer or a caller threw
   process(failure: any, ownNotice = false): Promise<void> {
     if (!this.storeDispatcher) return Promise.resolve();
     if (kindOf && !waiting) {
