@@ -52,7 +52,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const achievements = 'app.settings:achievements-onboarding-seen';
       if (localStorage.getItem(achievements) === null) localStorage.setItem(achievements, JSON.stringify({ t: 'boolean', v: true }));
     });
+    // every journey runs under the stand-in's content security policy: anything it blocks fails the journey
+    const blocked: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) blocked.push(`${m.text().slice(0, 300)} (${m.location().url})`);
+    });
     await use(page);
+    expect(blocked, 'blocked by the content security policy').toEqual([]);
   },
   openApp: async ({ page, platformQuery }, use) => {
     await use(async (query = '') => {

@@ -128,6 +128,26 @@ test.describe('start-up recovers', () => {
   });
 });
 
+test('a relaunch right after the last refresh lands signed in on the marketplace', async ({ page, baseURL, openApp }) => {
+  await signIn(page, baseURL!, 'fan-l2');
+  await openApp();
+  await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 30_000 });
+  // the fan closes the app as its session was refreshed and opens it again within the second (the page's clock
+  // held, so a loaded machine does not stretch that second)
+  const at = Date.now();
+  await page.evaluate((now) => {
+    const key = 'app.secure:userAuth';
+    localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), lastRefresh: now }));
+  }, at);
+  const refreshes: string[] = [];
+  page.on('request', (r) => { if (r.url().endsWith('/user/session/refresh')) refreshes.push(r.url()); });
+  await page.clock.install({ time: at });
+  await page.reload();
+  await runUntilVisible(page, page.getByTestId('page-marketplace'), 60_000, 100, 5_000);
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  expect(refreshes).toEqual([]);
+});
+
 test.describe('a session ended by the backend', () => {
   test('lands on the number page with nothing to go back to', async ({ page, baseURL, dev, openApp }) => {
     await signIn(page, baseURL!, 'fan-l2');

@@ -6,6 +6,8 @@ import { buildServer } from '../server/app';
 const port = Number(process.env.PORT ?? 4100);
 const server = await buildServer({ port: 0, logger: false });
 const backendPort = new URL(server.url).port;
+// the app is reached through Vite: links in mails point there
+server.standIn.publicOrigin = process.env.STANDIN_PUBLIC_ORIGIN || `http://localhost:${port}`;
 const vite = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
   stdio: 'inherit',
   env: { ...process.env, STANDIN_PORT: backendPort },

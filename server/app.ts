@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { registerAppFiles, registerCompression } from './core/app-files';
 import { handleError } from './core/error-handler';
+import { markAppPage, registerSecurityHeaders } from './core/security-headers';
 import { errorBody } from './core/errors';
 import { mountGateway } from './core/gateway';
 import { parseQuery } from './core/query';
@@ -48,6 +49,8 @@ export interface BuildOptions {
   appDir?: string;
   seedProfile?: string;
   logger?: boolean;
+  /** Where links in mails and answers point; default the address it listens on (or the one `npm start` prints). */
+  publicOrigin?: string;
 }
 
 export interface StandInServer {
@@ -91,6 +94,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   });
   // before any route: compression applies to the routes declared after it
   await registerCompression(app);
+  await registerSecurityHeaders(app, opts.appDir);
   const io = new SocketServer(app.server, { path: '/socket.io', serveClient: false });
   const switching = createSwitching(standIn);
   const ludexaSocket = attachLudexaSocket(io, standIn);
@@ -125,7 +129,10 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
     const path = request.url.split('?')[0];
     const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path) && !isDevPath(path);
     if (isPage && opts.appDir !== undefined) {
-      if (hasApp) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      if (hasApp) {
+        markAppPage(reply);
+        return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      }
       return reply.code(503).type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE);
     }
     return reply.code(404).header('x-stand-in', 'no-route')
@@ -169,5 +176,6 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
     const port = typeof address === 'object' && address ? address.port : opts.port;
     url = `http://${host === '0.0.0.0' || host === '::' ? 'localhost' : host}:${port}`;
   }
+  if (opts.publicOrigin ?? url) standIn.publicOrigin = opts.publicOrigin ?? url;
   return { fastify: app, io, standIn, url, close: () => app.close() };
 }

@@ -9,7 +9,9 @@ const server = await buildServer({
   seedProfile: process.env.STANDIN_PROFILE,
   logger: process.env.STANDIN_LOG === '1',
 });
-console.log(`App and stand-in backend at http://localhost:${port === 0 ? new URL(server.url).port : port}`);
+// the address printed is the one links in mails point to, unless STANDIN_PUBLIC_ORIGIN names another
+server.standIn.publicOrigin = process.env.STANDIN_PUBLIC_ORIGIN || `http://localhost:${port === 0 ? new URL(server.url).port : port}`;
+console.log(`App and stand-in backend at ${server.standIn.publicOrigin}`);
 
 const stop = async () => {
   await server.close();

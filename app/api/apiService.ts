@@ -17,6 +17,8 @@ export interface ApiCallOptions {
   signal?: AbortSignal;
   /** A cancel handle: aborting it ends the call in flight and rejects its promise, with no store error. */
   cancel?: AbortSignal;
+  /** The caller tells its failure itself: it is filed, but raises no full-screen error page. */
+  quiet?: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each call's answer is typed where the app reads it
@@ -117,7 +119,7 @@ export class ApiService {
       }
       if (options.strategy === 'reject' || options.cancel?.aborted) throw failure;
       if (options.signal?.aborted) return undefined;
-      await this.onError.process(failure);
+      await this.onError.process(failure, options.quiet);
       return undefined;
     }
   }

@@ -214,6 +214,25 @@ describe('main page', () => {
     expect(openModal).toHaveBeenCalledTimes(2);
   });
 
+  it('a relaunch right after the last refresh skips the refresh and goes on signed in with the stored session', async () => {
+    const fresh = (store: any) => {
+      store.state.userAuth = {
+        userId: 'u', authToken: 't', refreshToken: 'r', lastRefresh: Date.now() - 300,
+        authTokenExpiresAt: new Date(Date.now() + 15 * 60_000).toISOString(),
+        refreshTokenExpiresAt: new Date(Date.now() + 86_400_000).toISOString(),
+      };
+    };
+    const { store, seen, openModal } = await setup({}, fresh);
+    // the refresh's own code loads with its first use
+    await vi.waitFor(() => expect(seen).toContain('GET_USER_DETAILS'), { timeout: 5000 });
+    expect(TokenHandlerFactory.lastOutcome).toBe('skipped');
+    expect(store.getters.isLoggedIn).toBe(true);
+    expect(store.state.userAuth.authToken).toBe('t');
+    expect(seen).toContain('GET_USER_DETAILS');
+    expect(seen).not.toContain('INIT_START');
+    expect(openModal).not.toHaveBeenCalled();
+  });
+
   it('a refused refresh at a cold start ends on the number page', async () => {
     vi.spyOn(TokenHandlerFactory, 'initialize').mockImplementation(async (s: any) => {
       // what the logout of a refused refresh leaves behind

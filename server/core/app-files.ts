@@ -3,6 +3,7 @@ import { relative, resolve, sep } from 'node:path';
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { markAppPage } from './security-headers';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -39,7 +40,10 @@ export function registerAppFiles(app: FastifyInstance, appDir: string | undefine
     index: ['index.html'],
     wildcard: true,
     cacheControl: false,
-    setHeaders: (reply, path) => void reply.header('cache-control', cacheControlOf(relative(root, path))),
+    setHeaders: (reply, path) => {
+      reply.header('cache-control', cacheControlOf(relative(root, path)));
+      if (path.endsWith('.html')) markAppPage(reply);
+    },
   });
   return true;
 }

@@ -9,6 +9,7 @@ import { secretToken } from './ids';
 import { Sessions } from './sessions';
 import { Switches } from './switches';
 import type { User } from './world-types';
+import { DEFAULT_PUBLIC_ORIGIN } from './public-origin';
 
 export interface WorldOptions {
   profile: SeedProfile;
@@ -40,6 +41,9 @@ export class World {
   readonly captchaPasses: CaptchaPasses;
   readonly codeRequests: CodeRequestLimits;
   readonly authCodes: AuthCodes;
+
+  /** Where links in mails and answers point (the stand-in's setting). */
+  publicOrigin = DEFAULT_PUBLIC_ORIGIN;
 
   constructor(readonly options: WorldOptions) {
     this.clock.setOffset(options.clockOffsetMs ?? 0);

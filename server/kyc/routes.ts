@@ -18,12 +18,6 @@ export const VERIFY_EMAIL_PATH = '/stand-in/verify-email';
 
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-function originOf(call: Call): string {
-  const host = String(call.headers['x-forwarded-host'] ?? call.headers.host ?? 'localhost');
-  const proto = String(call.headers['x-forwarded-proto'] ?? 'http');
-  return `${proto}://${host}`;
-}
-
 /**
  * Mails a single-use link: to the address on record, or to a new free address the user asks for. Neither the
  * address on record nor the level changes here; both wait until the link is opened.
@@ -44,7 +38,7 @@ function sendEmailVerification(call: Call) {
   const link = newLink(world, user, to);
   world.outbox.push({
     to, channel: 'email', purpose: 'email-verification',
-    link: `${originOf(call)}${VERIFY_EMAIL_PATH}?code=${encodeURIComponent(link.code)}`, at: world.clock.iso(),
+    link: `${call.world.publicOrigin}${VERIFY_EMAIL_PATH}?code=${encodeURIComponent(link.code)}`, at: world.clock.iso(),
   });
   if (levelEntry(user, 1)?.status !== 'validated') setLevelStatus(user, 1, 'processing');
   return {};

@@ -59,12 +59,28 @@ export function placeholderSvg(name: string): string {
 
 const TEMPLATE = readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../pages/content-page.html'), 'utf8');
 
-const LOCALE = /^[a-z]{2}(_[a-z]{2})?$/;
+// the app writes the locale segment lower-case ("en_gb") on some pages and as its locale ("en_GB") on others
+const LOCALE = /^[a-z]{2}(_[a-z]{2})?$/i;
 
 const CONTACT_TEAMS: Record<string, string> = { 1: 'support@fanora.example', 2: 'us-support@fanora.example' };
 
 /** The content site's pages the app shows in its bridged web view: they post their height and greet the user. */
-export function contentPage(kind: 'contact-us' | 'faq' | 'exchange-app' | 'terms-and-conditions', regulation?: string): string {
+export type ContentKind = 'contact-us' | 'faq' | 'exchange-app' | 'terms-and-conditions' | 'fan-reward-terms-and-conditions' | 'team-leaderboards';
+
+/** The content pages the app links under a locale. */
+export const CONTENT_KINDS: ContentKind[] = ['contact-us', 'faq', 'exchange-app', 'terms-and-conditions', 'fan-reward-terms-and-conditions', 'team-leaderboards'];
+
+export function contentPage(kind: ContentKind, regulation?: string): string {
+  if (kind === 'fan-reward-terms-and-conditions') {
+    const body = '<div class="card"><p><b>Fan rewards</b></p><p>Rewards are redeemed with reward points; an order cannot be changed once it is placed.</p></div>'
+      + '<div class="card"><p>Physical rewards are sent to the delivery address of the order. Stock and limits per fan may apply.</p></div>';
+    return TEMPLATE.replaceAll('{{title}}', 'Fan Reward Terms and Conditions').replaceAll('{{kind}}', kind).replace('{{body}}', body);
+  }
+  if (kind === 'team-leaderboards') {
+    const body = '<div class="card"><p><b>How do team leaderboards work?</b></p><p>Fans earn XP for their club by playing, predicting and checking in; the board ranks them by XP.</p></div>'
+      + '<div class="card"><p><b>When are prizes given?</b></p><p>Once a board ends, its prizes go to the ranks listed on the board.</p></div>';
+    return TEMPLATE.replaceAll('{{title}}', 'Team leaderboards').replaceAll('{{kind}}', kind).replace('{{body}}', body);
+  }
   if (kind === 'terms-and-conditions') {
     const body = '<div class="card"><p><b>Token Hunt</b></p><p>Hunt only where it is safe and allowed. Watch the traffic and your surroundings, and never enter private ground.</p></div>'
       + '<div class="card"><p>Collected tokens are credited to your wallet once. A token not collected within its capture time is lost.</p></div>'
@@ -106,14 +122,11 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
   const html = (reply: { type(t: string): { header(k: string, v: string): { send(b: string): unknown } } }, body: string) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(body);
   const known = (locale: string) => LOCALE.test(locale);
-  app.get<{ Params: { locale: string }; Querystring: { regulation?: string } }>('/content/:locale/contact-us', async (request, reply) =>
-    (known(request.params.locale) ? html(reply, contentPage('contact-us', firstText(request.query?.regulation))) : reply.code(404).type('text/plain').send('Not found')));
-  app.get<{ Params: { locale: string } }>('/content/:locale/faq', async (request, reply) =>
-    (known(request.params.locale) ? html(reply, contentPage('faq')) : reply.code(404).type('text/plain').send('Not found')));
-  app.get<{ Params: { locale: string } }>('/content/:locale/terms-and-conditions', async (request, reply) =>
-    (known(request.params.locale) ? html(reply, contentPage('terms-and-conditions')) : reply.code(404).type('text/plain').send('Not found')));
-  app.get<{ Params: { locale: string } }>('/content/:locale/exchange-app', async (request, reply) =>
-    (known(request.params.locale) ? html(reply, contentPage('exchange-app')) : reply.code(404).type('text/plain').send('Not found')));
+  // each with or without the closing slash some links carry
+  for (const path of CONTENT_KINDS.flatMap((kind) => [[kind, `/content/:locale/${kind}`], [kind, `/content/:locale/${kind}/`]] as const)) {
+    app.get<{ Params: { locale: string }; Querystring: { regulation?: string } }>(path[1], async (request, reply) =>
+      (known(request.params.locale) ? html(reply, contentPage(path[0], firstText(request.query?.regulation))) : reply.code(404).type('text/plain').send('Not found')));
+  }
   app.get<{ Params: { slug: string } }>('/content/articles/:slug', async (request, reply) =>
     (SLUG.test(request.params.slug) ? html(reply, articlePage(request.params.slug)) : reply.code(404).type('text/plain').send('Not found')));
   app.get(`${CONTENT_BASE}/app-images`, async () => standIn.world.data.cmsImages);

@@ -157,8 +157,7 @@ function createSession(call: UserCall): Rec {
   }
   const id = idFor(`game-session:${view.id}:${user.externalUserId}:${s.sessions.length}:${secretToken(4)}`);
   s.sessions.push({ id, gameId: view.id, userExternalId: user.externalUserId, partnerId: b.partnerId, participantId, played: false });
-  const host = call.reply.request.headers.host ?? 'localhost';
-  const origin = `${call.reply.request.protocol}://${host}`;
+  const origin = call.world.publicOrigin;
   return { id, providerUrl: found.match ? potmProviderUrl(origin, id) : found.mini ? miniGameProviderUrl(origin, found.mini.type, id) : `${origin}/provider/${view.id}/${id}?sig=${sign(id)}` };
 }
 

@@ -16,13 +16,6 @@ const USER_LOOKUP = 'UserService:User:byExternalUserId';
 const LOCALES = ['en-GB', 'fr-FR', 'de-DE', 'es-ES'];
 const DAY = 86400000;
 
-/** The page origin the app was served from: the boards' links point there. */
-function originOf(call: Call): string {
-  const host = String(call.headers['x-forwarded-host'] ?? call.headers.host ?? 'localhost');
-  const proto = String(call.headers['x-forwarded-proto'] ?? 'http');
-  return `${proto}://${host}`;
-}
-
 /** The terms and explanation links and their translations; one translation is not a web address, which the app must not open. */
 function links(origin: string, key: string): Rec {
   const terms = `${origin}/content/en_gb/terms-and-conditions?board=${encodeURIComponent(key)}`;
@@ -49,7 +42,7 @@ function boardView(call: Call, s: LeaderboardsState, b: BoardSeed, details: stri
     // a board wears its club's crest; the product's own and the special boards the product's
     images: details.includes('leaderboardImages') ? [{ id: `${id}:logo`, url: `${CREST_PATH}/${clubId(b.club ?? 'KVQ')}.svg`, imageType: { type: 'logo' } }] : [],
     leaderboardPrize: withPrizes ? prizesOf(b.key) : [],
-    ...links(originOf(call), b.key),
+    ...links(call.world.publicOrigin, b.key),
     ...(user ? { ranking: { currentRank: mine?.rank ?? 0, oldRank: mine?.oldRank ?? null, currentXp: mine?.xp ?? 0 } } : {}),
   };
 }

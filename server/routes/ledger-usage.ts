@@ -3,31 +3,29 @@ import { money } from '../core/money';
 import type { World } from '../core/world';
 import { tokenCurrencyId } from '../seed/reference';
 import type { Ledger, WalletSeed } from '../seed/wallets';
-import { liveStakeEntries } from './staking';
+import { STAKES, seededStakeId } from '../seed/stakes';
+import { liveStakeEntries, seededParticipation } from './staking';
 
 type Rec = Record<string, any>;
 const DAY = 24 * 3600 * 1000;
 
-// Stakes and bonus holds of the seeded fans: persona, club, vault, amount, days since locked, days to unlock, status.
-const STAKES: [string, string, 'locked_stake' | 'flexible_stake', string, number, number, string][] = [
-  ['fan-l4', 'RVL', 'locked_stake', '8', 30, 60, 'accepted'],
-  ['fan-l4', 'RVL', 'flexible_stake', '4', 10, 20, 'accepted'],
-  ['fan-l4', 'MCF', 'flexible_stake', '3', 5, 25, 'cancelled'],
-  ['fan-l3', 'AUR', 'flexible_stake', '2', 3, 27, 'accepted'],
-];
+// Bonus holds of the seeded fans: persona, club, amount.
 const BONUS_HOLDS: [string, string, string][] = [['fan-l4', 'RVL', '2'], ['fan-l4', 'SPR', '3']];
 
 /** The stake and bonus on-hold entries of a ledger's summary, merged into what the summary already holds. */
 export function stakeAndHoldEntries(world: World, wallet: WalletSeed, ledger: Ledger, summary: Rec): Rec {
   const persona = world.data.users.find((u) => u.externalUserId === wallet.userExternalId)?.persona;
   const now = world.clock.now();
-  const stakes = STAKES.filter(([p, club]) => p === persona && tokenCurrencyId(club) === ledger.currencyId);
-  const sum = (vault?: string) => stakes.filter((s) => !vault || s[2] === vault).reduce((total, s) => total.plus(s[3]), money(0)).toFixed();
-  const stakeAndScoreDetails: Rec[] = stakes.map(([, club, vault, amount, since, until, status], i) => ({
-    id: idFor(`stake:${wallet.userExternalId}:${club}:${i}`), category: vault === 'locked_stake' ? 'Locked Locker' : 'Flexible Locker',
+  // each seeded stake is a participation of the staking service: its status there (an unstake) is the one shown
+  const stakes = STAKES.map((seed, i) => ({ seed, p: seededParticipation(world, seededStakeId(wallet.userExternalId, seed[1], i)) }))
+    .filter(({ seed: [p, club] }) => p === persona && tokenCurrencyId(club) === ledger.currencyId);
+  const sum = (vault?: string) => stakes.filter(({ seed, p }) => p?.status === 'accepted' && (!vault || seed[2] === vault))
+    .reduce((total, { seed }) => total.plus(seed[3]), money(0)).toFixed();
+  const stakeAndScoreDetails: Rec[] = stakes.map(({ seed: [, club, vault, amount, since, until, status], p }) => ({
+    id: p?.id ?? idFor(`stake:${club}:${since}`), category: vault === 'locked_stake' ? 'Locked Locker' : 'Flexible Locker',
     icon: vault === 'locked_stake' ? 'staking' : 'flexible', title: `${club} Stake & Score`, subtitle: '', amount, color: vault === 'locked_stake' ? '#1772f2' : '#0fb55b',
     createdAt: new Date(now - since * DAY).toISOString(), unlockAt: new Date(now + until * DAY).toISOString(),
-    metadata: { optionType: vault, status },
+    metadata: { optionType: vault, status: p?.status ?? status, ...(p ? { userParticipationId: p.id } : {}) },
   }));
   const live = liveStakeEntries(world, wallet.userExternalId, ledger.currencyId);
   stakeAndScoreDetails.push(...live);

@@ -38,19 +38,13 @@ export function requirementBook(world: World): RequirementBook {
   return book;
 }
 
-function originOf(call: Call): string {
-  const host = String(call.headers['x-forwarded-host'] ?? call.headers.host ?? 'localhost');
-  const proto = String(call.headers['x-forwarded-proto'] ?? 'http');
-  return `${proto}://${host}`;
-}
-
 function getRequirements(call: Call) {
   const { user, world } = userCall(call);
   settleCooldown(world, user);
   const ids = textList(call.query.requirementIds);
   const { records } = requirementBook(world);
   return ids.map((id) => records.find((r) => r.id === id)).filter((r): r is RequirementRecord => !!r)
-    .map((r) => personalRecord(r, user, world, originOf(call)));
+    .map((r) => personalRecord(r, user, world, call.world.publicOrigin));
 }
 
 /** The answer of a type whose outcome is more than its fields: the quiz page's result, the names, the statement. */

@@ -1,3 +1,4 @@
+import { matchesOf } from './matches-state';
 import { boardFanById } from '../seed/board-fans';
 import type { World } from '../core/world';
 import { referenceOf } from '../seed/reference-world';
@@ -42,7 +43,7 @@ export function socialOf(world: World): SocialState {
       const u = world.userByPersona(persona)!;
       return { externalUserId: u.externalUserId, username: u.username, defaultAvatarUrl: '/content/media/avatar-default.svg' };
     };
-    const seed = seedSocial(clubs, asFan('fan-l4'), ['fan-l3', 'us-l4'].filter((p) => world.userByPersona(p)).map(asFan));
+    const seed = seedSocial(clubs, asFan('fan-l4'), ['fan-l3', 'us-l4'].filter((p) => world.userByPersona(p)).map(asFan), matchesOf(world).start);
     state = {
       start: world.clock.now(), fans: seed.fans, posts: seed.posts.map((p, seq) => ({ ...p, seq, deleted: false })),
       cheers: new Set(), attempts: new Map(), reports: new Set(), blocks: seed.blocks, follows: seed.follows,

@@ -8,6 +8,7 @@ import type { World } from '../core/world';
 import { NFT_ART, type ParticipationSeed } from '../seed/nfts';
 import { clubId, tokenCurrencyId } from '../seed/reference';
 import { referenceOf } from '../seed/reference-world';
+import { STAKES, seededStakeId } from '../seed/stakes';
 import { nftsOf } from './nfts-state';
 import { once, tokenLedger } from './trading-rules';
 
@@ -37,6 +38,8 @@ export interface Participation {
   lock: { ledgerId: string; amount: string; released: boolean } | null;
   stakeAnswer: Rec | null;
   minted: boolean;
+  /** A seeded fan's stake: its tokens are held apart from the ledger's locked balance, as its summary lists it. */
+  seeded?: true;
 }
 
 export interface StakingState { campaigns: Campaign[]; participations: Participation[] }
@@ -72,11 +75,30 @@ export function stakingOf(world: World): StakingState {
         challenges: [challenge('mcf', 'silver', '10', 30, 0, 'Silver Montclair Fan', '9ea7ad')],
       },
     ],
-    participations: [],
+    participations: seededParticipations(world),
   };
   byWorld.set(world, state);
   return state;
 }
+
+/** The seeded fans' stakes, as participations a fan can unstake. */
+function seededParticipations(world: World): Participation[] {
+  const now = world.clock.now();
+  return STAKES.flatMap(([persona, club, vault, amount, since, until, status], i) => {
+    const user = world.data.users.find((u) => u.persona === persona);
+    const ledger = user && referenceOf(world).wallets.get(user.externalUserId)?.ledgers.find((l) => l.currencyId === tokenCurrencyId(club));
+    if (!user || !ledger) return [];
+    return [{
+      id: seededStakeId(user.externalUserId, club, i), userExternalId: user.externalUserId, challengeId: '', campaignId: '', status,
+      createdAt: now - since * DAY, expiresAt: now + until * DAY, optionType: vault,
+      lock: { ledgerId: ledger.id, amount, released: status !== 'accepted' }, stakeAnswer: null, minted: true, seeded: true,
+    }];
+  });
+}
+
+/** A seeded stake's participation, by its id. */
+export const seededParticipation = (world: World, id: string): Participation | undefined =>
+  stakingOf(world).participations.find((p) => p.seeded && p.id === id);
 
 const findChallenge = (state: StakingState, id: unknown) => {
   for (const c of state.campaigns) {
@@ -112,6 +134,10 @@ function releaseLock(world: World, p: Participation): void {
   p.lock.released = true;
   const ledger = referenceOf(world).wallets.get(p.userExternalId)?.ledgers.find((l) => l.id === p.lock!.ledgerId);
   if (!ledger) return;
+  if (p.seeded) {
+    ledger.balance = money(ledger.balance).plus(p.lock.amount).toFixed();
+    return;
+  }
   const amount = Decimal.min(money(p.lock.amount), money(ledger.lockedBalance));
   ledger.lockedBalance = money(ledger.lockedBalance).minus(amount).toFixed();
   ledger.balance = money(ledger.balance).plus(amount).toFixed();
@@ -257,7 +283,8 @@ function cancel(raw: Call) {
 export function liveStakeEntries(world: World, userExternalId: string, currencyId: string): Rec[] {
   const state = stakingOf(world);
   expireLapsed(world, state);
-  return state.participations.filter((p) => p.userExternalId === userExternalId && (p.status === 'accepted' || p.status === 'cancelled') && p.lock)
+  // the seeded ones are listed by the ledger summary's seed
+  return state.participations.filter((p) => !p.seeded && p.userExternalId === userExternalId && (p.status === 'accepted' || p.status === 'cancelled') && p.lock)
     .flatMap((p) => {
       const found = findChallenge(state, p.challengeId);
       if (!found || tokenCurrencyId(found.campaign.club) !== currencyId) return [];
@@ -274,7 +301,7 @@ export function liveStakeEntries(world: World, userExternalId: string, currencyI
 /** The caller's accepted stakes, in the shape of the seeded running stakes. */
 export function liveParticipations(world: World, userExternalId: string): ParticipationSeed[] {
   const state = stakingOf(world);
-  return state.participations.filter((p) => p.userExternalId === userExternalId && p.status === 'accepted' && p.optionType).map((p) => {
+  return state.participations.filter((p) => !p.seeded && p.userExternalId === userExternalId && p.status === 'accepted' && p.optionType).map((p) => {
     const found = findChallenge(state, p.challengeId)!;
     return {
       id: p.id, userExternalId, status: 'accepted', createdAt: new Date(p.createdAt).toISOString(), optionType: p.optionType!,

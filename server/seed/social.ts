@@ -1,5 +1,5 @@
 import { idFor } from '../core/ids';
-import { gatedArticle, todoPosts } from './todo-posts';
+import { gatedArticle, matchEvent, seededMatch, todoPosts } from './todo-posts';
 
 type Rec = Record<string, any>;
 
@@ -64,7 +64,7 @@ function images(key: string, count: number): Rec[] {
 }
 
 /** Every post kind the app knows, plus one it does not and the fallback key, with the variants worth seeing. */
-export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan[]): SocialSeed {
+export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan[], now = Date.now()): SocialSeed {
   const fans: SocialFan[] = Array.from({ length: SOCIAL_FAN_COUNT }, (_, i) => ({
     externalUserId: fanId(i + 1), username: fanName(i + 1), defaultAvatarUrl: AVATAR,
   }));
@@ -81,7 +81,10 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   const related = (c: SocialClub) => [`partner:${c.id}`];
   const partner = (c: SocialClub) => ({ id: c.id, images: [{ url: c.logo, imageType: { type: 'partner_logo' } }] });
   const banner = (i: number, extra: Rec = {}) => ({ trackingId: `track-${i}`, image: { large: { url: art(i) } }, relatedTo: related(club(i)), partner: partner(club(i)), ...extra });
-  const event = { id: idFor('social-event:1'), name: 'Riverside Lions - Montclair FC', homeTeam: { teamId: 'h', shortName: 'RVL', name: 'Riverside Lions', images: [] }, awayTeam: { teamId: 'a', shortName: 'MCF', name: 'Montclair FC', images: [] }, outcome: '2:1' };
+  // real matches of the sport-event service: an ended one for results, a live one to check in, one to come to predict
+  const event = matchEvent(seededMatch('rvl-ended-47h'), now);
+  const liveEvent = matchEvent(seededMatch('rvl-live'), now);
+  const nextEvent = matchEvent(seededMatch('rvl-next'), now);
   const visible = fans.slice(BLOCKED_BY_L4 + 1, FAN_WITHOUT_POSTS - 1);
 
   // one post for each kind of image post, then one for each other kind
@@ -106,8 +109,8 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   add({ actor: clubActor(club(1)), verb: 'wp_image_published', object: banner(1, { type: 'hologram' }) });
   add({ actor: clubActor(club(2)), verb: 'wp_image_published_typeform', expireIn: 3 * DAY, object: banner(2, { type: 'typeform', minFanTokenAmount: 5, link: { path: '/content/form' } }) });
   add({ actor: clubActor(club(3)), verb: 'wp_image_published_poll', expireIn: -HOUR, object: banner(3, { tokenRequired: false, link: { path: '/marketplace/polls' } }) });
-  add({ actor: clubActor(club(0)), verb: 'check_in_available', expireIn: 50 * MIN, object: { sportEvent: event, relatedTo: related(club(0)) } });
-  add({ actor: clubActor(club(2)), verb: 'sport_event_prediction_opened', expireIn: 2 * DAY + 3 * HOUR, object: { sportEvent: event, relatedTo: related(club(2)) } });
+  add({ actor: clubActor(club(0)), verb: 'check_in_available', expireIn: 50 * MIN, object: { sportEvent: liveEvent, relatedTo: related(club(0)) } });
+  add({ actor: clubActor(club(2)), verb: 'sport_event_prediction_opened', expireIn: 2 * DAY + 3 * HOUR, object: { sportEvent: nextEvent, relatedTo: related(club(2)) } });
   add({ actor: clubActor(club(0)), verb: 'wp_news_post_published', object: { trackingId: 'news-1', title: 'Lions sign a new keeper', summary: 'The club confirmed the transfer this morning.', authors: ['Ana Ruiz', 'Ben Cole', 'Chloe Dunn'], images: { image: { large: { url: art(0) } } }, pageUrl: '/content/news-1', partner: partner(club(0)), minFanTokenAmount: 1 } });
   add({ actor: clubActor(club(1)), verb: 'survey_engagement_poll', expireIn: DAY + 5 * HOUR, object: { id: idFor('social-poll:1'), question: 'Who was the player of the month?', isBound: false, relatedTo: related(club(1)) } });
   add({ actor: clubActor(club(3)), verb: 'survey_integrity_poll', object: { id: idFor('social-poll:2'), question: 'Should the club change its crest?', isBound: true, relatedTo: related(club(3)) } });
@@ -149,7 +152,7 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   }
 
   // the home's own fan feed: the favourite club's and the followed clubs' tasks; a gated article for the ranked feed's end
-  for (const p of todoPosts(clubs[0], clubs.slice(1, 5), clubs[5 % clubs.length])) add(p);
+  for (const p of todoPosts(clubs[0], clubs.slice(1, 5), now)) add(p);
   add({ ...gatedArticle(clubs[1]), at: -5 * MIN, rank: 6.5 });
 
   const me = l4.externalUserId;

@@ -1,3 +1,5 @@
+import { MATCHES, TEAMS, TEAM_ART, matchId, teamId, type MatchSeed, type TeamSeed } from './matches';
+import { clubId } from './reference';
 import type { SeededPost, SocialClub } from './social';
 
 type Rec = Record<string, any>;
@@ -8,23 +10,52 @@ const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
 const art = (n: number) => `/content/media/post-${(n % 3) + 1}.svg`;
 
-const team = (c: SocialClub, side: string) => ({
-  teamId: `team-${c.id}`, partnerId: c.id, name: c.name, shortName: c.name.split(' ').map((w) => w[0]).join('').slice(0, 3).toUpperCase(),
-  images: [{ url: c.logo, imageType: { type: 'team_logo' } }], side,
+const team = (t: TeamSeed, side: string) => ({
+  teamId: teamId(t.key), partnerId: t.club ? clubId(t.club) : null, name: t.name, shortName: t.short,
+  images: [{ url: `${TEAM_ART}/${t.key}-logo.svg`, imageType: { type: 'team_logo' } }], side,
 });
+
+const teamOf = (key: string) => TEAMS.find((t) => t.key === key)!;
+const clubOf = (m: MatchSeed) => [teamOf(m.home), teamOf(m.away)].map((t) => (t.club ? clubId(t.club) : ''));
+
+/** A match of the sport-event service as a post names it; `now` is the world's start, from which matches are dated. */
+export function matchEvent(m: MatchSeed, now: number): Rec {
+  const home = teamOf(m.home);
+  const away = teamOf(m.away);
+  return {
+    id: matchId(m.key), sportEventId: matchId(m.key), name: `${home.name} - ${away.name}`,
+    startAt: new Date(now + m.startAt).toISOString(), homeTeam: team(home, 'home'), awayTeam: team(away, 'away'),
+    ...(m.outcome ? { outcome: m.outcome } : {}),
+  };
+}
+
+export const seededMatch = (key: string): MatchSeed => MATCHES.find((m) => m.key === key)!;
+
+/**
+ * The club's matches of the sport-event service a task can name, the coming ones first (a live one for a check-in);
+ * a club without a match of its own names the service's next match, so every task opens a real one.
+ */
+function matchesFor(c: SocialClub): MatchSeed[] {
+  const upcoming = MATCHES.filter((m) => !m.fixed && m.endAt > 0).sort((a, b) => a.startAt - b.startAt);
+  const own = upcoming.filter((m) => clubOf(m).includes(c.id));
+  return own.length > 0 ? own : upcoming;
+}
 
 /**
  * The to-do posts of the home's own fan feed: for the favourite club and for each followed club, one of every
  * filter's kinds, some with a deadline and some past it (which the list leaves out). None is ranked.
  */
-export function todoPosts(favourite: SocialClub, followed: SocialClub[], rival: SocialClub): NewPost[] {
+export function todoPosts(favourite: SocialClub, followed: SocialClub[], now: number): NewPost[] {
   const posts: NewPost[] = [];
   const clubActor = (c: SocialClub) => ({ id: c.id, type: 'partner' as const, name: c.name, image: c.logo });
   const related = (c: SocialClub) => [`partner:${c.id}`];
-  const event = (c: SocialClub, k: number) => ({
-    id: `todo-event-${c.id}-${k}`, sportEventId: `todo-event-${c.id}-${k}`, name: `${c.name} - ${rival.name}`,
-    startAt: new Date(Date.UTC(2027, 0, 10 + k, 19, 45)).toISOString(), homeTeam: team(c, 'home'), awayTeam: team(rival, 'away'),
-  });
+  // `now`: the world's start, from which the matches are dated
+  const event = (c: SocialClub, k: number) => {
+    const list = matchesFor(c);
+    // a prediction names a match still to come, a check-in one under way where there is one
+    const wanted = k === 1 ? list.find((x) => x.startAt > 0) : k === 2 ? list.find((x) => x.startAt <= 0) : undefined;
+    return matchEvent(wanted ?? list[(k - 1) % list.length], now);
+  };
   [favourite, ...followed].forEach((c, i) => {
     const k = i * 10;
     const keep = (p: NewPost) => posts.push({ ranked: false, at: -(k + posts.length) * 13 * MIN, ...p });

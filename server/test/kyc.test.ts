@@ -22,13 +22,29 @@ describe('level 1 e-mail verification', () => {
     expect((await details()).kycTierLevels).toEqual([{ tierLevel: 1, status: 'processing' }]);
 
     const link = await linkOf('fan-l1-waiting@fans.example');
-    expect(link.host).toBe('app.test');
+    // the configured public origin (by default the address `npm start` prints), not the request's host
+    expect(link.origin).toBe('http://localhost:4100');
     const opened = await h.inject(`${link.pathname}${link.search}`);
     expect(opened.statusCode).toBe(200);
     const after = await details();
     expect(after.kycTierLevel).toBe(1);
     expect(after.kycTierLevels).toEqual([{ tierLevel: 1, status: 'validated' }]);
     expect((await h.inject(`${link.pathname}${link.search}`)).statusCode).toBe(410);
+  });
+
+  it.each([
+    ['another Host', { host: 'evil.example' }, undefined, 'http://localhost:4100'],
+    ['a forwarded host and scheme', { 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'https' }, undefined, 'http://localhost:4100'],
+    ['another Host, with an origin configured', { host: 'evil.example' }, 'https://fans.example/', 'https://fans.example'],
+  ])('the mailed link keeps to the public origin whatever the request names: %s', async (_name, named, configured, origin) => {
+    if (configured) h.server.standIn.publicOrigin = configured;
+    const { headers } = await me('fan-l1-waiting');
+    expect((await h.json({ method: 'POST', url: gw('/verification/me/email', 2), headers: { ...headers, ...named } })).status).toBe(200);
+    const link = await linkOf('fan-l1-waiting@fans.example');
+    expect(link.origin).toBe(origin);
+    // and a reset of the world keeps the setting
+    await h.json({ method: 'POST', url: '/__dev/reset', payload: {} });
+    expect(h.server.standIn.world.publicOrigin).toBe(origin);
   });
 
   it('refuses an address that is none, a sixth send within the hour, and expired links', async () => {

@@ -41,6 +41,8 @@ describe('mini games of the game hub', () => {
     const page = await t.inject(pathOf(url));
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+    // its own stricter policy stays, framed by the app's origin only
+    expect(page.headers['content-security-policy']).toContain("frame-ancestors 'self'");
     const before = progressOf(t.server.standIn.world, f.user).totalPoints;
     const play = pathOf(url).replace('?', '/play?');
     expect((await t.inject({ method: 'POST', url: play })).statusCode).toBe(303);

@@ -3,3 +3,4 @@ export { API_ERROR_CODES, codeOf, findErrorBy, getErrorDispatchType } from './co
 export * from './predicates';
 export { NON_CRITICAL_ERRORS, STATUS_ROWS, statusErrorType } from './status-kinds';
 export type { ApiErrorCodeRow } from './status-kinds';
+export { ERROR_PAGE_KIND, OWN_FAILURE_NOTICE, showsOwnFailure } from './own-failure';

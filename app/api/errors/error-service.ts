@@ -38,17 +38,18 @@ export class HttpRequestErrorService {
   constructor(private readonly storeDispatcher?: StoreDispatcher | null) {}
 
   /** Settles once the failure is filed; before the code table has come, after it (or, failing that, by status). */
+  // `ownNotice`: the caller tells this failure itself (a value set back): it raises no full-screen error page
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer or a caller threw
-  process(failure: any): Promise<void> {
+  process(failure: any, ownNotice = false): Promise<void> {
     if (!this.storeDispatcher) return Promise.resolve();
     if (kindOf && !waiting) {
-      this.file(failure, kindOf);
+      this.file(failure, kindOf, ownNotice);
       return Promise.resolve();
     }
     const filed = (waiting ?? Promise.resolve())
       .catch(() => undefined)
       .then(() => loadKinds().then(() => kindOf!, () => statusErrorType as KindOf))
-      .then((kinds) => this.file(failure, kinds));
+      .then((kinds) => this.file(failure, kinds, ownNotice));
     waiting = filed;
     const done = () => {
       if (waiting === filed) waiting = null;
@@ -58,7 +59,7 @@ export class HttpRequestErrorService {
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer or a caller threw
-  private file(failure: any, kinds: KindOf): void {
+  private file(failure: any, kinds: KindOf, ownNotice: boolean): void {
     const dispatch = this.storeDispatcher!;
     const answer = failure?.response ?? { data: {}, status: 0 };
     let body = answer.data ?? {};
@@ -75,14 +76,15 @@ export class HttpRequestErrorService {
     const entry = { errors: this.errors, status: this.status, requestUrl: this.requestUrl };
     if (this.errors.length > 0) {
       void dispatch(T.ADD_VALIDATION_ERROR, entry);
-      for (const error of this.errors) this.fileKind(kinds(this.status, error?.code));
+      for (const error of this.errors) this.fileKind(kinds(this.status, error?.code), ownNotice);
     } else {
       void dispatch(T.ADD_ERROR, entry);
-      this.fileKind(kinds(this.status, body.message));
+      this.fileKind(kinds(this.status, body.message), ownNotice);
     }
   }
 
-  private fileKind(type: string): void {
+  private fileKind(type: string, ownNotice: boolean): void {
+    if (ownNotice && type === statusErrorType(500)) return;
     void this.storeDispatcher?.(type, { errors: this.errors, status: this.status, requestUrl: this.requestUrl });
   }
 }

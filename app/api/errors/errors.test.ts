@@ -32,9 +32,9 @@ describe('error-code table', () => {
 });
 
 describe('filing a failed request', () => {
-  async function file(failure: unknown) {
+  async function file(failure: unknown, ownNotice = false) {
     const dispatch = vi.fn();
-    await new HttpRequestErrorService(dispatch).process(failure);
+    await new HttpRequestErrorService(dispatch).process(failure, ownNotice);
     return dispatch.mock.calls.map(([type, payload]) => [type, payload?.status]);
   }
   const answer = (status: number, data: unknown) => ({ response: { status, data }, config: { url: 'http://gw/x' } });
@@ -48,6 +48,14 @@ describe('filing a failed request', () => {
     ['no answer at all', new Error('Network Error'), [['ADD_ERROR', 0], ['ON_DEFAULT_ERROR', 0]]],
   ])('%s', async (_n, failure, expected) => {
     expect(await file(failure)).toEqual(expected);
+  });
+
+  it.each([
+    ['an uncoded 500', answer(500, { errors: [], message: 'x' }), [['ADD_ERROR', 500]]],
+    ['a coded 500', answer(500, { errors: [{ code: 'other' }] }), [['ADD_VALIDATION_ERROR', 500]]],
+    ['a 503 still asks for maintenance', answer(503, ''), [['ADD_ERROR', 503], ['ON_MAINTENANCE_MODE', 503]]],
+  ])('of a caller that tells its own failure: %s is filed without raising the error page', async (_n, failure, expected) => {
+    expect(await file(failure, true)).toEqual(expected);
   });
 
   it('keeps the request URL', async () => {

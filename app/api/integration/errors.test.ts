@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastValueFrom, toArray } from 'rxjs';
 import { api } from '@/app/api/apiService';
+import { socialService } from '@/app/social/service/social-service';
 import { preloadErrorCodes } from '@/app/api/errors';
 import { httpClient } from '@/app/api/http/client';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
@@ -9,7 +10,7 @@ import { setupInterceptors } from '@/app/api/http/interceptors';
 import { observableHttpClient } from '@/app/api/http/observable';
 import { loadFeatureBodies as loadLateEpics } from '@/app/store/feature-bodies';
 import { buildServer } from '@/server/app';
-import { startHarness, type Harness } from './harness';
+import { startHarness, until, type Harness } from './harness';
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
@@ -98,6 +99,25 @@ describe('failed statuses', () => {
     const error = await epicCall().catch((e) => e);
     expect(error).toBeInstanceOf(Error);
     expect(events).toEqual([]);
+  });
+});
+
+describe('the full-screen error page after a 500', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it.each([
+    ['a promise call of the API service', true, () => api().getUserDetails()],
+    ['a cheer, which sets its count back', false, () => socialService.cheer('a-1')],
+    ['an epic call through the common error flow', true, () => h.store.dispatch('UPDATE_USER_DETAILS', { locale: 'fr_FR' })],
+    ['the currency change, whose page tells its failure', false,
+      () => h.store.dispatch('UPDATE_USER_DETAILS', { preferredFiatCurrencyCode: 'USD', ownFailureNotice: true })],
+  ])('%s: raised %s', async (_name, raised, act) => {
+    await h.switches([{ path: '/social-service/activity/:activityId/cheer', status: 500 }, { path: ME, status: 500 }]);
+    await act();
+    await until(() => types().includes('ADD_ERROR'), 'the failure filed');
+    await settle();
+    expect(h.store.getters.getLatestError).toMatchObject({ status: 500 });
+    expect(h.store.getters.onFatalError).toBe(raised);
   });
 });
 

@@ -55,6 +55,8 @@ export async function refreshTokens(h: TokenHandler): Promise<boolean> {
       // the session was just stored: held calls go with it, unless even this token is expiring
       if (h.isAuthTokenExpired(auth)) return stopForLoop(h, userId);
       h.lastOutcome = 'skipped';
+      // a relaunch right after a refresh: the stored session, fresh as it is, is the live one
+      await (h.store as StoreLike).dispatch('SET_USER_AUTH', { ...auth });
       return false;
     }
     if (h.isRefreshTokenExpired(auth)) {

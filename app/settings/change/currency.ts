@@ -1,3 +1,4 @@
+import { OWN_FAILURE_NOTICE } from '@/app/api/errors/own-failure';
 import { APP_CONFIG } from '@/app/core/config';
 import { BeforeSwitchError } from './choice-flow';
 import { rerun, type ChangeStore } from './reloads';
@@ -30,6 +31,8 @@ export async function applyCurrency(id: string, store: ChangeStore): Promise<str
     preferredFiatCurrencyCode: entry?.shortCode,
     currencyIds: [APP_CONFIG.zeltoCurrencyId],
     convertAmountToCurrencies: [id, APP_CONFIG.zeltoCurrencyId],
+    // the currency page shows the failure as a toast
+    [OWN_FAILURE_NOTICE]: true,
   });
   const failed = await watch.settled();
   if (failed.includes('UPDATE_USER_DETAILS')) throw new BeforeSwitchError('The preferred currency was not saved');

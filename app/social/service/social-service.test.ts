@@ -54,6 +54,7 @@ describe('social requests', () => {
 
   it('sends a cheer with no body, its id in the path only', async () => {
     await socialService.cheer('p9');
-    expect(fake.cheer).toHaveBeenCalledWith(null, { activityId: 'p9' });
+    // its failure sets the count back: no error page
+    expect(fake.cheer).toHaveBeenCalledWith(null, { activityId: 'p9' }, { quiet: true });
   });
 });

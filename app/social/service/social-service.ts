@@ -6,6 +6,8 @@ import { resolveLocalRefs } from './json-refs';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of the social service as they come
 type Rec = Record<string, any>;
 
+const QUIET = { quiet: true };
+
 export const JSON_REFERENCE_ERROR = 'Json reference resolver error.';
 export type ReportKind = 'activityId' | 'activityReactionId' | 'fanId';
 
@@ -43,10 +45,11 @@ export const socialService = {
   searchUsers: (similarUsername: string) => api().searchUsers({ similarUsername }, null, userEnrichment('/data/*/externalUserId')),
   followFan: (targetZeltoId: string) => api().followFan({ targetZeltoId }),
   unfollowFan: (targetZeltoId: string) => api().unfollowFan(null, { targetZeltoId }),
-  cheer: (activityId: string) => api().cheer(null, { activityId }),
-  unCheer: (activityId: string) => api().unCheer(null, { activityId }),
-  cheerReaction: (activityReactionId: string) => api().cheerReaction(null, { activityReactionId }),
-  unCheerReaction: (activityReactionId: string) => api().unCheerReaction(null, { activityReactionId }),
+  // a failed cheer sets its count back and says nothing more
+  cheer: (activityId: string) => api().cheer(null, { activityId }, QUIET),
+  unCheer: (activityId: string) => api().unCheer(null, { activityId }, QUIET),
+  cheerReaction: (activityReactionId: string) => api().cheerReaction(null, { activityReactionId }, QUIET),
+  unCheerReaction: (activityReactionId: string) => api().unCheerReaction(null, { activityReactionId }, QUIET),
   getActivityCheerConnections: (activityId: string, lastReactionId: string | null, limit: number) =>
     api().getActivityCheerConnections({ lastReactionId, limit }, { activityId }, userEnrichment('/data/*/userId')),
   getReactionCheerConnections: (activityReactionId: string, lastReactionId: string | null, limit: number) =>

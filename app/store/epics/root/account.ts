@@ -1,4 +1,5 @@
 import { observableEndpoints as api } from '@/app/api/calls';
+import { OWN_FAILURE_NOTICE } from '@/app/api/errors/own-failure';
 import { rootActionCreators as A } from '../later-creators';
 import type { EpicMap } from '../contracts';
 import { answerEpic, reactEpic, requestEpic } from '../shapes';
@@ -13,11 +14,13 @@ function marker(trigger: string, make: () => { type: string; payload?: unknown }
 /** The signed-in user's own records: details, address, e-mail check, avatar, platform profile. */
 export const accountEpics = {
   updateUserDetails: requestEpic('UPDATE_USER_DETAILS', (p) => {
-    const { isEmailUpdate = false, currencyIds = [], convertAmountToCurrencies = [], ...details } = p;
+    // the page that tells its own failure says so; the flag is not sent
+    const { isEmailUpdate = false, currencyIds = [], convertAmountToCurrencies = [], [OWN_FAILURE_NOTICE]: ownNotice, ...details } = p;
+    const notice = ownNotice === true ? { [OWN_FAILURE_NOTICE]: true } : {};
     return {
       call: () => api.updateUserDetails(details),
-      payload: { ...details, isEmailUpdate, currencyIds, convertAmountToCurrencies },
-      injectedWith: { details, isEmailUpdate, currencyIds, convertAmountToCurrencies },
+      payload: { ...details, isEmailUpdate, currencyIds, convertAmountToCurrencies, ...notice },
+      injectedWith: { details, isEmailUpdate, currencyIds, convertAmountToCurrencies, ...notice },
     };
   }),
   onUpdateUserDetailsResponse: answerEpic('UPDATE_USER_DETAILS', ({ injectedWith }) => {

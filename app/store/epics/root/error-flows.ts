@@ -1,4 +1,4 @@
-import { getErrorDispatchType } from '@/app/api/errors/codes';
+import { ERROR_PAGE_KIND, getErrorDispatchType, showsOwnFailure } from '@/app/api/errors/codes';
 import { rootActionCreators as A } from '../later-creators';
 import type { EpicAction, EpicMap } from '../contracts';
 import { payloadOf, reactEpic } from '../shapes';
@@ -14,8 +14,13 @@ export function withoutSecrets(record: unknown): Rec {
   return Object.fromEntries(Object.entries(record as Rec).filter(([key]) => !SECRET_KEYS.test(key)));
 }
 
-function fanOut(errors: Rec[], status: unknown, payload: Rec): EpicAction[] {
-  return errors.map((entry) => A.customAction(getErrorDispatchType(status, entry?.code), payload));
+/** The kind actions of a failure; a request whose page tells its own failure raises no error page. */
+function kinds(types: string[], payload: Rec, ownNotice: boolean): EpicAction[] {
+  return types.filter((type) => !ownNotice || type !== ERROR_PAGE_KIND).map((type) => A.customAction(type, payload));
+}
+
+function fanOut(errors: Rec[], status: unknown, payload: Rec, ownNotice: boolean): EpicAction[] {
+  return kinds(errors.map((entry) => getErrorDispatchType(status, entry?.code)), payload, ownNotice);
 }
 
 /** API failures become error entries and error kinds. */
@@ -31,14 +36,15 @@ export const errorFlowEpics: EpicMap = {
       requestConfig: p.requestConfig ?? {},
       errors: Array.isArray(error.errors) ? error.errors : [],
     };
+    const ownNotice = showsOwnFailure(p.injectedWith);
     if (record.errors.length > 0) {
       const payload = { errors: record.errors, status: record.status, requestConfig: record.requestConfig, injectedWith: record.injectedWith };
       return [
         A.addValidationError({ errors: record.errors, status: record.status, injectedWith: record.injectedWith }),
-        ...fanOut(record.errors, record.status, payload),
+        ...fanOut(record.errors, record.status, payload, ownNotice),
       ];
     }
-    return [A.addError(record), A.customAction(getErrorDispatchType(record.status, record.message), record)];
+    return [A.addError(record), ...kinds([getErrorDispatchType(record.status, record.message)], record, ownNotice)];
   }),
 
   onValidationErrorResponse: reactEpic(['API_VALIDATION'], (action) => {
@@ -46,6 +52,6 @@ export const errorFlowEpics: EpicMap = {
     const answer = p.error?.response ?? {};
     const errors: Rec[] = Array.isArray(answer.data?.errors) ? answer.data.errors : [];
     const record = { errors, status: answer.status, injectedWith: withoutSecrets(p.injectedWith) };
-    return [A.addValidationError(record), ...fanOut(errors, record.status, record)];
+    return [A.addValidationError(record), ...fanOut(errors, record.status, record, showsOwnFailure(p.injectedWith))];
   }),
 };

@@ -172,6 +172,11 @@ describe('root request epics', () => {
       { type: 'UPDATED_USER_DETAILS', payload: true },
       { type: 'SEND_USER_EMAIL_VERIFICATION' },
     ]);
+    // a page's own-notice flag goes with the request's record, never into its body or the details
+    t.feed('UPDATE_USER_DETAILS', { locale: 'fr_FR', ownFailureNotice: true });
+    await settle();
+    expect(http.sent[1].body).toEqual({ locale: 'fr_FR' });
+    expect(t.emitted).toContainEqual({ type: 'SET_USER_DETAILS', payload: { locale: 'fr_FR' } });
   });
 
   it('a call without any answer is recorded as a failure and the epic keeps serving', async () => {
@@ -202,6 +207,10 @@ describe('root error fan-outs', () => {
     ['API_FAILED with two entries', 'API_FAILED', { status: 400, error: twoEntries, injectedWith: { newPassword: 'secret1', event: 'e' } },
       ['ADD_VALIDATION_ERROR', 'ON_INVALID_2FA_PIN', 'ON_DEFAULT_ERROR']],
     ['API_FAILED without entries', 'API_FAILED', { status: 500, message: 'boom', error: {} }, ['ADD_ERROR', 'ON_FATAL_ERROR']],
+    ['API_FAILED of a request whose page tells its failure', 'API_FAILED',
+      { status: 500, message: 'boom', error: {}, injectedWith: { ownFailureNotice: true } }, ['ADD_ERROR']],
+    ['API_FAILED with entries of a request whose page tells its failure', 'API_FAILED',
+      { status: 500, error: { errors: [{ code: 'unknown' }] }, injectedWith: { ownFailureNotice: true } }, ['ADD_VALIDATION_ERROR']],
     ['API_FAILED of an unknown status and code', 'API_FAILED', { status: 418, message: 'tea', error: {} }, ['ADD_ERROR', 'ON_DEFAULT_ERROR']],
     ['API_VALIDATION without a list', 'API_VALIDATION', { error: { response: { status: 400, data: {} } } }, ['ADD_VALIDATION_ERROR']],
   ])('%s', (_name, type, payload, expected) => {
