@@ -2,7 +2,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastValueFrom, toArray } from 'rxjs';
 import { api } from '@/app/api/apiService';
-import { socialService } from '@/app/social/service/social-service';
 import { preloadErrorCodes } from '@/app/api/errors';
 import { httpClient } from '@/app/api/http/client';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
@@ -107,7 +106,7 @@ describe('the full-screen error page after a 500', () => {
 
   it.each([
     ['a promise call of the API service', true, () => api().getUserDetails()],
-    ['a cheer, which sets its count back', false, () => socialService.cheer('a-1')],
+    ['a quiet promise call, as a cheer is (its count goes back)', false, () => api().cheer(null, { activityId: 'a-1' }, { quiet: true })],
     ['an epic call through the common error flow', true, () => h.store.dispatch('UPDATE_USER_DETAILS', { locale: 'fr_FR' })],
     ['the currency change, whose page tells its failure', false,
       () => h.store.dispatch('UPDATE_USER_DETAILS', { preferredFiatCurrencyCode: 'USD', ownFailureNotice: true })],
