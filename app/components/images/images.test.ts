@@ -100,10 +100,19 @@ describe('ImageLayer source choice', () => {
   });
 
   it('maps the plain element events to loadStart, loaded, error and tap', async () => {
-    const wrapper = mount(ImageLayer, { props: { src: 'res://x' }, global });
+    const wrapper = mount(ImageLayer, { props: { src: 'res://x', onTap: () => undefined }, global });
     const img = wrapper.findComponent({ name: 'Image' });
     for (const e of ['loadStart', 'loaded', 'error', 'tap']) img.vm.$emit(e, { eventName: e });
     expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['loadStart', 'loaded', 'error', 'tap']));
+  });
+
+  it.each([
+    ['a listened picture', { onTap: (): void => undefined }, true],
+    ['a picture nobody listens to', {}, false],
+    ['a decorative picture with a listener', { onTap: (): void => undefined, decorative: true }, false],
+  ])('%s takes taps only when someone listens', (_, props, taps) => {
+    const wrapper = mount(ImageLayer, { props: { src: 'res://x', ...props }, global });
+    expect(Boolean(wrapper.findComponent({ name: 'Image' }).vm.$.vnode.props?.onTap)).toBe(taps);
   });
 });
 
