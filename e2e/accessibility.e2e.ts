@@ -1,7 +1,7 @@
 import { idFor } from '../server/core/ids';
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { openAppWithLink, signIn } from './session';
+import { openAppWithLink, signIn, tapPush } from './session';
 
 const LINK_HOST = 'https://zelto.page.link';
 
@@ -35,6 +35,13 @@ test.describe('accessibility of the landed pages', () => {
     await openApp('region=ES');
     await expect(page.getByTestId('register-mobile-textfield-phone-number')).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page, 'number page');
+    await page.getByTestId('register-mobile-dropdown-country-code').click();
+    const search = page.getByTestId('register-mobile-dropdown-country-search').last();
+    await expect(search).toBeVisible();
+    await expectAccessible(page, 'country picker');
+    await search.pressSequentially('Spain');
+    await page.getByTestId('register-mobile-dropdown-country-item-0').last().click();
+    await expect(search).toHaveCount(0);
     // the keyboard alone reaches the country picker and Confirm, and Enter submits
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
     const reached: string[] = [];
@@ -53,6 +60,22 @@ test.describe('accessibility of the landed pages', () => {
     await expectAccessible(page, 'code page');
   });
 
+  test('a new number: the registration details with their checkboxes', async ({ page, openApp, dev }) => {
+    await page.addInitScript(() => localStorage.setItem('app.settings:first-time-install-welcome-screen', JSON.stringify({ t: 'boolean', v: true })));
+    await openApp('region=FR');
+    await page.getByTestId('register-mobile-textfield-phone-number').fill('699887766', { timeout: 20_000 });
+    await page.getByTestId('register-mobile-button-request-code').click();
+    await page.frameLocator('[data-testid="captcha-sheet"] iframe').locator('#captcha-solve').click();
+    const field = page.getByTestId('register-code-textfield-hidden');
+    await expect(field).toBeEditable();
+    let code = '';
+    await expect.poll(async () => (code = ((await dev('/outbox?to=%2B33699887766')) as { code: string }[]).at(-1)?.code ?? '')).not.toBe('');
+    await field.fill(code);
+    await expect(page.getByTestId('page-register-username')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+    await expectAccessible(page, 'registration details');
+  });
+
   test('the home, the market list and a club page', async ({ page, baseURL, platformQuery, dev }) => {
     // the home's overview, not its feed
     await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
@@ -67,9 +90,10 @@ test.describe('accessibility of the landed pages', () => {
     await routeTo(page, '/marketplace/partner', { id: list.data.find((p) => p.shortName === 'MCF')!.id });
     await expect(page.getByTestId('page-marketplace-partner')).toBeVisible();
     await expectAccessible(page, 'club page');
-    // the clubs of a sport, as large cards
-    const partners = list.data.slice(0, 3).map((p) => ({ id: p.id, shortName: p.shortName, fullName: p.shortName }));
-    await routeTo(page, '/marketplace/all-teams', { partners, title: 'Football' });
+    // the clubs of a sport, as large cards under the sport's colour, enough of them for the search
+    const partners = list.data.slice(0, 5).map((p) => ({ id: p.id, shortName: p.shortName, fullName: p.shortName }));
+    await routeTo(page, '/marketplace/all-teams', { partners, title: 'Football', color: '#0b6623' });
+    await expect(page.getByTestId('filter-search-input')).toBeVisible();
     await expect(page.getByTestId('page-marketplace-filter-result')).toBeVisible();
     await expect(page.getByTestId('page-marketplace-filter-result').getByText(partners[0].shortName).first()).toBeVisible();
     await expectAccessible(page, 'clubs of a sport');
@@ -203,5 +227,83 @@ test.describe('accessibility of the landed pages', () => {
     await expect(prompt.getByRole('alertdialog', { name: 'Allow the app to send you notifications?' })).toBeVisible();
     await expect(prompt.getByRole('button', { name: "Don't allow" })).toBeVisible();
     await expectAccessible(page, 'notification question');
+  });
+});
+
+const tutorialsSeen = (page: Page) => page.addInitScript((keys) => {
+  for (const key of keys) localStorage.setItem(`app.settings:${key}`, JSON.stringify({ t: 'boolean', v: true }));
+}, ['fanshop-onboarding-seen', 'fan-rewards-onboarding-seen', 'leaderboards-onboarding-seen', 'fts-onboarding-seen']);
+
+/** The signed-in fan's id and name, as the app holds them. */
+const me = (page: Page) => page.evaluate(() => {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
+  const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__;
+  const getters = app.config.globalProperties.$store.getters;
+  return { id: getters.userId as string, name: String(getters.userDetails?.username ?? getters.username ?? '') };
+});
+
+test.describe('accessibility of the fans\' pages', () => {
+  test('the home feed with the cross-sell banner, the ranked feed and a fan profile', async ({ page, baseURL, platformQuery, dev }) => {
+    await dev('/config', { body: { server: { showCrossSellBanner: true } } });
+    await signedIn(page, baseURL!, 'fan-l3', platformQuery);
+    await expect(page.locator('.cross-sell-banner').first()).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'home feed');
+    await routeTo(page, '/news');
+    await page.getByTestId('page-news').getByTestId('dynamic-tabs-item-1').click();
+    const post = page.getByTestId('page-news').locator('[data-testid="post-user_post"]').first();
+    await expect(post).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'ranked feed');
+    await post.getByTestId('post-author').click();
+    await expect(page.getByTestId('follow-button').last()).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'fan profile');
+  });
+
+  test('one\u2019s connections and their search', async ({ page, baseURL, platformQuery }) => {
+    await signedIn(page, baseURL!, 'fan-l4', platformQuery);
+    const fan = await me(page);
+    await routeTo(page, '/social-connections', { userProfileId: fan.id, userProfileName: fan.name });
+    await expect(page.getByTestId('following-list').locator('[data-testid^="connection-fan"]').first()).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'connections');
+    await page.getByTestId('search-users').last().click();
+    await expect(page.getByTestId('search-modal').getByTestId('dropdown-search')).toBeVisible();
+    await expectAccessible(page, 'connections search');
+  });
+
+  test('the rewards hub\u2019s boards, a staking campaign and a won auction', async ({ page, baseURL, platformQuery, dev }) => {
+    test.setTimeout(60_000);
+    await tutorialsSeen(page);
+    await dev('/config', { body: { server: { isLockerRoomEnabled: true } } });
+    await signedIn(page, baseURL!, 'fan-l4', platformQuery);
+    await page.getByTestId('navigation-item-rewards').first().click();
+    await page.getByTestId('rewards-tabs').getByTestId('tabs-item-2').click();
+    await expect(page.getByTestId('rewards-leaderboards-tab')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('rewards-leaderboards-tab').locator('[data-testid]').first()).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'rewards boards');
+    await routeTo(page, '/marketplace/partner', { id: idFor('partner:RVL') });
+    await page.getByTestId('fts-banner').click({ timeout: 15_000 });
+    await expect(page.getByTestId('fts-campaign').last()).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'staking campaign');
+    await tapPush(page, { type: 'auction', data: { auctionId: idFor('auction:ball-won') } });
+    await expect(page.getByTestId('auction-winner-banner')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'won auction');
+  });
+
+  test('the token hunt\u2019s list and map', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l4');
+    await page.goto(platformQuery ? `/?${platformQuery}` : '/');
+    await page.waitForFunction(() => Boolean((window as unknown as { __platform?: unknown }).__platform));
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __platform: Record<string, Record<string, (...a: unknown[]) => void>> }).__platform;
+      hooks.permissions.set('location', 'granted');
+      hooks.geo.setEnabled(true);
+      hooks.geo.fix({ latitude: 48.8596, longitude: 2.3522, altitude: 30, horizontalAccuracy: 5 });
+    });
+    await page.getByTestId('navigation-item-token-hunt').click({ timeout: 15_000 });
+    await expect(page.getByTestId('page-token-hunt-list')).toBeVisible();
+    await expectAccessible(page, 'hunt list');
+    await page.getByTestId('token-hunt-list-go-to-hunt-quest-0').click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('.pf-map-marker').nth(1)).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'hunt map');
   });
 });

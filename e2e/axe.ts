@@ -6,6 +6,9 @@ export type DisabledRules = Record<string, string>;
 
 const BLOCKING = new Set(['serious', 'critical']);
 
+/** Rules some axe releases leave off by default; this pass always runs them and no page may turn them off. */
+const ALWAYS_ON = ['label-content-name-mismatch'];
+
 /**
  * Waits until no finite animation or transition runs and the sheets and dialogs (moved by script) keep still,
  * so contrast is read on the settled page.
@@ -28,9 +31,12 @@ async function settled(page: Page): Promise<void> {
 /** The serious and critical violations axe finds on what the page shows now, one line per element. */
 export async function seriousViolations(page: Page, disabled: DisabledRules = {}): Promise<string[]> {
   await settled(page);
-  const builder = new AxeBuilder({ page });
   const rules = Object.keys(disabled);
-  if (rules.length) builder.disableRules(rules);
+  const kept = rules.filter((r) => ALWAYS_ON.includes(r));
+  if (kept.length) throw new Error(`${kept.join(', ')} stays on in this pass`);
+  const builder = new AxeBuilder({ page }).options({
+    rules: Object.fromEntries([...ALWAYS_ON.map((r) => [r, { enabled: true }]), ...rules.map((r) => [r, { enabled: false }])]),
+  });
   const { violations } = await builder.analyze();
   return violations.filter((v) => BLOCKING.has(v.impact ?? '')).flatMap((v) => v.nodes.map((n) => {
     const why = (n.failureSummary ?? '').split('\n').slice(1).join(' ').trim();

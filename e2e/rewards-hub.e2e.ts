@@ -169,11 +169,42 @@ test.describe('rewards hub', () => {
     await openHub(page, baseURL!, openApp, 'fan-l4');
     await expect(tab(page, 4)).toHaveClass(/active/);
     await expect(page.getByTestId('fanshop-lobby')).toBeVisible({ timeout: 15_000 });
+    // the row starts at its right end, the chosen tab whole on screen
+    const width = page.viewportSize()!.width;
+    await expect.poll(async () => {
+      const b = (await tab(page, 4).boundingBox())!;
+      return b.x >= 0 && b.x + b.width <= width;
+    }).toBe(true);
+    expect(await page.getByTestId('rewards-tabs').evaluate((el) => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1)).toBe(true);
     await tab(page, 0).click();
     await expect(page.getByTestId('rewards-benefits')).toBeVisible({ timeout: 15_000 });
     await tab(page, 3).click();
     await expect(page.getByTestId('fanora-collectibles')).toBeVisible({ timeout: 15_000 });
     await tab(page, 2).click();
     await expect(page.getByTestId('rewards-leaderboards-tab')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('in Arabic the settings\u2019 security rows and the match page run from the right', async ({ page, baseURL, openApp }) => {
+    await tutorialsSeen(page);
+    await speak(baseURL!, 'fan-l4', 'ar-SA');
+    await openHub(page, baseURL!, openApp, 'fan-l4');
+    const go = (path: string) => page.evaluate((p) => {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
+      const app = (document.querySelector('#app') as any).__vue_app__;
+      app.config.globalProperties.$routeTo(p, {});
+    }, path);
+    await go('/more/settings');
+    const left = async (id: string) => (await page.getByTestId(id).last().boundingBox())!.x;
+    await expect(page.getByTestId('security-options-label-password')).toBeVisible({ timeout: 15_000 });
+    expect(await left('security-options-label-password')).toBeGreaterThan(await left('security-options-label-password-action'));
+    await go('/marketplace/predictor');
+    await page.getByTestId('matches-sports-tab-football').click({ timeout: 20_000 });
+    await page.getByTestId('predictor-country-0-name').click();
+    await page.getByText('Lions', { exact: true }).first().click();
+    await page.getByTestId('predictor-overview-match-card-1').click({ timeout: 15_000 });
+    await expect(page.getByTestId('matches-tab-info')).toBeVisible({ timeout: 15_000 });
+    // the first tab on the right, and the weekday in the language of the day and month
+    expect(await left('matches-tab-info')).toBeGreaterThan(await left('matches-tab-predictor'));
+    await expect(page.getByTestId('matches-banner-date')).toHaveText(/^[A-Z]{3}, \d{2} [A-Z]{3}$/);
   });
 });

@@ -192,7 +192,7 @@ export function mapSession(vm: Rec) {
     vm.locationFound = true;
     map.setCenter(current);
     allowBiometrics();
-    [userMarker] = map.addMarkers([{ ...look.USER_MARKER, position: { ...current }, userData: { isUser: true } }]);
+    [userMarker] = map.addMarkers([{ ...look.USER_MARKER, label: vm.$t('accessibility.myLocation'), position: { ...current }, userData: { isUser: true } }]);
     redrawCanvas();
     startHeading();
     try {
@@ -214,12 +214,12 @@ export function mapSession(vm: Rec) {
       const pois = await huntCalls.dailyPois(vm.questId);
       const shown = pois.map((p, i) => [p, i] as const).filter(([p]) => hasActiveBucket(p));
       placeAll(pois, false, new Set(shown.map(([, i]) => i)));
-      const made = map.addMarkers(shown.map(([p, i]) => ({ ...look.TOKEN_MARKER, position: tokenLocation[i] as LatLng, alpha: p.isRedeemable ? 1 : look.HIDDEN_ALPHA, userData: { poiId: p.id } })));
+      const made = map.addMarkers(shown.map(([p, i]) => ({ ...look.TOKEN_MARKER, label: vm.$t('accessibility.huntToken'), position: tokenLocation[i] as LatLng, alpha: p.isRedeemable ? 1 : look.HIDDEN_ALPHA, userData: { poiId: p.id } })));
       shown.forEach(([, i], k) => { markers[i] = made[k]; });
     } else {
       const entries = await huntCalls.questPois(vm.questId, current);
       tokenLocation = entries.map((e) => ({ poiId: e.questPOIId, latitude: Number(e.latitude), longitude: Number(e.longitude) }));
-      markers = map.addMarkers(entries.map((e, i) => ({ ...look.TOKEN_MARKER, position: tokenLocation[i] as LatLng, alpha: e.isRedeemable ? 1 : look.HIDDEN_ALPHA, userData: { poiId: e.questPOIId } })));
+      markers = map.addMarkers(entries.map((e, i) => ({ ...look.TOKEN_MARKER, label: vm.$t('accessibility.huntToken'), position: tokenLocation[i] as LatLng, alpha: e.isRedeemable ? 1 : look.HIDDEN_ALPHA, userData: { poiId: e.questPOIId } })));
     }
   }
 

@@ -10,7 +10,8 @@ function nameBy(dialog: HTMLElement): boolean {
   if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return true;
   let title: HTMLElement | undefined;
   for (const selector of TITLES) {
-    title = [...dialog.querySelectorAll<HTMLElement>(selector)].find((el) => el.textContent?.trim());
+    // a search field that heads its dialog names it by its own label
+    title = [...dialog.querySelectorAll<HTMLElement>(selector)].find((el) => el.textContent?.trim() || el.getAttribute('aria-label')?.trim());
     if (title) break;
   }
   if (!title) return false;

@@ -58,6 +58,20 @@ describe('checkbox', () => {
     await w.find('.pf-span').trigger('click');
     expect([w.emitted('tapped'), action.mock.calls.length]).toEqual([undefined, 1]);
   });
+
+  it.each([
+    ['its own label', { attrs: { 'aria-label': 'I accept' } }, 'I accept'],
+    ['the text beside it', { props: { textList: [{ text: 'I accept ' }, { text: 'the terms' }] } }, 'I accept the terms'],
+    ['a text of the page it names', { attrs: { 'aria-labelledby': 'page-terms' } }, 'The page\'s terms'],
+  ])('names the box by %s', (_, options, name) => {
+    document.body.innerHTML = '<p id="page-terms">The page\'s terms</p>';
+    const w = mount(Checkbox, { ...options, global, attachTo: document.body });
+    const box = w.find('[role="checkbox"]').element;
+    const by = box.getAttribute('aria-labelledby');
+    expect(box.getAttribute('aria-label') ?? document.getElementById(by ?? '')?.textContent).toBe(name);
+    expect(w.element.getAttribute('aria-label')).toBeNull();
+    w.unmount();
+  });
 });
 
 describe('label-contain-links', () => {

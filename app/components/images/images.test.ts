@@ -99,11 +99,22 @@ describe('ImageLayer source choice', () => {
     expect(withNull.findComponent({ name: 'Image' }).vm.$attrs.src).toBeNull();
   });
 
-  it('maps the plain element events to loadStart, loaded, error and tap', async () => {
-    const wrapper = mount(ImageLayer, { props: { src: 'res://x' }, global });
+  it('maps the plain element events to loadStart, loaded and error, and hands a tap to its listener', async () => {
+    const onTap = vi.fn();
+    const wrapper = mount(ImageLayer, { props: { src: 'res://x', onTap }, global });
     const img = wrapper.findComponent({ name: 'Image' });
     for (const e of ['loadStart', 'loaded', 'error', 'tap']) img.vm.$emit(e, { eventName: e });
-    expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['loadStart', 'loaded', 'error', 'tap']));
+    expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['loadStart', 'loaded', 'error']));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a listened picture', { onTap: (): void => undefined }, true],
+    ['a picture nobody listens to', {}, false],
+    ['a decorative picture with a listener', { onTap: (): void => undefined, decorative: true }, false],
+  ])('%s takes taps only when someone listens', (_, props, taps) => {
+    const wrapper = mount(ImageLayer, { props: { src: 'res://x', ...props }, global });
+    expect(Boolean(wrapper.findComponent({ name: 'Image' }).vm.$.vnode.props?.onTap)).toBe(taps);
   });
 });
 

@@ -16,6 +16,6 @@ export {
   ceilFractionalDigits, minimumOfTwoDecimals, roundTo, truncateValueToDecimalPlaces,
 } from './rounding';
 export type { NumericInput } from './rounding';
-export { currentLocale } from './locale';
+export { currentLocale, westernDigitsLocale } from './locale';
 export { amountFieldText, amountInputMessage, amountSeparators, readAmountInput } from './amount-input';
 export type { AmountInputOptions, AmountReading, AmountSeparators } from './amount-input';

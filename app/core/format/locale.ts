@@ -7,3 +7,8 @@ export function currentLocale(): string {
   const raw: unknown = getAppContext()?.$locale;
   return (typeof raw === 'string' && raw !== '' ? raw : DEFAULT_LOCALE).replace('_', '-');
 }
+
+/** The locale of numbers that keep Western digits: "en-GB" under Arabic, else the app's own (empty). */
+export function westernDigitsLocale(): string {
+  return currentLocale().startsWith('ar') ? DEFAULT_LOCALE : '';
+}

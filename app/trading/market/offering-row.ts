@@ -1,4 +1,4 @@
-import { formatPrice } from '@/app/core/format';
+import { formatPrice, westernDigitsLocale } from '@/app/core/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- offering records as the service sends them, read field by field
 type Rec = Record<string, any>;
@@ -19,6 +19,6 @@ export function offeringRowState(offering: Rec, now: number, currency: { id?: st
   return {
     secondsToStart: Number.isFinite(start) ? Math.floor((start - now) / 1000) : 0,
     isActive: Number.isFinite(start) && Number.isFinite(end) && now >= start && now <= end,
-    price: pegged === undefined || pegged === null ? '' : formatPrice(pegged, currency.label ?? '', true),
+    price: pegged === undefined || pegged === null ? '' : formatPrice(pegged, currency.label ?? '', true, 2, westernDigitsLocale()),
   };
 }

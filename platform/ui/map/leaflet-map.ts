@@ -52,6 +52,8 @@ export async function createLeafletMap(el: HTMLElement, o: LeafletMapOptions): P
     img.style.transform = `rotate(${m.rotation ?? 0}deg)`;
     const icon = L.divIcon({ html: img, className: 'pf-map-marker', iconSize: [w, h], iconAnchor: [w * ax, h * ay] });
     const layer = L.marker(ll(m.position), { icon, zIndexOffset: m.zIndex ?? 0, keyboard: true, title: '' });
+    // the marker's element is made when it joins the map
+    if (m.label) layer.on('add', () => layer.getElement()?.setAttribute('aria-label', m.label!));
     let position = m.position;
     let alpha = m.alpha ?? 1;
     const handle: MapMarker = {

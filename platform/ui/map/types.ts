@@ -12,6 +12,8 @@ export interface MarkerOptions {
   rotation?: number;
   zIndex?: number;
   size?: [number, number];
+  /** What a screen reader says for the marker. */
+  label?: string;
   userData?: unknown;
 }
 

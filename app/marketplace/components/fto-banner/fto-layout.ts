@@ -1,4 +1,4 @@
-import { formatPrice } from '@/app/core/format';
+import { formatPrice, westernDigitsLocale } from '@/app/core/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
@@ -46,7 +46,7 @@ export function ftoCardState(offering: Rec, now: number, width: number, currency
   const pegged = currency.id ? offering?.convertedPrices?.[currency.id]?.peggedPrice : undefined;
   return {
     isOpen, secondsToStart, isWide, buttonLeft,
-    price: pegged === undefined || pegged === null ? '' : formatPrice(pegged, currency.label ?? '', true),
+    price: pegged === undefined || pegged === null ? '' : formatPrice(pegged, currency.label ?? '', true, 2, westernDigitsLocale()),
     tokenName: shortenedName(offering?.voteToken?.tokenName, buttonLeft),
   };
 }
