@@ -90,6 +90,19 @@ describe('list filters', () => {
     expect([spain, estonia, salvador].filter((c) => filterCountriesListByNameOrCode(c, search))).toEqual(expected);
   });
 
+  // a French list: the shown names are French, the English ones are found too
+  const allemagne = { display: 'Allemagne: +49', name: 'Germany', iso2: 'DE', internationalCallingCode: '+49' };
+  const espagne = { display: 'Espagne', name: 'Spain', iso2: 'ES', internationalCallingCode: '+34' };
+  it.each([
+    ['germ', [allemagne]],
+    ['Allem', [allemagne]],
+    ['spain', [espagne]],
+    ['esp', [espagne]],
+    ['many', []],
+  ])('translated countries matching %j', (search, expected) => {
+    expect([allemagne, espagne].filter((c) => filterCountriesListByNameOrCode(c, search))).toEqual(expected);
+  });
+
   const newYork = { state: 'New York', code: 'NY' };
   const district = { state: 'District 9', code: 'D9' };
   it.each([
