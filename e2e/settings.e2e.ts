@@ -105,6 +105,17 @@ test.describe('language and currency', () => {
 });
 
 test.describe('notification settings', () => {
+  test('a tap on the unlock switch itself asks before switching; iOS names its own unlock', async ({ page, baseURL, platformQuery }) => {
+    await openAt(page, baseURL!, platformQuery, '/more/settings');
+    const name = platformQuery.includes('ios') ? 'Touch ID' : 'Fingerprint Unlock';
+    await expect(shown(page, 'security-options-label-biometrics')).toHaveText(name, { timeout: 15_000 });
+    const knob = await shown(page, 'security-options-switch-biometrics').boundingBox();
+    await page.mouse.click(knob!.x + knob!.width / 2, knob!.y + knob!.height / 2);
+    await expect(page.locator('#dialog-ok')).toBeVisible();
+    await page.locator('#dialog-ok').click();
+    await expect(shown(page, 'security-options-biometrics')).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('the device-settings road turns the master switch on', async ({ page, baseURL, platformQuery }) => {
     await openAt(page, baseURL!, platformQuery, '/more/settings');
     await shown(page, 'settings-label-heading-mobile-configure').click();
