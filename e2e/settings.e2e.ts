@@ -105,6 +105,21 @@ test.describe('language and currency', () => {
 });
 
 test.describe('notification settings', () => {
+  test('tutorials re-enabled from the settings leave the fan in the settings', async ({ page, baseURL, platformQuery }) => {
+    await page.addInitScript(() => localStorage.setItem('app.settings:leaderboards-onboarding-seen', JSON.stringify({ t: 'boolean', v: true })));
+    await signIn(page, baseURL!, 'fan-l2');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/marketplace`);
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('avatar-icon').last().click();
+    await page.getByTestId('profile-navigation-row-settings').first().click();
+    await shown(page, 'settings-label-link--beginner-mode-action').click();
+    await page.getByRole('button', { name: 'Got it' }).last().click();
+    await expect(page.getByText('You will see all the tutorial screens')).toBeHidden();
+    await expect(shown(page, 'more-settings')).toBeVisible();
+    await expect(page.getByTestId('page-marketplace').last()).toBeHidden();
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('app.settings:leaderboards-onboarding-seen') ?? '{}').v)).toBe(false);
+  });
+
   test('a tap on the unlock switch itself asks before switching; iOS names its own unlock', async ({ page, baseURL, platformQuery }) => {
     await openAt(page, baseURL!, platformQuery, '/more/settings');
     const name = platformQuery.includes('ios') ? 'Touch ID' : 'Fingerprint Unlock';
