@@ -175,7 +175,7 @@ test.describe('withdrawal password', () => {
 test.describe('account deletion', () => {
   const closeSheet = (page: Page) => page.getByTestId('base-modal-sheet-layout-open-close-handler').last().click();
 
-  test('keeping the account goes back to the account settings and sends nothing', async ({ page, baseURL, platformQuery }) => {
+  test('keeping the account ends on the marketplace and sends nothing', async ({ page, baseURL, platformQuery }) => {
     await signIn(page, baseURL!, 'fan-l2');
     await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/settings/account-management`);
     const proceed = shown(page, 'settings-label-link-mobile-configure');
@@ -184,8 +184,9 @@ test.describe('account deletion', () => {
     await shown(page, 'delete-account-button-delete').click();
     await page.getByRole('button', { name: 'Keep account', exact: true }).last().click();
     await expect(shown(page, 'delete-account-body-text')).toHaveCount(0);
-    await expect(proceed).toBeVisible();
-    await expect(page.getByTestId('page-marketplace')).toHaveCount(0);
+    await expect(page.getByTestId('page-marketplace').last()).toBeVisible();
+    const request = (await (await fetch(`${baseURL}/__dev/users`)).json()) as { persona: string; closeAccountRequest: unknown }[];
+    expect(request.find((u) => u.persona === 'fan-l2')!.closeAccountRequest ?? null).toBeNull();
   });
 
   test('the request is sent once confirmed, and a later Proceed says it is being processed', async ({ page, baseURL, platformQuery }) => {

@@ -105,7 +105,7 @@ test.describe('language and currency', () => {
 });
 
 test.describe('notification settings', () => {
-  test('tutorials re-enabled from the settings leave the fan in the settings', async ({ page, baseURL, platformQuery }) => {
+  test('tutorials re-enabled from the settings take the fan back to where the settings were opened', async ({ page, baseURL, platformQuery }) => {
     await page.addInitScript(() => localStorage.setItem('app.settings:leaderboards-onboarding-seen', JSON.stringify({ t: 'boolean', v: true })));
     await signIn(page, baseURL!, 'fan-l2');
     await openAppWithLink(page, platformQuery, `${LINK_HOST}/marketplace`);
@@ -115,8 +115,7 @@ test.describe('notification settings', () => {
     await shown(page, 'settings-label-link--beginner-mode-action').click();
     await page.getByRole('button', { name: 'Got it' }).last().click();
     await expect(page.getByText('You will see all the tutorial screens')).toBeHidden();
-    await expect(shown(page, 'more-settings')).toBeVisible();
-    await expect(page.getByTestId('page-marketplace').last()).toBeHidden();
+    await expect(page.getByTestId('page-marketplace').last()).toBeVisible();
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('app.settings:leaderboards-onboarding-seen') ?? '{}').v)).toBe(false);
   });
 

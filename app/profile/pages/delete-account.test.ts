@@ -20,14 +20,13 @@ async function open() {
   const { store } = makeTestStore();
   store.commit('SET_USER_DETAILS', { externalUserId: 'u-1' });
   const routeTo = vi.fn();
-  const routeBack = vi.fn();
   const wrapper = mount(DeleteAccount, {
-    global: { plugins: [store, { install: installPlatform }, { install: registerElements }], stubs: { ActionBar: true, AlertPanel: true, CustomButton: true }, mocks: { $routeTo: routeTo, $routeBack: routeBack, $t: (k: string) => k } },
+    global: { plugins: [store, { install: installPlatform }, { install: registerElements }], stubs: { ActionBar: true, AlertPanel: true, CustomButton: true }, mocks: { $routeTo: routeTo, $t: (k: string) => k } },
   });
   const vm = wrapper.vm as any;
   await vm.showConfirmationModal();
   const sheet = store.getters.getModalSheet;
-  return { store, routeTo, routeBack, vm, sheet };
+  return { store, routeTo, vm, sheet };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -67,11 +66,10 @@ describe('account deletion', () => {
     expect(platform.settings.getBoolean(FLAG, false)).toBe(false);
   });
 
-  it('keeping the account sends nothing and goes back to the settings, not home', async () => {
-    const { routeTo, routeBack, sheet } = await open();
+  it('keeping the account sends nothing and goes home', async () => {
+    const { routeTo, sheet } = await open();
     await sheet.props.acceptButton.action();
     expect(fake.closeAccount).not.toHaveBeenCalled();
-    expect(routeBack).toHaveBeenCalledOnce();
-    expect(routeTo).not.toHaveBeenCalled();
+    expect(routeTo).toHaveBeenCalledWith('/marketplace', { clearHistory: true });
   });
 });
