@@ -1,5 +1,5 @@
 import { defineComponent, nextTick, type PropType } from 'vue';
-import { shiftOnto, topOf, type Anchor, type AnchorName } from './anchors';
+import { placeOf, shiftOnto, type Anchor, type AnchorName } from './anchors';
 
 const frame = () => new Promise<void>((done) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => done()) : setTimeout(done, 0)));
 
@@ -10,12 +10,14 @@ const frame = () => new Promise<void>((done) => (typeof requestAnimationFrame ==
 export function alignedCopy(name: AnchorName) {
   return defineComponent({
     props: { anchor: { type: Function as PropType<Anchor>, default: undefined } },
-    data: () => ({ shift: 0 }),
+    data: () => ({ shift: 0, realHeight: null as number | null }),
     async mounted() {
       for (let pass = 0; pass < 2 && this.anchor; pass += 1) {
         await nextTick();
         await frame();
-        this.shift += shiftOnto(this.anchor(name), topOf(this.$refs.copy));
+        const real = this.anchor(name);
+        this.shift += shiftOnto(real?.top, placeOf(this.$refs.copy)?.top);
+        this.realHeight = real?.height ?? null;
       }
     },
   });

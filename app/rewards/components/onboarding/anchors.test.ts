@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { installPlatform } from '@/platform';
-import { shiftOnto, topOf } from './anchors';
+import { placeOf, shiftOnto } from './anchors';
 import AchievementsOnboarding3 from './achievements-onboarding-3.vue';
 
 const box = (top: number, height = 120) => ({ top, height, bottom: top + height, left: 0, right: 0, width: 0, x: 0, y: top, toJSON: () => ({}) }) as DOMRect;
@@ -16,12 +16,12 @@ describe('laying a tutorial copy over the tab', () => {
     expect(shiftOnto(real, copy)).toBe(shift);
   });
 
-  it('reads a component or an element, and nothing from a view with no height', () => {
+  it('measures a component or an element, and nothing from a view with no height', () => {
     const el = { getBoundingClientRect: () => box(42) };
-    expect(topOf(el)).toBe(42);
-    expect(topOf({ $el: el })).toBe(42);
-    expect(topOf({ getBoundingClientRect: () => box(42, 0) })).toBeNull();
-    expect(topOf(undefined)).toBeNull();
+    expect(placeOf(el)).toEqual({ top: 42, height: 120 });
+    expect(placeOf({ $el: el })).toEqual({ top: 42, height: 120 });
+    expect(placeOf({ getBoundingClientRect: () => box(42, 0) })).toBeNull();
+    expect(placeOf(undefined)).toBeNull();
   });
 });
 
@@ -35,10 +35,12 @@ describe('the KVQ step', () => {
     // the copy first measures 381 from the top, then where the first move put it
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValueOnce(box(381)).mockReturnValue(box(realTop ?? 381));
     const wrapper = mount(AchievementsOnboarding3, {
-      props: { anchor: (name: string) => (name === 'kvq' ? realTop : null) },
+      props: { anchor: (name: string) => (name === 'kvq' && realTop !== null ? { top: realTop, height: 131 } : null) },
       global: { plugins: [{ install: installPlatform }], stubs: { ImageLayer: true }, mocks: { $store: { getters: {} }, $t: (key: string) => key } },
     });
     for (let i = 0; i < 4; i += 1) await new Promise((r) => setTimeout(r, 20)).then(flushPromises);
     expect(wrapper.find('[data-testid="rewards-achievements-onboarding-step3"]').attributes('style')).toContain(`height: ${height}px`);
+    // the copy takes the real card's height too, which the row's tallest card sets
+    expect(wrapper.find('[data-testid="rewards-achievements-onboarding-kvq"]').attributes('style') ?? '').toContain(realTop === null ? '' : 'height: 131px');
   });
 });
