@@ -75,6 +75,14 @@ test('the winner of an auction gives and confirms a delivery address', async ({ 
 
   const add = page.getByTestId('address-add-button');
   await expect(add).toBeDisabled();
+  // the calling code starts on the fan's own country; its list has rows to pick another from
+  const callingCode = page.getByTestId('address-drawer').getByTestId('dropdown-code');
+  await expect(callingCode).toHaveText('France: +33', { timeout: 10_000 });
+  await callingCode.click();
+  await page.getByTestId('dropdown-search').last().pressSequentially('Germ');
+  await page.getByTestId('dropdown-item-0').last().click();
+  // fan-l4's list is in French; the English name finds the country too
+  await expect(callingCode).toHaveText('Allemagne: +49');
   const fill = async (name: string, value: string) => typeByKey(page.getByTestId(`address-${name}`), value);
   await fill('firstName', 'Ana');
   await fill('lastName', 'Roy');
@@ -84,7 +92,9 @@ test('the winner of an auction gives and confirms a delivery address', async ({ 
   await expect(add).toBeDisabled();
   await fill('zipCode', '75001');
   await expect(add).toBeEnabled();
+  const created = page.waitForRequest((r) => r.method() === 'POST' && /\/user-service\/delivery-address$/.test(r.url()));
   await add.click();
+  expect((await created).postDataJSON()).toMatchObject({ mobileNumber: '+49612345678', countryCode: 'FR' });
 
   await expect(page.getByTestId('confirm-address-street')).toHaveText('Rue de Rivoli 1', { timeout: 10_000 });
   const confirm = page.getByTestId('confirm-address-confirm');

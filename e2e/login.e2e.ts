@@ -80,6 +80,21 @@ test.describe('login by mobile number', () => {
     await expect(page.getByTestId('register-mobile-label-invalid-number')).toHaveText(limited);
   });
 
+  test('a second code request within the minute, after a relaunch, says it is too soon', async ({ page, openApp }) => {
+    await openNumberPage(page, openApp, 'ES');
+    await requestCode(page, '612345602');
+    // a relaunch forgets the countdown; the server's own limit still holds
+    await page.reload();
+    await expect(page.getByTestId('register-mobile-textfield-phone-number')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('register-mobile-textfield-phone-number').fill('612345602');
+    const refused = page.waitForResponse((r) => r.url().includes('/generate-code'));
+    await page.getByTestId('register-mobile-button-request-code').click();
+    await page.frameLocator('[data-testid="captcha-sheet"] iframe').locator('#captcha-solve').click();
+    expect((await refused).status()).toBe(429);
+    await expect(page.getByTestId('feedback-banner-message')).toHaveText('Consecutive attempts limited for security reasons. Please try again in a few minutes.');
+    await expect(page.getByTestId('page-register-validate-code')).toHaveCount(0);
+  });
+
   test('the disabled persona goes back with the locked message and Confirm stays off until the number changes', async ({ page, openApp, dev }) => {
     await openNumberPage(page, openApp, 'FR');
     await requestCode(page, '612345611');

@@ -119,6 +119,21 @@ test.describe('own public profile', () => {
     await expect(shown(page, 'page-sports')).toBeVisible({ timeout: 20_000 });
   });
 
+  test('the own avatar opens the picture page, whose close comes back to the profile', async ({ page, baseURL, openApp }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await openDrawer(page, openApp);
+    await page.getByTestId('profile-navigation-button-my-profile').click();
+    const profile = shown(page, 'page-own-user-profile');
+    await expect(profile).toBeVisible({ timeout: 20_000 });
+    await expect(profile.getByTestId('profile-navigation-icon-edit-avatar')).toBeVisible();
+    await profile.getByRole('button', { name: 'Profile Photo' }).click();
+    await expect(shown(page, 'profile-image-action-camera')).toBeVisible({ timeout: 20_000 });
+    await shown(page, 'profile-image-icon-close').click();
+    await expect(shown(page, 'page-own-user-profile')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('drawer-content-profile')).toBeHidden();
+  });
+
   test('a failed board load leaves the rank out and still builds the tabs', async ({ page, baseURL, openApp, dev }) => {
     await signIn(page, baseURL!, 'fan-l4');
     await openDrawer(page, openApp);

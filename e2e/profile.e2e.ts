@@ -146,12 +146,14 @@ test.describe('withdrawal password', () => {
 
     await shown(page, 'security-password-textfield-newPassword').fill('Goal2026!');
     await shown(page, 'security-password-textfield-confirmNewPassword').fill('Goal2026?');
+    // the mismatch is said at once, and Submit waits for the two to agree
     const submit = shown(page, 'security-password-button-submit');
-    await submit.click();
     await expect(shown(page, 'security-password-label-error')).toHaveText('Passwords do not match.');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await shown(page, 'security-password-textfield-confirmNewPassword').fill('Goal2026!');
+    await expect(shown(page, 'security-password-label-error')).toHaveText('');
     await submit.click();
+    await expect(page.getByTestId('feedback-banner-message')).toHaveText('Your withdrawal password has been saved.');
     await expect(action).toHaveText('Change');
     expect(await stored()).toBe('Goal2026!');
 
@@ -164,6 +166,7 @@ test.describe('withdrawal password', () => {
     await expect(shown(page, 'security-password-textfield-newPassword')).toHaveValue('Keeper2027');
     await shown(page, 'security-password-textfield-oldPassword').fill('Goal2026!');
     await shown(page, 'security-password-button-submit').click();
+    await expect(page.getByTestId('feedback-banner-message').last()).toHaveText('Your withdrawal password has been changed.');
     await expect(action).toHaveText('Change');
     await expect.poll(stored).toBe('Keeper2027');
   });
@@ -171,6 +174,20 @@ test.describe('withdrawal password', () => {
 
 test.describe('account deletion', () => {
   const closeSheet = (page: Page) => page.getByTestId('base-modal-sheet-layout-open-close-handler').last().click();
+
+  test('keeping the account ends on the marketplace and sends nothing', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/settings/account-management`);
+    const proceed = shown(page, 'settings-label-link-mobile-configure');
+    await expect(proceed).toHaveText('Proceed', { timeout: 15_000 });
+    await proceed.click();
+    await shown(page, 'delete-account-button-delete').click();
+    await page.getByRole('button', { name: 'Keep account', exact: true }).last().click();
+    await expect(shown(page, 'delete-account-body-text')).toHaveCount(0);
+    await expect(page.getByTestId('page-marketplace').last()).toBeVisible();
+    const request = (await (await fetch(`${baseURL}/__dev/users`)).json()) as { persona: string; closeAccountRequest: unknown }[];
+    expect(request.find((u) => u.persona === 'fan-l2')!.closeAccountRequest ?? null).toBeNull();
+  });
 
   test('the request is sent once confirmed, and a later Proceed says it is being processed', async ({ page, baseURL, platformQuery }) => {
     const request = async () => ((await (await fetch(`${baseURL}/__dev/users`)).json()) as { persona: string; closeAccountRequest: unknown }[])

@@ -97,6 +97,20 @@ test.describe('rewards hub', () => {
     await expect(benefits.getByTestId('benefit-item-0').or(benefits.getByTestId('rewards-benefits-empty'))).toBeVisible();
   });
 
+  test('a tap on the own row of a board card opens the board at that row', async ({ page, baseURL, openApp }) => {
+    await tutorialsSeen(page);
+    await openHub(page, baseURL!, openApp, 'fan-l4');
+    await tab(page, 2).click();
+    const own = page.getByTestId('rewards-leaderboards-tab').getByTestId('leaderboard-card-own-row').first();
+    await expect(own).toBeVisible({ timeout: 15_000 });
+    const rank = (await own.getByTestId(/^participant-item-rank-/).textContent())!.trim();
+    await own.click();
+    const details = page.getByTestId('page-leaderboard-details');
+    await expect(details).toBeVisible({ timeout: 15_000 });
+    // the jump to the own page: the row itself is in the list, not only the sticky copy
+    await expect(details.getByTestId('leaderboard-card-list').getByTestId(`participant-item-${rank}`)).toBeVisible({ timeout: 15_000 });
+  });
+
   test('a fan on no board lands on Other Boards, filters them by the product\'s club and another, and opens a card', async ({ page, baseURL, openApp }) => {
     await tutorialsSeen(page);
     await openHub(page, baseURL!, openApp, 'fan-l3');

@@ -105,6 +105,31 @@ test.describe('language and currency', () => {
 });
 
 test.describe('notification settings', () => {
+  test('tutorials re-enabled from the settings take the fan back to where the settings were opened', async ({ page, baseURL, platformQuery }) => {
+    await page.addInitScript(() => localStorage.setItem('app.settings:leaderboards-onboarding-seen', JSON.stringify({ t: 'boolean', v: true })));
+    await signIn(page, baseURL!, 'fan-l2');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}/marketplace`);
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('avatar-icon').last().click();
+    await page.getByTestId('profile-navigation-row-settings').first().click();
+    await shown(page, 'settings-label-link--beginner-mode-action').click();
+    await page.getByRole('button', { name: 'Got it' }).last().click();
+    await expect(page.getByText('You will see all the tutorial screens')).toBeHidden();
+    await expect(page.getByTestId('page-marketplace').last()).toBeVisible();
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('app.settings:leaderboards-onboarding-seen') ?? '{}').v)).toBe(false);
+  });
+
+  test('a tap on the unlock switch itself asks before switching; iOS names its own unlock', async ({ page, baseURL, platformQuery }) => {
+    await openAt(page, baseURL!, platformQuery, '/more/settings');
+    const name = platformQuery.includes('ios') ? 'Touch ID' : 'Fingerprint Unlock';
+    await expect(shown(page, 'security-options-label-biometrics')).toHaveText(name, { timeout: 15_000 });
+    const knob = await shown(page, 'security-options-switch-biometrics').boundingBox();
+    await page.mouse.click(knob!.x + knob!.width / 2, knob!.y + knob!.height / 2);
+    await expect(page.locator('#dialog-ok')).toBeVisible();
+    await page.locator('#dialog-ok').click();
+    await expect(shown(page, 'security-options-biometrics')).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('the device-settings road turns the master switch on', async ({ page, baseURL, platformQuery }) => {
     await openAt(page, baseURL!, platformQuery, '/more/settings');
     await shown(page, 'settings-label-heading-mobile-configure').click();

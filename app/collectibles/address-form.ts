@@ -6,8 +6,11 @@ export interface AddressFields {
   region: string; building: string; apartment: string; floor: string; additionalDetails: string;
 }
 
-export const blankAddress = (): AddressFields => ({
-  firstName: '', lastName: '', callingCode: '+1', phone: '', city: '', street: '', zipCode: '', region: '', building: '', apartment: '', floor: '', additionalDetails: '',
+/** The code a form starts on when none of the fan's countries is in the list. */
+export const FALLBACK_CALLING_CODE = '+1';
+
+export const blankAddress = (callingCode = FALLBACK_CALLING_CODE): AddressFields => ({
+  firstName: '', lastName: '', callingCode, phone: '', city: '', street: '', zipCode: '', region: '', building: '', apartment: '', floor: '', additionalDetails: '',
 });
 
 export const REQUIRED_FIELDS = ['firstName', 'lastName', 'callingCode', 'phone', 'city', 'street', 'zipCode'] as const;
@@ -25,11 +28,21 @@ export function addressBody(f: AddressFields, countryCode: string, addressLabel:
   };
 }
 
-/** The form filled from a saved address and the kept phone pair. */
-export function fromSaved(saved: Rec, phone: { countryCode: string; number: string }): AddressFields {
+/** The calling code of the first of the fan's countries (two-letter codes, most fitting first) found in the list. */
+export function ownCallingCode(countries: readonly Rec[], codes: readonly unknown[]): string {
+  for (const code of codes) {
+    const iso2 = String(code ?? '').trim().toUpperCase();
+    const found = iso2 ? countries.find((c) => String(c?.iso2 ?? '').toUpperCase() === iso2) : undefined;
+    if (found?.internationalCallingCode) return String(found.internationalCallingCode);
+  }
+  return FALLBACK_CALLING_CODE;
+}
+
+/** The form filled from a saved address and the kept phone pair; `callingCode` stands in for a pair without one. */
+export function fromSaved(saved: Rec, phone: { countryCode: string; number: string }, callingCode = FALLBACK_CALLING_CODE): AddressFields {
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return {
-    firstName: text(saved.firstName), lastName: text(saved.lastName), callingCode: phone.countryCode || '+1', phone: phone.number,
+    firstName: text(saved.firstName), lastName: text(saved.lastName), callingCode: phone.countryCode || callingCode, phone: phone.number,
     city: text(saved.city), street: text(saved.street), zipCode: text(saved.zipCode), region: text(saved.region), building: text(saved.building),
     apartment: text(saved.apartment), floor: text(saved.floor), additionalDetails: text(saved.additionalDetails),
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { holdingsOf, orderTotal, remainingAfter, shownPrice } from './prices';
-import { redeemRules } from './redeem-rules';
+import { redeemRules, unitsLeftToBuy } from './redeem-rules';
 import { ORDER_ERROR_CHECKS, orderErrorMessage } from './order-errors';
 
 describe('prices in whole KVQ', () => {
@@ -36,12 +36,31 @@ describe('the redeem rules', () => {
     ['one fan token short', { clubHoldings: 9 }, false],
     ['no tier needs no tokens', { product: { ...base.product, productTierLevel: null }, clubHoldings: null }, true],
     ['the order limit reached', { product: { ...base.product, totalUserProductPurchases: 5 } }, false],
+    ['the limit given as a text and reached', { product: { ...base.product, maxUserPurchase: '5', totalUserProductPurchases: 5 } }, false],
+    ['no limit (null)', { product: { ...base.product, maxUserPurchase: null } }, true],
+    ['no limit (left out)', { product: { ...base.product, maxUserPurchase: undefined } }, true],
+    ['no limit (null) and nothing bought yet', { product: { ...base.product, maxUserPurchase: null, totalUserProductPurchases: null } }, true],
+    ['a limit and nothing bought yet', { product: { ...base.product, totalUserProductPurchases: null } }, true],
+    ['a limit of 0', { product: { ...base.product, maxUserPurchase: 0, totalUserProductPurchases: 0 } }, false],
     ['sold out', { variant: { ...base.variant, availableStock: 0 } }, false],
     ['coming soon', { variant: { ...base.variant, redeemableAt: '2025-07-01T00:00:00Z' } }, false],
     ['coming soon once its time has passed', { variant: { ...base.variant, redeemableAt: '2025-05-31T23:59:59Z' } }, true],
     ['coming soon with the timer run out', { variant: { ...base.variant, redeemableAt: '2025-07-01T00:00:00Z' }, timerFinished: true }, true],
   ])('%s', (_name, change, enabled) => {
     expect(redeemRules({ ...base, ...change } as never).isRedeemEnabled).toBe(enabled);
+  });
+});
+
+describe('units left to buy', () => {
+  it.each([
+    [{ maxUserPurchase: 5, totalUserProductPurchases: 3 }, 2],
+    [{ maxUserPurchase: 5, totalUserProductPurchases: null }, 5],
+    [{ maxUserPurchase: '4' }, 4],
+    [{ maxUserPurchase: null, totalUserProductPurchases: 3 }, null],
+    [{}, null],
+    [null, null],
+  ])('%o leaves %s', (product, left) => {
+    expect(unitsLeftToBuy(product)).toBe(left);
   });
 });
 

@@ -19,15 +19,31 @@ export const isComingSoon = (redeemableAt: unknown, now: number): boolean => !!r
 export const isOutOfStock = (variant: Rec, now: number): boolean =>
   !!variant?.redeemableAt && !isComingSoon(variant.redeemableAt, now) && !(Number(variant.availableStock) > 0);
 
+/** A count the service may leave out: null, undefined, empty or not a number is no count at all (not 0). */
+const countOf = (v: unknown): number | null => {
+  if (v === null || v === undefined || v === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The quantity counter's own highest count, for a product without a purchase limit. */
+export const COUNTER_CEILING = 100;
+
+/** The units the fan may still buy of the product; null when the product has no purchase limit. */
+export function unitsLeftToBuy(product: Rec | null | undefined): number | null {
+  const max = countOf(product?.maxUserPurchase);
+  return max === null ? null : max - (countOf(product?.totalUserProductPurchases) ?? 0);
+}
+
 /** The five redeem rules; redeeming needs all of them. Coming soon is judged against `now` at every call. */
 export function redeemRules(f: RedeemFacts) {
   const tier = f.product?.productTierLevel;
-  const max = Number(f.product?.maxUserPurchase);
-  const bought = Number(f.product?.totalUserProductPurchases);
+  const max = countOf(f.product?.maxUserPurchase);
+  const bought = countOf(f.product?.totalUserProductPurchases);
   const rules = {
     hasEnoughKVQTokens: f.kvqHoldings !== null && f.kvqHoldings >= f.price,
     hasEnoughFanTokens: !tier || (f.clubHoldings !== null && f.clubHoldings >= Number(tier.minTokenRequired)),
-    hasReachedOrderAmountLimit: Number.isFinite(max) && Number.isFinite(bought) && bought >= max,
+    hasReachedOrderAmountLimit: max !== null && bought !== null && bought >= max,
     hasEnoughStock: Number(f.variant?.availableStock) > 0,
     isComingSoon: !f.timerFinished && isComingSoon(f.variant?.redeemableAt, f.now),
   };

@@ -26,3 +26,14 @@ export function codeFailureOutcome(failure: unknown): CodeFailureOutcome {
   if (status >= 500) return { kind: 'back', key: 'registerCode.serverError' };
   return { kind: 'page', message: errorMixinHandleMobileErrorMessages(failure).message };
 }
+
+/**
+ * The notice of a refused code request, as a translation key or the server's own text: the rate-limit text for a
+ * request made too soon, the generic text when the answer says nothing a fan can read.
+ */
+export function codeRequestNotice(entry: unknown): { key?: string; message?: string } {
+  const status = Number(entryOf(entry as Failure).status);
+  if (status === 429) return { key: 'registerCode.apiRateLimitError' };
+  const message = errorMixinHandleMobileErrorMessages(entry).message.trim();
+  return message ? { message } : { key: 'global.genericErrorMessage' };
+}

@@ -2,6 +2,8 @@
 
 export interface CountryItem {
   display?: string;
+  /** the country's English name, searched beside the shown (translated) one */
+  name?: string;
   iso2?: string;
   internationalCallingCode?: string;
 }
@@ -20,7 +22,7 @@ export function filterCountriesListByNameOrCode(item: CountryItem, search: strin
   const lower = text.toLowerCase();
   const matched = readsAsNumber(text)
     ? withoutPlus(String(item.internationalCallingCode ?? '')).startsWith(withoutPlus(text))
-    : String(item.display ?? '').toLowerCase().startsWith(lower);
+    : [item.display, item.name].some((n) => String(n ?? '').toLowerCase().startsWith(lower));
   return matched || String(item.iso2 ?? '').toLowerCase() === lower;
 }
 

@@ -1,11 +1,12 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { errorMixinHandleMobileErrorMessages, mobileErrorMessagesMixin } from '@/app/api';
+import { mobileErrorMessagesMixin } from '@/app/api';
 import { APP_CONFIG } from '@/app/core/config';
 import { showErrorFeedback } from '@/app/core/device/platform-extras';
 import { logger } from '@/app/core/logger';
 import { AnalyticsEvent } from '@/app/core/tracking';
 import type { Countdown } from './countdown';
+import { codeRequestNotice } from './code-errors';
 import { bypassCaptcha, captchaInformation, type CaptchaResult } from './captcha';
 import { openCaptchaStep } from './captcha-step';
 import { defaultUserCountryCode } from './default-country';
@@ -258,7 +259,8 @@ export const numberPageFlow = defineComponent({
       if (!entry || (typeof entry === 'object' && Object.keys(entry as object).length === 0)) return;
       this.isSendCodeButtonLoading = false;
       this.resetVerification();
-      showErrorFeedback(errorMixinHandleMobileErrorMessages(entry).message, NOTICE_MS);
+      const notice = codeRequestNotice(entry);
+      showErrorFeedback(notice.key ? this.$t(notice.key) : String(notice.message), NOTICE_MS);
     },
   },
 });

@@ -4,7 +4,7 @@ import { installFakeHttp, type FakeAnswer, type SentRequest } from '@/app/api/te
 import { loadFeatureBodies } from '@/app/store/feature-bodies';
 import { makeTestStore } from '@/app/store/testing';
 import { Countdown } from './countdown';
-import { codeFailureOutcome } from './code-errors';
+import { codeFailureOutcome, codeRequestNotice } from './code-errors';
 import { captchaInformation, captchaUrl } from './captcha';
 import { clean, extractText, filterCountriesListByNameOrCode, filterStatesListByNameOrCode } from './list-filters';
 import { maskPhoneNumber } from './sheets/send-code-email-sheet.vue';
@@ -90,6 +90,19 @@ describe('list filters', () => {
     expect([spain, estonia, salvador].filter((c) => filterCountriesListByNameOrCode(c, search))).toEqual(expected);
   });
 
+  // a French list: the shown names are French, the English ones are found too
+  const allemagne = { display: 'Allemagne: +49', name: 'Germany', iso2: 'DE', internationalCallingCode: '+49' };
+  const espagne = { display: 'Espagne', name: 'Spain', iso2: 'ES', internationalCallingCode: '+34' };
+  it.each([
+    ['germ', [allemagne]],
+    ['Allem', [allemagne]],
+    ['spain', [espagne]],
+    ['esp', [espagne]],
+    ['many', []],
+  ])('translated countries matching %j', (search, expected) => {
+    expect([allemagne, espagne].filter((c) => filterCountriesListByNameOrCode(c, search))).toEqual(expected);
+  });
+
   const newYork = { state: 'New York', code: 'NY' };
   const district = { state: 'District 9', code: 'D9' };
   it.each([
@@ -130,6 +143,16 @@ describe('code check failures', () => {
     const outcome = codeFailureOutcome(failure);
     expect(outcome.kind).toBe('page');
     expect(outcome).toMatchObject({ message: expect.any(String) });
+  });
+});
+
+describe('refused code requests', () => {
+  it.each([
+    ['a store entry of 429, with no errors listed', { status: 429, errors: [], requestUrl: '/generate-code' }, { key: 'registerCode.apiRateLimitError' }],
+    ['a store entry of 400 with a title', { status: 400, errors: [{ code: 'x', title: 'Phone number is not valid' }] }, { message: 'Phone number is not valid' }],
+    ['a store entry of 400 with nothing readable', { status: 400, errors: [] }, { key: 'global.genericErrorMessage' }],
+  ])('%s', (_name, entry, expected) => {
+    expect(codeRequestNotice(entry)).toEqual(expected);
   });
 });
 

@@ -121,6 +121,8 @@ describe('the master switch', () => {
     expect(settings).not.toHaveBeenCalled();
     await (wrapper.vm as unknown as { changeMobileNotificationsSettings(): Promise<void> }).changeMobileNotificationsSettings();
     expect(confirm).toHaveBeenCalledTimes(2);
+    // the dialog says where the device stands: allowed notifications are not called "Not Allowed"
+    expect(confirm.mock.calls[0][0]).toMatchObject({ title: allowed ? 'settings.allowed' : 'settings.notAllowed', okButtonText: 'global.settings' });
     expect(settings).toHaveBeenCalledOnce();
     expect(store.getters.isSettingsOpened).toBe(true);
     expect(area.attributes('aria-checked')).toBe(on);

@@ -144,15 +144,31 @@ export function fanShopArt(file: string): string | null {
   const palette: Record<string, string> = { RVL: '#c8102e', NHA: '#003da5', MCF: '#00843d', SPR: '#6a1b9a', AUR: '#ff6f00', BAL: '#1565c0', TKE: '#263238', EDU: '#0fb55b' };
   const colour = product ? palette[product.club] ?? '#002e3c' : category?.color ?? '#002e3c';
   const title = (product?.label ?? category?.name ?? '').replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const head = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360" viewBox="0 0 600 360">`
+    + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#002137"/></linearGradient></defs>`
+    + `<rect width="600" height="360" fill="url(#g)"/><circle cx="500" cy="70" r="140" fill="#ffffff" opacity="0.08"/>`;
+  if (!product) return `${head}<text x="40" y="165" font-family="sans-serif" font-weight="700" font-size="30" fill="#ffffff">${title.slice(0, 22)}</text></svg>`;
   // a ticket stub, a shirt or a star, drawn as shapes: no font on the device needs to hold them
-  const mark = !product ? '' : product.type === 'ticket'
+  const mark = product.type === 'ticket'
     ? '<path d="M60 150h170v30a20 20 0 0 0 0 40v30H60v-30a20 20 0 0 0 0-40z" fill="#ffffff" opacity="0.85"/>'
     : product.type === 'merch'
       ? '<path d="M95 140l40-20h40l40 20 25 40-30 15-10-15v85H110v-85l-10 15-30-15z" fill="#ffffff" opacity="0.85"/>'
       : '<path d="M150 120l22 45 50 7-36 35 9 50-45-24-45 24 9-50-36-35 50-7z" fill="#ffffff" opacity="0.85"/>';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360" viewBox="0 0 600 360">`
-    + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#002137"/></linearGradient></defs>`
-    + `<rect width="600" height="360" fill="url(#g)"/><circle cx="500" cy="70" r="140" fill="#ffffff" opacity="0.08"/>`
-    + `<g transform="translate(300 0)">${mark}</g>`
-    + `<text x="40" y="165" font-family="sans-serif" font-weight="700" font-size="30" fill="#ffffff">${title.slice(0, 22)}</text></svg>`;
+  // a product card fills a near-square box and crops the sides: mark and name keep to the middle third
+  const lines = artLines(title, 18);
+  const text = lines.map((line, i) => `<text x="300" y="${lines.length > 1 ? 238 + i * 36 : 256}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="28" fill="#ffffff">${line}</text>`).join('');
+  return `${head}<g transform="translate(300 110) scale(0.7) translate(-150 -200)">${mark}</g>${text}</svg>`;
+}
+
+/** A name broken at blanks into at most two lines of about `width` characters, the rest cut with an ellipsis. */
+export function artLines(name: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of name.split(/\s+/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && `${last} ${word}`.length <= width) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  if (lines.length <= 2) return lines.map((l) => (l.length > width ? `${l.slice(0, width - 1)}…` : l));
+  const second = lines.slice(1).join(' ');
+  return [lines[0].length > width ? `${lines[0].slice(0, width - 1)}…` : lines[0], `${second.slice(0, width - 1)}…`];
 }

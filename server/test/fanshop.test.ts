@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ERROR_CODES } from '../core/error-codes';
 import { money } from '../core/money';
 import { currentUnitPrice, deliveryProblems, orderTotal, refusalOf, type OrderFacts } from '../routes/fanshop-rules';
+import { artLines } from '../seed/fanshop';
 import { gw, useStandIn } from './helpers';
 
 const t = useStandIn();
@@ -119,5 +120,16 @@ describe('the fan-shop rules', () => {
     expect(deliveryProblems(steps, sent('2025-06-01T00:00:00+00:00', 'XL'), now).errors).toHaveLength(2);
     expect(deliveryProblems(steps, sent('2000-02-30T00:00:00+00:00', 'M'), now).errors).toHaveLength(1);
     expect(deliveryProblems(steps, sent('2000-02-29T00:00:00+00:00', ' M '), now).errors).toHaveLength(0);
+  });
+});
+
+describe('the seeded product art', () => {
+  it.each([
+    ['a short name on one line', 'Cap', ['Cap']],
+    ['a long one broken at a blank', 'Tokai Esports Signed Controller', ['Tokai Esports', 'Signed Controller']],
+    ['more than two lines cut with an ellipsis', 'Riverside Lions Home Jersey Limited Edition', ['Riverside Lions', 'Home Jersey Limit…']],
+    ['a word longer than a line cut', 'Supercalifragilisticexpialidocious', ['Supercalifragilis…']],
+  ])('%s', (_case, name, lines) => {
+    expect(artLines(name, 18)).toEqual(lines);
   });
 });

@@ -124,6 +124,16 @@ describe('custom-dropdown', () => {
     expect(modal.find('.dropdown-list-item').exists()).toBe(false);
   });
 
+  it('a list given no row component still draws its rows, and a tap on one chooses it', async () => {
+    const d = mountDropdown({ slots: null });
+    await d.w.find('[data-testid="dropdown-code"]').trigger('click');
+    const modal = d.host.modal()!;
+    expect(modal.findAll('.dropdown-list-item').map((r) => r.text()).slice(0, 2)).toEqual(['Argentina (+54)', 'Armenia (+374)']);
+    await modal.find('[data-testid="dropdown-item-2"]').trigger('click');
+    await flushPromises();
+    expect(d.events[0]).toEqual(['input', 'QA']);
+  });
+
   it.each([
     ['the close glyph', (m: VueWrapper) => m.find('[data-testid="dropdown-button-close"]').trigger('click')],
     ['Escape from the search field', (m: VueWrapper) => m.find('[data-testid="dropdown-search"]').trigger('keydown', { key: 'Escape' })],

@@ -140,6 +140,14 @@ describe('search', () => {
     expect(w.emitted('onOpen')).toHaveLength(1);
   });
 
+  it('the field that opens takes the focus, so the fan can type at once', async () => {
+    const w = mount(Search, { props: { placeholder: 'Search' }, global, attachTo: document.body });
+    await open(w);
+    await nextTick();
+    expect(document.activeElement).toBe(w.find('[data-testid="search-textField-search-input"]').element);
+    w.unmount();
+  });
+
   it('debounced: four keystrokes 50 ms apart give one report, 200 ms after the last', async () => {
     const w = make({ isCollapsable: false, debounceTime: 200 });
     for (const text of ['b', 'ba', 'bar', 'barc']) {

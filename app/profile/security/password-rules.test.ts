@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPasswordFormFilled, localPasswordError, passwordRefusalMessage } from './password-rules';
+import { isPasswordFormFilled, localPasswordError, passwordRefusalMessage, passwordsDiffer, showsMismatch } from './password-rules';
 
 const form = (oldPassword: string, newPassword: string, confirmNewPassword: string) => ({ oldPassword, newPassword, confirmNewPassword });
 const t = (key: string) => `<${key}>`;
@@ -15,6 +15,17 @@ describe('withdrawal password checks', () => {
     ['change mode: all three', form('o', 'a', 'a'), true, true],
   ])('filled: %s', (_name, f, isEdit, filled) => {
     expect(isPasswordFormFilled(f, isEdit)).toBe(filled);
+  });
+
+  it.each([
+    ['no confirmation yet', form('', 'Goal2026!', ''), false, false],
+    ['a confirmation still being typed', form('', 'Goal2026!', 'Goal'), true, false],
+    ['a confirmation that strays from the start', form('', 'Goal2026!', 'Gaol'), true, true],
+    ['a whole confirmation one character off', form('', 'Goal2026!', 'Goal2026?'), true, true],
+    ['a confirmation longer than the password', form('', 'Goal', 'Goal2'), true, true],
+    ['the same texts', form('', 'Goal2026!', 'Goal2026!'), false, false],
+  ])('mismatch while typing: %s', (_name, f, differ, shown) => {
+    expect([passwordsDiffer(f), showsMismatch(f)]).toEqual([differ, shown]);
   });
 
   it.each([

@@ -12,6 +12,13 @@ export function isPasswordFormFilled(form: PasswordForm, isEdit: boolean): boole
   return (!isEdit || filled(form.oldPassword)) && filled(form.newPassword) && filled(form.confirmNewPassword);
 }
 
+/** The confirmation is given and is not the new password (Submit waits until they agree). */
+export const passwordsDiffer = (form: PasswordForm): boolean => form.confirmNewPassword !== '' && form.confirmNewPassword !== form.newPassword;
+
+/** A mismatch worth saying while typing: the confirmation is as long as the new password, or strays from its start. */
+export const showsMismatch = (form: PasswordForm): boolean =>
+  passwordsDiffer(form) && (form.confirmNewPassword.length >= form.newPassword.length || !form.newPassword.startsWith(form.confirmNewPassword));
+
 /**
  * The local refusal, if any: passwords are compared exactly, character for character (a collation would take
  * texts that differ in accents or width as the same password).

@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { api } from '@/app/api';
+import { APP_CONFIG } from '@/app/core/config';
 import { storage } from '@/app/core/utils/storage';
 import { CHECKOUT_KEYS, type FanShopState, type Rec } from './state';
 import { buildCategoryTree, variantsOfSubCategory } from './tree';
@@ -85,7 +86,11 @@ export const actions = {
     if (!answer) return undefined;
     commit('setCheckoutCompleteProcessResponse', answer);
     // holders' names, e-mails and addresses do not outlive the order on the device
-    if (answer.status === 'created') await dispatch('clearCheckoutData');
+    if (answer.status === 'created') {
+      await dispatch('clearCheckoutData');
+      // the order took KVQ: the balance pills read the wallet, which is not reloaded otherwise until the wallet tab
+      void dispatch('GET_WALLET', { zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId }, { root: true });
+    }
     return answer;
   },
 

@@ -174,8 +174,17 @@ describe('the checkout', () => {
     await store.dispatch('fanshop/checkoutStart', { productVariantId: 'v', quantity: 2 });
     await store.dispatch('fanshop/updateOrderDetails', { quantity: 2, total: 25 });
     fake.completeFanShopCheckoutProcess.mockResolvedValueOnce({ status: 'created', referenceNumber: 'FS1' });
+    // the wallet's reload is only noted: this store has no stand-in to answer it
+    const dispatched: string[] = [];
+    const dispatch = store.dispatch.bind(store);
+    store.dispatch = ((type: string, payload?: unknown) => {
+      dispatched.push(type);
+      return type === 'GET_WALLET' ? Promise.resolve() : dispatch(type, payload);
+    }) as typeof store.dispatch;
     const answer = await store.dispatch('fanshop/checkoutComplete', { plannedOrder: { id: 'p1' }, deliveryDetails: {}, idempotencyKey: 'k1' });
     expect(answer).toEqual({ status: 'created', referenceNumber: 'FS1' });
+    // the KVQ spent shows at once: the wallet is reloaded
+    expect(dispatched).toContain('GET_WALLET');
     expect(fake.completeFanShopCheckoutProcess.mock.calls[0][2]).toEqual({ headers: { 'Idempotency-Key': 'k1' } });
     expect(store.getters['fanshop/getCheckoutCompleteProcessResponse'].referenceNumber).toBe('FS1');
     expect(store.getters['fanshop/getDeliveryDetails']).toEqual({});

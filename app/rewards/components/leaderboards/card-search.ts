@@ -55,11 +55,17 @@ export const cardSearch = {
   },
   /** Jumps to the page holding the hit's row, or the own row while that jump is due. */
   async findUserInLeaderboard(this: Card, hit?: Rec) {
+    const before = this.searchedUser;
     if (hit) this.searchedUser = hit;
     if (!this.searchedUser && !this.findSelf) return;
     const zeltoUserId = this.findSelf ? this.userId : this.searchedUser.externalUserId;
     const leaderboardId = this.boardId;
-    await this.$store.dispatch('leaderboards/lookForUserRankByZeltoUserId', { zeltoUserId, leaderboardId });
+    const answered = await this.$store.dispatch('leaderboards/lookForUserRankByZeltoUserId', { zeltoUserId, leaderboardId });
+    if (answered === false) {
+      // the failure is reported by the data layer; the card keeps its rows, highlight and hits for another tap
+      this.searchedUser = before;
+      return;
+    }
     this.dropDownHidden = true;
     this.searchOpen = false;
     const found: Rec | null = this.$store.getters['leaderboards/getSpecifiedUserRank'];

@@ -115,14 +115,17 @@ export const lateActions = {
     return standing;
   },
 
-  async lookForUserRankByZeltoUserId({ commit }: Ctx, { zeltoUserId, leaderboardId }: Rec = {}) {
+  /** True when the lookup was answered (the row, or null for a user without one, is stored); false when it failed. */
+  async lookForUserRankByZeltoUserId({ commit }: Ctx, { zeltoUserId, leaderboardId }: Rec = {}): Promise<boolean> {
     if (!zeltoUserId || !leaderboardId) {
       logger.warn(TAG, '@lookForUserRankByZeltoUserId parameters not valid');
-      return;
+      return false;
     }
     const answer: Rec | undefined = await api().getUserLeaderboardRankByZeltoUserId(null, { leaderboardId, zeltoUserId });
-    if (answer === undefined) return;
+    // the data layer reported the failure; the row stored is another user's and must not be read as this one's
+    if (answer === undefined) return false;
     commit('SET_SEARCHED_USER_RANK', pageParts(answer).data[0] ?? null);
+    return true;
   },
 
   async searchLeaderboards({ commit, rootGetters }: Ctx, p: Rec = {}) {

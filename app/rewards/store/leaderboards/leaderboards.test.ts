@@ -64,8 +64,12 @@ describe('leaderboard listings', () => {
     await store.dispatch('leaderboards/clearLeaderboardSearched');
     expect([store.getters['leaderboards/getSearchedLeaderboards'], store.getters['leaderboards/getSearchedLeaderboardsMetadata']]).toEqual([[], {}]);
     fake.getUserLeaderboardRankByZeltoUserId.mockResolvedValue({ data: [], metadata: {} });
-    await store.dispatch('leaderboards/lookForUserRankByZeltoUserId', { zeltoUserId: 'u', leaderboardId: 'x' });
+    expect(await store.dispatch('leaderboards/lookForUserRankByZeltoUserId', { zeltoUserId: 'u', leaderboardId: 'x' })).toBe(true);
     expect(store.getters['leaderboards/getSpecifiedUserRank']).toBeNull();
+    // a failed lookup (reported by the client, which answers nothing) says so and leaves the stored row alone
+    store.commit('leaderboards/SET_SEARCHED_USER_RANK', { id: 'r', rank: 40 });
+    fake.getUserLeaderboardRankByZeltoUserId.mockResolvedValue(undefined);
+    expect(await store.dispatch('leaderboards/lookForUserRankByZeltoUserId', { zeltoUserId: 'v', leaderboardId: 'x' })).toBe(false);
   });
 
   it('sorts copies: by status stably, prizes by display order', () => {
