@@ -22,10 +22,14 @@ export function refreshOnReturn(refresh: () => void, { when = () => true, now = 
     last = at;
     refresh();
   };
+  // leaving the app starts a new return: a focus just before it (an embedded page let go) does not swallow it
+  const onLeave = () => { last = Number.NEGATIVE_INFINITY; };
   platform.app.on('resume', onReturn);
   platform.app.on('focus', onReturn);
+  platform.app.on('suspend', onLeave);
   return () => {
     platform.app.off('resume', onReturn);
     platform.app.off('focus', onReturn);
+    platform.app.off('suspend', onLeave);
   };
 }

@@ -42,10 +42,18 @@ describe('verification menu', () => {
     await flushPromises();
     expect(loads()).toBe(before + 1);
     expect(menu.dispatched('GET_USER_ADDRESS')).toHaveLength(before + 1);
+    // a resume that comes with the focus is the same return; one after the fan left again is a new one
+    platform.app.raise('resume');
+    await flushPromises();
+    expect(loads()).toBe(before + 1);
+    platform.app.suspend();
+    platform.app.resume();
+    await flushPromises();
+    expect(loads()).toBe(before + 2);
     menu.wrapper.unmount();
     vi.advanceTimersByTime(5000);
     platform.app.raise('focus');
-    expect(loads()).toBe(before + 1);
+    expect(loads()).toBe(before + 2);
   });
 
   it('Retry of a rejected level 2 routes only once the rejected sheet is gone', async () => {
