@@ -67,8 +67,8 @@ test.describe('football predictions', () => {
   });
 
   test('a fan without tokens predicts a free match, then the freemium sheet follows the toast', async ({ page, baseURL, platformQuery }) => {
-    // the prediction's XP toasts come first, then its own toast, then the sheet
-    test.setTimeout(60_000);
+    // the prediction's own toast comes first, then its XP toasts, then the sheet
+    test.setTimeout(90_000);
     await openTeamMatches(page, baseURL!, platformQuery, 'fan-l0', 'Montclair');
     await openPrediction(page, 'Montclair FC vs Lyon Étoile');
     await expect(page.getByText('Predict for free!')).toBeVisible();
@@ -77,8 +77,8 @@ test.describe('football predictions', () => {
     await page.getByTestId('football-tab-submit').click();
     // the first sign-in's own notices may come first: the feedback waits its turn
     await expect(page.getByText('Good Luck!')).toBeVisible({ timeout: 25_000 });
-    // the sheet waits for the toast to go
-    await expect(page.getByText(/freemium-bottom-sheet|Get Fan Tokens/)).toBeVisible({ timeout: 20_000 });
+    // the sheet waits for the toasts to go
+    await expect(page.getByText(/freemium-bottom-sheet|Get Fan Tokens/)).toBeVisible({ timeout: 45_000 });
     await expect(page.getByText('Good Luck!')).toHaveCount(0);
   });
 

@@ -93,8 +93,8 @@ async function openTeamMatches(page: Page, baseURL: string, platformQuery: strin
 }
 
 test('after a prediction on a free match the freemium sheet follows the toast, and Get Fan Tokens opens buying', async ({ page, baseURL, platformQuery }) => {
-  // the prediction's XP toasts come first, then its own toast, then the sheet
-  test.setTimeout(60_000);
+  // the prediction's own toast comes first, then its XP toasts, then the sheet
+  test.setTimeout(90_000);
   await openTeamMatches(page, baseURL!, platformQuery, 'fan-l0', 'Montclair');
   await page.locator('[data-testid^="predictor-overview-match-card-"][data-testid$="-label-name"]', { hasText: 'Montclair FC vs Lyon Étoile' }).first().click();
   await page.getByTestId('matches-tab-predictor').click();
@@ -104,7 +104,7 @@ test('after a prediction on a free match the freemium sheet follows the toast, a
   await page.getByTestId('football-goals-away-item-1').click();
   await page.getByTestId('football-tab-submit').click();
   await expect(page.getByText('Good Luck!')).toBeVisible({ timeout: 25_000 });
-  await expect(page.getByTestId('freemium-bottom-sheet')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('freemium-bottom-sheet')).toBeVisible({ timeout: 45_000 });
   await expect(page.getByText('Good Luck!')).toHaveCount(0);
   await expect(page.getByText('Fan Tokens Bonus')).toBeVisible();
   await expect(page.getByText('Access to Zev Urozuzu')).toBeVisible();

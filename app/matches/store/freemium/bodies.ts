@@ -1,5 +1,6 @@
 import { logger } from '@/app/core/logger';
 import type { FreemiumCtx, Rec } from './index';
+import { isProgressToast } from '@/app/store/root/queues/toasts';
 
 export const FREEMIUM_SHEET_RETRY_MS = 500;
 const FEATURES = ['predictor', 'checkIn'];
@@ -61,12 +62,14 @@ export const lateActions = {
     void vm?.$routeTo?.(BUY_PAGE, { props: { pageType: 'buy', currencyId, marketId } });
   },
 
-  async openFreemiumBottomSheet({ dispatch, rootGetters }: FreemiumCtx, { isIOS, partnerId, partnerLogo, oldTimeOutID }: Rec = {}) {
+  async openFreemiumBottomSheet({ dispatch, rootGetters, rootState }: FreemiumCtx, { isIOS, partnerId, partnerLogo, oldTimeOutID }: Rec = {}) {
     if ((rootGetters.numModalSheetsInQueue ?? 0) > 0) {
       cancelPending(oldTimeOutID);
       return;
     }
-    if (rootGetters.getCurrentToast?.component) {
+    // an answer next in line comes first too: while the host changes toasts, none is current for a moment
+    const next = rootState?.toastsQueue?.[0];
+    if (rootGetters.getCurrentToast?.component || (next && !isProgressToast(next))) {
       cancelPending(oldTimeOutID);
       const id: ReturnType<typeof setTimeout> = setTimeout(() => {
         if (pending === id) pending = null;

@@ -84,18 +84,14 @@ const drawerActions = {
 
 const toastActions = {
   /** An action's own answer does not wait behind progress toasts: one on screen steps aside and comes back after it. */
-  async showToast({ state, commit }: Ctx, config: ToastConfig) {
+  async showToast({ state, commit, dispatch }: Ctx, config: ToastConfig) {
     const shown = state.currentToast;
-    if (isProgressToast(config) || !isProgressToast(shown)) {
-      commit('showToast', config);
-      return;
-    }
-    const drawer = state.currentToastDrawer;
-    // the host leaves with the toast it showed and comes back for the answer
-    commit('removeCurrentToasts');
-    await new Promise((resolve) => setTimeout(resolve, TOAST_GAP_MS));
     commit('showToast', config);
+    if (isProgressToast(config) || !isProgressToast(shown)) return;
+    const drawer = state.currentToastDrawer;
+    // the answer and the toast it puts aside wait first in line while the host leaves: the line is never empty meanwhile
     commit('showToast', { ...shown, resumed: true });
+    await dispatch('toastDismissed');
     if (drawer) commit('showToastDrawer', drawer);
   },
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a toast's props are its component's own
