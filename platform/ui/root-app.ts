@@ -11,7 +11,8 @@ import { preloadGestures } from './gestures';
 import { BrowserOverlay, DeviceSheets, DialogLayer, ExitScreen, preloadLateLayers } from './layers';
 import { RootLayer } from './root-layout';
 import { FeedbackLayer } from './feedback';
-import { hooksEnabled, installHooks } from '../hooks';
+import { installHooks } from '../hooks';
+import { HOOKS } from '../util/stand-in';
 import './elements.css';
 
 // development builds only: the other builds have neither its code nor its style
@@ -57,7 +58,8 @@ export function createRootApp(rootComponent: Component): App {
 
 /** Mounts on `#app` and raises "launch". */
 export function startApp(app: App, selector = '#app'): void {
-  if (hooksEnabled()) installHooks();
+  // a constant, so the hooks' code is left out of a build without them
+  if (HOOKS) installHooks();
   app.mount(selector);
   platform.app.raise('launch');
 }

@@ -1,31 +1,15 @@
-import { APP_CONFIG, whenAppContext, type NotificationChannelConfig } from '@/app/core/config';
+import { APP_CONFIG, whenAppContext } from '@/app/core/config';
 import { logger } from '@/app/core/logger';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { loadAllBuiltInTexts } from '@/app/core/translations';
 import { platform } from '@/platform';
 import { withEventCode } from '@/app/runtime/startup/late-events';
 
-// Android's notification importance levels by name.
-const IMPORTANCE: Record<string, number> = { IMPORTANCE_LOW: 2, IMPORTANCE_DEFAULT: 3, IMPORTANCE_HIGH: 4 };
-
 let initialised = false;
 
 /** The push options' tap handling: a tapped message opens its page. */
 function onMessageTapped(message: { type?: unknown; data?: Record<string, unknown> }): void {
   withEventCode('push message', (code) => code.handleMessageType(String(message?.type ?? ''), message?.data ?? {}));
-}
-
-async function createChannels(channels: readonly NotificationChannelConfig[], t: (key: string) => string): Promise<void> {
-  for (const channel of channels) {
-    if (channel.group) await platform.push.createChannelGroup({ id: channel.group.id, name: t(channel.group.name) });
-    await platform.push.createChannel({
-      id: channel.id,
-      name: t(channel.name),
-      ...(channel.description ? { description: t(channel.description) } : {}),
-      importance: IMPORTANCE[channel.importance ?? 'IMPORTANCE_DEFAULT'] ?? IMPORTANCE.IMPORTANCE_DEFAULT,
-      ...(channel.group ? { groupId: channel.group.id } : {}),
-    });
-  }
 }
 
 // The token lets anyone send to this device: only its start reaches the log.
@@ -48,8 +32,10 @@ export async function setupNotifications(forced = false): Promise<void> {
       // the channels' names are texts of the full table, which comes after the first page: so do they
       if (platform.os === 'android') {
         whenIdleAfterFirstPage(() => {
+          // so does their code
           loadAllBuiltInTexts().catch(() => undefined)
-            .then(() => createChannels(APP_CONFIG.androidNotificationsChannels, t))
+            .then(() => import('./channels'))
+            .then(({ createChannels }) => createChannels(APP_CONFIG.androidNotificationsChannels, t))
             .catch((error: unknown) => logger.error('Notifications: channels failed - ', error));
         });
       }
