@@ -62,6 +62,11 @@ test.describe('home feed', () => {
     await openHome(page, baseURL!, openApp, 'fan-l4');
     const own = ownFeed(page);
     await expect(own.locator('[data-testid^="post-"][data-activity-id]').first()).toBeVisible({ timeout: 15_000 });
+    // the filters stand with the followed clubs, which the jump button brings into view
+    const jump = own.getByTestId('floating-button-my-fanora-feed');
+    await scrollList(own, 5);
+    await expect.poll(async () => jump.evaluate((el) => Number(getComputedStyle(el).opacity))).toBeGreaterThan(0.9);
+    await jump.click();
     await own.getByText('Stake & Score').first().click();
     const post = own.getByTestId('staking-campaign-post-type').first();
     await expect(post).toBeVisible({ timeout: 15_000 });
