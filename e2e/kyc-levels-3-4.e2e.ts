@@ -55,6 +55,8 @@ const field = (page: Page, name: string) => shown(page, `postal-address-textfiel
 
 test.describe('verification levels 3 and 4', () => {
   test('a level-2 fan gives a postal address and sends a proof of address: two picked, a photo, one deleted', async ({ page, baseURL, platformQuery }, info) => {
+    // four pages, two pickers and a camera: longer than one page's journey
+    test.setTimeout(60_000);
     await signIn(page, baseURL!, 'fan-l2');
     await openMenu(page, platformQuery);
     await shown(page, 'profile-kyc-verification-layout-level3').click();
@@ -100,9 +102,11 @@ test.describe('verification levels 3 and 4', () => {
       hooks.permissions.set('camera', 'granted');
       hooks.camera.next('generated');
     });
-    await shown(page, 'upload-methods-option-camera').click();
-    await expect(shown(page, 'upload-methods-image-photo')).toBeVisible();
-    await shown(page, 'upload-methods-button-continue').click();
+    // the methods page opens again over the summary; the page host may keep the earlier copy after it
+    const onTop = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+    await onTop('upload-methods-option-camera').click();
+    await expect(onTop('upload-methods-image-photo')).toBeVisible();
+    await onTop('upload-methods-button-continue').click();
     await expect(shown(page, 'document-summary-slot-3')).toBeVisible();
     await shot(page, info.project.name, 'document-summary');
     await shown(page, 'document-summary-delete-1').click();
