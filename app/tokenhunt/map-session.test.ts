@@ -26,6 +26,7 @@ function setUp() {
   const dispatch = vi.fn(async () => undefined);
   const vm = {
     $store: { dispatch, getters: { dailyHuntPois: {} } },
+    $t: (key: string) => key,
     quest: { type: 'randomPOIs' }, questId: 'q-1', locationEnabled: true, locationFound: false, poi: {}, log: vi.fn(),
   };
   const map = {
