@@ -4,7 +4,8 @@ import { isSessionRefusal } from './http/session-refusal';
 import { apiEndpoints, fillPath, lateEndpoint, type EndpointTable } from './endpoints';
 import { HttpRequestErrorService, type StoreDispatcher } from './errors';
 import { httpClient } from './http/client';
-import { onRequest, type RequestConfig } from './http/decorate';
+import { decorateRequest, type RequestConfig } from './http/decorate';
+import { setupApi as setupCalls } from './endpoint';
 import { stringifyParams } from './http/edto';
 import { processResponse } from './http/envelope';
 import { apiUrl } from './http/settings';
@@ -84,7 +85,7 @@ export class ApiService {
   }
 
   setupInterceptor(): void {
-    this.requestInterceptor = onRequest;
+    this.requestInterceptor = decorateRequest;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each call's answer is typed where the app reads it
@@ -131,6 +132,7 @@ export type ApiClient = ApiService & Record<string, ApiMethod>;
 export let apiService: ApiClient | null = null;
 
 export function setupApi(dispatch: StoreDispatcher): void {
+  setupCalls(dispatch);
   apiService = new ApiService({ apiUrl: apiUrl(1), apiEndpoints: apiEndpoints(), logger, storeDispatcher: dispatch }) as ApiClient;
 }
 

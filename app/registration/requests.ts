@@ -1,9 +1,9 @@
-import { apiUrl, httpClient, onRequest, processResponse } from '@/app/api';
+import { apiUrl, httpClient, decorateRequest, processResponse } from '@/app/api';
 
 /** A request of the login road through the app's HTTP client and its decoration; failures reject. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer body, typed by the caller
 async function send(method: 'get' | 'post', version: number, path: string, data?: unknown, signal?: AbortSignal): Promise<any> {
-  const config = onRequest({ url: apiUrl(version) + path, method, headers: {}, ...(data === undefined ? {} : { data }) });
+  const config = decorateRequest({ url: apiUrl(version) + path, method, headers: {}, ...(data === undefined ? {} : { data }) });
   const response = await httpClient.request({ ...config, ...(signal ? { signal } : {}) });
   return processResponse(response.data).data;
 }
@@ -23,7 +23,7 @@ export const loginWithCode = (body: { mobileNumber: string; generatedCode: strin
   send('post', 1, '/user/login/mobile', body);
 
 export const fetchLoggedUserDetails = () =>
-  send('get', 1, '/user-service/me?details[]=kycTierLevel&details[]=identity&details[]=KycValidationRequestUserDetails');
+  send('get', 1, '/user-service/me?details[]=kycTierLevel&details[]=identity&details[]=KycValidatidecorateRequestUserDetails');
 
 export const checkRegistrationCode = async (mobileNumber: string, generatedCode: string): Promise<boolean> =>
   (await send('post', 1, '/registration/user/validation/mobileNumber/code', { mobileNumber, generatedCode }))?.isValid === true;

@@ -1,4 +1,3 @@
-import { getAppInfo, getAppVersion } from '@/app/core/config';
 import { platform } from '@/platform';
 import { storeOf } from './activity';
 import { getApiSettings, isDecoratedUrl } from './settings';
@@ -31,27 +30,6 @@ function methodOf(config: RequestConfig): string {
   return (config.method ?? 'get').toLowerCase();
 }
 
-/** Decoration of the API-service road. */
-export function onRequest<T extends RequestConfig>(config: T): T {
-  if (!isDecoratedUrl(config.url)) return config;
-  const { appInfo, appVersion, isWebApp } = getApiSettings();
-  const getters = storeOf()?.getters ?? {};
-  const authToken: string = getters.userAuth?.authToken ?? '';
-  const country: string | null = getters.geoLocationCountry || null;
-  const locale: string = config.url!.includes(LUDEXA_ME_PATH) ? getters.localeWithUnderscore ?? '' : appLocale();
-  const method = methodOf(config);
-
-  if (method === 'get') config.url = appendLocale(config.url!, locale, !!config.singleLocale);
-  if (appInfo) setHeader(config, 'AppInfo', JSON.stringify(appInfo));
-  if (appVersion) setHeader(config, 'AppVersion', String(appVersion));
-  if (authToken) setHeader(config, 'Authorization', `Bearer ${authToken}`);
-  else deleteHeader(config, 'Authorization');
-  if (country) setHeader(config, 'Geoloc-Country', country);
-  if ((method === 'post' || method === 'put') && locale && !isWebApp) setHeader(config, 'Locale', JSON.stringify([locale]));
-  config.decorated = true;
-  return config;
-}
-
 /**
  * The app's language in the gateway's "en-GB" form: the store's, which the texts, dates and numbers follow
  * (not the device's); the persisted one only before a store exists; else English. Both roads send it, so a
@@ -69,27 +47,30 @@ export function appLocale(): string {
   return String(locale || 'en-GB').replace('_', '-');
 }
 
-/** Decoration of direct calls on the default instance (and of the observable calls). */
-export function decorateDefaultRequest(config: RequestConfig): RequestConfig {
+/**
+ * The one decoration of gateway requests: the app's language, its version, the session's bearer, the
+ * device's country. Other hosts and the refresh never get the bearer.
+ */
+export function decorateRequest<T extends RequestConfig>(config: T): T {
   if (config.decorated) return config;
   if (!isDecoratedUrl(config.url)) {
-    // the web bearer header is for the gateway only, never for other hosts or the refresh
     deleteHeader(config, 'Authorization');
     return config;
   }
-  const method = methodOf(config);
-  const locale = appLocale();
-  if (method === 'get') config.url = appendLocale(config.url!, locale);
-  const appInfo = getAppInfo();
-  const appVersion = getAppVersion();
-  if (appInfo) setHeader(config, 'AppInfo', JSON.stringify(appInfo));
-  if (appVersion) setHeader(config, 'AppVersion', appVersion);
+  const { appInfo, appVersion, isWebApp } = getApiSettings();
   const getters = storeOf()?.getters ?? {};
+  const method = methodOf(config);
+  // the gamification profile takes the store's underscore form
+  const locale: string = config.url!.includes(LUDEXA_ME_PATH) ? getters.localeWithUnderscore ?? '' : appLocale();
+  if (method === 'get') config.url = appendLocale(config.url!, locale, !!config.singleLocale);
+  // start-up sets the app's own; a web app sets none
+  if (appInfo) setHeader(config, 'AppInfo', JSON.stringify(appInfo));
+  if (appVersion) setHeader(config, 'AppVersion', String(appVersion));
   const authToken: string = getters.userAuth?.authToken ?? '';
   if (authToken) setHeader(config, 'Authorization', `Bearer ${authToken}`);
   else deleteHeader(config, 'Authorization');
   if (getters.geoLocationCountry) setHeader(config, 'Geoloc-Country', getters.geoLocationCountry);
-  if (method === 'post' || method === 'put') setHeader(config, 'Locale', JSON.stringify([locale]));
+  if ((method === 'post' || method === 'put') && locale && !isWebApp) setHeader(config, 'Locale', JSON.stringify([locale]));
   config.decorated = true;
   return config;
 }

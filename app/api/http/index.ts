@@ -4,7 +4,7 @@ export {
   setStartupPhase as setApiStartupPhase,
 } from './settings';
 export type { ApiSettings } from './settings';
-export { appendLocale, decorateDefaultRequest, onRequest } from './decorate';
+export { appendLocale, decorateRequest } from './decorate';
 export type { AdapterAnswer, AdapterRequest, HttpAdapter, HttpResponse, RequestConfig, ResponseHeaders } from './types';
 export { HttpError } from './http-error';
 export type { HttpErrorCode } from './http-error';

@@ -1,6 +1,6 @@
 import { API_ACTIVITY_ERROR_TYPE, logActivity, storeOf } from './activity';
 import { httpClient } from './client';
-import { decorateDefaultRequest } from './decorate';
+import { decorateRequest } from './decorate';
 import { httpEvents, type HttpEventHandler, type HttpEventName } from './events';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { isSessionRefusal } from './session-refusal';
@@ -112,7 +112,7 @@ export function setupInterceptors(rootInstance: unknown): HttpEventRegistration 
   root = rootInstance;
   if (!installed) {
     installed = {
-      request: httpClient.interceptors.request.use((config) => decorateDefaultRequest(withTimeout(config))),
+      request: httpClient.interceptors.request.use((config) => decorateRequest(withTimeout(config))),
       response: httpClient.interceptors.response.use(onFulfilled, onRejected),
     };
   }

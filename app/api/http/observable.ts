@@ -16,7 +16,7 @@ function serverMessage(error: any): string {
  * such as "You cannot consume this service" (the epic wrapper forces a refresh on it).
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- bodies and failures as the network gives them; callers type the answer
-function withServerMessage(error: any): unknown {
+export function withServerMessage(error: any): unknown {
   const text = serverMessage(error);
   if (text && error && typeof error === 'object' && !String(error.message ?? '').includes(text)) {
     error.message = error.message ? `${error.message}: ${text}` : text;
