@@ -1,5 +1,6 @@
+import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { signIn, speak } from './session';
 import { expectAccessible } from './axe';
 
 const ownFeed = (page: Page) => page.getByTestId('page-marketplace').getByTestId('my-fanora-feed');
@@ -21,7 +22,53 @@ async function scrollList(list: ReturnType<Page['getByTestId']>, dy: number | 'e
 
 const followedPages = (page: Page) => page.waitForRequest((r) => r.url().includes('/activity/me/to-do') && r.url().includes('teams=others'));
 
+const box = async (l: Locator) => (await l.boundingBox())!;
+
 test.describe('home feed', () => {
+  test('in Arabic each row runs from the right, the folding banner above keeping its places', async ({ page, baseURL, openApp }) => {
+    await speak(baseURL!, 'fan-l4', 'ar-SA');
+    await openHome(page, baseURL!, openApp, 'fan-l4');
+    const width = page.viewportSize()!.width;
+    const own = ownFeed(page);
+    // the tab titles start at the right end
+    const [mine, social] = await Promise.all([0, 1].map((i) => box(page.getByTestId(`dynamic-tabs-item-${i}`))));
+    expect(mine.x).toBeGreaterThan(social.x);
+    expect(mine.x + mine.width).toBeGreaterThan(width - 30);
+    // a post's head: its kind's icon right of the title, the countdown at the left
+    const head = own.getByTestId('post-header-my-fanora').first();
+    await expect(head).toBeVisible({ timeout: 15_000 });
+    const [icon, title, end] = await Promise.all(['__icon', '__title', '__end'].map((part) => box(head.locator(`.post-header-my-fanora${part}`))));
+    expect(icon.x).toBeGreaterThanOrEqual(title.x + title.width - 1);
+    expect(end.x + end.width).toBeLessThanOrEqual(title.x + 1);
+    // the offering cards are not mirrored: the logo at the left of the title, the arrow at the right
+    const card = own.locator('.fto-card').first();
+    const [logo, name, arrow] = await Promise.all(['.fto-card__logo', '.fto-card__title', '.fto-card__arrow'].map((part) => box(card.locator(part))));
+    expect(logo.x + logo.width).toBeLessThanOrEqual(name.x);
+    expect(arrow.x).toBeGreaterThan(name.x);
+    // the followed clubs' filter chips start at the right end: "All" first
+    const jump = own.getByTestId('floating-button-my-fanora-feed');
+    await scrollList(own, 5);
+    await expect.poll(async () => jump.evaluate((el) => Number(getComputedStyle(el).opacity))).toBeGreaterThan(0.9);
+    await jump.click();
+    const chips = own.getByTestId('my-fanora-filters');
+    await expect(chips.getByTestId('tab-options-1')).toBeVisible({ timeout: 15_000 });
+    const [all, next] = await Promise.all([0, 1].map((i) => box(chips.getByTestId(`tab-options-${i}`))));
+    expect(all.x).toBeGreaterThan(next.x);
+    expect(all.x + all.width).toBeGreaterThan(width - 30);
+
+    // a fan's post: the avatar right of the name, the age and the counters from the right too
+    await page.getByTestId('dynamic-tabs-item-1').click();
+    const post = socialFeed(page).locator('[data-testid^="post-"][data-activity-id]').filter({ has: page.getByTestId('post-header') }).first();
+    await expect(post).toBeVisible({ timeout: 15_000 });
+    const [avatar, author, age] = await Promise.all([post.locator('.user-avatar-wrapper').first(), post.getByTestId('post-author').first(), post.getByTestId('post-age').first()].map(box));
+    expect(avatar.x).toBeGreaterThanOrEqual(author.x + author.width);
+    expect(age.x + age.width).toBeLessThanOrEqual(author.x);
+    const bar = post.getByTestId('social-counters-bar');
+    const [counters, cheers] = await Promise.all([box(bar), box(bar.locator(':scope > *').first())]);
+    expect(cheers.x + cheers.width).toBeGreaterThan(counters.x + counters.width - 2);
+    expect(cheers.x).toBeGreaterThan(width / 2);
+  });
+
   test('two tabs under the offering banner, which folds up as the feed scrolls', async ({ page, baseURL, openApp }) => {
     await openHome(page, baseURL!, openApp, 'fan-l4');
     const own = ownFeed(page);

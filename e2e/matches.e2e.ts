@@ -43,7 +43,11 @@ test.describe('match predictor', () => {
     await expect(page.getByTestId('page-matches-details')).toBeVisible();
     await expect(page.getByTestId('matches-tab-info')).toBeVisible();
     await expect(page.getByTestId('match-info-name')).toHaveText('Riverside Lions vs Lyon Étoile');
-    await page.getByTestId('matches-banner-back').click();
+    // the way back at the left, pointing there as drawn (Arabic turns it)
+    const back = page.getByTestId('matches-banner-back');
+    expect((await back.boundingBox())!.x).toBeLessThan(page.viewportSize()!.width / 2);
+    expect(await back.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+    await back.click();
     await expect(page.getByTestId('page-predictor-overview')).toBeVisible();
   });
 

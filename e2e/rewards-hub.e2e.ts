@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { signIn, speak } from './session';
 
 const tab = (page: Page, i: number) => page.getByTestId('rewards-tabs').getByTestId(`tabs-item-${i}`);
 
@@ -8,23 +8,6 @@ async function tutorialsSeen(page: Page, boards = true) {
   await page.addInitScript((keys) => {
     for (const key of keys) localStorage.setItem(`app.settings:${key}`, JSON.stringify({ t: 'boolean', v: true }));
   }, ['fanshop-onboarding-seen', 'fan-rewards-onboarding-seen', ...(boards ? ['leaderboards-onboarding-seen'] : [])]);
-}
-
-const API = '/api/acl-service/v1/front';
-
-/** The persona's own language, which a signed-in start takes over the stored one. */
-async function speak(baseURL: string, persona: string, locale: string) {
-  const users = (await (await fetch(`${baseURL}/__dev/users`)).json()) as { persona: string; mobileNumber: string }[];
-  const user = users.find((u) => u.persona === persona)!;
-  const login = await fetch(`${baseURL}${API}/user/login/mobile`, {
-    method: 'POST', headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobileNumber: user.mobileNumber, generatedCode: '000000', deviceUid: `probe-${persona}`, deviceName: 'android' }),
-  });
-  const token = ((await login.json()) as { data: { authToken: string } }).data.authToken;
-  const res = await fetch(`${baseURL}${API}/user-service/me`, {
-    method: 'PUT', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body: JSON.stringify({ locale }),
-  });
-  expect(res.status).toBe(200);
 }
 
 async function openHub(page: Page, baseURL: string, openApp: (q?: string) => Promise<void>, persona: string) {
@@ -219,6 +202,10 @@ test.describe('rewards hub', () => {
     await expect(page.getByTestId('matches-tab-info')).toBeVisible({ timeout: 15_000 });
     // the first tab on the right, and the weekday in the language of the day and month
     expect(await left('matches-tab-info')).toBeGreaterThan(await left('matches-tab-predictor'));
+    // the way back at the right, its arrow turned to point there
+    const back = page.getByTestId('matches-banner-back');
+    expect(await left('matches-banner-back')).toBeGreaterThan(page.viewportSize()!.width / 2);
+    expect(await back.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a)).toBe(-1);
     await expect(page.getByTestId('matches-banner-date')).toHaveText(/^[A-Z]{3}, \d{2} [A-Z]{3}$/);
   });
 });

@@ -23,6 +23,22 @@ export async function signIn(page: Page, baseURL: string, persona: string): Prom
   }, [deviceUid, session] as const);
 }
 
+/** Sets a persona's own language on the stand-in, which a signed-in start takes over the stored one. */
+export async function speak(baseURL: string, persona: string, locale: string): Promise<void> {
+  const users = (await (await fetch(`${baseURL}/__dev/users`)).json()) as SeededUser[];
+  const user = users.find((u) => u.persona === persona);
+  if (!user) throw new Error(`No seeded persona ${persona}`);
+  const login = await fetch(`${baseURL}/api/acl-service/v1/front/user/login/mobile`, {
+    method: 'POST', headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobileNumber: user.mobileNumber, generatedCode: '000000', deviceUid: `probe-${persona}`, deviceName: 'android' }),
+  });
+  const token = ((await login.json()) as { data: { authToken: string } }).data.authToken;
+  const res = await fetch(`${baseURL}/api/acl-service/v1/front/user-service/me`, {
+    method: 'PUT', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body: JSON.stringify({ locale }),
+  });
+  if (!res.ok) throw new Error(`locale ${persona}: ${res.status} ${await res.text()}`);
+}
+
 /** Opens the app with a dynamic link waiting in its start address, as a link that launches the app. */
 export async function openAppWithLink(page: Page, platformQuery: string, url: string): Promise<void> {
   await page.goto(`/?${platformQuery}#link=${encodeURIComponent(url)}`);

@@ -9,6 +9,7 @@ vi.mock('@/app/api', () => ({ api: () => api }));
 import NewCheckInBanner from './new-check-in-banner-type.vue';
 import NewPredictionBanner from './new-prediction-poll-banner-type.vue';
 import { MATCH_PAGE } from './match-banner';
+import MatchCard from './match-card.vue';
 
 const home = { teamId: 't-home', partnerId: 'club-a', name: 'Aurora' };
 const away = { teamId: 't-away', partnerId: 'club-b', name: 'Baltica' };
@@ -53,5 +54,19 @@ describe('a match card opens its match only when the match can be loaded', () =>
     if (opens) expect(routeTo).toHaveBeenCalledWith(MATCH_PAGE, expect.objectContaining({ props: expect.objectContaining({ teamId: 't-home' }) }));
     expect(w.find('[data-testid="match-banner-error"]').exists()).toBe(!opens);
     if (!opens) expect(w.text()).toContain('matches.errors.default');
+  });
+});
+
+describe('a match card\u2019s kick-off', () => {
+  it('shows the weekday, day and time once the pattern formatter is in, however late it comes', async () => {
+    const w = mount(MatchCard as never, {
+      props: { home, away, startAt: '2026-12-28T14:34:00Z', competition: 'Coast League' } as never,
+      global: { plugins: [{ install: installPlatform }, { install: registerImageComponents }] },
+    });
+    // a line written before the formatter came would stay blank
+    await vi.waitFor(() => expect(w.find('.match-card__time').text()).toMatch(/^\d{2}:\d{2}$/));
+    expect(w.find('.match-card__day').text()).toMatch(/^[A-Z]{3}, 28 [A-Z]{3}/);
+    // the day and time read left to right, also in a page that runs from the right
+    expect(w.find('.match-card__date').attributes('dir')).toBe('ltr');
   });
 });
