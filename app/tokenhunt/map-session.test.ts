@@ -18,16 +18,18 @@ vi.mock('@/platform', () => ({
 vi.mock('./calls', () => ({ huntCalls: { dailyPois: fake.dailyPois, questAssets: fake.questAssets, questPois: fake.dailyPois } }));
 
 import type { MapApi } from '@/platform';
+import type { HuntMapPage } from './types';
 import { mapSession } from './map-session';
 
 const POI = { id: 'poi-1', isRedeemable: true, POIRadiusDistance: 40, reward: { rewardBuckets: [{ bucket: { status: 'active' } }] } };
 
 function setUp() {
   const dispatch = vi.fn(async () => undefined);
-  const vm = {
+  const vm: HuntMapPage = {
     $store: { dispatch, getters: { dailyHuntPois: {} } },
-    $t: (key: string) => key,
+    $t: (key: string) => key, $routeTo: vi.fn(), reportError: vi.fn(),
     quest: { type: 'randomPOIs' }, questId: 'q-1', locationEnabled: true, locationFound: false, poi: {}, log: vi.fn(),
+    rows: '65, *, 265', showDetails: false, isPoiUpdated: false, isNotAvailable: false, panelKey: 0, downloading: null,
   };
   const map = {
     setStyle: vi.fn(), setCenter: vi.fn(), addMarkers: vi.fn((list: unknown[]) => list.map(() => ({ setPosition: vi.fn() }))),
