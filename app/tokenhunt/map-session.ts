@@ -1,43 +1,32 @@
-import { nextTick } from 'vue';
 import { platform } from '@/platform';
-import type { Fix, MapApi, MapMarker } from '@/platform';
+import type { Fix, MapApi } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
 import { huntCalls } from './calls';
 import { mapCircles } from './map-circles';
 import { fixWatcher } from './map-fix-watcher';
 import { tokenGrab } from './map-grab';
 import { tokenLayout } from './map-layout';
-import * as look from './map-look';
 import { mapMarkers } from './map-markers';
-import { mapState, selections } from './map-state';
-import { configValue, decodePolyline, hasActiveBucket, metresBetween, rewardOf } from './placement';
-import { selectedPoi } from './poi-record';
-import type {
-  HuntMapPage, HuntPoi, LatLng, NavigationButton, QuestAsset, QuestPoiEntry, WalkingRoute,
-} from './types';
+import { mapPanel } from './map-panel';
+import { mapState } from './map-state';
+import { configValue, hasActiveBucket } from './placement';
+import type { HuntMapPage, HuntPoi, LatLng, QuestAsset, QuestPoiEntry } from './types';
 
-/** What a marker carries: the fan's own, or the POI it stands for. */
-interface MarkerData { isUser?: boolean; poiId?: string }
-
-/** The hunt map's working steps, kept beside the page so its template file stays readable. */
+/**
+ * The hunt map's working steps, kept beside the page so its template file stays readable: the view once drawn,
+ * the fan's fixes, the tokens laid around them and the tapped POI's panel.
+ */
 export function mapSession(vm: HuntMapPage) {
   const store = vm.$store;
   const g = () => store.getters;
   const state = mapState();
   const { current } = state;
-  const taps = selections();
   let questAssets: QuestAsset[] = [];
 
   const remote = (key: string, fallback: number) => configValue(g()['remoteConfig/remoteConfigByKey']?.(key), fallback);
-  const translate = (record: HuntPoi, field: string, fallback: string) => {
-    const t = g().getTranslatedStr;
-    return String((typeof t === 'function' ? t(record, field) : '') || fallback);
-  };
-  const lookups = { translate, currencyById: (id: string) => g().currencyById?.(id) };
   const allowBiometrics = () => {
     if (g()['biometrics/allowBiometricsAuthentication'] === false) void store.dispatch('biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', true);
   };
-  const buttons = (list: NavigationButton[] | null) => void store.dispatch('SET_NAVIGATION_BAR_BTNS', list);
 
   const circles = mapCircles(state);
   const markers = mapMarkers(state, () => platform.orientation());
@@ -47,6 +36,8 @@ export function mapSession(vm: HuntMapPage) {
     setting: remote,
     random: () => platform.random.random(),
   });
+  const grab = tokenGrab(vm, { current, questAssets: () => questAssets, done: () => circles.removePoi() });
+  const panel = mapPanel(vm, state, { circles, markers, grab });
   const watcher = fixWatcher({
     geolocation: platform.geolocation, os: platform.os,
     enabled: (value) => { vm.locationEnabled = value; },
@@ -55,22 +46,8 @@ export function mapSession(vm: HuntMapPage) {
     switching: allowBiometrics,
     gone: () => state.gone,
   });
-  const grab = tokenGrab(vm, { current, questAssets: () => questAssets, done: () => circles.removePoi() });
 
   const setFix = (fix: Fix) => Object.assign(current, { latitude: fix.latitude, longitude: fix.longitude, altitude: fix.altitude ?? 0, accuracy: fix.horizontalAccuracy ?? 0 });
-
-  function updateButtons() {
-    if (!vm.showDetails) { buttons(null); return; }
-    const label = vm.poi.isVicinity ? vm.$t('poiDetails.grabToken') : vm.$t('poiDetails.directions');
-    buttons([{ color: 'green', label, action: () => void performAction(), disabled: !vm.poi.details?.isRedeemable,
-      automationText: `poi-details-button-${label.replace(/ /g, '-')}` }]);
-  }
-
-  function openPanel() {
-    vm.showDetails = true;
-    vm.isPoiUpdated = true;
-    vm.panelKey += 1;
-  }
 
   function onFix(fix: Fix) {
     if (!state.map || state.gone) return;
@@ -86,18 +63,7 @@ export function mapSession(vm: HuntMapPage) {
       }
     }
     if (!state.paused) circles.follow();
-    if (!vm.poi.poiId) return;
-    const d = metresBetween(current, vm.poi);
-    const inside = d <= Number(vm.poi.radiusDistance);
-    circles.setInside(inside);
-    if (inside && !vm.poi.isVicinity) {
-      vm.poi.isVicinity = true;
-      if (state.following) { openPanel(); updateButtons(); }
-    } else if (!inside && vm.poi.isVicinity) {
-      vm.poi.isVicinity = false;
-      if (state.following) updateButtons();
-    }
-    vm.poi.isVicinity = inside;
+    panel.track();
   }
 
   async function mapReady(api: MapApi) {
@@ -135,12 +101,13 @@ export function mapSession(vm: HuntMapPage) {
     }
   }
 
+  /** A daily hunt's tokens with a live bucket are laid around the fan; a trail's stand where the server says. */
   async function loadTokens() {
     if (!state.map) return;
     const label = vm.$t('accessibility.huntToken');
     if (vm.quest?.type === 'randomPOIs') {
       const pois = await huntCalls.dailyPois(vm.questId);
-      // the gateway's answers are loose until its calls are typed
+      // the gateway's answers are loose records until its calls are typed
       const daily = pois as HuntPoi[];
       const shown = daily.map((p, i) => [p, i] as const).filter(([p]) => hasActiveBucket(p));
       layout.placeDaily(daily, current, false, new Set(shown.map(([, i]) => i)));
@@ -153,98 +120,10 @@ export function mapSession(vm: HuntMapPage) {
     }
   }
 
-  /** The map's centre that puts the marker in the middle of what the panel leaves visible. */
-  function centreFor(marker: MapMarker): LatLng | null {
-    const map = state.map;
-    if (!map) return null;
-    const s = platform.screen;
-    const panelRow = Number(String(vm.rows).split(',')[2] ?? 265);
-    const height = Number(s.heightDIPs ?? window.innerHeight);
-    const nav = Number(g().navBarHeight ?? 0);
-    const h = height - Number(g().actionBarHeight ?? 0) - nav - panelRow;
-    const shift = (nav + panelRow + h / 2 - height / 2) * (window.devicePixelRatio || 1);
-    const p = map.projection.fromCoordinate(marker.position);
-    return map.projection.toCoordinate({ x: p.x, y: p.y + shift });
-  }
-
-  async function select(marker: MapMarker) {
-    const controller = taps.next();
-    buttons(null);
-    vm.showDetails = false;
-    vm.isNotAvailable = false;
-    circles.dropPoi();
-    state.map?.removeAllPolylines();
-    circles.redraw();
-    const centre = centreFor(marker);
-    const data = (marker.userData ?? {}) as MarkerData;
-    if (data.isUser) return;
-    vm.isPoiUpdated = false;
-    markers.select(marker);
-    void nextTick(() => { vm.showDetails = true; });
-    try {
-      const poi = await huntCalls.onePoi(String(data.poiId), vm.questId, controller.signal);
-      if (controller.stale()) return;
-      if (poi && hasActiveBucket(poi as HuntPoi)) {
-        const at = marker.position;
-        const distance = metresBetween(current, at);
-        circles.showPoi({ latitude: at.latitude, longitude: at.longitude, radius: Number(rewardOf(poi as HuntPoi) && (poi.POIRadiusDistance ?? poi.POI?.radiusDistance ?? 0)), tokenDistance: distance });
-        state.following = true;
-        vm.poi = selectedPoi(poi as HuntPoi, vm.quest ?? {}, at, distance, lookups);
-        vm.poi.raw = poi as HuntPoi;
-        vm.isPoiUpdated = true;
-        vm.panelKey += 1;
-      }
-    } catch (e) {
-      if (controller.stale()) return;
-      vm.isNotAvailable = true;
-      vm.log('TOKEN HUNT POI', e);
-    } finally {
-      controller.settle();
-      setTimeout(() => { if (controller.current() && centre) state.map?.setCenter(centre, true); }, 10);
-    }
-  }
-
-  function closeDetails() {
-    taps.close();
-    vm.showDetails = false;
-    vm.isPoiUpdated = false;
-    circles.removePoi();
-    state.following = false;
-    buttons(null);
-  }
-
-  async function drawRoute() {
-    state.following = true;
-    try {
-      const answer = await huntCalls.walkingRoute(current, vm.poi as LatLng);
-      const route: WalkingRoute | undefined = answer?.routes?.[0];
-      if (!route?.overview_polyline?.points) throw new Error('no route');
-      state.map?.removeAllPolylines();
-      state.map?.addPolyline({ points: decodePolyline(route.overview_polyline.points), ...look.ROUTE });
-      const ne = route.bounds?.northeast;
-      const sw = route.bounds?.southwest;
-      if (ne && sw) state.map?.setViewport({ northeast: { latitude: ne.lat, longitude: ne.lng }, southwest: { latitude: sw.lat, longitude: sw.lng } }, look.ROUTE_MARGIN);
-    } catch (e) {
-      vm.log('TOKEN HUNT ROUTE', e);
-    }
-  }
-
-  async function performAction() {
-    const poi = vm.poi;
-    if (poi.isVicinity) {
-      state.following = false;
-      buttons(null);
-      await grab(poi);
-    } else {
-      buttons(null);
-      vm.showDetails = false;
-      await drawRoute();
-    }
-  }
-
   return {
-    checkEnabledLocation: watcher.check, mapReady, select, closeDetails, performAction,
-    startHeading: markers.startHeading,
+    checkEnabledLocation: watcher.check, mapReady,
+    select: panel.select, closeDetails: panel.close, performAction: panel.performAction, poiChange: panel.redeemable,
+    startHeading: markers.startHeading, updatePoiOpacity: markers.setSelectedAlpha,
     arrive() {
       state.following = false;
       vm.showDetails = false;
@@ -253,15 +132,9 @@ export function mapSession(vm: HuntMapPage) {
     },
     leave() {
       state.paused = true;
-      buttons(null);
+      panel.buttons(null);
       state.following = false;
       markers.stopHeading();
-    },
-    updatePoiOpacity: markers.setSelectedAlpha,
-    poiChange(flag: boolean) {
-      if (vm.poi.details) vm.poi.details.isRedeemable = flag;
-      state.following = flag;
-      updateButtons();
     },
     centreOnUser() {
       if (vm.locationEnabled && vm.locationFound) state.map?.setCenter(current, true);
@@ -271,7 +144,7 @@ export function mapSession(vm: HuntMapPage) {
     },
     dispose() {
       state.gone = true;
-      taps.abort();
+      panel.abort();
       watcher.stop();
       markers.stopHeading();
     },
