@@ -70,3 +70,5 @@ export function mapCircles(state: HuntMapState) {
     },
   };
 }
+
+export type MapCircles = ReturnType<typeof mapCircles>;

@@ -50,3 +50,5 @@ export function mapMarkers(state: HuntMapState, compass: () => Promise<Pick<Orie
     },
   };
 }
+
+export type MapMarkers = ReturnType<typeof mapMarkers>;

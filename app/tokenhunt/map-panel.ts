@@ -2,9 +2,9 @@ import { nextTick } from 'vue';
 import { platform } from '@/platform';
 import type { MapMarker } from '@/platform';
 import { huntCalls } from './calls';
-import type { mapCircles } from './map-circles';
+import type { MapCircles } from './map-circles';
 import * as look from './map-look';
-import type { mapMarkers } from './map-markers';
+import type { MapMarkers } from './map-markers';
 import { selections } from './map-state';
 import { decodePolyline, hasActiveBucket, metresBetween, rewardOf } from './placement';
 import { selectedPoi } from './poi-record';
@@ -14,8 +14,8 @@ import type { HuntMapPage, HuntMapState, HuntPoi, LatLng, NavigationButton, Sele
 interface MarkerData { isUser?: boolean; poiId?: string }
 
 export interface PanelNeeds {
-  circles: ReturnType<typeof mapCircles>;
-  markers: ReturnType<typeof mapMarkers>;
+  circles: MapCircles;
+  markers: MapMarkers;
   grab(poi: SelectedPoi): Promise<void>;
 }
 

@@ -104,19 +104,18 @@ export function mapSession(vm: HuntMapPage) {
   /** A daily hunt's tokens with a live bucket are laid around the fan; a trail's stand where the server says. */
   async function loadTokens() {
     if (!state.map) return;
-    const label = vm.$t('accessibility.huntToken');
     if (vm.quest?.type === 'randomPOIs') {
       const pois = await huntCalls.dailyPois(vm.questId);
       // the gateway's answers are loose records until its calls are typed
       const daily = pois as HuntPoi[];
       const shown = daily.map((p, i) => [p, i] as const).filter(([p]) => hasActiveBucket(p));
       layout.placeDaily(daily, current, false, new Set(shown.map(([, i]) => i)));
-      markers.addTokens(shown.map(([p, i]) => ({ index: i, position: layout.spot(i) as LatLng, redeemable: Boolean(p.isRedeemable), poiId: p.id })), label);
+      markers.addTokens(shown.map(([p, i]) => ({ index: i, position: layout.spot(i) as LatLng, redeemable: Boolean(p.isRedeemable), poiId: p.id })), vm.$t('accessibility.huntToken'));
     } else {
       const entries = await huntCalls.questPois(vm.questId, current);
       const trail = entries as QuestPoiEntry[];
       layout.placeTrail(trail);
-      markers.addTokens(trail.map((e, i) => ({ index: i, position: layout.spot(i) as LatLng, redeemable: Boolean(e.isRedeemable), poiId: e.questPOIId })), label);
+      markers.addTokens(trail.map((e, i) => ({ index: i, position: layout.spot(i) as LatLng, redeemable: Boolean(e.isRedeemable), poiId: e.questPOIId })), vm.$t('accessibility.huntToken'));
     }
   }
 
