@@ -66,5 +66,11 @@ describe('the location watch', () => {
     left.leave();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(left.geolocation.watchLocation).toHaveBeenCalledTimes(1);
+
+    const closing = setUp('android');
+    const checking = closing.watcher.check();
+    closing.leave();
+    await checking;
+    expect(closing.geolocation.watchLocation).not.toHaveBeenCalled();
   });
 });

@@ -24,6 +24,8 @@ export function fixWatcher(needs: FixWatcherNeeds) {
 
   async function check(): Promise<void> {
     const enabled = await needs.geolocation.isEnabled();
+    // a page closed while the answer travelled must not leave a watch running
+    if (needs.gone()) return;
     needs.enabled(enabled);
     if (!enabled) return;
     if (watchId !== null) needs.geolocation.clearWatch(watchId);
