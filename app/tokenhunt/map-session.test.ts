@@ -4,6 +4,7 @@ const fake = vi.hoisted(() => ({
   getCurrentLocation: vi.fn(),
   dailyPois: vi.fn(),
   questAssets: vi.fn(),
+  onePoi: vi.fn(),
 }));
 
 vi.mock('@/platform', () => ({
@@ -15,23 +16,26 @@ vi.mock('@/platform', () => ({
     orientation: () => new Promise(() => undefined),
   },
 }));
-vi.mock('./calls', () => ({ huntCalls: { dailyPois: fake.dailyPois, questAssets: fake.questAssets, questPois: fake.dailyPois } }));
+vi.mock('./calls', () => ({ huntCalls: { dailyPois: fake.dailyPois, questAssets: fake.questAssets, questPois: fake.dailyPois, onePoi: fake.onePoi } }));
 
-import type { MapApi } from '@/platform';
+import type { MapApi, MapMarker } from '@/platform';
+import type { HuntMapPage } from './types';
 import { mapSession } from './map-session';
 
 const POI = { id: 'poi-1', isRedeemable: true, POIRadiusDistance: 40, reward: { rewardBuckets: [{ bucket: { status: 'active' } }] } };
 
 function setUp() {
   const dispatch = vi.fn(async () => undefined);
-  const vm = {
+  const vm: HuntMapPage = {
     $store: { dispatch, getters: { dailyHuntPois: {} } },
-    $t: (key: string) => key,
+    $t: (key: string) => key, $routeTo: vi.fn(), reportError: vi.fn(),
     quest: { type: 'randomPOIs' }, questId: 'q-1', locationEnabled: true, locationFound: false, poi: {}, log: vi.fn(),
+    rows: '65, *, 265', showDetails: false, isPoiUpdated: false, isNotAvailable: false, panelKey: 0, downloading: null,
   };
   const map = {
     setStyle: vi.fn(), setCenter: vi.fn(), addMarkers: vi.fn((list: unknown[]) => list.map(() => ({ setPosition: vi.fn() }))),
-    addCircle: vi.fn(), removeAllCircles: vi.fn(),
+    addCircle: vi.fn(), removeAllCircles: vi.fn(), removeAllPolylines: vi.fn(),
+    projection: { fromCoordinate: () => ({ x: 0, y: 0 }), toCoordinate: () => ({ latitude: 0, longitude: 0 }) },
   };
   return { vm, map, dispatch, session: mapSession(vm) };
 }
@@ -63,5 +67,39 @@ describe('the hunt map when it becomes ready', () => {
     expect(fake.dailyPois).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalledWith('SET_DAILY_HUNT_POIS', expect.anything());
     expect(dispatch).not.toHaveBeenCalledWith('GET_GEO_LOCATION', expect.anything());
+  });
+});
+
+describe('tapping markers', () => {
+  const marker = (poiId: string) => ({ position: { latitude: 48.857, longitude: 2.3522 }, alpha: 1, userData: { poiId } }) as unknown as MapMarker;
+  function answerLater() {
+    let answer: (poi: unknown) => void = () => undefined;
+    fake.onePoi.mockImplementationOnce(() => new Promise((resolve) => { answer = resolve; }));
+    return (poi: unknown) => answer(poi);
+  }
+
+  it('shows the last tapped POI even when an earlier tap answers after it, whose request is cancelled', async () => {
+    fake.getCurrentLocation.mockResolvedValue({ latitude: 48.8566, longitude: 2.3522, horizontalAccuracy: 5 });
+    const { vm, map, session } = setUp();
+    await session.mapReady(map as unknown as MapApi);
+    const [first, second] = [answerLater(), answerLater()];
+    const tapped = [session.select(marker('poi-1')), session.select(marker('poi-2'))];
+    second({ ...POI, id: 'poi-2' });
+    await tapped[1];
+    first({ ...POI, id: 'poi-1' });
+    await tapped[0];
+    expect(vm.poi.poiId).toBe('poi-2');
+    expect(fake.onePoi.mock.calls.map((c) => (c[2] as AbortSignal).aborted)).toEqual([true, false]);
+  });
+
+  it('drops the answer of a tap whose panel was closed meanwhile', async () => {
+    const { vm, session } = setUp();
+    const answer = answerLater();
+    const tapped = session.select(marker('poi-1'));
+    await Promise.resolve();
+    session.closeDetails();
+    answer(POI);
+    await tapped;
+    expect([vm.poi.poiId, vm.isPoiUpdated, vm.showDetails]).toEqual([undefined, false, false]);
   });
 });

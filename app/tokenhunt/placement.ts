@@ -1,15 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- POI records as the backend defines them
-type Rec = Record<string, any>;
-
-export interface LatLng { latitude: number; longitude: number }
-
-export interface HuntPoiPlacement {
-  minPOIDistanceFromUser: number;
-  maxPOIDistanceFromUser: number;
-  expirationTime: number;
-  position: LatLng;
-  radius: number;
-}
+import type { HuntPoi, HuntPoiPlacement, HuntReward, LatLng } from './types';
 
 export const PLACEMENT_TTL_MS = 12 * 3600 * 1000;
 export const REGENERATION_MS = 10 * 60 * 1000;
@@ -54,12 +43,12 @@ export function getLocationAwayFromDistance(from: LatLng, minM: number, maxM: nu
   return { latitude: ((phi + sLat * dPhi) * 180) / Math.PI, longitude: ((lambda + sLon * dLambda) * 180) / Math.PI };
 }
 
-export const rewardOf = (poi: Rec): Rec => poi?.reward ?? poi?.quest?.reward ?? {};
-export const poiRadius = (poi: Rec): number => Number(poi?.POIRadiusDistance ?? poi?.POI?.radiusDistance ?? 0) || 0;
-export const hasActiveBucket = (poi: Rec): boolean => (rewardOf(poi).rewardBuckets ?? []).some((b: Rec) => b?.bucket?.status === 'active');
+export const rewardOf = (poi: HuntPoi): HuntReward => poi?.reward ?? poi?.quest?.reward ?? {};
+export const poiRadius = (poi: HuntPoi): number => Number(poi?.POIRadiusDistance ?? poi?.POI?.radiusDistance ?? 0) || 0;
+export const hasActiveBucket = (poi: HuntPoi): boolean => (rewardOf(poi).rewardBuckets ?? []).some((b) => b?.bucket?.status === 'active');
 
 /** Whether a stored spot must be drawn anew. */
-export function needsNewSpot(entry: HuntPoiPlacement | undefined, poi: Rec, now: number, force = false): boolean {
+export function needsNewSpot(entry: HuntPoiPlacement | undefined, poi: HuntPoi, now: number, force = false): boolean {
   if (!entry) return true;
   if (entry.expirationTime < now) return true;
   if (entry.radius !== poiRadius(poi)) return true;
@@ -67,7 +56,7 @@ export function needsNewSpot(entry: HuntPoiPlacement | undefined, poi: Rec, now:
 }
 
 export interface PlacementInput {
-  poi: Rec;
+  poi: HuntPoi;
   stored: Record<string, HuntPoiPlacement>;
   from: LatLng;
   now: number;
