@@ -59,13 +59,16 @@ type AnySpec = EndpointSpec<any, any, any>;
 /** The arguments of a call: the body (the query of a GET), the path values, the options; what an endpoint lacks may be left out. */
 type CallArgs<Body, Params, Options> = [Params] extends [void]
   ? ([Body] extends [void] ? [body?: Body | null, params?: null, options?: Options] : [body: Body, params?: null, options?: Options])
-  : [body: Body, params: Params, options?: Options];
+  : [body: BodyArg<Body>, params: Params, options?: Options];
+
+/** A call without a body passes nothing, or null, in its place. */
+type BodyArg<Body> = [Body] extends [void] ? Body | null : Body;
 
 type StreamOptions = Pick<CallOptions, 'headers' | 'signal'>;
 
 /** A defined endpoint: the promise road when called, the epics' stream road through `stream`. */
 export interface Endpoint<Answer, Body = void, Params = void> {
-  (body: Body, params: ([Params] extends [void] ? null | undefined : Params), options: RejectingOptions): Promise<Answer>;
+  (body: BodyArg<Body>, params: ([Params] extends [void] ? null | undefined : Params), options: RejectingOptions): Promise<Answer>;
   (...args: CallArgs<Body, Params, CallOptions>): Promise<Answer | undefined>;
   /** Cold: nothing is sent before subscription. Failures carry the gateway's message. */
   stream(...args: CallArgs<Body, Params, StreamOptions>): Observable<Envelope<Answer>>;

@@ -73,13 +73,8 @@ export const ACCOUNT_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
   fetchRewardsBadgeGroups: ['get', 1, '/gamification-service/badge-groups?details[]=badgeGroupTranslations'],
   getUserEventsStreak: ['get', 1, '/gamification-service/user/me/login-streak'],
   loginUserToLudexa: ['get', 1, '/gamification-service/ludexa/me'],
-  getFanShopProductSubCategories: ['get', 1, '/fan-shop-service/product-categories?statuses[]=enabled&details[]=productCategoryTranslations&details[]=productCategoryImages&hasProducts=true&isTopLevel=false&orderBy=displayOrder&direction=asc'],
   getFanShopProducts: ['get', 1, '/fan-shop-service/products?inStock=true&details[]=productImages&details[]=productVariantImages&details[]=productTranslations&orderBy=publishedAt&direction=desc'],
   getFanShopProductById: ['get', 1, '/fan-shop-service/product/:productId?details[]=productImages&details[]=productVariantImages&details[]=productTranslations&details[]=productCategoryTranslations&details[]=productTypeTranslations&details[]=productVariantTranslations'],
-  getFanShopProductVariants: ['get', 1, '/fan-shop-service/product-variants?details[]=productImages&details[]=productVariantImages&details[]=productTranslations&orderBy=publishedAt&direction=desc'],
-  getFanShopProductVariantById: ['get', 1, '/fan-shop-service/product-variant/:productVariantId?details[]=productImages&details[]=productVariantImages&details[]=productTranslations&details[]=productCategoryTranslations&details[]=productTypeTranslations&details[]=productVariantTranslations&details[]=totalUserProductPurchases'],
-  startFanShopCheckoutProcess: ['post', 1, '/fan-shop-service/checkout/start'],
-  completeFanShopCheckoutProcess: ['post', 1, '/fan-shop-service/order'],
   getOngoingUserParticipations: ['get', 1, '/staking/ongoing-user-participations'],
   fetchUserParticipation: ['get', 1, '/staking/user-participation/:participationId'],
 };
