@@ -5,7 +5,7 @@ import type { CheckoutComplete, CheckoutStart, DeliveryField, PlannedOrder, Prod
 type ShopList<T> = Envelope<T[]> & { metadata: ShopListMetadata } | T[];
 
 interface VariantsQuery {
-  page: number; limit: number; partnerIds: unknown[]; productCategoriesIds?: unknown[]; inStock: boolean | null; productRedeemTypes: string[];
+  page?: number; limit?: number; partnerIds?: unknown[]; productCategoriesIds?: unknown[]; inStock?: boolean | null; productRedeemTypes?: string[];
 }
 
 
