@@ -3,7 +3,7 @@ import { prepareEDTOHeaders } from '@/app/api';
 import { boCalls as calls } from './calls';
 import { groupDeliveryAttributes, nestCategories } from './grouping';
 import type { BoState } from './state';
-import type { BoCategory, BoList, BoProduct, BoQuery } from './types';
+import type { BoCategory, BoList, BoProduct } from './types';
 
 type Ctx = ActionContext<BoState, unknown>;
 /** What a screen hands an action: ids, a payload and the list filters it names. */
