@@ -56,12 +56,22 @@ export interface EndpointSpec<Answer, Body, Params> extends SpecOptions {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the constraint every spec satisfies; each call keeps its own types
 type AnySpec = EndpointSpec<any, any, any>;
 
+/** The arguments of a call: the body (the query of a GET), the path values, the options; what an endpoint lacks may be left out. */
+type CallArgs<Body, Params, Options> = [Params] extends [void]
+  ? ([Body] extends [void] ? [body?: Body | null, params?: null, options?: Options] : [body: Body, params?: null, options?: Options])
+  : [body: BodyArg<Body>, params: Params, options?: Options];
+
+/** A call without a body passes nothing, or null, in its place. */
+type BodyArg<Body> = [Body] extends [void] ? Body | null : Body;
+
+type StreamOptions = Pick<CallOptions, 'headers' | 'signal'>;
+
 /** A defined endpoint: the promise road when called, the epics' stream road through `stream`. */
 export interface Endpoint<Answer, Body = void, Params = void> {
-  (body: Body, params: Params, options: RejectingOptions): Promise<Answer>;
-  (body: Body, params: Params, options?: CallOptions): Promise<Answer | undefined>;
+  (body: BodyArg<Body>, params: ([Params] extends [void] ? null | undefined : Params), options: RejectingOptions): Promise<Answer>;
+  (...args: CallArgs<Body, Params, CallOptions>): Promise<Answer | undefined>;
   /** Cold: nothing is sent before subscription. Failures carry the gateway's message. */
-  stream(body: Body, params: Params, options?: Pick<CallOptions, 'headers' | 'signal'>): Observable<Envelope<Answer>>;
+  stream(...args: CallArgs<Body, Params, StreamOptions>): Observable<Envelope<Answer>>;
   readonly key: string;
 }
 
@@ -187,7 +197,7 @@ function build<A, B, P>(key: string, entry: EndpointSpec<A, B, P>): Endpoint<A, 
     (standIn ? Promise.resolve().then(() => standIn!(key, body, params, options)) : send(entry, body, params, options));
   return Object.assign(call, {
     key,
-    stream: (body: B, params: P, options?: Pick<CallOptions, 'headers' | 'signal'>) => defer(() => httpClient.request(configOf(entry, body, params, options)))
+    stream: (body: B, params: P, options?: StreamOptions) => defer(() => httpClient.request(configOf(entry, body, params, options)))
       .pipe(map((response) => processResponse<A>(response.data)), catchError((error) => throwError(() => withServerMessage(error)))),
   }) as Endpoint<A, B, P>;
 }

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { formatPrice } from '@/app/core/format/numbers';
+import type { Auction, AuctionCard, AuctionEvent, AuctionEventItem, TeamEvent } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- auction records as the collectible service gives them
 export type Rec = Record<string, any>;
@@ -18,11 +19,11 @@ export const BidErrorCode = {
 export const FINISHED = 'finished';
 
 /** True exactly when the auction's status is "finished". */
-export const isAuctionClosed = (auction: Rec | null | undefined): boolean => auction?.status === FINISHED;
+export const isAuctionClosed = (auction: { status?: string } | null | undefined): boolean => auction?.status === FINISHED;
 
 /** The other side's name: the first team whose name differs from the title, else empty. */
-export function getSubtitle(event: Rec | null | undefined, title: string): string {
-  const entry = (Array.isArray(event?.teamEvents) ? event!.teamEvents : []).find((t: Rec) => t?.team?.name !== title);
+export function getSubtitle(event: { teamEvents?: TeamEvent[] } | null | undefined, title: string): string {
+  const entry = (Array.isArray(event?.teamEvents) ? event!.teamEvents : []).find((t) => t?.team?.name !== title);
   return String(entry?.team?.name ?? '');
 }
 
@@ -58,13 +59,13 @@ export function priceText(amount: unknown, code: unknown, whole = false): string
 }
 
 /** One card of an auction. */
-export function auctionCard(auction: Rec): Rec {
+export function auctionCard(auction: Auction): AuctionCard {
   const bid = auction.currentBid;
-  const amount = nonZero(bid?.mainCurrency?.bidAmount) ? bid.mainCurrency.bidAmount : auction.mainCurrency?.minBidAmount;
+  const amount = nonZero(bid?.mainCurrency?.bidAmount) ? bid!.mainCurrency!.bidAmount : auction.mainCurrency?.minBidAmount;
   const code = bid?.mainCurrency?.currency?.shortCode ?? auction.mainCurrency?.currency?.shortCode ?? '';
   const alt = bid?.altCurrency?.bidAmount ?? auction.altCurrency?.minBidAmount ?? '';
   const altCode = bid?.altCurrency?.currency?.shortCode ?? auction.altCurrency?.currency?.shortCode ?? '';
-  const c = auction.collectible ?? {};
+  const c: NonNullable<Auction['collectible']> = auction.collectible ?? {};
   return {
     id: auction.id, image: Array.isArray(c.providerImages) && c.providerImages.length ? c.providerImages[0] : '', title: c.name,
     price: priceText(amount ?? 0, code, true), ...(present(alt) && present(altCode) ? { priceZlt: priceText(alt, altCode) } : {}),
@@ -74,11 +75,11 @@ export function auctionCard(auction: Rec): Rec {
 }
 
 /** The list items of the fetched events: closed auctions without a bid dropped, an event closed when all that remain are. */
-export function prepareCollectibles(events: unknown): Rec[] {
-  return (Array.isArray(events) ? events : []).map((event: Rec) => {
-    const featured = (event.teamEvents ?? []).find((t: Rec) => t?.team?.id === event.featuredTeam?.id);
+export function prepareCollectibles(events: unknown): AuctionEventItem[] {
+  return (Array.isArray(events) ? (events as AuctionEvent[]) : []).map((event) => {
+    const featured = (event.teamEvents ?? []).find((t) => t?.team?.id === event.featuredTeam?.id);
     const title = String(featured?.team?.name ?? '');
-    const collectibles = (event.auctions ?? []).map(auctionCard).filter((card: Rec) => !(isAuctionClosed(card) && !card.hasBids));
+    const collectibles = (event.auctions ?? []).map(auctionCard).filter((card) => !(isAuctionClosed(card) && !card.hasBids));
     return { id: event.id, title, subtitle: getSubtitle(event, title), endAt: event.endAt, closed: collectibles.every(isAuctionClosed), collectibles };
   });
 }

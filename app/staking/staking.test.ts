@@ -30,9 +30,9 @@ describe('staking records', () => {
     mutations.SET_PARTICIPATION(s, { id: 'p', createdAt: 'a', expiresAt: 'b' });
     mutations.RESET_PARTICIPATION(s);
     expect(s.participation).toEqual({ id: null, expireDate: null, createdDate: null });
-    const first = { id: 1 };
+    const first = { id: 's1' };
     mutations.SET_STAKE(s, first);
-    mutations.SET_STAKE(s, { id: 2 });
+    mutations.SET_STAKE(s, { id: 's2' });
     expect(s.stake).not.toBe(first);
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { platform } from '@/platform';
-import { apiService, setupApi } from '../apiService';
+import { setupApi } from '../endpoint';
+import { sampleCalls, type SampleKey } from '../testing/sample-calls';
 import { installFakeHttp } from '../testing/fake-http';
 import { httpClient, setDefaultAuthorization } from './client';
 import { httpEvents, HTTP_EVENT_NAMES } from './events';
@@ -53,7 +54,7 @@ describe('decoration of API-service calls', () => {
     ['getPartner', null, { partnerId: 'a/b c' }, `${GW}/v1/front/partner/a%2Fb%20c?statuses[]=active&details[]=partnerImages&details[]=partnerTranslations&locales[]=en-GB`],
     ['getLeaderboards', { page: 2 }, {}, `${GW}/v1/front/gamification-service/me/leaderboards?&details[]=leaderboard:prizes&details[]=leaderboard:prizesTranslations&details[]=prizeTypeImages&details[]=leaderboardImages&details[]=leaderboard:translations&orderBy=displayOrder&direction=asc&page=2&locales[]=en-GB`],
   ])('%s GET goes to the right URL with the locale parameter', async (key, data, params, url) => {
-    await apiService![key](data, params);
+    await (sampleCalls[key as SampleKey] as (d: unknown, p: unknown) => Promise<unknown>)(data, params);
     expect(fake.sent[0].url).toBe(url);
     expect(fake.sent[0].headers).toMatchObject({ AppInfo: '{"version":"2.81.2","regulation":"international"}', AppVersion: '2.81.2', Authorization: 'Bearer tok-1', 'Geoloc-Country': 'FR' });
     expect(fake.sent[0].headers.Locale).toBeUndefined();
@@ -65,7 +66,7 @@ describe('decoration of API-service calls', () => {
     ['getCodeByEmail', `${GW}/v1/front/user/login/email/generate-code`],
     ['uploadUserPostImage', `${GW}/v2/front/image/upload-requests`],
   ])('%s POST carries the Locale header and the body', async (key, url) => {
-    await apiService![key]({ mobileNumber: '+33' });
+    await (sampleCalls[key as SampleKey] as (d: unknown) => Promise<unknown>)({ mobileNumber: '+33' });
     expect(fake.sent[0]).toMatchObject({ url, method: 'post', body: { mobileNumber: '+33' } });
     expect(fake.sent[0].headers.Locale).toBe('["en-GB"]');
   });
@@ -74,7 +75,7 @@ describe('decoration of API-service calls', () => {
     Object.assign(getters, { userAuth: { authToken: '' }, geoLocationCountry: '' });
     setApiSettings(root, BASE, null, '', true);
     setupApi(vi.fn());
-    await apiService!.updateUsername({ username: 'x' });
+    await sampleCalls.updateUsername({ username: 'x' });
     expect(Object.keys(fake.sent[0].headers).filter((h) => /^(Authorization|Geoloc-Country|Locale|AppInfo|AppVersion)$/.test(h))).toEqual([]);
   });
 });
@@ -114,7 +115,7 @@ describe('decoration of direct and observable calls', () => {
 describe('the language of locales[]', () => {
   // the app's language is the store's; the persisted setting (fr_FR here) and the device's may say otherwise
   const roads: [string, () => Promise<unknown>][] = [
-    ['an API-service call', () => apiService!.getCountries(null, null)],
+    ['an API-service call', () => sampleCalls.getCountries(null, null)],
     ['a direct call', () => httpClient.get(`${apiUrl(1)}/user/transaction-history/summary/main?page=1`)],
     ['an observable call', () => firstValueFrom(observableHttpClient.get$(`${apiUrl(1)}/user/transaction-history/summary/main?page=1`))],
   ];
@@ -169,7 +170,7 @@ describe('status events', () => {
     const order: number[] = [];
     setupInterceptors(root).on('maintenance', () => order.push(1)).on('maintenance', () => order.push(2));
     answer = () => ({ status: 503 });
-    await expect(apiService!.getSettings()).resolves.toBeUndefined();
+    await expect(sampleCalls.getSettings()).resolves.toBeUndefined();
     expect(order).toEqual([1, 2]);
   });
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { platform } from '@/platform';
-import { api } from '@/app/api/apiService';
+import { sampleCalls } from '@/app/api/testing/sample-calls';
 import { httpClient } from '@/app/api/http/client';
 import { observableHttpClient } from '@/app/api/http/observable';
 import { getAppInfo, getAppVersion } from '@/app/core/config';
@@ -37,8 +37,8 @@ type Road = 'api' | 'direct' | 'observable';
 /** One GET and one PUT of the same gateway resource on each road. */
 const roads: Record<Road, { get(): Promise<unknown>; put(): Promise<unknown> }> = {
   api: {
-    get: () => api().getUserDetails(),
-    put: () => api().updateUsername({ username: 'fan_l2_new' }, null, { strategy: 'reject' }),
+    get: () => sampleCalls.getUserDetails(),
+    put: () => sampleCalls.updateUsername({ username: 'fan_l2_new' }, null, { strategy: 'reject' }),
   },
   direct: {
     get: () => httpClient.get(h.gateway('/user-service/me')),
@@ -75,22 +75,22 @@ describe.each(['api', 'direct', 'observable'] as Road[])('the %s road', (road) =
 
 describe('locale parameter forms', () => {
   it('appends "&" to a path that has a fixed query and "?" to one that has none', async () => {
-    await api().getUserDetails();
+    await sampleCalls.getUserDetails();
     expect(last().url).toContain('KycValidationRequestUserDetails&locales[]=en-GB');
-    await api().getUserServerConfiguration(null, { scope: 'frontend' });
+    await sampleCalls.getUserServerConfiguration(null, { scope: 'frontend' });
     expect(last().url).toBe(h.gateway('/configuration/frontend/me?locale=en-GB', 2));
   });
 
   it('sends the single locale form on both configuration routes, with the caller query kept', async () => {
     h.store.commit('SET_LOCALE', 'fr-FR');
-    const anonymous = await api().getAnonymousServerConfiguration({ regulation: 'usa' }, { scope: 'frontend' });
+    const anonymous = await sampleCalls.getAnonymousServerConfiguration({ regulation: 'usa' }, { scope: 'frontend' });
     expect(last().url).toBe(h.gateway('/configuration/frontend/anonymous?regulation=usa&locale=fr-FR', 2));
     expect(anonymous).toMatchObject({ refreshDataTimer: expect.anything() });
   });
 
   it('uses the underscore locale on the gamification login path of the API service', async () => {
     h.store.commit('SET_LOCALE', 'pt-BR');
-    await api().loginUserToLudexa();
+    await sampleCalls.loginUserToLudexa();
     expect(last().url).toMatch(/ludexa\/me\?locales\[\]=pt_BR$/);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastValueFrom, toArray } from 'rxjs';
-import { api } from '@/app/api/apiService';
+import { sampleCalls } from '@/app/api/testing/sample-calls';
 import { preloadErrorCodes } from '@/app/api/errors';
 import { httpClient } from '@/app/api/http/client';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
@@ -60,7 +60,7 @@ describe('failed statuses', () => {
     [503, 'ON_MAINTENANCE_MODE', ['maintenance:503'], 'isLatestErrorStatus'],
   ])('%i through the API service: one plain error, %s, events %j', async (status, type, raised, getter) => {
     await h.switches([{ path: ME, status }]);
-    await expect(api().getUserDetails()).resolves.toBeUndefined();
+    await expect(sampleCalls.getUserDetails()).resolves.toBeUndefined();
     expect(types().slice(0, 4)).toEqual(['ADD_ERROR', 'SET_COUNTRY_BLOCKED', 'ADD_ERRONEOUS_REQUEST_URL', type]);
     expect(types().filter((t) => t === 'ADD_ERROR' || t === 'ADD_VALIDATION_ERROR')).toHaveLength(1);
     expect(dispatched[0].payload).toEqual({ errors: [], status, requestUrl: expect.stringContaining(`${ME}?details[]=`) });
@@ -105,8 +105,8 @@ describe('the full-screen error page after a 500', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   it.each([
-    ['a promise call of the API service', true, () => api().getUserDetails()],
-    ['a quiet promise call, as a cheer is (its count goes back)', false, () => api().cheer(null, { activityId: 'a-1' }, { quiet: true })],
+    ['a promise call of the API service', true, () => sampleCalls.getUserDetails()],
+    ['a quiet promise call, as a cheer is (its count goes back)', false, () => sampleCalls.cheer(null, { activityId: 'a-1' }, { quiet: true })],
     ['an epic call through the common error flow', true, () => h.store.dispatch('UPDATE_USER_DETAILS', { locale: 'fr_FR' })],
     ['the currency change, whose page tells its failure', false,
       () => h.store.dispatch('UPDATE_USER_DETAILS', { preferredFiatCurrencyCode: 'USD', ownFailureNotice: true })],
@@ -172,7 +172,7 @@ describe('the error-code table', () => {
   ])('%s', async (_name, status, codes, expected) => {
     const errors = codes.map((code) => ({ code, title: `t-${code.slice(0, 4)}` }));
     await h.switches([{ path: ME, status, body: { errors, message: 'refused', meta: { requestId: 'r' } } }]);
-    await api().getUserDetails();
+    await sampleCalls.getUserDetails();
     expect(filed(expected.length)).toEqual(expected);
     // one entry per failure, whatever the app epics answer afterwards
     expect(types().filter((t) => t.startsWith('ADD_') && t !== 'ADD_ERRONEOUS_REQUEST_URL')).toEqual([expected[0]]);
@@ -183,14 +183,14 @@ describe('the error-code table', () => {
       { code: 'a', title: 'Taken', source: { parameter: 'username' } },
       { code: 'b', title: 'Invalid', source: { parameter: 'email' } },
     ] } } }]);
-    await api().getUserDetails();
+    await sampleCalls.getUserDetails();
     expect(h.store.getters.getLatestValidationError).toEqual({ username: 'Taken', email: 'Invalid', code: 'b' });
     expect(h.store.getters.isLatestCountryBlocked).toBe(false);
   });
 
   it('a caller with the "reject" strategy gets the failure and nothing is filed', async () => {
     await h.switches([{ path: ME, status: 500 }]);
-    await expect(api().getUserDetails(null, null, { strategy: 'reject' })).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(sampleCalls.getUserDetails(null, null, { strategy: 'reject' })).rejects.toMatchObject({ response: { status: 500 } });
     expect(types()).toEqual([]);
     expect(events).toEqual(['internalServerError:500']);
   });
@@ -200,11 +200,11 @@ describe('a cancel handle', () => {
   it('ends a slow call: the promise rejects and nothing is filed, while a plain signal still resolves empty', async () => {
     await h.switches([{ path: '/user-service/users/search', delayMs: 5_000 }]);
     const cancel = new AbortController();
-    const searching = api().searchUsersBySimilarUsername({ similarUsername: 'fan' }, null, { cancel: cancel.signal });
+    const searching = sampleCalls.searchUsersBySimilarUsername({ similarUsername: 'fan' }, null, { cancel: cancel.signal });
     cancel.abort();
     await expect(searching).rejects.toBeTruthy();
     const quiet = new AbortController();
-    const plain = api().searchUsersBySimilarUsername({ similarUsername: 'fan' }, null, { signal: quiet.signal });
+    const plain = sampleCalls.searchUsersBySimilarUsername({ similarUsername: 'fan' }, null, { signal: quiet.signal });
     quiet.abort();
     await expect(plain).resolves.toBeUndefined();
     expect(types()).toEqual([]);

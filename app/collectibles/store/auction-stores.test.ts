@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const fake = vi.hoisted(() => ({
   addDeliveryAddress: vi.fn(), updateDeliveryAddress: vi.fn(), fetchOneDeliveryAddress: vi.fn(), fetchDeliveryAddresses: vi.fn(), updateDelivery: vi.fn(),
@@ -6,8 +6,8 @@ const fake = vi.hoisted(() => ({
 }));
 // the logout asks other services too: they answer nothing
 const anyCall = vi.hoisted(() => new Proxy({}, { get: (_t, name: string) => (fake as Record<string, unknown>)[name] ?? (() => Promise.resolve(undefined)) }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => anyCall }));
 
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { makeTestStore } from '@/app/store/testing';
 import { collectiblesBodies } from './feature';
 import './late';
@@ -26,7 +26,11 @@ async function auctions() {
   return store;
 }
 
-beforeEach(() => Object.values(fake).forEach((fn) => fn.mockReset()));
+beforeEach(() => {
+  Object.values(fake).forEach((fn) => fn.mockReset());
+  fakeCalls(anyCall);
+});
+afterEach(restoreCalls);
 
 describe('auction and delivery getters', () => {
   it('read without storing: no first list entry, the VAT country named or not, no delivery before bids', async () => {

@@ -1,5 +1,8 @@
 import { countryName } from './country';
-import type { CollectiblesState as S, Rec } from './state';
+import type { CollectiblesState as S } from './state';
+
+/** What the getters read of the root store: the fan's VAT country and the country list. */
+interface RootReads { userDetails?: { vatCountry?: string } | null; 'countries/countries'?: Parameters<typeof countryName>[0] }
 
 export const getters = {
   getCollectibles: (s: S) => s.collectibles,
@@ -14,7 +17,7 @@ export const getters = {
   getCurrentCollectiblesRoute: (s: S) => s.currentCollectiblesRoute,
   getCollectiblesForAuctionsPage: (s: S) => s.collectibles[0],
   /** The VAT country with its name, unless a country was picked since the VAT country last changed. */
-  getUserCountry: (s: S, _g: Rec, _rs: Rec, rg: Rec) => {
+  getUserCountry: (s: S, _g: unknown, _rs: unknown, rg: RootReads) => {
     const vat = String(rg.userDetails?.vatCountry ?? '');
     if (s.userCountry.countryIso2 && s.userCountry.forVat === vat) return { countryIso2: s.userCountry.countryIso2, country: s.userCountry.country };
     return { countryIso2: vat, country: countryName(rg['countries/countries'], vat) };

@@ -1,18 +1,20 @@
-import { state as initial, type CollectiblesRoute, type CollectiblesState as S, type Rec, type UserBid } from './state';
+import type { Envelope } from '@/app/api/http/envelope';
+import type { Auction, AuctionEventItem, Bid, ListMetadata, ShippingCost } from '../../types';
+import { state as initial, type CollectiblesRoute, type CollectiblesState as S, type UserBid } from './state';
 
 export const mutations = {
   setAuctionsInterval: (s: S, handle: S['auctionsInterval']) => { s.auctionsInterval = handle; },
   setCurrentUserBidId: (s: S, id: string | null) => { s.currentUserBidId = id; },
-  fetchCollectibles: (s: S, { items, metadata }: { items: Rec[]; metadata: Rec | null }) => {
+  fetchCollectibles: (s: S, { items, metadata }: { items: AuctionEventItem[]; metadata: ListMetadata | null }) => {
     s.collectibles = items;
     s.collectiblesMetadata = metadata;
   },
-  fetchCollectible: (s: S, auction: Rec) => { s.collectible = auction; },
-  fetchShippingCost: (s: S, answer: Rec) => {
+  fetchCollectible: (s: S, auction: Auction) => { s.collectible = auction; },
+  fetchShippingCost: (s: S, answer: ShippingCost) => {
     s.shippingData = { shippingCost: answer.shippingCost, mainCurrency: answer.mainCurrency ?? {}, altCurrency: answer.altCurrency ?? {} };
   },
   fetchUserCountry: (s: S, country: { countryIso2: string; country: string; forVat: string }) => { s.userCountry = { ...country }; },
-  setBids: (s: S, answer: Rec) => {
+  setBids: (s: S, answer: Partial<Envelope<Bid[]>> | null | undefined) => {
     s.bids = Array.isArray(answer?.data) ? answer.data : [];
     s.bidsMetadata = answer?.metadata ?? null;
   },

@@ -1,5 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- auction records as the collectible service gives them
-export type Rec = Record<string, any>;
+import type { Auction, AuctionEventItem, Bid, CurrencyRef, ListMetadata } from '../../types';
 
 export type CollectiblesRoute = 'fanora-collectibles' | 'auction-products' | 'auction-product';
 
@@ -11,15 +10,18 @@ export interface UserBid {
   isBidPlaced: boolean;
 }
 
+/** One currency's side of the shipping cost; empty before one is known. */
+export interface ShippingSide { amount?: string | number; currency?: CurrencyRef }
+
 export interface CollectiblesState {
-  collectibles: Rec[];
-  collectiblesMetadata: Rec | null;
-  bids: Rec[] | null;
-  bidsMetadata: Rec | null;
-  collectible: Rec | null;
+  collectibles: AuctionEventItem[];
+  collectiblesMetadata: ListMetadata | null;
+  bids: Bid[] | null;
+  bidsMetadata: ListMetadata | null;
+  collectible: Auction | null;
   /** The country picked on top of the VAT country, with the VAT country it was picked under. */
   userCountry: { countryIso2: string; country: string; forVat?: string };
-  shippingData: { shippingCost: unknown; mainCurrency: Rec; altCurrency: Rec };
+  shippingData: { shippingCost: unknown; mainCurrency: ShippingSide; altCurrency: ShippingSide };
   userBid: UserBid;
   currentUserBidId: string | null;
   auctionsInterval: ReturnType<typeof setInterval> | null;

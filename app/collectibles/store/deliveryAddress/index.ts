@@ -1,18 +1,23 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
-import { state, type DeliveryAddress, type DeliveryAddressState as S, type Rec } from './state';
+import type { Envelope } from '@/app/api/http/envelope';
+import type { Bid, Delivery } from '../../types';
+import { collectiblesCalls as calls } from '../calls';
+import { state, type DeliveryAddress, type DeliveryAddressState as S } from './state';
 
 export { state, type DeliveryAddress, type DeliveryAddressState } from './state';
 
-type Ctx = ActionContext<S, Rec>;
+type Ctx = ActionContext<S, unknown>;
 
-const filled = (v: unknown): v is Rec => Boolean(v) && typeof v === 'object' && Object.keys(v as Rec).length > 0;
-const firstDelivery = (rg: Rec): Rec | undefined => {
+/** What the getters read of the root store: the auction's bids and the country list. */
+interface RootReads { 'collectibles/getBids'?: Bid[] | null; 'countries/countries'?: Array<{ iso2?: string; name?: string } | null> }
+
+const filled = (v: unknown): v is Delivery => Boolean(v) && typeof v === 'object' && Object.keys(v as object).length > 0;
+const firstDelivery = (rg: RootReads): Delivery | undefined => {
   const bids = rg['collectibles/getBids'];
   const delivery = Array.isArray(bids) ? bids[0]?.delivery : undefined;
   return filled(delivery) ? delivery : undefined;
 };
-const withoutUser = (answer: Rec): DeliveryAddress => {
+const withoutUser = (answer: DeliveryAddress & { user?: unknown }): DeliveryAddress => {
   const { user: _user, ...rest } = answer;
   return rest;
 };
@@ -25,26 +30,26 @@ export const getters = {
   getIsAddressEdited: (s: S) => s.isAddressEdited,
   getMobileNumber: (s: S) => s.mobileNumber,
   /** The won auction's shipping country with its name, or the one kept last. */
-  getDeliveryCountry: (s: S, _g: Rec, _rs: Rec, rg: Rec) => {
+  getDeliveryCountry: (s: S, _g: unknown, _rs: unknown, rg: RootReads) => {
     const delivery = firstDelivery(rg);
     if (!delivery) return s.deliveryCountry;
     const code = String(delivery.shippingCountryCode ?? '');
-    const country = (rg['countries/countries'] ?? []).find((c: Rec) => c?.iso2 === code);
+    const country = (rg['countries/countries'] ?? []).find((c) => c?.iso2 === code);
     return { countryIso2: code, country: String(country?.name ?? '') };
   },
-  getDelivery: (s: S, _g: Rec, _rs: Rec, rg: Rec) => firstDelivery(rg) ?? s.delivery,
+  getDelivery: (s: S, _g: unknown, _rs: unknown, rg: RootReads) => firstDelivery(rg) ?? s.delivery,
 };
 
 export const mutations = {
   createOrUpdateDeliveryAddress: (s: S, address: DeliveryAddress) => { s.deliveryAddress = address; },
-  fetchDeliveryAddresses: (s: S, answer: Rec) => { s.allDeliveryAddresses = Array.isArray(answer?.data) ? answer.data : []; },
+  fetchDeliveryAddresses: (s: S, answer: Partial<Envelope<DeliveryAddress[]>> | null) => { s.allDeliveryAddresses = Array.isArray(answer?.data) ? answer.data : []; },
   setDeliveryAddressLabel: (s: S, label: string) => { s.deliveryAddressLabel = label; },
   setIsAddressSubmitted: (s: S, value: boolean) => { s.isAddressSubmitted = value; },
   setIsAddressEdited: (s: S, value: boolean) => { s.isAddressEdited = value; },
   setMobileNumber: (s: S, pair: { countryCode: string; number: string }) => { s.mobileNumber = { countryCode: pair.countryCode, number: pair.number }; },
   /** Back to the initial state: an address, phone number and delivery are the leaving fan's. */
   resetDeliveryAddress: (s: S) => { Object.assign(s, state()); },
-  keepDelivery: (s: S, { delivery, country }: { delivery: Rec; country: { countryIso2: string; country: string } }) => {
+  keepDelivery: (s: S, { delivery, country }: { delivery: Delivery; country: { countryIso2: string; country: string } }) => {
     s.delivery = delivery;
     s.deliveryCountry = country;
   },
@@ -53,28 +58,28 @@ export const mutations = {
 // Writes reject on failure, so a caller keeps its form and sends nothing twice; the reads file their failures.
 export const actions = {
   async createDeliveryAddress({ commit }: Ctx, fields: DeliveryAddress) {
-    const answer: Rec = await api().addDeliveryAddress(fields, null, { strategy: 'reject' });
+    const answer = await calls.addDeliveryAddress(fields, null, { strategy: 'reject' });
     commit('createOrUpdateDeliveryAddress', withoutUser(answer ?? {}));
     return answer;
   },
   async updateDeliveryAddress({ commit }: Ctx, { deliveryAddressId, ...fields }: DeliveryAddress & { deliveryAddressId: string }) {
-    const answer: Rec = await api().updateDeliveryAddress(fields, { deliveryAddressId }, { strategy: 'reject' });
+    const answer = await calls.updateDeliveryAddress(fields, { deliveryAddressId }, { strategy: 'reject' });
     commit('createOrUpdateDeliveryAddress', withoutUser(answer ?? {}));
     return answer;
   },
   async fetchOneDeliveryAddress({ commit, state: s }: Ctx) {
     if (!s.deliveryAddress.id) return undefined;
-    const answer: Rec | undefined = await api().fetchOneDeliveryAddress(undefined, { deliveryAddressId: s.deliveryAddress.id });
+    const answer = await calls.fetchOneDeliveryAddress(undefined, { deliveryAddressId: s.deliveryAddress.id });
     if (answer?.id) commit('createOrUpdateDeliveryAddress', answer);
     return answer;
   },
   async fetchDeliveryAddresses({ commit, state: s }: Ctx) {
-    const answer: Rec | undefined = await api().fetchDeliveryAddresses({ ids: s.deliveryAddress.id ? [s.deliveryAddress.id] : [] });
+    const answer = await calls.fetchDeliveryAddresses({ ids: s.deliveryAddress.id ? [s.deliveryAddress.id] : [] });
     if (answer) commit('fetchDeliveryAddresses', answer);
     return answer;
   },
   async updateDelivery({ state: s, getters: g }: Ctx) {
-    return api().updateDelivery({ deliveryAddressId: s.deliveryAddress.id }, { deliveryId: g.getDelivery?.id }, { strategy: 'reject' });
+    return calls.updateDelivery({ deliveryAddressId: s.deliveryAddress.id }, { deliveryId: g.getDelivery?.id }, { strategy: 'reject' });
   },
   /** Remembers the won delivery and its country, so a later screen without bids still has them. */
   keepDelivery({ commit, getters: g }: Ctx) {

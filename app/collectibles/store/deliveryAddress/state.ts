@@ -1,5 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- address and delivery records as the services give them
-export type Rec = Record<string, any>;
+import type { Delivery } from '../../types';
 
 export interface DeliveryAddress {
   id?: string;
@@ -16,7 +15,7 @@ export interface DeliveryAddressState {
   isAddressSubmitted: boolean;
   isAddressEdited: boolean;
   mobileNumber: { countryCode: string; number: string };
-  delivery: Rec;
+  delivery: Delivery;
 }
 
 export const state = (): DeliveryAddressState => ({

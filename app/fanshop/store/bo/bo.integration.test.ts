@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { api } from '@/app/api/apiService';
 import { startHarness, type Harness } from '@/app/api/integration/harness';
 import { buildServer } from '@/server/app';
 import { groupDeliveryAttributes, nestCategories } from './grouping';
 import '../late';
+import { fanShopCalls } from '../fanshop/calls';
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
@@ -18,13 +18,13 @@ describe('the back office on orders placed in the shop', () => {
   beforeAll(async () => {
     h = await startHarness(buildServer);
     await h.login('fan-l4');
-    const variants = (await api().getFanShopProductVariants({ limit: 100 }, null, { strategy: 'reject' })) as Rec;
+    const variants = (await fanShopCalls.getFanShopProductVariants({ limit: 100 }, null, { strategy: 'reject' })) as Rec;
     const scarf = (variants.data as Rec[]).find((v) => v.label === 'Montclair FC Scarf')!;
-    const start = (await api().startFanShopCheckoutProcess({ productVariantId: scarf.id, quantity: 1 }, null, { strategy: 'reject' })) as Rec;
+    const start = (await fanShopCalls.startFanShopCheckoutProcess({ productVariantId: scarf.id, quantity: 1 }, null, { strategy: 'reject' })) as Rec;
     const filled = Object.fromEntries(Object.entries(start.deliveryDetails as Record<string, Rec[]>).map(([key, fields]) => [key, fields.map((f) => ({
       ...f, value: f.value || (({ Country: 'PT', Region: '' } as Rec)[f.name] ?? 'x'),
     }))]));
-    const order = (await api().completeFanShopCheckoutProcess({ plannedOrder: start.plannedOrder, deliveryDetails: filled }, null, { strategy: 'reject' })) as Rec;
+    const order = (await fanShopCalls.completeFanShopCheckoutProcess({ plannedOrder: start.plannedOrder, deliveryDetails: filled }, null, { strategy: 'reject' })) as Rec;
     expect(order.status).toBe('created');
     await h.login('admin');
   });

@@ -1,9 +1,10 @@
-import type { BoState, Rec } from './state';
+import type { BoState } from './state';
+import type { BoProductType, BoVariant } from './types';
 import { state } from './state';
 
 type S = BoState;
 
-const FIELD_GETTERS = Object.fromEntries(Object.keys(state()).map((f) => [f, (s: S) => (s as Rec)[f]]));
+const FIELD_GETTERS = Object.fromEntries(Object.keys(state()).map((f) => [f, (s: S) => s[f as keyof S]]));
 
 export const getters = {
   ...FIELD_GETTERS,
@@ -14,8 +15,8 @@ export const getters = {
   getSubcategoriesDropdownList: (s: S) => s.productCategories.filter((c) => c.parentCategory).map((c) => ({ text: c.name, value: c.id, status: c.status })),
   getEnabledSubcategoriesDropdownList: (s: S) => s.productCategories.filter((c) => c.parentCategory)
     .map((c) => ({ text: c.status === 'enabled' ? c.name : `${c.name} (Disabled)`, value: c.id })),
-  getProductTypesDropdownList: (s: S) => (Array.isArray(s.productTypes) ? s.productTypes : (s.productTypes as Rec)?.data ?? [])
-    .map((t: Rec) => ({ text: t.name, value: t.id })),
-  sortedProductVariants: (s: S) => [...(s.fanshopProduct?.productVariant ?? [])]
-    .sort((a: Rec, b: Rec) => (String(a.createdAt) < String(b.createdAt) ? -1 : String(a.createdAt) > String(b.createdAt) ? 1 : 0)),
+  getProductTypesDropdownList: (s: S) => (Array.isArray(s.productTypes) ? s.productTypes : s.productTypes?.data ?? [])
+    .map((t: BoProductType) => ({ text: t.name, value: t.id })),
+  sortedProductVariants: (s: S) => [...(('productVariant' in s.fanshopProduct ? s.fanshopProduct.productVariant : undefined) ?? [])]
+    .sort((a: BoVariant, b: BoVariant) => (String(a.createdAt) < String(b.createdAt) ? -1 : String(a.createdAt) > String(b.createdAt) ? 1 : 0)),
 };

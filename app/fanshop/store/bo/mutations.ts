@@ -1,4 +1,5 @@
-import type { BoState, Rec } from './state';
+import type { BoState } from './state';
+import type { BoList, BoProduct, BoVariant } from './types';
 
 type S = BoState;
 
@@ -16,19 +17,23 @@ const PLAIN: Record<string, keyof S> = {
   setEvent: 'event', setAuction: 'auction',
 };
 
-const listOf = (field: keyof S, meta: keyof S) => (s: S, answer: Rec) => {
-  (s as Rec)[field] = answer?.data ?? [];
-  (s as Rec)[meta] = answer?.metadata ?? {};
+// the fields are written by name, from the tables above
+type Fields = Record<keyof S, unknown>;
+
+const listOf = (field: keyof S, meta: keyof S) => (s: S, answer: BoList<unknown> | undefined) => {
+  (s as Fields)[field] = answer?.data ?? [];
+  (s as Fields)[meta] = answer?.metadata ?? {};
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each mutation takes its own payload
 export const mutations: Record<string, (s: S, payload: any) => void> = {
-  ...Object.fromEntries(Object.entries(PLAIN).map(([name, field]) => [name, (s: S, v: unknown) => { (s as Rec)[field] = v; }])),
+  ...Object.fromEntries(Object.entries(PLAIN).map(([name, field]) => [name, (s: S, v: unknown) => { (s as Fields)[field] = v; }])),
   setEvents: listOf('events', 'eventsMetadata'),
   setAuctions: listOf('auctions', 'auctionsMetadata'),
   setBids: listOf('bids', 'bidsMetadata'),
-  setSelectedProductVariant(s: S, variant: Rec) {
-    if (!variant || variant.productId !== s.fanshopProduct?.id) return;
-    s.fanshopProduct = { ...s.fanshopProduct, productVariant: [...(s.fanshopProduct.productVariant ?? []), variant] };
+  setSelectedProductVariant(s: S, variant: BoVariant) {
+    const product = s.fanshopProduct as BoProduct;
+    if (!variant || !product.id || variant.productId !== product.id) return;
+    s.fanshopProduct = { ...product, productVariant: [...(product.productVariant ?? []), variant] };
   },
 };

@@ -1,17 +1,31 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- back-office records as the service returns them
-export type Rec = Record<string, any>;
+import type {
+  BoAuction, BoBid, BoCategory, BoDeliveryAttribute, BoEvent, BoMetadata, BoOrder, BoOrderComment, BoProduct, BoProductType, BoTierLevel, BoVariant,
+} from './types';
 
-export function state() {
-  return {
-    fanshopProducts: [] as Rec[], fanshopProductsMetadata: {} as Rec, productOrders: [] as Rec[], productOrdersMetadata: {} as Rec,
-    productCategories: [] as Rec[], productCategoriesMetadata: {} as Rec, productCategoriesNested: [] as Rec[], productCategoryParentsStatic: [] as Rec[],
-    productTypes: [] as Rec[], selectedProductType: {} as Rec, productTierLevels: [] as Rec[], addUpdateProductActionResponse: {} as Rec,
-    fanshopProduct: {} as Rec, selectedProductOrder: {} as Rec, selectedProductOrderComments: [] as Rec[], selectedProductCategory: {} as Rec,
-    lastProductVariantManipulated: null as string | null, fanshopProductVariants: [] as Rec[], fanshopProductVariantsMetadata: {} as Rec,
-    createdDeliveryAttribute: {} as Rec, recentlyUpdatedDeliveryAttribute: {} as Rec, deletedDeliveryAttributeId: '' as string | false,
-    events: [] as Rec[], eventsMetadata: {} as Rec, event: null as Rec | null, auctions: [] as Rec[], auctionsMetadata: {} as Rec,
-    auction: null as Rec | null, bids: [] as Rec[], bidsMetadata: {} as Rec,
-  };
+export interface BoState {
+  fanshopProducts: BoProduct[]; fanshopProductsMetadata: BoMetadata; productOrders: BoOrder[]; productOrdersMetadata: BoMetadata;
+  productCategories: BoCategory[]; productCategoriesMetadata: BoMetadata; productCategoriesNested: BoCategory[]; productCategoryParentsStatic: BoCategory[];
+  /** A bare list, or the service's {data} when it pages them. */
+  productTypes: BoProductType[] | { data?: BoProductType[] }; selectedProductType: BoProductType | Record<string, never>; productTierLevels: BoTierLevel[];
+  addUpdateProductActionResponse: BoProduct | Record<string, never>;
+  fanshopProduct: BoProduct | Record<string, never>; selectedProductOrder: BoOrder | Record<string, never>; selectedProductOrderComments: BoOrderComment[];
+  selectedProductCategory: BoCategory | Record<string, never>;
+  lastProductVariantManipulated: string | null; fanshopProductVariants: BoVariant[]; fanshopProductVariantsMetadata: BoMetadata;
+  createdDeliveryAttribute: BoDeliveryAttribute | Record<string, never>;
+  recentlyUpdatedDeliveryAttribute: { obj?: BoDeliveryAttribute; statusChange?: boolean }; deletedDeliveryAttributeId: string | false;
+  events: BoEvent[]; eventsMetadata: BoMetadata; event: BoEvent | null; auctions: BoAuction[]; auctionsMetadata: BoMetadata;
+  auction: BoAuction | null; bids: BoBid[]; bidsMetadata: BoMetadata;
 }
 
-export type BoState = ReturnType<typeof state>;
+export function state(): BoState {
+  return {
+    fanshopProducts: [], fanshopProductsMetadata: {}, productOrders: [], productOrdersMetadata: {},
+    productCategories: [], productCategoriesMetadata: {}, productCategoriesNested: [], productCategoryParentsStatic: [],
+    productTypes: [], selectedProductType: {}, productTierLevels: [], addUpdateProductActionResponse: {},
+    fanshopProduct: {}, selectedProductOrder: {}, selectedProductOrderComments: [], selectedProductCategory: {},
+    lastProductVariantManipulated: null, fanshopProductVariants: [], fanshopProductVariantsMetadata: {},
+    createdDeliveryAttribute: {}, recentlyUpdatedDeliveryAttribute: {}, deletedDeliveryAttributeId: '',
+    events: [], eventsMetadata: {}, event: null, auctions: [], auctionsMetadata: {},
+    auction: null, bids: [], bidsMetadata: {},
+  };
+}

@@ -1,11 +1,19 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
 import { APP_CONFIG } from '@/app/core/config';
 import { storage } from '@/app/core/utils/storage';
-import { CHECKOUT_KEYS, type FanShopState, type Rec } from './state';
+import type { DeliveryField, PlannedOrder, ProductVariant, ShopListMetadata } from '../../types';
+import { fanShopCalls as calls } from './calls';
+import { CHECKOUT_KEYS, type FanShopState } from './state';
 import { buildCategoryTree, variantsOfSubCategory } from './tree';
 
-type Ctx = ActionContext<FanShopState, Rec>;
+type Ctx = ActionContext<FanShopState, unknown>;
+
+interface ProductsAsk {
+  categoryIds?: string[]; partnerIds?: string[]; append?: boolean; getAlsoOutOfStockProducts?: boolean; page?: number; limit?: number;
+}
+
+/** A list answer is an envelope, or a bare list when the service sent no paging. */
+const listOf = <T>(answer: { data?: T[] } | T[]): T[] => (Array.isArray(answer) ? answer : answer.data) ?? [];
 
 const limitOf = (n: unknown, fallback: number) => (Number(n) > 0 ? Number(n) : fallback);
 
@@ -15,59 +23,58 @@ const listLoads = new WeakMap<object, number>();
 
 export const actions = {
   async fetchProductCategories({ commit }: Ctx, { partnerIds = [] }: { partnerIds?: string[] } = {}) {
-    const answer: Rec | Rec[] | undefined = await api().getFanShopProductSubCategories({ partnerIds });
+    const answer = await calls.getFanShopProductSubCategories({ partnerIds });
     if (!answer) return undefined;
-    const list = (Array.isArray(answer) ? answer : answer.data) ?? [];
-    const tree = buildCategoryTree(list);
+    const tree = buildCategoryTree(listOf(answer));
     commit('setFanShopProductCategoriesById', tree.byId);
     commit('setFanShopProductSubCategoriesById', tree.subById);
     commit('setFanShopProductParentCategories', tree.parents);
     return tree;
   },
 
-  async fetchProductsByCategoryId({ commit, getters, state }: Ctx, p: Rec = {}) {
+  async fetchProductsByCategoryId({ commit, getters, state }: Ctx, p: ProductsAsk = {}) {
     const { categoryIds = [], partnerIds = [], append = false, getAlsoOutOfStockProducts = false } = p;
     const generation = (listLoads.get(state) ?? 0) + (append ? 0 : 1);
     listLoads.set(state, generation);
-    const answer: Rec | undefined = await api().getFanShopProductVariants({
+    const answer = await calls.getFanShopProductVariants({
       page: limitOf(p.page, 1), limit: limitOf(p.limit, 25), productCategoriesIds: categoryIds, partnerIds,
       inStock: getAlsoOutOfStockProducts ? null : true, productRedeemTypes: getters.getAvailableProductRedeemTypes,
     });
     if (!answer) return undefined;
     if (listLoads.get(state) !== generation) return { stale: true };
-    const data: Rec[] = (Array.isArray(answer) ? answer : answer.data) ?? [];
-    const metadata = Array.isArray(answer) ? {} : answer.metadata;
+    const data: ProductVariant[] = listOf(answer);
+    const metadata: ShopListMetadata = Array.isArray(answer) ? {} : answer.metadata;
     const now = Date.now();
-    for (const categoryId of categoryIds as string[]) {
+    for (const categoryId of categoryIds) {
       commit('setFanShopSubcategoryProducts', { data: variantsOfSubCategory(data, categoryId, now), categoryId, pagination: metadata, append });
     }
     commit('setFanShopCategoryProducts', { data, pagination: metadata, append });
     return { data, metadata };
   },
 
-  async fetchPartnerProducts({ commit, getters }: Ctx, { partnerId, getAlsoOutOfStockProducts = false }: Rec = {}) {
+  async fetchPartnerProducts({ commit, getters }: Ctx, { partnerId, getAlsoOutOfStockProducts = false }: { partnerId?: string; getAlsoOutOfStockProducts?: boolean } = {}) {
     // one page of 25, whatever size the caller has in mind
-    const answer: Rec | undefined = await api().getFanShopProductVariants({
+    const answer = await calls.getFanShopProductVariants({
       page: 1, limit: 25, partnerIds: [partnerId], inStock: getAlsoOutOfStockProducts ? null : true,
       productRedeemTypes: getters.getAvailableProductRedeemTypes,
     });
     if (!answer) return undefined;
-    const data = (Array.isArray(answer) ? answer : answer.data) ?? [];
+    const data = listOf(answer);
     commit('setFanShopPartnerProducts', { data, partnerId });
     return data;
   },
 
   async fetchProductVariantById({ commit }: Ctx, { productVariantId = '' }: { productVariantId?: string } = {}) {
-    const answer: Rec | undefined = await api().getFanShopProductVariantById(null, { productVariantId });
+    const answer = await calls.getFanShopProductVariantById(null, { productVariantId });
     if (answer) commit('setFanShopProductVariant', answer);
     return answer;
   },
 
   /** Starts a checkout; resolves with the answer, or nothing when it failed (the error is in the store's lists). */
-  async checkoutStart({ commit }: Ctx, { productVariantId, quantity, locale }: Rec) {
+  async checkoutStart({ commit }: Ctx, { productVariantId, quantity, locale }: { productVariantId: string; quantity: number; locale?: string }) {
     // no page passes a locale: the service answers in the language the client's headers name
     void locale;
-    const answer: Rec | undefined = await api().startFanShopCheckoutProcess({ productVariantId, quantity });
+    const answer = await calls.startFanShopCheckoutProcess({ productVariantId, quantity });
     if (!answer) return undefined;
     storage('set', 'checkoutStartProcessResponse', answer);
     commit('setCheckoutStartProcessResponse', answer);
@@ -80,9 +87,11 @@ export const actions = {
   },
 
   /** Places the order once per key; resolves with the answer, or nothing when it failed. */
-  async checkoutComplete({ commit, dispatch }: Ctx, { plannedOrder, deliveryDetails, idempotencyKey }: Rec) {
+  async checkoutComplete({ commit, dispatch }: Ctx, { plannedOrder, deliveryDetails, idempotencyKey }: {
+    plannedOrder: PlannedOrder; deliveryDetails: Record<string, DeliveryField[]>; idempotencyKey?: string;
+  }) {
     const options = idempotencyKey ? { headers: { 'Idempotency-Key': String(idempotencyKey) } } : undefined;
-    const answer: Rec | undefined = await api().completeFanShopCheckoutProcess({ plannedOrder, deliveryDetails }, null, options);
+    const answer = await calls.completeFanShopCheckoutProcess({ plannedOrder, deliveryDetails }, null, options);
     if (!answer) return undefined;
     commit('setCheckoutCompleteProcessResponse', answer);
     // holders' names, e-mails and addresses do not outlive the order on the device
@@ -101,11 +110,11 @@ export const actions = {
     commit('setOrderSummaryDetails', { quantity: 0, total: 0 });
   },
 
-  updateCheckoutData({ commit, getters, state }: Ctx, { step = 0, data = [] }: { step?: number; data?: Rec[] } = {}) {
-    const current: Rec[] = getters.getDeliveryDetailsByIndex(step);
+  updateCheckoutData({ commit, getters, state }: Ctx, { step = 0, data = [] }: { step?: number; data?: DeliveryField[] } = {}) {
+    const current: DeliveryField[] = getters.getDeliveryDetailsByIndex(step);
     if (!data.length || !current.length) return;
     const stored = storage('get', 'deliveryDetails');
-    const record: Rec = stored && typeof stored === 'object' ? { ...(stored as Rec) } : {};
+    const record: Record<string, DeliveryField[]> = stored && typeof stored === 'object' ? { ...(stored as Record<string, DeliveryField[]>) } : {};
     const key = Object.keys(state.deliveryDetails)[step];
     record[key] = data.map((f) => ({ ...f }));
     storage('set', 'deliveryDetails', record);

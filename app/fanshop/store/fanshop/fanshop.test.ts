@@ -4,9 +4,10 @@ const fake = vi.hoisted(() => ({
   getFanShopProductSubCategories: vi.fn(), getFanShopProductVariants: vi.fn(), getFanShopProductVariantById: vi.fn(),
   startFanShopCheckoutProcess: vi.fn(), completeFanShopCheckoutProcess: vi.fn(),
 }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
 
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { makeTestStore } from '@/app/store/testing';
+import type { ShopCategory } from '../../types';
 import { storage } from '@/app/core/utils/storage';
 import { fanshopBodies } from '../feature';
 import '../late';
@@ -17,9 +18,13 @@ type Rec = Record<string, unknown>;
 
 beforeEach(() => {
   Object.values(fake).forEach((fn) => fn.mockReset());
+  fakeCalls(fake);
   localStorage.clear();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  restoreCalls();
+});
 
 async function shop() {
   await fanshopBodies.load();
@@ -27,7 +32,7 @@ async function shop() {
 }
 
 const parent = (id: string, displayOrder: number | null, createdAt: string, status = 'enabled') => ({ id, name: id, displayOrder, createdAt, status });
-const sub = (id: string, p: Rec, displayOrder: number | null = null, createdAt = '2024-01-01') => ({ id, name: id, displayOrder, createdAt, status: 'enabled', parentCategory: p });
+const sub = (id: string, p: ShopCategory, displayOrder: number | null = null, createdAt = '2024-01-01') => ({ id, name: id, displayOrder, createdAt, status: 'enabled', parentCategory: p });
 
 describe('the category tree', () => {
   it('orders parents and sub-categories: displayOrder first, then the unordered oldest first', () => {
@@ -40,7 +45,7 @@ describe('the category tree', () => {
       sub('e', p1, null, '2024-05-01'), sub('f', p1, 3), sub('g', p1, null, '2024-03-01'),
     ]);
     expect(tree.parents.map((p) => p.id)).toEqual(['p1', 'p2', 'early', 'late']);
-    expect(tree.parents[0].subCategories.map((s: Rec) => s.id)).toEqual(['f', 'c', 'g', 'e']);
+    expect(tree.parents[0].subCategories!.map((s) => s.id)).toEqual(['f', 'c', 'g', 'e']);
     // one record per parent in the tree and the map
     expect(tree.byId.p1).toBe(tree.parents[0]);
     expect(tree.subById.c).toBe(tree.byId.c);
@@ -51,7 +56,7 @@ describe('the category tree', () => {
     const on = parent('on', 2, '2024-01-01');
     const tree = buildCategoryTree([sub('x', off), { id: 'loose', parentCategory: null }, sub('y', on), sub('z', on)]);
     expect(tree.parents.map((p) => p.id)).toEqual(['on']);
-    expect(tree.parents[0].subCategories.map((s: Rec) => s.id)).toEqual(['y', 'z']);
+    expect(tree.parents[0].subCategories!.map((s) => s.id)).toEqual(['y', 'z']);
     expect(Object.keys(tree.byId).sort()).toEqual(['on', 'y', 'z']);
     expect(tree.subById.x).toBeUndefined();
   });
@@ -60,7 +65,7 @@ describe('the category tree', () => {
 describe('variants of a sub-category and pictures', () => {
   const now = Date.parse('2025-06-01T12:00:00Z');
   const v = (id: string, stock: number, redeemableAt: string | null, cats = ['s1']) => ({
-    id, availableStock: stock, redeemableAt, product: { categories: cats.map((c) => ({ id: c })) },
+    id, availableStock: stock, redeemableAt, product: { id: `p-${id}`, categories: cats.map((c) => ({ id: c })) },
   });
 
   it('keeps stocked or already redeemable variants with a redeemable time, per requested category', () => {
@@ -74,7 +79,7 @@ describe('variants of a sub-category and pictures', () => {
     ['only desktop pictures fall back to the product', { images: [{ imageType: { type: 'x_desktop' } }], product: { images: [{ imageType: { type: 'p_image_1' } }] } }, ['p_image_1']],
     ['nothing at all', { images: [] }, []],
   ])('%s', (_name, item, types) => {
-    expect(sortedImages(item as Rec).map((i) => i.imageType.type)).toEqual(types);
+    expect(sortedImages(item as Rec).map((i) => i.imageType?.type)).toEqual(types);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FanShopState, Rec } from './state';
+import type { FanShopState } from './state';
 import { sortedImages } from './tree';
 
 type S = FanShopState;
@@ -12,7 +12,7 @@ export const getters = {
   getPartnerProducts: (s: S) => (partnerId: string) => s.partnerProducts[partnerId],
   getProductVariant: (s: S) => s.productVariant,
   variantsPagination: (s: S) => s.pagination,
-  productImagesSorted: () => (item: Rec, mobile = true) => sortedImages(item, mobile),
+  productImagesSorted: () => (item: Parameters<typeof sortedImages>[0], mobile = true) => sortedImages(item, mobile),
   getCheckoutStartProcessResponse: (s: S) => s.checkoutStartProcessResponse,
   getCheckoutCompleteProcessResponse: (s: S) => s.checkoutCompleteProcessResponse,
   getPartnerFilter: (s: S) => s.partnerFilter,

@@ -1,36 +1,36 @@
 import { storage } from '@/app/core/utils/storage';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records as the fan-shop service returns them
-export type Rec = Record<string, any>;
+import type { CheckoutComplete, CheckoutStart, DeliveryField, ProductVariant, ShopCategory } from '../../types';
 
 export interface Pagination { currentPage: number; lastPage: number; totalItems: number }
 
 export interface FanShopState {
-  productVariantsByCategory: { pagination?: Pagination; data?: Rec[] };
-  productParentCategories: Rec[];
-  productCategoriesById: Record<string, Rec>;
-  productSubCategoriesById: Record<string, Rec>;
-  productVariantsBySubcategory: Record<string, Rec[]>;
-  partnerProducts: Record<string, Rec[]>;
-  productVariant: Rec;
+  productVariantsByCategory: { pagination?: Pagination; data?: ProductVariant[] };
+  productParentCategories: ShopCategory[];
+  productCategoriesById: Record<string, ShopCategory>;
+  productSubCategoriesById: Record<string, ShopCategory>;
+  productVariantsBySubcategory: Record<string, ProductVariant[]>;
+  partnerProducts: Record<string, ProductVariant[]>;
+  /** Empty until a product page loads one. */
+  productVariant: ProductVariant | Record<string, never>;
   partnerFilter: unknown[];
   pagination: Pagination;
-  checkoutStartProcessResponse: Rec;
+  checkoutStartProcessResponse: CheckoutStart;
   orderDetails: { quantity: number | string; total: number | string };
-  checkoutCompleteProcessResponse: Rec;
-  deliveryDetails: Record<string, Rec[]>;
+  checkoutCompleteProcessResponse: CheckoutComplete;
+  deliveryDetails: Record<string, DeliveryField[]>;
   subCategoriesFilterById: unknown[];
 }
 
 export const CHECKOUT_KEYS = ['checkoutStartProcessResponse', 'orderDetails', 'deliveryDetails'] as const;
 
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The stored checkout, restored only when all three parts are there: a mixed checkout is none. */
 export function storedCheckout(): Pick<FanShopState, 'checkoutStartProcessResponse' | 'orderDetails' | 'deliveryDetails'> | null {
   const [start, order, details] = CHECKOUT_KEYS.map((k) => storage('get', k));
   if (!isRecord(start) || !isRecord(order) || !isRecord(details)) return null;
-  return { checkoutStartProcessResponse: start, orderDetails: order as FanShopState['orderDetails'], deliveryDetails: details as Record<string, Rec[]> };
+  return { checkoutStartProcessResponse: start as CheckoutStart, orderDetails: order as FanShopState['orderDetails'], deliveryDetails: details as Record<string, DeliveryField[]> };
 }
 
 export function state(): FanShopState {

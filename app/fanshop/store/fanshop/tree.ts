@@ -1,21 +1,21 @@
-import type { Rec } from './state';
+import type { ProductVariant, ShopCategory, ShopImage, ShopListMetadata } from '../../types';
 
 /** Ordered ones first by `displayOrder`, then the unordered ones oldest first; ties keep their order. */
-export function byDisplayOrder<T extends Rec>(list: readonly T[]): T[] {
+export function byDisplayOrder<T extends { displayOrder?: number | null; createdAt?: string }>(list: readonly T[]): T[] {
   const ordered = list.filter((c) => c.displayOrder !== null && c.displayOrder !== undefined);
   const rest = list.filter((c) => c.displayOrder === null || c.displayOrder === undefined);
   return [
     ...[...ordered].sort((a, b) => Number(a.displayOrder) - Number(b.displayOrder)),
-    ...[...rest].sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt)),
+    ...[...rest].sort((a, b) => Date.parse(String(a.createdAt)) - Date.parse(String(b.createdAt))),
   ];
 }
 
 /** The category tree of a list of sub-categories carrying their parents; those under a disabled parent are dropped. */
-export function buildCategoryTree(answer: readonly Rec[]): { byId: Record<string, Rec>; subById: Record<string, Rec>; parents: Rec[] } {
-  const byId: Record<string, Rec> = {};
-  const subById: Record<string, Rec> = {};
+export function buildCategoryTree(answer: readonly ShopCategory[]): { byId: Record<string, ShopCategory>; subById: Record<string, ShopCategory>; parents: ShopCategory[] } {
+  const byId: Record<string, ShopCategory> = {};
+  const subById: Record<string, ShopCategory> = {};
   const parentOrder: string[] = [];
-  const kept: Rec[] = [];
+  const kept: ShopCategory[] = [];
   for (const entry of answer) {
     const parent = entry?.parentCategory;
     if (!parent || parent.status === 'disabled') continue;
@@ -28,7 +28,7 @@ export function buildCategoryTree(answer: readonly Rec[]): { byId: Record<string
   }
   const parents = parentOrder.map((id) => byId[id]);
   for (const sub of kept) {
-    const parent = byId[sub.parentCategory.id];
+    const parent = byId[sub.parentCategory!.id];
     (parent.subCategories ??= []).push(sub);
   }
   for (const parent of parents) parent.subCategories = byDisplayOrder(parent.subCategories ?? []);
@@ -38,22 +38,22 @@ export function buildCategoryTree(answer: readonly Rec[]): { byId: Record<string
 const inFuture = (at: unknown, now: number) => Date.parse(String(at)) > now;
 
 /** The variants of one sub-category: with a redeemable time, in stock or already redeemable, and in that category. */
-export function variantsOfSubCategory(data: readonly Rec[], categoryId: string, now: number): Rec[] {
+export function variantsOfSubCategory(data: readonly ProductVariant[], categoryId: string, now: number): ProductVariant[] {
   return data.filter((v) => v?.redeemableAt
     && (Number(v.availableStock) > 0 || !inFuture(v.redeemableAt, now))
-    && (v.product?.categories ?? []).some((c: Rec) => c?.id === categoryId));
+    && (v.product?.categories ?? []).some((c) => c?.id === categoryId));
 }
 
-export function paginationOf(metadata: Rec | undefined) {
+export function paginationOf(metadata: ShopListMetadata | undefined) {
   return {
     currentPage: Number(metadata?.current_page ?? 1), lastPage: Number(metadata?.last_page ?? 1), totalItems: Number(metadata?.total_items ?? 0),
   };
 }
 
 /** Phone pictures of a variant (else of its product), sorted by their type as plain text. */
-export function sortedImages(item: Rec | null | undefined, mobile = true): Rec[] {
-  const pick = (images: unknown) => (Array.isArray(images) ? images : [])
-    .filter((img: Rec) => String(img?.imageType?.type ?? '').includes('desktop') !== mobile);
+export function sortedImages(item: { images?: ShopImage[]; product?: { images?: ShopImage[] } } | null | undefined, mobile = true): ShopImage[] {
+  const pick = (images: unknown) => (Array.isArray(images) ? (images as Array<ShopImage | null>) : [])
+    .filter((img): img is ShopImage => String(img?.imageType?.type ?? '').includes('desktop') !== mobile);
   let chosen = pick(item?.images);
   if (chosen.length === 0 && item && 'product' in item) chosen = pick(item.product?.images);
   return [...chosen].sort((a, b) => {

@@ -1,9 +1,11 @@
 import type { ActionContext } from 'vuex';
-import { api, prepareEDTOHeaders } from '@/app/api';
+import { prepareEDTOHeaders } from '@/app/api';
+import { callErrorService } from '@/app/api/endpoint';
 import { getAppContext } from '@/app/core/config';
 import { dateFormatter } from '@/app/core/format';
 import { formatLockedNfts, formatNft, formatNftDetails, type PartnerLookup } from '../format';
 import type { Nft } from '../records';
+import { nftCalls as calls, type NftTransfer } from './calls';
 import type { NftsState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers and payloads as the server and pages give them
@@ -54,7 +56,7 @@ async function write(run: () => Promise<unknown>): Promise<unknown> {
   try {
     return await run();
   } catch (failure) {
-    api().onError.process(failure);
+    void callErrorService()?.process(failure);
     throw failure;
   }
 }
@@ -80,7 +82,7 @@ export const lateActions = {
     };
     // a first page drops the cached details as it is asked for, so details loaded while it travels are kept
     if (page === 1) clearDetails(commit);
-    const answer = pagedOf(await counted(commit, 'nfts', () => api().getNFTs(query)));
+    const answer = pagedOf(await counted(commit, 'nfts', () => calls.getNFTs(query)));
     if (!answer) return false;
     commit('setNFTs', { canAppend: payload.canAppend, nfts: answer.data, pagination: answer.metadata });
     const formattedNFTs = (answer.data as Nft[]).map((n) => formatNft(n, partnersOf(rootGetters)));
@@ -102,7 +104,7 @@ export const lateActions = {
       ...filters,
     };
     if (page === 1) clearDetails(commit);
-    const answer = pagedOf(await counted(commit, 'locked', () => api().getOngoingUserParticipations(query, null, prepareEDTOHeaders([LOCKED_NFTS_ENRICHMENT]))));
+    const answer = pagedOf(await counted(commit, 'locked', () => calls.getOngoingUserParticipations(query, null, prepareEDTOHeaders([LOCKED_NFTS_ENRICHMENT]))));
     if (!answer) return false;
     const formattedNFTs = formatLockedNfts(answer.data, partnersOf(rootGetters));
     commit('setLockedFormattedNFTs', { canAppend: payload.canAppend, formattedNFTs, pagination: answer.metadata });
@@ -119,7 +121,7 @@ export const lateActions = {
       commit('setFormattedDetailsNFT', { collectibleId, details: getters.getNftFormattedDetailsById(collectibleId) });
       return true;
     }
-    const record = await api().getDetailsNFT(null, { collectibleId });
+    const record = await calls.getDetailsNFT(null, { collectibleId });
     if (!record || typeof record !== 'object') return false;
     const details = formatNftDetails(record as Nft, partnersOf(rootGetters), translate, (value, name) => dateFormatter.format(value, name));
     commit('setDetailsNFT', { collectibleId, details: record });
@@ -130,7 +132,7 @@ export const lateActions = {
   /** The user's recipients matching the filters (one page); true once stored. */
   async fetchRecipients({ commit }: Ctx, payload: Rec = {}): Promise<boolean> {
     const list = (key: string) => (Array.isArray(payload[key]) ? payload[key] : []);
-    const answer = pagedOf(await api().getNFTRecipients({
+    const answer = pagedOf(await calls.getNFTRecipients({
       ids: list('ids'), tokenOwnerIds: list('tokenOwnerIds'), types: list('types'), blockchainAddresses: list('blockchainAddresses'),
       networkTypes: list('networkTypes'), labels: list('labels'), page: payload.page ?? 1, orderBy: payload.orderBy ?? 'displayOrder',
     }));
@@ -141,12 +143,12 @@ export const lateActions = {
 
   async createRecipient(_ctx: Ctx, payload: Rec = {}): Promise<unknown> {
     const { label = '', type = '', blockchainAddress = '', networkType = '' } = payload;
-    return write(() => api().addNFTRecipient({ label, type, blockchainAddress, networkType }, null, { strategy: 'reject' }));
+    return write(() => calls.addNFTRecipient({ label, type, blockchainAddress, networkType }, null, { strategy: 'reject' }));
   },
 
   async editRecipient(_ctx: Ctx, payload: Rec = {}): Promise<unknown> {
     const { label = '', type = '', status = '', externalAddressId = '' } = payload;
-    return write(() => api().editNFTRecipient({ label, type, status }, { externalAddressId }, { strategy: 'reject' }));
+    return write(() => calls.editNFTRecipient({ label, type, status }, { externalAddressId }, { strategy: 'reject' }));
   },
 
   async deleteRecipient({ dispatch }: Ctx, payload: Rec = {}): Promise<unknown> {
@@ -155,8 +157,8 @@ export const lateActions = {
 
   /** Sends one collectible; the key makes a repeated request (a retry, a replay) the same transfer. */
   async transferNFT(_ctx: Ctx, payload?: Rec): Promise<unknown> {
-    const { idempotencyKey, ...body } = payload ?? { collectibleId: '', toExternalAddressId: '', toOwnerFanoraId: '' };
+    const { idempotencyKey, ...body } = (payload ?? { collectibleId: '', toExternalAddressId: '', toOwnerFanoraId: '' }) as NftTransfer & { idempotencyKey?: unknown };
     const headers = typeof idempotencyKey === 'string' && idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
-    return write(() => api().transferNFT(body, null, { strategy: 'reject', ...(headers ? { headers } : {}) }));
+    return write(() => calls.transferNFT(body, null, { strategy: 'reject', ...(headers ? { headers } : {}) }));
   },
 };

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { makeTestStore } from '@/app/store/testing';
 import { formatFanshopOrderDeliveryAttributes, formatLockedNfts, formatNftDetails, getBackgroundColor, serialText } from '../format';
 
@@ -8,18 +9,14 @@ const calls: [string, unknown, unknown, unknown][] = [];
 const answers: Record<string, (data: unknown) => unknown> = {};
 const filed: unknown[] = [];
 
-vi.mock('@/app/api', async (original) => {
-  const real = await original<Rec>();
-  const fake = new Proxy({}, {
-    get: (_t, key: string) => {
-      if (key === 'onError') return { process: (f: unknown) => filed.push(f) };
-      return async (data: unknown, params: unknown, options: unknown) => {
-        calls.push([key, data, params, options]);
-        return answers[key]?.(data);
-      };
-    },
-  });
-  return { ...real, api: () => fake };
+vi.mock('@/app/api/endpoint', async (original) => ({
+  ...(await original<Rec>()), callErrorService: () => ({ process: (f: unknown) => filed.push(f) }),
+}));
+const fake = new Proxy({}, {
+  get: (_t, key: string) => async (data: unknown, params: unknown, options: unknown) => {
+    calls.push([key, data, params, options]);
+    return answers[key]?.(data);
+  },
 });
 
 const nft = (id: string, extra: Rec = {}) => ({
@@ -34,7 +31,9 @@ function store() {
   return s;
 }
 
+afterEach(restoreCalls);
 beforeEach(() => {
+  fakeCalls(fake);
   calls.length = 0;
   filed.length = 0;
   for (const key of Object.keys(answers)) delete answers[key];

@@ -1,17 +1,17 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
-import { chooseCampaign, hasParticipationId, sortChallenges, type Rec, type StakingCampaign, type StakingParticipation } from './records';
+import { stakingCalls as calls } from './calls';
+import { chooseCampaign, hasParticipationId, sortChallenges, type ParticipationAnswer, type StakingCampaign, type StakingParticipation } from './records';
 
 export * from './records';
 
 export interface FanTokenStakingState {
   campaign: StakingCampaign | null;
   participation: StakingParticipation;
-  stake: Rec | null;
-  userCancelledParticipation: Rec | null;
+  stake: ParticipationAnswer | null;
+  userCancelledParticipation: ParticipationAnswer | null;
 }
 
-type Ctx = ActionContext<FanTokenStakingState, Rec>;
+type Ctx = ActionContext<FanTokenStakingState, unknown>;
 
 const noParticipation = (): StakingParticipation => ({ id: null, expireDate: null, createdDate: null });
 export const state = (): FanTokenStakingState => ({ campaign: null, participation: noParticipation(), stake: null, userCancelledParticipation: null });
@@ -30,37 +30,37 @@ export const mutations = {
     if (campaign && Array.isArray(campaign.challenges)) sortChallenges(campaign.challenges);
     s.campaign = campaign ?? null;
   },
-  SET_PARTICIPATION: (s: FanTokenStakingState, answer: Rec) => {
+  SET_PARTICIPATION: (s: FanTokenStakingState, answer: ParticipationAnswer) => {
     s.participation = { id: answer.id ?? null, expireDate: answer.expiresAt ?? null, createdDate: answer.createdAt ?? null };
   },
   RESET_PARTICIPATION: (s: FanTokenStakingState) => { s.participation = noParticipation(); },
-  SET_STAKE: (s: FanTokenStakingState, answer: Rec) => { s.stake = answer; },
-  CANCEL_PARTICIPATION: (s: FanTokenStakingState, answer: Rec) => { s.userCancelledParticipation = answer; },
+  SET_STAKE: (s: FanTokenStakingState, answer: ParticipationAnswer) => { s.stake = answer; },
+  CANCEL_PARTICIPATION: (s: FanTokenStakingState, answer: ParticipationAnswer) => { s.userCancelledParticipation = answer; },
 };
 
 export const actions = {
   async fetchCampaigns({ commit }: Ctx, partnerId: string) {
     if (!partnerId) throw new Error('fetchCampaigns needs a club id (partnerId)');
-    const answer: Rec | undefined = await api().fetchStakingCampaigns({ partnerIds: [partnerId], orderBy: 'participationOpenedAt', direction: 'asc', details: DETAILS });
+    const answer = await calls.fetchStakingCampaigns({ partnerIds: [partnerId], orderBy: 'participationOpenedAt', direction: 'asc', details: DETAILS });
     if (answer) commit('SET_PARTNER_STAKING_CAMPAIGN', chooseCampaign(answer.data));
   },
   async fetchCampaingsById({ commit }: Ctx, campaignId: string) {
-    const answer: Rec | undefined = await api().fetchStakingCampaign({ details: DETAILS }, { campaignId });
+    const answer = await calls.fetchStakingCampaign({ details: DETAILS }, { campaignId });
     if (answer?.id) commit('SET_PARTNER_STAKING_CAMPAIGN', answer);
   },
   async startParticipation({ commit }: Ctx, challengeId: string) {
-    const answer: Rec | undefined = await api().startStakingParticipation({}, { challengeId });
+    const answer = await calls.startStakingParticipation({}, { challengeId });
     if (answer?.id) commit('SET_PARTICIPATION', answer);
     return answer;
   },
   async stakeFanTokens({ commit }: Ctx, { participationId, vaultType }: { participationId: string; vaultType: string }) {
-    const answer: Rec | undefined = await api().stakeFanTokens({ optionType: vaultType }, { participationId });
+    const answer = await calls.stakeFanTokens({ optionType: vaultType }, { participationId });
     if (answer) commit('SET_STAKE', answer);
     return answer;
   },
   async expireParticipation({ commit, state: s }: Ctx, participationId: string) {
     try {
-      if (hasParticipationId(participationId)) await api().expireStakingParticipation({}, { participationId });
+      if (hasParticipationId(participationId)) await calls.expireStakingParticipation({}, { participationId });
     } finally {
       // a reservation made meanwhile is not the one given back
       if (!s.participation.id || s.participation.id === participationId) commit('RESET_PARTICIPATION');
@@ -72,7 +72,7 @@ export const actions = {
   /** Rejects to the page, which tells the fan; a stake without an id sends nothing. */
   async cancelParticipation({ commit }: Ctx, participationId: string) {
     if (!hasParticipationId(participationId)) throw new Error('The stake has no participation id');
-    const answer: Rec | undefined = await api().cancelUserParticipation({}, { participationId }, { strategy: 'reject' });
+    const answer = await calls.cancelUserParticipation({}, { participationId }, { strategy: 'reject' });
     if (answer) commit('CANCEL_PARTICIPATION', answer);
     return answer;
   },

@@ -1,4 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- staking records as the staking service gives them
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the pages' club and ledger records, which other features own
 export type Rec = Record<string, any>;
 
 export const StakingVaultType = { LOCKED: 'locked_stake', FLEXIBLE: 'flexible_stake' } as const;
@@ -10,9 +10,16 @@ export const StakingParticipationStatus = {
 } as const;
 export type StakingParticipationStatus = (typeof StakingParticipationStatus)[keyof typeof StakingParticipationStatus];
 
+export interface StakingReward {
+  nft?: {
+    summary?: { name?: string; description?: string; imageUrl?: string; animationUrl?: string; backgroundColor?: string };
+    smartContract?: { networkType?: string };
+  };
+}
+
 export interface StakingChallenge {
   id: string; name: string; subtitle?: string; type: string; stackingAmount: number | string;
-  currentParticipation: number; maxParticipationSlotAvailable: number; rewards?: Rec[];
+  currentParticipation: number; maxParticipationSlotAvailable: number; rewards?: StakingReward[];
 }
 
 export interface StakingCampaign {
@@ -21,6 +28,15 @@ export interface StakingCampaign {
 }
 
 export interface StakingParticipation { id: string | null; expireDate: string | null; createdDate: string | null }
+
+/** The service's answer to a reservation, a stake, an expiry or a cancellation. */
+export interface ParticipationAnswer {
+  id: string;
+  status?: StakingParticipationStatus;
+  createdAt?: string;
+  expiresAt?: string;
+  option?: { type: StakingVaultType };
+}
 
 export const isSoldOut = (c: Partial<StakingChallenge> | null | undefined): boolean =>
   Number(c?.currentParticipation ?? 0) >= Number(c?.maxParticipationSlotAvailable ?? 0);
@@ -40,7 +56,7 @@ export function reservationSeconds(p: StakingParticipation | null | undefined): 
 
 /** The current campaign of a club's list: the first "opened" or "published" one, in the order received. */
 export const chooseCampaign = (list: unknown): StakingCampaign | null =>
-  (Array.isArray(list) ? list : []).find((c: Rec) => c?.status === 'opened' || c?.status === 'published') ?? null;
+  (Array.isArray(list) ? (list as Array<StakingCampaign | null>) : []).find((c) => c?.status === 'opened' || c?.status === 'published') ?? null;
 
 /** The challenges with the fewest slots first. */
 export const sortChallenges = (challenges: StakingChallenge[]): StakingChallenge[] =>

@@ -1,0 +1,26 @@
+import { defineCalls, get, post } from '@/app/api';
+import type { Envelope } from '@/app/api/http/envelope';
+import type { CheckoutComplete, CheckoutStart, DeliveryField, PlannedOrder, ProductVariant, ShopCategory, ShopListMetadata } from '../../types';
+
+type ShopList<T> = Envelope<T[]> & { metadata: ShopListMetadata } | T[];
+
+interface VariantsQuery {
+  page?: number; limit?: number; partnerIds?: unknown[]; productCategoriesIds?: unknown[]; inStock?: boolean | null; productRedeemTypes?: string[];
+}
+
+
+/** The fan shop's catalogue and checkout. */
+export const fanShopCalls = defineCalls({
+  getFanShopProductSubCategories: get<ShopList<ShopCategory>, { partnerIds: string[] }>(
+    '/fan-shop-service/product-categories?statuses[]=enabled&details[]=productCategoryTranslations&details[]=productCategoryImages&hasProducts=true&isTopLevel=false&orderBy=displayOrder&direction=asc',
+  ),
+  getFanShopProductVariants: get<ShopList<ProductVariant>, VariantsQuery>(
+    '/fan-shop-service/product-variants?details[]=productImages&details[]=productVariantImages&details[]=productTranslations&orderBy=publishedAt&direction=desc',
+  ),
+  getFanShopProductVariantById: get<ProductVariant, void, { productVariantId: string }>(
+    '/fan-shop-service/product-variant/:productVariantId?details[]=productImages&details[]=productVariantImages&details[]=productTranslations'
+    + '&details[]=productCategoryTranslations&details[]=productTypeTranslations&details[]=productVariantTranslations&details[]=totalUserProductPurchases',
+  ),
+  startFanShopCheckoutProcess: post<CheckoutStart, { productVariantId: string; quantity: number }>('/fan-shop-service/checkout/start'),
+  completeFanShopCheckoutProcess: post<CheckoutComplete, { plannedOrder: PlannedOrder; deliveryDetails: Record<string, DeliveryField[]> }>('/fan-shop-service/order'),
+});
