@@ -1,8 +1,6 @@
-import type { Component } from 'vue';
+import type { PageImport, PageRow } from '@/app/core/navigation/page-rows';
 // the shop's namespace is declared with the first of its entries
 import '../store/late';
-
-type PageImport = () => Promise<{ default: Component }>;
 
 /** The fan-shop pages by their name in the page table, each loaded with the first navigation to it. */
 export const fanshopPages: Readonly<Record<string, PageImport>> = {
@@ -13,3 +11,12 @@ export const fanshopPages: Readonly<Record<string, PageImport>> = {
   'ticket-details': () => import('./ticket-details.vue'),
   'place-order': () => import('./place-order.vue'),
 };
+
+export const fanshopRoutes: readonly PageRow[] = [
+  { path: '/fan-shop/category', page: 'fanshop-category' },
+  { path: '/fan-shop/category/products', page: 'fanshop-products' },
+  { path: '/fan-shop/product', page: 'product' },
+  { path: '/fan-shop/product/order-summary', page: 'order-summary' },
+  { path: '/fan-shop/product/place-order', page: 'place-order' },
+  { path: '/fan-shop/ticket-details', page: 'ticket-details', meta: { skipRecursiveValidator: true } },
+];
