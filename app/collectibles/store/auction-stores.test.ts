@@ -10,7 +10,7 @@ vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<objec
 
 import { makeTestStore } from '@/app/store/testing';
 import { collectiblesBodies } from './feature';
-import './late';
+import './feature'; // declares the auctions' namespaces
 
 type Rec = Record<string, unknown>;
 

@@ -1,6 +1,5 @@
 import type { PageImport, PageRow } from '@/app/core/navigation/page-rows';
 import { stakingBodies } from '../store/feature';
-import '../store/late';
 
 // the feature's namespaces come with its code: its screens draw once that is in
 const withCode = <T>(load: () => Promise<T>) => async (): Promise<T> => {

@@ -4,7 +4,7 @@ import { api } from '@/app/api/apiService';
 import { startHarness, type Harness } from '@/app/api/integration/harness';
 import { buildServer } from '@/server/app';
 import { groupDeliveryAttributes, nestCategories } from './grouping';
-import '../late';
+import '../feature'; // declares the shop's namespace
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),

@@ -9,7 +9,7 @@ vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<objec
 import { makeTestStore } from '@/app/store/testing';
 import { storage } from '@/app/core/utils/storage';
 import { fanshopBodies } from '../feature';
-import '../late';
+import '../feature'; // declares the shop's namespace
 import { state as freshState } from './state';
 import { buildCategoryTree, sortedImages, variantsOfSubCategory } from './tree';
 

@@ -1,5 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadFeatureBodies } from '@/app/store/feature-bodies';
+import { lateNamespaceNames } from '@/app/store/late-namespaces';
+import { LATE_NAMESPACES, LATE_WITH_FEATURE } from '@/app/store/modules';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
+import { makeTestStore } from '@/app/store/testing';
 import type { RouteRecord } from '../guard-service';
 import { RouterService } from '../router-service';
 import { createStartRoutes, isRoutePath, whenRouteTable } from '../routes';
@@ -85,6 +89,16 @@ describe('route table', () => {
   it.each([
     ['/wallet/sendout', true], ['/notifications-lobby', true], ['/user-feed', true], ['*', false], ['/x=1', false], ['/login', false],
   ])('knows %s as a route path: %s', (path, known) => expect(isRoutePath(path)).toBe(known));
+});
+
+describe('late namespaces of the pages', () => {
+  it('are all declared once the table is in, as the store lists them, and registered once their code is', async () => {
+    const listed = [...LATE_NAMESPACES, ...Object.values(LATE_WITH_FEATURE).flat()];
+    expect(lateNamespaceNames().sort()).toEqual(listed.sort());
+    const { store } = makeTestStore();
+    await loadFeatureBodies(Object.keys(LATE_WITH_FEATURE));
+    for (const ns of Object.values(LATE_WITH_FEATURE).flat()) expect(store.state[ns], ns).toBeTypeOf('object');
+  });
 });
 
 describe('route permissions', () => {
