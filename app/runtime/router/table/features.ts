@@ -29,6 +29,8 @@ export interface PageRows {
 /** The pages of the shell and the shared web pages, which no feature owns. */
 const SHARED: PageRows = {
   pages: {
+    'notification-tutorial': async () => (await import('@/app/shell')).TUTORIAL_PAGES.notification(),
+    'post-registration-tutorial': async () => (await import('@/app/shell')).TUTORIAL_PAGES.postRegistration(),
     'fullscreen-webview': () => import('@/app/components/webpages/fullscreen-webview.vue'),
     'open-webview': () => import('@/app/components/webpages/open-webview.vue'),
     'web-page': () => import('@/app/components/webpages/web-page.vue'),

@@ -4,11 +4,8 @@ import { PAGE_ROWS } from './features';
 
 /**
  * The pages no start lands on (and the start pages again), each loaded with the first navigation to it: every
- * folder's own list, and the shell's tutorials. The table itself loads with the first such navigation, or once
- * the first page is up.
+ * folder's own list. The table itself loads with the first such navigation, or once the first page is up.
  */
-export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze({
-  'notification-tutorial': async () => (await (await import('@/app/shell')).TUTORIAL_PAGES.notification()).default,
-  'post-registration-tutorial': async () => (await (await import('@/app/shell')).TUTORIAL_PAGES.postRegistration()).default,
-  ...Object.fromEntries(Object.values(PAGE_ROWS).flatMap(({ pages }) => Object.entries(pages)).map(([name, page]) => [name, lazy(page)])),
-});
+export const LATE_PAGES: Readonly<Record<string, PageLoader>> = Object.freeze(Object.fromEntries(
+  Object.values(PAGE_ROWS).flatMap(({ pages }) => Object.entries(pages)).map(([name, page]) => [name, lazy(page)]),
+));
