@@ -1,6 +1,3 @@
-// the auction screens declare the feature's namespaces: they come with its code, not at start
-import './store/late';
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
 type Getters = Record<string, any>;
 

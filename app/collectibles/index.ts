@@ -1,6 +1,5 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue';
 import { collectiblesBodies } from './store/feature';
-import './store/late';
 
 // What other features may use of the auctions: the page and sheet rows, and the lists, each loaded on first draw
 // once the feature's store code is in (their getters answer only then).

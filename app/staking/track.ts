@@ -1,6 +1,3 @@
-// the staking screens declare the feature's namespace: it comes with its code, not at start
-import './store/late';
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a component instance with the tracking controller the app installs
 type Host = any;
 

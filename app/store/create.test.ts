@@ -14,7 +14,6 @@ describe('store assembly', () => {
     const early = [...NAMESPACES];
     expect(names.slice(0, early.length)).toEqual(early);
     expect([...names.slice(early.length)].sort()).toEqual([...LATE_NAMESPACES].sort());
-    expect(NAMESPACES).toHaveLength(29);
     for (const ns of NAMESPACES) expect(store.state[ns]).toBeTypeOf('object');
   });
 

@@ -1,8 +1,5 @@
-import type { Component } from 'vue';
+import type { PageImport, PageRow } from '@/app/core/navigation/page-rows';
 import { collectiblesBodies } from '../store/feature';
-import '../store/late';
-
-type PageImport = () => Promise<{ default: Component }>;
 
 // the feature's namespaces come with its code: its screens draw once that is in
 const withCode = <T>(load: () => Promise<T>) => async (): Promise<T> => {
@@ -16,3 +13,9 @@ export const collectiblesPages: Readonly<Record<string, PageImport>> = {
   'auction-product': withCode(() => import('./auction-product.vue')),
   'all-auctions-bids': withCode(() => import('./all-auctions-bids.vue')),
 };
+
+export const collectiblesRoutes: readonly PageRow[] = [
+  { path: '/fan-shop/auction-products', page: 'auction-products' },
+  { path: '/fan-shop/auction-product', page: 'auction-product' },
+  { path: '/fan-shop/auction-product/bids', page: 'all-auctions-bids' },
+];

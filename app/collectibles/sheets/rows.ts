@@ -1,6 +1,5 @@
 import type { Component } from 'vue';
 import { collectiblesBodies } from '../store/feature';
-import '../store/late';
 
 type SheetImport = () => Promise<{ default: Component }>;
 

@@ -10,7 +10,7 @@ const anyCall = vi.hoisted(() => new Proxy({}, { get: (_t, name: string) => (fak
 import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { makeTestStore } from '@/app/store/testing';
 import { collectiblesBodies } from './feature';
-import './late';
+import './feature'; // declares the auctions' namespaces
 
 type Rec = Record<string, unknown>;
 

@@ -1,6 +1,4 @@
-import type { Component } from 'vue';
-
-type PageImport = () => Promise<{ default: Component }>;
+import type { PageImport, PageRow } from '@/app/core/navigation/page-rows';
 
 /** The profile pages by their name in the page table, each loaded with the first navigation to it. */
 export const profilePages: Readonly<Record<string, PageImport>> = {
@@ -16,4 +14,21 @@ export const profilePages: Readonly<Record<string, PageImport>> = {
   'more-settings-account-management': () => import('./more-settings-account-management.vue'),
   'more-settings-account-management-delete-account': () => import('./delete-account.vue'),
   'user-profile': () => import('./user-profile.vue'),
+  'notifications-lobby': () => import('./notifications-lobby.vue'),
 };
+
+export const profileRoutes: readonly PageRow[] = [
+  { path: '/more', page: 'more', meta: { isVertical: true } },
+  { path: '/support', page: 'support' },
+  { path: '/more/security/password', page: 'security-password' },
+  { path: '/more/profile', page: 'profile', meta: { noLockedAccounts: true } },
+  { path: '/more/profile/contact-info', page: 'profile-contact-info' },
+  { path: '/more/profile/identity-info', page: 'profile-identity-info' },
+  { path: '/more/profile/postal-address', page: 'profile-postal-address' },
+  { path: '/more/profile/avatar', page: 'profile-image' },
+  { path: '/more/profile/username', page: 'profile-username' },
+  { path: '/more/profile/user-profile', page: 'user-profile' },
+  { path: '/more/settings/account-management', page: 'more-settings-account-management' },
+  { path: '/more/settings/account-management/delete-account', page: 'more-settings-account-management-delete-account' },
+  { path: '/notifications-lobby', page: 'notifications-lobby' },
+];

@@ -1,6 +1,4 @@
-import type { Component } from 'vue';
-
-type PageImport = () => Promise<{ default: Component }>;
+import type { PageImport, PageRow } from '@/app/core/navigation/page-rows';
 
 /** The social pages by their name in the page table, each loaded with the first navigation to it. */
 export const socialPages: Readonly<Record<string, PageImport>> = {
@@ -12,3 +10,13 @@ export const socialPages: Readonly<Record<string, PageImport>> = {
   'more-settings-blocked-users': () => import('./blocked-users.vue'),
   'sports-lobby': () => import('./sports-lobby.vue'),
 };
+
+export const socialRoutes: readonly PageRow[] = [
+  { path: '/social-connections', page: 'social-connections' },
+  { path: '/comments', page: 'comments' },
+  { path: '/comment-thread', page: 'comment-thread' },
+  { path: '/create-post', page: 'create-post' },
+  { path: '/user-profile', page: 'user-friends-profile' },
+  { path: '/more/settings/blocked-users', page: 'more-settings-blocked-users' },
+  { path: '/sports', page: 'sports-lobby' },
+];

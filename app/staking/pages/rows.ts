@@ -1,8 +1,5 @@
-import type { Component } from 'vue';
+import type { PageImport, PageRow } from '@/app/core/navigation/page-rows';
 import { stakingBodies } from '../store/feature';
-import '../store/late';
-
-type PageImport = () => Promise<{ default: Component }>;
 
 // the feature's namespaces come with its code: its screens draw once that is in
 const withCode = <T>(load: () => Promise<T>) => async (): Promise<T> => {
@@ -18,3 +15,11 @@ export const stakingPages: Readonly<Record<string, PageImport>> = {
   'fan-token-staking-unstake': withCode(() => import('./fts-unstake.vue')),
   'fan-token-staking-unstake-confirmation': withCode(() => import('./fts-unstake-confirmation-page.vue')),
 };
+
+export const stakingRoutes: readonly PageRow[] = [
+  { path: '/fan-token-staking/campaign', page: 'fan-token-staking-campaign' },
+  { path: '/fan-token-staking/challenge', page: 'fan-token-staking-challenge' },
+  { path: '/fan-token-staking/unstake', page: 'fan-token-staking-unstake' },
+  { path: '/fan-token-staking/confirmation', page: 'fan-token-staking-confirmation' },
+  { path: '/fan-token-staking/unstake-confirmation', page: 'fan-token-staking-unstake-confirmation' },
+];

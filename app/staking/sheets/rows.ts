@@ -1,6 +1,5 @@
 import type { Component } from 'vue';
 import { stakingBodies } from '../store/feature';
-import '../store/late';
 
 type SheetImport = () => Promise<{ default: Component }>;
 

@@ -28,8 +28,20 @@ import { customKeyboardModule } from './custom-keyboard';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's module table: each module has a state of its own
 type AnyModule = Module<any, any>;
 
-/** The namespaces registered when their feature's code arrives, not at start. */
+/** The namespaces registered when their feature's code arrives, not at start; declared at start. */
 export const LATE_NAMESPACES: readonly string[] = [...matchesLateNamespaces, ...rewardsLateNamespaces, ...kycLateNamespaces, ...profileLateNamespaces];
+
+/**
+ * Late namespaces the start holds nothing of, not even their declaration: each feature's `store/feature.ts`
+ * declares them with its bodies, and its pages (which import those) wait for the bodies, so the namespaces are
+ * registered before the first page draws. Nothing at start reads this list (it stays out of the start files);
+ * the store's tests check it against what the features declare.
+ */
+export const LATE_WITH_FEATURE: Readonly<Record<string, readonly string[]>> = {
+  fanshop: ['fanshop'],
+  collectibles: ['collectibles', 'deliveryAddress'],
+  staking: ['fanTokenStaking'],
+};
 
 /** The epics the features bring, run after the app's own. */
 export const FEATURE_EPICS: EpicMap = {

@@ -1,6 +1,4 @@
-import type { Component } from 'vue';
-
-type PageImport = () => Promise<{ default: Component }>;
+import { CLUB_GUARDS, type PageImport, type PageRow } from '@/app/core/navigation/page-rows';
 
 /** The trading pages by their name in the page table, each loaded with the first navigation to it. */
 export const tradingPages: Readonly<Record<string, PageImport>> = {
@@ -11,3 +9,15 @@ export const tradingPages: Readonly<Record<string, PageImport>> = {
   'trading-order-details': () => import('./trading-order-details.vue'),
   'advanced-trading': () => import('./advanced-trading.vue'),
 };
+
+export const tradingRoutes: readonly PageRow[] = [
+  { path: '/marketplace/trading', page: 'marketplace-trading' },
+  {
+    path: '/marketplace/partner/buy-sell-ft', page: 'tokens', meta: { noLockedAccounts: true },
+    guards: { ...CLUB_GUARDS, kycMinimumAccessValidator: 'buySellLevelValidator' },
+  },
+  { path: '/marketplace/partner/tokens/confirmation', page: 'tokens-confirmation', guards: CLUB_GUARDS },
+  { path: '/wallet/user-trading-history/details', page: 'trading-order-details' },
+  { path: '/wallet/user-trading-history', page: 'trade-history' },
+  { path: '/advanced-trading', page: 'advanced-trading' },
+];

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startHarness, type Harness } from '@/app/api/integration/harness';
 import { buildServer } from '@/server/app';
 import { groupDeliveryAttributes, nestCategories } from './grouping';
-import '../late';
+import '../feature'; // declares the shop's namespace
 import { fanShopCalls } from '../fanshop/calls';
 
 vi.mock('@/platform', async (importOriginal) => ({

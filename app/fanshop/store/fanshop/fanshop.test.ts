@@ -10,7 +10,7 @@ import { makeTestStore } from '@/app/store/testing';
 import type { ShopCategory } from '../../types';
 import { storage } from '@/app/core/utils/storage';
 import { fanshopBodies } from '../feature';
-import '../late';
+import '../feature'; // declares the shop's namespace
 import { state as freshState } from './state';
 import { buildCategoryTree, sortedImages, variantsOfSubCategory } from './tree';
 

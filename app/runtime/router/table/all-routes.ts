@@ -1,31 +1,47 @@
-import type { RouteRecord } from '../guard-service';
-import { APP_ROUTE_PATHS, buildAppRoutes } from './app-routes';
-import { fanTokenStakingRoutes, settingsRoutes, socialRoutes } from './feature-routes';
+import type { PageRow, RouteRuleName } from '@/app/core/navigation/page-rows';
+import type { RouteMeta, RouteRecord } from '../guard-service';
+import { PAGE_ROWS } from './features';
+import { lateRule } from './late-rules';
 import { lazyPage } from './pages';
+import type { PageFor } from './start-routes';
 
 // Every route names its page in the page table and loads it on the first navigation to it.
-const pageFor = (path: string, page: string) => lazyPage(page, path);
+const pageFor: PageFor = (path, page) => lazyPage(page, path);
 
-/** The joined route table: settings, social and staking routes first, then the app's own (a fresh copy each call). */
-export function createRoutes(): RouteRecord[] {
-  return [
-    ...settingsRoutes(pageFor),
-    ...socialRoutes(pageFor),
-    ...fanTokenStakingRoutes(pageFor),
-    ...buildAppRoutes(pageFor),
-  ];
+// one function per rule, whichever routes check it
+const rules = new Map<RouteRuleName, ReturnType<typeof lateRule>>();
+const ruleOf = (name: RouteRuleName) => {
+  let rule = rules.get(name);
+  if (!rule) rules.set(name, (rule = lateRule(name)));
+  return rule;
+};
+
+/** A row's settings with its rules in place; a row with neither has none. */
+function settingsOf({ meta, guards }: PageRow): RouteMeta | undefined {
+  if (!guards) return meta;
+  const named = Object.entries(guards).filter((entry): entry is [string, RouteRuleName] => Boolean(entry[1]));
+  return { ...meta, ...Object.fromEntries(named.map(([key, name]) => [key, ruleOf(name)])) };
 }
 
-export const APP_ROUTES = buildAppRoutes(pageFor);
-export const SETTINGS_ROUTES = settingsRoutes(pageFor);
-export const SOCIAL_ROUTES = socialRoutes(pageFor);
-export const FAN_TOKEN_STAKING_ROUTES = fanTokenStakingRoutes(pageFor);
+/** A row's route record; its settings are copied, so props kept on one router never reach another. */
+function recordOf(row: PageRow): RouteRecord {
+  const record: RouteRecord = { path: row.path, component: pageFor(row.path, row.page) };
+  const meta = settingsOf(row);
+  if (meta) record.meta = meta.store ? { ...meta, store: { ...meta.store } } : { ...meta };
+  return record;
+}
 
-const ROUTES = [...SETTINGS_ROUTES, ...SOCIAL_ROUTES, ...FAN_TOKEN_STAKING_ROUTES, ...APP_ROUTES];
-const KNOWN_PATHS = new Set([
-  ...SETTINGS_ROUTES.map((r) => r.path), ...SOCIAL_ROUTES.map((r) => r.path),
-  ...FAN_TOKEN_STAKING_ROUTES.map((r) => r.path), ...APP_ROUTE_PATHS,
-]);
+const ROWS: readonly PageRow[] = Object.values(PAGE_ROWS).flatMap(({ routes }) => routes);
+
+/** The joined route table, every folder's rows and then the catch-all (a fresh copy each call). */
+export function createRoutes(): RouteRecord[] {
+  const records = ROWS.map(recordOf);
+  records.push({ path: '*', redirect: '/login' });
+  return records;
+}
+
+const ROUTES = createRoutes();
+const KNOWN_PATHS = new Set(ROWS.map((row) => row.path));
 
 /** Whether a path names a page of the route table (the catch-all names none). */
 export function isTablePath(path: string): boolean {

@@ -5,7 +5,10 @@ export type PageFor = (path: string, page: string) => unknown;
 /** The settings of the home route, here and in the whole table. */
 export const MARKETPLACE_SETTINGS: Readonly<RouteMeta> = { isVertical: true, store: { showNavigationButtons: false } };
 
-/** The routes a start lands on, with the page each shows; the whole table loads later and holds them too. */
+/**
+ * The routes a start lands on, with the page each shows. Their folders' rows hold them too, in the whole table
+ * that loads later; only these few come with the start.
+ */
 export const START_ROUTE_PAGES: Readonly<Record<string, string>> = {
   '/marketplace': 'marketplace', '/main': 'main-page', '/register/mobile-number': 'register-mobile-number',
   '/welcome-screens': 'welcome-screen',

@@ -1,11 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadFeatureBodies } from '@/app/store/feature-bodies';
+import { lateNamespaceNames } from '@/app/store/late-namespaces';
+import { LATE_NAMESPACES, LATE_WITH_FEATURE } from '@/app/store/modules';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
+import { makeTestStore } from '@/app/store/testing';
+import type { RouteRecord } from '../guard-service';
 import { RouterService } from '../router-service';
 import { createStartRoutes, isRoutePath, whenRouteTable } from '../routes';
 import { createRoutes } from './all-routes';
 import NotificationsLobby from '@/app/profile/pages/notifications-lobby.vue';
 import { allPages, isLazyPage, lazyPage, resolvePage } from './pages';
-import { placeholderFor } from './placeholder';
+import { PAGE_ROWS } from './features';
 import { getCredentialForRoute, ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS } from './permissions';
 import { accessValidator, configFlag, poll_onRouteAccessDenied, predictorListAccessValidator } from './validators';
 
@@ -15,15 +20,22 @@ beforeAll(() => whenRouteTable());
 const lookup = () => new RouterService({ routes: createRoutes() }, { routeToCallback: () => 0, routeBackCallback: () => 0, logger: { warn: () => 0 } });
 
 describe('route table', () => {
-  it('joins settings, social, staking and app routes: 128 records with distinct paths', () => {
+  it('joins every folder\'s rows, then the catch-all: distinct paths, each with its page', () => {
     const routes = createRoutes();
-    expect(routes).toHaveLength(128);
-    expect(new Set(routes.map((r) => r.path)).size).toBe(128);
-    expect(routes.slice(0, 3).map((r) => r.path)).toEqual(['/more/settings', '/more/settings/language', '/more/settings/currency']);
-    expect(routes[10].path).toBe('/social-connections');
-    expect(routes[17].path).toBe('/fan-token-staking/campaign');
-    expect(routes[22].path).toBe('/marketplace');
+    expect(new Set(routes.map((r) => r.path)).size).toBe(routes.length);
+    expect(routes.at(-1)).toEqual({ path: '*', redirect: '/login' });
     expect(routes.filter((r) => r.path !== '*').every((r) => r.component)).toBe(true);
+    for (const path of ['/more/settings', '/social-connections', '/fan-token-staking/campaign', '/marketplace']) {
+      expect(routes.some((r) => r.path === path), path).toBe(true);
+    }
+  });
+
+  it('has each page named by one folder only, so no folder\'s page stands over another\'s', () => {
+    const owners = new Map<string, string[]>();
+    for (const [folder, { pages }] of Object.entries(PAGE_ROWS)) {
+      for (const name of Object.keys(pages)) owners.set(name, [...(owners.get(name) ?? []), folder]);
+    }
+    expect([...owners].filter(([, folders]) => folders.length > 1)).toEqual([]);
   });
 
   it('starts with the routes a start lands on, as the whole table has them', () => {
@@ -42,8 +54,6 @@ describe('route table', () => {
     expect(pages.every(isLazyPage)).toBe(true);
     expect(new Set(pages.map((p) => (p as { page: string }).page))).toEqual(new Set(Object.keys(await allPages())));
     const page = (path: string) => resolvePage(lookup().getRoute(path)?.component);
-    // a feature's own row stands over the table's stand-in entry of the same name
-    expect(await page('/more/profile/user-profile')).not.toBe(placeholderFor('/more/profile/user-profile'));
     // the two club routes show the one club page
     expect(await page('/rewards/leaderboards/leaderboard-history')).not.toBe(await page('/rewards/leaderboards/leaderboard-details'));
     expect(await page('/marketplace/partner/token-details')).toBe(await page('/marketplace/partner'));
@@ -70,14 +80,25 @@ describe('route table', () => {
   });
 
   it('gives each call its own records, so props kept on one router never reach another', () => {
+    const home = (routes: RouteRecord[]) => routes.find((r) => r.path === '/marketplace')!;
     const [a, b] = [createRoutes(), createRoutes()];
-    a[22].meta!.props = { x: 1 };
-    expect(b[22].meta?.props).toBeUndefined();
+    home(a).meta!.props = { x: 1 };
+    expect(home(b).meta?.props).toBeUndefined();
   });
 
   it.each([
     ['/wallet/sendout', true], ['/notifications-lobby', true], ['/user-feed', true], ['*', false], ['/x=1', false], ['/login', false],
   ])('knows %s as a route path: %s', (path, known) => expect(isRoutePath(path)).toBe(known));
+});
+
+describe('late namespaces of the pages', () => {
+  it('are all declared once the table is in, as the store lists them, and registered once their code is', async () => {
+    const listed = [...LATE_NAMESPACES, ...Object.values(LATE_WITH_FEATURE).flat()];
+    expect(lateNamespaceNames().sort()).toEqual(listed.sort());
+    const { store } = makeTestStore();
+    await loadFeatureBodies(Object.keys(LATE_WITH_FEATURE));
+    for (const ns of Object.values(LATE_WITH_FEATURE).flat()) expect(store.state[ns], ns).toBeTypeOf('object');
+  });
 });
 
 describe('route permissions', () => {
