@@ -2,21 +2,25 @@
  * Import boundaries. platform/ and server/ stand alone. Every app/X/ folder is a feature unless X is one of the
  * shared layers; features meet only through each other's index.ts, and only four tables name a feature folder:
  * the store root's module list, the route table with its page table, the sheet registry and the club-section
- * registry (which reads the features' own lists from their index.ts, so it needs no exception here).
+ * registry and the sheet factories' table in app/shell/ (the club-section registry there reads the features' own
+ * lists from their index.ts, so it needs no exception).
  * Layers, bottom up: platform/; app/core/ (imports only platform/); app/api/, then app/store/ (core, never the
- * runtime, which registers what they call of it); app/components/; the features and app/shell/; app/runtime/ at
- * the top. Each of the six shared layers imports only those below it, so no two of them import each other; where
+ * runtime, which registers what they call of it); app/components/; app/ui/ (what a feature opens sheets, toasts
+ * and overlays with; core and platform only, the shell hands in its part at start); the features; app/shell/;
+ * app/runtime/ at the top. Features import neither the shell nor the runtime. Each of the shared layers imports only those below it, so no two of them import each other; where
  * a lower one needs a higher one's piece, start-up hands it over (route table, push set-up). No load-time cycle
  * anywhere. Type-only imports and imports on use (import()) load nothing at start: they close no cycle and break
  * no layer. Test code may build the real pieces above the code it checks.
  */
-const SHARED = 'core|runtime|store|api|components|assets|public';
+const SHARED = 'core|runtime|store|api|components|assets|public|ui';
 const FEATURE = `app/(?!(?:${SHARED})/)[^/]+/`;
 const TABLES = [
   '^app/store/modules/index\\.ts$',
   '^app/runtime/router/table/',
-  '^app/shell/sheets/registry\\.ts$',
+  '^app/shell/sheets/(registry|factories|store-factories)\\.ts$',
 ];
+// a feature folder's own code (the shell, in the FEATURE pattern's eyes a folder like the others, excepted)
+const FEATURE_CODE = `^(?!app/shell/)${FEATURE}`;
 const LOAD_TIME_NOT = ['type-only', 'type-import', 'dynamic-import'];
 const TEST_CODE = ['\\.test\\.ts$', '(^|/)testing\\.ts$', '^app/api/integration/harness\\.ts$'];
 
@@ -66,6 +70,21 @@ module.exports = {
         path: `^${FEATURE}`,
         pathNot: ['^$1', `^${FEATURE}index\\.ts$`],
       },
+    },
+    {
+      name: 'ui-imports-only-core-and-platform',
+      comment: 'app/ui sits under the features and the shell: what it needs of the shell, the shell hands it at start',
+      severity: 'error',
+      from: { path: '^app/ui/', pathNot: TEST_CODE },
+      to: { path: '^app/', pathNot: '^app/(core|ui)/' },
+    },
+    {
+      name: 'features-below-shell-and-runtime',
+      comment: 'features open sheets, toasts and overlays through app/ui; what they need of the route table comes through app/core/navigation',
+      severity: 'error',
+      // a test may build the real shell or route table over the feature code it checks
+      from: { path: FEATURE_CODE, pathNot: TEST_CODE },
+      to: { path: '^app/(shell|runtime)/' },
     },
     {
       name: 'core-imports-only-platform',

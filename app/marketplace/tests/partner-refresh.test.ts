@@ -6,8 +6,8 @@ import Partner from '../pages/partner.vue';
 
 // the polls' place holds a stand-in that reports its loads as the real section does
 const pollsStub = vi.hoisted(() => ({ answer: (): unknown => true }));
-vi.mock('../sections/registry', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../sections/registry')>();
+vi.mock('@/app/ui', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/app/ui')>();
   const { defineComponent: define, h: draw } = await import('vue');
   const polls = define({
     props: { arrival: { type: Number, default: 0 } },

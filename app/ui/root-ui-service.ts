@@ -1,13 +1,20 @@
 import type { Component } from 'vue';
 import { rootLayout, type RootLayerHandle, type RootLayoutOptions } from '@/platform';
 import { dismissKeyboard } from '@/app/core/device/keyboard';
-import { getStore } from '@/app/store';
+import { getAppContext } from '@/app/core/config';
 
 /** Without an exit animation, a shade tap marks the layer closed after this long. */
 export const SHADE_CLOSE_FALLBACK_MS = 500;
 
 interface Dispatcher {
   dispatch(type: string, payload?: unknown): Promise<unknown> | unknown;
+}
+
+/** The app's store, which start-up installs on the app context before any overlay can open. */
+function appStore(): Dispatcher {
+  const store = getAppContext()?.$store as Dispatcher | undefined;
+  if (!store) throw new Error('RootUIService: no app store yet');
+  return store;
 }
 
 export interface RootUIContent {
@@ -24,7 +31,7 @@ export class RootUIService {
   constructor(
     private readonly content: RootUIContent,
     private readonly options: RootLayoutOptions = {},
-    private readonly store: Dispatcher = getStore(),
+    private readonly store: Dispatcher = appStore(),
   ) {}
 
   async openModal(): Promise<void> {

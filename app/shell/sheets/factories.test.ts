@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '@/platform';
 import { translateString } from '@/app/core/translations';
-import { listModalSheets } from '../registry';
-import { sheetConfigs, type SheetVm } from './index';
+import type { SheetVm } from '@/app/ui';
+import { listModalSheets } from './registry';
+import { sheetConfigs } from './factories';
 
 function vm(getters: Record<string, unknown> = {}) {
   const calls: unknown[][] = [];
@@ -19,9 +20,13 @@ type Btn = { enabled?: boolean; action?: () => unknown; color?: string; text?: s
 const props = (c: { props?: Record<string, unknown> }) => c.props as Record<string, unknown> & { acceptButton: Btn; cancelButton: Btn };
 
 describe('sheet registry', () => {
-  it('knows all 56 sheets', () => {
-    expect(Object.keys(listModalSheets)).toHaveLength(56);
-  });
+  it('every row loads a body', async () => {
+    const bodies = await Promise.all(Object.entries(listModalSheets).map(async ([name, load]) => {
+      const m = (await load()) as { default?: unknown };
+      return [name, Boolean(m?.default ?? m)] as const;
+    }));
+    expect(bodies.filter(([, ok]) => !ok)).toEqual([]);
+  }, 60_000);
 });
 
 describe('sheetConfigs heights on a 900-DIP screen', () => {
