@@ -1,14 +1,15 @@
 /**
  * Import boundaries. platform/ and server/ stand alone. Every app/X/ folder is a feature unless X is one of the
- * shared layers; features meet only through each other's index.ts, and only four tables name a feature folder:
- * the store root's module list, the route table with its page table, the sheet registry and the club-section
- * registry and the sheet factories' table in app/shell/ (the club-section registry there reads the features' own
- * lists from their index.ts, so it needs no exception).
+ * shared layers; features meet only through each other's index.ts, and only a few tables name a feature's files:
+ * the store root's module list, the route table with its page table, and in app/shell/ the sheet registry and
+ * the sheet factories' tables (the club-section registry there reads the features' own lists from their
+ * index.ts, so it needs no exception).
  * Layers, bottom up: platform/; app/core/ (imports only platform/); app/api/, then app/store/ (core, never the
  * runtime, which registers what they call of it); app/components/; app/ui/ (what a feature opens sheets, toasts
- * and overlays with; core and platform only, the shell hands in its part at start); the features; app/shell/;
- * app/runtime/ at the top. Features import neither the shell nor the runtime. Each of the shared layers imports only those below it, so no two of them import each other; where
- * a lower one needs a higher one's piece, start-up hands it over (route table, push set-up). No load-time cycle
+ * and overlays with: core, the root store and platform only, the shell hands in its part at start); the features;
+ * app/shell/; app/runtime/ at the top. Features import neither the shell nor the runtime. Each of the shared
+ * layers imports only those below it, so no two of them import each other; where a lower one needs a higher
+ * one's piece, start-up hands it over (route table, push set-up, the shell's part of app/ui). No load-time cycle
  * anywhere. Type-only imports and imports on use (import()) load nothing at start: they close no cycle and break
  * no layer. Test code may build the real pieces above the code it checks.
  */
@@ -72,11 +73,11 @@ module.exports = {
       },
     },
     {
-      name: 'ui-imports-only-core-and-platform',
-      comment: 'app/ui sits under the features and the shell: what it needs of the shell, the shell hands it at start',
+      name: 'ui-below-features-and-shell',
+      comment: 'app/ui sits under the features and the shell (core, the store\'s index for the root store, platform): what it needs of the shell, the shell hands it at start',
       severity: 'error',
       from: { path: '^app/ui/', pathNot: TEST_CODE },
-      to: { path: '^app/', pathNot: '^app/(core|ui)/' },
+      to: { path: '^app/', pathNot: ['^app/(core|ui)/', '^app/store/index\\.ts$'] },
     },
     {
       name: 'features-below-shell-and-runtime',

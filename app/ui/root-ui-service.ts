@@ -1,20 +1,13 @@
 import type { Component } from 'vue';
 import { rootLayout, type RootLayerHandle, type RootLayoutOptions } from '@/platform';
 import { dismissKeyboard } from '@/app/core/device/keyboard';
-import { getAppContext } from '@/app/core/config';
+import { getStore } from '@/app/store';
 
 /** Without an exit animation, a shade tap marks the layer closed after this long. */
 export const SHADE_CLOSE_FALLBACK_MS = 500;
 
 interface Dispatcher {
   dispatch(type: string, payload?: unknown): Promise<unknown> | unknown;
-}
-
-/** The app's store, which start-up installs on the app context before any overlay can open. */
-function appStore(): Dispatcher {
-  const store = getAppContext()?.$store as Dispatcher | undefined;
-  if (!store) throw new Error('RootUIService: no app store yet');
-  return store;
 }
 
 export interface RootUIContent {
@@ -31,7 +24,7 @@ export class RootUIService {
   constructor(
     private readonly content: RootUIContent,
     private readonly options: RootLayoutOptions = {},
-    private readonly store: Dispatcher = appStore(),
+    private readonly store: Dispatcher = getStore(),
   ) {}
 
   async openModal(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { ModalSheetConfig, SheetVm } from '@/app/ui';
-import { getContactUsUrl } from '../contact-us';
+import { getContactUsUrl } from '@/app/core/links/contact-us';
 
 /** Built from the app context: the store's shortcut opens it where no component is at hand. */
 export function lockedAccSheetConfig(app: SheetVm): ModalSheetConfig {
