@@ -7,12 +7,16 @@
  * Layers, bottom up: platform/; app/core/ (imports only platform/); app/api/, then app/store/ (core, never the
  * runtime, which registers what they call of it); app/components/; app/ui/ (what a feature opens sheets, toasts
  * and overlays with: core, the root store and platform only, the shell hands in its part at start); the features;
- * app/shell/; app/runtime/ at the top. Features import neither the shell nor the runtime. Each of the shared
- * layers imports only those below it, so no two of them import each other; where a lower one needs a higher
- * one's piece, start-up hands it over (route table, push set-up, the shell's part of app/ui). No load-time cycle
+ * app/shell/; app/runtime/ at the top. Features import neither the shell nor the runtime, and no two features
+ * import each other. Each of the shared layers imports only those below it, so no two of them import each other;
+ * where a lower one needs a higher one's piece, start-up hands it over (route table, push set-up, the shell's part
+ * of app/ui). No load-time cycle
  * anywhere. Type-only imports and imports on use (import()) load nothing at start: they close no cycle and break
  * no layer. Test code may build the real pieces above the code it checks.
  */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const SHARED = 'core|runtime|store|api|components|assets|public|ui';
 const FEATURE = `app/(?!(?:${SHARED})/)[^/]+/`;
 const TABLES = [
@@ -24,6 +28,39 @@ const TABLES = [
 const FEATURE_CODE = `^(?!app/shell/)${FEATURE}`;
 const LOAD_TIME_NOT = ['type-only', 'type-import', 'dynamic-import'];
 const TEST_CODE = ['\\.test\\.ts$', '(^|/)testing\\.ts$', '^app/api/integration/harness\\.ts$'];
+
+/**
+ * Which features import each feature (imports on use counted, type-only ones not), read from the sources' own
+ * import paths: a feature may not import one that imports it, so no two features import each other.
+ */
+function importersOfFeatures() {
+  const appDir = path.join(__dirname, 'app');
+  const shared = new Set([...SHARED.split('|'), 'shell']);
+  const features = fs.readdirSync(appDir, { withFileTypes: true }).filter((d) => d.isDirectory() && !shared.has(d.name)).map((d) => d.name);
+  const importers = new Map(features.map((f) => [f, new Set()]));
+  const walk = (dir, feature) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file, feature);
+      else if (/\.(ts|vue)$/.test(entry.name) && !/(\.test\.ts|(^|\/)testing\.ts)$/.test(file)) {
+        for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+          if (/^\s*(import|export)\s+type\b/.test(line)) continue;
+          for (const [, used] of line.matchAll(/['"`]@\/app\/([\w-]+)/g)) if (used !== feature && importers.has(used)) importers.get(used).add(feature);
+        }
+      }
+    }
+  };
+  for (const feature of features) walk(path.join(appDir, feature), feature);
+  return importers;
+}
+
+const FEATURE_PAIRS = [...importersOfFeatures()].filter(([, by]) => by.size > 0).map(([feature, by]) => ({
+  name: 'no-feature-pair',
+  comment: `features that import ${feature} (${[...by].join(', ')}) are not imported by it: the shared piece moves down (to its owner, app/ui or app/core) or comes through a table in the shell`,
+  severity: 'error',
+  from: { path: `^app/${feature}/`, pathNot: TEST_CODE },
+  to: { path: `^app/(${[...by].join('|')})/`, dependencyTypesNot: ['type-only', 'type-import'] },
+}));
 
 module.exports = {
   forbidden: [
@@ -87,6 +124,7 @@ module.exports = {
       from: { path: FEATURE_CODE, pathNot: TEST_CODE },
       to: { path: '^app/(shell|runtime)/' },
     },
+    ...FEATURE_PAIRS,
     {
       name: 'core-imports-only-platform',
       comment: 'app/core is the floor of the app: config, logger, formats, texts, storage, crash log, type names',

@@ -1,6 +1,6 @@
 import { defineAsyncComponent } from 'vue';
 
-export { getNotEnoughFanTokensButtonAction } from './not-enough-tokens';
+export { getNotEnoughFanTokensButtonAction } from '@/app/ui/not-enough-tokens';
 export { getParnterPageNavigationBtns } from './nav-buttons';
 export { getSuggestions } from './partner-helpers';
 export { loadBannerTop } from './banner-loaders';

@@ -8,6 +8,8 @@ export interface UIHost {
   isModalSheetBuilt(name: string): boolean;
   /** The component a feature's row fills a place of the club page with (or the place's stand-in). */
   loadClubSection(name: string): Promise<Component>;
+  /** A component a feature brings for other features' pages, by its name. */
+  loadFeatureBody(name: string): Promise<Component>;
 }
 
 let load: (() => Promise<UIHost>) | null = null;

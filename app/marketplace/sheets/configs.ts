@@ -1,7 +1,7 @@
 import { persistentStorage } from '@/app/core/storage';
 import { messageSlot } from '@/app/components/buttons/message-slot';
 import { button, clamp, screenHeight, type ModalSheetConfig, type SheetVm } from '@/app/ui';
-import { getNotEnoughFanTokensButtonAction } from '../not-enough-tokens';
+import { getNotEnoughFanTokensButtonAction } from '@/app/ui/not-enough-tokens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- sheet props and getters, read loosely
 type Rec = Record<string, any>;
