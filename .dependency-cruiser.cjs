@@ -14,8 +14,8 @@
  * anywhere. Type-only imports and imports on use (import()) load nothing at start: they close no cycle and break
  * no layer. Test code may build the real pieces above the code it checks.
  */
-const fs = require('node:fs');
-const path = require('node:path');
+const fs = process.getBuiltinModule('node:fs');
+const path = process.getBuiltinModule('node:path');
 
 const SHARED = 'core|runtime|store|api|components|assets|public|ui';
 const FEATURE = `app/(?!(?:${SHARED})/)[^/]+/`;
