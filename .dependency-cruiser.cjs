@@ -1,24 +1,66 @@
 /**
  * Import boundaries. platform/ and server/ stand alone. Every app/X/ folder is a feature unless X is one of the
- * shared layers; features meet only through each other's index.ts, and only four tables name a feature folder:
- * the store root's module list, the route table with its page table, the sheet registry and the club-section
- * registry (which reads the features' own lists from their index.ts, so it needs no exception here).
+ * shared layers; features meet only through each other's index.ts, and only a few tables name a feature's files:
+ * the store root's module list, the route table with its page table, and in app/shell/ the sheet registry and
+ * the sheet factories' tables (the club-section registry there reads the features' own lists from their
+ * index.ts, so it needs no exception).
  * Layers, bottom up: platform/; app/core/ (imports only platform/); app/api/, then app/store/ (core, never the
- * runtime, which registers what they call of it); app/components/; the features and app/shell/; app/runtime/ at
- * the top. Each of the six shared layers imports only those below it, so no two of them import each other; where
- * a lower one needs a higher one's piece, start-up hands it over (route table, push set-up). No load-time cycle
+ * runtime, which registers what they call of it); app/components/; app/ui/ (what a feature opens sheets, toasts
+ * and overlays with: core, the root store and platform only, the shell hands in its part at start); the features;
+ * app/shell/; app/runtime/ at the top. Features import neither the shell nor the runtime, and no two features
+ * import each other. Each of the shared layers imports only those below it, so no two of them import each other;
+ * where a lower one needs a higher one's piece, start-up hands it over (route table, push set-up, the shell's part
+ * of app/ui). No load-time cycle
  * anywhere. Type-only imports and imports on use (import()) load nothing at start: they close no cycle and break
  * no layer. Test code may build the real pieces above the code it checks.
  */
-const SHARED = 'core|runtime|store|api|components|assets|public';
+const fs = process.getBuiltinModule('node:fs');
+const path = process.getBuiltinModule('node:path');
+
+const SHARED = 'core|runtime|store|api|components|assets|public|ui';
 const FEATURE = `app/(?!(?:${SHARED})/)[^/]+/`;
 const TABLES = [
   '^app/store/modules/index\\.ts$',
   '^app/runtime/router/table/',
-  '^app/shell/sheets/registry\\.ts$',
+  '^app/shell/sheets/(registry|factories|store-factories)\\.ts$',
 ];
+// a feature folder's own code (the shell, in the FEATURE pattern's eyes a folder like the others, excepted)
+const FEATURE_CODE = `^(?!app/shell/)${FEATURE}`;
 const LOAD_TIME_NOT = ['type-only', 'type-import', 'dynamic-import'];
 const TEST_CODE = ['\\.test\\.ts$', '(^|/)testing\\.ts$', '^app/api/integration/harness\\.ts$'];
+
+/**
+ * Which features import each feature (imports on use counted, type-only ones not), read from the sources' own
+ * import paths: a feature may not import one that imports it, so no two features import each other.
+ */
+function importersOfFeatures() {
+  const appDir = path.join(__dirname, 'app');
+  const shared = new Set([...SHARED.split('|'), 'shell']);
+  const features = fs.readdirSync(appDir, { withFileTypes: true }).filter((d) => d.isDirectory() && !shared.has(d.name)).map((d) => d.name);
+  const importers = new Map(features.map((f) => [f, new Set()]));
+  const walk = (dir, feature) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file, feature);
+      else if (/\.(ts|vue)$/.test(entry.name) && !/(\.test\.ts|(^|\/)testing\.ts)$/.test(file)) {
+        for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+          if (/^\s*(import|export)\s+type\b/.test(line)) continue;
+          for (const [, used] of line.matchAll(/['"`]@\/app\/([\w-]+)/g)) if (used !== feature && importers.has(used)) importers.get(used).add(feature);
+        }
+      }
+    }
+  };
+  for (const feature of features) walk(path.join(appDir, feature), feature);
+  return importers;
+}
+
+const FEATURE_PAIRS = [...importersOfFeatures()].filter(([, by]) => by.size > 0).map(([feature, by]) => ({
+  name: 'no-feature-pair',
+  comment: `features that import ${feature} (${[...by].join(', ')}) are not imported by it: the shared piece moves down (to its owner, app/ui or app/core) or comes through a table in the shell`,
+  severity: 'error',
+  from: { path: `^app/${feature}/`, pathNot: TEST_CODE },
+  to: { path: `^app/(${[...by].join('|')})/`, dependencyTypesNot: ['type-only', 'type-import'] },
+}));
 
 module.exports = {
   forbidden: [
@@ -67,6 +109,22 @@ module.exports = {
         pathNot: ['^$1', `^${FEATURE}index\\.ts$`],
       },
     },
+    {
+      name: 'ui-below-features-and-shell',
+      comment: 'app/ui sits under the features and the shell (core, the store\'s index for the root store, platform): what it needs of the shell, the shell hands it at start',
+      severity: 'error',
+      from: { path: '^app/ui/', pathNot: TEST_CODE },
+      to: { path: '^app/', pathNot: ['^app/(core|ui)/', '^app/store/index\\.ts$'] },
+    },
+    {
+      name: 'features-below-shell-and-runtime',
+      comment: 'features open sheets, toasts and overlays through app/ui; what they need of the route table comes through app/core/navigation',
+      severity: 'error',
+      // a test may build the real shell or route table over the feature code it checks
+      from: { path: FEATURE_CODE, pathNot: TEST_CODE },
+      to: { path: '^app/(shell|runtime)/' },
+    },
+    ...FEATURE_PAIRS,
     {
       name: 'core-imports-only-platform',
       comment: 'app/core is the floor of the app: config, logger, formats, texts, storage, crash log, type names',

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { ToastType } from '@/app/shell';
+import { ToastType } from '@/app/ui';
 
 /** The bid result toasts of the auction page and the confirm drawer. */
 export const bidToastMixin = defineComponent({

@@ -1,4 +1,4 @@
-import type { ClubSectionRow } from '@/app/marketplace';
+import type { ClubSectionRow } from '@/app/ui';
 
 /** What the fan shop brings to the club page: the club's products. */
 export const clubSections: ClubSectionRow[] = [

@@ -1,4 +1,4 @@
-import type { ClubSectionRow } from '@/app/marketplace';
+import type { ClubSectionRow } from '@/app/ui';
 
 /** What the feed brings to the club page: the club's team feed with its link to all of it. */
 export const clubSections: ClubSectionRow[] = [

@@ -1,12 +1,11 @@
 import { defineAsyncComponent } from 'vue';
 
-export { getNotEnoughFanTokensButtonAction } from './not-enough-tokens';
+export { getNotEnoughFanTokensButtonAction } from '@/app/ui/not-enough-tokens';
 export { getParnterPageNavigationBtns } from './nav-buttons';
 export { getSuggestions } from './partner-helpers';
 export { loadBannerTop } from './banner-loaders';
 /** The home's alert panel, which the home feed's favourite-club list also places (with `isHomePage`). */
 export const HomepageAlertPanel = defineAsyncComponent(() => import('./home/homepage-alert-panel.vue'));
-export type { ClubSection, ClubSectionRow } from './sections/registry';
 // The round star and bell toggles of a club, for the pickers of other features.
 export const PartnerFavouriteIcon = defineAsyncComponent(() => import('./components/partner-favourite-icon.vue'));
 export const PartnerNotificationIcon = defineAsyncComponent(() => import('./components/partner-notification-icon.vue'));

@@ -1,4 +1,4 @@
-import type { ClubSectionRow } from '@/app/marketplace';
+import type { ClubSectionRow } from '@/app/ui';
 
 /** What the match pages bring to the club page: the club's mini games and next matches, reloaded on every arrival. */
 export const clubSections: ClubSectionRow[] = [

@@ -1,8 +1,8 @@
 import { defineAsyncComponent } from 'vue';
 import { profileBodies } from './store/feature';
 export { default as MorePageSection, type MoreSectionItem } from './components/more-page-section.vue';
-export { REGULATION_CONTACT_CODES, getContactUsUrl } from './contact-us';
-export { contactEvent } from './help/contact-event';
+export { REGULATION_CONTACT_CODES, getContactUsUrl } from '@/app/core/links/contact-us';
+export { contactEvent } from '@/app/core/links/contact-event';
 export { default as SideMenuProfileImage } from './components/side-menu-profile-image.vue';
 export { notificationAccessMixin } from './notification-access';
 // The settings' security block, loaded with the page that shows it.

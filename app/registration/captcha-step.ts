@@ -1,4 +1,4 @@
-import { RootUIService } from '@/app/shell';
+import { RootUIService } from '@/app/ui';
 import CaptchaSheet from './sheets/captcha-sheet.vue';
 import type { CaptchaResult } from './captcha';
 

@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import { errorMixinHandleMobileErrorMessages, mobileErrorMessagesMixin } from '@/app/api';
 import { translateMarkup } from '@/app/components/buttons';
 import { showErrorFeedback } from '@/app/core/device/platform-extras';
-import { registerToast, ToastType } from '@/app/shell';
+import { registerToast, ToastType } from '@/app/ui';
 import { AnalyticsEvent } from '@/app/core/tracking';
 import { codeFailureOutcome } from './code-errors';
 import type { Countdown } from './countdown';

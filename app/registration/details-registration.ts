@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { getUserAgreementLink } from '@/app/shell';
+import { getUserAgreementLink } from '@/app/ui';
 import { emptySelection, isCountryCorrectlySet, type CountryStateSelection } from './country-selection';
 import { agreementTypeFor, isUnder18, USERNAME_MIN } from './registration-rules';
 

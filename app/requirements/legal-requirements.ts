@@ -1,8 +1,7 @@
 import {
   DENIED_REQUIREMENTS_REASON, PENDING_REQUIREMENTS_REASON, PermissionStatus, type UserPermission,
 } from '@/app/store/sources/user-permissions';
-import type { RouteRecord } from '@/app/runtime/router/guard-service';
-import { JurisdictionRequirementId } from './types';
+import { JurisdictionRequirementId, type RequirementRoute } from './types';
 
 /** Permission reasons that need verification level 3 under the Turkish rules. */
 export const TURKISH_LEVEL_3_REASON_CODES: readonly string[] = Object.freeze([
@@ -16,7 +15,7 @@ export interface LegalRequirementCallbacks {
   onRejectedRequirements(rejected: unknown[], accepted: unknown[]): void;
 }
 export type LegalRequirementsCheck = (
-  request: { permissionCode: string; route: RouteRecord },
+  request: { permissionCode: string; route: RequirementRoute },
   callbacks: LegalRequirementCallbacks,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
   getters: Record<string, any>,
@@ -57,7 +56,7 @@ export function setLegalRequirementsCheck(fn: LegalRequirementsCheck | null): vo
 
 export function checkLegalRequirementsFor(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
-  request: { permissionCode: string; route: RouteRecord }, callbacks: LegalRequirementCallbacks, getters: Record<string, any>,
+  request: { permissionCode: string; route: RequirementRoute }, callbacks: LegalRequirementCallbacks, getters: Record<string, any>,
 ): Promise<void> {
   return check(request, callbacks, getters);
 }

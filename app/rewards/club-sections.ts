@@ -1,4 +1,4 @@
-import type { ClubSectionRow } from '@/app/marketplace';
+import type { ClubSectionRow } from '@/app/ui';
 
 /** The board widgets of other features' pages, in one chunk. */
 const widgets = () => import('./components/leaderboards/entry');

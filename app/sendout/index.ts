@@ -5,7 +5,6 @@ export { default as RecipientItem } from './components/recipient-item.vue';
 export { default as CreateRecipient } from './components/create-recipient.vue';
 export { default as SendoutSummaryCard } from './components/summary-card.vue';
 export { getRecipientLabel, hasPaymentData } from './summary-rules';
-export { default as SendoutToken } from './components/token-row.vue';
 export { default as AuthMenu } from './drawers/auth-menu.vue';
 export { default as RecipientMenu } from './drawers/recipient-menu.vue';
 export {

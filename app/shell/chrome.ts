@@ -2,15 +2,23 @@ import { defineAsyncComponent, type App, type Component } from 'vue';
 import { addDevAction } from '@/platform';
 import { loadMainBars } from '@/app/components/bars';
 import AppGlyph from '@/app/components/icons/app-glyph.vue';
+import { provideUIHost } from '@/app/ui/host';
+import { loadShellLate } from './late-load';
 
 /** The tab bar's code, which comes with the main pages' top bar: a signed-in start fetches both beside the home's. */
 const loadNavigation = (): Promise<Component> => loadMainBars().then((m) => m.Navigation);
+
+/** The features' sheet factories and club sections are served from the shell's late parts. */
+export function provideShellUI(): void {
+  provideUIHost(loadShellLate);
+}
 
 /**
  * The frame's bars and layers, registered under the names its slots draw; each loads when first shown, so a
  * guest's start fetches none of them.
  */
 export function registerShellChrome(app: App): void {
+  provideShellUI();
   // both first pages draw glyphs (the welcome slides' sports, the tab bar): the glyph comes with the frame
   app.component('app-glyph', AppGlyph);
   app.component('navigation', defineAsyncComponent(loadNavigation));

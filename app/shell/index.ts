@@ -1,6 +1,6 @@
 export { default as AppFrame } from './app-frame.vue';
 export { default as MainPage } from './main-page.vue';
-export { default as SplashScreen } from './splash-screen.vue';
+export { default as SplashScreen } from '@/app/ui/splash-screen.vue';
 export type { ErrorModalButton } from './error-modal.vue';
 export { AppUpgrade, ErrorModal } from './lazy-modals';
 export { BaseModalSheet, ContextMenuView, TagUser } from './lazy-parts';
@@ -13,21 +13,21 @@ export {
   type RootUIContent, type ToastConfig, type ToastDrawerConfig,
 } from './late';
 export { OVERLAY_DELAY_MS } from './overlays/offline-watch';
-export { MISSING_KEY_MESSAGE, OnboardingService, type OnboardingOptions } from './onboarding/onboarding-service';
+export { MISSING_KEY_MESSAGE, OnboardingService, type OnboardingOptions } from '@/app/ui/onboarding-service';
 export { closeStartupModals, restartStartup, startupModalControl } from './start/restart';
 export { network_monitor } from './network-monitor';
 export {
   KYC_WITHDRAWAL_COMPONENT, kycCancelProcessSheetConfig, kycModalLevel3TurkishConfig, kycSheetConfig, lockedAccSheetConfig,
   zltLimitSheetConfig,
-} from './sheets/configs/account';
-export { ModalSheetName, type ModalSheetConfig, type SheetVm } from './sheets/configs/types';
+} from './sheets/store-factories';
+export { ModalSheetName, type ModalSheetConfig, type SheetVm } from '@/app/ui/sheets';
 export { registerToastHost } from './toasts/host';
-export { addBiometricsDevSwitch, registerShellChrome } from './chrome';
+export { addBiometricsDevSwitch, provideShellUI, registerShellChrome } from './chrome';
 export { registerUserAgreement } from './agreement/host';
 /** The tutorial pages, each loaded with the first navigation to it. */
 export const TUTORIAL_PAGES = Object.freeze({
   notification: () => import('./tutorials/notification-tutorial.vue'),
   postRegistration: () => import('./tutorials/post-registration-tutorial.vue'),
 });
-// Every sheet name with the stand-in it opens before its feature brings the body.
-export { SHEET_TABLE } from './sheets/sheet-table';
+// A sheet body's stand-in, for a test that opens a name before its body exists.
+export { standInSheet } from './sheets/registry';

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { lazyComponent } from './lazy';
+import { lazyComponent } from '@/app/ui/lazy';
 
 /** Drawn in place of a modal whose code could not be fetched: it closes its modal, so the app stays usable. */
 const closeItsModal = defineComponent({

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { lazyComponent } from './lazy';
+import { lazyComponent } from '@/app/ui/lazy';
 
 /**
  * Drawn in place of the sheet host when its code could not be fetched: the sheet is taken off as if closed,
@@ -19,5 +19,5 @@ export const SheetNotLoaded = defineComponent({
 
 /** The frame's parts that no first page draws, each fetched when first drawn. */
 export const BaseModalSheet = lazyComponent('base-modal-sheet-loader', () => import('./sheets/base-modal-sheet.vue'), SheetNotLoaded);
-export const ContextMenuView = lazyComponent('context-menu-loader', () => import('./context-menu/context-menu.vue'));
+export { ContextMenuView } from '@/app/ui/context-menu';
 export const TagUser = lazyComponent('tag-user-loader', () => import('./context-menu/tag-user.vue'));

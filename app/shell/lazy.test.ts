@@ -2,10 +2,11 @@ import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '@/app/store/testing';
-import { LAZY_RETRIES, LAZY_RETRY_MS, lazyComponent } from './lazy';
+import { LAZY_RETRIES, LAZY_RETRY_MS, lazyComponent } from '@/app/ui/lazy';
 import { SheetNotLoaded } from './lazy-parts';
-import { loadSheetConfigs, sheetConfigs } from './sheets/configs/lazy';
-import { sheetConfigs as builtConfigs } from './sheets/configs';
+import { loadSheetConfigs, sheetConfigs } from '@/app/ui';
+import { sheetConfigs as builtConfigs } from './sheets/factories';
+import { provideShellUI } from './chrome';
 
 const Real = defineComponent({
   name: 'real-part',
@@ -95,6 +96,7 @@ describe('sheet factories fetched on first use', () => {
       $t: (k: string) => k, $routeTo: vi.fn(), $routeBack: vi.fn(),
       $store: { getters: {}, dispatch: vi.fn() },
     };
+    provideShellUI();
     const config = await sheetConfigs.bonusTokensSheet(vm as never);
     expect(JSON.stringify(config)).toBe(JSON.stringify(builtConfigs.bonusTokensSheet(vm as never)));
     expect(await loadSheetConfigs()).toBe(builtConfigs);

@@ -1,4 +1,4 @@
-import type { ClubSectionRow } from '@/app/marketplace';
+import type { ClubSectionRow } from '@/app/ui';
 
 /** What the social layer brings to the club page and the club rows: the Follow pill. */
 export const clubSections: ClubSectionRow[] = [

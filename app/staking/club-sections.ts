@@ -1,4 +1,4 @@
-import type { ClubSectionRow } from '@/app/marketplace';
+import type { ClubSectionRow } from '@/app/ui';
 import { stakingBodies } from './store/feature';
 
 /** What staking brings to the club page: the campaign banner. */

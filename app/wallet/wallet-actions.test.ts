@@ -3,6 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { tradingStore } from '@/app/store/fixtures/trading';
 import { walletActionsMixin } from './wallet-actions';
+import { provideShellUI } from '@/app/shell';
+
+// the sheets and club sections come from the shell, as start-up hands it to the features
+provideShellUI();
 
 type Rec = Record<string, any>;
 const STUBBED = ['SET_MODALSHEET', 'OPEN_MODALSHEET', 'OPEN_ACC_LOCKED_SHEET', 'OPEN_KYC_WITHDRAWAL_MODALSHEET', 'wallet/fetchWalletRemainingLedger', 'auth/GET_SESSION_AUTH_TOKEN', 'setIsWebviewOpen'];

@@ -1,9 +1,9 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
-import { isKycEligible } from '@/app/runtime/router';
+import { isKycEligible } from '@/app/ui';
 import { checkLegalRequirementsFor } from '@/app/requirements';
-import { sheetConfigs } from '@/app/shell';
+import { sheetConfigs } from '@/app/ui';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { getWithdrawalGatewayURL } from './gateway-url';
 

@@ -5,6 +5,10 @@ import { makeTestStore } from '@/app/store/testing';
 import CategoryCard from './category-card.vue';
 import PartnerFilterToggle from './partner-filter-toggle.vue';
 import FanshopOnboarding from './fanshop-onboarding.vue';
+import { provideShellUI } from '@/app/shell';
+
+// the sheets and club sections come from the shell, as start-up hands it to the features
+provideShellUI();
 
 
 const plugins = [{ install: installPlatform }, { install: registerElements }];

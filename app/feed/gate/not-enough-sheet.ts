@@ -1,5 +1,5 @@
 import { defineAsyncComponent, markRaw } from 'vue';
-import { getNotEnoughFanTokensButtonAction } from '@/app/marketplace';
+import { getNotEnoughFanTokensButtonAction } from '@/app/ui/not-enough-tokens';
 import type Decimal from 'decimal.js';
 import { requiredOf } from './gate';
 

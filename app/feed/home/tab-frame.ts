@@ -1,7 +1,7 @@
 import { defineComponent, markRaw, type Component } from 'vue';
 import { Subject, type Subscription } from 'rxjs';
 import { setStyle } from '@/platform';
-import { loadBannerTop } from '@/app/marketplace';
+import { featureBody } from '@/app/ui/feature-bodies';
 import { ScrollAnimationUtils, createObservable, createSmoothScroll } from './scroll-animation';
 import { getFloatingButtonProps, type FloatingButtonProps } from './floating-button';
 
@@ -40,7 +40,7 @@ export function feedTabFrame(kind: string) {
         immediate: true,
         async handler(type: string | null) {
           if (!type || this.topBanner) return;
-          const banner = await loadBannerTop(type).catch(() => null);
+          const banner = await featureBody(`banner-top/${type}`)().catch(() => null);
           if (banner && this.bannerType === type) this.topBanner = markRaw(banner);
         },
       },

@@ -3,8 +3,11 @@ import { createStore } from 'vuex';
 import { flushPromises, shallowMount } from '@vue/test-utils';
 import { installPlatform, platform } from '@/platform';
 
-vi.mock('@/app/shell', () => ({ sheetConfigs: { favouriteTeamTasksCompleted: async (p: unknown) => ({ key: 'favourite-partner-tasks-completed', props: p }) } }));
-vi.mock('@/app/marketplace', () => ({ HomepageAlertPanel: { name: 'homepage-alert-panel', render: () => null } }));
+vi.mock('@/app/ui', () => ({
+  sheetConfigs: { favouriteTeamTasksCompleted: async (p: unknown) => ({ key: 'favourite-partner-tasks-completed', props: p }) },
+  // the home's alert panel, which the marketplace brings through the shell
+  featureBody: () => async () => ({ name: 'homepage-alert-panel', render: () => null }),
+}));
 
 import MyFanoraList, { TASKS_SHEET_READY } from './my-fanora-list.vue';
 

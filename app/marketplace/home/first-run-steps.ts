@@ -3,9 +3,9 @@ import { loadOnce } from '@/app/core/utils/load-once';
 import { CAMPAIGN_IGNORED_SETTING, FAVOURITES_PASSED_DELAY_MS, FAVOURITES_TUTORIAL, THREE_STEP_TUTORIAL } from './home-first-run';
 
 // the campaign's date rules (date-fns) load with the first fan who gets past the cheap checks; the shell's
-// sheet table and factories with the first sheet, after the home has painted
+// sheet factories with the first sheet, after the home has painted
 const loadCampaign = loadOnce(() => import('./campaign'));
-const loadShell = () => import('@/app/shell');
+const loadUI = () => import('@/app/ui');
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
@@ -22,7 +22,7 @@ export interface FirstRunHost {
 
 /** The favourite-club picker, when there is one to offer; else the step is passed over, not marked as seen. */
 export async function showFavouritesPicker(host: FirstRunHost): Promise<void> {
-  const built = await loadShell().then((shell) => shell.isModalSheetBuilt(FAVOURITES_PICKER), () => false);
+  const built = await loadUI().then((ui) => ui.isModalSheetBuilt(FAVOURITES_PICKER), () => false);
   if (!built) {
     host.favouritesTutoPassed = true;
     return;
@@ -44,9 +44,9 @@ export async function afterFavouritesPicker(host: FirstRunHost): Promise<void> {
     return;
   }
   if (!host.$store.getters.isShowBonusTokenSheet) return;
-  const shell = await loadShell().catch(() => null);
-  if (!shell) return;
-  await host.$store.dispatch('SET_MODALSHEET', await shell.sheetConfigs.bonusTokensSheet(host as never));
+  const ui = await loadUI().catch(() => null);
+  if (!ui) return;
+  await host.$store.dispatch('SET_MODALSHEET', await ui.sheetConfigs.bonusTokensSheet(host as never));
   await host.$store.dispatch('OPEN_MODALSHEET');
 }
 
@@ -57,9 +57,9 @@ export async function checkForCampaignDrawer(host: FirstRunHost): Promise<void> 
   if (platform.settings.getBoolean(CAMPAIGN_IGNORED_SETTING, false) === true || g.isKycTierLevelValidated(2) === true) return;
   if (g.getMarketingDrawerSeen === true) return;
   let campaign: typeof import('./campaign');
-  let shell: Awaited<ReturnType<typeof loadShell>>;
+  let ui: Awaited<ReturnType<typeof loadUI>>;
   try {
-    [campaign, shell] = await Promise.all([loadCampaign(), loadShell()]);
+    [campaign, ui] = await Promise.all([loadCampaign(), loadUI()]);
   } catch {
     // no rules, no offer: the next change of the watched state asks again
     return;
@@ -69,6 +69,6 @@ export async function checkForCampaignDrawer(host: FirstRunHost): Promise<void> 
   const user: Rec = g.userDetails ?? {};
   if (!isInCampaignWindow(config, user, new Date()) || g.getMarketingDrawerSeen === true) return;
   await host.$store.dispatch('setMarketingDrawerSeen', true);
-  await host.$store.dispatch('SET_MODALSHEET', await shell.sheetConfigs.zltAcquisitionCampaignSheetConfig(host as never));
+  await host.$store.dispatch('SET_MODALSHEET', await ui.sheetConfigs.zltAcquisitionCampaignSheetConfig(host as never));
   await host.$store.dispatch('OPEN_MODALSHEET');
 }

@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installPlatform, platform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
 import { makeTestStore } from '@/app/store/testing';
-import { whenRouteTable } from '@/app/runtime/router/routes';
+import { configureRouteTable } from '@/app/core/navigation/route-table';
+import { isRoutePath, preloadRoutePage, whenRouteTable } from '@/app/runtime/router/routes';
 import Swiper, { placeholderHeightOf } from './swiper.vue';
 import HomepageAlertPanel, { VERIFICATION_ALERT_SETTING } from './homepage-alert-panel.vue';
 
@@ -21,7 +22,10 @@ function setup() {
 const shown = (w: ReturnType<typeof mount>) => w.find('[data-testid^="marketplace-swiper-carousel-item-"]').attributes('data-testid')?.replace(/.*-/, '');
 
 // a banner asks the whole route table, which is in once the first page is up
-beforeAll(() => whenRouteTable());
+beforeAll(() => {
+  configureRouteTable({ isRoutePath, whenRouteTable, preloadRoutePage });
+  return whenRouteTable();
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -3,7 +3,7 @@ import { defineComponent, h, reactive } from 'vue';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { carouselLimit } from '../pages/marketplace.vue';
-import { SHEET_TABLE, listModalSheets, loadSheetConfigs, registerModalSheet } from '@/app/shell';
+import { listModalSheets, loadSheetConfigs, provideShellUI, registerModalSheet, standInSheet } from '@/app/shell';
 import { CAMPAIGN_IGNORED_SETTING, homeFirstRunMixin } from './home-first-run';
 
 type Rec = Record<string, any>;
@@ -35,10 +35,13 @@ const settle = async () => {
 };
 
 const builtPicker = listModalSheets['favourite-partners-sheet'];
-// the stand-in the sheet table gives a name before its body exists
-const standInPicker = SHEET_TABLE['favourite-partners-sheet'];
+// a stand-in that names the sheet while its body does not exist
+const standInPicker = standInSheet('favourite-partners-sheet');
 // the factories' code, which a first sheet otherwise fetches, and the steps' code, which a first step fetches
-beforeAll(() => Promise.all([loadSheetConfigs(), import('./first-run-steps')]));
+beforeAll(() => {
+  provideShellUI();
+  return Promise.all([loadSheetConfigs(), import('./first-run-steps')]);
+});
 beforeEach(() => {
   vi.useFakeTimers();
   registerModalSheet('favourite-partners-sheet', async () => defineComponent({ render: () => h('div') }));

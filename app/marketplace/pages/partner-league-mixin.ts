@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import Decimal from 'decimal.js';
-import { sheetConfigs } from '@/app/shell';
+import { sheetConfigs } from '@/app/ui';
 import { CLUB_REQUEST_PATTERNS, COLLECT_REQUEST_PATTERNS, isLeagueBalanceError, isNewEntry, isOwnError } from '../own-errors';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely

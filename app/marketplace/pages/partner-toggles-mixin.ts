@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
 import { sendSharedEvent } from '@/app/core/tracking';
-import { sheetConfigs } from '@/app/shell';
+import { sheetConfigs } from '@/app/ui';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;

@@ -7,6 +7,10 @@ import MarketplaceFilters from '../sheets/marketplace-filters.vue';
 import FilterResult, { filteredPartners } from '../pages/filter-result.vue';
 import { sportGlyph } from '../components/filters/filter-records';
 import TokenItemLarge from '../components/token-item-large.vue';
+import { provideShellUI } from '@/app/shell';
+
+// the sheets and club sections come from the shell, as start-up hands it to the features
+provideShellUI();
 
 type Rec = Record<string, any>;
 

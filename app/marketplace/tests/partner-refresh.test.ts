@@ -3,11 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 import Partner from '../pages/partner.vue';
+import { provideShellUI } from '@/app/shell';
+
+// the sheets and club sections come from the shell, as start-up hands it to the features
+provideShellUI();
 
 // the polls' place holds a stand-in that reports its loads as the real section does
 const pollsStub = vi.hoisted(() => ({ answer: (): unknown => true }));
-vi.mock('../sections/registry', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../sections/registry')>();
+vi.mock('@/app/ui', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/app/ui')>();
   const { defineComponent: define, h: draw } = await import('vue');
   const polls = define({
     props: { arrival: { type: Number, default: 0 } },

@@ -14,7 +14,11 @@ type Rec = Record<string, any>;
 const global = (store: unknown) => ({ plugins: [{ install: installPlatform }, { install: registerImageComponents }, store as never], mocks: { $t: (k: string, p?: Rec) => (p ? `${k}:${JSON.stringify(p)}` : k), $routeTo: vi.fn() } });
 
 // the sheet factories' code, which a first sheet otherwise fetches
-beforeAll(async () => { await (await import('@/app/shell')).loadSheetConfigs(); });
+beforeAll(async () => {
+  const shell = await import('@/app/shell');
+  shell.provideShellUI();
+  await shell.loadSheetConfigs();
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,6 @@
 import { markRaw } from 'vue';
 import { platform } from '@/platform';
-import { RootUIService } from '@/app/shell';
+import { RootUIService } from '@/app/ui';
 import CheckInDetailsOnboarding from '../check-in/check-in-details-onboarding.vue';
 
 /** Written true as the explanation first opens, never cleared: one showing per installation. */

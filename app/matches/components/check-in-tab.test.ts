@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { installPlatform, platform } from '@/platform';
 
 const overlays = vi.hoisted(() => ({ opened: 0, closed: 0, props: [] as Record<string, unknown>[] }));
-vi.mock('@/app/shell', () => ({
+vi.mock('@/app/ui', () => ({
   ToastType: { FAN_ENGAGEMENT_SUBMIT_FEEDBACK: 'fan-engagement-submit-feedback' },
   RootUIService: class {
     constructor(content: { props?: Record<string, unknown> }) { overlays.props.push(content.props ?? {}); }

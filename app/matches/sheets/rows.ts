@@ -10,4 +10,5 @@ export const matchesSheets: Readonly<Record<string, SheetImport>> = {
   'freekick-tutorial-sheet': () => import('./freekick-tutorial-sheet.vue'),
   'swapandpop-tutorial-sheet': () => import('./swapandpop-tutorial-sheet.vue'),
   'freemium-bottom-sheet': () => import('./freemium-bottom-sheet.vue'),
+  'checkin-onboarding': () => import('../check-in/check-in-details-onboarding.vue'),
 };

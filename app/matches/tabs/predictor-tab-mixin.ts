@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { ToastType } from '@/app/shell';
+import { ToastType } from '@/app/ui';
 import { MATCH_TAB_PROPS } from './tab-props';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records the stores hold, read loosely

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_CONFIG } from '@/app/core/config';
-import { getContactUsUrl } from '../contact-us';
-import { contactEvent } from './contact-event';
+import { getContactUsUrl } from '@/app/core/links/contact-us';
+import { contactEvent } from '@/app/core/links/contact-event';
 import { FAQ_ARTICLE_PATHS, FAQ_SHORT_LINK_NAMES, FaqLanguage, FaqTopic, getFaqLanguagePath, getLocatedFaqUrl } from './faq';
 import { supportSections } from './support-sections';
 

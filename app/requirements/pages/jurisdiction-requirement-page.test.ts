@@ -3,7 +3,8 @@ import { defineComponent, h, markRaw } from 'vue';
 import { createStore } from 'vuex';
 import { flushPromises, mount } from '@vue/test-utils';
 import { installPlatform } from '@/platform';
-import { whenRouteTable } from '@/app/runtime/router/routes';
+import { configureRouteTable } from '@/app/core/navigation/route-table';
+import { isRoutePath, preloadRoutePage, whenRouteTable } from '@/app/runtime/router/routes';
 
 const fake = vi.hoisted(() => ({ submitRequirement: vi.fn() }));
 vi.mock('@/app/api', () => ({ api: () => fake }));
@@ -62,7 +63,10 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 // the page leads on to a route of the whole table, which is in once the first page is up
-beforeAll(() => whenRouteTable());
+beforeAll(() => {
+  configureRouteTable({ isRoutePath, whenRouteTable, preloadRoutePage });
+  return whenRouteTable();
+});
 
 describe('jurisdiction-requirement page', () => {
   it('hides the navigation bar while shown and sets its route', () => {

@@ -10,4 +10,5 @@ export const requirementSheets: Readonly<Record<string, SheetImport>> = {
   'uk-self-categorisation-requirement': () => import('./uk-self-categorisation-requirement.vue'),
   'uk-self-categorisation-denied-requirement': () => import('./uk-self-categorisation-denied-requirement.vue'),
   'domestic-ringgit-requirement': () => import('./domestic-ringgit-requirement.vue'),
+  'jurisdiction-requirement-agreement': () => import('./jurisdiction-requirement-agreement.vue'),
 };

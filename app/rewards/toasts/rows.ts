@@ -1,4 +1,4 @@
-import { registerToast } from '@/app/shell';
+import { registerToast } from '@/app/ui';
 
 /** The progress toasts replace the shell's placeholders for their types; each body loads with its first toast. */
 export function registerProgressToasts(): void {

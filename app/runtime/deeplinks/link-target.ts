@@ -1,6 +1,7 @@
+import { HOME_PATH as LINK_HOME_PATH } from '@/app/core/navigation/home-path';
 import { isRoutePath } from '@/app/runtime/router/routes';
 
-export const LINK_HOME_PATH = '/marketplace';
+export { LINK_HOME_PATH };
 /** The start page runs the start-up; a link never opens it. */
 export const START_PAGE_PATH = '/main';
 /** The error page shows the app's own texts only. */

@@ -3,5 +3,5 @@ export {
   HOME_PATH, PushMessageType, handleDeepLink, handleMessageType, handleRedirection, routeForMessage, sanitiseLinkProps,
 } from './message-routing';
 export type { NotificationRedirection } from './message-routing';
-export { FeedbackController, feedbackErrorMixin } from './feedback-error-mixin';
-export type { FeedbackKind, FeedbackMessage } from './feedback-error-mixin';
+export { FeedbackController, feedbackErrorMixin } from '@/app/ui/feedback-error-mixin';
+export type { FeedbackKind, FeedbackMessage } from '@/app/ui/feedback-error-mixin';

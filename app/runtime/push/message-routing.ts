@@ -4,7 +4,7 @@ import { isTrustedDynamicLink } from '@/app/core/links/link-host';
 import { logger } from '@/app/core/logger';
 import { linkTarget } from '@/app/runtime/deeplinks/link-target';
 
-import { PushMessageType } from './message-types';
+import { PushMessageType } from '@/app/core/device/push-message-types';
 
 export { PushMessageType };
 

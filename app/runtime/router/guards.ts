@@ -20,14 +20,7 @@ export interface GuardChainDeps {
   isIOS(): boolean;
 }
 
-/** At least the level, or (when asked) the named sheet opens with the current level. */
-export function isKycEligible(store: GuardStore, { minLevel, showModal = false, desiredComponent = 'OPEN_KYC_MODALSHEET' }:
-  { minLevel: number; showModal?: boolean; desiredComponent?: string }): boolean {
-  const level = Number(store.getters.kycTierLevel ?? 0);
-  if (level >= minLevel) return true;
-  if (showModal) void store.dispatch(desiredComponent, level);
-  return false;
-}
+export { isKycEligible } from '@/app/ui/kyc-gate';
 
 /**
  * The start routes carry no rule, permission or web address of their own (the guard tests hold them to it): of

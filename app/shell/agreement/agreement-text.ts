@@ -1,4 +1,4 @@
-import type { AgreementVersionLike } from './agreement-link';
+import type { AgreementVersionLike } from '@/app/ui/agreement-link';
 
 export interface SentencePart {
   key?: string;

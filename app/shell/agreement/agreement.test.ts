@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getUserAgreementLink } from './agreement-link';
+import { getUserAgreementLink } from '@/app/ui/agreement-link';
 import { agreementSentence, summaryAddress } from './agreement-text';
 
 const dates = { apply: 'June 1', grace: 'July 1, 2026' };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '@/platform';
 import { logger } from '@/app/core/logger';
 import { makeTestStore } from '@/app/store/testing';
-import { ALLOW_AFTER_SUCCESS_MS, authenticateBiometrics } from './authenticate';
+import { ALLOW_AFTER_SUCCESS_MS, authenticateBiometrics } from '@/app/ui/biometrics';
 
 beforeEach(() => {
   vi.useFakeTimers();

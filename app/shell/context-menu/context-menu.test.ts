@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
-import ContextMenu from './context-menu.vue';
+import ContextMenu from '@/app/ui/context-menu/context-menu.vue';
 import TagUser from './tag-user.vue';
 
 const global = { plugins: [{ install: installPlatform }, { install: registerElements }] };

@@ -2,14 +2,13 @@ import { defineComponent } from 'vue';
 import { KeyboardListener } from '@/platform';
 import { APP_EVENTS, eventBus } from '@/app/core/storage';
 import { logger } from '@/app/core/logger';
-import { loadOnce } from '@/app/core/utils/load-once';
-import { withRetries } from '../lazy';
+import { loadShellLate } from '../late-load';
 import { frameLayout, type FrameLayout } from './frame-layout';
 
 // the keyboard's and the biometric check's code comes with the shell's late parts, fetched after the first
 // page or by the first keyboard or biometric lock, whichever comes first; events that come before it are
 // taken up in order once it is here
-const late = loadOnce(withRetries(() => import('../late')));
+const late = loadShellLate;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and state, read by name
 type Dict = Record<string, any>;

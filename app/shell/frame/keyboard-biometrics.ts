@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { logger } from '@/app/core/logger';
-import { authenticateBiometrics } from '../biometrics/authenticate';
+import { authenticateBiometrics } from '@/app/ui/biometrics';
 import { isNavigationAllowedOnRoute } from './frame-layout';
 
 /** The biometric prompt follows the lock layer by this much. */

@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue';
 import { APP_CONFIG, isAppUpdateAvailable } from '@/app/core/config';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
-import { lazyComponent } from '../lazy';
+import { lazyComponent } from '@/app/ui/lazy';
 
 /** The frame's reactions that draw nothing: fetched with the first need of them. */
 export const FrameReactionsHost = lazyComponent('frame-reactions-host', () => import('./frame-reactions-host'));

@@ -11,54 +11,31 @@ import { rewardsSheets } from '@/app/rewards/sheets/rows';
 import { fanshopSheets } from '@/app/fanshop/sheets/rows';
 import { collectiblesSheets } from '@/app/collectibles/sheets/rows';
 import { stakingSheets } from '@/app/staking/sheets/rows';
-import { MAIN_SHEETS, SHEET_TABLE } from './sheet-table';
+import { marketplaceSheets } from '@/app/marketplace/sheets/rows';
+import { kycSheets } from '@/app/kyc/sheets/rows';
+import { registrationSheets } from '@/app/registration/sheets/rows';
+import { walletSheets } from '@/app/wallet/sheets/rows';
+import { sendoutSheets } from '@/app/sendout/sheets/rows';
+import { MAIN_SHEETS, placeholderSheet } from './sheet-table';
 
 type Loader = () => Promise<Component | { default: Component }>;
 
-/**
- * Sheet bodies by their file name, each loaded when first opened. Features add their sheets here;
- * the names the store is handed before their feature exists show the placeholder sheet.
- */
+/** Sheet bodies by the name a sheet is opened with, each loaded when first opened: the shared bodies and every feature's own list. */
 export const listModalSheets: Record<string, Loader> = {
-  ...SHEET_TABLE,
-  // built: replaces its placeholder in the table
-  'token-details-sheet': () => import('@/app/marketplace/sheets/token-details-sheet.vue'),
-  'league-token-collect-confirmation': () => import('@/app/marketplace/sheets/league-token-collect-confirmation.vue'),
-  'partner-description-sheet': () => import('@/app/marketplace/sheets/partner-description-sheet.vue'),
-  'kyc-confirmation': () => import('@/app/kyc/sheets/kyc-confirmation-sheet.vue'),
-  'kyc-manual-review-sheet': () => import('@/app/kyc/sheets/kyc-manual-review-sheet.vue'),
-  'kyc-verified-sheet': () => import('@/app/kyc/sheets/kyc-verified-sheet.vue'),
-  'kyc-rejected-sheet': () => import('@/app/kyc/sheets/kyc-rejected-sheet.vue'),
-  'kyc-cancel-process-sheet': () => import('@/app/kyc/sheets/kyc-cancel-process-sheet.vue'),
-  'token-limit-sheet': () => import('@/app/kyc/sheets/token-limit-sheet.vue'),
-  'kyc-limit-withdrawal': () => import('@/app/kyc/sheets/kyc-limit-withdrawal'),
-  'kyc-limit-sheet': () => import('@/app/kyc/sheets/kyc-limit-sheet.vue'),
-  'jurisdiction-requirement-agreement': () => import('@/app/requirements/sheets/jurisdiction-requirement-agreement.vue'),
-  'captcha-sheet': () => import('@/app/registration/sheets/captcha-sheet.vue'),
-  'checkin-onboarding': () => import('@/app/matches/check-in/check-in-details-onboarding.vue'),
-  'send-code-email-sheet': () => import('@/app/registration/sheets/send-code-email-sheet.vue'),
-  'us-payment-restrictions-info': () => import('@/app/wallet/sheets/us-payment-restrictions-info.vue'),
-  'geo-restricted-topup-info': () => import('@/app/wallet/sheets/geo-restricted-topup-info.vue'),
-  'usa-registration-confirmation': () => import('@/app/registration/sheets/usa-registration-confirmation.vue'),
-  'marketplace-filters': () => import('@/app/marketplace/sheets/marketplace-filters.vue'),
-  // app/trading: its own list
+  ...MAIN_SHEETS,
+  ...marketplaceSheets,
+  ...kycSheets,
+  ...registrationSheets,
+  ...walletSheets,
+  ...sendoutSheets,
   ...tradingSheets,
-  // app/requirements: its own list
   ...requirementSheets,
   ...rewardsSheets,
-  'exchange-supported-networks': () => import('@/app/sendout/sheets/exchange-supported-networks.vue'),
-  'withdraw-fan-token-warning': () => import('@/app/sendout/sheets/withdraw-fan-token-warning.vue'),
-  // app/profile: its own list
   ...profileSheets,
-  // app/feed: its own list
   ...feedSheets,
-  // app/matches: its own list
   ...matchesSheets,
-  // app/social: its own list
   ...socialSheets,
-  // app/fanshop: its own list
   ...fanshopSheets,
-  // app/collectibles and app/staking: their own lists
   ...collectiblesSheets,
   ...stakingSheets,
 };
@@ -74,10 +51,19 @@ export function hasModalSheet(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(listModalSheets, name);
 }
 
-/** True when the sheet has its real body, not the stand-in that names it. */
+const standIns = new WeakSet<Loader>();
+
+/** A loader of a small sheet that names its body, for a name whose body is not there (a test's stand-in). */
+export function standInSheet(name: string): Loader {
+  let made: Component | null = null;
+  const load: Loader = () => Promise.resolve((made ??= placeholderSheet(name)));
+  standIns.add(load);
+  return load;
+}
+
+/** True when the sheet has its real body, not a stand-in that names it. */
 export function isModalSheetBuilt(name: string): boolean {
-  if (!hasModalSheet(name)) return false;
-  return listModalSheets[name] !== SHEET_TABLE[name] || Object.prototype.hasOwnProperty.call(MAIN_SHEETS, name);
+  return hasModalSheet(name) && !standIns.has(listModalSheets[name]);
 }
 
 /** The body component of a sheet; an unknown name logs and gives a small sheet that names it. */

@@ -1,12 +1,12 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue';
 import { logger } from '@/app/core/logger';
-import { ToastType } from './toast-types';
+import { ToastType, registeredToast } from '@/app/ui/toasts';
 
 type Loader = () => Promise<Component | { default: Component }>;
 
 const placeholder: Loader = () => import('./placeholder-toast.vue');
 
-/** Toast bodies by type, each loaded on first use; types whose feature comes later show the placeholder. */
+/** The shell's toast bodies by type, each loaded on first use; a type whose feature has not brought its body shows the placeholder. */
 const listToasts: Record<string, Loader> = {
   [ToastType.FEEDBACK]: () => import('./feedback-toast.vue'),
   [ToastType.EMAIL_LOGIN]: placeholder,
@@ -20,16 +20,14 @@ const listToasts: Record<string, Loader> = {
   [ToastType.BID]: placeholder,
 };
 
-const components = new Map<string, Component>();
+// by loader, so a body a feature brings later replaces the placeholder made before it
+const components = new Map<Loader, Component>();
 
-export function registerToast(type: string, loader: Loader): void {
-  listToasts[type] = loader;
-  components.delete(type);
-}
-
-/** The loader of a type's body; an unknown type logs and gives nothing. */
+/** The loader of a type's body (a feature's own first); an unknown type logs and gives nothing. */
 export function getToast(type: unknown): Loader | null {
   const key = String(type ?? '');
+  const brought = registeredToast(key);
+  if (brought) return brought;
   if (Object.prototype.hasOwnProperty.call(listToasts, key)) return listToasts[key];
   logger.error('TOASTS', 'Toast not found', key);
   return null;
@@ -37,12 +35,11 @@ export function getToast(type: unknown): Loader | null {
 
 /** The body component of a type, made once per type; null for an unknown type. */
 export function toastComponent(type: unknown): Component | null {
-  const key = String(type ?? '');
-  const known = components.get(key);
-  if (known) return known;
-  const loader = getToast(key);
+  const loader = getToast(type);
   if (!loader) return null;
+  const known = components.get(loader);
+  if (known) return known;
   const component = markRaw(defineAsyncComponent(loader as () => Promise<Component>));
-  components.set(key, component);
+  components.set(loader, component);
   return component;
 }

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { sheetConfigs } from '@/app/shell';
+import { sheetConfigs } from '@/app/ui';
 
 type Store = { getters: Record<string, unknown>; dispatch(type: string, payload?: unknown): Promise<unknown> };
 

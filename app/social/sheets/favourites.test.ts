@@ -12,7 +12,7 @@ vi.mock('@/app/marketplace', async () => {
   return { PartnerFavouriteIcon: icon('partner-favourite-icon', 'isFavourite'), PartnerNotificationIcon: icon('partner-notification-icon', 'hasNotificationsEnabled') };
 });
 const shell = vi.hoisted(() => ({ sheetConfigs: { bonusTokensSheet: vi.fn(async () => ({ componentFileName: 'confirmation' })) } }));
-vi.mock('@/app/shell', () => shell);
+vi.mock('@/app/ui', () => shell);
 
 import FavouritePartnerItem from './favourite-partner-item.vue';
 import { openFavouritesSheet } from '../lobby/favourite-sheet';

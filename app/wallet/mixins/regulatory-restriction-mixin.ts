@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { formatPrice } from '@/app/core/format';
-import { sheetConfigs } from '@/app/shell';
+import { sheetConfigs } from '@/app/ui';
 import { cutText } from '../amounts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely

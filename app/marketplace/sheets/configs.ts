@@ -1,5 +1,7 @@
-import { getNotEnoughFanTokensButtonAction } from '@/app/marketplace';
-import { button, type ModalSheetConfig, type SheetVm } from './types';
+import { persistentStorage } from '@/app/core/storage';
+import { messageSlot } from '@/app/components/buttons/message-slot';
+import { button, clamp, screenHeight, type ModalSheetConfig, type SheetVm } from '@/app/ui';
+import { getNotEnoughFanTokensButtonAction } from '@/app/ui/not-enough-tokens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- sheet props and getters, read loosely
 type Rec = Record<string, any>;
@@ -43,71 +45,6 @@ export function favouriteConfirmationSheetConfig(
       acceptButton: button({ order: 1, color: 'green--solid', text: vm.$t('removeFavouriteSheet.keepFavourite', { name: currentDefaultPartnerName }) }),
       cancelButton: button({ order: 2, color: 'light', text: vm.$t('removeFavouriteSheet.setFavourite', { name: newPartnerName }), action: onSetFavourite }),
     },
-  };
-}
-
-export function transactionDisclaimerAgreementSheetConfig(
-  vm: SheetVm,
-  { title = '', description = '', withButtons = true, injectedSlot = {} }: { title?: string; description?: string; withButtons?: boolean; injectedSlot?: Rec } = {},
-  onAgree?: () => unknown,
-): ModalSheetConfig {
-  let answered = false;
-  return {
-    componentFileName: 'confirmation',
-    isFullWidth: false,
-    contentHeight: withButtons ? 520 : 340,
-    props: {
-      title,
-      message: description,
-      messageClass: 'text--blue',
-      actionsClassName: withButtons ? 'actions--column' : 'actions--empty',
-      icon: '~/assets/images/info.png',
-      iconClasses: 'image--small-margin-bottom',
-      ...(injectedSlot.slots ? { slots: injectedSlot.slots } : {}),
-      ...(injectedSlot.slotsData ? { slotsData: injectedSlot.slotsData } : {}),
-      isModalSheet: true,
-      acceptButton: button({
-        enabled: withButtons, order: 1, color: 'green--solid', text: vm.$t('regulatoryRestrictionSheet.agree'),
-        action: () => {
-          answered = true;
-          return onAgree?.();
-        },
-      }),
-      cancelButton: button({
-        enabled: withButtons, order: 2, color: 'light', text: vm.$t('regulatoryRestrictionSheet.disagree'),
-        action: () => {
-          answered = true;
-          return vm.$routeBack();
-        },
-      }),
-    },
-    afterCloseCallback: () => {
-      if (withButtons && !answered) vm.$routeBack();
-    },
-  };
-}
-
-export function fanshopOrderCreatedConfirmationSheet(vm: SheetVm, title: string, onGoToRewards: () => unknown): ModalSheetConfig {
-  let done = false;
-  const goToRewards = () => {
-    if (done) return undefined;
-    done = true;
-    return onGoToRewards();
-  };
-  return {
-    componentFileName: 'confirmation',
-    isFullWidth: false,
-    contentHeight: 370,
-    props: {
-      title,
-      message: vm.$t('rewards.fanShop.placeOrder.confirmMessageSheet'),
-      messageClass: 'text--blue',
-      icon: '~/assets/images/copy.png',
-      isModalSheet: true,
-      actionsClassName: null,
-      acceptButton: button({ order: 1, color: 'green--solid', text: vm.$t('rewards.fanShop.placeOrder.goToFanRewardText'), action: goToRewards }),
-    },
-    afterCloseCallback: goToRewards,
   };
 }
 
@@ -205,18 +142,32 @@ export function notEnoughTokensErrorSheet(
   };
 }
 
-export function tokenSendoutEmptyConfirmationSheet(vm: SheetVm): ModalSheetConfig {
+export const ZLT_CAMPAIGN_IGNORED_SETTING = 'zlt-acquisition-campaign-ignored';
+
+export function zltAcquisitionCampaignSheetConfig(vm: SheetVm): ModalSheetConfig {
   return {
     componentFileName: 'confirmation',
     isFullWidth: false,
-    contentHeight: 370,
+    contentHeight: clamp((screenHeight() * 2) / 3, 450, 550),
     props: {
-      title: vm.$t('sendOut.noTokensTitle'),
-      message: vm.$t('sendOut.noTokensText'),
-      messageClass: 'text--blue',
-      icon: '~/assets/images/info.png',
+      actionsClassName: 'actions--column actions--align-center',
+      contentClasses: 'wrapper__content--small-padding-top',
+      iconClasses: 'image--small-margin-bottom',
+      titleClass: 'title--medium',
+      icon: '~/assets/images/gift.png',
+      title: vm.$t('rewards.campaigns.zltAcquisition.title'),
       isModalSheet: true,
-      actionsClassName: 'actions--empty',
+      acceptButton: button({
+        className: 'actions__button--auto', text: vm.$t('rewards.campaigns.zltAcquisition.button'),
+        action: () => vm.$routeTo('/more/profile/kyc'),
+      }),
+      checkboxProps: {
+        enabled: true,
+        forceAcceptButtonEnabled: true,
+        texts: [{ text: vm.$t('global.button.okNeverAgain'), style: { fontSize: 11 } }],
+        action: (checked: boolean) => persistentStorage.set(ZLT_CAMPAIGN_IGNORED_SETTING, checked),
+      },
+      ...messageSlot(vm.$t('rewards.campaigns.zltAcquisition.body')),
     },
   };
 }

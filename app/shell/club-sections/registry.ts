@@ -1,5 +1,6 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, type Component } from 'vue';
 import { withRetries } from '@/platform/util/late';
+import { CLUB_SECTIONS, type ClubSection, type ClubSectionRow } from '@/app/ui/club-sections';
 import { clubSections as pollsSections } from '@/app/polls';
 import { clubSections as feedSections } from '@/app/feed';
 import { clubSections as matchesSections } from '@/app/matches';
@@ -7,27 +8,6 @@ import { clubSections as socialSections } from '@/app/social';
 import { clubSections as rewardsSections } from '@/app/rewards';
 import { clubSections as fanshopSections } from '@/app/fanshop';
 import { clubSections as stakingSections } from '@/app/staking';
-
-/**
- * The places of the club page that other features fill, with what the page hands each:
- * - `follow-toggle` (in the banner, and on the club lists' large tiles): `partnerId`, `isPartnerPage`;
- * - `staking-banner` (in the banner): `partner`, `arrival`;
- * - `polls`: `partnerId`, `shortName`, `arrival`;
- * - `mini-games`, `matches`: `partnerId`, `arrival`;
- * - `leaderboard`, `fan-shop-products`, `team-feed`: `partnerId`.
- * `arrival` counts the page's arrivals (0 until it is first shown): a section that reloads on every arrival
- * watches it, and one that comes in later than the page loads at once.
- */
-export const CLUB_SECTIONS = ['follow-toggle', 'staking-banner', 'polls', 'mini-games', 'matches', 'leaderboard', 'fan-shop-products', 'team-feed'] as const;
-export type ClubSection = (typeof CLUB_SECTIONS)[number];
-
-type Loader = () => Promise<Component | { default: Component }>;
-
-/** A section a feature brings to the club page: its place and its body, fetched when first drawn. */
-export interface ClubSectionRow {
-  section: ClubSection;
-  load: Loader;
-}
 
 /** The features' own lists (each feature's `clubSections` in its index.ts). */
 export const CLUB_SECTION_ROWS: readonly ClubSectionRow[] = [...pollsSections, ...feedSections, ...matchesSections, ...socialSections, ...rewardsSections, ...fanshopSections, ...stakingSections];
@@ -63,3 +43,5 @@ export function clubSectionTable(rows: readonly ClubSectionRow[]): (name: ClubSe
 }
 
 export const clubSection = clubSectionTable(CLUB_SECTION_ROWS);
+
+export { CLUB_SECTIONS, type ClubSection, type ClubSectionRow };

@@ -1,5 +1,5 @@
-import { generalScreenSize } from '@/app/core/device';
-import { ModalSheetName, clamp, isIOS, screenHeight, type ModalSheetConfig } from './types';
+import { messageSlot } from '@/app/components/buttons/message-slot';
+import { ModalSheetName, button, clamp, isIOS, screenHeight, type ModalSheetConfig, type SheetVm } from '@/app/ui';
 
 export function partnerFilterSheet(contextKey: unknown): ModalSheetConfig {
   return {
@@ -37,20 +37,25 @@ export function milestoneSheetConfig(milestone: unknown): ModalSheetConfig {
   };
 }
 
-export function cheerConnectionsSheetConfig(activityId: unknown, isCommentReply = false): ModalSheetConfig {
+export function specialEventExplanationSheet(vm: SheetVm): ModalSheetConfig {
   return {
-    componentFileName: ModalSheetName.CHEER_CONNECTIONS,
-    isFullWidth: true,
-    handleColor: 'athens-grey-color',
-    props: { activityId, isCommentReply },
-  };
-}
-
-export function favouriteTeamTasksCompleted({ leaderboard }: { leaderboard?: unknown } = {}): ModalSheetConfig {
-  return {
-    componentFileName: ModalSheetName.FAVOURITE_PARTNER_TASKS_COMPLETED,
+    componentFileName: 'confirmation',
     isFullWidth: false,
-    contentHeight: generalScreenSize() === 'small' ? 480 : 450,
-    props: { leaderboard },
+    contentHeight: 500,
+    sheetMarginBottom: 18,
+    extendBehindNavBar: isIOS(),
+    props: {
+      title: vm.$t('rewards.leaderboards.specialEventExplanationSheetTitle'),
+      titleClass: 'title--medium',
+      icon: '~/assets/images/world-championship-icon.png',
+      iconWidth: '50%',
+      iconClasses: 'image--small-margin-bottom',
+      actionsClassName: 'actions--centered actions--small-margin-top',
+      acceptButton: button({
+        color: 'green--solid', className: 'actions__button--auto', text: vm.$t('rewards.leaderboards.specialEventExplanationSheetCTA'),
+        action: () => vm.$routeTo('/marketplace/predictor'),
+      }),
+      ...messageSlot(vm.$t('rewards.leaderboards.specialEventExplanationSheetDescription')),
+    },
   };
 }

@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CLUB_SECTION_ROWS, CLUB_SECTIONS, clubSectionTable, type ClubSection } from '../sections/registry';
+import { CLUB_SECTION_ROWS, CLUB_SECTIONS, clubSectionTable, type ClubSection } from './registry';
 
 const FakeMatches = defineComponent({
   props: { partnerId: { type: String, required: true }, arrival: { type: Number, default: 0 } },

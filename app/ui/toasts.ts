@@ -1,3 +1,5 @@
+import type { Component } from 'vue';
+
 export const ToastType = Object.freeze({
   BEHAVIOR: 'BEHAVIOR',
   TROPHY: 'TROPHY',
@@ -42,4 +44,18 @@ export interface ToastDrawerConfig {
   targetToast?: string;
   targetId?: unknown;
   duration?: number;
+}
+
+type Loader = () => Promise<Component | { default: Component }>;
+
+const registered: Record<string, Loader> = {};
+
+/** A feature brings its toast's body for a type, loaded on the first toast of it. */
+export function registerToast(type: string, loader: Loader): void {
+  registered[type] = loader;
+}
+
+/** The body a feature brought for a type, if any. */
+export function registeredToast(type: string): Loader | undefined {
+  return Object.prototype.hasOwnProperty.call(registered, type) ? registered[type] : undefined;
 }

@@ -1,6 +1,6 @@
-import { getContactUsUrl } from '@/app/profile';
-import type { ModalSheetConfig, SheetVm } from './types';
+import type { ModalSheetConfig } from '@/app/ui';
 
+/** The verification and limit sheets, opened by the store's shortcuts. */
 /** Index of the withdrawal variant in the verification-sheet options. */
 export const KYC_WITHDRAWAL_COMPONENT = 0;
 
@@ -18,26 +18,4 @@ export const kycModalLevel3TurkishConfig = (): ModalSheetConfig => ({ componentF
 
 export function zltLimitSheetConfig(kycLevel: number, type = 'topup', extra: Record<string, unknown> = {}): ModalSheetConfig {
   return { ...extra, componentFileName: 'kyc-limit-sheet', isFullWidth: false, contentHeight: 550, props: { level: kycLevel, type } };
-}
-
-/** Built from the app context: the store's shortcut opens it where no component is at hand. */
-export function lockedAccSheetConfig(app: SheetVm): ModalSheetConfig {
-  const openContactPage = () => {
-    const getters = app.$store.getters;
-    const url = getContactUsUrl({ locale: String(getters.localeWithUnderscore ?? ''), isUsaRegulation: Boolean(getters.isUsaRegulation) });
-    return app.$routeTo('/more/profile/web-page', { props: { url } });
-  };
-  return {
-    componentFileName: 'confirmation',
-    isFullWidth: false,
-    contentHeight: 460,
-    props: {
-      title: 'profile.lockedModalTitle',
-      message: 'profile.lockedModalText',
-      icon: '~/assets/images/locked.png',
-      isModalSheet: true,
-      acceptButton: { enabled: true, text: 'global.button.continue', order: 1, color: 'green--solid' },
-      cancelButton: { enabled: true, text: 'global.button.contactSupport', order: 2, color: 'light', action: openContactPage },
-    },
-  };
 }

@@ -1,7 +1,7 @@
 import type { Component } from 'vue';
 import { platform } from '@/platform';
 import { sendSharedEvent } from '@/app/core/tracking';
-import { RootUIService } from '../root-ui-service';
+import { RootUIService } from './root-ui-service';
 
 export const MISSING_KEY_MESSAGE = '[OnboardingService] - Missing local storage key';
 const BACK_PRESS = 'activityBackPressed';
