@@ -4,15 +4,26 @@ import { APP_CONFIG } from '@/app/core/config';
 import { isBrowserInstalled } from '@/app/core/device';
 import { isAbove, isRateStale } from '../amounts';
 import { openRestrictionSheet } from '../wallet-actions';
+import type { TopupFormState } from './topup-form.vue';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 export const LEAVE_AFTER_BROWSER_MS = 1000;
 
-/** What both top-up pages share: the session code, the rate age check, the hand-off to the gateway and the way back. */
+/** What both top-up pages share: the amount form's state, the session code, the rate age check, the hand-off to the gateway and the way back. */
 export const handOffMixin = defineComponent({
   data: () => ({ handOffTimers: [] as ReturnType<typeof setTimeout>[] }),
+  computed: {
+    /** The amount form's state, as the amount mixin and the page keep it. */
+    topupFormState(): TopupFormState {
+      const self = this as Rec;
+      return {
+        fieldText: String(self.fieldText ?? ''), fieldId: String(self.fieldIds.field), loading: self.isLoading, overLimit: Boolean(self.showLimitContent || self.amountMessage),
+        message: String(self.amountMessage ?? ''), requiredText: self.amountToCompleteFTPurchase > 0 ? self.requiredText : '',
+      };
+    },
+  },
   beforeUnmount() {
     this.handOffTimers.forEach(clearTimeout);
   },
