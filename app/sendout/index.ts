@@ -4,6 +4,8 @@ export { default as SendoutRecipientList } from './components/recipients-list.vu
 export { default as RecipientItem } from './components/recipient-item.vue';
 export { default as CreateRecipient } from './components/create-recipient.vue';
 export { default as SendoutSummaryCard } from './components/summary-card.vue';
+export { default as SendoutRecipientsStep } from './components/recipients-step.vue';
+export { recipientFormStepMixin, sendoutStepMixin, summaryStepMixin, type RecipientDraft } from './steps';
 export { getRecipientLabel, hasPaymentData } from './summary-rules';
 export { default as AuthMenu } from './drawers/auth-menu.vue';
 export { default as RecipientMenu } from './drawers/recipient-menu.vue';

@@ -6,6 +6,7 @@ import { checkLegalRequirementsFor } from '@/app/requirements';
 import { sheetConfigs } from '@/app/ui';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { getWithdrawalGatewayURL } from './gateway-url';
+import { onceAtATime } from '@/app/core/utils/once-at-a-time';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
@@ -24,8 +25,12 @@ export async function openRestrictionSheet(vm: Rec, name: string, contentHeight:
 
 /** The money actions of both wallet pages: top up, send out and the US withdrawal gateway. */
 export const walletActionsMixin = defineComponent({
-  data: () => ({ userInteraction: true }),
+  data: () => ({ acting: false }),
   computed: {
+    /** The buttons take taps while no action runs. */
+    userInteraction(): boolean {
+      return !this.acting;
+    },
     wg(): Rec {
       return this.$store.getters;
     },
@@ -36,13 +41,7 @@ export const walletActionsMixin = defineComponent({
     },
     /** One action at a time: taps while one runs are dropped, and the buttons take taps again after any outcome. */
     async guarded(action: () => unknown) {
-      if (!this.userInteraction) return;
-      this.userInteraction = false;
-      try {
-        await action();
-      } finally {
-        this.userInteraction = true;
-      }
+      await onceAtATime(this, 'acting', action);
     },
     buyZelto(checkAvailability = true) {
       return this.guarded(async () => {

@@ -131,11 +131,11 @@ describe('the collectible recipient form page', () => {
     expect(vm.recipient).toMatchObject({ name: 'Given', address: '', type: 'exchange' });
     expect(vm.addressLabel).toBe('nft.withdrawal.createRecipient.networkAddress');
     vm.recipient.name = 'Typed';
-    vm.shown();
+    vm.arrive();
     expect(vm.recipient.name).toBe('Typed');
     vm.$options.beforeRouteLeave.call(vm);
     vm.recipient.name = 'Typed again';
-    vm.shown();
+    vm.arrive();
     expect(vm.recipient.name).toBe('Given');
   });
 

@@ -5,6 +5,7 @@ import { getPermissionRequirements } from '@/app/requirements';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { convertedAmount, cutText, displayOf, isAbove, sameAmount } from '../amounts';
 import { emptyRate, walletMixin } from './wallet-mixin';
+import { onceAtATime } from '@/app/core/utils/once-at-a-time';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
@@ -326,13 +327,8 @@ export const amountMixin = defineComponent({
     /** A tap while the page's proceed runs is dropped (no second hand-off or transfer); any outcome frees the button. */
     async proceedOnce() {
       const self = this as Rec;
-      if (this.proceeding || typeof self.proceedButtonAction !== 'function') return;
-      this.proceeding = true;
-      try {
-        await self.proceedButtonAction();
-      } finally {
-        this.proceeding = false;
-      }
+      if (typeof self.proceedButtonAction !== 'function') return;
+      await onceAtATime(this, 'proceeding', () => self.proceedButtonAction());
     },
     setNavButtonState(state: Rec | null = null) {
       if (!state) {

@@ -2,17 +2,28 @@ import { defineComponent, markRaw, type Component } from 'vue';
 import { platform } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
 import { isBrowserInstalled } from '@/app/core/device';
-import { isRateStale } from '../amounts';
+import { isAbove, isRateStale } from '../amounts';
 import { openRestrictionSheet } from '../wallet-actions';
+import type { TopupFormState } from './topup-form.vue';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
 
 export const LEAVE_AFTER_BROWSER_MS = 1000;
 
-/** What both top-up pages share: the session code, the rate age check, the hand-off to the gateway and the way back. */
+/** What both top-up pages share: the amount form's state, the session code, the rate age check, the hand-off to the gateway and the way back. */
 export const handOffMixin = defineComponent({
   data: () => ({ handOffTimers: [] as ReturnType<typeof setTimeout>[] }),
+  computed: {
+    /** The amount form's state, as the amount mixin and the page keep it. */
+    topupFormState(): TopupFormState {
+      const self = this as Rec;
+      return {
+        fieldText: String(self.fieldText ?? ''), fieldId: String(self.fieldIds.field), loading: self.isLoading, overLimit: Boolean(self.showLimitContent || self.amountMessage),
+        message: String(self.amountMessage ?? ''), requiredText: self.amountToCompleteFTPurchase > 0 ? self.requiredText : '',
+      };
+    },
+  },
   beforeUnmount() {
     this.handOffTimers.forEach(clearTimeout);
   },
@@ -32,6 +43,43 @@ export const handOffMixin = defineComponent({
       if (!isRateStale(self.currentRateDate, Date.now())) return false;
       self.requestRates();
       return true;
+    },
+    /**
+     * The checks before the gateway: an amount, the cumulative limit (over it, its sheet), a fresh rate and an unused
+     * session code. Answers the code, or '' where the fan stays on the page; biometrics stay off while the gateway is open.
+     */
+    async gatewayCode(amount: unknown): Promise<string> {
+      const g = this.$store.getters;
+      if (!isAbove(amount, 0)) return '';
+      const limit = g['wallet/remainingLedgerCumulativeLimit'];
+      if (limit !== null && limit !== undefined && Number(limit) !== 0 && isAbove(amount, limit)) {
+        await this.$store.dispatch('OPEN_ZLT_LIMIT_MODALSHEET', { userKycTierLevel: g.kycTierLevel });
+        return '';
+      }
+      if (this.rateIsStale()) return '';
+      const generatedCode = this.sessionCode();
+      if (!generatedCode) {
+        void this.fetchSessionCode();
+        return '';
+      }
+      await this.$store.dispatch('biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', false);
+      return generatedCode;
+    },
+    /** Who pays from which device, and when the rate was taken: the fields both gateway addresses carry. */
+    gatewayFields(generatedCode: string) {
+      const g = this.$store.getters;
+      const self = this as Rec;
+      return {
+        euroConversionRate: self.euroConversionRate ?? 1, generatedCode, userId: g.userId, deviceUid: platform.device.uuid,
+        deviceName: g.authenticationData?.deviceName ?? platform.os, processStartedAt: self.currentRateDate, locale: g.locale,
+        hasNativeBrowser: isBrowserInstalled(), appRegulation: APP_CONFIG.appRegulation,
+      };
+    },
+    /** Off to the gateway with the euro amount counted; the code is single-use, so the next hand-off gets a fresh one. */
+    async toGateway(url: string, eurAmount: unknown, webPage: () => Promise<{ default: Component }>) {
+      this.track('add_to_cart', [{ key: 'device_id', value: platform.device.uuid }, { key: 'amount', value: eurAmount }, { key: 'currency', value: 'EUR' }]);
+      void this.fetchSessionCode();
+      await this.handOff(url, webPage);
     },
     track(name: string, params?: { key: string; value: unknown }[]) {
       (this.$mobTrackingInstance as { sendEvent?(n: string, p?: unknown): void } | undefined)?.sendEvent?.(name, params);

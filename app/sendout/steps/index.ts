@@ -1,0 +1,3 @@
+export { sendoutStepMixin } from './step';
+export { recipientFormStepMixin, type RecipientDraft } from './recipient-form-step';
+export { summaryStepMixin } from './summary-step';
