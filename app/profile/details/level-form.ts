@@ -8,6 +8,8 @@ interface LevelForm extends ButtonFlags {
 }
 const form = (vm: object): LevelForm => vm as LevelForm;
 
+export interface LevelCardState { validated: boolean; canVerify: boolean; canSave: boolean; verifyLoading: boolean; saveLoading: boolean }
+
 /**
  * The profile pages that a KYC level verifies: their state at the user's levels, the Save and Verify rules, and
  * the review sheet shown instead of acting while a level request is under review.
@@ -31,6 +33,11 @@ export const levelFormMixin = <S extends ReturnType<typeof identityLevelState>>(
     },
     canVerify(): boolean {
       return canVerify(form(this).isFormValid, form(this));
+    },
+    /** What the form's card shows of the level and the buttons. */
+    levelCard(): LevelCardState {
+      const f = form(this);
+      return { validated: this.hasValidatedKycLevel, canVerify: this.canVerify, canSave: this.canSave, verifyLoading: f.isVerifyButtonLoading, saveLoading: f.isSaveButtonLoading };
     },
   },
   watch: {
@@ -56,6 +63,17 @@ export const levelFormMixin = <S extends ReturnType<typeof identityLevelState>>(
         return;
       }
       send();
+    },
+    /** The store took the form's update: a save ends, Save off until the next change; a verify moves on. */
+    settle(saved: () => void, verified: () => void) {
+      const f = form(this);
+      if (f.isSaveButtonLoading) {
+        saved();
+        f.isSaveButtonLoading = false;
+        f.isSaveButtonDisabled = true;
+      } else if (f.isVerifyButtonLoading) {
+        verified();
+      }
     },
     /** Verify: the review sheet, the level sheet, or the page's next step, by the page's rules. */
     async verifyChecked(proceed: () => void) {
