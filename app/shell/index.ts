@@ -3,7 +3,7 @@ export { default as MainPage } from './main-page.vue';
 export { default as SplashScreen } from '@/app/ui/splash-screen.vue';
 export type { ErrorModalButton } from './error-modal.vue';
 export { AppUpgrade, ErrorModal } from './lazy-modals';
-export { BaseModalSheet, ContextMenuView, TagUser } from './lazy-parts';
+export { BaseModalSheet, ContextMenuView } from './lazy-parts';
 export {
   CHECK_IN_UPLOAD, ErrorMessage, FeedbackToastType, MODAL_SHEET_EDGES_HEIGHT, MODAL_SHEET_OPEN_TOP_MARGIN,
   RootUIService, SHADE_CLOSE_FALLBACK_MS, ToastType, authenticateBiometrics, calculateHeights, getBiometricsAvailability,

@@ -20,4 +20,3 @@ export const SheetNotLoaded = defineComponent({
 /** The frame's parts that no first page draws, each fetched when first drawn. */
 export const BaseModalSheet = lazyComponent('base-modal-sheet-loader', () => import('./sheets/base-modal-sheet.vue'), SheetNotLoaded);
 export { ContextMenuView } from '@/app/ui/context-menu';
-export const TagUser = lazyComponent('tag-user-loader', () => import('./context-menu/tag-user.vue'));

@@ -6,7 +6,7 @@ import EmailPage from './kyc-email-verification.vue';
 
 vi.mock('../components/kyc-form.vue', async () => {
   const { defineComponent, h } = await import('vue');
-  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.(), slots.gap?.()]) }) };
+  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.()]) }) };
 });
 
 let store: FakeStore;

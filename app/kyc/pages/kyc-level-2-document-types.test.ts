@@ -5,7 +5,7 @@ import DocumentTypesPage from './kyc-level-2-document-types.vue';
 
 vi.mock('../components/kyc-form.vue', async () => {
   const { defineComponent, h } = await import('vue');
-  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.(), slots.gap?.()]) }) };
+  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.()]) }) };
 });
 const camera = vi.hoisted(() => ({ granted: true }));
 vi.mock('@/app/core/device', async (importOriginal) => ({

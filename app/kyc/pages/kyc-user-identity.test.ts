@@ -5,7 +5,7 @@ import IdentityPage from './kyc-user-identity.vue';
 
 vi.mock('../components/kyc-form.vue', async () => {
   const { defineComponent, h } = await import('vue');
-  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.(), slots.gap?.()]) }) };
+  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.()]) }) };
 });
 
 const details = { firstName: 'Lukas', lastName: 'Schmidt', birthDate: '1990-05-17', nationalityCountryCode: 'DE' };

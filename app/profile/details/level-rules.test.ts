@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressLevelState, canSave, canVerify, identityLevelState } from './level-rules';
+import { ADDRESS_PAGE, IDENTITY_PAGE, addressLevelState, canSave, canVerify, identityLevelState } from './level-rules';
 
 function getters(levels: Record<number, string>) {
   return {
@@ -39,5 +39,18 @@ describe('profile forms by verification level', () => {
     ['while verifying', true, true, { ...flags, isVerifyButtonLoading: true }, false, false],
   ])('buttons: %s', (_name, valid, interaction, f, save, verify) => {
     expect([canSave(interaction, f), canVerify(valid, f)]).toEqual([save, verify]);
+  });
+
+  it.each([
+    ['identity, no level 1 yet: the level sheet first, even under review', IDENTITY_PAGE, 2, 0, { kind: 'level-sheet', level: 2 }],
+    ['identity under review', IDENTITY_PAGE, 2, 1, { kind: 'review' }],
+    ['identity, level 1 done', IDENTITY_PAGE, 0, 1, { kind: 'proceed' }],
+    ['identity, the level unknown', IDENTITY_PAGE, 0, Number.NaN, { kind: 'proceed' }],
+    ['address, identity under review: the review first', ADDRESS_PAGE, 2, 0, { kind: 'review' }],
+    ['address under review', ADDRESS_PAGE, 3, 2, { kind: 'review' }],
+    ['address, level 2 missing', ADDRESS_PAGE, 0, 1, { kind: 'level-sheet', level: 1 }],
+    ['address, level 2 done', ADDRESS_PAGE, 0, 2, { kind: 'proceed' }],
+  ] as const)('verify leads on: %s', (_name, rules, processing, tier, expected) => {
+    expect(rules.verifyStep(processing, tier)).toEqual(expected);
   });
 });

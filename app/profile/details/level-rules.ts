@@ -48,6 +48,40 @@ export function reviewSheet(t: (key: string) => string, level: number) {
   };
 }
 
+/** What Verify leads to: the review sheet, the level sheet at a level, or the page's own next step. */
+export type VerifyStep = { kind: 'review' } | { kind: 'level-sheet'; level: number } | { kind: 'proceed' };
+
+/** One profile page's level rules: its state at the user's levels and where Verify leads. */
+export interface LevelPageRules<S extends ReturnType<typeof identityLevelState>> {
+  page: 'identity-info' | 'postal-address';
+  state: (g: Getters) => S;
+  /** `processing` is the level under review (0 for none), `tier` the verified level as the store gives it. */
+  verifyStep: (processing: number, tier: number) => VerifyStep;
+}
+
+/** The identity data: without level 1 the level sheet comes first, then the identity review blocks. */
+export const IDENTITY_PAGE: LevelPageRules<ReturnType<typeof identityLevelState>> = {
+  page: 'identity-info',
+  state: identityLevelState,
+  verifyStep: (processing, tier) => {
+    if (tier < 1) return { kind: 'level-sheet', level: processing };
+    return processing === 2 ? { kind: 'review' } : { kind: 'proceed' };
+  },
+};
+
+/** The postal address: a review of either level blocks first, then it needs level 2. */
+export const ADDRESS_PAGE: LevelPageRules<ReturnType<typeof addressLevelState>> = {
+  page: 'postal-address',
+  state: addressLevelState,
+  verifyStep: (processing, tier) => {
+    if (processing === 2 || processing === 3) return { kind: 'review' };
+    return tier < 2 ? { kind: 'level-sheet', level: tier || 0 } : { kind: 'proceed' };
+  },
+};
+
+/** Saving waits while a level request is under review: each page's state names only the levels it cares for. */
+export const isUnderReview = (processing: number): boolean => processing > 0;
+
 /** A button's automation id, by whether it can be used. */
 export const buttonId = (page: string, button: 'verify' | 'save', enabled: boolean): string =>
   `profile-${page}-button-${button}-${enabled ? 'enabled' : 'disabled'}`;

@@ -2,11 +2,10 @@ import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
 import ContextMenu from '@/app/ui/context-menu/context-menu.vue';
-import TagUser from './tag-user.vue';
 
 const global = { plugins: [{ install: installPlatform }, { install: registerElements }] };
 
-describe('context menu rows and mention rows', () => {
+describe('context menu rows', () => {
   it('runs a row action before reporting the tapped item', async () => {
     let ranFirst = false;
     const item = { text: 'Remove', alignment: 'left', action: vi.fn() };
@@ -15,11 +14,5 @@ describe('context menu rows and mention rows', () => {
     await w.find('[data-testid="context-menu-item-0"]').trigger('click');
     expect(onTapped).toHaveBeenCalledExactlyOnceWith(item);
     expect(ranFirst).toBe(true);
-  });
-
-  it('reports the username of a tapped mention row', async () => {
-    const w = mount(TagUser, { props: { image: '', username: 'fan_l2', userId: 'u-2' }, global });
-    await w.find('[data-testid="tag-user-u-2"]').trigger('click');
-    expect(w.emitted('tapped')?.[0]).toEqual(['fan_l2']);
   });
 });

@@ -9,7 +9,7 @@ vi.mock('../service/social-service', () => ({ socialService: service }));
 import ConnectionCounters from './connection-counters.vue';
 import FollowButton from './follow-button.vue';
 import FollowToggle from './follow-toggle.vue';
-import FollowingList from './following-list.vue';
+import ConnectionList from './connection-list.vue';
 
  
 type Rec = Record<string, any>;
@@ -145,7 +145,7 @@ describe('following-list', () => {
       getters: { 'socialConnections/getFollowingConnectionList': [{ userId: 'a' }], 'socialConnections/getFollowingConnectionMetadata': { last_page: 3 } },
       dispatch: vi.fn(async (_t: string, p: { page: number }) => { pages.push(p.page); }),
     };
-    const w = mountWith(FollowingList, { action: 'socialConnections/getConnectionsList', userProfileId: 'me' }, s);
+    const w = mountWith(ConnectionList, { connectionType: 'following', action: 'socialConnections/getConnectionsList', userProfileId: 'me' }, s);
     await flushPromises();
     const vm = w.vm as unknown as { loadMore(): Promise<void>; pullToRefresh(): Promise<void> };
     for (let i = 0; i < 4; i += 1) await vm.loadMore();
@@ -156,7 +156,7 @@ describe('following-list', () => {
 
   it('a failed first load ends busy and shows the empty text', async () => {
     const s = { getters: {}, dispatch: vi.fn(async () => { throw new Error('down'); }) };
-    const w = mountWith(FollowingList, { action: 'userFriendProfile/fetchUserProfileConnections', userProfileId: 'f', emptyFollowingText: 'none' }, s);
+    const w = mountWith(ConnectionList, { connectionType: 'following', action: 'userFriendProfile/fetchUserProfileConnections', userProfileId: 'f', emptyText: 'none' }, s);
     await flushPromises();
     expect(w.find('[data-testid="following-list-empty"]').text()).toBe('none');
   });

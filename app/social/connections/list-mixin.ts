@@ -12,9 +12,12 @@ const SOURCES = {
   follower: { own: ['socialConnections/getFollowerConnectionList', 'socialConnections/getFollowerConnectionMetadata'], other: ['userFriendProfile/userProfileFollowers', 'userFriendProfile/userProfileFollowersMetadata'] },
 } as const;
 
+export type ConnectionType = 'following' | 'follower';
+
 /** A paged list of one connection kind: page 1 on mount and on a pull, one more page at the end. */
-export const connectionListMixin = (type: 'following' | 'follower') => defineComponent({
+export const connectionListMixin = defineComponent({
   props: {
+    connectionType: { type: String as PropType<ConnectionType>, required: true },
     action: { type: String, required: true },
     userProfileId: { type: String, required: true },
     reload: { type: Object as PropType<ReloadSignal>, default: () => ({ count: 0 }) },
@@ -42,12 +45,12 @@ export const connectionListMixin = (type: 'following' | 'follower') => defineCom
   methods: {
     async loadPage() {
       try {
-        await this.$store.dispatch(this.action, { page: this.currentPage, userId: this.userProfileId, connectionTypes: [type] });
+        await this.$store.dispatch(this.action, { page: this.currentPage, userId: this.userProfileId, connectionTypes: [this.connectionType] });
       } catch {
         // the list stays as it was; the failure was logged or filed
         return;
       }
-      const [list, meta] = SOURCES[type][this.action === OWN_LIST_ACTION ? 'own' : 'other'];
+      const [list, meta] = SOURCES[this.connectionType][this.action === OWN_LIST_ACTION ? 'own' : 'other'];
       this.entries = this.$store.getters[list] ?? [];
       this.metadata = this.$store.getters[meta] ?? {};
     },

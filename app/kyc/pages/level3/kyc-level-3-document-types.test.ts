@@ -5,7 +5,7 @@ import DocumentTypes from './kyc-level-3-document-types.vue';
 
 vi.mock('../../components/kyc-form.vue', async () => {
   const { defineComponent, h } = await import('vue');
-  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.(), slots.gap?.()]) }) };
+  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.()]) }) };
 });
 
 const TYPES = [{ id: 'bill', name: 'utility_bill', translations: [{ value: 'Utility bill' }] }, { id: 'bank', name: 'bank_statement', translations: [{ value: 'Bank statement' }] }];

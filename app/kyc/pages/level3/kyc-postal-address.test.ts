@@ -6,7 +6,7 @@ import PostalAddress from './kyc-postal-address.vue';
 
 vi.mock('../../components/kyc-form.vue', async () => {
   const { defineComponent, h } = await import('vue');
-  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.(), slots.gap?.()]) }) };
+  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.()]) }) };
 });
 
 const STORED = { street: 'Calle del Estadio 8', zipCode: '28001', city: 'Madrid', region: '', countryCode: 'ES' };

@@ -6,7 +6,7 @@ import Declaration from './kyc-income-declaration.vue';
 
 vi.mock('../../components/kyc-form.vue', async () => {
   const { defineComponent, h } = await import('vue');
-  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.(), slots.gap?.()]) }) };
+  return { default: defineComponent({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.()]) }) };
 });
 
 const PREFIX = 'kyc-lvl4-income-declaration';
