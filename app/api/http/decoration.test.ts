@@ -63,7 +63,6 @@ describe('decoration of API-service calls', () => {
     ['getCodeBySMS', `${GW}/v2/front/user/login/mobile/generate-code`],
     ['getCodeForRegistration', `${GW}/v3/front/user/send-code-for-registration`],
     ['getCodeByEmail', `${GW}/v1/front/user/login/email/generate-code`],
-    ['uploadUserPostImage', `${GW}/v2/front/image/upload-requests`],
   ])('%s POST carries the Locale header and the body', async (key, url) => {
     await apiService![key]({ mobileNumber: '+33' });
     expect(fake.sent[0]).toMatchObject({ url, method: 'post', body: { mobileNumber: '+33' } });

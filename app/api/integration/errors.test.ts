@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastValueFrom, toArray } from 'rxjs';
 import { api } from '@/app/api/apiService';
+import { defineCalls, post } from '@/app/api/endpoint';
 import { preloadErrorCodes } from '@/app/api/errors';
 import { httpClient } from '@/app/api/http/client';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
@@ -16,6 +17,8 @@ vi.mock('@/platform', async (importOriginal) => ({
 }));
 
 const ME = '/user-service/me';
+// a quiet call as the feed's cheer is
+const quietCalls = defineCalls({ cheer: post<unknown, null, { activityId: string }>('/social-service/activity/:activityId/cheer') });
 let h: Harness;
 let dispatched: Array<{ type: string; payload: any }>;
 let events: string[];
@@ -106,7 +109,7 @@ describe('the full-screen error page after a 500', () => {
 
   it.each([
     ['a promise call of the API service', true, () => api().getUserDetails()],
-    ['a quiet promise call, as a cheer is (its count goes back)', false, () => api().cheer(null, { activityId: 'a-1' }, { quiet: true })],
+    ['a quiet promise call, as a cheer is (its count goes back)', false, () => quietCalls.cheer(null, { activityId: 'a-1' }, { quiet: true })],
     ['an epic call through the common error flow', true, () => h.store.dispatch('UPDATE_USER_DETAILS', { locale: 'fr_FR' })],
     ['the currency change, whose page tells its failure', false,
       () => h.store.dispatch('UPDATE_USER_DETAILS', { preferredFiatCurrencyCode: 'USD', ownFailureNotice: true })],
