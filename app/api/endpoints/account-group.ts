@@ -60,8 +60,6 @@ export const ACCOUNT_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
   getUserConsents: ['get', 1, '/acl-partner/consent/user-consent'],
   createPartnerAPIConsent: ['post', 1, '/acl-partner/consent/user-consent'],
   updatePartnerAPIConsent: ['put', 1, '/acl-partner/consent/user-consent/:userConsentId'],
-  getSurvey: ['get', 1, '/survey/:surveyId?details[]=answerImages&details[]=surveyTranslations&details[]=answerTranslations&details[]=surveyImages'],
-  getSurveys: ['get', 1, '/surveys'],
   getNFTs: ['get', 1, '/nft/my-collectibles'],
   getDetailsNFT: ['get', 1, '/nft/collectible/:collectibleId'],
   getNFTRecipients: ['get', 1, '/nft/external-addresses'],
