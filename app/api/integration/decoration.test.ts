@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { platform } from '@/platform';
 import { api } from '@/app/api/apiService';
+import { defineCalls, get } from '@/app/api/endpoint';
 import { httpClient } from '@/app/api/http/client';
 import { observableHttpClient } from '@/app/api/http/observable';
 import { getAppInfo, getAppVersion } from '@/app/core/config';
@@ -90,7 +91,7 @@ describe('locale parameter forms', () => {
 
   it('uses the underscore locale on the gamification login path of the API service', async () => {
     h.store.commit('SET_LOCALE', 'pt-BR');
-    await api().loginUserToLudexa();
+    await defineCalls({ login: get('/gamification-service/ludexa/me') }).login(undefined, undefined);
     expect(last().url).toMatch(/ludexa\/me\?locales\[\]=pt_BR$/);
   });
 });
