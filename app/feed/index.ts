@@ -16,3 +16,6 @@ export const loadImageUploads = () => import('./store/uploads');
 // The floating button over a page's content, for the pages of other features, and the gate of token-held posts.
 export const FabWrapper = defineAsyncComponent(() => import('./home/fab-wrapper.vue'));
 export const loadNewsGate = () => import('./gate/news-gate');
+// A match and a team of the sport-event service, for the match pages.
+export const loadSportEventCalls = () => import('./calls');
+export type { MatchPath, SportEventRecord, TeamRecord } from './types';

@@ -1,49 +1,57 @@
+import { firstValueFrom } from 'rxjs';
+import { defineCalls, get, post, put } from '@/app/api';
+import { each, enc, GEOCODING_BASE } from '@/app/api/calls/url';
 import { APP_CONFIG } from '@/app/core/config';
-import { httpClient } from '@/app/api/http/client';
-import { each, enc, GEOCODING_BASE, gw } from '@/app/api/calls/url';
+import type { HuntPosition, QuestAsset, QuestPoi, RewardBody, UserReward, VoucherRedemption, WalkingRoute } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- hunt records as the backend defines them
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the map session reads hunt records as they come, until its records are typed
 type Rec = Record<string, any>;
 
 const POI_DETAILS = ['details[]=assetImages', 'details[]=questPoiTranslations', 'limit=1000'];
+const point = (p: HuntPosition) => `${p.latitude},${p.longitude}`;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the envelope's records, typed by each call
-const dataOf = (response: { data?: Rec }): any => response?.data?.data;
+/** The hunt's endpoints. */
+export const huntEndpoints = defineCalls({
+  questAssets: get<QuestAsset[], { questId: string }>(({ questId }) => `/token-quest/assets?questIds[]=${enc(questId)}&details[]=assetImages&statuses[]=active`),
+  dailyPois: get<QuestPoi[], { questId: string }>(({ questId }) => `/token-quest/me/quest-pois?questIds[]=${enc(questId)}&${POI_DETAILS.join('&')}`),
+  onePoi: get<QuestPoi[], { poiId: string; questId: string }>(({ poiId, questId }) =>
+    `/token-quest/me/quest-pois?ids[]=${enc(poiId)}&questIds[]=${enc(questId)}&${POI_DETAILS.join('&')}`),
+  questPois: get<QuestPoi[], { questId: string; at: HuntPosition }>(({ questId, at }) =>
+    `/token-quest/quest-pois/geo-spatial?${[`questIds[]=${enc(questId)}`, `latitude=${enc(at.latitude)}`, `longitude=${enc(at.longitude)}`, 'radius=20550000'].join('&')}`),
+  createReward: post<UserReward, { questPOI: { id: string }; quest: { id: string }; location: HuntPosition; spot?: HuntPosition }>('/token-quest/user-reward'),
+  redeemReward: put<UserReward, void, { userRewardId: string }>('/token-quest/user-reward/:userRewardId/redeem'),
+  failReward: put<UserReward, void, { userRewardId: string }>('/token-quest/user-reward/:userRewardId/failed'),
+  redeemVoucher: post<VoucherRedemption, void, { code: string }>('/redeem/:code'),
+  walkingRoute: get<WalkingRoute, { from: HuntPosition; to: HuntPosition }>(({ from, to }) => {
+    const key = String((APP_CONFIG as Rec).googleWebApiKey ?? '');
+    const query = [`origin=${enc(point(from))}`, `destination=${enc(point(to))}`, 'mode=walking', ...each('key', [key])];
+    return `${GEOCODING_BASE}/api/directions/json?${query.join('&')}`;
+  }, { absolute: true }),
+});
+
+/** The records of an answer; failures reject, as the map and the voucher pages handle them. */
+const records = async <T>(answer: Promise<{ data: T }>): Promise<T> => (await answer).data;
+const list = async <T>(answer: Promise<{ data: T[] }>): Promise<T[]> => {
+  const data = await records(answer);
+  return Array.isArray(data) ? data : [];
+};
 
 /** The hunt's gateway calls; each answers the records of the envelope. */
 export const huntCalls = {
-  async questAssets(questId: string): Promise<Rec[]> {
-    return dataOf(await httpClient.get(gw(`/token-quest/assets?questIds[]=${enc(questId)}&details[]=assetImages&statuses[]=active`))) ?? [];
-  },
-  async dailyPois(questId: string): Promise<Rec[]> {
-    return dataOf(await httpClient.get(gw(`/token-quest/me/quest-pois?questIds[]=${enc(questId)}&${POI_DETAILS.join('&')}`))) ?? [];
-  },
+  questAssets: (questId: string): Promise<Rec[]> => list(firstValueFrom(huntEndpoints.questAssets.stream({ questId }))),
+  dailyPois: (questId: string): Promise<Rec[]> => list(firstValueFrom(huntEndpoints.dailyPois.stream({ questId }))),
   async onePoi(poiId: string, questId: string, signal?: AbortSignal): Promise<Rec | undefined> {
-    const url = gw(`/token-quest/me/quest-pois?ids[]=${enc(poiId)}&questIds[]=${enc(questId)}&${POI_DETAILS.join('&')}`);
-    return (dataOf(await httpClient.get(url, { signal })) ?? [])[0];
+    return (await list(firstValueFrom(huntEndpoints.onePoi.stream({ poiId, questId }, undefined, { signal }))))[0];
   },
-  async questPois(questId: string, at: { latitude: number; longitude: number }): Promise<Rec[]> {
-    const query = [`questIds[]=${enc(questId)}`, `latitude=${enc(at.latitude)}`, `longitude=${enc(at.longitude)}`, 'radius=20550000'];
-    return dataOf(await httpClient.get(gw(`/token-quest/quest-pois/geo-spatial?${query.join('&')}`))) ?? [];
-  },
+  questPois: (questId: string, at: HuntPosition): Promise<Rec[]> => list(firstValueFrom(huntEndpoints.questPois.stream({ questId, at }))),
   /** The claim carries the fix, and for a daily token the spot drawn on this phone, so the server can check the distance. */
-  async createReward(body: { poiId: string; questId: string; location: Rec; spot?: Rec }): Promise<Rec> {
+  createReward(body: RewardBody): Promise<UserReward> {
     const payload = { questPOI: { id: body.poiId }, quest: { id: body.questId }, location: body.location, ...(body.spot ? { spot: body.spot } : {}) };
-    return dataOf(await httpClient.post(gw('/token-quest/user-reward'), payload));
+    return records(firstValueFrom(huntEndpoints.createReward.stream(payload)));
   },
-  async redeemReward(userRewardId: string): Promise<Rec> {
-    return dataOf(await httpClient.put(gw(`/token-quest/user-reward/${enc(userRewardId)}/redeem`)));
-  },
-  async failReward(userRewardId: string): Promise<Rec> {
-    return dataOf(await httpClient.put(gw(`/token-quest/user-reward/${enc(userRewardId)}/failed`)));
-  },
-  async redeemVoucher(code: string): Promise<Rec> {
-    return dataOf(await httpClient.post(gw(`/redeem/${enc(code)}`)));
-  },
-  async walkingRoute(from: { latitude: number; longitude: number }, to: { latitude: number; longitude: number }): Promise<Rec> {
-    const key = String((APP_CONFIG as Rec).googleWebApiKey ?? '');
-    const query = [`origin=${enc(`${from.latitude},${from.longitude}`)}`, `destination=${enc(`${to.latitude},${to.longitude}`)}`, 'mode=walking', ...each('key', [key])];
-    const response = await httpClient.get(`${GEOCODING_BASE}/api/directions/json?${query.join('&')}`);
-    return response?.data ?? {};
-  },
+  redeemReward: (userRewardId: string): Promise<UserReward> => records(firstValueFrom(huntEndpoints.redeemReward.stream(undefined, { userRewardId }))),
+  failReward: (userRewardId: string): Promise<UserReward> => records(firstValueFrom(huntEndpoints.failReward.stream(undefined, { userRewardId }))),
+  redeemVoucher: (code: string): Promise<VoucherRedemption> => records(firstValueFrom(huntEndpoints.redeemVoucher.stream(undefined, { code }))),
+  walkingRoute: (from: HuntPosition, to: HuntPosition): Promise<WalkingRoute> =>
+    records(firstValueFrom(huntEndpoints.walkingRoute.stream({ from, to }))).then((route) => route ?? {}),
 };

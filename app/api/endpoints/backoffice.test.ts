@@ -10,7 +10,6 @@ describe('BACKOFFICE_ENDPOINTS', () => {
     ['getProviderWithdrawal', 'get', 1,
       '/provider-withdrawals:requestString&details[]=approvalRequestWithdrawal&details[]=maskedCardInfos&details[]=withdrawalStatistics'],
     ['fetchCampaign', 'get', 1, '/datalake/marketing-campaign/:campaignId?details[]=marketingCampaign:airDropUserImport'],
-    ['getSportEventTeam', 'get', 1, '/sport-event-service/team/:teamId'],
     ['fetchScopes', 'get', 2, '/configuration-service/scopes:filterString'],
     ['deleteConfigurationVariation', 'delete', 2, '/configuration-service/configuration/:configurationId/variation/:variationId'],
     ['getPredictableSportEvent', 'get', 1, '/sport-event-service/predictable-sport-event/:predictableSportEventId'],
@@ -18,10 +17,10 @@ describe('BACKOFFICE_ENDPOINTS', () => {
     expect(BACKOFFICE_ENDPOINTS[key]).toEqual({ method, version, path });
   });
 
-  it('holds the 117 own keys and the 24 shared ones, each path under the gateway base', () => {
+  it('holds the 116 own keys and the 21 shared ones, each path under the gateway base', () => {
     const keys = Object.keys(BACKOFFICE_ENDPOINTS);
-    expect(keys).toHaveLength(141);
-    expect(BACKOFFICE_SPORT_EVENT_SHARED_KEYS).toHaveLength(24);
+    expect(keys).toHaveLength(137);
+    expect(BACKOFFICE_SPORT_EVENT_SHARED_KEYS).toHaveLength(21);
     expect(BACKOFFICE_SPORT_EVENT_SHARED_KEYS.every((k) => k in BACKOFFICE_ENDPOINTS)).toBe(true);
     for (const { path } of Object.values(BACKOFFICE_ENDPOINTS)) expect(path.startsWith('/')).toBe(true);
   });

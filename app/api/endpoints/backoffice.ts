@@ -118,7 +118,6 @@ export const BACKOFFICE_ENDPOINTS: Readonly<Record<string, BackofficeEndpoint>> 
   getUserParticipations: e('get', 1, '/staking/user-participations'),
   getUserParticipationInfo: e('get', 1, '/staking/user-participation/:userParticipationId'),
   // Sport events: teams and back-office event views
-  getSportEventTeam: e('get', 1, '/sport-event-service/team/:teamId'),
   postSportEventTeam: e('post', 1, '/sport-event-service/team'),
   updateSportEventTeam: e('put', 1, '/sport-event-service/team/:teamId'),
   enableSportEventTeam: e('put', 1, '/sport-event-service/team/:teamId/enable'),
@@ -154,15 +153,12 @@ export const BACKOFFICE_ENDPOINTS: Readonly<Record<string, BackofficeEndpoint>> 
   getSportEventType: e('get', 1, '/sport-event-service/predictable-sport-event-type/:sportEventTypeId?details[]=predictableSportEventTypeTranslations&:locales'),
   postSportEventType: e('post', 1, '/sport-event-service/predictable-sport-event-type'),
   updateSportEventType: e('put', 1, '/sport-event-service/predictable-sport-event-type/:sportEventTypeId'),
-  getSportEventSeasons: e('get', 1, '/sport-event-service/seasons'),
   getSportEventSeason: e('get', 1, '/sport-event-service/season/:seasonId?details[]=seasonImages'),
   postSportEventSeason: e('post', 1, '/sport-event-service/season'),
   updateSportEventSeason: e('put', 1, '/sport-event-service/season/:seasonId'),
   updateSportEventSeasonStatusEnable: e('put', 1, '/sport-event-service/season/:seasonId/enable'),
   updateSportEventSeasonStatusDisable: e('put', 1, '/sport-event-service/season/:seasonId/disable'),
-  getSportEventTeams: e('get', 1, '/sport-event-service/teams'),
   getPredictableSportEvent: e('get', 1, '/sport-event-service/predictable-sport-event/:predictableSportEventId'),
-  getPredictableSportEvents: e('get', 1, '/sport-event-service/predictable-sport-events'),
 });
 
 /** Keys this group shares with the sport-event group; that group supplies them in the assembled table. */
@@ -170,7 +166,7 @@ export const BACKOFFICE_SPORT_EVENT_SHARED_KEYS: readonly string[] = Object.free
   'getSportEventSport', 'postSportEventSport', 'updateSportEventSport', 'updateSportEventSportStatusEnable',
   'updateSportEventSportStatusDisable', 'getSportEventCompetition', 'getSportEventCompetitions', 'postSportEventCompetition',
   'updateSportEventCompetition', 'enableSportEventCompetition', 'disableSportEventCompetition', 'getSportEventTypes',
-  'getSportEventType', 'postSportEventType', 'updateSportEventType', 'getSportEventSeasons',
+  'getSportEventType', 'postSportEventType', 'updateSportEventType',
   'getSportEventSeason', 'postSportEventSeason', 'updateSportEventSeason', 'updateSportEventSeasonStatusEnable',
-  'updateSportEventSeasonStatusDisable', 'getSportEventTeams', 'getPredictableSportEvent', 'getPredictableSportEvents',
+  'updateSportEventSeasonStatusDisable', 'getPredictableSportEvent',
 ]);

@@ -4,6 +4,4 @@ import type { EndpointSpec } from './types';
 export const CHECK_IN_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
   getCheckInsPartner: ['get', 1, '/sport-event-service/check-ins/partner/:partnerId'],
   getCheckIn: ['get', 1, '/sport-event-service/check-in/:checkInId'],
-  postCheckInSubmit: ['post', 1, '/sport-event-service/check-in'],
-  createCheckInUploadRequests: ['post', 2, '/image/upload-requests'],
 };

@@ -3,9 +3,6 @@ import type { EndpointSpec } from './types';
 /** Match games. */
 export const GAME_HUB_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
   getGames: ['get', 1, '/gamehub-service/games'],
-  getPartnerGames: ['get', 1, '/gamehub-service/games/partner/:partnerId'],
-  createGameSession: ['post', 1, '/gamehub-service/game-session'],
-  getGameSessionDetailsAfterVote: ['get', 1, '/gamehub-service/game/:gameId/partner/:partnerId/votes'],
   getGameTypeParticipantConfigurations: ['get', 1, '/gamehub-service/game-type-participant-configurations'],
   enableGameTypeParticipantConfiguration: ['put', 1, '/gamehub-service/game-type-participant-configuration/:gameTypeParticipantConfigurationId/enable'],
   disableGameTypeParticipantConfiguration: ['put', 1, '/gamehub-service/game-type-participant-configuration/:gameTypeParticipantConfigurationId/disable'],

@@ -4,7 +4,6 @@ import type { EndpointSpec } from './types';
 export const MAIN_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
   getCountries: ['get', 1, '/countries?&details[]=countryTranslations&details[]=countryImages&orderBy=name'],
   getUserDetails: ['get', 1, '/user-service/me?details[]=kycTierLevel&details[]=identity&details[]=KycValidationRequestAttemptsDetails&details[]=KycValidationRequestUserDetails'],
-  updateDailyActivity: ['post', 1, '/me/activity'],
   getSettings: ['get', 1, '/settings'],
   getAnonymousServerConfiguration: ['get', 2, '/configuration/:scope/anonymous'],
   getUserServerConfiguration: ['get', 2, '/configuration/:scope/me'],

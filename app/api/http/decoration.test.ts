@@ -50,9 +50,7 @@ describe('decoration of API-service calls', () => {
     ['getCountries', null, null, `${GW}/v1/front/countries?&details[]=countryTranslations&details[]=countryImages&orderBy=name&locales[]=en-GB`],
     ['getAnonymousServerConfiguration', { regulation: 'usa' }, { scope: 'frontend' }, `${GW}/v2/front/configuration/frontend/anonymous?regulation=usa&locale=en-GB`],
     ['getUserServerConfiguration', null, { scope: 'frontend' }, `${GW}/v2/front/configuration/frontend/me?locale=en-GB`],
-    ['loginUserToLudexa', null, null, `${GW}/v1/front/gamification-service/ludexa/me?locales[]=en_GB`],
     ['getPartner', null, { partnerId: 'a/b c' }, `${GW}/v1/front/partner/a%2Fb%20c?statuses[]=active&details[]=partnerImages&details[]=partnerTranslations&locales[]=en-GB`],
-    ['getLeaderboards', { page: 2 }, {}, `${GW}/v1/front/gamification-service/me/leaderboards?&details[]=leaderboard:prizes&details[]=leaderboard:prizesTranslations&details[]=prizeTypeImages&details[]=leaderboardImages&details[]=leaderboard:translations&orderBy=displayOrder&direction=asc&page=2&locales[]=en-GB`],
   ])('%s GET goes to the right URL with the locale parameter', async (key, data, params, url) => {
     await (sampleCalls[key as SampleKey] as (d: unknown, p: unknown) => Promise<unknown>)(data, params);
     expect(fake.sent[0].url).toBe(url);
@@ -64,7 +62,6 @@ describe('decoration of API-service calls', () => {
     ['getCodeBySMS', `${GW}/v2/front/user/login/mobile/generate-code`],
     ['getCodeForRegistration', `${GW}/v3/front/user/send-code-for-registration`],
     ['getCodeByEmail', `${GW}/v1/front/user/login/email/generate-code`],
-    ['uploadUserPostImage', `${GW}/v2/front/image/upload-requests`],
   ])('%s POST carries the Locale header and the body', async (key, url) => {
     await (sampleCalls[key as SampleKey] as (d: unknown) => Promise<unknown>)({ mobileNumber: '+33' });
     expect(fake.sent[0]).toMatchObject({ url, method: 'post', body: { mobileNumber: '+33' } });

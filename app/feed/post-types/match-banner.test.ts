@@ -1,10 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { installPlatform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
 
 const api = vi.hoisted(() => ({ getSportEventSportEvent: vi.fn(), getSportEventTeam: vi.fn() }));
-vi.mock('@/app/api', () => ({ api: () => api }));
 
 import NewCheckInBanner from './new-check-in-banner-type.vue';
 import NewPredictionBanner from './new-prediction-poll-banner-type.vue';
@@ -13,6 +13,8 @@ import MatchCard from './match-card.vue';
 
 const home = { teamId: 't-home', partnerId: 'club-a', name: 'Aurora' };
 const away = { teamId: 't-away', partnerId: 'club-b', name: 'Baltica' };
+beforeEach(() => fakeCalls(api));
+afterEach(restoreCalls);
 const refused = (status: number) => Object.assign(new Error(String(status)), { response: { status } });
 
 function open(component: unknown, object: Record<string, unknown>) {

@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { sportEventCalls } from '../calls';
 
 export interface MatchTarget { sportEventId: unknown; partnerId?: unknown; teamId?: unknown }
 
@@ -10,8 +10,8 @@ export async function matchOpens({ sportEventId, partnerId, teamId }: MatchTarge
   const quiet = { strategy: 'reject' as const };
   try {
     const [event] = await Promise.all([
-      api().getSportEventSportEvent(null, { sportEventId, partnerId }, quiet),
-      teamId ? api().getSportEventTeam({ details: ['teamImages'] }, { teamId }, quiet) : Promise.resolve(null),
+      sportEventCalls.getSportEventSportEvent(null, { sportEventId, partnerId }, quiet),
+      teamId ? sportEventCalls.getSportEventTeam({ details: ['teamImages'] }, { teamId }, quiet) : Promise.resolve(null),
     ]);
     return Boolean(event) && typeof event === 'object';
   } catch {

@@ -1,9 +1,11 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import type { Component } from 'vue';
 
 const fake = vi.hoisted(() => ({ getPartnerGames: vi.fn(), createGameSession: vi.fn() }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import { installPlatform, registerElements } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';

@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({
   getSportEventSportEvents: vi.fn(), getSportEventSportEvent: vi.fn(), postSportEvent: vi.fn(), getEnabledSports: vi.fn(),
   getPredictableSportEvents: vi.fn(), getSportEventTeam: vi.fn(),
 }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import { makeTestStore } from '@/app/store/testing';
 import { getSupportedSportIdsFromKeys, orderByKeys, SPORT_IDS } from '../sports';

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { installPlatform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
 import { makeTestStore } from '@/app/store/testing';
@@ -7,7 +8,8 @@ import PollDetails from '../pages/poll-details.vue';
 import type { Survey } from '../statuses';
 
 const fake = vi.hoisted(() => ({ getSurvey: vi.fn(), getSurveys: vi.fn() }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 type Rec = Record<string, any>;
 

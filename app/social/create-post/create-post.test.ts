@@ -1,13 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ uploadUserPostImage: vi.fn(), createPostActivity: vi.fn() }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
 
 import { makeTestStore } from '@/app/store/testing';
 import { Submission } from '../comments/submission';
 import { admitPicked, canSubmitPost, toJpegDataUrl } from './images';
 
-beforeEach(() => Object.values(fake).forEach((f) => f.mockReset()));
+beforeEach(() => {
+  Object.values(fake).forEach((f) => f.mockReset());
+  fakeCalls(fake);
+});
+afterEach(restoreCalls);
 
 describe('the post form rules', () => {
   it.each([

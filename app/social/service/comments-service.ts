@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { socialCalls } from '../calls';
 import { userEnrichment } from './social-service';
 
 /** One key per submission, kept on a retry, so the service makes the post or comment once. */
@@ -8,12 +8,12 @@ export const withKey = (options: { headers: Record<string, string> }, idempotenc
 /** The comment requests of the social service: they come with the comment pages, not with the feed. */
 export const commentsService = {
   getActivityComments: (activityId: string, page: number, limit: number, orderBy: string, direction: string) =>
-    api().getActivityComments({ page, limit, orderBy, direction }, { activityId }, userEnrichment('/data/*/userId')),
+    socialCalls.getActivityComments({ page, limit, orderBy, direction }, { activityId }, userEnrichment('/data/*/userId')),
   getRepliesToComment: (activityReactionId: string, lastReactionId: string | null, limit: number) =>
-    api().getRepliesToComment({ ...(lastReactionId ? { lastReactionId } : {}), limit }, { activityReactionId }, userEnrichment('/data/*/userId')),
+    socialCalls.getRepliesToComment({ ...(lastReactionId ? { lastReactionId } : {}), limit }, { activityReactionId }, userEnrichment('/data/*/userId')),
   addComment: (activityId: string, comment: string, idempotencyKey?: string) =>
-    api().addComment({ comment }, { activityId }, withKey(userEnrichment('/data/user/zeltoId'), idempotencyKey)),
+    socialCalls.addComment({ comment }, { activityId }, withKey(userEnrichment('/data/user/zeltoId'), idempotencyKey)),
   addReplyToComment: (activityReactionId: string, comment: string, idempotencyKey?: string) =>
-    api().addReplyToComment({ comment }, { activityReactionId }, withKey(userEnrichment('/data/user/zeltoId'), idempotencyKey)),
-  deleteComment: (activityReactionId: string) => api().deleteComment(null, { activityReactionId }),
+    socialCalls.addReplyToComment({ comment }, { activityReactionId }, withKey(userEnrichment('/data/user/zeltoId'), idempotencyKey)),
+  deleteComment: (activityReactionId: string) => socialCalls.deleteComment(null, { activityReactionId }),
 };

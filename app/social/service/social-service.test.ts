@@ -1,13 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ getRankedFeed: vi.fn(), reportUser: vi.fn(), searchUsers: vi.fn(), getUserBlockedUsers: vi.fn(), cheer: vi.fn() }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
 
 import { logger } from '@/app/core/logger';
 import { resolveLocalRefs } from './json-refs';
 import { JSON_REFERENCE_ERROR, socialService } from './social-service';
 
-beforeEach(() => Object.values(fake).forEach((f) => f.mockReset()));
+beforeEach(() => {
+  Object.values(fake).forEach((f) => f.mockReset());
+  fakeCalls(fake);
+});
+afterEach(restoreCalls);
 
 describe('local reference resolver', () => {
   it.each([
@@ -29,7 +33,7 @@ describe('local reference resolver', () => {
     fake.getRankedFeed.mockResolvedValue({ data: [{ actor: { $ref: '#/data/9/actor' } }], metadata: { nextOffset: null, time: 'now' } });
     await expect(socialService.getAllRankedFeedPosts({ locale: 'en-GB', offset: null, limit: 20 })).rejects.toBe(JSON_REFERENCE_ERROR);
     expect(error).toHaveBeenCalledWith('JSON_REFERENCE_RESOLVER | Error:', expect.any(Array));
-    expect(fake.getRankedFeed).toHaveBeenCalledWith({ locale: 'en-GB', limit: 20 });
+    expect(fake.getRankedFeed).toHaveBeenCalledWith({ locale: 'en-GB', limit: 20 }, undefined, undefined);
   });
 });
 
@@ -37,7 +41,7 @@ describe('social requests', () => {
   it.each([['activityId', { activityId: 'p1' }], ['activityReactionId', { activityReactionId: 'p1' }], ['fanId', { fanId: 'p1' }]] as const)(
     'a report of %s sends exactly that member', async (kind, body) => {
       await socialService.report(kind, 'p1');
-      expect(fake.reportUser).toHaveBeenCalledWith(body);
+      expect(fake.reportUser).toHaveBeenCalledWith(body, undefined, undefined);
     },
   );
 

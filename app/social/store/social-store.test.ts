@@ -1,11 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ getUserConnectionList: vi.fn(), followFan: vi.fn(), unfollowFan: vi.fn(), getUserEventsStreak: vi.fn() }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => ({ getUserEventsStreak: fake.getUserEventsStreak }) }));
 
 import { makeTestStore } from '@/app/store/testing';
 
-beforeEach(() => Object.values(fake).forEach((f) => f.mockReset()));
+beforeEach(() => {
+  Object.values(fake).forEach((f) => f.mockReset());
+  fakeCalls(fake);
+});
+afterEach(restoreCalls);
 const entry = (userId: string, extra = {}) => ({ userId, following: false, follower: true, isUserBlocked: true, ...extra });
 const page = (ids: string[], n = 1) => ({ data: ids.map((id) => entry(id)), metadata: { current_page: n, last_page: 3, total_items: 9 } });
 

@@ -30,7 +30,7 @@ const SAME_NAME = [
   'currentKeyboardHint', 'keyboardHints', 'gapHeight', 'navHidden', 'isKeyboardOpen', 'dailyHuntPois', 'isSettingsOpened',
   'isValidSmsCode', 'validateAuthResponse', 'drawerClosedTimes', 'modalSheetsQueue', 'marketSwiper', 'banners', 'deepLink',
   'isModalPageBehaviour', 'tutorialStatus', 'newFeatureSeen', 'login', 'device', 'userDeviceTokenResponse', 'registration',
-  'loginAttempts', 'mainFrame', 'bannerCache', 'sideDrawerGesturesEnabled', 'surroundingsAlert', 'createVoteResponse',
+  'loginAttempts', 'mainFrame', 'bannerCache', 'sideDrawerGesturesEnabled', 'surroundingsAlert',
   'resumeDoneTimes', 'isWebviewOpen', 'enabledBackpress', 'defaultCurrency', 'expirationAlertVisibility',
 ] as const;
 

@@ -104,7 +104,6 @@ export interface RootOwnState {
   isValidSmsCode: boolean;
   validateAuthResponse: Record<string, unknown>;
   hasChanged2FAPassword: boolean;
-  createVoteResponse: unknown;
   resumeDoneTimes: number;
   isWebviewOpen: boolean;
   enabledBackpress: boolean;
@@ -173,7 +172,6 @@ export function createRootState(deps: StoreDeps): RootOwnState {
     isValidSmsCode: false,
     validateAuthResponse: {},
     hasChanged2FAPassword: false,
-    createVoteResponse: null,
     resumeDoneTimes: 0,
     isWebviewOpen: false,
     enabledBackpress: true,

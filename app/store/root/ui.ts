@@ -26,7 +26,6 @@ const PLAIN_SETTERS: Record<string, keyof State> = {
   SET_DEVICE_DATA: 'device',
   SET_USER_DEVICE_TOKEN: 'userDeviceTokenResponse',
   SET_DEEP_LINKING: 'deepLink',
-  SET_CREATE_VOTE: 'createVoteResponse',
   ADD_BANNERS: 'banners',
   setRootUIOpen: 'rootUIOpen',
   setMarketingDrawerSeen: 'marketingDrawerSeen',

@@ -15,7 +15,7 @@ export const filterKeyOf = (verbs: readonly string[] = []): string => [...verbs]
 export const myFanoraFeedActions = {
   async fetchFavoriteTeamPosts({ commit }: Ctx, { teams = 'favorite', limit = 20, offset = null, locale = getIntlCompatibleLocale(), activityType = [] }: TodoArgs = {}) {
     try {
-      const answer: Rec = await socialService.getTodoList({ teams, limit, offset, locale, activityType });
+      const answer: Rec | undefined = await socialService.getTodoList({ teams, limit, offset, locale, activityType });
       commit('setMyFanoraFavouriteTeamFeed', answer?.data);
       commit('setFavoriteTeamMetadata', answer?.metadata ?? null);
     } catch (error) {
@@ -31,7 +31,7 @@ export const myFanoraFeedActions = {
     const key = filterKeyOf(activityType);
     if (!offset) commit('updateMyFanora', { followedFilterKey: key });
     try {
-      const answer: Rec = await socialService.getTodoList({ teams, limit, offset, locale, activityType });
+      const answer: Rec | undefined = await socialService.getTodoList({ teams, limit, offset, locale, activityType });
       if (state.followedFilterKey !== key) return false;
       commit('setMyFanoraFollowedTeamFeed', { data: answer?.data, offset });
       commit('setFollowedTeamsMetadata', answer?.metadata ?? null);

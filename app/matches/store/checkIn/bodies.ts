@@ -1,5 +1,5 @@
 import { markRaw } from 'vue';
-import { api } from '@/app/api';
+import { matchCalls } from '../../calls';
 import type { CheckInCtx, CheckInState as S, Rec } from './index';
 
 export { CHECK_IN_LOCATIONS, isBeforeCheckInOpens } from './locations';
@@ -90,7 +90,7 @@ export const lateActions = {
         uploadRequestIds: (Array.isArray(p.uploadRequests) ? p.uploadRequests : []).map((r) => r?.id).filter(Boolean),
       };
       const options = p.idempotencyKey ? { headers: { 'Idempotency-Key': p.idempotencyKey } } : undefined;
-      const answer = await api().postCheckInSubmit(body, undefined, options);
+      const answer = await matchCalls.postCheckInSubmit(body, undefined, options);
       if (!accepted(answer)) return false;
       await dispatch('predictorSportEvents/fetchSportEvent', { sportEventId: p.sportEventId, partnerId: p.partnerId }, { root: true });
       commit('setHasCheckInSubmissionSucceeded', true);

@@ -1,5 +1,5 @@
 import { markRaw } from 'vue';
-import { api } from '@/app/api';
+import { matchCalls } from '../../calls';
 import { loadImageUploads } from '@/app/feed';
 import { logger } from '@/app/core/logger';
 import { loadPostImages } from '@/app/social';
@@ -73,7 +73,7 @@ export const lateActions = {
     let slots: UploadRequest[] = [];
     let failed = true;
     try {
-      const answer = await api().createCheckInUploadRequests({ uploadRequestsToCreate: images.length, metadata: { context: 'checkin' } });
+      const answer = await matchCalls.createCheckInUploadRequests({ uploadRequestsToCreate: images.length, metadata: { context: 'checkin' } });
       slots = (Array.isArray(answer) ? answer : []).filter((r: Rec) => r?.id && typeof r.presignedUrl === 'string');
       if (slots.length >= images.length) {
         const { putImage } = await loadImageUploads();

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({
   api: { createCheckInUploadRequests: vi.fn() },
   encode: vi.fn(async (asset: { name: string }, _scale: boolean) => `data:image/jpg;base64,${asset.name}`),
   put: vi.fn(async (_url: string, _image: string) => undefined),
 }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake.api }));
+beforeEach(() => fakeCalls(fake.api));
+afterEach(restoreCalls);
 vi.mock('@/app/social', async (importOriginal) => ({ ...(await importOriginal<object>()), loadPostImages: async () => ({ toJpegDataUrl: fake.encode }) }));
 vi.mock('@/app/feed', async (importOriginal) => ({ ...(await importOriginal<object>()), loadImageUploads: async () => ({ putImage: fake.put }) }));
 
@@ -75,7 +77,7 @@ describe('the check-in photos', () => {
     expect(result.isError).toBe(isError);
     expect(s.getters['checkInImages/getUploadRequests']).toHaveLength(kept);
     expect(s.getters['checkInImages/isUploadingImages']).toBe(false);
-    expect(fake.api.createCheckInUploadRequests).toHaveBeenCalledWith({ uploadRequestsToCreate: 3, metadata: { context: 'checkin' } });
+    expect(fake.api.createCheckInUploadRequests).toHaveBeenCalledWith({ uploadRequestsToCreate: 3, metadata: { context: 'checkin' } }, undefined, undefined);
   });
 
   it('asks for no slot without photos, or with uploads switched off', async () => {

@@ -1,5 +1,5 @@
 import { serverNow } from '../../gamehub/server-clock';
-import { api } from '@/app/api';
+import { matchCalls } from '../../calls';
 import { FREE_KICK_GAME_TYPE_ID, PLAYABLE_GAME_TYPES as GAME_TYPES, SWAP_AND_POP_GAME_TYPE_ID } from '../../game-types';
 import { POTM_GAME_TYPE_ID } from '../../tab-table';
 import type { GamehubCtx, Rec } from './index';
@@ -43,7 +43,7 @@ export const lateActions = {
       if (sportEventIds) query.sportEventIds = sportEventIds;
       if (startAtFrom) query['startAt[from]'] = startAtFrom;
       if (startAtTo) query['startAt[to]'] = startAtTo;
-      const answer = await api().getPartnerGames(query, { partnerId });
+      const answer = await matchCalls.getPartnerGames(query, { partnerId });
       if (answer === undefined) return;
       commit('setSportEventGameHubGame', { partnerId, data: listOf(answer) });
     } finally {
@@ -61,7 +61,7 @@ export const lateActions = {
         commit('setGamehubGamesByPartner', { partnerId, gamehubGamesData: [] });
         return;
       }
-      const answer = await api().getPartnerGames({ 'startAt[from]': start, gameTypeIds: types, details: DETAILS, statuses: ['playable'] }, { partnerId });
+      const answer = await matchCalls.getPartnerGames({ 'startAt[from]': start, gameTypeIds: types, details: DETAILS, statuses: ['playable'] }, { partnerId });
       if (answer === undefined) return;
       const games = listOf(answer);
       const kept = MINI_GAME_TYPES.map((id) => games.find((g) => g?.gameType?.id === id)).filter(Boolean).map((g) => {
@@ -77,14 +77,14 @@ export const lateActions = {
 
   async createGameSession(_ctx: GamehubCtx, { partnerId, gameId, gameTypeParticipantId = null, idempotencyKey }: Rec = {}) {
     const options = typeof idempotencyKey === 'string' && idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined;
-    const session = await api().createGameSession({ partnerId, gameId, gameTypeParticipantId }, undefined, options);
+    const session = await matchCalls.createGameSession({ partnerId, gameId, gameTypeParticipantId }, undefined, options);
     return session && typeof session === 'object' ? session : undefined;
   },
 
   async fetchPotmVotesPerPartnerByGame({ commit }: GamehubCtx, { gameId, partnerId }: Rec = {}) {
     commit('setIsPotmVotesLoading', true);
     try {
-      const answer = await api().getGameSessionDetailsAfterVote(null, { gameId, partnerId });
+      const answer = await matchCalls.getGameSessionDetailsAfterVote(null, { gameId, partnerId });
       if (answer === undefined) return;
       commit('setPotmVotesByGamePerPartner', { gameId, partnerId, data: answer });
     } finally {

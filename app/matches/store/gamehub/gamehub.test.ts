@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ getPartnerGames: vi.fn(), createGameSession: vi.fn(), getGameSessionDetailsAfterVote: vi.fn() }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import { makeTestStore } from '@/app/store/testing';
 import { FREE_KICK_GAME_TYPE_ID as FK, SWAP_AND_POP_GAME_TYPE_ID as SP } from '../../game-types';

@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { matchCalls } from '../../calls';
 import { SCORE_RANGES } from '../../tab-table';
 import type { PredictableCtx, PredictableSportEventsState as S, Rec } from './index';
 
@@ -139,7 +139,7 @@ export const lateActions = {
         commit('setPredictableSportEvents', []);
         return;
       }
-      const answer: Rec | undefined = await api().getPredictableSportEvents({ ids: predictableSportEventIds, partnerIds, teams: teamIds });
+      const answer: Rec | undefined = await matchCalls.getPredictableSportEvents({ ids: predictableSportEventIds, partnerIds, teams: teamIds });
       if (!answer) return;
       commit('setPredictableSportEvents', answer.data ?? answer);
     } finally {

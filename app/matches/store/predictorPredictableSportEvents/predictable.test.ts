@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ getPredictableSportEvents: vi.fn() }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import { makeTestStore } from '@/app/store/testing';
 import { matchesBodies } from '../feature';
@@ -122,7 +124,7 @@ describe('loading the predictions', () => {
     const { store } = await storeWith([]);
     fake.getPredictableSportEvents.mockResolvedValue({ data: [q('e', 'exact_score')] });
     await store.dispatch('predictorPredictableSportEvents/fetchPredictableSportEvents', { predictableSportEventIds: ['e'] });
-    expect(fake.getPredictableSportEvents).toHaveBeenCalledWith({ ids: ['e'], partnerIds: [], teams: [] });
+    expect(fake.getPredictableSportEvents).toHaveBeenCalledWith({ ids: ['e'], partnerIds: [], teams: [] }, undefined, undefined);
     await store.dispatch('predictorPredictableSportEvents/setUserSelectedIndex', 2);
     await store.dispatch('predictorPredictableSportEvents/resetPredictableSportEvents');
     expect(store.state.predictorPredictableSportEvents).toMatchObject({ predictableSportEvents: [], userSelectedIndex: -1, userSelectedTeamQualifier: '' });

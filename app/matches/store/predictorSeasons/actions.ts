@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { matchCalls } from '../../calls';
 import { PREDICTOR_SEASON_EXTERNAL_IDS, SEASON_SETTINGS } from '../../sports';
 import { tabOf } from '../predictorSports/actions';
 import type { PredictorTab } from '../predictorSports/state';
@@ -11,7 +11,7 @@ export const lateActions = {
   async fetchSeasons({ commit, rootGetters }: SeasonsCtx): Promise<string[] | null> {
     commit('setIsSeasonsLoading', true);
     try {
-      const answer: Rec | undefined = await api().getSportEventSeasons({ externalIds: [...PREDICTOR_SEASON_EXTERNAL_IDS], statuses: ['enabled'] });
+      const answer: Rec | undefined = await matchCalls.getSportEventSeasons({ externalIds: [...PREDICTOR_SEASON_EXTERNAL_IDS], statuses: ['enabled'] });
       const data = answer?.data ?? (Array.isArray(answer) ? answer : undefined);
       if (!Array.isArray(data)) return null;
       const tabs = data.filter((s: Rec) => SEASON_SETTINGS[s?.externalId])

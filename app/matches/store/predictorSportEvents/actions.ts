@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { loadSportEventCalls } from '@/app/feed';
+import { matchCalls } from '../../calls';
 import { logger } from '@/app/core/logger';
 import { getFilterStatusProps, carouselEndAtFrom, cutOffText, withoutNulls, PREVIOUS_PAGE_SIZE } from '../windows';
 import type { PredictorSportEventsState as S, Rec } from './state';
@@ -32,7 +33,7 @@ const keyHeaders = (key: unknown) => (typeof key === 'string' && key ? { headers
 async function post(ctx: Ctx, answers: { predictableSportEventId: string; answer: string }[], key?: unknown): Promise<unknown> {
   const id = ctx.state.sportEvent?.id;
   if (!id) return undefined;
-  return api().postSportEvent(answers, { sportEventId: id }, keyHeaders(key));
+  return matchCalls.postSportEvent(answers, { sportEventId: id }, keyHeaders(key));
 }
 
 /** A score's post whose failure stays with the tab: it says so and offers Submit again, no app-wide error page. */
@@ -40,7 +41,7 @@ async function postScore(ctx: Ctx, answers: { predictableSportEventId: string; a
   const id = ctx.state.sportEvent?.id;
   if (!id) return undefined;
   try {
-    return await api().postSportEvent(answers, { sportEventId: id }, { ...keyHeaders(key), strategy: 'reject' });
+    return await matchCalls.postSportEvent(answers, { sportEventId: id }, { ...keyHeaders(key), strategy: 'reject' });
   } catch (e) {
     logger.error('PREDICTION', 'The prediction was not sent', e instanceof Error ? e.message : String(e));
     return undefined;
@@ -68,7 +69,7 @@ export const lateActions = {
     const generation = ctx.state.listGeneration;
     if (setsFlag) ctx.commit(flag, true);
     try {
-      const answer: Rec | undefined = await api().getSportEventSportEvents(listQuery(p, LIST_DETAILS), { partnerId: p.partnerId ?? '' });
+      const answer: Rec | undefined = await matchCalls.getSportEventSportEvents(listQuery(p, LIST_DETAILS), { partnerId: p.partnerId ?? '' });
       // a list reset since the request (another team's overview) makes this answer stale
       if (generation !== ctx.state.listGeneration || !answer) return;
       ctx.commit(asc ? 'setSportEventsAsc' : 'setSportEventsDesc', { data: answer.data ?? answer, canAppend: !!p.canAppend });
@@ -82,7 +83,7 @@ export const lateActions = {
   async fetchPaginatedSportEvents(ctx: Ctx, p: Rec = {}) {
     ctx.commit('setFetchingSportEvents', true);
     try {
-      const answer: Rec | undefined = await api().getSportEventSportEvents(listQuery(p, ['teamImages', 'labelTranslations']), { partnerId: p.partnerId ?? '' });
+      const answer: Rec | undefined = await matchCalls.getSportEventSportEvents(listQuery(p, ['teamImages', 'labelTranslations']), { partnerId: p.partnerId ?? '' });
       if (!answer) return;
       ctx.commit('setSportEvents', answer.data ?? answer);
       ctx.commit('setSportEventsPagination', pageOf(answer.metadata));
@@ -110,7 +111,7 @@ export const lateActions = {
   resetPaginatedSportEvents: ({ commit }: Ctx) => commit('resetPaginatedSportEvents'),
 
   async fetchSportEvent(ctx: Ctx, { sportEventId, partnerId }: Rec = {}) {
-    const event: Rec | undefined = await api().getSportEventSportEvent(null, { sportEventId, partnerId });
+    const event: Rec | undefined = await (await loadSportEventCalls()).sportEventCalls.getSportEventSportEvent(null, { sportEventId, partnerId });
     if (!event || typeof event !== 'object') return;
     const ids = (Array.isArray(event.predictableSportEvents) ? event.predictableSportEvents : []).map((q: Rec) => q?.id).filter(Boolean);
     void ctx.dispatch('predictorPredictableSportEvents/fetchPredictableSportEvents', { predictableSportEventIds: ids }, { root: true });
@@ -124,10 +125,10 @@ export const lateActions = {
     ctx.commit('setIsFetchingCarouselSportEvents', true);
     const ids = await sportIds(ctx, 'predictorSports/carouselSportIds', 'predictorSports/fetchCarouselSports');
     if (ids.length === 0) return;
-    const teams: Rec | undefined = await api().getSportEventTeams({ partnerIds: [partnerId], sportIds: ids });
+    const teams: Rec | undefined = await matchCalls.getSportEventTeams({ partnerIds: [partnerId], sportIds: ids });
     const team = (Array.isArray(teams?.data) ? teams!.data : Array.isArray(teams) ? teams : [])[0];
     if (!team?.id) return;
-    const answer: Rec | undefined = await api().getCarouselSportEventSportEvents(null, {
+    const answer: Rec | undefined = await matchCalls.getCarouselSportEventSportEvents(null, {
       partnerId, startAtFrom: cutOffText(ctx.rootGetters) ?? '', endAtFrom: carouselEndAtFrom(), teamIds: team.id,
     });
     ctx.commit('setCarouselSportEvents', { data: (answer?.data ?? answer ?? []), carouselPartnerId: partnerId });
@@ -139,7 +140,7 @@ export const lateActions = {
     if (blank(partnerId)) return;
     const ids = await sportIds(ctx, 'predictorSports/sportIds', 'predictorSports/fetchSports');
     if (ids.length === 0) return;
-    const teams: Rec | undefined = await api().getSportEventTeams({ partnerIds: [partnerId], sportIds: ids });
+    const teams: Rec | undefined = await matchCalls.getSportEventTeams({ partnerIds: [partnerId], sportIds: ids });
     const list = Array.isArray(teams?.data) ? teams!.data : Array.isArray(teams) ? teams : [];
     if (list.length === 0 || !list[0]?.id) return;
     ctx.commit('teamInfoForPartnerId', { teamId: list[0].id, teamShortName: list[0].shortName ?? '', partnerId });

@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { matchCalls } from '../../calls';
 import {
   orderByKeys, SPORT_SETTINGS, SUPPORTED_SPORT_IDS_ALL, SUPPORTED_SPORT_IDS_MATCHES, SUPPORTED_SPORT_IDS_PARTNER, SUPPORTED_SPORT_KEYS_MATCHES,
 } from '../../sports';
@@ -22,7 +22,7 @@ export function tabOf(record: Rec, settings: { key: string; listTitle?: string; 
 
 async function enabled(ids: string[]): Promise<Rec[] | null> {
   if (ids.length === 0) return null;
-  const answer: Rec | undefined = await api().getEnabledSports({ ids, details: DETAILS });
+  const answer: Rec | undefined = await matchCalls.getEnabledSports({ ids, details: DETAILS });
   const data = answer?.data ?? (Array.isArray(answer) ? answer : undefined);
   return Array.isArray(data) ? data : null;
 }

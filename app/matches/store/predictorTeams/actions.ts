@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { loadSportEventCalls } from '@/app/feed';
+import { matchCalls } from '../../calls';
 import { SPORT_IDS } from '../../sports';
 import { teamLogos } from '../images';
 import type { PredictorTeamsState as S, Rec } from './state';
@@ -14,7 +15,7 @@ const allTeams = (map: unknown): Rec[] =>
 async function bySport(ctx: Ctx, flag: string, sportId: string, store: (answer: unknown) => void) {
   ctx.commit(flag, true);
   try {
-    store(await api().getSportEventSportIdTeams({ details: TEAM_DETAILS }, { sportId }));
+    store(await matchCalls.getSportEventSportIdTeams({ details: TEAM_DETAILS }, { sportId }));
   } finally {
     ctx.commit(flag, false);
   }
@@ -33,7 +34,7 @@ export const lateActions = {
   async fetchTeamsBySeasonExternalId(ctx: Ctx, seasonExternalIds: string[] = []) {
     ctx.commit('setIsSeasonTeamsLoading', true);
     try {
-      const answer: Rec | undefined = await api().getSportEventTeams({
+      const answer: Rec | undefined = await matchCalls.getSportEventTeams({
         details: ['teamImages', 'teamTranslations', 'sportEventTranslations'], seasonExternalIds, orderBy: 'alternativeName', direction: 'asc',
       });
       const data = answer?.data ?? (Array.isArray(answer) ? answer : []);
@@ -45,7 +46,7 @@ export const lateActions = {
   async fetchTeamById(ctx: Ctx, teamId: string) {
     ctx.commit('setFetchingCurrentTeam', true);
     try {
-      const team: Rec | undefined = await api().getSportEventTeam({ details: ['teamImages'] }, { teamId });
+      const team: Rec | undefined = await (await loadSportEventCalls()).sportEventCalls.getSportEventTeam({ details: ['teamImages'] }, { teamId });
       if (!team || typeof team !== 'object' || !team.id) return;
       ctx.commit('setCurrentTeam', team);
       ctx.commit('setTeam', team);

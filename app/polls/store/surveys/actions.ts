@@ -1,7 +1,7 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
 import { format } from '@/app/core/format';
 import { CLOSED_SURVEY_STATUSES, type Survey } from '../../statuses';
+import { pollCalls } from './calls';
 import type { SurveysState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers and payloads as the server and pages give them
@@ -36,7 +36,7 @@ export const surveyActions = {
       commit('setCurrentSurveysPartner', { partnerId: club });
       const { page, limit, types, ...rest } = query;
       const request = { ...rest, page: Number(page) > 0 ? Number(page) : 1, limit: Number(limit) > 0 ? Number(limit) : 50, types: types ?? TYPES };
-      const answer = await api().getSurveys(request);
+      const answer = await pollCalls.getSurveys(request);
       if (answer === undefined) return;
       const { data, metadata } = pageOf(answer);
       commit('setSurveys', { pagination: metadata, canAppend: query.canAppend, surveysFormatted: formatted(data), surveysPartnerId: club });
@@ -48,12 +48,12 @@ export const surveyActions = {
 
   async fetchPartnerCarouselSurveys({ commit }: Ctx, { partnerId }: Rec = {}): Promise<boolean> {
     const common = { partnerIds: [partnerId], types: TYPES, details: ['surveyTranslations'] };
-    const first = await api().getSurveys({ page: 1, limit: 15, statuses: ['opened', 'scheduled'], ...common, orderBy: 'closeAt', direction: 'asc' });
+    const first = await pollCalls.getSurveys({ page: 1, limit: 15, statuses: ['opened', 'scheduled'], ...common, orderBy: 'closeAt', direction: 'asc' });
     if (first === undefined) return false;
     const open = (pageOf(first).data as Survey[] | undefined) ?? [];
     let finished: Survey[] = [];
     if (open.length < 4) {
-      const second = await api().getSurveys({ page: 1, limit: 4, statuses: [...CLOSED_SURVEY_STATUSES], ...common, orderBy: 'closeAt', direction: 'desc' });
+      const second = await pollCalls.getSurveys({ page: 1, limit: 4, statuses: [...CLOSED_SURVEY_STATUSES], ...common, orderBy: 'closeAt', direction: 'desc' });
       if (second === undefined) return false;
       finished = ((pageOf(second).data as Survey[] | undefined) ?? []).slice(0, 4 - open.length);
     }
@@ -63,7 +63,7 @@ export const surveyActions = {
   },
 
   async fetchSingleSurvey({ commit }: Ctx, surveyId: string) {
-    const answer = await api().getSurvey(null, { surveyId });
+    const answer = await pollCalls.getSurvey(null, { surveyId });
     if (!answer || typeof answer !== 'object') return false;
     commit('setSingleSurvey', answer);
     commit('updateSurvey', answer);

@@ -6,10 +6,12 @@ import pollEpics from './epics';
 const calls = vi.hoisted(() => ({ running: [] as string[], dropped: [] as string[] }));
 vi.mock('./calls', () => ({
   pollCalls: {
-    createVote: ({ idempotencyKey }: { idempotencyKey: string }) => new Observable(() => {
-      calls.running.push(idempotencyKey);
-      return () => calls.dropped.push(idempotencyKey);
-    }),
+    createVote: {
+      stream: ({ idempotencyKey }: { idempotencyKey: string }) => new Observable(() => {
+        calls.running.push(idempotencyKey);
+        return () => calls.dropped.push(idempotencyKey);
+      }),
+    },
   },
 }));
 

@@ -2,7 +2,7 @@ import type { EpicMap } from '@/app/store/epics/contracts';
 import { withPayload } from '@/app/store/epics/creators';
 import { answerEpic, requestEpic } from '@/app/store/epics/shapes';
 import { pollCalls as api } from './calls';
-import type { PollMutation } from './types';
+import type { PollMutation, VoteBody } from './types';
 
 const into = (name: PollMutation) => withPayload(name);
 
@@ -15,7 +15,7 @@ const B = pollActionCreators;
 /** A vote on a poll answer. */
 const pollEpics = {
   // a vote in flight keeps its answer when another starts, and carries its key on a replay
-  createVote: requestEpic('CREATE_VOTE', (p) => ({ call: () => api.createVote(p), payload: p }), { keepEach: true }),
+  createVote: requestEpic('CREATE_VOTE', (p) => ({ call: () => api.createVote.stream(p as VoteBody), payload: p }), { keepEach: true }),
   onCreateVoteResponse: answerEpic('CREATE_VOTE', ({ response }) => [B.createVote(response)]),
 } satisfies EpicMap;
 

@@ -16,7 +16,8 @@ type S = SurveysState;
 /** Club polls, merged into the root store: the shared list, the club copies, the club carousels and the open poll. */
 export default defineSource({
   state: initialSurveysState,
-  fields: ['currentSurvey', 'surveysLoading', 'currentSurveysPartner'],
+  fields: ['currentSurvey', 'surveysLoading', 'currentSurveysPartner', 'createVoteResponse'],
+  setters: { SET_CREATE_VOTE: 'createVoteResponse' },
   getters: {
     surveys: (s: S) => s.surveys ?? [],
     ...bodies.getters<typeof surveyGetters>({

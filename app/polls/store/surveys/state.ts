@@ -1,4 +1,5 @@
 import type { Survey } from '../../statuses';
+import type { VoteAnswer } from './types';
 
 export interface Pagination { currentPage: number; lastPage: number; totalItems: number }
 
@@ -12,6 +13,8 @@ export interface SurveysState {
   currentSurveysListPartnerId: string;
   surveysLoading: boolean;
   pagination: Pagination;
+  /** The answer of the last vote. */
+  createVoteResponse: VoteAnswer | null;
 }
 
 export const initialSurveysState = (): SurveysState => ({
@@ -23,4 +26,5 @@ export const initialSurveysState = (): SurveysState => ({
   currentSurveysListPartnerId: '',
   surveysLoading: false,
   pagination: { currentPage: 1, lastPage: 1, totalItems: 0 },
+  createVoteResponse: null,
 });

@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { rewardsCalls } from '../../calls';
 import { logger } from '@/app/core/logger';
 import { sendSharedEvent } from '@/app/core/tracking/shared-events';
 import { LudexaConnectionService } from '../../ludexa/connection';
@@ -76,7 +76,7 @@ async function milestones(ctx: Ctx): Promise<void> {
 }
 
 async function badgeGroups(ctx: Ctx, rethrow = false): Promise<void> {
-  const list = await api().fetchRewardsBadgeGroups(null, null, rethrow ? { strategy: 'reject' } : undefined);
+  const list = await rewardsCalls.fetchRewardsBadgeGroups(null, undefined, rethrow ? { strategy: 'reject' } : undefined);
   if (Array.isArray(list)) apply(ctx, 'SET_REWARDS_BADGE_GROUPS', list);
 }
 
@@ -113,7 +113,7 @@ async function connect(ctx: Ctx, answer: LoginAnswer, generation: number): Promi
 /** One login attempt; a failure schedules the next with the back-off, unless a newer start or a logout came. */
 async function attempt(ctx: Ctx, generation: number): Promise<void> {
   try {
-    const answer = await api().loginUserToLudexa(null, null, { strategy: 'reject' }) as LoginAnswer;
+    const answer = await rewardsCalls.loginUserToLudexa(null, undefined, { strategy: 'reject' });
     if (generation !== session.generation) return;
     logger.log('SOCKET', `Initializing for userId ${session.params.userId}`);
     await connect(ctx, answer ?? {}, generation);
@@ -185,7 +185,7 @@ export const lateActions = {
   GET_ACHIEVEMENTS: (ctx: Ctx) => reload(ctx, 'achievements', achievements),
   GET_USER_MILESTONES: (ctx: Ctx) => reload(ctx, 'milestones', milestones),
   async updateDailyActivity(ctx: Ctx, { eventType = 'foreground', userTimeZone = '' }: { eventType?: string; userTimeZone?: string } = {}) {
-    const answer = await api().updateDailyActivity({ eventType, userTimeZone });
+    const answer = await rewardsCalls.updateDailyActivity({ eventType, userTimeZone });
     if (answer) apply(ctx, 'SET_DAILY_ACTIVITY_STATUS', answer);
   },
   SET_ACHIEVEMENTS_LOADED: (ctx: Ctx, value: boolean) => apply(ctx, 'SET_ACHIEVEMENTS_LOADED', value),

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({
   loginUserToLudexa: vi.fn(), fetchRewardsBadgeGroups: vi.fn(), updateDailyActivity: vi.fn(),
 }));
-vi.mock('@/app/api', () => ({ api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 const shared = vi.hoisted(() => ({ sendSharedEvent: vi.fn() }));
 vi.mock('@/app/core/tracking/shared-events', () => shared);
 
@@ -62,7 +64,7 @@ describe('platform login', () => {
     expect(fake.loginUserToLudexa).toHaveBeenCalledTimes(3);
     expect(t.store.state.badges.userInitialised).toBe(true);
     expect(t.store.getters['badges/userLevel']).toMatchObject({ currentLevel: 3, levelXp: 200, xpGainedOnCurrentLevel: 50, totalXp: 450 });
-    expect(fake.updateDailyActivity).toHaveBeenCalledWith({ eventType: 'foreground', userTimeZone: '+0100' });
+    expect(fake.updateDailyActivity).toHaveBeenCalledWith({ eventType: 'foreground', userTimeZone: '+0100' }, undefined, undefined);
   });
 
   it('sends the platform key in "Authentication", never the gateway bearer, and opens the socket with it', async () => {

@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { competitionCalls } from './calls';
 import type { CompetitionsState as State } from './state';
 
 type Ctx = ActionContext<State, object>;
@@ -7,7 +7,7 @@ type Ctx = ActionContext<State, object>;
 /** The competition widget's request. */
 export const lateActions = {
   async GET_COMPETITION_WIDGET_DATA({ commit }: Ctx, competitionId: string) {
-    const answer = await api().getCompetitionWidgetData(null, { competitionId });
+    const answer = await competitionCalls.getCompetitionWidgetData(null, { competitionId });
     if (answer) commit('SET_COMPETITION_WIDGET_DATA', answer);
   },
 };

@@ -1,18 +1,17 @@
-import type { Observable } from 'rxjs';
-import type { Envelope } from '@/app/api/http/envelope';
-import { observableHttpClient as http } from '@/app/api/http/observable';
-import { each, enc, gw } from '@/app/api/calls/url';
+import { defineCalls, get } from '@/app/api';
+import { each, enc } from '@/app/api/calls/url';
+import type { CompetitionWidget } from '../../types';
+import type { Competition } from './types';
 
-type Stream = Observable<Envelope>;
+/** What a page of the competition list asks for. */
+export interface CompetitionListQuery { partnerIds?: unknown[]; page?: unknown; limit?: unknown }
 
-/** The competition list's call; it loads with the rewards epics. */
-export const competitionCalls = {
-  getCompetitionList({ partnerIds = [], page = 1, limit = 20 }: { partnerIds?: unknown[]; page?: unknown; limit?: unknown } = {}): Stream {
-    const query = [
-      'details[]=prize&details[]=prizeType&details[]=accessRules',
-      each('partnerIds[]', partnerIds).join('&'),
-      `page=${enc(page)}`, `limit=${enc(limit)}`, 'orderBy=publishAt&direction=desc',
-    ].join('&');
-    return http.get$(gw(`/gamification-service/competitions?${query}`));
-  },
-};
+/** The competitions' endpoints; the list loads with the rewards epics. */
+export const competitionCalls = defineCalls({
+  getCompetitionList: get<Competition[], CompetitionListQuery | undefined>(({ partnerIds = [], page = 1, limit = 20 } = {}) => [
+    '/gamification-service/competitions?details[]=prize&details[]=prizeType&details[]=accessRules',
+    each('partnerIds[]', partnerIds).join('&'),
+    `page=${enc(page)}`, `limit=${enc(limit)}`, 'orderBy=publishAt&direction=desc',
+  ].join('&')),
+  getCompetitionWidgetData: get<CompetitionWidget, null, { competitionId: string }>('/gamification-service/competition/:competitionId/widget-data'),
+});

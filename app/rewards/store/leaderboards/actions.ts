@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { rewardsCalls } from '../../calls';
 import { prepareEDTOHeaders } from '@/app/api/http/edto';
 import { logger } from '@/app/core/logger';
 import type { LeaderboardsState as S, Rec } from './state';
@@ -32,8 +32,8 @@ const pageParts = (answer: Rec | undefined) => ({
 /** The top five rows of every board in one request, each board given its own group; undefined when it failed. */
 async function withTopRankings(boards: Rec[]): Promise<Rec[] | undefined> {
   const ids = boards.map((b) => b.id);
-  const answer: Rec | undefined = await api().getLeaderboardRankings(
-    { page: 1, limit: 5 * ids.length, leaderboardIds: ids, 'rank[from]': 1, 'rank[to]': 5 }, null, RANKING_USERS(),
+  const answer: Rec | undefined = await rewardsCalls.getLeaderboardRankings(
+    { page: 1, limit: 5 * ids.length, leaderboardIds: ids, 'rank[from]': 1, 'rank[to]': 5 }, undefined, RANKING_USERS(),
   );
   if (!answer) return undefined;
   const groups = new Map<string, Rec[]>();
@@ -54,7 +54,7 @@ const clean = (q: Rec) => Object.fromEntries(Object.entries(q).filter(([, v]) =>
 export const lateActions = {
   async fetchLeaderboards({ commit, rootGetters }: Ctx, p: Rec = {}) {
     const { page = 1, limit = 3, participating = 'true', partnerIds = [], types = [], statuses = DEFAULT_STATUSES } = p;
-    const answer: Rec | undefined = await api().getLeaderboards(clean({
+    const answer: Rec | undefined = await rewardsCalls.getLeaderboards(clean({
       statuses, types, page, limit, hasRanking: flag(participating), partnerIds: withGlobal(rootGetters, partnerIds),
     }));
     if (!answer) return;
@@ -76,7 +76,7 @@ export const lateActions = {
       commit('SET_FAVOURITE_LEADERBOARD', null);
       return;
     }
-    const answer: Rec | undefined = await api().getLeaderboards(clean({
+    const answer: Rec | undefined = await rewardsCalls.getLeaderboards(clean({
       page, limit, types, statuses, hasRanking: flag(participating), partnerIds: [partnerId], direction, orderBy,
     }));
     if (!answer) return;
@@ -91,7 +91,7 @@ export const lateActions = {
     }
     const seq = prepend || push ? 0 : ++replaceSeq;
     if (jump) jumpSeq = seq;
-    const answer: Rec | undefined = await api().getLeaderboardRankings({ page, limit, leaderboardIds: [leaderboardId] }, null, RANKING_USERS());
+    const answer: Rec | undefined = await rewardsCalls.getLeaderboardRankings({ page, limit, leaderboardIds: [leaderboardId] }, undefined, RANKING_USERS());
     if (!answer) return;
     if (seq > 0 && jumpSeq > seq) return;
     commit('SET_LEADERBOARD_RANKINGS', { prepend, push, ...pageParts(answer) });
@@ -103,14 +103,14 @@ export const lateActions = {
       logger.warn(TAG, '@fetchSpecificLeaderboard leaderboardId not passed');
       return;
     }
-    const board = await api().getSpecificLeaderboard(null, { leaderboardId });
+    const board = await rewardsCalls.getSpecificLeaderboard(null, { leaderboardId });
     if (!board) return;
     commit('SET_SPECIFIC_LEADERBOARD', board);
     await dispatch('fetchLeaderboardRankings', { leaderboardId, limit: itemsPerPage });
   },
 
   async fetchRankingInSpecificLeaderboard({ commit }: Ctx, { leaderboardId = '' }: Rec = {}) {
-    const standing = await api().getUsersRankingInLeaderboard(null, { leaderboardId }, { strategy: 'reject' });
+    const standing = await rewardsCalls.getUsersRankingInLeaderboard(null, { leaderboardId }, { strategy: 'reject' });
     commit('SET_SPECIFIC_LEADERBOARD_RANKING', standing);
     return standing;
   },
@@ -121,7 +121,7 @@ export const lateActions = {
       logger.warn(TAG, '@lookForUserRankByZeltoUserId parameters not valid');
       return false;
     }
-    const answer: Rec | undefined = await api().getUserLeaderboardRankByZeltoUserId(null, { leaderboardId, zeltoUserId });
+    const answer: Rec | undefined = await rewardsCalls.getUserLeaderboardRankByZeltoUserId(null, { leaderboardId, zeltoUserId });
     // the data layer reported the failure; the row stored is another user's and must not be read as this one's
     if (answer === undefined) return false;
     commit('SET_SEARCHED_USER_RANK', pageParts(answer).data[0] ?? null);
@@ -130,7 +130,7 @@ export const lateActions = {
 
   async searchLeaderboards({ commit, rootGetters }: Ctx, p: Rec = {}) {
     const { page = 1, limit = 2, partnerIds = [], types = [], statuses = [], prizes = false, orderBy = null, direction = null, skipRankings = false } = p;
-    const answer: Rec | undefined = await api().searchLeaderboards(clean({
+    const answer: Rec | undefined = await rewardsCalls.searchLeaderboards(clean({
       details: prizes ? PRIZE_DETAILS : [], page, limit, types, statuses, orderBy, direction, partnerIds: withGlobal(rootGetters, partnerIds),
     }));
     if (!answer) return;

@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ getLeaderboards: vi.fn(), searchLeaderboards: vi.fn(), getLeaderboardRankings: vi.fn(), getUserLeaderboardRankByZeltoUserId: vi.fn() }));
 // calls other than the board ones (the logout's own) answer nothing
 const client = new Proxy(fake, { get: (target, key) => (target as Record<string | symbol, unknown>)[key] ?? (async () => undefined) });
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => client }));
+beforeEach(() => fakeCalls(client));
+afterEach(restoreCalls);
 
 import { makeTestStore } from '@/app/store/testing';
 import { rewardsBodies } from '../feature';

@@ -1,15 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({
   getActivityComments: vi.fn(), getRepliesToComment: vi.fn(), addComment: vi.fn(), addReplyToComment: vi.fn(), deleteComment: vi.fn(),
   cheerReaction: vi.fn(), unCheerReaction: vi.fn(),
 }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
 
 import { makeTestStore } from '@/app/store/testing';
 import { commentSortingCategoryName, commentSortingCategoryOptions } from '../../comments/sorting';
 
-beforeEach(() => Object.values(fake).forEach((f) => f.mockReset()));
+beforeEach(() => {
+  Object.values(fake).forEach((f) => f.mockReset());
+  fakeCalls(fake);
+});
+afterEach(restoreCalls);
 const c = (id: string, extra = {}) => ({ activityReactionId: id, userId: `u-${id}`, cheerCount: 1, hasUserCheered: false, commentCount: 0, ...extra });
 const page = (ids: string[], current = 1, last = 3) => ({ data: ids.map((id) => c(id)), metadata: { current_page: current, last_page: last, time: '2026-05-01T10:00:00.000Z' } });
 const ids = (list?: { data: { activityReactionId: string }[] }) => list?.data.map((e) => e.activityReactionId);

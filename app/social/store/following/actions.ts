@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { socialCalls } from '../../calls';
 import type { FollowingState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers as the service sends them
@@ -9,8 +9,8 @@ type Ctx = ActionContext<FollowingState, Rec>;
 export const followingActions = {
   /** The fan's club connections, as the server's default page holds them. */
   async fetchPartnersBeingFollowed() {
-    const answer = await api().getUserConnectionList({ userTypes: ['partner'], connectionTypes: ['following'] });
-    return answer?.data ?? answer;
+    const answer = await socialCalls.getUserConnectionList({ userTypes: ['partner'], connectionTypes: ['following'] });
+    return Array.isArray(answer) ? answer : answer?.data ?? answer;
   },
   async fetchFollowingPartners({ commit, dispatch }: Ctx) {
     const rows = await dispatch('following/fetchPartnersBeingFollowed', undefined, { root: true });
@@ -20,9 +20,9 @@ export const followingActions = {
     commit('setPartnerIdsBeingFollowed', ids);
   },
   async followPartner(_ctx: Ctx, partnerId: string) {
-    await api().followPartner(null, { partnerId });
+    await socialCalls.followPartner(null, { partnerId });
   },
   async unfollowPartner(_ctx: Ctx, partnerId: string) {
-    await api().unfollowPartner(null, { partnerId });
+    await socialCalls.unfollowPartner(null, { partnerId });
   },
 };

@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { socialCalls } from '../../calls';
 import type { LobbyCtx } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- club records as the service sends them
@@ -12,9 +12,9 @@ export const lobbyActions = {
     const byId = (id: unknown): Rec | undefined => rootGetters['partners/partnerById']?.(id);
     const favourite = byId(rootGetters['favourites/favouritePartnerId']);
     commit('setFavouriteTeam', known(favourite) ? favourite : null);
-    const answer = await api().getUserConnectionList({ userTypes: ['partner'], connectionTypes: ['following'] });
+    const answer = await socialCalls.getUserConnectionList({ userTypes: ['partner'], connectionTypes: ['following'] });
     if (answer === undefined || answer === null) return;
-    const rows: Rec[] = Array.isArray(answer?.data) ? answer.data : Array.isArray(answer) ? answer : [];
+    const rows: Rec[] = Array.isArray(answer) ? answer : Array.isArray(answer.data) ? answer.data : [];
     commit('setFollowedTeams', rows.filter((r) => r?.following !== false).map((r) => byId(r?.partnerId)).filter(known));
   },
 };

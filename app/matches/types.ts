@@ -1,0 +1,54 @@
+import type { TeamRecord } from '@/app/feed';
+
+export type { SportEventRecord, TeamRecord } from '@/app/feed';
+
+/** The paging facts of a list answer. */
+export interface PageMetadata { current_page?: number | string; last_page?: number | string; total_items?: number | string }
+
+/** A list answer: paged as {data, metadata}, or the bare list when it carries no paging facts. */
+export type ListAnswer<T> = { data: T[]; metadata: PageMetadata } | T[];
+
+/** Filters, details and order of a list, in the gateway's query names ("startAt[from]" among them). */
+export interface ListQuery {
+  details?: string[];
+  statuses?: string[];
+  orderBy?: string;
+  direction?: string;
+  page?: number;
+  limit?: number;
+  [filter: string]: unknown;
+}
+
+export interface SportRecord { id: string; name?: string }
+export interface SeasonRecord { id: string; externalId: string; name?: string }
+/** A prediction question of a match. */
+export interface PredictableSportEventRecord { id: string; sportEventId?: string; status?: string }
+
+/** A fan's answer to one prediction question, and the vote as the service took it. */
+export interface PredictionAnswer { predictableSportEventId: string; answer: string }
+export interface PredictionVote { status: string; predictableAnswer?: { predictableSportEvent?: { id: string } } }
+
+/** The carousel's window of a club's matches: the club, the times and the team, in the path's query. */
+export interface CarouselPath { partnerId: string; startAtFrom: string; endAtFrom: string; teamIds: string }
+
+/** A check-in at a match, with the pictures already uploaded. */
+export interface CheckInBody {
+  sportEventId: string;
+  teamId: string;
+  location: unknown;
+  text: string;
+  partnerId: string;
+  uploadRequestIds: string[];
+}
+export interface CheckInAnswer { id: string }
+export interface UploadRequestsBody { uploadRequestsToCreate: number; metadata: { context: string } }
+
+/** A game of the game hub and its type. */
+export interface GameRecord { id: string; gameType: { id: string } }
+export interface GameSessionBody { partnerId: string; gameId: string; gameTypeParticipantId: string | null }
+export interface GameSession { id: string }
+/** The votes of a player-of-the-match game, as its results show them. */
+export interface PotmVotes { [member: string]: unknown }
+
+/** The teams of a sport, by country. */
+export type TeamsByCountry = Record<string, TeamRecord[]>;
