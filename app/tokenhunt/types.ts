@@ -172,6 +172,7 @@ export interface HuntMapState {
   paused: boolean;
   /** The page is gone: late fixes and answers are dropped. */
   gone: boolean;
+}
 
 /** A point on the map, as the hunt's requests carry it. */
 export type HuntPosition = LatLng;
