@@ -3,17 +3,8 @@ import type { EndpointSpec } from './types';
 /** The app's other gateway operations: registration, wallet, polls, NFTs, leaderboards, fan shop, staking, auctions. */
 export const ACCOUNT_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
   // the user's own records, checks and verification steps that pages after the start send
-  checkEmailAvailability: ['post', 1, '/registration/user/validation/email'],
-  loginPartnerUser: ['get', 1, '/acl-partner/saml/login'],
-  updateUserAddress: ['post', 1, '/user-service/me/address'],
-  updateUserVatState: ['put', 1, '/user-service/me/vat-information'],
   getNotificationsContext: ['post', 1, '/notification-context'],
-  startKycValidationRequest: ['post', 1, '/kyc-validation/attempt-self-submission-to-provider'],
-  submitKycValidationRequest: ['put', 1, '/kyc-validation/self-submission-to-provider/:providerValidationRequestId'],
-  getRejectionReason: ['get', 1, '/kyc/rejection-reasons?details[]=KycRejectionReasonTranslations&statuses[]=active'],
   saveUserAMLQuestionnaire: ['post', 1, '/user-service/me/aml-questionnaire'],
-  sendBonusTokensToUser: ['post', 1, '/subscribe'],
-  subscribeToLeagueToken: ['post', 1, '/league-token/:partnerId/subscribe'],
   searchUsersBySimilarUsername: ['get', 1, '/user-service/users/search?details[]=userImages'],
   fetchSessionAuthToken: ['post', 1, '/session/auth-token'],
   getCodeByEmail: ['post', 1, '/user/login/email/generate-code'],
@@ -76,7 +67,6 @@ export const ACCOUNT_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
   getUserLeaderboardRankByZeltoUserId: ['get', 1, '/gamification-service/leaderboard-rankings?leaderboardIds[]=:leaderboardId&zeltoUserIds[]=:zeltoUserId'],
   getCompetitionWidgetData: ['get', 1, '/gamification-service/competition/:competitionId/widget-data'],
   fetchRewardsBadgeGroups: ['get', 1, '/gamification-service/badge-groups?details[]=badgeGroupTranslations'],
-  getUserEventsStreak: ['get', 1, '/gamification-service/user/me/login-streak'],
   loginUserToLudexa: ['get', 1, '/gamification-service/ludexa/me'],
   getFanShopProductSubCategories: ['get', 1, '/fan-shop-service/product-categories?statuses[]=enabled&details[]=productCategoryTranslations&details[]=productCategoryImages&hasProducts=true&isTopLevel=false&orderBy=displayOrder&direction=asc'],
   getFanShopProducts: ['get', 1, '/fan-shop-service/products?inStock=true&details[]=productImages&details[]=productVariantImages&details[]=productTranslations&orderBy=publishedAt&direction=desc'],

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { platform } from '@/platform';
 import { apiService, setupApi } from '../apiService';
 import { installFakeHttp } from '../testing/fake-http';
+import { sourceCalls } from '@/app/store/sources/calls';
 import { httpClient, setDefaultAuthorization } from './client';
 import { httpEvents, HTTP_EVENT_NAMES } from './events';
 import { setupInterceptors, teardownInterceptors } from './interceptors';
@@ -46,14 +47,24 @@ describe('apiUrl', () => {
 
 describe('decoration of API-service calls', () => {
   it.each([
-    ['getCountries', null, null, `${GW}/v1/front/countries?&details[]=countryTranslations&details[]=countryImages&orderBy=name&locales[]=en-GB`],
-    ['getAnonymousServerConfiguration', { regulation: 'usa' }, { scope: 'frontend' }, `${GW}/v2/front/configuration/frontend/anonymous?regulation=usa&locale=en-GB`],
-    ['getUserServerConfiguration', null, { scope: 'frontend' }, `${GW}/v2/front/configuration/frontend/me?locale=en-GB`],
     ['loginUserToLudexa', null, null, `${GW}/v1/front/gamification-service/ludexa/me?locales[]=en_GB`],
     ['getPartner', null, { partnerId: 'a/b c' }, `${GW}/v1/front/partner/a%2Fb%20c?statuses[]=active&details[]=partnerImages&details[]=partnerTranslations&locales[]=en-GB`],
     ['getLeaderboards', { page: 2 }, {}, `${GW}/v1/front/gamification-service/me/leaderboards?&details[]=leaderboard:prizes&details[]=leaderboard:prizesTranslations&details[]=prizeTypeImages&details[]=leaderboardImages&details[]=leaderboard:translations&orderBy=displayOrder&direction=asc&page=2&locales[]=en-GB`],
   ])('%s GET goes to the right URL with the locale parameter', async (key, data, params, url) => {
     await apiService![key](data, params);
+    expect(fake.sent[0].url).toBe(url);
+    expect(fake.sent[0].headers).toMatchObject({ AppInfo: '{"version":"2.81.2","regulation":"international"}', AppVersion: '2.81.2', Authorization: 'Bearer tok-1', 'Geoloc-Country': 'FR' });
+    expect(fake.sent[0].headers.Locale).toBeUndefined();
+  });
+
+  it.each([
+    ['getCountries', () => sourceCalls.getCountries({ orderBy: 'name' }),
+      `${GW}/v1/front/countries?details[]=countryTranslations&details[]=countryImages&orderBy=name&locales[]=en-GB`],
+    ['getAnonymousServerConfiguration', () => sourceCalls.getAnonymousServerConfiguration({ regulation: 'usa' }, { scope: 'frontend' }),
+      `${GW}/v2/front/configuration/frontend/anonymous?regulation=usa&locale=en-GB`],
+    ['getUserServerConfiguration', () => sourceCalls.getUserServerConfiguration(null, { scope: 'frontend' }), `${GW}/v2/front/configuration/frontend/me?locale=en-GB`],
+  ])('%s GET of a defined endpoint goes to the right URL with the locale parameter', async (_key, call, url) => {
+    await call();
     expect(fake.sent[0].url).toBe(url);
     expect(fake.sent[0].headers).toMatchObject({ AppInfo: '{"version":"2.81.2","regulation":"international"}', AppVersion: '2.81.2', Authorization: 'Bearer tok-1', 'Geoloc-Country': 'FR' });
     expect(fake.sent[0].headers.Locale).toBeUndefined();
@@ -114,7 +125,7 @@ describe('decoration of direct and observable calls', () => {
 describe('the language of locales[]', () => {
   // the app's language is the store's; the persisted setting (fr_FR here) and the device's may say otherwise
   const roads: [string, () => Promise<unknown>][] = [
-    ['an API-service call', () => apiService!.getCountries(null, null)],
+    ['a defined endpoint\'s call', () => sourceCalls.getCountries()],
     ['a direct call', () => httpClient.get(`${apiUrl(1)}/user/transaction-history/summary/main?page=1`)],
     ['an observable call', () => firstValueFrom(observableHttpClient.get$(`${apiUrl(1)}/user/transaction-history/summary/main?page=1`))],
   ];
@@ -169,7 +180,7 @@ describe('status events', () => {
     const order: number[] = [];
     setupInterceptors(root).on('maintenance', () => order.push(1)).on('maintenance', () => order.push(2));
     answer = () => ({ status: 503 });
-    await expect(apiService!.getSettings()).resolves.toBeUndefined();
+    await expect(sourceCalls.getSettings()).resolves.toBeUndefined();
     expect(order).toEqual([1, 2]);
   });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { platform } from '@/platform';
 import { api } from '@/app/api/apiService';
+import { sourceCalls } from '@/app/store/sources/calls';
 import { httpClient } from '@/app/api/http/client';
 import { observableHttpClient } from '@/app/api/http/observable';
 import { getAppInfo, getAppVersion } from '@/app/core/config';
@@ -37,7 +38,7 @@ type Road = 'api' | 'direct' | 'observable';
 /** One GET and one PUT of the same gateway resource on each road. */
 const roads: Record<Road, { get(): Promise<unknown>; put(): Promise<unknown> }> = {
   api: {
-    get: () => api().getUserDetails(),
+    get: () => sourceCalls.getUserDetails(),
     put: () => api().updateUsername({ username: 'fan_l2_new' }, null, { strategy: 'reject' }),
   },
   direct: {
@@ -75,15 +76,15 @@ describe.each(['api', 'direct', 'observable'] as Road[])('the %s road', (road) =
 
 describe('locale parameter forms', () => {
   it('appends "&" to a path that has a fixed query and "?" to one that has none', async () => {
-    await api().getUserDetails();
-    expect(last().url).toContain('KycValidationRequestUserDetails&locales[]=en-GB');
-    await api().getUserServerConfiguration(null, { scope: 'frontend' });
+    await sourceCalls.getUserDetails();
+    expect(last().url).toContain('details[]=amlQuestionnaire&locales[]=en-GB');
+    await sourceCalls.getUserServerConfiguration(null, { scope: 'frontend' });
     expect(last().url).toBe(h.gateway('/configuration/frontend/me?locale=en-GB', 2));
   });
 
   it('sends the single locale form on both configuration routes, with the caller query kept', async () => {
     h.store.commit('SET_LOCALE', 'fr-FR');
-    const anonymous = await api().getAnonymousServerConfiguration({ regulation: 'usa' }, { scope: 'frontend' });
+    const anonymous = await sourceCalls.getAnonymousServerConfiguration({ regulation: 'usa' }, { scope: 'frontend' });
     expect(last().url).toBe(h.gateway('/configuration/frontend/anonymous?regulation=usa&locale=fr-FR', 2));
     expect(anonymous).toMatchObject({ refreshDataTimer: expect.anything() });
   });

@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastValueFrom, toArray } from 'rxjs';
 import { api } from '@/app/api/apiService';
+import { sourceCalls } from '@/app/store/sources/calls';
 import { preloadErrorCodes } from '@/app/api/errors';
 import { httpClient } from '@/app/api/http/client';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
@@ -60,7 +61,7 @@ describe('failed statuses', () => {
     [503, 'ON_MAINTENANCE_MODE', ['maintenance:503'], 'isLatestErrorStatus'],
   ])('%i through the API service: one plain error, %s, events %j', async (status, type, raised, getter) => {
     await h.switches([{ path: ME, status }]);
-    await expect(api().getUserDetails()).resolves.toBeUndefined();
+    await expect(sourceCalls.getUserDetails()).resolves.toBeUndefined();
     expect(types().slice(0, 4)).toEqual(['ADD_ERROR', 'SET_COUNTRY_BLOCKED', 'ADD_ERRONEOUS_REQUEST_URL', type]);
     expect(types().filter((t) => t === 'ADD_ERROR' || t === 'ADD_VALIDATION_ERROR')).toHaveLength(1);
     expect(dispatched[0].payload).toEqual({ errors: [], status, requestUrl: expect.stringContaining(`${ME}?details[]=`) });
@@ -105,7 +106,7 @@ describe('the full-screen error page after a 500', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   it.each([
-    ['a promise call of the API service', true, () => api().getUserDetails()],
+    ['a promise call of the API service', true, () => sourceCalls.getUserDetails()],
     ['a quiet promise call, as a cheer is (its count goes back)', false, () => api().cheer(null, { activityId: 'a-1' }, { quiet: true })],
     ['an epic call through the common error flow', true, () => h.store.dispatch('UPDATE_USER_DETAILS', { locale: 'fr_FR' })],
     ['the currency change, whose page tells its failure', false,
@@ -172,7 +173,7 @@ describe('the error-code table', () => {
   ])('%s', async (_name, status, codes, expected) => {
     const errors = codes.map((code) => ({ code, title: `t-${code.slice(0, 4)}` }));
     await h.switches([{ path: ME, status, body: { errors, message: 'refused', meta: { requestId: 'r' } } }]);
-    await api().getUserDetails();
+    await sourceCalls.getUserDetails();
     expect(filed(expected.length)).toEqual(expected);
     // one entry per failure, whatever the app epics answer afterwards
     expect(types().filter((t) => t.startsWith('ADD_') && t !== 'ADD_ERRONEOUS_REQUEST_URL')).toEqual([expected[0]]);
@@ -183,14 +184,14 @@ describe('the error-code table', () => {
       { code: 'a', title: 'Taken', source: { parameter: 'username' } },
       { code: 'b', title: 'Invalid', source: { parameter: 'email' } },
     ] } } }]);
-    await api().getUserDetails();
+    await sourceCalls.getUserDetails();
     expect(h.store.getters.getLatestValidationError).toEqual({ username: 'Taken', email: 'Invalid', code: 'b' });
     expect(h.store.getters.isLatestCountryBlocked).toBe(false);
   });
 
   it('a caller with the "reject" strategy gets the failure and nothing is filed', async () => {
     await h.switches([{ path: ME, status: 500 }]);
-    await expect(api().getUserDetails(null, null, { strategy: 'reject' })).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(sourceCalls.getUserDetails(undefined, undefined, { strategy: 'reject' })).rejects.toMatchObject({ response: { status: 500 } });
     expect(types()).toEqual([]);
     expect(events).toEqual(['internalServerError:500']);
   });

@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { makeTestStore } from '@/app/store/testing';
 import { DISCLAIMER_SETTING, handleShowingOfPartnerDisclaimer, getSuggestions } from '../partner-helpers';
 
@@ -15,8 +16,12 @@ const global = (store: unknown) => ({ plugins: [{ install: installPlatform }, { 
 
 // the sheet factories' code, which a first sheet otherwise fetches
 beforeAll(async () => { await (await import('@/app/shell')).loadSheetConfigs(); });
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  fakeCalls(fake);
+});
 afterEach(() => {
+  restoreCalls();
   vi.useRealTimers();
   vi.clearAllMocks();
 });

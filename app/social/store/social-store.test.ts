@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 const fake = vi.hoisted(() => ({ getUserConnectionList: vi.fn(), followFan: vi.fn(), unfollowFan: vi.fn(), getUserEventsStreak: vi.fn() }));
 vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
 
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { makeTestStore } from '@/app/store/testing';
 
 beforeEach(() => Object.values(fake).forEach((f) => f.mockReset()));
@@ -70,6 +71,8 @@ describe('lobby and streak', () => {
   it('stores the streak, and keeps it when the request fails', async () => {
     const { store } = makeTestStore();
     fake.getUserEventsStreak.mockResolvedValueOnce({ streak: 4 }).mockRejectedValueOnce(new Error('down'));
+    fakeCalls({ getUserEventsStreak: fake.getUserEventsStreak });
+    onTestFinished(restoreCalls);
     await store.dispatch('userEvents/fetchLoginStreak');
     await expect(store.dispatch('userEvents/fetchLoginStreak')).rejects.toThrow('down');
     expect(store.getters['userEvents/loginStreak']).toBe(4);

@@ -114,10 +114,10 @@ describe('markets request', () => {
   it('an ask while the markets are on their way joins that request; an ask just after the answer is served by it, a later one goes out', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { Subject } = await import('rxjs');
-    const { appObservableEndpoints } = await import('@/app/api/calls');
+    const { sourceCalls } = await import('../../sources/calls');
     const { callEpics, MARKETS_FRESH_MS } = await import('./calls');
     const answers: InstanceType<typeof Subject<any>>[] = [];
-    const spy = vi.spyOn(appObservableEndpoints, 'getAvailableMarkets').mockImplementation(() => {
+    const spy = vi.spyOn(sourceCalls.getAvailableMarkets, 'stream').mockImplementation(() => {
       const answer = new Subject<any>();
       answers.push(answer);
       return answer as never;
