@@ -4,6 +4,7 @@ import { platform } from '@/platform';
 import { apiService, setupApi } from '../apiService';
 import { installFakeHttp } from '../testing/fake-http';
 import { sourceCalls } from '@/app/store/sources/calls';
+import { defineCalls, get, post } from '../endpoint';
 import { httpClient, setDefaultAuthorization } from './client';
 import { httpEvents, HTTP_EVENT_NAMES } from './events';
 import { setupInterceptors, teardownInterceptors } from './interceptors';
@@ -13,6 +14,13 @@ import { apiUrl, resetApiSettings, setApiSettings } from './settings';
 vi.mock('@/platform', async () => ({ platform: (await import('../testing/fake-http')).fakePlatform() }));
 
 const BASE = 'http://gw.test:4100/api/acl-service/{version}/front';
+// features' endpoints of the same forms (the features' own tests hold their addresses)
+const featureCalls = defineCalls({
+  getPartner: get<unknown, Record<string, never>, { partnerId: string }>('/partner/:partnerId?statuses[]=active&details[]=partnerImages&details[]=partnerTranslations'),
+  getCodeBySMS: post<unknown, { mobileNumber: string }>('/user/login/mobile/generate-code', { v: 2 }),
+  getCodeForRegistration: post<unknown, { mobileNumber: string }>('/user/send-code-for-registration', { v: 3 }),
+  getCodeByEmail: post<unknown, { mobileNumber: string }>('/user/login/email/generate-code'),
+});
 const GW = 'http://gw.test:4100/api/acl-service';
 const getters: Record<string, any> = {};
 const logActivity = vi.fn();
@@ -48,7 +56,6 @@ describe('apiUrl', () => {
 describe('decoration of API-service calls', () => {
   it.each([
     ['loginUserToLudexa', null, null, `${GW}/v1/front/gamification-service/ludexa/me?locales[]=en_GB`],
-    ['getPartner', null, { partnerId: 'a/b c' }, `${GW}/v1/front/partner/a%2Fb%20c?statuses[]=active&details[]=partnerImages&details[]=partnerTranslations&locales[]=en-GB`],
     ['getLeaderboards', { page: 2 }, {}, `${GW}/v1/front/gamification-service/me/leaderboards?&details[]=leaderboard:prizes&details[]=leaderboard:prizesTranslations&details[]=prizeTypeImages&details[]=leaderboardImages&details[]=leaderboard:translations&orderBy=displayOrder&direction=asc&page=2&locales[]=en-GB`],
   ])('%s GET goes to the right URL with the locale parameter', async (key, data, params, url) => {
     await apiService![key](data, params);
@@ -63,6 +70,8 @@ describe('decoration of API-service calls', () => {
     ['getAnonymousServerConfiguration', () => sourceCalls.getAnonymousServerConfiguration({ regulation: 'usa' }, { scope: 'frontend' }),
       `${GW}/v2/front/configuration/frontend/anonymous?regulation=usa&locale=en-GB`],
     ['getUserServerConfiguration', () => sourceCalls.getUserServerConfiguration(null, { scope: 'frontend' }), `${GW}/v2/front/configuration/frontend/me?locale=en-GB`],
+    ['getPartner', () => featureCalls.getPartner({}, { partnerId: 'a/b c' }),
+      `${GW}/v1/front/partner/a%2Fb%20c?statuses[]=active&details[]=partnerImages&details[]=partnerTranslations&locales[]=en-GB`],
   ])('%s GET of a defined endpoint goes to the right URL with the locale parameter', async (_key, call, url) => {
     await call();
     expect(fake.sent[0].url).toBe(url);
@@ -71,12 +80,19 @@ describe('decoration of API-service calls', () => {
   });
 
   it.each([
-    ['getCodeBySMS', `${GW}/v2/front/user/login/mobile/generate-code`],
-    ['getCodeForRegistration', `${GW}/v3/front/user/send-code-for-registration`],
-    ['getCodeByEmail', `${GW}/v1/front/user/login/email/generate-code`],
     ['uploadUserPostImage', `${GW}/v2/front/image/upload-requests`],
   ])('%s POST carries the Locale header and the body', async (key, url) => {
     await apiService![key]({ mobileNumber: '+33' });
+    expect(fake.sent[0]).toMatchObject({ url, method: 'post', body: { mobileNumber: '+33' } });
+    expect(fake.sent[0].headers.Locale).toBe('["en-GB"]');
+  });
+
+  it.each([
+    ['getCodeBySMS', `${GW}/v2/front/user/login/mobile/generate-code`],
+    ['getCodeForRegistration', `${GW}/v3/front/user/send-code-for-registration`],
+    ['getCodeByEmail', `${GW}/v1/front/user/login/email/generate-code`],
+  ] as const)('%s POST of a defined endpoint carries the Locale header and the body', async (key, url) => {
+    await featureCalls[key]({ mobileNumber: '+33' });
     expect(fake.sent[0]).toMatchObject({ url, method: 'post', body: { mobileNumber: '+33' } });
     expect(fake.sent[0].headers.Locale).toBe('["en-GB"]');
   });
