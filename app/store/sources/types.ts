@@ -56,6 +56,9 @@ export interface RemoteSettingsAnswer { settings?: Record<string, unknown> }
 /** The server's configuration for the app, by section. */
 export type ServerConfiguration = Record<string, unknown>;
 
+/** Whether an e-mail address is free and well formed. */
+export interface AvailabilityVerdict { isAvailable?: boolean; isValid?: boolean; suggestions?: string[] }
+
 export interface LoginStreak { streak?: number | null }
 
 /** A bonus campaign the fan may claim tokens of. */

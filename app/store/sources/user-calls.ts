@@ -1,6 +1,6 @@
 import { defineCalls, get, post, put } from '@/app/api/endpoint';
 import type { Envelope } from '@/app/api/http/envelope';
-import type { BonusCampaign } from './types';
+import type { AvailabilityVerdict, BonusCampaign } from './types';
 
 /** A fan found by a part of the username; the enrichment adds the user record. */
 export interface FoundUser { externalUserId?: string; user?: Record<string, unknown>; [field: string]: unknown }
@@ -16,7 +16,7 @@ export interface KycAttempt { id?: string; providerValidationRequestId?: string;
 export const userCalls = defineCalls({
   getUserAMLQuestionnaire: get<Record<string, unknown>>('/user-service/me/aml-questionnaire'),
   saveUserAMLQuestionnaire: post<Record<string, unknown>, unknown>('/user-service/me/aml-questionnaire'),
-  checkEmailAvailability: post<unknown, unknown>('/registration/user/validation/email'),
+  checkEmailAvailability: post<AvailabilityVerdict, { email: string }>('/registration/user/validation/email'),
   searchUsersBySimilarUsername: get<Envelope<FoundUser[]>, { similarUsername: string }>('/user-service/users/search?details[]=userImages'),
   getRejectionReason: get<RejectionReason[]>('/kyc/rejection-reasons?details[]=KycRejectionReasonTranslations&statuses[]=active'),
   startKycValidationRequest: post<KycAttempt, unknown>('/kyc-validation/attempt-self-submission-to-provider'),

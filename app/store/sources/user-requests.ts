@@ -17,7 +17,7 @@ const userRequests = {
   async [T.SET_USER_AML_QUESTIONNAIRE]({ commit }: Ctx, answers: unknown) {
     commitIfAnswered(commit, T.SET_USER_AML_QUESTIONNAIRE, await userCalls.saveUserAMLQuestionnaire(answers));
   },
-  async checkEmailAvailability({ commit }: Ctx, email: unknown) {
+  async checkEmailAvailability({ commit }: Ctx, email: { email: string }) {
     commitIfAnswered(commit, T.CHECKED_EMAIL_AVAILABILITY, await userCalls.checkEmailAvailability(email));
   },
   async searchSimilarUsernames({ commit }: Ctx, search: string) {
