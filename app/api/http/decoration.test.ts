@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { apiService, setupApi } from '../apiService';
 import { installFakeHttp } from '../testing/fake-http';
 import { sourceCalls } from '@/app/store/sources/calls';
-import { defineCalls, get, post } from '../endpoint';
+import { defineCalls, get, post, put } from '../endpoint';
 import { httpClient, setDefaultAuthorization } from './client';
 import { httpEvents, HTTP_EVENT_NAMES } from './events';
 import { setupInterceptors, teardownInterceptors } from './interceptors';
@@ -20,6 +20,7 @@ const featureCalls = defineCalls({
   getCodeBySMS: post<unknown, { mobileNumber: string }>('/user/login/mobile/generate-code', { v: 2 }),
   getCodeForRegistration: post<unknown, { mobileNumber: string }>('/user/send-code-for-registration', { v: 3 }),
   getCodeByEmail: post<unknown, { mobileNumber: string }>('/user/login/email/generate-code'),
+  updateUsername: put<unknown, { username: string }>('/user-service/me'),
 });
 const GW = 'http://gw.test:4100/api/acl-service';
 const getters: Record<string, any> = {};
@@ -101,7 +102,7 @@ describe('decoration of API-service calls', () => {
     Object.assign(getters, { userAuth: { authToken: '' }, geoLocationCountry: '' });
     setApiSettings(root, BASE, null, '', true);
     setupApi(vi.fn());
-    await apiService!.updateUsername({ username: 'x' });
+    await featureCalls.updateUsername({ username: 'x' });
     expect(Object.keys(fake.sent[0].headers).filter((h) => /^(Authorization|Geoloc-Country|Locale|AppInfo|AppVersion)$/.test(h))).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { platform } from '@/platform';
 import { api } from '@/app/api/apiService';
 import { sourceCalls } from '@/app/store/sources/calls';
+import { defineCalls, put } from '@/app/api/endpoint';
 import { httpClient } from '@/app/api/http/client';
 import { observableHttpClient } from '@/app/api/http/observable';
 import { getAppInfo, getAppVersion } from '@/app/core/config';
@@ -14,6 +15,9 @@ import { startHarness, type Harness } from './harness';
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
 }));
+
+// a username change, as the profile defines it
+const accountCalls = defineCalls({ updateUsername: put<unknown, { username: string }>('/user-service/me') });
 
 let h: Harness;
 let token: string;
@@ -39,7 +43,7 @@ type Road = 'api' | 'direct' | 'observable';
 const roads: Record<Road, { get(): Promise<unknown>; put(): Promise<unknown> }> = {
   api: {
     get: () => sourceCalls.getUserDetails(),
-    put: () => api().updateUsername({ username: 'fan_l2_new' }, null, { strategy: 'reject' }),
+    put: () => accountCalls.updateUsername({ username: 'fan_l2_new' }, undefined, { strategy: 'reject' }),
   },
   direct: {
     get: () => httpClient.get(h.gateway('/user-service/me')),
