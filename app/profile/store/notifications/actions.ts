@@ -21,7 +21,7 @@ export const lateActions = {
   async UPDATE_PARTNER_CATEGORY_NOTIFICATIONS({ commit, dispatch }: Ctx, { partnerId, categories }: { partnerId: string; categories: Rec[] }) {
     const answer = await notificationCalls.updatePartnerNotifications({ categories }, { partnerId });
     if (!answer) return;
-    const anyOn = (Array.isArray(answer.categories) ? answer.categories : []).some((c: Rec) => c?.subscribed === true);
+    const anyOn = (Array.isArray(answer.categories) ? answer.categories : []).some((c) => (c as Rec | null)?.subscribed === true);
     // a club with no category left is switched off as a whole
     if (anyOn) commit('SET_PARTNER_NOTIFICATIONS', { partnerId, partnerNotificationData: answer });
     else await dispatch('UPDATE_PARTNER_MASTER_NOTIFICATIONS', { subscribed: false, partnerId });
