@@ -3,6 +3,4 @@ import type { EndpointSpec } from './types';
 /** Gateway operations of the app that its start-up and the frame call: session, user, configuration, clubs. */
 export const MAIN_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
   updateDailyActivity: ['post', 1, '/me/activity'],
-  getRequirements: ['get', 1, '/user-service/requirements'],
-  acceptUserAgreement: ['post', 1, '/user-service/agreement-version/:agreementId/accept'],
 };

@@ -8,7 +8,6 @@ export const SOCIAL_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
   getUserConnectionList: ['get', 1, '/social-service/me/connections'],
   followFan: ['post', 1, '/social-service/fan/follow-request'],
   unfollowFan: ['put', 1, '/social-service/unfollow-fan/:targetZeltoId'],
-  getConnectionsCount: ['get', 1, '/social-service/me/connection-count'],
   searchUsers: ['get', 1, '/social-service/me/users/search'],
   cheer: ['post', 1, '/social-service/activity/:activityId/cheer'],
   unCheer: ['delete', 1, '/social-service/activity/:activityId/cheer'],
@@ -33,7 +32,6 @@ export const SOCIAL_ENDPOINTS: Readonly<Record<string, EndpointSpec>> = {
   uploadUserPostImage: ['POST', 2, '/image/upload-requests'],
   getUserBlockedUsers: ['get', 1, '/social-service/me/blocked-users'],
   getMentionUsers: ['get', 1, '/social-service/users'],
-  getTransactionalSubscriptionPreferences: ['get', 1, '/user/me/transactional-subscription-preferences'],
   updateTransactionalSubscriptionPreferences: ['put', 1, '/user/me/transactional-subscription-preference'],
   getTodoList: ['get', 1, '/social-service/activity/me/to-do'],
 };
