@@ -25,3 +25,12 @@ describe('trading calls', () => {
     expect(JSON.stringify(without)).not.toContain('Idempotency-Key');
   });
 });
+
+describe('an offering purchase', () => {
+  it('goes to the encoded offering with its key as a header', async () => {
+    const body = { paidAmount: '8.40', boughtVoteTokenAmount: '1', bonusVoteTokenAmount: '0', processStartedAt: null, idempotencyKey: 'k9' };
+    const req = await sent(() => calls.buyInOffering(body, { offeringId: 'o/1' }, { strategy: 'reject' }));
+    expect(req).toMatchObject({ method: 'post', url: '/gw/v1/vote-token-offering/o%2F1/buy', headers: { 'Idempotency-Key': 'k9' } });
+    expect(req.body).toEqual({ paidAmount: '8.40', boughtVoteTokenAmount: '1', bonusVoteTokenAmount: '0', processStartedAt: null });
+  });
+});

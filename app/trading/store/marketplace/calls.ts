@@ -1,6 +1,6 @@
 import { defineCalls, get, post } from '@/app/api/endpoint';
 import { each, enc } from '@/app/api/calls/url';
-import type { ExchangeAnswer, MarketQuery, OrderBody, OrderHistoryQuery } from './types';
+import type { ExchangeAnswer, MarketQuery, OfferingPurchaseBody, OrderBody, OrderHistoryQuery } from './types';
 
 const ORDER_STATUSES = ['created', 'rejected', 'starting', 'failed', 'trading', 'resolving', 'cancelled', 'completed'];
 
@@ -13,6 +13,7 @@ export const tradingCalls = defineCalls({
   createSellOrder: post<ExchangeAnswer, OrderBody>('/marketplace/market/:marketId/sell-order', { idempotent: true }),
   cancelMarketplaceOrder: post<ExchangeAnswer, { idempotencyKey?: string } | undefined, { orderId: string }>(
     '/marketplace/order/:orderId/cancel', { idempotent: true }),
+  buyInOffering: post<ExchangeAnswer, OfferingPurchaseBody, { offeringId: string }>('/vote-token-offering/:offeringId/buy', { idempotent: true }),
   // one side, every status, newest first
   getUserTradeOrders: get<ExchangeAnswer[], OrderHistoryQuery>(({ type = 'buy', page = 1 }) => `/marketplace/orders?${[
     `sides[]=${enc(type)}`, ...each('statuses[]', ORDER_STATUSES), 'direction=desc', `page=${enc(page)}`, 'limit=30'].join('&')}`),

@@ -22,6 +22,15 @@ export interface MarketQuery { marketId: string; [param: string]: unknown }
 /** An order's body: the market it goes to, the amounts, and the key that makes a repeat harmless. */
 export interface OrderBody { marketId: string; idempotencyKey?: string; [field: string]: unknown }
 
+/** A purchase in a fan-token offering; amounts are decimal texts. */
+export interface OfferingPurchaseBody {
+  paidAmount: string;
+  boughtVoteTokenAmount: string;
+  bonusVoteTokenAmount: string;
+  processStartedAt: unknown;
+  idempotencyKey: string;
+}
+
 /** One page of the order history, by side. */
 export interface OrderHistoryQuery { type?: 'buy' | 'sell' | string; page?: number }
 
