@@ -151,3 +151,25 @@ describe('markets request', () => {
     }
   });
 });
+
+describe('device token', () => {
+  it('a second ask of the same token while the first is on its way joins it: one request', async () => {
+    const { Subject } = await import('rxjs');
+    const { default: pageCallEpics, pageCalls } = await import('./page-calls');
+    const answer = new Subject<any>();
+    const spy = vi.spyOn(pageCalls.userDeviceToken, 'stream').mockImplementation(() => answer as never);
+    try {
+      const t = epicTest({ userDeviceToken: pageCallEpics.userDeviceToken }, noFeed);
+      const token = { deviceToken: 't', deviceId: 'd', deviceType: 'android', deviceName: 'Phone' };
+      t.feed('USER_DEVICE_TOKEN', token);
+      t.feed('USER_DEVICE_TOKEN', token);
+      expect(spy).toHaveBeenCalledTimes(1);
+      answer.next({ data: {} });
+      answer.complete();
+      await Promise.resolve();
+      expect(t.types().filter((type) => type === 'API_FULFILLED_USER_DEVICE_TOKEN')).toHaveLength(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

@@ -33,7 +33,8 @@ const whole = (base: string, call: (p: Record<string, any>) => Observable<Envelo
 
 /** The push token and content lists. */
 const pageCallEpics = {
-  userDeviceToken: whole('USER_DEVICE_TOKEN', (p) => pageCalls.userDeviceToken.stream(p)),
+  // the load and the push token may both ask as the app opens: the same ask joins the one on its way
+  userDeviceToken: requestEpic('USER_DEVICE_TOKEN', (p) => ({ call: () => pageCalls.userDeviceToken.stream(p), payload: p }), { joinSame: true }),
   onUserDeviceTokenResponse: answerEpic('USER_DEVICE_TOKEN', ({ response }) => [B.setUserDeviceToken(response)]),
 
 
