@@ -19,7 +19,7 @@ export const checkRegistrationCode = async (mobileNumber: string, generatedCode:
   (await calls.validatingRegisterCode({ mobileNumber, generatedCode }, undefined, own))?.isValid === true;
 
 export const validateRegistrationUsername = (username: string, signal?: AbortSignal): Promise<FieldVerdict> =>
-  calls.validateUsername({ username }, undefined, { ...own, signal });
+  calls.validateRegistrationUsername({ username }, undefined, { ...own, signal });
 
 export const validateRegistrationEmail = (email: string, signal?: AbortSignal): Promise<FieldVerdict> =>
   userCalls.checkEmailAvailability({ email }, undefined, { ...own, signal });

@@ -6,7 +6,7 @@ export const registrationCalls = defineCalls({
   validateMobileNumber: post<NumberValidation, { countryCode: string; mobileNumber: string }>('/user/validation/mobileNumber', { v: 3 }),
   login: post<LoginSession, LoginBody>('/user/login/mobile'),
   validatingRegisterCode: post<NumberValidation, { mobileNumber: string; generatedCode: string }>('/registration/user/validation/mobileNumber/code'),
-  validateUsername: post<FieldVerdict, { username: string }>('/registration/user/validation/username'),
+  validateRegistrationUsername: post<FieldVerdict, { username: string }>('/registration/user/validation/username'),
   registerUser: post<Record<string, unknown>, unknown>('/registration/user'),
   fetchSessionAuthToken: post<{ code?: string }>('/session/auth-token'),
   getCodeBySMS: post<CodeAnswer, CodeBody>('/user/login/mobile/generate-code', { v: 2 }),
