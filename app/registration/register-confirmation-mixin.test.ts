@@ -1,15 +1,12 @@
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({
   api: { sendUserEmailVerification: vi.fn() },
   feedback: { show: vi.fn() },
   page: { enableSwipeBackNavigation: true as boolean | undefined },
-}));
-vi.mock('@/app/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/api')>()),
-  api: () => fake.api,
 }));
 vi.mock('@/platform', () => ({ platform: { feedback: fake.feedback }, pageOf: () => fake.page }));
 
@@ -22,7 +19,9 @@ function store(getters: Record<string, unknown> = {}) {
 beforeEach(() => {
   vi.clearAllMocks();
   fake.page.enableSwipeBackNavigation = true;
+  fakeCalls(fake.api);
 });
+afterEach(restoreCalls);
 
 describe('registerConfirmationMixin', () => {
   const Page = defineComponent({ mixins: [registerConfirmationMixin], render: () => h('div') });
@@ -66,7 +65,7 @@ describe('registerConfirmationMixin', () => {
     release();
     await running;
     expect(fake.api.sendUserEmailVerification).toHaveBeenCalledOnce();
-    expect(fake.api.sendUserEmailVerification).toHaveBeenCalledWith(undefined, null, { strategy: 'reject' });
+    expect(fake.api.sendUserEmailVerification).toHaveBeenCalledWith(undefined, undefined, { strategy: 'reject' });
     expect(vm.emailResent).toBe(true);
     expect(vm.resendEmailUserInteraction).toBe(true);
     expect(fake.feedback.show).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue';
-import { api, mobileErrorMessagesMixin, errorMixinHandleMobileErrorMessages } from '@/app/api';
+import { mobileErrorMessagesMixin, errorMixinHandleMobileErrorMessages } from '@/app/api';
+import { userCalls } from '@/app/store/sources/user-calls';
 import { AnalyticsEvent } from '@/app/core/tracking';
 import { showErrorFeedback } from '@/app/core/device/platform-extras';
 import { pageOf } from '@/platform';
@@ -53,7 +54,7 @@ export const registerConfirmationMixin = defineComponent({
       if (!this.resendEmailUserInteraction) return;
       this.resendEmailUserInteraction = false;
       try {
-        await api().sendUserEmailVerification(undefined, null, { strategy: 'reject' });
+        await userCalls.sendUserEmailVerification(undefined, undefined, { strategy: 'reject' });
       } catch (e) {
         this.feedback.error(errorMixinHandleMobileErrorMessages(e).message);
       } finally {

@@ -1,43 +1,27 @@
-import { apiUrl, httpClient, decorateRequest, processResponse } from '@/app/api';
+import { sourceCalls } from '@/app/store/sources/calls';
+import { userCalls } from '@/app/store/sources/user-calls';
+import { registrationCalls as calls } from './store/auth/calls';
+import type { FieldVerdict, LoginBody, NumberValidation } from './store/auth/types';
 
-/** A request of the login road through the app's HTTP client and its decoration; failures reject. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answer body, typed by the caller
-async function send(method: 'get' | 'post', version: number, path: string, data?: unknown, signal?: AbortSignal): Promise<any> {
-  const config = decorateRequest({ url: apiUrl(version) + path, method, headers: {}, ...(data === undefined ? {} : { data }) });
-  const response = await httpClient.request({ ...config, ...(signal ? { signal } : {}) });
-  return processResponse(response.data).data;
-}
+export type { FieldVerdict, NumberValidation } from './store/auth/types';
 
-export interface NumberValidation {
-  canRegister?: boolean;
-  isValid?: boolean;
-  isAvailable?: boolean;
-  email?: string;
-  formattedNumber?: string;
-}
+// The login road's requests: each page tells its failure itself, so failures reject and file no store error.
+const own = { strategy: 'reject' } as const;
 
 export const validateMobileNumber = (countryCode: string, mobileNumber: string): Promise<NumberValidation> =>
-  send('post', 3, '/user/validation/mobileNumber', { countryCode: countryCode || '', mobileNumber });
+  calls.validateMobileNumber({ countryCode: countryCode || '', mobileNumber }, undefined, own);
 
-export const loginWithCode = (body: { mobileNumber: string; generatedCode: string; deviceUid: string; deviceName: string }) =>
-  send('post', 1, '/user/login/mobile', body);
+export const loginWithCode = (body: LoginBody) => calls.login(body, undefined, own);
 
-export const fetchLoggedUserDetails = () =>
-  send('get', 1, '/user-service/me?details[]=kycTierLevel&details[]=identity&details[]=KycValidatidecorateRequestUserDetails');
+export const fetchLoggedUserDetails = () => sourceCalls.getUserDetails(undefined, undefined, own);
 
 export const checkRegistrationCode = async (mobileNumber: string, generatedCode: string): Promise<boolean> =>
-  (await send('post', 1, '/registration/user/validation/mobileNumber/code', { mobileNumber, generatedCode }))?.isValid === true;
-
-export interface FieldVerdict {
-  isAvailable?: boolean;
-  isValid?: boolean;
-  suggestions?: string[];
-}
+  (await calls.validatingRegisterCode({ mobileNumber, generatedCode }, undefined, own))?.isValid === true;
 
 export const validateRegistrationUsername = (username: string, signal?: AbortSignal): Promise<FieldVerdict> =>
-  send('post', 1, '/registration/user/validation/username', { username }, signal);
+  calls.validateRegistrationUsername({ username }, undefined, { ...own, signal });
 
 export const validateRegistrationEmail = (email: string, signal?: AbortSignal): Promise<FieldVerdict> =>
-  send('post', 1, '/registration/user/validation/email', { email }, signal);
+  userCalls.checkEmailAvailability({ email }, undefined, { ...own, signal });
 
-export const registerUser = (body: unknown): Promise<Record<string, unknown>> => send('post', 1, '/registration/user', body);
+export const registerUser = (body: unknown): Promise<Record<string, unknown>> => calls.registerUser(body, undefined, own);

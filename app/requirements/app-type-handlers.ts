@@ -25,6 +25,11 @@ export async function askUserForFillRequirements(
   return (await requirementFlow()).askUserForFillRequirements(host, request);
 }
 
+/** The requirements of these ids, or undefined when the request failed (filed as store errors); the endpoint comes with the flow. */
+export async function fetchRequirements(ids: string[]) {
+  return (await requirementFlow()).requirementCalls.getRequirements({ requirementIds: ids });
+}
+
 /**
  * Binds the adapters to the root component, installs them whole and hands the route guard the requirement
  * flow. A type without an adapter takes the default path, refused. The adapters' and the check's code loads

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ getRequirements: vi.fn() }));
-vi.mock('@/app/api', () => ({ api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import { DENIED_REQUIREMENTS_REASON as DENIED, PENDING_REQUIREMENTS_REASON as PENDING } from '@/app/store/sources/user-permissions';
 import { askUserForFillRequirements, checkLegalRequirementsFor, getPermissionRequirements } from './check';

@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { requirementCalls } from './calls';
 import { handledDefaultRequirementAdapter } from './adapters/default';
 import { getPermissionRequirements } from './permission-summary';
 
@@ -72,7 +72,7 @@ export async function checkLegalRequirementsFor(
   const isDenied = pending.length === 0;
   const ids = isDenied ? denied.flatMap((r) => (Array.isArray(r.requirements) ? r.requirements : [])) : pending;
   // A failed fetch is filed as store errors by the API service and ends the flow without an outcome.
-  const answer = await api().getRequirements({ requirementIds: ids });
+  const answer = await requirementCalls.getRequirements({ requirementIds: ids });
   if (!Array.isArray(answer)) return;
   const requirements = answer as JurisdictionRequirement[];
   await askUserForFillRequirements(host, { route, requirements, isDenied, onRequirementsFulfilled, onRejectedRequirements });

@@ -10,6 +10,7 @@ import { handleUkSelfCategorisationAdapter } from './adapters/uk-self-categorisa
 import { RequirementType } from './types';
 
 export { askUserForFillRequirements, checkLegalRequirementsFor } from './check';
+export { requirementCalls } from './calls';
 export {
   handleAgreementRequirementAdapter, handledDefaultRequirementAdapter, handleMalaysiaDomesticRinggitBorrowingAdapter, handleUkCooldownAdapter,
   handleUkQuizAdapter, handleUkRiskWarningRequirementAdapter, handleUkSelfCategorisationAdapter,

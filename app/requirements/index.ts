@@ -2,7 +2,7 @@ export { RequirementType, JurisdictionRequirementId, UserJurisdictionRequirement
 export type { JurisdictionRequirement, RequirementAdapter, RequirementHost, TranslationEntry } from './types';
 export { getPermissionRequirements } from './permission-summary';
 export {
-  askUserForFillRequirements, getAppRequirementTypeHandlers, loadRequirementFlow, setupJurisdictionRequirementAppTypeHandlers,
+  askUserForFillRequirements, fetchRequirements, getAppRequirementTypeHandlers, loadRequirementFlow, setupJurisdictionRequirementAppTypeHandlers,
 } from './app-type-handlers';
 export {
   TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, permissionOnlyCheck, setLegalRequirementsCheck,

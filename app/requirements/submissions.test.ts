@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ submitRequirement: vi.fn(), onError: { process: vi.fn() } }));
-vi.mock('@/app/api', () => ({ api: () => fake }));
+// a refused submission is filed as store errors
+vi.mock('@/app/api/endpoint', async (importOriginal) => ({ ...(await importOriginal<object>()), callErrorService: () => fake.onError }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import { resetContextHolders, setupAppContext } from '@/app/core/config';
 import { getFormatBlockedTime, handleAgreementRequirement, submitUkRiskWarning } from './submissions';

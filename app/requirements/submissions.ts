@@ -1,4 +1,5 @@
-import { api } from '@/app/api';
+import { callErrorService } from '@/app/api/endpoint';
+import { requirementCalls } from './calls';
 import { getAppContext } from '@/app/core/config';
 
 const SETTLE_DELAY = 500;
@@ -47,10 +48,10 @@ export function handleAgreementRequirement(
         busy = true;
         try {
           // Rejecting, so that a refused submission never counts as an accepted agreement.
-          await api().submitRequirement({ accepted: true }, { id: requirement.id }, { strategy: 'reject' });
+          await requirementCalls.submitRequirement({ accepted: true }, { id: requirement.id }, { strategy: 'reject' });
         } catch (failure) {
           // Filed as store errors like any other failed call, then the sheet stays open.
-          api().onError?.process(failure);
+          void callErrorService()?.process(failure);
           throw failure;
         } finally {
           busy = false;
@@ -68,7 +69,7 @@ export function handleAgreementRequirement(
 
 /** Stores the UK risk warning as accepted by the named person; answers the API service's answer. */
 export function submitUkRiskWarning({ firstName, lastName }: { firstName: string; lastName: string }, requirementId: string) {
-  return api().submitRequirement({ firstName, lastName, accepted: true }, { id: requirementId });
+  return requirementCalls.submitRequirement({ firstName, lastName, accepted: true }, { id: requirementId });
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

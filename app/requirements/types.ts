@@ -53,3 +53,9 @@ export interface RequirementHost {
   $t(key: string, ...args: unknown[]): string;
   $routeTo?(path: string, options?: Record<string, unknown>): unknown;
 }
+
+/** A requirement's new state as a page or sheet sends it (acceptance, names, form fields). */
+export type RequirementAnswer = Record<string, unknown>;
+
+/** An agreement version as the server keeps it. */
+export interface AgreementRecord { id?: string; version?: string | number; content?: unknown; [field: string]: unknown }

@@ -1,5 +1,5 @@
-import { apiUrl, httpClient } from '@/app/api';
 import { findErrorBy } from '@/app/api/errors/codes';
+import { tradingCalls } from './store/marketplace/calls';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- offering records and the sheet host's loose configuration objects
 type Rec = Record<string, any>;
@@ -63,8 +63,7 @@ export async function buyInOffering(r: PurchaseRequest): Promise<Rec> {
     bonusVoteTokenAmount: '0',
     processStartedAt: r.processStartedAt ?? null,
   };
-  const response = await httpClient.post(`${apiUrl(1)}/vote-token-offering/${encodeURIComponent(r.offeringId)}/buy`, body, {
-    headers: { 'Idempotency-Key': r.idempotencyKey },
-  });
-  return response?.data?.data ?? {};
+  // the page tells a refusal itself: it rejects and is filed nowhere
+  const answer = await tradingCalls.buyInOffering({ ...body, idempotencyKey: r.idempotencyKey }, { offeringId: r.offeringId }, { strategy: 'reject' });
+  return answer ?? {};
 }

@@ -1,3 +1,3 @@
-// The whole call builders, loaded with the first call that the start-up load does not make.
+// Empty: the endpoints it loaded late are defined in the slices that own them and load with those.
 export { observableEndpoints } from './gateway';
 export { appObservableEndpoints } from './app';

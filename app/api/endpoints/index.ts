@@ -6,8 +6,6 @@ import type { EndpointSpec, EndpointTable } from './types';
 export type { EndpointEntry, EndpointSpec, EndpointTable } from './types';
 export { fillPath } from './fill-path';
 
-const SINGLE_LOCALE_KEYS = new Set(['getAnonymousServerConfiguration', 'getUserServerConfiguration']);
-
 /** The group the app's start and its first pages call; it shares no key with the late ones. */
 const START_GROUPS: ReadonlyArray<Readonly<Record<string, EndpointSpec>>> = [MAIN_ENDPOINTS];
 
@@ -15,7 +13,7 @@ function addGroups(table: EndpointTable, groups: ReadonlyArray<Readonly<Record<s
   for (const group of groups) {
     for (const [key, [method, version, path]] of Object.entries(group)) {
       const base = apiUrl(version);
-      table[key] = { method, base, path, url: base + path, ...(SINGLE_LOCALE_KEYS.has(key) ? { singleLocale: true as const } : {}) };
+      table[key] = { method, base, path, url: base + path };
     }
   }
   return table;

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiAction } from '@/app/api/http/enhance';
-import { loadLateCalls } from '@/app/api/calls';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { loadFeatureBodies as loadLateEpics } from '@/app/store/feature-bodies';
 import { buildServer } from '@/server/app';
@@ -29,7 +28,7 @@ const refreshCalls = () => h.sent.filter((r) => r.url.endsWith('/user/session/re
 const authToken = () => h.store.state.userAuth.authToken as string;
 
 // the order of the recorded actions is that of epics already in place, as they are once the app is idle
-beforeAll(() => Promise.all([loadLateEpics(), loadLateCalls()]));
+beforeAll(() => loadLateEpics());
 
 beforeEach(async () => {
   // the app and the stand-in share this clock; sockets keep their real timers

@@ -12,7 +12,10 @@ export function fakeCalls(fakes: Record<string, FakeCall | unknown>): Array<{ ke
     seen.push({ key, body, params });
     const fake = fakes[key];
     if (typeof fake !== 'function') throw new TypeError(`No fake for the call "${key}"`);
-    return (fake as FakeCall)(body, params, options);
+    // the fake sees the arguments the call passed, without the ones it left out
+    const args: unknown[] = [body, params, options];
+    while (args.length > 0 && args[args.length - 1] === undefined) args.pop();
+    return (fake as (...given: unknown[]) => unknown)(...args);
   });
   return seen;
 }

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { fakeStore, mountOptions } from '../testing';
 import DocumentTypesPage from './kyc-level-2-document-types.vue';
 
@@ -13,7 +14,8 @@ vi.mock('@/app/core/device', async (importOriginal) => ({
   permissionRequestCamera: async (_host: unknown, { action, failAction }: { action(): void; failAction?(): void }) => (camera.granted ? action() : failAction?.()),
 }));
 const saved = vi.hoisted(() => vi.fn(async () => ({})));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => ({ setUserJurisdictionRequirement: saved }) }));
+beforeEach(() => fakeCalls({ setUserJurisdictionRequirement: saved }));
+afterEach(restoreCalls);
 
 const types = [
   { id: 'p', name: 'passport', translations: [{ value: 'Passport' }] },

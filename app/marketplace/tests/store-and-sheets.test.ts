@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { makeTestStore } from '@/app/store/testing';
 import { DISCLAIMER_SETTING, handleShowingOfPartnerDisclaimer, getSuggestions } from '../partner-helpers';
 
@@ -19,8 +20,12 @@ beforeAll(async () => {
   shell.provideShellUI();
   await shell.loadSheetConfigs();
 });
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  fakeCalls(fake);
+});
 afterEach(() => {
+  restoreCalls();
   vi.useRealTimers();
   vi.clearAllMocks();
 });

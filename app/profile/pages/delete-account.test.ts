@@ -1,10 +1,12 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { feedback, installPlatform, platform, registerElements } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 
 const fake = vi.hoisted(() => ({ closeAccount: vi.fn() }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import DeleteAccount from './delete-account.vue';
 
@@ -41,7 +43,7 @@ describe('account deletion', () => {
     await sheet.props.cancelButton.action();
     await settle();
     expect(fake.closeAccount).toHaveBeenCalledTimes(1);
-    expect(fake.closeAccount).toHaveBeenCalledWith(undefined, null, { strategy: 'reject' });
+    expect(fake.closeAccount).toHaveBeenCalledWith(undefined, undefined, { strategy: 'reject' });
     expect(sent).toHaveReturnedWith(1);
     // the host clears the question once it has slid out; the queued success sheet follows
     await store.dispatch('CLEAR_MODALSHEET');

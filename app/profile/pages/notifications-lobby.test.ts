@@ -1,17 +1,21 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { makeTestStore } from '@/app/store/testing';
 
 const api = vi.hoisted(() => ({ getNotificationsContext: vi.fn() }));
-vi.mock('@/app/api', () => ({ apiService: api }));
 
 import NotificationsLobby from './notifications-lobby.vue';
 
 const Page = defineComponent({ name: 'Page', setup: (_p, { slots }) => () => h('div', slots.default?.()) });
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  fakeCalls(api);
+});
 afterEach(() => {
+  restoreCalls();
   vi.useRealTimers();
   api.getNotificationsContext.mockReset();
 });

@@ -1,10 +1,12 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { feedback, installPlatform, registerElements } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
 
 const fake = vi.hoisted(() => ({ validateUsername: vi.fn() }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import ProfileUsername from './profile-username.vue';
 

@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { callErrorService } from '@/app/api/endpoint';
 
 /**
  * With the "reject" strategy a failure is filed as store errors as usual and then also rejects, so a caller can
@@ -8,7 +8,7 @@ export async function filedAndRejected<T>(call: () => Promise<T>, strategy?: 're
   try {
     return await call();
   } catch (failure) {
-    api().onError.process(failure);
+    void callErrorService()?.process(failure);
     if (strategy === 'reject') throw failure;
     return undefined;
   }

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { mount, flushPromises } from '@vue/test-utils';
 import { installPlatform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
 
 const fake = vi.hoisted(() => ({ submitRequirement: vi.fn(), onError: { process: vi.fn() } }));
-vi.mock('@/app/api', () => ({ api: () => fake }));
+// a refused submission is filed as store errors
+vi.mock('@/app/api/endpoint', async (importOriginal) => ({ ...(await importOriginal<object>()), callErrorService: () => fake.onError }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import { setupJurisdictionRequirementAppTypeHandlers } from '../app-type-handlers';
 import { getAppRequirementTypeHandlers } from '../registry';

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ submitRequirement: vi.fn() }));
-vi.mock('@/app/api', () => ({ api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import type { JurisdictionRequirement, RequirementHost } from '../types';
 import { canConfirmDeclaration, handleMalaysiaDomesticRinggitBorrowingAdapter, ringgitDeclaration } from './malaysia-borrowing';

@@ -1,4 +1,5 @@
-import { api, errorMixinHandleMobileErrorMessages } from '@/app/api';
+import { errorMixinHandleMobileErrorMessages } from '@/app/api';
+import { userCalls } from '@/app/store/sources/user-calls';
 
 const AML_NOT_FILLED = '5d685603-471f-448c-88c6-9f8d8f3c8141';
 const ADDRESS_NOT_FOUND = 'userAddressNotFound';
@@ -22,5 +23,5 @@ export function failureMessage(failure: unknown, t: (key: string) => string): st
 
 /** Sends the answers; a refusal rejects so that the page keeps them. */
 export function saveAmlQuestionnaire(answers: unknown): Promise<unknown> {
-  return api().saveUserAMLQuestionnaire(answers, null, { strategy: 'reject' });
+  return userCalls.saveUserAMLQuestionnaire(answers, undefined, { strategy: 'reject' });
 }

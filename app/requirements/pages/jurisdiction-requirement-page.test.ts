@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { defineComponent, h, markRaw } from 'vue';
 import { createStore } from 'vuex';
 import { flushPromises, mount } from '@vue/test-utils';
@@ -7,7 +8,8 @@ import { configureRouteTable } from '@/app/core/navigation/route-table';
 import { isRoutePath, preloadRoutePage, whenRouteTable } from '@/app/runtime/router/routes';
 
 const fake = vi.hoisted(() => ({ submitRequirement: vi.fn() }));
-vi.mock('@/app/api', () => ({ api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 // A form that submits what the test hands it.
 const form = vi.hoisted(() => ({ emit: null as null | ((body?: unknown) => void) }));

@@ -8,7 +8,7 @@ import AuthMenu from './auth-menu.vue';
 vi.mock('@/app/profile/store/authentication/calls', async (original) => {
   const { NEVER } = await import('rxjs');
   const calls = (await original()) as Record<string, any>;
-  return { ...calls, authenticationCalls: { ...calls.authenticationCalls, getUserAuthMethod: () => NEVER, validateUserPassword: () => NEVER } };
+  return { ...calls, authenticationCalls: { ...calls.authenticationCalls, getUserAuthMethod: { stream: () => NEVER }, validateUserPassword: { stream: () => NEVER } } };
 });
 
 const PASSWORD_METHOD = { status: 'enabled', isEnabledFor2FA: true, authenticationMethod: { status: 'enabled', method: 'password', isAvailableFor2FA: true } };

@@ -8,7 +8,7 @@ import SendoutSummary from './sendout-summary.vue';
 vi.mock('@/app/sendout/store/calls', async (original) => {
   const { NEVER } = await import('rxjs');
   const calls = (await original()) as Record<string, any>;
-  return { ...calls, sendoutCalls: { ...calls.sendoutCalls, getSendOutCost: () => NEVER, createTransferOut: () => NEVER } };
+  return { ...calls, sendoutCalls: { ...calls.sendoutCalls, getSendOutCost: { stream: () => NEVER }, createTransferOut: { stream: () => NEVER } } };
 });
 
 const RECIPIENT = { id: 'r1', label: 'Cold', type: 'personal', network: { type: 'ethereum', label: 'Ethereum' }, blockchainAddress: '0xabc', wallet: { ownerId: 'me' } };

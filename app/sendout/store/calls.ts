@@ -1,45 +1,40 @@
-import type { Observable } from 'rxjs';
-import type { Envelope } from '@/app/api/http/envelope';
-import { observableHttpClient as http } from '@/app/api/http/observable';
-import { each, enc, gw, once, single } from '@/app/api/calls/url';
+import { defineCalls, get, post, put } from '@/app/api/endpoint';
+import { each, enc, single } from '@/app/api/calls/url';
+import type { RecipientBody, RecipientChange, SendoutAnswer, SendOutCostQuery, TransferOutBody } from './types';
 
-type Stream = Observable<Envelope>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- request bodies and answers as the endpoints define them
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the pages' payloads and the stored cost, as they hand them in
 type Rec = Record<string, any>;
 
 /** The recipients, the cost of a send-out and the transfer itself; they load with the send-out epics. */
-export const sendoutCalls = {
-  getUserRecipients(networks: unknown[] = []): Stream {
-    const extra = each('networks[]', networks).map((p) => `&${p}`).join('');
-    return http.get$(gw(`/external-addresses?statuses[]=enabled${extra}`));
-  },
-  addRecipient({
-    walletId = '', walletOwnerId = null, walletExternalOwnerId = null, label = '', type = '', network = 'ethereum',
-    blockchainAddress = '', displayOrder = null,
-  }: Rec = {}): Stream {
-    return http.post$(gw('/external-address'), {
-      walletId, walletOwnerId, walletExternalOwnerId, label, type, network, blockchainAddress, displayOrder,
-    });
-  },
-  editRecipient({ blockchainAddress = '', status = '', name = '', type = '' }: Rec = {}): Stream {
-    return http.put$(gw(`/external-address/${enc(blockchainAddress)}`), { status, label: name, type });
-  },
-  getSendOutCost({
+export const sendoutCalls = defineCalls({
+  getUserRecipients: get<SendoutAnswer[], { networks?: string[] }>('/external-addresses?statuses[]=enabled'),
+  addRecipient: post<SendoutAnswer, RecipientBody>('/external-address'),
+  editRecipient: put<SendoutAnswer, RecipientChange, { blockchainAddress: string }>('/external-address/:blockchainAddress'),
+  // the conversion currencies first, one owner
+  getSendOutCost: get<SendoutAnswer, SendOutCostQuery>(({
     currencyId = '', amount = '', zeltoOwnerId = '', processStartedAt = '', convertAmountToCurrencies = [], withdrawToNetwork = '',
-  }: Rec = {}): Stream {
-    const query = each('convertAmountToCurrencies[]', convertAmountToCurrencies).join('&')
-      + `&currencyId=${enc(currencyId)}&amount=${enc(amount)}&zeltoOwnerId=${enc(single(zeltoOwnerId))}`
-      + `&processStartedAt=${enc(processStartedAt)}&withdrawToNetwork=${enc(withdrawToNetwork)}`;
-    return http.get$(gw(`/wallet/transfer-out-cost?${query}`));
-  },
-  createTransferOut(externalAddressId: string, withdrawToNetwork: string, fromLedgerId: string, sendOutCost: Rec = {}, idempotencyKey?: string): Stream {
-    const cost: Rec = { ...(sendOutCost ?? {}) };
-    if (cost.payment && typeof cost.payment === 'object') {
-      const { convertedAmounts: _dropped, ...payment } = cost.payment as Rec;
-      cost.payment = payment;
-    }
-    return http.post$(gw('/wallet/transfer-out'), { ...cost, externalAddress: { id: externalAddressId }, withdrawToNetwork, fromLedgerId }, once(idempotencyKey));
-  },
-};
+  }) => `/wallet/transfer-out-cost?${each('convertAmountToCurrencies[]', convertAmountToCurrencies).join('&')}`
+    + `&currencyId=${enc(currencyId)}&amount=${enc(amount)}&zeltoOwnerId=${enc(single(zeltoOwnerId))}`
+    + `&processStartedAt=${enc(processStartedAt)}&withdrawToNetwork=${enc(withdrawToNetwork)}`),
+  createTransferOut: post<SendoutAnswer, TransferOutBody>('/wallet/transfer-out', { idempotent: true }),
+});
+
+/** A new recipient with every field the server expects: ethereum unless told. */
+export function recipientBody({
+  walletId = '', walletOwnerId = null, walletExternalOwnerId = null, label = '', type = '', network = 'ethereum',
+  blockchainAddress = '', displayOrder = null,
+}: Rec = {}): RecipientBody {
+  return { walletId, walletOwnerId, walletExternalOwnerId, label, type, network, blockchainAddress, displayOrder };
+}
+
+/** The transfer's body: the stored cost without its converted amounts (the stored cost is left alone). */
+export function transferBody(externalAddressId: string, withdrawToNetwork: string, fromLedgerId: string, sendOutCost: Rec = {}, idempotencyKey?: string): TransferOutBody {
+  const cost: Rec = { ...(sendOutCost ?? {}) };
+  if (cost.payment && typeof cost.payment === 'object') {
+    const { convertedAmounts: _dropped, ...payment } = cost.payment as Rec;
+    cost.payment = payment;
+  }
+  return { ...cost, externalAddress: { id: externalAddressId }, withdrawToNetwork, fromLedgerId, ...(idempotencyKey ? { idempotencyKey } : {}) };
+}
 
 export type SendoutCalls = typeof sendoutCalls;

@@ -11,3 +11,40 @@ export const SENDOUT_EPIC_TYPES: readonly string[] = SENDOUT_CALL_BASES.flatMap(
 /** What the answers commit: the recipients (a root source) and the wallet's cost and transfer. */
 export type SendoutMutation =
   | 'SET_USER_RECIPIENTS' | 'SET_ADDED_RECIPIENT' | 'SET_EDIT_RECIPIENT' | 'wallet/setSendoutCost' | 'wallet/setCreatedTransferOut';
+
+/** A recipient as the send-out pages add it: all eight fields are sent. */
+export interface RecipientBody {
+  walletId: string;
+  walletOwnerId: string | null;
+  walletExternalOwnerId: string | null;
+  label: string;
+  type: string;
+  network: string;
+  blockchainAddress: string;
+  displayOrder: number | null;
+}
+
+/** A recipient's change: its state, name and kind. */
+export interface RecipientChange { status: string; label: string; type: string }
+
+/** The question of what a send-out costs. */
+export interface SendOutCostQuery {
+  currencyId?: string;
+  amount?: string | number;
+  zeltoOwnerId?: string | string[];
+  processStartedAt?: string;
+  convertAmountToCurrencies?: string[];
+  withdrawToNetwork?: string;
+}
+
+/** A transfer out: the quoted cost, where it goes, from which ledger, and the key that makes a repeat harmless. */
+export interface TransferOutBody {
+  externalAddress: { id: string };
+  withdrawToNetwork: string;
+  fromLedgerId: string;
+  idempotencyKey?: string;
+  [costField: string]: unknown;
+}
+
+/** The answers of the send-out endpoints, as the wallet and recipient states keep them. */
+export type SendoutAnswer = Record<string, unknown>;

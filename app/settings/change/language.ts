@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { observableEndpoints } from '@/app/api/calls';
+import { sourceCalls } from '@/app/store/sources/calls';
 import { APP_CONFIG } from '@/app/core/config';
 import { findLanguageIndex, translationFolderOf, type LocaleEntry } from '@/app/core/translations/locale';
 import { loadLocaleData, switchToPreparedLocale, type PreparedLocale } from '@/app/core/translations/switch-locale';
@@ -25,7 +25,7 @@ export interface LanguageDeps {
 }
 
 async function downloadTexts(locale: string): Promise<TranslationTable> {
-  const answer = await firstValueFrom(observableEndpoints.getTranslations(APP_CONFIG.firebaseUrl, translationFolderOf(locale)));
+  const answer = await firstValueFrom(sourceCalls.getTranslations.stream({ base: APP_CONFIG.firebaseUrl, folder: translationFolderOf(locale) }));
   const table = (answer as { data?: unknown } | undefined)?.data;
   if (table === null || typeof table !== 'object' || Array.isArray(table)) throw new Error('No texts');
   return table as TranslationTable;

@@ -4,8 +4,9 @@ import { createStore } from 'vuex';
 import { flushPromises, mount } from '@vue/test-utils';
 
 const fake = vi.hoisted(() => ({ getRequirements: vi.fn(), ask: vi.fn(), show: vi.fn(), send: vi.fn() }));
-vi.mock('@/app/api', () => ({ api: () => ({ getRequirements: fake.getRequirements }) }));
-vi.mock('@/app/requirements', () => ({ askUserForFillRequirements: fake.ask }));
+vi.mock('@/app/requirements', () => ({
+  askUserForFillRequirements: fake.ask, fetchRequirements: (ids: string[]) => fake.getRequirements({ requirementIds: ids }),
+}));
 vi.mock('@/app/core/tracking', () => ({ AnalyticsEvent: { JurisdictionRequirementsError: 'Jurisdiction_Requirements_Error' }, sendSharedEvent: fake.send }));
 vi.mock('@/platform', () => ({ platform: { feedback: { show: fake.show } } }));
 

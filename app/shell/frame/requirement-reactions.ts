@@ -1,7 +1,6 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { api } from '@/app/api';
-import { askUserForFillRequirements, type JurisdictionRequirement, type RequirementHost } from '@/app/requirements';
+import { askUserForFillRequirements, fetchRequirements, type RequirementHost } from '@/app/requirements';
 import { sendSharedEvent, type AnalyticsEventName } from '@/app/core/tracking';
 
 export const ROUTER_ERROR_TOAST_MS = 4000;
@@ -35,13 +34,13 @@ export const requirementReactionsMixin = defineComponent({
       if (!Array.isArray(ids) || ids.length === 0 || this.askingForcedRequirements) return;
       this.askingForcedRequirements = true;
       try {
-        const answer = await api().getRequirements({ requirementIds: ids });
+        const answer = await fetchRequirements(ids);
         if (!Array.isArray(answer)) return;
         const refresh = () => void this.$store.dispatch('GET_USER_PERMISSIONS');
         // a plain path: pages opened from here have no route to return to
         const route = String(this.$store.getters.currentRoute || '/main');
         await askUserForFillRequirements(this as unknown as RequirementHost, {
-          route, requirements: answer as JurisdictionRequirement[], isDenied: false,
+          route, requirements: answer, isDenied: false,
           onRequirementsFulfilled: refresh, onRejectedRequirements: refresh,
         });
       } finally {

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 const fake = vi.hoisted(() => ({ getUserConnectionList: vi.fn(), followFan: vi.fn(), unfollowFan: vi.fn(), getUserEventsStreak: vi.fn() }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => ({ getUserEventsStreak: fake.getUserEventsStreak }) }));
 
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { makeTestStore } from '@/app/store/testing';
 
 beforeEach(() => {
@@ -75,6 +74,8 @@ describe('lobby and streak', () => {
   it('stores the streak, and keeps it when the request fails', async () => {
     const { store } = makeTestStore();
     fake.getUserEventsStreak.mockResolvedValueOnce({ streak: 4 }).mockRejectedValueOnce(new Error('down'));
+    fakeCalls({ getUserEventsStreak: fake.getUserEventsStreak });
+    onTestFinished(restoreCalls);
     await store.dispatch('userEvents/fetchLoginStreak');
     await expect(store.dispatch('userEvents/fetchLoginStreak')).rejects.toThrow('down');
     expect(store.getters['userEvents/loginStreak']).toBe(4);

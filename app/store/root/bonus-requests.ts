@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { userCalls } from '../sources/user-calls';
 import { getAppContext } from '@/app/core/config';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a dispatch answers whatever its action returns
@@ -14,13 +14,13 @@ function translate(key: string, fallback: string): string {
 /** The bonus campaigns and the claim of a campaign's tokens. */
 const bonusRequests = {
   async fetchBonusCampaigns({ commit }: Ctx) {
-    const answer = await api().fetchBonusCampaigns();
+    const answer = await userCalls.fetchBonusCampaigns();
     const list = Array.isArray(answer) ? answer : Array.isArray(answer?.data) ? answer.data : [];
     commit('setBonusCampaigns', list);
   },
   async sendBonusTokensToUser({ dispatch }: Ctx, { id }: { id: string }) {
     try {
-      return await api().sendBonusTokensToUser({ id }, null, { strategy: 'reject' });
+      return await userCalls.sendBonusTokensToUser({ id }, undefined, { strategy: 'reject' });
     } catch (error) {
       await dispatch('showErrorToast', { message: translate('nft.details.error', BONUS_ERROR_FALLBACK) });
       throw error;

@@ -8,7 +8,7 @@ describe('logout', () => {
   it("forgets the identity vendor's page, reference and outcome, and the token spots, of the user who leaves", async () => {
     const { installFakeHttp } = await import('@/app/api/testing/fake-http');
     installFakeHttp(() => ({ status: 404, data: { errors: [], message: 'no route' } }));
-    const { setupApi } = await import('@/app/api/apiService');
+    const { setupApi } = await import('@/app/api');
     const { makeTestStore } = await import('@/app/store/testing');
     const { store, deps } = makeTestStore();
     setupApi(store.dispatch.bind(store));
@@ -26,7 +26,7 @@ describe('logout', () => {
   it('forgets the Turkish extra form and its pending flags of the user who leaves', async () => {
     const { installFakeHttp } = await import('@/app/api/testing/fake-http');
     installFakeHttp(() => ({ status: 404, data: { errors: [], message: 'no route' } }));
-    const { setupApi } = await import('@/app/api/apiService');
+    const { setupApi } = await import('@/app/api');
     const { makeTestStore } = await import('@/app/store/testing');
     const { store } = makeTestStore();
     setupApi(store.dispatch.bind(store));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupApi } from '@/app/api/apiService';
+import { setupApi } from '@/app/api';
 import { resetApiSettings, setApiSettings } from '@/app/api/http/settings';
 import { installFakeHttp, type FakeAnswer } from '@/app/api/testing/fake-http';
 import { setRemoteConfigVersionSuffix } from '@/app/core/remoteConfig';

@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { userCalls } from './user-calls';
 import { DATA_MUTATION_TYPES as T } from '../types';
 import { subscriptionsOf } from './leagues';
 
@@ -31,7 +31,7 @@ export const leaguePageGetters = {
 /** The subscription to a league token; failures land in the errors module through the API service (409: already subscribed). */
 export const leagueRequests = {
   async [T.ADD_LEAGUE_SUBSCRIPTION]({ commit, getters }: ActionContext<State, object>, { partnerId }: { partnerId?: string } = {}) {
-    const answer = await api().subscribeToLeagueToken({}, { partnerId });
+    const answer = await userCalls.subscribeToLeagueToken({}, { partnerId });
     if (!answer) return;
     const subscription = typeof answer === 'object' ? { partnerId, ...(answer as Record<string, unknown>) } : { partnerId };
     commit(T.SET_USER_DETAILS, { leagueTokenSubscriptions: [...subscriptionsOf(getters), subscription] });

@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { userCalls } from './user-calls';
 import { DATA_MUTATION_TYPES as T } from '../types';
 
 import type { AppState } from './app';
@@ -12,7 +12,7 @@ const partnerRequests = {
     if (!state.isPartnerLogin) return;
     let answer: unknown;
     try {
-      answer = await api().loginPartnerUser(state.partnerParams, {}, { strategy: 'reject' });
+      answer = await userCalls.loginPartnerUser(state.partnerParams, {}, { strategy: 'reject' });
     } catch {
       answer = 'Error';
     }

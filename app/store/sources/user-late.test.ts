@@ -10,7 +10,7 @@ describe('the user mutations that load after start', () => {
     vi.resetModules();
     const { installFakeHttp } = await import('@/app/api/testing/fake-http');
     installFakeHttp(() => ({ status: 404, data: { errors: [], message: 'no route' } }));
-    const { setupApi } = await import('@/app/api/apiService');
+    const { setupApi } = await import('@/app/api');
     const { makeTestStore } = await import('@/app/store/testing');
     const { store } = makeTestStore();
     setupApi(store.dispatch.bind(store));

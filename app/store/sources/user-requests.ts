@@ -1,4 +1,5 @@
-import { api, prepareEDTOHeaders } from '@/app/api';
+import { prepareEDTOHeaders } from '@/app/api/http/edto';
+import { userCalls } from './user-calls';
 import { DATA_MUTATION_TYPES as T } from '../types';
 
 type Ctx = { commit(type: string, payload?: unknown): void };
@@ -11,30 +12,30 @@ function commitIfAnswered(commit: Ctx['commit'], type: string, answer: unknown):
 const userRequests = {
   // a failed call has been filed as store errors and resolves undefined: the state keeps its values
   async [T.GET_USER_AML_QUESTIONNAIRE]({ commit }: Ctx) {
-    commitIfAnswered(commit, T.SET_USER_AML_QUESTIONNAIRE, await api().getUserAMLQuestionnaire());
+    commitIfAnswered(commit, T.SET_USER_AML_QUESTIONNAIRE, await userCalls.getUserAMLQuestionnaire());
   },
   async [T.SET_USER_AML_QUESTIONNAIRE]({ commit }: Ctx, answers: unknown) {
-    commitIfAnswered(commit, T.SET_USER_AML_QUESTIONNAIRE, await api().saveUserAMLQuestionnaire(answers));
+    commitIfAnswered(commit, T.SET_USER_AML_QUESTIONNAIRE, await userCalls.saveUserAMLQuestionnaire(answers));
   },
-  async checkEmailAvailability({ commit }: Ctx, email: unknown) {
-    commitIfAnswered(commit, T.CHECKED_EMAIL_AVAILABILITY, await api().checkEmailAvailability(email));
+  async checkEmailAvailability({ commit }: Ctx, email: { email: string }) {
+    commitIfAnswered(commit, T.CHECKED_EMAIL_AVAILABILITY, await userCalls.checkEmailAvailability(email));
   },
   async searchSimilarUsernames({ commit }: Ctx, search: string) {
     if (typeof search !== 'string' || search.length < 3) return;
     const enrich = prepareEDTOHeaders([
       { at: '/data/*/externalUserId', fetch: 'UserService:User:byExternalUserId', into: 'user', details: ['userImages'] },
     ]);
-    const answer = await api().searchUsersBySimilarUsername({ similarUsername: search }, null, enrich);
+    const answer = await userCalls.searchUsersBySimilarUsername({ similarUsername: search }, undefined, enrich);
     if (answer) commit(T.SET_SEARCHED_USERS, answer.data);
   },
   async getRejectionReason({ commit }: Ctx) {
-    commitIfAnswered(commit, T.SET_REJECTION_REASON, await api().getRejectionReason());
+    commitIfAnswered(commit, T.SET_REJECTION_REASON, await userCalls.getRejectionReason());
   },
   async startKycValidationRequest({ commit }: Ctx, request: unknown) {
-    commitIfAnswered(commit, 'setKycValidationRequestAttempt', await api().startKycValidationRequest(request));
+    commitIfAnswered(commit, 'setKycValidationRequestAttempt', await userCalls.startKycValidationRequest(request));
   },
   async submitKycValidationRequest({ commit }: Ctx, p: { externalRequestId?: string; providerValidationRequestId?: string }) {
-    const answer = await api().submitKycValidationRequest(
+    const answer = await userCalls.submitKycValidationRequest(
       { externalRequestId: p?.externalRequestId },
       { providerValidationRequestId: p?.providerValidationRequestId },
     );
@@ -42,7 +43,7 @@ const userRequests = {
   },
   /** Resolves whether the state was stored; a failure is filed as store errors. */
   async updateUserVatStateInfo({ commit }: Ctx, payload: { vatState?: unknown }): Promise<boolean> {
-    if ((await api().updateUserVatState({ vatState: payload?.vatState })) === undefined) return false;
+    if ((await userCalls.updateUserVatState({ vatState: payload?.vatState })) === undefined) return false;
     commit('updateUserVatState', { vatState: payload?.vatState });
     return true;
   },

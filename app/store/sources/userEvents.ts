@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { sourceCalls } from './calls';
 import { defineSource } from '../define';
 
 export interface UserEventsState {
@@ -22,7 +22,7 @@ export default defineSource({
   actions: {
     /** A failed request rejects to the caller and leaves the streak as it was. */
     async fetchLoginStreak({ commit }: Ctx) {
-      commit('SET_LOGIN_STREAK', await api().getUserEventsStreak(null, null, { strategy: 'reject' }));
+      commit('SET_LOGIN_STREAK', await sourceCalls.getUserEventsStreak(undefined, undefined, { strategy: 'reject' }));
     },
   },
 });

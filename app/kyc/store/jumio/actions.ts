@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { jumioCalls } from './calls';
 import type { JumioState } from './state';
 
 /** App document types as the identity vendor names them; others go without a type. */
@@ -21,17 +21,17 @@ export const jumioActions = {
     const type = VENDOR_DOCUMENT_TYPES[documentType];
     const presets: Rec = { country };
     if (type) presets.type = type;
-    const answer = await api().generateJumioWebClientUrl({
+    const answer = await jumioCalls.generateJumioWebClientUrl({
       userReference: userId, locale, workflow, presets, successUrl, errorUrl, callbackUrl,
     });
     if (answer) commit('setJumioValues', { transactionReference: answer.transactionReference, redirectUrl: answer.redirectUrl });
   },
   async restartJumioProcessResult({ commit }: Ctx, userId: string) {
-    const answer = await api().setJumioProcessStatus({}, { userId, status: 'empty' });
+    const answer = await jumioCalls.setJumioProcessStatus({}, { userId, status: 'empty' });
     if (answer !== undefined) commit('setJumioProcessResult', 'empty');
   },
   async getJumioProcessResult({ commit }: Ctx) {
-    const answer = await api().getJumioProcessStatus();
+    const answer = await jumioCalls.getJumioProcessStatus();
     if (answer) commit('setJumioProcessResult', answer.jumioStatus);
   },
 };

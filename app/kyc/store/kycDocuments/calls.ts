@@ -1,29 +1,29 @@
-import type { Observable } from 'rxjs';
-import type { Envelope } from '@/app/api/http/envelope';
-import { observableHttpClient as http } from '@/app/api/http/observable';
-import { enc, gw } from '@/app/api/calls/url';
+import { defineCalls, get, post } from '@/app/api/endpoint';
+import { enc } from '@/app/api/calls/url';
+import type { KycDocumentRecord, VerificationBody } from './types';
 
-type Stream = Observable<Envelope>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- request bodies as the endpoints define them
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the pages' payloads, as they hand them in
 type Rec = Record<string, any>;
 
-/** The document types and categories of a level and the request to verify one; they load with the kyc epics. */
-export const kycCalls = {
-  addKycLevelVerification({
-    documents = [], tierLevel = 2, issuingCountryCode = null, expiryDate = null, doesNotExpire = false, idNumber = null,
-    kycDocumentCategories = [],
-  }: Rec = {}): Stream {
-    return http.post$(gw('/user-service/validation-request', 2), {
-      documents, tierLevel, issuingCountryCode, expiryDate, doesNotExpire, idNumber, kycDocumentCategories,
-    });
-  },
-  getKycDocumentsTypes({ tierLevel = 3 }: Rec = {}, limit = 1000): Stream {
-    return http.get$(gw(`/kyc/document-types?tierLevels[]=${enc(tierLevel)}&statuses[]=active&limit=${enc(limit)}`
-      + '&details[]=kycDocumentTypeTranslations&details[]=kycDocumentCategory'));
-  },
-  getKycDocumentCategories({ tierLevel = 4 }: Rec = {}): Stream {
-    return http.get$(gw(`/kyc/document-categories?tierLevels[]=${enc(tierLevel)}&statuses[]=active&details[]=kycDocumentCategoryTranslations`));
-  },
-};
+/**
+ * The document types and categories of a level, the request to verify one and a jurisdiction's own field (the
+ * Italian tax code); they load with the kyc epics and pages.
+ */
+export const kycCalls = defineCalls({
+  addKycLevelVerification: post<unknown, VerificationBody>('/user-service/validation-request', { v: 2 }),
+  getKycDocumentsTypes: get<KycDocumentRecord[], { tierLevel?: number | string }>(({ tierLevel = 3 }) =>
+    `/kyc/document-types?tierLevels[]=${enc(tierLevel)}&statuses[]=active&limit=1000&details[]=kycDocumentTypeTranslations&details[]=kycDocumentCategory`),
+  getKycDocumentCategories: get<KycDocumentRecord[], { tierLevel?: number | string }>(({ tierLevel = 4 }) =>
+    `/kyc/document-categories?tierLevels[]=${enc(tierLevel)}&statuses[]=active&details[]=kycDocumentCategoryTranslations`),
+  setUserJurisdictionRequirement: post<unknown, { value: string }, { code: string }>('/user-service/me/user-jurisdiction-requirement-state/:code'),
+});
+
+/** A verification request with every field the server expects: level 2 unless told. */
+export function verificationBody({
+  documents = [], tierLevel = 2, issuingCountryCode = null, expiryDate = null, doesNotExpire = false, idNumber = null,
+  kycDocumentCategories = [],
+}: Rec = {}): VerificationBody {
+  return { documents, tierLevel, issuingCountryCode, expiryDate, doesNotExpire, idNumber, kycDocumentCategories };
+}
 
 export type KycCalls = typeof kycCalls;

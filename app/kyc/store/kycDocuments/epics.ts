@@ -1,7 +1,7 @@
 import type { EpicMap } from '@/app/store/epics/contracts';
 import { bare, withPayload } from '@/app/store/epics/creators';
 import { answerEpic, reactEpic, requestEpic } from '@/app/store/epics/shapes';
-import { kycCalls as api } from './calls';
+import { kycCalls as api, verificationBody } from './calls';
 import type { KycAnswerType } from './types';
 
 const into = (name: KycAnswerType) => withPayload(name);
@@ -18,13 +18,13 @@ const A = kycActionCreators;
 
 /** The document types and categories a level offers, and a verification request with its documents. */
 const kycEpics = {
-  getKycDocumentTypes: requestEpic('GET_KYC_DOCUMENTS_TYPES', (p) => ({ call: () => api.getKycDocumentsTypes(p), payload: p })),
+  getKycDocumentTypes: requestEpic('GET_KYC_DOCUMENTS_TYPES', (p) => ({ call: () => api.getKycDocumentsTypes.stream(p), payload: p })),
   onKycDocumentTypesResponse: answerEpic('GET_KYC_DOCUMENTS_TYPES', ({ response }) => [A.setKycDocumentTypes(response)]),
 
-  getKycDocumentCategories: requestEpic('GET_KYC_DOCUMENTS_CATEGORIES', (p) => ({ call: () => api.getKycDocumentCategories(p), payload: p })),
+  getKycDocumentCategories: requestEpic('GET_KYC_DOCUMENTS_CATEGORIES', (p) => ({ call: () => api.getKycDocumentCategories.stream(p), payload: p })),
   onKycDocumentCategoriesResponse: answerEpic('GET_KYC_DOCUMENTS_CATEGORIES', ({ response }) => [A.setKycDocumentCategories(response)]),
 
-  addKycLevelVerification: requestEpic('ADD_KYC_LEVEL_VERIFICATION', (p) => ({ call: () => api.addKycLevelVerification(p), payload: p })),
+  addKycLevelVerification: requestEpic('ADD_KYC_LEVEL_VERIFICATION', (p) => ({ call: () => api.addKycLevelVerification.stream(verificationBody(p)), payload: p })),
   onAddKycLevelVerificationResponse: answerEpic('ADD_KYC_LEVEL_VERIFICATION', () => [
     A.setKycLevelVerification(true), A.getUserAddress(), A.getUserDetails(),
   ]),

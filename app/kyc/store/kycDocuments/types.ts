@@ -10,3 +10,17 @@ export const KYC_EPIC_TYPES: readonly string[] = KYC_CALL_BASES.flatMap((base) =
 /** The root mutations and calls the answers commit or ask for (a type only). */
 export type KycAnswerType =
   | 'SET_KYC_DOCUMENTS_TYPES' | 'SET_KYC_DOCUMENTS_CATEGORIES' | 'UPDATED_KYC_LEVEL_VERIFICATION' | 'GET_USER_ADDRESS' | 'GET_USER_DETAILS';
+
+/** A request to verify a level with the documents sent for it. */
+export interface VerificationBody {
+  documents: unknown[];
+  tierLevel: number;
+  issuingCountryCode: string | null;
+  expiryDate: string | null;
+  doesNotExpire: boolean;
+  idNumber: string | null;
+  kycDocumentCategories: unknown[];
+}
+
+/** A document type or category of a level, as the identity pages list them. */
+export interface KycDocumentRecord { id?: string; name?: string; [field: string]: unknown }

@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { marketplaceCalls } from '../calls';
 import type { FavouritesState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
@@ -10,13 +10,13 @@ type Ctx = ActionContext<FavouritesState, Rec>;
 export const favouriteActions = {
   async fetchFavouritePartner({ state, commit }: Ctx) {
     if (state.favouritePartnerId !== null || state.loaded) return;
-    const answer = await api().getFavouritePartner();
-    if (answer) commit('SET_FAVOURITE_PARTNER', (answer as Rec).favoritePartnerId);
+    const answer = await marketplaceCalls.getFavouritePartner();
+    if (answer) commit('SET_FAVOURITE_PARTNER', answer.favoritePartnerId);
   },
   async updateFavouritePartner({ commit, dispatch }: Ctx, partnerId: string | null) {
-    const answer = await api().updateFavouritePartner({ favoritePartnerId: partnerId ?? null });
+    const answer = await marketplaceCalls.updateFavouritePartner({ favoritePartnerId: partnerId ?? null });
     if (!answer) return;
-    const id = (answer as Rec).favoritePartnerId ?? null;
+    const id = answer.favoritePartnerId ?? null;
     commit('SET_FAVOURITE_PARTNER', id);
     await dispatch('leaderboards/setSpecificLeaderboardRanking', {}, { root: true });
     await dispatch('wallet/setFavoritePartnerId', id, { root: true });

@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { marketplaceCalls } from '../calls';
 import { injectPartnerWithImages } from './images';
 import type { PartnersState as State } from './state';
 
@@ -11,13 +11,13 @@ type Rec = Record<string, any>;
 export const partnerActions = {
   /** Resolves false when no answer came: the club shown stays. */
   async FETCH_PARTNER({ commit }: Ctx, { partnerId, headerDefaultColor = '' }: Rec = {}): Promise<boolean> {
-    const partner = await api().getPartner({}, { partnerId });
+    const partner = await marketplaceCalls.getPartner({}, { partnerId });
     if (!partner) return false;
     commit('SET_PARTNER', injectPartnerWithImages(partner, { headerDefaultColor }));
     return true;
   },
   async fetchPartnerCurrenciesInfo({ commit }: Ctx, currencyIds: string[] = []) {
-    const info = await api().fetchCurrenciesInfo({}, { currencyIds });
+    const info = await marketplaceCalls.fetchCurrenciesInfo({}, { currencyIds });
     if (info) commit('FETCH_CURRENCY_INFO', info);
   },
   setPartnerMobileBannerSizes({ commit }: Ctx, { partnerId, sizes = { backgroundImageWidth: 'auto', backgroundImageHeight: 'auto', backgroundElementHeight: 'auto' } }: Rec = {}) {

@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { authenticationCalls } from './calls';
 import type { AuthenticationState as State } from './state';
 
 type Ctx = ActionContext<State, object>;
@@ -7,7 +7,7 @@ type Ctx = ActionContext<State, object>;
 /** The username page's change. */
 export const lateActions = {
   async updateUsername({ commit }: Ctx, username: string) {
-    const answer = await api().updateUsername({ username });
+    const answer = await authenticationCalls.updateUsername({ username });
     if (!answer) return;
     commit('SET_USER_DETAILS', { username: answer.username }, { root: true });
     commit('setUpdatedUsername', answer.username);

@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({
   updateUsername: vi.fn(),
 }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import { makeTestStore } from '@/app/store/testing';
 

@@ -1,24 +1,15 @@
-import type { Observable } from 'rxjs';
-import type { Envelope } from '@/app/api/http/envelope';
-import { observableHttpClient as http } from '@/app/api/http/observable';
-import { enc, gw } from '@/app/api/calls/url';
+import { defineCalls, get, post, put } from '@/app/api/endpoint';
 
-type Stream = Observable<Envelope>;
+/** The fan's authentication methods and an event's requirements, as the server lists them. */
+export type AuthAnswer = Record<string, unknown>;
 
-/** The two-factor password calls; they load with the profile epics. */
-export const authenticationCalls = {
-  getUserAuthMethod(): Stream {
-    return http.get$(gw('/user-service/me/authentication-methods'));
-  },
-  getUserAuthEventRequirements(event: string): Stream {
-    return http.get$(gw(`/user-service/user/authentication-event/${enc(event)}/requirements`));
-  },
-  validateUserPassword({ event, method, oldPassword }: { event?: unknown; method?: unknown; oldPassword?: unknown } = {}): Stream {
-    return http.post$(gw('/user-service/user/user-authentication/validate'), { event, method, secret: oldPassword });
-  },
-  set2FAPassword(secret: string, enableFor2FA = true): Stream {
-    return http.post$(gw('/user-service/user/authentication-method/password/configure'), { secret, enableFor2FA });
-  },
-};
+/** The username change and the two-factor password endpoints; they load with the profile's store and epics. */
+export const authenticationCalls = defineCalls({
+  updateUsername: put<{ username?: string; [field: string]: unknown }, { username: string }>('/user-service/me'),
+  getUserAuthMethod: get<AuthAnswer[]>('/user-service/me/authentication-methods'),
+  getUserAuthEventRequirements: get<AuthAnswer, void, { event: string }>('/user-service/user/authentication-event/:event/requirements'),
+  validateUserPassword: post<AuthAnswer, { event?: unknown; method?: unknown; secret?: unknown }>('/user-service/user/user-authentication/validate'),
+  set2FAPassword: post<AuthAnswer, { secret: string; enableFor2FA: boolean }>('/user-service/user/authentication-method/password/configure'),
+});
 
 export type AuthenticationCalls = typeof authenticationCalls;

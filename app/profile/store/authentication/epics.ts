@@ -28,12 +28,12 @@ const B = authenticationActionCreators;
 
 /** The two-factor password flow. */
 const twoFactorEpics = {
-  getUserAuthMethod: requestEpic('GET_USER_AUTH_METHOD', () => ({ call: () => api.getUserAuthMethod() })),
+  getUserAuthMethod: requestEpic('GET_USER_AUTH_METHOD', () => ({ call: () => api.getUserAuthMethod.stream() })),
   onUserAuthMethodResponse: answerEpic('GET_USER_AUTH_METHOD', ({ response }) => [B.setUserAuthMethod(passwordMethodOf(response))]),
 
   getUserAuthEventRequirements: requestEpic('GET_USER_AUTH_EVENT_REQUIREMENTS', (p) => {
     const fields = { event: p.event ?? 'edit_auth_password', method: p.method ?? 'password', oldPassword: p.oldPassword, newPassword: p.newPassword ?? '' };
-    return { call: () => api.getUserAuthEventRequirements(fields.event), payload: fields, injectedWith: fields };
+    return { call: () => api.getUserAuthEventRequirements.stream(undefined, { event: String(fields.event) }), payload: fields, injectedWith: fields };
   }),
   onUserAuthEventRequirementsResponse: answerEpic('GET_USER_AUTH_EVENT_REQUIREMENTS', ({ response, injectedWith }) => {
     const valid: unknown[] = Array.isArray(response?.valid) ? response.valid : [];
@@ -46,7 +46,7 @@ const twoFactorEpics = {
   validateUserPassword: requestEpic('VALIDATE_USER_AUTH', (p) => {
     const { event, method, oldPassword, newPassword = '' } = p;
     return {
-      call: () => api.validateUserPassword({ event, method, oldPassword }),
+      call: () => api.validateUserPassword.stream({ event, method, secret: oldPassword }),
       payload: { event, method, oldPassword, newPassword },
       injectedWith: { newPassword },
     };
@@ -56,7 +56,7 @@ const twoFactorEpics = {
     B.setValidateUserAuthResponse({ response, metadata }),
   ]),
 
-  update2FAPassword: requestEpic('UPDATE_2FA_PASSWORD', ({ password }) => ({ call: () => api.set2FAPassword(password), payload: { password } })),
+  update2FAPassword: requestEpic('UPDATE_2FA_PASSWORD', ({ password }) => ({ call: () => api.set2FAPassword.stream({ secret: password, enableFor2FA: true }), payload: { password } })),
   onUpdated2FAPasswordResponse: answerEpic('UPDATE_2FA_PASSWORD', () => [B.set2FAPassword(true)]),
 } satisfies EpicMap;
 

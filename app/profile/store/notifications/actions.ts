@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { notificationCalls } from './calls';
 import type { NotificationsState as State } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- notification preferences as the server sends them
@@ -9,32 +9,32 @@ type Ctx = ActionContext<State, Rec>;
 /** The notification preferences' requests. */
 export const lateActions = {
   async GET_NOTIFICATION_PREFERENCES({ commit }: Ctx) {
-    const answer = await api().getNotificationPreferences();
+    const answer = await notificationCalls.getNotificationPreferences();
     if (!answer) return;
     commit('SET_MASTER_NOTIFICATION', answer.marketingSubscription);
     commit('SET_SUBSCRIBED_PARTNERS', answer.subscribedPartners);
   },
   async GET_PARTNER_NOTIFICATIONS({ commit }: Ctx, partnerId: string) {
-    const answer = await api().getPartnerNotificationsWithCategories(null, { partnerId });
+    const answer = await notificationCalls.getPartnerNotificationsWithCategories(undefined, { partnerId });
     if (answer) commit('SET_PARTNER_NOTIFICATIONS', { partnerId, partnerNotificationData: answer });
   },
   async UPDATE_PARTNER_CATEGORY_NOTIFICATIONS({ commit, dispatch }: Ctx, { partnerId, categories }: { partnerId: string; categories: Rec[] }) {
-    const answer = await api().updatePartnerNotifications({ categories }, { partnerId });
+    const answer = await notificationCalls.updatePartnerNotifications({ categories }, { partnerId });
     if (!answer) return;
-    const anyOn = (Array.isArray(answer.categories) ? answer.categories : []).some((c: Rec) => c?.subscribed === true);
+    const anyOn = (Array.isArray(answer.categories) ? answer.categories : []).some((c) => (c as Rec | null)?.subscribed === true);
     // a club with no category left is switched off as a whole
     if (anyOn) commit('SET_PARTNER_NOTIFICATIONS', { partnerId, partnerNotificationData: answer });
     else await dispatch('UPDATE_PARTNER_MASTER_NOTIFICATIONS', { subscribed: false, partnerId });
   },
   async UPDATE_PARTNER_MASTER_NOTIFICATIONS({ commit }: Ctx, { partnerId, subscribed }: { partnerId: string; subscribed: boolean }) {
-    const answer = await api().updatePartnerNotifications({ subscribed }, { partnerId });
+    const answer = await notificationCalls.updatePartnerNotifications({ subscribed }, { partnerId });
     if (!answer) return;
     commit('SET_PARTNER_NOTIFICATIONS', { partnerId, partnerNotificationData: answer });
     commit('UPDATE_SUBSCRIBED_PARTNERS', { partnerId, subscribed });
   },
   async getTransactionalSubscriptionPreferences({ commit }: Ctx) {
     try {
-      const answer = await api().getTransactionalSubscriptionPreferences(null, null, { strategy: 'reject' });
+      const answer = await notificationCalls.getTransactionalSubscriptionPreferences(undefined, undefined, { strategy: 'reject' });
       if (answer) commit('setTransactionalSubscriptionPreferences', answer.social);
     } catch {
       // the list stays as it was

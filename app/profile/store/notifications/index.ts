@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { callErrorService } from '@/app/api/endpoint';
 import { profileBodies as bodies } from '../feature';
 import type { lateActions } from './actions';
 import type { lateMutations } from './mutations';
@@ -37,10 +37,12 @@ export default {
     async updateTransactionalSubscriptionPreferences({ commit }: Ctx, { event, subscribed }: { event: string; subscribed: boolean }) {
       commit('updateNewTransactionalSubscriptionPreferences', { event, subscribed: !subscribed });
       try {
-        await api().updateTransactionalSubscriptionPreferences({ event, subscribed: !subscribed }, null, { strategy: 'reject' });
+        // the endpoint comes with the namespace's late code
+        const { notificationCalls } = await import('./calls');
+        await notificationCalls.updateTransactionalSubscriptionPreferences({ event, subscribed: !subscribed }, undefined, { strategy: 'reject' });
       } catch (failure) {
         commit('updateNewTransactionalSubscriptionPreferences', { event, subscribed });
-        api().onError?.process(failure);
+        void callErrorService()?.process(failure);
       }
     },
   },

@@ -1,10 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({
   updatePartnerNotifications: vi.fn(), getNotificationPreferences: vi.fn(),
   getTransactionalSubscriptionPreferences: vi.fn(), updateTransactionalSubscriptionPreferences: vi.fn(), onError: { process: vi.fn() },
 }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+// a refused change is filed as store errors
+vi.mock('@/app/api/endpoint', async (importOriginal) => ({ ...(await importOriginal<object>()), callErrorService: () => fake.onError }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 
 import { makeTestStore } from '@/app/store/testing';
 

@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { userMetricCalls } from './calls';
 import { logger } from '@/app/core/logger';
 import type { ActionContext } from 'vuex';
 import type { UserMetricsState } from './state';
@@ -18,7 +18,7 @@ function wholeNumber(value: unknown): number | null {
 /** The metrics requests; failures of the two metrics calls are filed by the API client. */
 export const lateActions = {
   async fetchFanTokenHoldingTime({ commit }: Ctx) {
-    const answer = await api().getUserMetrics({ metricTypes: [METRIC_TYPES.fanTokenHoldingTime] });
+    const answer = await userMetricCalls.getUserMetrics({ metricTypes: [METRIC_TYPES.fanTokenHoldingTime] });
     // a failed call leaves the figure as it was (the client answers nothing and files the failure)
     if (answer === undefined) return;
     const entry = entries(answer).find((e) => e?.type === METRIC_TYPES.fanTokenHoldingTime);
@@ -26,7 +26,7 @@ export const lateActions = {
   },
   async fetchConnectionCounters({ commit }: Ctx) {
     try {
-      const answer = await api().getConnectionsCount(null, null, { strategy: 'reject' });
+      const answer = await userMetricCalls.getConnectionsCount(undefined, undefined, { strategy: 'reject' });
       commit('setConnectionCounters', answer ?? null);
     } catch (failure) {
       logger.error('userMetrics', '@fetchConnectionCounters', failure);
@@ -34,7 +34,7 @@ export const lateActions = {
     }
   },
   async fetchFavouritePartnerUserPollCount({ commit }: Ctx) {
-    const answer = await api().getUserMetrics({ metricTypes: [METRIC_TYPES.pollCount] });
+    const answer = await userMetricCalls.getUserMetrics({ metricTypes: [METRIC_TYPES.pollCount] });
     if (answer === undefined) return;
     // the first entry is read whatever its type
     commit('setFavouritePartnerUserPollCount', wholeNumber(entries(answer)[0]?.value));

@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ getUserMetrics: vi.fn(), getConnectionsCount: vi.fn() }));
 // the logout's other requests answer nothing
 const client = new Proxy(fake as Record<string, unknown>, { get: (t, k: string) => t[k] ?? (async () => undefined) });
 vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => client }));
+beforeEach(() => fakeCalls(client));
+afterEach(restoreCalls);
 
 import { logger } from '@/app/core/logger';
 import { makeTestStore } from '@/app/store/testing';
@@ -59,7 +62,7 @@ describe('user metrics', () => {
     const counters = { fan: { followerCount: 4, followingCount: 7 } };
     fake.getConnectionsCount.mockResolvedValueOnce(counters);
     await store.dispatch('userMetrics/fetchConnectionCounters');
-    expect(fake.getConnectionsCount).toHaveBeenCalledWith(null, null, { strategy: 'reject' });
+    expect(fake.getConnectionsCount).toHaveBeenCalledWith(undefined, undefined, { strategy: 'reject' });
     expect(get(store, 'getConnectionCounters')).toEqual(counters);
 
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { registrationCalls } from './calls';
 import { filedAndRejected } from '../filed';
 import { AUTH_ACTION_TYPES as T, type CodeRequest } from './types';
 
@@ -21,7 +21,7 @@ async function requestCode(ctx: Ctx, call: Call, mark: 'isSMS' | 'isEmail', requ
   const counter = Number(ctx.rootGetters.loginAttempts);
   const sentAttempt = attempt ?? (counter > 0 ? counter : null);
   const body = { countryCode, mobileNumber, attempt: sentAttempt, captchaInformation };
-  const answer = await api()[call](body, null, rejects ? { strategy: 'reject' } : undefined);
+  const answer = await registrationCalls[call](body, undefined, rejects ? { strategy: 'reject' } : undefined);
   if (answer === undefined) return undefined;
   const record = { ...(answer as Answer), countryCode, isLogin };
   ctx.commit(mark === 'isSMS' ? T.SET_CODE_BY_SMS : T.SET_CODE_BY_EMAIL, record);
@@ -31,7 +31,7 @@ async function requestCode(ctx: Ctx, call: Call, mark: 'isSMS' | 'isEmail', requ
 /** Code requests of login and registration, the one-time session code and the registration restrictions. */
 export const authActions = {
   async [T.GET_SESSION_AUTH_TOKEN]({ commit }: Ctx) {
-    const answer = await api().fetchSessionAuthToken();
+    const answer = await registrationCalls.fetchSessionAuthToken();
     if (answer !== undefined) commit(T.SET_SESSION_AUTH_TOKEN, (answer as Answer)?.code);
   },
   fetchCodeBySMS: (ctx: Ctx, request: CodeRequest) => requestCode(ctx, 'getCodeBySMS', 'isSMS', request),
@@ -39,11 +39,11 @@ export const authActions = {
   // the e-mail offer reports its own failure and stays open, so this one rejects
   fetchCodeByEmail: (ctx: Ctx, request: CodeRequest) => requestCode(ctx, 'getCodeByEmail', 'isEmail', request, true),
   async fetchCountryRegistrationRestrictions({ commit }: Ctx, { countryId, strategy }: { countryId: string; strategy?: 'reject' }) {
-    const answer = await filedAndRejected(() => api().getCountryRegistrationRestrictions(null, { countryId }, { strategy: 'reject' }), strategy);
+    const answer = await filedAndRejected(() => registrationCalls.getCountryRegistrationRestrictions(undefined, { countryId }, { strategy: 'reject' }), strategy);
     if (answer !== undefined) commit(T.SET_COUNTRY_REGISTRATION_RESTRICTIONS, (answer as Answer)?.canRegister);
   },
   async fetchUserRegistrationRestrictions({ commit }: Ctx, body: { countryId: string; mobileNumber: string }) {
-    const answer = await api().getUserRegistrationRestrictions(body);
+    const answer = await registrationCalls.getUserRegistrationRestrictions(body);
     if (answer !== undefined) commit(T.SET_USER_REGISTRATION_RESTRICTIONS, (answer as Answer)?.regulation);
   },
 };

@@ -1,23 +1,18 @@
-import type { Observable } from 'rxjs';
-import type { Envelope } from '@/app/api/http/envelope';
-import { observableHttpClient as http } from '@/app/api/http/observable';
-import { gw } from '@/app/api/calls/url';
-import { platform } from '@/platform';
+import { defineCalls, get, post } from '@/app/api/endpoint';
+import type { CodeAnswer, CodeBody, CountryState, FieldVerdict, LoginBody, LoginSession, NumberValidation } from './types';
 
-type Stream = Observable<Envelope>;
-
-function deviceFacts(): { deviceUid: string; deviceName: string } {
-  return { deviceUid: platform.device.uuid, deviceName: platform.device.os };
-}
-
-/** The login and the check of a registration code; they load with the registration epics. */
-export const registrationCalls = {
-  login(mobileNumber: string, generatedCode: string): Stream {
-    return http.post$(gw('/user/login/mobile'), { mobileNumber, generatedCode, ...deviceFacts() });
-  },
-  validatingRegisterCode(mobileNumber: string, generatedCode: string): Stream {
-    return http.post$(gw('/registration/user/validation/mobileNumber/code'), { mobileNumber, generatedCode });
-  },
-};
-
-export type RegistrationCalls = typeof registrationCalls;
+/** The login and registration endpoints; they load with the registration's pages and epics. */
+export const registrationCalls = defineCalls({
+  validateMobileNumber: post<NumberValidation, { countryCode: string; mobileNumber: string }>('/user/validation/mobileNumber', { v: 3 }),
+  login: post<LoginSession, LoginBody>('/user/login/mobile'),
+  validatingRegisterCode: post<NumberValidation, { mobileNumber: string; generatedCode: string }>('/registration/user/validation/mobileNumber/code'),
+  validateRegistrationUsername: post<FieldVerdict, { username: string }>('/registration/user/validation/username'),
+  registerUser: post<Record<string, unknown>, unknown>('/registration/user'),
+  fetchSessionAuthToken: post<{ code?: string }>('/session/auth-token'),
+  getCodeBySMS: post<CodeAnswer, CodeBody>('/user/login/mobile/generate-code', { v: 2 }),
+  getCodeForRegistration: post<CodeAnswer, CodeBody>('/user/send-code-for-registration', { v: 3 }),
+  getCodeByEmail: post<CodeAnswer, CodeBody>('/user/login/email/generate-code'),
+  getStates: get<CountryState[], void, { countryId: string }>('/country/:countryId/states'),
+  getCountryRegistrationRestrictions: get<{ canRegister?: boolean }, void, { countryId: string }>('/registration/country/:countryId/can-register'),
+  getUserRegistrationRestrictions: post<{ regulation?: string }, { countryId: string; mobileNumber: string }>('/registration/regulation'),
+});

@@ -8,7 +8,7 @@ const gateway = useFakeGateway({ beforeEach, afterEach });
 
 describe('the registration code check', () => {
   it('sends the number and the code as typed', async () => {
-    const req = await gateway.sent(() => calls.validatingRegisterCode('+4470000', '1234'));
+    const req = await gateway.sent(() => calls.validatingRegisterCode.stream({ mobileNumber: '+4470000', generatedCode: '1234' }));
     expect(req).toMatchObject({ method: 'post', url: '/gw/v1/registration/user/validation/mobileNumber/code', body: { mobileNumber: '+4470000', generatedCode: '1234' } });
   });
 
@@ -31,9 +31,20 @@ describe('the registration code check', () => {
   });
 });
 
+describe('the code requests', () => {
+  it.each([
+    ['getCodeBySMS', '/gw/v2/user/login/mobile/generate-code'],
+    ['getCodeForRegistration', '/gw/v3/user/send-code-for-registration'],
+    ['getCodeByEmail', '/gw/v1/user/login/email/generate-code'],
+  ] as const)('%s posts the number to its own version', async (key, url) => {
+    const req = await gateway.sent(() => calls[key]({ countryCode: 'FR', mobileNumber: '+33', attempt: null }));
+    expect(req).toMatchObject({ method: 'post', url, body: { mobileNumber: '+33' } });
+  });
+});
+
 describe('the login call', () => {
   it('sends the device beside the number and code', async () => {
-    const req = await gateway.sent(() => calls.login('+4470000', '1234'));
+    const req = await gateway.sent(() => calls.login.stream({ mobileNumber: '+4470000', generatedCode: '1234', deviceUid: 'd-1', deviceName: 'android' }));
     expect(req.url).toBe('/gw/v1/user/login/mobile');
     expect(req.body).toMatchObject({ mobileNumber: '+4470000', generatedCode: '1234' });
     expect(Object.keys(req.body as object)).toEqual(expect.arrayContaining(['deviceUid', 'deviceName']));

@@ -20,7 +20,7 @@ const B = registrationActionCreators;
 /** The check of the code sent for a registration; a valid one is kept with the registration. */
 const registrationEpics = {
   validationRegisterCode: requestEpic('VALIDATING_REGISTER_CODE', ({ formattedPhoneNumber, code }) => ({
-    call: () => api.validatingRegisterCode(formattedPhoneNumber, code), payload: { formattedPhoneNumber, code }, injectedWith: { code },
+    call: () => api.validatingRegisterCode.stream({ mobileNumber: formattedPhoneNumber, generatedCode: code }), payload: { formattedPhoneNumber, code }, injectedWith: { code },
   })),
   onValidationRegisterCodeResponse: answerEpic('VALIDATING_REGISTER_CODE', ({ response, injectedWith }) => {
     const { formattedNumber, isAvailable, isValid } = (response ?? {}) as Rec;

@@ -22,3 +22,38 @@ export const REGISTRATION_EPIC_TYPES: readonly string[] = REGISTRATION_CALL_BASE
 
 /** The root mutations the answers commit (a type only). */
 export type RegistrationMutation = 'SET_VALIDATING_REGISTER_CODE' | 'SET_REGISTRATION' | 'SET_LOGIN';
+
+/** The verdict on a mobile number: may it register or log in, and in which form. */
+export interface NumberValidation {
+  canRegister?: boolean;
+  isValid?: boolean;
+  isAvailable?: boolean;
+  email?: string;
+  formattedNumber?: string;
+}
+
+/** The verdict on a chosen username or e-mail address. */
+export interface FieldVerdict {
+  isAvailable?: boolean;
+  isValid?: boolean;
+  suggestions?: string[];
+}
+
+/** The body of a request for a login or registration code. */
+export interface CodeBody {
+  countryCode: string;
+  mobileNumber: string;
+  attempt: number | null;
+  captchaInformation?: Record<string, unknown> | null;
+}
+
+/** A sent code's record (when it expires, how many are left …). */
+export type CodeAnswer = Record<string, unknown>;
+
+/** The session a login opens, as the store keeps it. */
+export interface LoginSession { userId?: string; authToken?: string; refreshToken?: string; [field: string]: unknown }
+
+export interface LoginBody { mobileNumber: string; generatedCode: string; deviceUid: string; deviceName: string }
+
+/** A state (region) of a country. */
+export interface CountryState { id?: string; name?: string; code?: string; [field: string]: unknown }

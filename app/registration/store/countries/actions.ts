@@ -1,4 +1,5 @@
-import { api } from '@/app/api';
+import { sourceCalls } from '@/app/store/sources/calls';
+import { registrationCalls } from '../auth/calls';
 import { filedAndRejected } from '../filed';
 
 type Ctx = { commit(type: string, payload?: unknown): void };
@@ -6,11 +7,11 @@ type Ctx = { commit(type: string, payload?: unknown): void };
 /** The pages' own fetch of the countries and the states of one country. */
 export const countryActions = {
   async fetchCountries({ commit }: Ctx) {
-    const answer = await api().getCountries();
+    const answer = await sourceCalls.getCountries({ orderBy: 'name' });
     if (answer !== undefined) commit('SET_COUNTRIES', Array.isArray(answer) ? answer : (answer as { data?: unknown })?.data);
   },
   async fetchCountryStates({ commit }: Ctx, { countryId, strategy }: { countryId: string; strategy?: 'reject' }) {
-    const answer = await filedAndRejected(() => api().getStates(null, { countryId }, { strategy: 'reject' }), strategy);
+    const answer = await filedAndRejected(() => registrationCalls.getStates(undefined, { countryId }, { strategy: 'reject' }), strategy);
     if (answer !== undefined) commit('SET_STATES', Array.isArray(answer) ? answer : []);
   },
 };

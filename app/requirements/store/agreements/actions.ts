@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { requirementCalls } from '../../calls';
 import type { AgreementsState } from './state';
 
 /** The agreement the server keeps for each regulation. */
@@ -15,17 +15,17 @@ const received = (answer: unknown): answer is Rec => !!answer && typeof answer =
 /** The current user agreement, the one the user accepted, and an acceptance. */
 export const agreementActions = {
   async fetchUserAgreement({ commit, rootGetters }: Ctx, { agreementType, ...query }: Rec = {}) {
-    const answer = await api().getUserAgreement(query, { agreementType: agreementType || typeFor(rootGetters) });
+    const answer = await requirementCalls.getUserAgreement(query, { agreementType: agreementType || typeFor(rootGetters) });
     if (received(answer)) commit('GET_USER_AGREEMENT', answer);
   },
   async fetchAcceptedUserAgreement({ commit, rootGetters }: Ctx, query: Rec = {}) {
     // the regulation alone names the type
     const { agreementType: _ignored, ...rest } = query ?? {};
-    const answer = await api().getAcceptedUserAgreement(rest, { agreementType: typeFor(rootGetters) });
+    const answer = await requirementCalls.getAcceptedUserAgreement(rest, { agreementType: typeFor(rootGetters) });
     if (received(answer)) commit('GET_ACCEPTED_USER_AGREEMENT', answer);
   },
   async acceptUserAgreement({ commit }: Ctx, agreementId: string) {
-    const answer = await api().acceptUserAgreement({}, { agreementId });
+    const answer = await requirementCalls.acceptUserAgreement({}, { agreementId });
     if (received(answer)) commit('SET_AGREEMENT_ACCEPTANCE', answer);
   },
 };

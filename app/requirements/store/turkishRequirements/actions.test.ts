@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ sendTurkishExtraFieldsForm: vi.fn() }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+// the form is the state of its requirement
+beforeEach(() => fakeCalls({ submitRequirement: fake.sendTurkishExtraFieldsForm }));
+afterEach(restoreCalls);
 
 import { makeTestStore } from '@/app/store/testing';
 import { TURKISH_EXTRA_FIELDS_REQUIREMENT_ID } from './types';
@@ -15,7 +18,7 @@ describe('the extra-fields form', () => {
     const { store } = makeTestStore();
     fake.sendTurkishExtraFieldsForm.mockResolvedValue({});
     await store.dispatch('turkishRequirements/submitTurkishExtraFieldsForm', { job: 'x' });
-    expect(fake.sendTurkishExtraFieldsForm).toHaveBeenCalledWith({ job: 'x' }, { requirementId: TURKISH_EXTRA_FIELDS_REQUIREMENT_ID }, { strategy: 'reject' });
+    expect(fake.sendTurkishExtraFieldsForm).toHaveBeenCalledWith({ job: 'x' }, { id: TURKISH_EXTRA_FIELDS_REQUIREMENT_ID }, { strategy: 'reject' });
     expect(store.state.turkishRequirements.form).toEqual({ job: 'x' });
   });
 

@@ -114,10 +114,10 @@ describe('markets request', () => {
   it('an ask while the markets are on their way joins that request; an ask just after the answer is served by it, a later one goes out', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const { Subject } = await import('rxjs');
-    const { appObservableEndpoints } = await import('@/app/api/calls');
+    const { sourceCalls } = await import('../../sources/calls');
     const { callEpics, MARKETS_FRESH_MS } = await import('./calls');
     const answers: InstanceType<typeof Subject<any>>[] = [];
-    const spy = vi.spyOn(appObservableEndpoints, 'getAvailableMarkets').mockImplementation(() => {
+    const spy = vi.spyOn(sourceCalls.getAvailableMarkets, 'stream').mockImplementation(() => {
       const answer = new Subject<any>();
       answers.push(answer);
       return answer as never;
@@ -148,6 +148,28 @@ describe('markets request', () => {
     } finally {
       spy.mockRestore();
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('device token', () => {
+  it('a second ask of the same token while the first is on its way joins it: one request', async () => {
+    const { Subject } = await import('rxjs');
+    const { default: pageCallEpics, pageCalls } = await import('./page-calls');
+    const answer = new Subject<any>();
+    const spy = vi.spyOn(pageCalls.userDeviceToken, 'stream').mockImplementation(() => answer as never);
+    try {
+      const t = epicTest({ userDeviceToken: pageCallEpics.userDeviceToken }, noFeed);
+      const token = { deviceToken: 't', deviceId: 'd', deviceType: 'android', deviceName: 'Phone' };
+      t.feed('USER_DEVICE_TOKEN', token);
+      t.feed('USER_DEVICE_TOKEN', token);
+      expect(spy).toHaveBeenCalledTimes(1);
+      answer.next({ data: {} });
+      answer.complete();
+      await Promise.resolve();
+      expect(t.types().filter((type) => type === 'API_FULFILLED_USER_DEVICE_TOKEN')).toHaveLength(1);
+    } finally {
+      spy.mockRestore();
     }
   });
 });

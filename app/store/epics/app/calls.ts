@@ -1,5 +1,5 @@
 import { defer, finalize, map } from 'rxjs';
-import { appObservableEndpoints as api } from '@/app/api/calls';
+import { sourceCalls as api } from '../../sources/calls';
 import { appActionCreators as B } from '../creators';
 import type { Epic, EpicMap } from '../contracts';
 import { answerEpic, requestEpic } from '../shapes';
@@ -18,11 +18,11 @@ const availableMarkets: Epic = (action$, state$, deps) => {
   return requestEpic('GET_AVAILABLE_MARKETS', () => {
     if (running) return null;
     // the fresh answer is handed out again without a request, so a page that waits for its answer still gets one
-    if (Date.now() - answeredAt < MARKETS_FRESH_MS) return { call: () => defer(() => [answer]) as ReturnType<typeof api.getAvailableMarkets> };
+    if (Date.now() - answeredAt < MARKETS_FRESH_MS) return { call: () => defer(() => [answer]) as ReturnType<typeof api.getAvailableMarkets.stream> };
     return {
       call: () => {
         running = true;
-        return api.getAvailableMarkets().pipe(
+        return api.getAvailableMarkets.stream().pipe(
           // `map` rather than `tap`: one operator fewer at start
           map((value) => {
             answeredAt = Date.now();
@@ -40,6 +40,6 @@ const availableMarkets: Epic = (action$, state$, deps) => {
 export const callEpics: EpicMap = {
   getAvailableMarkets: availableMarkets,
   onAvailableMarketsResponse: answerEpic('GET_AVAILABLE_MARKETS', ({ response }) => [B.setAvailableMarkets(response)]),
-  getCmsImages: requestEpic('GET_CMS_IMAGES', () => ({ call: () => api.getCmsImages() })),
+  getCmsImages: requestEpic('GET_CMS_IMAGES', () => ({ call: () => api.getCmsImages.stream() })),
   onCmsImagesResponse: answerEpic('GET_CMS_IMAGES', ({ response }) => [B.setCmsImagesList(response)]),
 };

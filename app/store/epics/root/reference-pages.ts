@@ -1,4 +1,4 @@
-import { observableEndpoints as api } from '@/app/api/calls';
+import { rootLateCalls as api } from './calls';
 import { rootActionCreators as A } from '../later-creators';
 import type { EpicMap } from '../contracts';
 import { answerEpic, requestEpic } from '../shapes';
@@ -6,7 +6,7 @@ import { answerEpic, requestEpic } from '../shapes';
 /** Reference lists only pages ask for: cumulative limits, conversion rates and quests. */
 export const pageReferenceEpics = {
   getCumulativeLimits: requestEpic('GET_CUMULATIVE_LIMITS', (p) => ({
-    call: () => api.getCumulativeLimits(p), payload: p, injectedWith: { currencyIds: p.currencyIds },
+    call: () => api.getCumulativeLimits.stream(p), payload: p, injectedWith: { currencyIds: p.currencyIds },
   })),
   onCumulativeLimitsResponse: answerEpic('GET_CUMULATIVE_LIMITS', ({ response, injectedWith }) => [
     A.setCumulativeLimits({ limits: response, currencyIds: injectedWith.currencyIds }),
@@ -15,12 +15,12 @@ export const pageReferenceEpics = {
   getCurrencyConversionRates: requestEpic('GET_CURRENCY_CONVERSION_RATES', ({ currenciesFromList = [], currenciesToList = [] }) => {
     if (currenciesFromList.length !== currenciesToList.length) return null;
     return {
-      call: () => api.getCurrencyConversionRates(currenciesFromList, currenciesToList),
+      call: () => api.getCurrencyConversionRates.stream({ fromList: currenciesFromList, toList: currenciesToList }),
       payload: { currenciesFromList, currenciesToList },
     };
   }),
   onCurrencyConversionRatesResponse: answerEpic('GET_CURRENCY_CONVERSION_RATES', ({ response }) => [A.setCurrencyConversionRates(response ?? {})]),
 
-  getQuests: requestEpic('GET_QUESTS', (p) => ({ call: () => api.getQuests(p), payload: p })),
+  getQuests: requestEpic('GET_QUESTS', (p) => ({ call: () => api.getQuests.stream(p), payload: p })),
   onQuestsResponse: answerEpic('GET_QUESTS', ({ response }) => [A.setQuestsList(response)]),
 } satisfies EpicMap;

@@ -1,4 +1,4 @@
-import { observableEndpoints as api } from '@/app/api/calls';
+import { sourceCalls as api } from '../../sources/calls';
 import { setupTranslations } from '@/app/core/translations';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
 import type { Epic, EpicMap, StateHolder } from '../contracts';
@@ -26,7 +26,7 @@ function marketsAgain(view: StateHolder) {
 
 /** The fan tokens: asked for at start. */
 export const voteTokenEpics: EpicMap = {
-  getVoteTokens: requestEpic('GET_VOTE_TOKENS', () => ({ call: () => api.getVoteTokens() })),
+  getVoteTokens: requestEpic('GET_VOTE_TOKENS', () => ({ call: () => api.getVoteTokens.stream() })),
   onVoteTokensResponse: answerEpic('GET_VOTE_TOKENS', ({ response }, view) => [A.setVoteTokensList(response), ...marketsAgain(view)]),
 };
 
@@ -49,13 +49,15 @@ const applyPreferredCurrency: Epic = (action$, state$) => action$.pipe(
 export const referenceEpics: EpicMap = {
   getPartners: requestEpic('GET_PARTNERS', (p) => {
     const record = { headerDefaultColor: p.headerDefaultColor ?? '' };
-    return { call: () => api.getPartners(), payload: record, injectedWith: record };
+    return { call: () => api.getPartners.stream(), payload: record, injectedWith: record };
   }),
   onPartnersResponse: answerEpic('GET_PARTNERS', ({ response, injectedWith }, view) => [A.setPartnersList({ partners: response, injectedWith }), ...marketsAgain(view)]),
 
   getCurrencies: requestEpic('GET_CURRENCIES', (p, view) => {
     const record = { currencyId: p.currencyId || preferredId(view), zeltoCurrencyId: p.zeltoCurrencyId };
-    return { call: () => api.getCurrencies(record), payload: record, injectedWith: { zeltoCurrencyId: record.zeltoCurrencyId, currencyId: record.currencyId } };
+    // the rates only with a fiat currency to rate them to
+    const query = { ...(record.currencyId ? { getRatesToCurrencies: [record.currencyId, record.zeltoCurrencyId] } : {}), limit: 1000 };
+    return { call: () => api.getCurrencies.stream(query), payload: record, injectedWith: { zeltoCurrencyId: record.zeltoCurrencyId, currencyId: record.currencyId } };
   // the home, its tiles and a club page may each ask while the list is on its way
   }, { joinSame: true }),
   onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith }, view) => {
@@ -71,31 +73,31 @@ export const referenceEpics: EpicMap = {
   }),
   applyPreferredCurrency,
 
-  getGeoLocation: requestEpic('GET_GEO_LOCATION', (p) => ({ call: () => api.getGeoLocation(p), payload: p })),
+  getGeoLocation: requestEpic('GET_GEO_LOCATION', (p) => ({ call: () => api.getGeoLocation.stream(p), payload: p })),
   onGeoLocationResponse: answerEpic('GET_GEO_LOCATION', ({ response }) => [A.setGeoLocation(response)]),
 
   getSports: requestEpic('GET_SPORTS', (p) => {
     const record = { headerDefaultColor: p.headerDefaultColor ?? '' };
-    return { call: () => api.getSports(), payload: record, injectedWith: record };
+    return { call: () => api.getSports.stream(), payload: record, injectedWith: record };
   }),
   onSportsResponse: answerEpic('GET_SPORTS', ({ response, injectedWith }) => [A.setSportsList({ sports: response, injectedWith })]),
 
-  getLeagues: requestEpic('GET_LEAGUES', () => ({ call: () => api.getLeagues() })),
+  getLeagues: requestEpic('GET_LEAGUES', () => ({ call: () => api.getLeagues.stream() })),
   onLeaguesResponse: answerEpic('GET_LEAGUES', ({ response }) => [A.setLeaguesList(response)]),
 
-  getCountries: requestEpic('GET_COUNTRIES', () => ({ call: () => api.getCountries() })),
+  getCountries: requestEpic('GET_COUNTRIES', () => ({ call: () => api.getCountries.stream() })),
   onCountriesResponse: answerEpic('GET_COUNTRIES', ({ response }) => [A.setCountriesList(response)]),
   clearPreviousCountries: reactEpic(['GET_COUNTRIES'], () => [A.setCountriesList([])]),
 
   getVoteTokenOfferings: requestEpic('GET_VOTE_TOKEN_OFFERINGS', (p, view) => {
     const record = { currencyId: p.currencyId || preferredId(view), zeltoCurrencyId: p.zeltoCurrencyId };
-    return { call: () => api.getVoteTokenOfferings(record.currencyId, record.zeltoCurrencyId), payload: record };
+    return { call: () => api.getVoteTokenOfferings.stream({ convertAmountToCurrencies: [record.currencyId, record.zeltoCurrencyId].filter(Boolean) }), payload: record };
   }),
   onVoteTokenOfferingsResponse: answerEpic('GET_VOTE_TOKEN_OFFERINGS', ({ response }) => [A.setVoteTokenOfferingsList(response)]),
 
   getTranslations: requestEpic('GET_TRANSLATIONS', ({ firebaseUrl }, view) => {
     const folder = translationFolderOf(String(view.getters.localeWithUnderscore ?? ''));
-    return { call: () => api.getTranslations(firebaseUrl, folder), payload: { firebaseUrl } };
+    return { call: () => api.getTranslations.stream({ base: firebaseUrl, folder }), payload: { firebaseUrl } };
   }),
   onTranslationsResponse: answerEpic('GET_TRANSLATIONS', ({ response }, _view, deps) => {
     if (deps.appContext) setupTranslations(deps.appContext, response ?? {});

@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadLateCalls } from '@/app/api/calls';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '@/app/api/testing/fake-http';
 import { loadFeatureBodies as loadLateEpics } from '../../feature-bodies';
 import { epicTest, settle } from '../testing';
@@ -9,7 +8,7 @@ vi.mock('@/app/core/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi
 vi.mock('@/app/core/translations', () => ({ setupTranslations: vi.fn() }));
 
 // these tests read each epic's answer at once, so the code of the late epics is in place first
-beforeAll(() => Promise.all([loadLateEpics(), loadLateCalls()]));
+beforeAll(() => loadLateEpics());
 
 let http: ReturnType<typeof installFakeHttp>;
 let answer: (req: SentRequest) => FakeAnswer | 'network';

@@ -1,4 +1,4 @@
-import { observableEndpoints as api } from '@/app/api/calls';
+import { sourceCalls as api } from '../../sources/calls';
 import { rootActionCreators as A } from '../creators';
 import type { EpicMap } from '../contracts';
 import { answerEpic, requestEpic } from '../shapes';
@@ -8,19 +8,19 @@ type Rec = Record<string, any>;
 
 /** The signed-in user's records a signed-in start asks for: details, rights, platform profile and wallet. */
 export const signedInStartEpics = {
-  getUserPermissions: requestEpic('GET_USER_PERMISSIONS', () => ({ call: () => api.getUserPermissions() })),
+  getUserPermissions: requestEpic('GET_USER_PERMISSIONS', () => ({ call: () => api.getUserPermissions.stream() })),
   onUserPermissionsResponse: answerEpic('GET_USER_PERMISSIONS', ({ response }) => [A.setUserPermissions(response)]),
 
-  getUserDetails: requestEpic('GET_USER_DETAILS', () => ({ call: () => api.getUserDetails() })),
+  getUserDetails: requestEpic('GET_USER_DETAILS', () => ({ call: () => api.getUserDetails.stream() })),
   onUserDetailsResponse: answerEpic('GET_USER_DETAILS', ({ response }) => [A.setUserDetails(response)]),
 
-  getZeltoUser: requestEpic('GET_ZELTO_USER', () => ({ call: () => api.getZeltoUser() })),
+  getZeltoUser: requestEpic('GET_ZELTO_USER', () => ({ call: () => api.getZeltoUser.stream() })),
   onGetZeltoUser: answerEpic('GET_ZELTO_USER', ({ response }) => [A.getZeltoUserData(response)]),
 
   getWallet: requestEpic('GET_WALLET', (p, view) => {
     const currencyId = view.getters.preferredFiatCurrency?.id || p.currencyId;
     const { zeltoCurrencyId } = p;
-    return { call: () => api.getWallet(currencyId, zeltoCurrencyId), payload: { currencyId, zeltoCurrencyId } };
+    return { call: () => api.getWallet.stream({ convertAmountToCurrencies: [currencyId, zeltoCurrencyId].filter(Boolean) }), payload: { currencyId, zeltoCurrencyId } };
   }),
   onWalletResponse: answerEpic('GET_WALLET', ({ response }) => {
     const { ledgers, ...wallet } = (response ?? {}) as Rec;

@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { sourceCalls } from '../../sources/calls';
 import { logger } from '@/app/core/logger';
 import { readConfigValue, REMOTE_CONFIG_DEFAULTS, type RemoteConfigValues } from '@/app/core/remoteConfig';
 
@@ -28,7 +28,7 @@ export default {
       // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the remote config answer as the service gives it
       let answer: any;
       try {
-        answer = await api().getSettings(null, null, { strategy: 'reject' });
+        answer = await sourceCalls.getSettings(undefined, undefined, { strategy: 'reject' });
       } catch (error) {
         logger.error('fetchRemoteConfig', error);
         throw error;

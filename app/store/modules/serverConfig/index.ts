@@ -1,4 +1,4 @@
-import { api } from '@/app/api';
+import { sourceCalls } from '../../sources/calls';
 import { readConfigValue, SERVER_CONFIG_DEFAULTS } from '@/app/core/remoteConfig';
 
 export interface ServerConfigState {
@@ -50,7 +50,7 @@ export default {
       commit(SET_REQUESTED, { requested: request, answeredAt: 0 });
       let answer: unknown;
       try {
-        answer = await api()[key](query, { scope: SCOPE });
+        answer = await sourceCalls[key](query, { scope: SCOPE });
       } finally {
         if (state.requested === request) {
           commit(SET_REQUESTED, isRecord(answer) ? { requested: request, answeredAt: Date.now() } : { requested: '', answeredAt: 0 });

@@ -1,5 +1,5 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { sourceCalls } from '@/app/store/sources/calls';
 import { updateMarkets } from './markets';
 import type { MarketplaceState as State } from './state';
 
@@ -12,9 +12,10 @@ export const lateActions = {
   SET_USER_TRADE_ORDERS: ({ commit }: Ctx, payload: Rec) => commit('SET_USER_TRADE_ORDERS', payload),
   /** Resolves false when no answer came: the markets shown stay. */
   async fetchAvailableMarkets(ctx: Ctx, { convertAmountToCurrencies = ctx.rootGetters.preferredFiatCurrency?.id }: Rec = {}): Promise<boolean> {
-    const answer = await api().getAvailableMarkets({}, { convertAmountToCurrencies });
+    const answer = await sourceCalls.getAvailableMarkets({ convertAmountToCurrencies: [convertAmountToCurrencies ?? ''] });
     if (!answer) return false;
-    updateMarkets(ctx, Array.isArray(answer) ? answer : answer.data);
+    // a list that came paged is read from its page
+    updateMarkets(ctx, Array.isArray(answer) ? answer : (answer as { data?: Rec[] }).data);
     return true;
   },
 };

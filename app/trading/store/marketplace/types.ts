@@ -15,3 +15,24 @@ export const TRADING_EPIC_TYPES: readonly string[] = TRADING_CALL_BASES.flatMap(
 export type TradingMutation =
   | 'SET_AVAILABLE_MARKETS' | 'SET_AVAILABLE_MARKETS_FORMATTED' | 'SET_PERIODIC_STATS' | 'SET_BUY_ORDER_ESTIMATE'
   | 'SET_CREATE_BUY_ORDER' | 'SET_SELL_ORDER_ESTIMATE' | 'SET_CREATE_SELL_ORDER' | 'SET_CANCELLED_ORDER' | 'SET_USER_TRADE_ORDERS';
+
+/** A market's id beside the query of its stats or estimate. */
+export interface MarketQuery { marketId: string; [param: string]: unknown }
+
+/** An order's body: the market it goes to, the amounts, and the key that makes a repeat harmless. */
+export interface OrderBody { marketId: string; idempotencyKey?: string; [field: string]: unknown }
+
+/** A purchase in a fan-token offering; amounts are decimal texts. */
+export interface OfferingPurchaseBody {
+  paidAmount: string;
+  boughtVoteTokenAmount: string;
+  bonusVoteTokenAmount: string;
+  processStartedAt: unknown;
+  idempotencyKey: string;
+}
+
+/** One page of the order history, by side. */
+export interface OrderHistoryQuery { type?: 'buy' | 'sell' | string; page?: number }
+
+/** The exchange's answers as the trading state keeps them. */
+export type ExchangeAnswer = Record<string, unknown>;

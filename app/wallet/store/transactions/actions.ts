@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import type { Envelope } from '@/app/api/http/envelope';
+import { transactionCalls } from './calls';
 import { currentLocale } from '@/app/core/format';
 import { translateString } from '@/app/core/translations';
 import { formatDetails, formatItems, type FormatContext } from './format';
@@ -31,8 +32,9 @@ export const transactionActions = {
     if (!LIST_TYPES.includes(type)) return undefined;
     const kind = type as TransactionListKind;
     const query = { page: page > 0 ? page : 1, limit: limit > 0 ? limit : 50, currencyIds: currencyIds ?? [], ...filtersRequest };
-    const call = latest ? api().getLatestTransactions : api().getTransactions;
-    const answer = await call(query, { type: kind });
+    const call = latest ? transactionCalls.getLatestTransactions : transactionCalls.getTransactions;
+    // a paged list resolves with its page facts
+    const answer = await call(query, { type: kind }) as Rec[] | Envelope<Rec[]> | undefined;
     if (!answer) return false;
     const entries: Rec[] = Array.isArray(answer) ? answer : Array.isArray(answer.data) ? answer.data : [];
     const pagination = Array.isArray(answer) ? undefined : answer.metadata;
@@ -54,7 +56,7 @@ export const transactionActions = {
       ctx.commit('SET_CURRENT_TRANSACTION_DETAILS', cached);
       return;
     }
-    const answer = await api().getTransactionDetails({ locale: currentLocale() }, { transactionId });
+    const answer = await transactionCalls.getTransactionDetails({ locale: currentLocale() }, { transactionId });
     if (!answer) return;
     const raw = { ...answer, id: transactionId };
     ctx.commit('SET_TRANSACTIONS_DETAILS', raw);

@@ -6,6 +6,9 @@ export interface TransactionView { id?: string; [field: string]: unknown }
 export type TransactionListKind = 'fan_token' | 'main';
 export const LIST_TYPES: readonly TransactionListKind[] = ['fan_token', 'main'];
 
+/** A page of a history list, with the list's own filters. */
+export interface HistoryQuery { page: number; limit: number; currencyIds: string[]; [filter: string]: unknown }
+
 export interface Pagination { currentPage: number; lastPage: number; totalItems: number }
 
 export const emptyPagination = (): Pagination => ({ currentPage: 1, lastPage: 1, totalItems: 0 });

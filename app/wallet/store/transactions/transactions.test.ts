@@ -1,9 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({
   getTransactions: vi.fn(), getLatestTransactions: vi.fn(), getTransactionDetails: vi.fn(), onError: { process: vi.fn() },
 }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+// the fakes see the body and the path values, as the calls pass them
+beforeEach(() => fakeCalls({
+  getTransactions: (b: unknown, p: unknown) => fake.getTransactions(b, p),
+  getLatestTransactions: (b: unknown, p: unknown) => fake.getLatestTransactions(b, p),
+  getTransactionDetails: (b: unknown, p: unknown) => fake.getTransactionDetails(b, p),
+}));
+afterEach(restoreCalls);
 
 import { makeTestStore } from '@/app/store/testing';
 import { detailsIcon, fieldValue, formatItems, isCancellableDetails, listLogo, type FormatContext } from './format';

@@ -1,7 +1,8 @@
 import type { ActionContext } from 'vuex';
-import { api } from '@/app/api';
+import { walletCalls } from './calls';
 import { APP_CONFIG } from '@/app/core/config';
 import type { WalletState } from './state';
+import type { RemainingQuery } from './types';
 
 type State = WalletState;
 type Ctx = ActionContext<State, object>;
@@ -13,8 +14,8 @@ function conversionOf(rootGetters: Rec): string {
   return rootGetters.defaultCurrency?.type === 'crypto' ? rootGetters.preferredFiatCurrency?.id : APP_CONFIG.zeltoCurrencyId;
 }
 
-function remainingQuery(query: Rec) {
-  return api().getWalletRemainingLedger({}, query);
+function remainingQuery(query: RemainingQuery) {
+  return walletCalls.getWalletRemainingLedger({}, query);
 }
 
 /** The wallet pages' requests: balances before a send-out, minimal amounts, ledgers, holding limits and periods. */
@@ -27,7 +28,7 @@ export const walletActions = {
     if (answer) await dispatch('setSendOutBalance', answer);
   },
   async fetchMinimalWithdrawalAmounts({ commit, state: s }: Ctx, currencyType: string) {
-    const answer = await api().getMinimalWithdrawalAmounts({}, { currencyType });
+    const answer = await walletCalls.getMinimalWithdrawalAmounts({}, { currencyType });
     if (answer !== undefined && answer !== null) {
       const value = typeof answer === 'object' ? (answer as Rec).amount ?? (answer as Rec).minimalWithdrawalAmount : answer;
       commit('setMinimalWithdrawalAmounts', { ...s.minimalWithdrawalAmounts, [currencyType]: Number(value) });
@@ -48,11 +49,11 @@ export const walletActions = {
   },
   /** With `strategy: "reject"` a failure rejects, for a page that says so itself. */
   async fetchLedgerOverview({ commit }: Ctx, { ledgerId = '', details = ['inUseDetails', 'nonTradableDetails', 'ledgerSummary', 'stakeAndScoreDetails'], strategy }: Rec = {}) {
-    const answer = await api().getLedgerOverview({ details }, { ledgerId }, strategy === 'reject' ? { strategy } : undefined);
+    const answer = await walletCalls.getLedgerOverview({ details }, { ledgerId }, strategy === 'reject' ? { strategy } : undefined);
     if (answer) commit('setLedgerOverview', answer);
   },
   async fetchHoldingLimit({ commit }: Ctx, { currencyId = '', ledgerType = 'decentralized' }: Rec = {}) {
-    const answer = await api().getHoldingLimit({}, { currencyId, ledgerType });
+    const answer = await walletCalls.getHoldingLimit({}, { currencyId, ledgerType });
     if (answer) commit('setHoldingLimits', { [currencyId]: answer });
   },
   async fetchHoldingPeriods({ commit, rootGetters }: Ctx, { currencyId = '', batchType = '', ledgerType = 'decentralized' }: Rec) {

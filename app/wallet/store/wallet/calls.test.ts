@@ -7,11 +7,11 @@ const gateway = useFakeGateway({ beforeEach, afterEach });
 
 describe('wallet calls', () => {
   it('a new ledger is decentralized unless told, its currency id encoded', async () => {
-    expect((await gateway.sent(() => walletCalls.getLedger({ currencyId: 'c/1' }))).url).toBe('/gw/v1/ledger?currencyId=c%2F1&ledgerType=decentralized');
+    expect((await gateway.sent(() => walletCalls.getLedger.stream({ currencyId: 'c/1' }))).url).toBe('/gw/v1/ledger?currencyId=c%2F1&ledgerType=decentralized');
   });
 
   it('a transaction batch answers a promise and asks for that batch', async () => {
-    const answer = transactionCalls.getTransactionBatch('b1');
+    const answer = transactionCalls.getTransactionBatch({ batchIds: ['b1'] });
     expect(typeof answer.then).toBe('function');
     await answer;
     expect(gateway.requests[0].url).toBe('/gw/v1/user/transaction-batches?batchIds[]=b1');

@@ -13,7 +13,7 @@ const A = walletActionCreators;
 const walletEpics = {
   createLedger: requestEpic('CREATE_LEDGER', (p) => {
     const { zeltoCurrencyId, ...rest } = p;
-    return { call: () => api.getLedger(rest), payload: rest, injectedWith: { zeltoCurrencyId } };
+    return { call: () => api.getLedger.stream(rest), payload: rest, injectedWith: { zeltoCurrencyId } };
   }),
   onCreateLedgerResponse: answerEpic('CREATE_LEDGER', ({ injectedWith }) => [A.getWallet({ zeltoCurrencyId: injectedWith.zeltoCurrencyId })]),
 } satisfies EpicMap;

@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ getFavouritePartner: vi.fn(async () => ({})) }));
-vi.mock('@/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), api: () => fake }));
+beforeEach(() => fakeCalls(fake));
+afterEach(restoreCalls);
 import { APP_CONFIG } from '@/app/core/config';
 import { makeTestStore } from '@/app/store/testing';
 import { tradingStore } from '@/app/store/fixtures/trading';

@@ -20,6 +20,8 @@ export interface RemainingLimit {
   ledger?: LedgerRecord;
   regulatoryRestrictions?: Record<string, unknown>[];
   cumulativeLimits?: Record<string, unknown>[];
+  /** How long bought tokens are held before they may leave. */
+  debitRestriction?: { configuredPeriod?: string; configuredPeriodInDays?: string | number; [field: string]: unknown };
   [field: string]: unknown;
 }
 
