@@ -1,6 +1,6 @@
 import { catchError, defer, map, type Observable, throwError } from 'rxjs';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
-import { fillPath } from './endpoints/fill-path';
+import { fillPath } from './fill-path';
 import { HttpRequestErrorService, type StoreDispatcher } from './errors';
 import { httpClient } from './http/client';
 import { decorateRequest } from './http/decorate';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GEOCODING_BASE } from '@/app/api/calls/url';
+import { GEOCODING_BASE } from '@/app/api/url';
 import { useFakeGateway } from '@/app/api/testing/fake-http';
 import { huntCalls as calls } from './calls';
 

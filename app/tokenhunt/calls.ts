@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { defineCalls, get, post, put } from '@/app/api';
-import { each, enc, GEOCODING_BASE } from '@/app/api/calls/url';
+import { each, enc, GEOCODING_BASE } from '@/app/api/url';
 import { APP_CONFIG } from '@/app/core/config';
 import type { HuntPosition, QuestAsset, QuestPoi, RewardBody, UserReward, VoucherRedemption, WalkingRoute } from './types';
 

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { setupApi } from '@/app/api/apiService';
+import { setupApi } from '@/app/api/endpoint';
 import { httpClient, setDefaultAuthorization } from '@/app/api/http/client';
 import { fetchAdapter } from '@/app/api/http/fetch-adapter';
 import { httpEvents, HTTP_EVENT_NAMES } from '@/app/api/http/events';

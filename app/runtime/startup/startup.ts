@@ -9,7 +9,7 @@ import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActi
 import { setRemoteConfigVersionSuffix } from '@/app/core/remoteConfig';
 import { setupTracking } from '@/app/core/tracking';
 import { registerImageComponents } from '@/app/components/images';
-import { apiUrl, globalErrorMessagesMixin, httpClient, loadLateEndpoints, preloadErrorCodes, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
+import { apiUrl, globalErrorMessagesMixin, httpClient, preloadErrorCodes, setApiSettings, setupApi, setupInterceptors } from '@/app/api';
 import { preloadRefresh } from '@/app/api/tokenHandler';
 import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
@@ -188,7 +188,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   whenIdleAfterFirstPage(() => void preloadCrashLog().catch(() => undefined));
   whenIdleAfterFirstPage(() => void preloadLateUi());
   // the endpoint groups later pages call and the error-code table, so a first call or failure does not wait for them
-  whenIdleAfterFirstPage(() => void Promise.all([loadLateEndpoints(), preloadRefresh(), preloadErrorCodes()]).catch(() => undefined));
+  whenIdleAfterFirstPage(() => void Promise.all([preloadRefresh(), preloadErrorCodes()]).catch(() => undefined));
   // the code of the HTTP conditions, links and push taps, of the requirement flow and of the back button
   whenIdleAfterFirstPage(() => void Promise.all([loadEventCode(), loadRequirementFlow(), lifecycleEvents?.loadRules()]).catch(() => undefined));
   // the features' code, so a first tap on a page seldom waits for it

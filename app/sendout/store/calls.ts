@@ -1,5 +1,5 @@
 import { defineCalls, get, post, put } from '@/app/api/endpoint';
-import { each, enc, single } from '@/app/api/calls/url';
+import { each, enc, single } from '@/app/api/url';
 import type { RecipientBody, RecipientChange, SendoutAnswer, SendOutCostQuery, TransferOutBody } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the pages' payloads and the stored cost, as they hand them in

@@ -1,5 +1,5 @@
 import { defineCalls, get } from '@/app/api/endpoint';
-import { cms, enc, GEOCODING_BASE } from '@/app/api/calls/url';
+import { cms, enc, GEOCODING_BASE } from '@/app/api/url';
 import type { LeagueRecord, PartnerRecord, SportRecord, VoteTokenRecord } from '../records';
 import type {
   AvailableMarket, ContentImage, CountryRecord, Currency, GeocodeAnswer, LoginStreak, Offering, PlatformUser, RemoteSettingsAnswer,

@@ -1,5 +1,5 @@
 import { defineCalls, get, post } from '@/app/api/endpoint';
-import { enc } from '@/app/api/calls/url';
+import { enc } from '@/app/api/url';
 import type { KycDocumentRecord, VerificationBody } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the pages' payloads, as they hand them in

@@ -1,5 +1,5 @@
-import { api } from '@/app/api';
 import { prepareEDTOHeaders } from '@/app/api/http/edto';
+import { userCalls } from '@/app/store/sources/user-calls';
 import { cancelUserSearch, scheduleUserSearch } from './search-handle';
 import { MAX_HITS, MAX_SEARCH, MIN_SEARCH, pageOfRank, searchable, type Rec } from './rules';
 
@@ -42,9 +42,9 @@ export const cardSearch = {
     this.searching = true;
     scheduleUserSearch(async (cancel) => {
       try {
-        const answer: Rec | undefined = await api().searchUsersBySimilarUsername({ similarUsername: text }, null, { ...HIT_USERS(), cancel });
+        const answer = await userCalls.searchUsersBySimilarUsername({ similarUsername: text }, null, { ...HIT_USERS(), cancel });
         if (cancel.aborted) return;
-        const data = Array.isArray(answer?.data) ? answer!.data : Array.isArray(answer) ? answer : [];
+        const data: unknown[] = Array.isArray(answer?.data) ? answer!.data : Array.isArray(answer) ? answer : [];
         this.hits = data.slice(0, MAX_HITS);
       } catch {
         // a cancelled search is superseded by a newer one, which owns the busy mark

@@ -1,5 +1,5 @@
 import { defineCalls, get } from '@/app/api';
-import { each, enc } from '@/app/api/calls/url';
+import { each, enc } from '@/app/api/url';
 import type { CompetitionWidget } from '../../types';
 import type { Competition } from './types';
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { cms, each, enc } from '@/app/api/calls/url';
+import { cms, each, enc } from '@/app/api/url';
 import { defineCalls, get, post } from '@/app/api/endpoint';
 import type { Envelope } from '@/app/api/http/envelope';
 import type { NewsPage, NewsQuery } from '../../sources/types';

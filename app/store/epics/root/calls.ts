@@ -1,5 +1,5 @@
 import { defineCalls, del, get, post, put } from '@/app/api/endpoint';
-import { each, enc } from '@/app/api/calls/url';
+import { each, enc } from '@/app/api/url';
 import type { ConversionRate, CumulativeLimit, Quest, UserAddress, UserDetailsChange } from '../../sources/types';
 
 /** The cumulative limits of these currencies, converted to those. */

@@ -1,5 +1,5 @@
 import { defineCalls, get, post } from '@/app/api/endpoint';
-import { each, enc } from '@/app/api/calls/url';
+import { each, enc } from '@/app/api/url';
 import type { ExchangeAnswer, MarketQuery, OfferingPurchaseBody, OrderBody, OrderHistoryQuery } from './types';
 
 const ORDER_STATUSES = ['created', 'rejected', 'starting', 'failed', 'trading', 'resolving', 'cancelled', 'completed'];

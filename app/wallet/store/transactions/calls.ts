@@ -1,6 +1,6 @@
 import { APP_CONFIG } from '@/app/core/config';
 import { defineCalls, get } from '@/app/api/endpoint';
-import { each, enc } from '@/app/api/calls/url';
+import { each, enc } from '@/app/api/url';
 import type { HistoryQuery, TransactionRecord, TransactionListKind } from './state';
 
 const TOKEN_STATUSES = ['processed', 'processing', 'failed', 'waiting'];

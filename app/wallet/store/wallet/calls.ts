@@ -1,5 +1,5 @@
 import { defineCalls, get } from '@/app/api/endpoint';
-import { enc } from '@/app/api/calls/url';
+import { enc } from '@/app/api/url';
 import type { LedgerOverview, LedgerRecord, RemainingLimit } from './state';
 import type { HoldingLimit, MinimalWithdrawal, RemainingQuery } from './types';
 

@@ -1,5 +1,5 @@
 import { APP_CONFIG } from '@/app/core/config';
-import { apiUrl } from '../http/settings';
+import { apiUrl } from './http/settings';
 
 /** The maps web services (geocoding, directions) behind the configured host. */
 export const GEOCODING_BASE = APP_CONFIG.mapsUrl;
