@@ -33,7 +33,7 @@ describe('local reference resolver', () => {
     fake.getRankedFeed.mockResolvedValue({ data: [{ actor: { $ref: '#/data/9/actor' } }], metadata: { nextOffset: null, time: 'now' } });
     await expect(socialService.getAllRankedFeedPosts({ locale: 'en-GB', offset: null, limit: 20 })).rejects.toBe(JSON_REFERENCE_ERROR);
     expect(error).toHaveBeenCalledWith('JSON_REFERENCE_RESOLVER | Error:', expect.any(Array));
-    expect(fake.getRankedFeed).toHaveBeenCalledWith({ locale: 'en-GB', limit: 20 }, undefined, undefined);
+    expect(fake.getRankedFeed).toHaveBeenCalledWith({ locale: 'en-GB', limit: 20 });
   });
 });
 
@@ -41,7 +41,7 @@ describe('social requests', () => {
   it.each([['activityId', { activityId: 'p1' }], ['activityReactionId', { activityReactionId: 'p1' }], ['fanId', { fanId: 'p1' }]] as const)(
     'a report of %s sends exactly that member', async (kind, body) => {
       await socialService.report(kind, 'p1');
-      expect(fake.reportUser).toHaveBeenCalledWith(body, undefined, undefined);
+      expect(fake.reportUser).toHaveBeenCalledWith(body);
     },
   );
 

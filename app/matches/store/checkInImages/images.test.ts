@@ -77,7 +77,7 @@ describe('the check-in photos', () => {
     expect(result.isError).toBe(isError);
     expect(s.getters['checkInImages/getUploadRequests']).toHaveLength(kept);
     expect(s.getters['checkInImages/isUploadingImages']).toBe(false);
-    expect(fake.api.createCheckInUploadRequests).toHaveBeenCalledWith({ uploadRequestsToCreate: 3, metadata: { context: 'checkin' } }, undefined, undefined);
+    expect(fake.api.createCheckInUploadRequests).toHaveBeenCalledWith({ uploadRequestsToCreate: 3, metadata: { context: 'checkin' } });
   });
 
   it('asks for no slot without photos, or with uploads switched off', async () => {

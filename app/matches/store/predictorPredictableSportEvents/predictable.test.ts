@@ -124,7 +124,7 @@ describe('loading the predictions', () => {
     const { store } = await storeWith([]);
     fake.getPredictableSportEvents.mockResolvedValue({ data: [q('e', 'exact_score')] });
     await store.dispatch('predictorPredictableSportEvents/fetchPredictableSportEvents', { predictableSportEventIds: ['e'] });
-    expect(fake.getPredictableSportEvents).toHaveBeenCalledWith({ ids: ['e'], partnerIds: [], teams: [] }, undefined, undefined);
+    expect(fake.getPredictableSportEvents).toHaveBeenCalledWith({ ids: ['e'], partnerIds: [], teams: [] });
     await store.dispatch('predictorPredictableSportEvents/setUserSelectedIndex', 2);
     await store.dispatch('predictorPredictableSportEvents/resetPredictableSportEvents');
     expect(store.state.predictorPredictableSportEvents).toMatchObject({ predictableSportEvents: [], userSelectedIndex: -1, userSelectedTeamQualifier: '' });

@@ -15,7 +15,7 @@ describe('surveys store', () => {
     const { store } = makeTestStore();
     fake.getSurveys.mockResolvedValueOnce({ data: [poll('1')], metadata: { current_page: '1', last_page: '5', total_items: '230' } });
     await store.dispatch('fetchSurveys', { partnerIds: ['A', 'B'], statuses: ['opened'] });
-    expect(fake.getSurveys).toHaveBeenCalledWith(expect.objectContaining({ page: 1, limit: 50, types: ['engagement', 'integrity'], partnerIds: ['A', 'B'] }), undefined, undefined);
+    expect(fake.getSurveys).toHaveBeenCalledWith(expect.objectContaining({ page: 1, limit: 50, types: ['engagement', 'integrity'], partnerIds: ['A', 'B'] }));
     expect([store.getters.currentSurveysListPartnerId, store.getters.currentSurveysPartner]).toEqual(['A', 'A']);
     expect(store.getters.surveysPagination).toEqual({ currentPage: 1, lastPage: 5, totalItems: 230 });
     fake.getSurveys.mockResolvedValueOnce({ data: [poll('2')], metadata: { current_page: 2, last_page: 5, total_items: 230 } });

@@ -64,7 +64,7 @@ describe('platform login', () => {
     expect(fake.loginUserToLudexa).toHaveBeenCalledTimes(3);
     expect(t.store.state.badges.userInitialised).toBe(true);
     expect(t.store.getters['badges/userLevel']).toMatchObject({ currentLevel: 3, levelXp: 200, xpGainedOnCurrentLevel: 50, totalXp: 450 });
-    expect(fake.updateDailyActivity).toHaveBeenCalledWith({ eventType: 'foreground', userTimeZone: '+0100' }, undefined, undefined);
+    expect(fake.updateDailyActivity).toHaveBeenCalledWith({ eventType: 'foreground', userTimeZone: '+0100' });
   });
 
   it('sends the platform key in "Authentication", never the gateway bearer, and opens the socket with it', async () => {
