@@ -1,17 +1,5 @@
 // The names of the send-out calls and of what their answers commit.
 
-/** The calls the send-out pages dispatch; each is answered by the epics of ./epics. */
-export const SENDOUT_CALL_BASES = ['GET_USER_RECIPIENTS', 'CREATE_RECIPIENT', 'EDIT_RECIPIENT', 'GET_SENDOUT_COST', 'CREATE_TRANSFER_OUT'] as const;
-
-export type SendoutCallBase = (typeof SENDOUT_CALL_BASES)[number];
-
-/** What the send-out epics take: each call and its stop and answer. */
-export const SENDOUT_EPIC_TYPES: readonly string[] = SENDOUT_CALL_BASES.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);
-
-/** What the answers commit: the recipients (a root source) and the wallet's cost and transfer. */
-export type SendoutMutation =
-  | 'SET_USER_RECIPIENTS' | 'SET_ADDED_RECIPIENT' | 'SET_EDIT_RECIPIENT' | 'wallet/setSendoutCost' | 'wallet/setCreatedTransferOut';
-
 // The records the send-out's answers leave behind (amounts are decimal texts). Each is empty until its answer came.
 
 /** A currency as a cost names it. */
@@ -64,3 +52,15 @@ export interface Recipient {
   wallet?: { id?: string; ownerId?: string };
   createdAt?: string;
 }
+
+/** The calls the send-out pages dispatch; each is answered by the epics of ./epics. */
+export const SENDOUT_CALL_BASES = ['GET_USER_RECIPIENTS', 'CREATE_RECIPIENT', 'EDIT_RECIPIENT', 'GET_SENDOUT_COST', 'CREATE_TRANSFER_OUT'] as const;
+
+export type SendoutCallBase = (typeof SENDOUT_CALL_BASES)[number];
+
+/** What the send-out epics take: each call and its stop and answer. */
+export const SENDOUT_EPIC_TYPES: readonly string[] = SENDOUT_CALL_BASES.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);
+
+/** What the answers commit: the recipients (a root source) and the wallet's cost and transfer. */
+export type SendoutMutation =
+  | 'SET_USER_RECIPIENTS' | 'SET_ADDED_RECIPIENT' | 'SET_EDIT_RECIPIENT' | 'wallet/setSendoutCost' | 'wallet/setCreatedTransferOut';
