@@ -1,4 +1,4 @@
-// The names of the send-out calls and of what their answers commit.
+// The send-out's records, the names of its calls and of what their answers commit.
 
 // The records the send-out's answers leave behind (amounts are decimal texts). Each is empty until its answer came.
 
