@@ -15,3 +15,4 @@ export {
 } from './recipient-rules';
 export { PASSWORD_LOCK_KEY, authDescription, bannerOf, isPasswordLock, methodOf } from './auth-rules';
 export { authDrawerConfig } from './auth-drawer';
+export type { Recipient, SendOutCost, SendOutCurrency, SendOutPayment, TransferOutRecord } from './store/types';

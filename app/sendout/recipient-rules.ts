@@ -1,4 +1,7 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- recipient records and getters, read loosely
+import type { LedgerOverview } from '@/app/wallet';
+import type { Recipient } from './store/types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the sheet options, as the sheet table takes them
 type Rec = Record<string, any>;
 
 export const RECIPIENT_TYPES = ['personal', 'exchange'] as const;
@@ -20,7 +23,7 @@ export interface NetworkChip {
 }
 
 /** The networks a ledger overview lets its currency leave on, in the server's order. */
-export function supportedNetworksOf(overview: Rec | null | undefined): string[] {
+export function supportedNetworksOf(overview: Partial<LedgerOverview> | null | undefined): string[] {
   const list = overview?.ledger?.currencyNetwork?.config?.supportWithdrawalToNetworks;
   return Array.isArray(list) ? list.filter((n): n is string => typeof n === 'string') : [];
 }
@@ -30,10 +33,10 @@ export function supportedNetworksOf(overview: Rec | null | undefined): string[] 
  * is; otherwise records of supported networks (once per matching network) and records without a network
  * are appended to what shows, and of one id only the last stays.
  */
-export function mergeRecipients(shown: readonly Rec[], incoming: readonly Rec[], networks: readonly string[]): Rec[] {
+export function mergeRecipients(shown: readonly Recipient[], incoming: readonly Recipient[], networks: readonly string[]): Recipient[] {
   if (!incoming.length) return [];
   if (incoming.length < shown.length) return [...incoming];
-  const appended: Rec[] = [...shown];
+  const appended: Recipient[] = [...shown];
   for (const record of incoming) {
     if (record?.network) {
       for (const network of networks) if (network === record.network.type) appended.push(record);
@@ -45,7 +48,7 @@ export function mergeRecipients(shown: readonly Rec[], incoming: readonly Rec[],
 }
 
 /** Every shown address collapsed to one line. */
-export function collapsedAddresses(list: readonly Rec[]): Record<string, boolean> {
+export function collapsedAddresses(list: readonly Recipient[]): Record<string, boolean> {
   return Object.fromEntries(list.map((r) => [String(r?.blockchainAddress ?? ''), true]));
 }
 
@@ -63,7 +66,7 @@ export const activeNetworkOf = (chips: readonly NetworkChip[]): string => chips.
 export const switchChip = (chips: readonly NetworkChip[], name: string): NetworkChip[] => chips.map((c) => ({ ...c, isActive: c.name === name }));
 
 /** What an edit opened from a row carries to the form. */
-export function editPropertiesOf(record: Rec, extra: { networkType?: string; currencyId?: string; isZlt?: boolean; collectibleId?: string }): Rec {
+export function editPropertiesOf(record: Recipient, extra: { networkType?: string; currencyId?: string; isZlt?: boolean; collectibleId?: string }): Rec {
   return {
     name: record.label, blockchainAddress: record.blockchainAddress, network: record.network?.type ?? extra.networkType ?? '', type: record.type,
     externalAddressId: record.id, edit: true, currencyId: extra.currencyId ?? '', isZlt: extra.isZlt ?? true, collectibleId: extra.collectibleId ?? '',

@@ -30,7 +30,7 @@ describe('summary rows', () => {
 
   it.each([
     ['no record', {}],
-    ['no converted amounts', { payment: { amount: 1 } }],
+    ['no converted amounts', { payment: { amount: '1' } }],
   ])('%s: no payment data', (_case, value) => {
     expect(summaryFigures(value, 'ZLT', FIAT).hasPaymentData).toBe(false);
   });

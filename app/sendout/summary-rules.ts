@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { formatNumber } from '@/app/core/format';
+import type { SendOutCost } from './store/types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- send-out records and getters, read loosely
 type Rec = Record<string, any>;
@@ -29,17 +30,17 @@ const price = (value: unknown, locale?: string): string => {
   return d ? formatNumber(d.toNumber(), 'price', locale) : '';
 };
 
-export const hasPaymentData = (cost: Rec | null | undefined): boolean =>
+export const hasPaymentData = (cost: SendOutCost | null | undefined): boolean =>
   Boolean(cost && Object.keys(cost).length && cost.payment?.convertedAmounts && typeof cost.payment.convertedAmounts === 'object');
 
 /**
  * The amounts of the summary card. The base coin shows the total sent and the amount after the fee; a fan token
  * shows the received amount as the server wrote it. The fee shows negative with its VAT.
  */
-export function summaryFigures(cost: Rec | null | undefined, currency: string, fiatId: string, locale?: string): SummaryFigures {
+export function summaryFigures(cost: SendOutCost | null | undefined, currency: string, fiatId: string, locale?: string): SummaryFigures {
   if (!hasPaymentData(cost)) return EMPTY;
-  const payment = cost!.payment as Rec;
-  const converted = (payment.convertedAmounts as Rec)[fiatId] ?? {};
+  const payment = cost!.payment!;
+  const converted = payment.convertedAmounts?.[fiatId] ?? {};
   const isZlt = currency === 'ZLT';
   const fee = dec(payment.fee?.amount);
   const vat = dec(payment.vat?.percentage) ?? new Decimal(0);

@@ -24,7 +24,7 @@ describe('order rows', () => {
   it('shows 0 where an order has not executed, and the share executed otherwise', () => {
     expect(decorateOrder({ initialQuantity: '10', executedQuantity: '0' }).percentage).toBe(0);
     expect(decorateOrder({ initialQuantity: '3', executedQuantity: '1' }).percentage).toBeCloseTo(33.333, 2);
-    const props = orderDetailsProps(decorateOrder({ id: 7, side: 'sell', status: 'trading', initialQuantity: '3', executedQuantity: '1', initialPrice: '2' }), '');
+    const props = orderDetailsProps(decorateOrder({ id: '7', side: 'sell', status: 'trading', initialQuantity: '3', executedQuantity: '1', initialPrice: '2' }), '');
     expect(props).toMatchObject({ id: '7', orderType: 'Sell', status: 'Trading', orderProgress: 33, executedPrice: '0 ZLT', partner: {}, symbols: '' });
   });
 });

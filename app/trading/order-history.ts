@@ -1,8 +1,17 @@
 import { formatNumber, formatPrice, format, truncateValueToDecimalPlaces } from '@/app/core/format';
 import { toDecimal } from '@/app/core/format/rounding';
+import type { TradeOrder } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- order records as the exchange sends them, read field by field
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the club record and the details page's props, passed on as they are
 type Rec = Record<string, any>;
+
+/** An order as the history list shows it: the record with its progress, day, time and amount. */
+export interface OrderRow extends TradeOrder {
+  percentage: number;
+  date: string;
+  time: string;
+  amount?: string;
+}
 
 export const ORDER_PAGE_SIZE = 30;
 export const ORDER_POLL_MS = 10_000;
@@ -10,7 +19,7 @@ export const CANCEL_BANNER_MS = 4000;
 const CANCELLABLE = ['trading', 'starting'];
 const YELLOW = ['created', 'starting', 'trading', 'resolving'];
 
-export const isCancellableOrder = (order: Rec | undefined): boolean => CANCELLABLE.includes(String(order?.status ?? '').toLowerCase());
+export const isCancellableOrder = (order: TradeOrder | undefined): boolean => CANCELLABLE.includes(String(order?.status ?? '').toLowerCase());
 
 const capital = (text: unknown) => {
   const s = String(text ?? '');
@@ -18,7 +27,7 @@ const capital = (text: unknown) => {
 };
 
 /** Executed share in per cent, exact; 0 when nothing was ordered. */
-export function percentageOf(order: Rec): number {
+export function percentageOf(order: TradeOrder): number {
   const initial = toDecimal(order?.initialQuantity);
   const executed = toDecimal(order?.executedQuantity ?? 0);
   if (!initial || initial.isZero() || !executed) return 0;
@@ -26,7 +35,7 @@ export function percentageOf(order: Rec): number {
 }
 
 /** The list row of an order: the four fields the list shows besides the record's own. */
-export function decorateOrder(order: Rec): Rec {
+export function decorateOrder(order: TradeOrder): OrderRow {
   return {
     ...order,
     percentage: percentageOf(order),
@@ -44,7 +53,7 @@ export function barColour(status: unknown): string {
 }
 
 /** What the details page is opened with, formatted once at the tap. */
-export function orderDetailsProps(order: Rec, partner: Rec | string): Rec {
+export function orderDetailsProps(order: TradeOrder & Partial<OrderRow>, partner: Rec | string): Rec {
   const code = order?.market?.quoteCurrency?.shortCode || 'ZLT';
   const lock = order?.transactions?.user_lock ?? {};
   return {

@@ -8,3 +8,8 @@ export { default as TransactionCard } from './components/usage/transaction-card.
 export { default as TransactionCardSkeleton } from './components/usage/transaction-card-skeleton.vue';
 export { mapIcon } from './partner-details';
 export { default as WalletCard } from './components/v2/wallet-card.vue';
+export { isZltAllowedIn, ledgerOverviewOf, ledgersOf, tokenLedgerOf, walletOf } from './lookups';
+export type {
+  ConvertedBalance, HoldingLimit, HoldingPeriod, LedgerCurrency, LedgerOverview, LedgerRecord, RegulatoryRestriction, RemainingLimit,
+  SendOutAmount, TransactionDetailsView, TransactionItem, TransactionRecord, UsageDetail, WalletRecord,
+} from './types';

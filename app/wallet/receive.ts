@@ -1,11 +1,13 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
+/** What a market tells the receive page: the club whose token it trades. */
+interface ClubMarket { partnerId?: string }
 
 export const COPY_BANNER_MS = 4000;
 export const BASE_COIN = 'ZLT';
 
 /** The tokens a fan may receive: those with a market, and the base coin always; sorted by name in the locale's order. */
-export function receivableTokens(entries: Rec[], markets: Rec[], locale?: string): Rec[] {
+export function receivableTokens(entries: Rec[], markets: readonly ClubMarket[], locale?: string): Rec[] {
   const withMarket = new Set(markets.map((m) => m?.partnerId).filter(Boolean));
   const collator = new Intl.Collator(locale || undefined);
   return entries

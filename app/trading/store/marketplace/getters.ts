@@ -1,7 +1,8 @@
+import type { Market, TradeOrder } from '../../types';
 import type { MarketplaceState as State } from './state';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- market and order records as the exchange sends them
-type Rec = Record<string, any>;
+/** The namespace's start getters that the late ones read. */
+export interface MarketIndexGetters { marketByCurrencyIndex: Map<unknown, Market> }
 
 const CANCELLABLE = ['trading', 'starting'];
 
@@ -12,7 +13,7 @@ export const lateGetters = {
   cancelledTradingOrder: (s: State) => s.cancelledOrder,
   userTradeOrders: (s: State) => s.userTradeOrders,
   userTradeOrdersLastPage: (s: State) => s.tradeOrdersLastPage,
-  cancellableOrders: (s: State) => s.userTradeOrders.filter((o: Rec) => CANCELLABLE.includes(String(o?.status ?? '').toLowerCase())),
-  isTokenPurchaseAllowedInMarket: (_s: State, g: Rec) => (currencyId: unknown) => g.marketByCurrencyIndex.get(currencyId)?.isBuyAllowed === true,
-  isTokenSaleAllowedInMarket: (_s: State, g: Rec) => (currencyId: unknown) => g.marketByCurrencyIndex.get(currencyId)?.isSellAllowed === true,
+  cancellableOrders: (s: State): TradeOrder[] => s.userTradeOrders.filter((o) => CANCELLABLE.includes(String(o?.status ?? '').toLowerCase())),
+  isTokenPurchaseAllowedInMarket: (_s: State, g: MarketIndexGetters) => (currencyId: unknown) => g.marketByCurrencyIndex.get(currencyId)?.isBuyAllowed === true,
+  isTokenSaleAllowedInMarket: (_s: State, g: MarketIndexGetters) => (currencyId: unknown) => g.marketByCurrencyIndex.get(currencyId)?.isSellAllowed === true,
 };

@@ -2,6 +2,7 @@ import type { ActionContext } from 'vuex';
 import { defineNamespace } from '@/app/store/define';
 import { tradingBodies as bodies } from '../feature';
 import type { lateActions } from './actions';
+import type { Market } from '../../types';
 import type { lateGetters } from './getters';
 import { updateMarkets } from './markets';
 import type { lateMutations } from './mutations';
@@ -11,23 +12,23 @@ import { state, type MarketplaceState as State } from './state';
 // (./getters, ./mutations, ./actions, and the calls with ./epics) comes as the feature's one chunk (../feature).
 
 type Ctx = ActionContext<State, object>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- market records as the exchange sends them
-type Rec = Record<string, any>;
+type Index = Map<unknown, Market>;
+interface Indexes { marketIndex: Index; marketByPartnerIndex: Index }
 
 export { state } from './state';
 export { enrichMarket, updateMarkets } from './markets';
 
-const marketIndex = (list: Rec[], key: (m: Rec) => unknown) => new Map(list.map((m) => [key(m), m]));
+const marketIndex = (list: readonly Market[], key: (m: Market) => unknown): Index => new Map(list.map((m) => [key(m), m]));
 
 export default defineNamespace({
   state,
   fields: ['availableMarkets', 'availableMarketsFormatted', 'buyOrderEstimate', 'sellOrderEstimate', 'periodicStats', 'createdBuyOrder', 'createdSellOrder', 'cancelledOrder'],
   getters: {
     marketIndex: (s: State) => marketIndex(s.availableMarkets, (m) => m.id),
-    marketByPartnerIndex: (s: State) => marketIndex(s.availableMarketsFormatted.filter((m: Rec) => m.partnerId), (m) => m.partnerId),
+    marketByPartnerIndex: (s: State) => marketIndex(s.availableMarketsFormatted.filter((m) => m.partnerId), (m) => m.partnerId),
     marketByCurrencyIndex: (s: State) => marketIndex(s.availableMarkets, (m) => m?.baseCurrency?.id),
-    marketById: (_s: State, g: Rec) => (id: unknown) => g.marketIndex.get(id) ?? {},
-    marketByPartnerId: (_s: State, g: Rec) => (id: unknown) => (id ? g.marketByPartnerIndex.get(id) : undefined) ?? {},
+    marketById: (_s: State, g: Indexes) => (id: unknown): Partial<Market> => g.marketIndex.get(id) ?? {},
+    marketByPartnerId: (_s: State, g: Indexes) => (id: unknown): Partial<Market> => (id ? g.marketByPartnerIndex.get(id) : undefined) ?? {},
     ...bodies.getters<typeof lateGetters>({
       createBuyOrderResponse: true, createSellOrderResponse: true, cancelledTradingOrder: true, userTradeOrders: true,
       userTradeOrdersLastPage: true, cancellableOrders: true, isTokenPurchaseAllowedInMarket: true, isTokenSaleAllowedInMarket: true,
@@ -43,7 +44,7 @@ export default defineNamespace({
     SET_CANCELLED_ORDER: 'cancelledOrder',
   },
   mutations: {
-    SET_AVAILABLE_MARKETS: (s: State, list: Rec[]) => { s.availableMarkets = Array.isArray(list) ? list : []; },
+    SET_AVAILABLE_MARKETS: (s: State, list: readonly Market[]) => { s.availableMarkets = Array.isArray(list) ? list : []; },
     // the order pages' lists and the fetch of the markets come with the trading pages, or with the first such action
     ...bodies.mutations<typeof lateMutations>({ SET_USER_TRADE_ORDERS: true }, (m) => m.lateMutations),
   },

@@ -1,17 +1,17 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- market, estimate and order records as the exchange sends them
-type Rec = Record<string, any>;
+import type { Market, OrderEstimate, PeriodicStats, TradeOrder } from '../../types';
 
 /** The markets, the answers of the estimate and order calls, and the fan's order history page by page. */
 export interface MarketplaceState {
-  availableMarkets: Rec[];
-  availableMarketsFormatted: Rec[];
-  periodicStats: Rec;
-  buyOrderEstimate: Rec;
-  createdBuyOrder: Rec;
-  sellOrderEstimate: Rec;
-  createdSellOrder: Rec;
-  cancelledOrder: Rec;
-  userTradeOrders: Rec[];
+  /** Frozen lists, replaced whole (see ./markets). */
+  availableMarkets: readonly Market[];
+  availableMarketsFormatted: readonly Market[];
+  periodicStats: PeriodicStats;
+  buyOrderEstimate: OrderEstimate;
+  createdBuyOrder: TradeOrder;
+  sellOrderEstimate: OrderEstimate;
+  createdSellOrder: TradeOrder;
+  cancelledOrder: TradeOrder;
+  userTradeOrders: TradeOrder[];
   tradeOrdersLastPage: number;
 }
 

@@ -3,12 +3,12 @@ import { APP_CONFIG } from '@/app/core/config';
 import type { SettingsStore } from '@/app/store/deps';
 import { SHEET_COUNTER_KEY, type LocalWalletState } from './state';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app config and the root getters, read by key
-type Ctx = ActionContext<LocalWalletState, Record<string, any>>;
+type Ctx = ActionContext<LocalWalletState, object>;
+/** Regulation → disclaimer kind → how many acceptances before the disclaimer stops showing. */
+type Thresholds = Record<string, Record<string, unknown> | undefined>;
 
 export function disclaimerThreshold(regulation: string, kind: string): number {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the app config and the root getters, read by key
-  const table = (APP_CONFIG as Record<string, any>).transactionLimitDisclaimerThreshold?.[regulation] ?? {};
+  const table = (APP_CONFIG as { transactionLimitDisclaimerThreshold?: Thresholds }).transactionLimitDisclaimerThreshold?.[regulation] ?? {};
   const value = Number(table[kind]);
   return Number.isFinite(value) && value > 0 ? value : 1;
 }

@@ -1,9 +1,12 @@
 import { format, type DateInput } from '@/app/core/format/date-formatter';
 import { formatPrice, truncateValueToDecimalPlaces } from '@/app/core/format';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
-type Rec = Record<string, any>;
+import type { DetailField, DetailSection, TransactionDetails, TransactionDetailsView, TransactionItem, TransactionRecord } from '../../types';
+
 type T = (key: string) => string;
+/** What the history reads of a club and of a currency. */
+interface ClubFacts { partnerLogo?: string; shortName?: string }
+interface CurrencyFacts { shortCode?: string }
 
 export const AMOUNT_COLOURS: Readonly<Record<string, string>> = Object.freeze({ green: '#8fc741', amber: '#ffa100', red: '#d0021b' });
 
@@ -32,8 +35,8 @@ export function listLogo(batchType: string, transactionType: string, partnerLogo
 /** The club of an entry, by its club id when it has one, else by its currency. */
 export function getPartnerLogo(
   { partnerId, currencyId }: { partnerId?: string; currencyId?: string },
-  partnerById: (id: string) => Rec | undefined,
-  partnerByCurrencyId: (id: string) => Rec | string | undefined,
+  partnerById: (id: string) => ClubFacts | undefined,
+  partnerByCurrencyId: (id: string) => ClubFacts | string | undefined,
 ): { partnerLogo: string; partnerShortName: string } {
   const found = partnerId ? partnerById(partnerId) : currencyId ? partnerByCurrencyId(currencyId) : undefined;
   const partner = typeof found === 'object' && found ? found : undefined;
@@ -64,28 +67,28 @@ export function amountColor(isNegative: boolean, isPending: boolean): 'green' | 
 export interface FormatContext {
   t: T;
   now?: Date;
-  partnerById(id: string): Rec | undefined;
-  partnerByCurrencyId(id: string): Rec | string | undefined;
-  currencyById(id: string): Rec | undefined;
+  partnerById(id: string): ClubFacts | undefined;
+  partnerByCurrencyId(id: string): ClubFacts | string | undefined;
+  currencyById(id: string | undefined): CurrencyFacts | undefined;
 }
 
-const headingOf = (item: Rec, t: T) => t(item.isPending ? 'transactionHistory.pendingTransactions' : 'transactionHistory.transactions');
+const headingOf = (item: TransactionRecord, t: T) => t(item.isPending ? 'transactionHistory.pendingTransactions' : 'transactionHistory.transactions');
 
 /**
  * Display items of new entries, continuing after `previous` (the last item already shown, when appending): only the
  * new entries are formatted, and headings and day separators carry on from where the list stood.
  */
-export function formatItems(entries: Rec[], ctx: FormatContext, previous?: Rec): Rec[] {
-  const out: Rec[] = [];
+export function formatItems(entries: TransactionRecord[], ctx: FormatContext, previous?: TransactionItem): TransactionItem[] {
+  const out: TransactionItem[] = [];
   let before = previous;
   for (const entry of entries) {
     const heading = headingOf(entry, ctx.t);
     const code = ctx.currencyById(entry.currencyId)?.shortCode === 'USD' ? 'USD' : entry.currencyShortCode;
     const { partnerLogo } = getPartnerLogo(entry, ctx.partnerById, ctx.partnerByCurrencyId);
-    const item: Rec = {
+    const item: TransactionItem = {
       ...entry,
       partnerLogo,
-      logo: listLogo(entry.transactionBatchType, entry.transactionType, partnerLogo),
+      logo: listLogo(entry.transactionBatchType ?? '', entry.transactionType ?? '', partnerLogo),
       amountColor: amountColor(Boolean(entry.isNegativeBalance), Boolean(entry.isPending)),
       showHeading: false,
       heading,
@@ -107,8 +110,8 @@ export function formatItems(entries: Rec[], ctx: FormatContext, previous?: Rec):
 }
 
 /** A field's shown value by its data type; kinds without a display form show nothing. */
-export function fieldValue(field: Rec): string {
-  const data = field?.data ?? {};
+export function fieldValue(field: DetailField): string {
+  const data: NonNullable<DetailField['data']> = field?.data ?? {};
   switch (field?.dataType) {
     case 'text':
     case 'link':
@@ -125,9 +128,9 @@ export function fieldValue(field: Rec): string {
 }
 
 /** The details answer as the page shows it. */
-export function formatDetails(answer: Rec, ctx: FormatContext): Rec {
-  const summary = answer.summary ?? {};
-  const icon = detailsIcon(summary.transactionBatchType, summary.transactionType);
+export function formatDetails(answer: TransactionDetails, ctx: FormatContext): TransactionDetailsView {
+  const summary: TransactionRecord = answer.summary ?? {};
+  const icon = detailsIcon(summary.transactionBatchType ?? '', summary.transactionType ?? '');
   const { partnerLogo } = getPartnerLogo(summary, ctx.partnerById, ctx.partnerByCurrencyId);
   const logo = icon ? '' : partnerLogo;
   const code = ctx.currencyById(summary.currencyId)?.shortCode === 'USD' ? 'USD' : summary.currencySymbol;
@@ -140,15 +143,15 @@ export function formatDetails(answer: Rec, ctx: FormatContext): Rec {
     amountColor: amountColor(Boolean(summary.isNegativeBalance), Boolean(summary.isPending)),
     headerAmount: `${summary.isNegativeBalance ? '-' : '+'}${formatPrice(summary.amount, code, true)}`,
     headerTransactionTime: summary.date ? getTime(summary.date) : '',
-    sections: (answer.sections ?? []).map((section: Rec) => ({
+    sections: (answer.sections ?? []).map((section: DetailSection) => ({
       ...section,
-      rows: (section.rows ?? []).map((row: Rec) => ({ ...row, fields: (row.fields ?? []).map((f: Rec) => ({ ...f, formattedValue: fieldValue(f) })) })),
+      rows: (section.rows ?? []).map((row) => ({ ...row, fields: (row.fields ?? []).map((f) => ({ ...f, formattedValue: fieldValue(f) })) })),
     })),
   };
 }
 
 /** Cancellable while its order is open and no cancel is under way. */
-export function isCancellableDetails(details: Rec): boolean {
+export function isCancellableDetails(details: TransactionDetails | null | undefined): boolean {
   const status = String(details?.summary?.status ?? '').toLowerCase();
   const extra = details?.extraMetadata ?? {};
   return status !== 'cancelling' && Boolean(extra.isCancellableMarketPlace || extra.isCancellableFTO);

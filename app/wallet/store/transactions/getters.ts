@@ -1,3 +1,4 @@
+import type { TransactionDetailsView } from '../../types';
 import { emptyPagination, type TransactionListKind, type TransactionsState } from './state';
 
 type State = TransactionsState;
@@ -7,7 +8,7 @@ export const transactionGetters = {
   transactionsList: (s: State) => (type: TransactionListKind) => s.transactions[type] ?? [],
   formattedTransactionsList: (s: State) => (type: TransactionListKind) => s.formattedTransactions[type] ?? [],
   formattedTransactionsDetails: (s: State) => s.formattedTransactionsDetails,
-  formattedTransactionDetailsById: (s: State) => (id: string) => s.formattedTransactionsDetails[id] ?? {},
+  formattedTransactionDetailsById: (s: State) => (id: string): TransactionDetailsView => s.formattedTransactionsDetails[id] ?? {},
   currentTransactionDetails: (s: State) => s.currentTransactionDetails,
   transactionsPagination: (s: State) => s.pagination,
   transactionsCurrentPage: (s: State) => s.pagination.currentPage || 1,

@@ -1,7 +1,6 @@
-/** A transaction as the server lists it. Amounts are decimal texts. */
-export interface TransactionRecord { id?: string; [field: string]: unknown }
-/** A row or a details view the history pages show, built from a transaction. */
-export interface TransactionView { id?: string; [field: string]: unknown }
+import type { TransactionDetails, TransactionDetailsView, TransactionItem, TransactionRecord } from '../../types';
+
+export type { TransactionDetails, TransactionDetailsView, TransactionItem, TransactionRecord } from '../../types';
 
 export type TransactionListKind = 'fan_token' | 'main';
 export const LIST_TYPES: readonly TransactionListKind[] = ['fan_token', 'main'];
@@ -13,7 +12,7 @@ export interface Pagination { currentPage: number; lastPage: number; totalItems:
 
 export const emptyPagination = (): Pagination => ({ currentPage: 1, lastPage: 1, totalItems: 0 });
 
-export const emptyDetails = (): TransactionView => ({
+export const emptyDetails = (): TransactionDetailsView => ({
   logo: '',
   iconCode: '',
   iconColor: '',
@@ -31,12 +30,12 @@ export const emptyDetails = (): TransactionView => ({
 export interface TransactionsState {
   transactions: Record<TransactionListKind, TransactionRecord[]>;
   /** Display rows, frozen: read, never changed. */
-  formattedTransactions: Record<TransactionListKind, readonly TransactionView[]>;
+  formattedTransactions: Record<TransactionListKind, readonly TransactionItem[]>;
   /** Transaction id → its details as the server gave them. */
-  transactionsDetails: Record<string, TransactionRecord>;
+  transactionsDetails: Record<string, TransactionDetails>;
   /** Transaction id → its details view. */
-  formattedTransactionsDetails: Record<string, TransactionView>;
-  currentTransactionDetails: TransactionView;
+  formattedTransactionsDetails: Record<string, TransactionDetailsView>;
+  currentTransactionDetails: TransactionDetailsView;
   /** Paging of the last list answer, whichever list it was. */
   pagination: Pagination;
   /** Each list's own paging, so one list's answers never move the other's page. */

@@ -5,12 +5,14 @@ import type { walletActions } from './actions';
 import { flagGetters } from './flags';
 import type { walletGetters } from './getters';
 
+import type { TransferOutRecord } from '@/app/sendout';
+import type { HoldingLimit, HoldingPeriod, LedgerRecord, RemainingLimit } from '../../types';
 import { emptyOverview, emptyRemaining, state, type WalletRecord, type WalletState } from './state';
 
 type State = WalletState;
 type Ctx = ActionContext<State, object>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads as the pages and the server hand them in
-type Rec = Record<string, any>;
+interface WalletAnswer { wallet?: WalletRecord; ledgers?: LedgerRecord[] }
+interface Loaded { isLoaded?: boolean }
 
 export { state, type WalletState } from './state';
 
@@ -21,7 +23,7 @@ export default defineNamespace({
     'favoritePartnerCurrencyId', 'walletDataLoaded',
   ],
   getters: {
-    walletId: (s: State) => (s.wallet as { id?: string }).id ?? '',
+    walletId: (s: State) => s.wallet.id ?? '',
     getCreateTransferOut: (s: State) => s.createdTransferOut,
     createdTransferOut: (s: State) => s.createdTransferOut,
     getWalletDataLoaded: (s: State) => s.walletDataLoaded,
@@ -55,11 +57,11 @@ export default defineNamespace({
   },
   mutations: {
     setWalletRecord: (s: State, wallet: WalletRecord) => { s.wallet = wallet; },
-    SET_WALLET: (s: State, payload: Rec = {}) => { s.wallet = payload.wallet ?? {}; s.ledgers = payload.ledgers ?? []; },
-    SET_SENDOUT_BALANCE: (s: State, payload: Rec = {}) => { s.sendOutBalance = payload; },
-    SET_CREATED_TRANSFER_OUT: (s: State, payload: Rec = {}) => { s.createdTransferOut = payload; },
-    setWalletDataLoaded: (s: State, payload: Rec = {}) => { s.walletDataLoaded = Boolean(payload?.isLoaded); },
-    SET_WALLET_DATA_LOADED: (s: State, payload: Rec = {}) => { s.walletDataLoaded = Boolean(payload?.isLoaded); },
+    SET_WALLET: (s: State, payload: WalletAnswer = {}) => { s.wallet = payload.wallet ?? {}; s.ledgers = payload.ledgers ?? []; },
+    SET_SENDOUT_BALANCE: (s: State, payload: RemainingLimit = {}) => { s.sendOutBalance = payload; },
+    SET_CREATED_TRANSFER_OUT: (s: State, payload: TransferOutRecord = {}) => { s.createdTransferOut = payload; },
+    setWalletDataLoaded: (s: State, payload: Loaded = {}) => { s.walletDataLoaded = Boolean(payload?.isLoaded); },
+    SET_WALLET_DATA_LOADED: (s: State, payload: Loaded = {}) => { s.walletDataLoaded = Boolean(payload?.isLoaded); },
     // logout: nothing of the previous fan's money stays behind for the next one
     resetWalletState: (s: State) => {
       const { walletDataLoaded: _kept, ...fresh } = state();
@@ -67,20 +69,20 @@ export default defineNamespace({
     },
     resetRemainingLedgers: (s: State) => { s.remainingLedgers = emptyRemaining(); },
     resetMinimalWithdrawalAmounts: (s: State) => { s.minimalWithdrawalAmounts = {}; },
-    setHoldingLimits: (s: State, entries: Rec) => { s.holdingLimits = { ...s.holdingLimits, ...entries }; },
-    setHoldingPeriod: (s: State, entries: Rec) => { s.holdingPeriods = { ...s.holdingPeriods, ...entries }; },
+    setHoldingLimits: (s: State, entries: Record<string, HoldingLimit>) => { s.holdingLimits = { ...s.holdingLimits, ...entries }; },
+    setHoldingPeriod: (s: State, entries: Record<string, HoldingPeriod>) => { s.holdingPeriods = { ...s.holdingPeriods, ...entries }; },
   },
   actions: {
-    setWallet: ({ commit }: Ctx, payload: { wallet?: object; ledgers?: unknown[] } = {}) => {
+    setWallet: ({ commit }: Ctx, payload: WalletAnswer = {}) => {
       commit('setWalletRecord', payload?.wallet ?? {});
       commit('setLedgers', payload?.ledgers ?? []);
     },
     ...commitActions(['resetRemainingLedgers', 'resetWalletState']),
-    SET_WALLET_DATA_LOADED: ({ commit }: Ctx, payload: Rec = {}) => commit('setWalletDataLoaded', payload),
-    setCreatedTransferOut: ({ commit }: Ctx, payload: Rec = {}) => commit('SET_CREATED_TRANSFER_OUT', payload),
+    SET_WALLET_DATA_LOADED: ({ commit }: Ctx, payload: Loaded = {}) => commit('setWalletDataLoaded', payload),
+    setCreatedTransferOut: ({ commit }: Ctx, payload: TransferOutRecord = {}) => commit('SET_CREATED_TRANSFER_OUT', payload),
     // a field the answer lacks takes the default: nothing of an earlier answer survives
-    setSendOutBalance: ({ commit }: Ctx, answer: Rec = {}) => commit('SET_SENDOUT_BALANCE', { ...emptyRemaining(), ...(answer ?? {}) }),
-    setFavoritePartnerId({ commit, rootGetters }: Ctx, payload: Rec | string | null | undefined) {
+    setSendOutBalance: ({ commit }: Ctx, answer: RemainingLimit = {}) => commit('SET_SENDOUT_BALANCE', { ...emptyRemaining(), ...(answer ?? {}) }),
+    setFavoritePartnerId({ commit, rootGetters }: Ctx, payload: { favoritePartnerId?: string } | string | null | undefined) {
       const id = payload && typeof payload === 'object' ? payload.favoritePartnerId : payload;
       const partner = id ? rootGetters['partners/partnerById']?.(id) : undefined;
       commit('SET_FAVORITE_PARTNER_CURRENCY_ID', partner?.currencyId ?? '');

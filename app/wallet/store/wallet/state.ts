@@ -1,47 +1,7 @@
-// Amounts here are as the server sends them: decimal texts (a number only in an untouched default).
+import type { SendOutCost, TransferOutRecord } from '@/app/sendout';
+import type { HoldingLimit, HoldingPeriod, LedgerOverview, LedgerRecord, RemainingLimit, SendOutAmount, WalletRecord } from '../../types';
 
-/** A fiat total of the wallet's fan tokens, by currency id. */
-export interface ConvertedTotal { totalAmountOfFanToken?: string; [field: string]: unknown }
-
-export interface WalletRecord {
-  id: string;
-  totalNumberOfFanToken: string;
-  /** Currency id → totals; an empty list until the wallet is loaded. */
-  convertedPrices: Record<string, ConvertedTotal> | ConvertedTotal[];
-  [field: string]: unknown;
-}
-
-/** A balance of one currency in the wallet. */
-export interface LedgerRecord { id?: string; currency?: { id?: string; [field: string]: unknown }; [field: string]: unknown }
-
-/** What may still be added or sent before a limit, and the restrictions that apply. */
-export interface RemainingLimit {
-  remainingAmountBeforeLimit?: number | string;
-  ledger?: LedgerRecord;
-  regulatoryRestrictions?: Record<string, unknown>[];
-  cumulativeLimits?: Record<string, unknown>[];
-  /** How long bought tokens are held before they may leave. */
-  debitRestriction?: { configuredPeriod?: string; configuredPeriodInDays?: string | number; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export interface LedgerOverview {
-  totalBalance: string;
-  tradableBalance: string;
-  nonTradableBalance: string;
-  inUseBalance: string;
-  inUseDetails: unknown[];
-  nonTradableDetails: unknown[];
-  [field: string]: unknown;
-}
-
-export interface SendOutAmount {
-  amount: number | string;
-  currency: string;
-  currencyId: string;
-  processStartedAt: string | null;
-  [field: string]: unknown;
-}
+export type { ConvertedTotal, LedgerOverview, LedgerRecord, RemainingLimit, SendOutAmount, WalletRecord } from '../../types';
 
 export interface WalletState {
   wallet: WalletRecord;
@@ -49,16 +9,18 @@ export interface WalletState {
   remainingLedgers: RemainingLimit;
   ledgerOverview: LedgerOverview;
   /** Currency id → its holding limits. */
-  holdingLimits: Record<string, Record<string, unknown>>;
+  holdingLimits: Record<string, HoldingLimit>;
   /** Currency id (or "centralized" / "decentralized") → its holding periods. */
-  holdingPeriods: Record<string, Record<string, unknown>>;
+  holdingPeriods: Record<string, HoldingPeriod>;
   /** Currency type → the least that may be withdrawn. */
   minimalWithdrawalAmounts: Record<string, number>;
-  limits: Record<string, unknown>;
-  sendOutCost: Record<string, unknown>;
+  /** Nothing fills it any more; kept for the getter of its name. */
+  limits: Record<string, never>;
+  /** The last cost the send-out asked for (see the send-out's epics). */
+  sendOutCost: SendOutCost;
   sendOutAmount: SendOutAmount;
   sendOutBalance: RemainingLimit;
-  createdTransferOut: Record<string, unknown>;
+  createdTransferOut: TransferOutRecord;
   favoritePartnerCurrencyId: string;
   walletDataLoaded: boolean;
 }
