@@ -1,24 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApi } from '@/app/api/endpoint';
-import { resetApiSettings, setApiSettings } from '@/app/api/http/settings';
-import { installFakeHttp } from '@/app/api/testing/fake-http';
+import { SIGNED_IN_GW as GW, useSignedInGateway } from '@/app/api/testing/fake-http';
 import { rewardsCalls } from './calls';
 
 vi.mock('@/platform', async () => ({ platform: (await import('@/app/api/testing/fake-http')).fakePlatform() }));
 
-const GW = 'http://gw.test:4100/api/acl-service';
-const getters = { userAuth: { authToken: 'tok-1' }, locale: 'en-GB', localeWithUnderscore: 'en_GB', geoLocationCountry: 'FR' };
-let fake: ReturnType<typeof installFakeHttp>;
-
-beforeEach(() => {
-  setApiSettings({ $store: { getters, dispatch: vi.fn() } }, `${GW}/{version}/front`, { version: '2.81.2', regulation: 'international' }, '2.81.2', false);
-  setupApi(vi.fn());
-  fake = installFakeHttp(() => ({ status: 200, data: { data: { ok: true }, metadata: {} } }));
-});
-afterEach(() => {
-  fake.restore();
-  resetApiSettings();
-});
+const fake = useSignedInGateway({ beforeEach, afterEach }, setupApi);
 
 describe('rewards calls', () => {
   it.each([

@@ -102,3 +102,34 @@ export function useFakeGateway(hooks: { beforeEach(fn: () => void): void; afterE
     },
   };
 }
+
+/** The gateway base of `useSignedInGateway`, before its version and "/front". */
+export const SIGNED_IN_GW = 'http://gw.test:4100/api/acl-service';
+
+/**
+ * For a feature's calls test: every test gets a fake gateway at `SIGNED_IN_GW` answering `answer`, with a
+ * signed-in French fan's store getters, so requests go out decorated as in the app.
+ */
+export function useSignedInGateway(
+  hooks: { beforeEach(fn: () => void): void; afterEach(fn: () => void): void },
+  setup: (dispatch: () => void) => void,
+  answer: FakeAnswer = { status: 200, data: { data: { ok: true }, metadata: {} } },
+) {
+  const getters = { userAuth: { authToken: 'tok-1' }, locale: 'en-GB', localeWithUnderscore: 'en_GB', geoLocationCountry: 'FR' };
+  let http: ReturnType<typeof installFakeHttp>;
+  hooks.beforeEach(() => {
+    const dispatch = () => undefined;
+    setApiSettings({ $store: { getters, dispatch } }, `${SIGNED_IN_GW}/{version}/front`, { version: '2.81.2', regulation: 'international' }, '2.81.2', false);
+    setup(dispatch);
+    http = installFakeHttp(() => answer);
+  });
+  hooks.afterEach(() => {
+    http.restore();
+    resetApiSettings();
+  });
+  return {
+    get sent(): SentRequest[] {
+      return http.sent;
+    },
+  };
+}
