@@ -23,6 +23,7 @@ const TABLES = [
   '^app/store/modules/index\\.ts$',
   '^app/runtime/router/table/',
   '^app/shell/sheets/(registry|factories|store-factories)\\.ts$',
+  '^app/shell/toasts/registry\\.ts$',
 ];
 // a feature folder's own code (the shell, in the FEATURE pattern's eyes a folder like the others, excepted)
 const FEATURE_CODE = `^(?!app/shell/)${FEATURE}`;

@@ -29,7 +29,10 @@ test.describe('fans', () => {
     const post = page.getByTestId('page-news').locator('[data-testid="post-user_post"]').first();
     await expect(post).toBeVisible({ timeout: 15_000 });
     const author = (await post.getByTestId('post-author').innerText()).trim();
-    await post.getByTestId('post-author').click();
+    // another journey's new post may land on top meanwhile: tap the author read, not whatever post is first now
+    const authored = page.getByTestId('page-news').locator('[data-testid="post-user_post"]')
+      .filter({ has: page.getByTestId('post-author').getByText(author, { exact: true }) }).first();
+    await authored.getByTestId('post-author').click();
     await expect(profile(page).getByTestId('profile-navigation-label-username')).toHaveText(author, { timeout: 15_000 });
 
     const followers = profile(page).getByTestId('connection-count-follower');

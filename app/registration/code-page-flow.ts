@@ -3,15 +3,12 @@ import { platform } from '@/platform';
 import { errorMixinHandleMobileErrorMessages, mobileErrorMessagesMixin } from '@/app/api';
 import { translateMarkup } from '@/app/components/buttons';
 import { showErrorFeedback } from '@/app/core/device/platform-extras';
-import { registerToast, ToastType } from '@/app/ui';
+import { ToastType } from '@/app/ui';
 import { AnalyticsEvent } from '@/app/core/tracking';
 import { codeFailureOutcome } from './code-errors';
 import type { Countdown } from './countdown';
 import { defaultUserCountryCode } from './default-country';
 import { checkRegistrationCode, fetchLoggedUserDetails, loginWithCode, validateMobileNumber } from './requests';
-
-// the toast host shows the e-mail confirmation with this body, loaded with the first one
-registerToast(ToastType.EMAIL_LOGIN, () => import('./components/email-login-toast.vue'));
 
 export const LOGIN_REFRESH_WAIT_MS = 5000;
 export const NOTICE_MS = 4000;

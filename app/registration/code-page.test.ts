@@ -11,7 +11,7 @@ const requests = vi.hoisted(() => ({
   checkRegistrationCode: vi.fn(),
 }));
 vi.mock('./requests', () => requests);
-vi.mock('@/app/ui', () => ({ registerToast: vi.fn(), ToastType: { EMAIL_LOGIN: 'email-login' } }));
+vi.mock('@/app/ui', () => ({ ToastType: { EMAIL_LOGIN: 'email-login' } }));
 vi.mock('@/app/core/device/platform-extras', () => ({ showErrorFeedback: vi.fn() }));
 
 const { codePageFlow } = await import('./code-page-flow');

@@ -9,7 +9,7 @@ export {
   RootUIService, SHADE_CLOSE_FALLBACK_MS, ToastType, authenticateBiometrics, calculateHeights, getBiometricsAvailability,
   getModalSheetComponent, getToast, getUserAgreementLink, hasModalSheet, isModalSheetBuilt, limitPosWithinRange, listDrawers,
   listModalSheets, loadSheetConfigs, modalSheetPanStates, modalSheetStates, onAuthenticateBiometricsError,
-  pollingMixin, registerDrawer, registerModalSheet, registerToast, sheetConfigs, toastEvents, type AgreementVersionLike,
+  pollingMixin, registerDrawer, registerModalSheet, sheetConfigs, toastEvents, type AgreementVersionLike,
   type RootUIContent, type ToastConfig, type ToastDrawerConfig,
 } from './late';
 export { OVERLAY_DELAY_MS } from './overlays/offline-watch';

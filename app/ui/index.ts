@@ -6,7 +6,7 @@ export { ModalSheetName, button, clamp, isIOS, screenHeight, type ModalSheetConf
 export { isModalSheetBuilt, loadSheetConfigs, sheetConfigs, type SheetFactoryTable } from './sheet-factories';
 export { provideUIHost, type UIHost } from './host';
 export {
-  FeedbackToastType, ToastType, registerToast, toastEvents, type ToastConfig, type ToastDrawerConfig, type ToastEvent,
+  FeedbackToastType, ToastType, toastEvents, type ToastConfig, type ToastDrawerConfig, type ToastEvent, type ToastRows,
 } from './toasts';
 export { SHADE_CLOSE_FALLBACK_MS, RootUIService, type RootUIContent } from './root-ui-service';
 export { MISSING_KEY_MESSAGE, OnboardingService, type OnboardingOptions } from './onboarding-service';

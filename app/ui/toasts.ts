@@ -48,14 +48,5 @@ export interface ToastDrawerConfig {
 
 type Loader = () => Promise<Component | { default: Component }>;
 
-const registered: Record<string, Loader> = {};
-
-/** A feature brings its toast's body for a type, loaded on the first toast of it. */
-export function registerToast(type: string, loader: Loader): void {
-  registered[type] = loader;
-}
-
-/** The body a feature brought for a type, if any. */
-export function registeredToast(type: string): Loader | undefined {
-  return Object.prototype.hasOwnProperty.call(registered, type) ? registered[type] : undefined;
-}
+/** A feature's toast bodies by type, each loaded with the first toast of its type; the shell's toast table spreads them. */
+export type ToastRows = Partial<Record<string, Loader>>;

@@ -1,10 +1,10 @@
-import { registerToast } from '@/app/ui';
+import type { ToastRows } from '@/app/ui/toasts';
 
-/** The progress toasts replace the shell's placeholders for their types; each body loads with its first toast. */
-export function registerProgressToasts(): void {
-  registerToast('BEHAVIOR', () => import('./behavior-toast.vue'));
-  registerToast('TROPHY', () => import('./trophy-toast.vue'));
-  registerToast('USER_XP', () => import('./user-xp.vue'));
-  registerToast('MILESTONE', () => import('./milestone-toast.vue'));
-  registerToast('LEVEL_UP', () => import('./level-up.vue'));
-}
+/** The progress toasts; each body loads with its first toast. */
+export const rewardsToasts: ToastRows = {
+  BEHAVIOR: () => import('./behavior-toast.vue'),
+  TROPHY: () => import('./trophy-toast.vue'),
+  USER_XP: () => import('./user-xp.vue'),
+  MILESTONE: () => import('./milestone-toast.vue'),
+  LEVEL_UP: () => import('./level-up.vue'),
+};

@@ -1,34 +1,29 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue';
 import { logger } from '@/app/core/logger';
-import { ToastType, registeredToast } from '@/app/ui/toasts';
+import { collectiblesToasts } from '@/app/collectibles/toasts/rows';
+import { registrationToasts } from '@/app/registration/toasts/rows';
+import { rewardsToasts } from '@/app/rewards/toasts/rows';
+import { ToastType, type ToastRows } from '@/app/ui/toasts';
 
-type Loader = () => Promise<Component | { default: Component }>;
+type Loader = NonNullable<ToastRows[string]>;
 
-const placeholder: Loader = () => import('./placeholder-toast.vue');
-
-/** The shell's toast bodies by type, each loaded on first use; a type whose feature has not brought its body shows the placeholder. */
-const listToasts: Record<string, Loader> = {
+/** The toast bodies by type, the features' and the shell's own, each loaded with its first toast. */
+const listToasts: ToastRows = {
   [ToastType.FEEDBACK]: () => import('./feedback-toast.vue'),
-  [ToastType.EMAIL_LOGIN]: placeholder,
-  [ToastType.BEHAVIOR]: placeholder,
-  [ToastType.TROPHY]: placeholder,
-  [ToastType.USER_XP]: placeholder,
-  [ToastType.MILESTONE]: placeholder,
-  [ToastType.LEVEL_UP]: placeholder,
   [ToastType.FAN_ENGAGEMENT_SUBMIT_FEEDBACK]: () => import('./fan-engagement-submit-feedback.vue'),
   [ToastType.BONUS_TOKENS]: async () => (await import('@/app/social')).loadBonusTokensToast(),
-  [ToastType.BID]: placeholder,
+  ...registrationToasts,
+  ...rewardsToasts,
+  ...collectiblesToasts,
 };
 
-// by loader, so a body a feature brings later replaces the placeholder made before it
 const components = new Map<Loader, Component>();
 
-/** The loader of a type's body (a feature's own first); an unknown type logs and gives nothing. */
+/** The loader of a type's body; an unknown type logs and gives nothing. */
 export function getToast(type: unknown): Loader | null {
   const key = String(type ?? '');
-  const brought = registeredToast(key);
-  if (brought) return brought;
-  if (Object.prototype.hasOwnProperty.call(listToasts, key)) return listToasts[key];
+  const loader = Object.prototype.hasOwnProperty.call(listToasts, key) ? listToasts[key] : undefined;
+  if (loader) return loader;
   logger.error('TOASTS', 'Toast not found', key);
   return null;
 }

@@ -9,7 +9,6 @@ import ToastHost from './toast-host.vue';
 import { getToast } from './registry';
 // bodies load on first use; loaded here so the fake clock needs no real waiting
 import './feedback-toast.vue';
-import './placeholder-toast.vue';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -146,13 +145,14 @@ describe('toast host', () => {
   });
 });
 
-describe('placeholder toast', () => {
-  it('shows the title and text of a toast whose body comes later, without mark-up', async () => {
+describe('a feature\'s toast', () => {
+  it('shows with its feature\'s own body from the first toast of its type, whatever that feature has loaded', async () => {
     const f = mountFrame();
-    await f.store.dispatch('showToast', { component: 'BID', componentProps: { title: 'Congrats!', text: '<bold>Your Fan Token</bold> lands soon.' } });
+    await f.store.dispatch('showToast', { component: 'BID', componentProps: { title: 'Congrats!', text: 'Your Fan Token lands soon.', status: 'success' } });
     await f.at(100);
     await nextTick();
-    expect([f.w.find('[data-testid="placeholder-toast-title"]').text(), f.w.find('[data-testid="placeholder-toast-text"]').text()])
-      .toEqual(['Congrats!', 'Your Fan Token lands soon.']);
+    await vi.dynamicImportSettled();
+    await nextTick();
+    expect(f.w.find('[data-testid="bid-toast-text"]').exists()).toBe(true);
   });
 });

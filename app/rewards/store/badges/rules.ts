@@ -2,7 +2,6 @@ import type { ActionContext } from 'vuex';
 import { logger } from '@/app/core/logger';
 import { sendSharedEvent } from '@/app/core/tracking/shared-events';
 import { LUDEXA_EVENTS } from '../../ludexa/constants';
-import { registerProgressToasts } from '../../toasts/rows';
 import { formatMilestone } from './format';
 import { apply } from './mutations';
 import { session } from './session';
@@ -146,7 +145,6 @@ const RULES: Record<string, (ctx: Ctx, event: LudexaEvent) => unknown> = {
   [E.ACHIEVEMENT_TIER_COMPLETED]: rules.PROCESS_ACHIEVEMENT_TIER_COMPLETED_EVENT,
 };
 
-let toastsRegistered = false;
 
 // one action pushes several level events at once (points, XP, a new level): one refresh after the burst
 const LEVEL_REFRESH_MS = 100;
@@ -161,11 +159,6 @@ function refreshLevelSoon(ctx: Ctx): void {
 
 /** One event: its rule, the level refresh when it concerns the level, then out of the queue whatever happened. */
 async function processOne(ctx: Ctx, event: LudexaEvent): Promise<void> {
-  // the progress toasts take their types' places with the first event that may show one
-  if (!toastsRegistered) {
-    toastsRegistered = true;
-    registerProgressToasts();
-  }
   try {
     const rule = RULES[event.type];
     if (rule) await rule(ctx, event);
