@@ -27,7 +27,8 @@ test('the voucher scanner reads a code the camera films and redeems it once', as
   await expect(page.getByTestId('page-more-redeem-voucher')).toBeVisible();
   await page.evaluate(() => (window as unknown as { __platform: { permissions: { set(n: string, s: string): void } } }).__platform.permissions.set('camera', 'granted'));
   await page.getByTestId('redeem-voucher-scan').click();
-  await expect(page.getByTestId('voucher-scanner-view')).toBeVisible();
+  // a quick read can close the scanner before it is seen: either is its opening
+  await expect(page.getByTestId('voucher-scanner-view').or(page.getByText('Voucher Succesfully Redeemed!'))).toBeVisible();
   expect((await wasm).url().startsWith(baseURL!)).toBe(true);
   await expect(page.getByText('Voucher Succesfully Redeemed!')).toBeVisible({ timeout: 20_000 });
   expect(requests).toHaveLength(1);
