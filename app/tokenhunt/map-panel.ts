@@ -76,13 +76,13 @@ export function mapPanel(vm: HuntMapPage, state: HuntMapState, { circles, marker
     try {
       const poi = await huntCalls.onePoi(String(data.poiId), vm.questId, controller.signal);
       if (controller.stale()) return;
-      if (poi && hasActiveBucket(poi as HuntPoi)) {
+      if (poi && hasActiveBucket(poi)) {
         const at = marker.position;
         const distance = metresBetween(current, at);
-        circles.showPoi({ latitude: at.latitude, longitude: at.longitude, radius: Number(rewardOf(poi as HuntPoi) && (poi.POIRadiusDistance ?? poi.POI?.radiusDistance ?? 0)), tokenDistance: distance });
+        circles.showPoi({ latitude: at.latitude, longitude: at.longitude, radius: Number(rewardOf(poi) && (poi.POIRadiusDistance ?? poi.POI?.radiusDistance ?? 0)), tokenDistance: distance });
         state.following = true;
-        vm.poi = selectedPoi(poi as HuntPoi, vm.quest ?? {}, at, distance, lookups);
-        vm.poi.raw = poi as HuntPoi;
+        vm.poi = selectedPoi(poi, vm.quest ?? {}, at, distance, lookups);
+        vm.poi.raw = poi;
         vm.isPoiUpdated = true;
         vm.panelKey += 1;
       }

@@ -10,7 +10,7 @@ import { mapMarkers } from './map-markers';
 import { mapPanel } from './map-panel';
 import { mapState } from './map-state';
 import { configValue, hasActiveBucket } from './placement';
-import type { HuntMapPage, HuntPoi, LatLng, QuestAsset, QuestPoiEntry } from './types';
+import type { HuntMapPage, LatLng, QuestAsset } from './types';
 
 /**
  * The hunt map's working steps, kept beside the page so its template file stays readable: the view once drawn,
@@ -107,13 +107,13 @@ export function mapSession(vm: HuntMapPage) {
     if (vm.quest?.type === 'randomPOIs') {
       const pois = await huntCalls.dailyPois(vm.questId);
       // the gateway's answers are loose records until its calls are typed
-      const daily = pois as HuntPoi[];
+      const daily = pois;
       const shown = daily.map((p, i) => [p, i] as const).filter(([p]) => hasActiveBucket(p));
       layout.placeDaily(daily, current, false, new Set(shown.map(([, i]) => i)));
       markers.addTokens(shown.map(([p, i]) => ({ index: i, position: layout.spot(i) as LatLng, redeemable: Boolean(p.isRedeemable), poiId: p.id })), vm.$t('accessibility.huntToken'));
     } else {
       const entries = await huntCalls.questPois(vm.questId, current);
-      const trail = entries as QuestPoiEntry[];
+      const trail = entries;
       layout.placeTrail(trail);
       markers.addTokens(trail.map((e, i) => ({ index: i, position: layout.spot(i) as LatLng, redeemable: Boolean(e.isRedeemable), poiId: e.questPOIId })), vm.$t('accessibility.huntToken'));
     }

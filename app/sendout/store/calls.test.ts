@@ -16,10 +16,10 @@ describe('send-out calls', () => {
   });
 
   it('sends the transfer out without the converted amounts and leaves the stored cost alone', async () => {
-    const cost = { quoteId: 'q', payment: { amount: '1', convertedAmounts: { eur: '2' } } };
+    const cost = { quoteId: 'q', payment: { amount: '1', convertedAmounts: { eur: { amount: '2' } } } };
     const req = await sent(() => calls.createTransferOut.stream(transferBody('addr', 'ethereum', 'led', cost)));
     expect(req.body).toEqual({ quoteId: 'q', payment: { amount: '1' }, externalAddress: { id: 'addr' }, withdrawToNetwork: 'ethereum', fromLedgerId: 'led' });
-    expect(cost.payment.convertedAmounts).toEqual({ eur: '2' });
+    expect(cost.payment.convertedAmounts).toEqual({ eur: { amount: '2' } });
   });
 
   it('sends the transfer out under the send-out key, and without one when none was made', async () => {

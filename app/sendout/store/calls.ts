@@ -1,9 +1,7 @@
 import { defineCalls, get, post, put } from '@/app/api/endpoint';
 import { each, enc, single } from '@/app/api/url';
-import type { RecipientBody, RecipientChange, SendoutAnswer, SendOutCostQuery, TransferOutBody } from './types';
+import type { RecipientBody, RecipientChange, SendoutAnswer, SendOutCost, SendOutCostQuery, SendOutPayment, TransferOutBody } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the pages' payloads and the stored cost, as they hand them in
-type Rec = Record<string, any>;
 
 /** The recipients, the cost of a send-out and the transfer itself; they load with the send-out epics. */
 export const sendoutCalls = defineCalls({
@@ -23,15 +21,15 @@ export const sendoutCalls = defineCalls({
 export function recipientBody({
   walletId = '', walletOwnerId = null, walletExternalOwnerId = null, label = '', type = '', network = 'ethereum',
   blockchainAddress = '', displayOrder = null,
-}: Rec = {}): RecipientBody {
+}: Partial<RecipientBody> = {}): RecipientBody {
   return { walletId, walletOwnerId, walletExternalOwnerId, label, type, network, blockchainAddress, displayOrder };
 }
 
 /** The transfer's body: the stored cost without its converted amounts (the stored cost is left alone). */
-export function transferBody(externalAddressId: string, withdrawToNetwork: string, fromLedgerId: string, sendOutCost: Rec = {}, idempotencyKey?: string): TransferOutBody {
-  const cost: Rec = { ...(sendOutCost ?? {}) };
+export function transferBody(externalAddressId: string, withdrawToNetwork: string, fromLedgerId: string, sendOutCost: SendOutCost = {}, idempotencyKey?: string): TransferOutBody {
+  const cost: SendOutCost = { ...(sendOutCost ?? {}) };
   if (cost.payment && typeof cost.payment === 'object') {
-    const { convertedAmounts: _dropped, ...payment } = cost.payment as Rec;
+    const { convertedAmounts: _dropped, ...payment } = cost.payment as SendOutPayment & { convertedAmounts?: unknown };
     cost.payment = payment;
   }
   return { ...cost, externalAddress: { id: externalAddressId }, withdrawToNetwork, fromLedgerId, ...(idempotencyKey ? { idempotencyKey } : {}) };
