@@ -64,10 +64,10 @@ export const PullToRefresh = defineComponent({
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onUp);
     }
-    // a touch pull runs on touch events: the browser cancels pointers once it starts to pan
-    const onTouchMove = (e: TouchEvent) => {
-      if (move(e.touches[0]?.clientY ?? 0) && e.cancelable) e.preventDefault();
-    };
+    // a touch pull runs on touch events: the browser cancels pointers once it starts to pan. The listeners are
+    // passive, so a drag never waits for the page's script to scroll; a pull starts at the top, where the content
+    // has nothing to scroll back to anyway
+    const onTouchMove = (e: TouchEvent) => void move(e.touches[0]?.clientY ?? 0);
     onBeforeUnmount(stopWatching);
 
     const api = {
@@ -86,10 +86,10 @@ export const PullToRefresh = defineComponent({
           window.addEventListener('pointerup', onUp);
           window.addEventListener('pointercancel', onUp);
         },
-        onTouchstart: (e: TouchEvent) => void begin(e.touches[0]?.clientY ?? 0, e.target),
-        onTouchmove: onTouchMove,
-        onTouchend: end,
-        onTouchcancel: end,
+        onTouchstartPassive: (e: TouchEvent) => void begin(e.touches[0]?.clientY ?? 0, e.target),
+        onTouchmovePassive: onTouchMove,
+        onTouchendPassive: end,
+        onTouchcancelPassive: end,
       }), [
         h('div', {
           class: ['pf-pull-indicator', { 'pf-pull-busy': busy }],
