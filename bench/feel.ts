@@ -109,31 +109,44 @@ async function socialFeed(url: string, enabled: boolean): Promise<() => Promise<
   return async () => void (await dev(url, '/config', 'PUT', { remote: before.remote ?? {}, server: before.server ?? {} }));
 }
 
-// Runs in the page before its scripts: long tasks, and the first-visit sheets a returning fan has long dismissed.
+/** What the probe leaves in the page. */
+interface FeelWindow {
+  __feelTasks: [number, number][];
+  /** Whether an element is on screen and on top at the centre of its visible part: what a fan sees, not a page kept below. */
+  __feelOnTop: (el: Element) => boolean;
+}
+
+// Runs in the page before its scripts: long tasks, the on-screen check, and the first-visit sheets a returning fan
+// has long dismissed. Kept free of outside names: Playwright serialises the function into the page.
 function installFeelProbe(): void {
-  const w = window as unknown as { __feelTasks: [number, number][] };
+  const w = window as unknown as FeelWindow;
   w.__feelTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__feelTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  w.__feelOnTop = (el) => {
+    const b = el.getBoundingClientRect();
+    const [left, right, top, bottom] = [Math.max(0, b.left), Math.min(innerWidth, b.right), Math.max(0, b.top), Math.min(innerHeight, b.bottom)];
+    if (b.width <= 0 || b.height <= 0 || right <= left || bottom <= top) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return Boolean(hit && (el === hit || el.contains(hit) || hit.contains(el)));
+  };
   for (const key of ['notificationPermissionAsked', 'favourites-drawer-tutorial', 'achievements-onboarding-seen', 'fanshop-onboarding-seen']) {
     const k = `app.settings:${key}`;
     if (localStorage.getItem(k) === null) localStorage.setItem(k, JSON.stringify({ t: 'boolean', v: true }));
   }
 }
 
-/** Waits (polling, outside any timed stretch) till an element is on screen and on top at its centre. */
-async function shown(page: Page, selector: string, opts: { digit?: boolean; timeout?: number } = {}): Promise<void> {
-  await page.waitForFunction(([sel, digit]) => {
-    for (const el of document.querySelectorAll(sel as string)) {
-      if (digit && !/\d/.test(el.textContent ?? '')) continue;
-      const b = el.getBoundingClientRect();
-      if (b.width <= 0 || b.height <= 0 || b.bottom <= 0 || b.top >= innerHeight || b.right <= 0 || b.left >= innerWidth) continue;
-      const hit = document.elementFromPoint(Math.min(innerWidth - 1, Math.max(0, b.left + b.width / 2)), Math.min(innerHeight - 1, Math.max(0, b.top + b.height / 2)));
-      if (hit && (el === hit || el.contains(hit) || hit.contains(el))) return true;
-    }
-    return false;
-  }, [selector, Boolean(opts.digit)] as const, { timeout: opts.timeout ?? STEP_TIMEOUT_MS, polling: 100 });
+/** Waits (polling, outside any timed stretch) till an element is on screen and on top, with a figure if asked. */
+async function shown(page: Page, selector: string, opts: { digit?: boolean } = {}): Promise<void> {
+  try {
+    await page.waitForFunction(([sel, digit]) => {
+      const { __feelOnTop: onTop } = window as unknown as FeelWindow;
+      return [...document.querySelectorAll(sel as string)].some((el) => (!digit || /\d/.test(el.textContent ?? '')) && onTop(el));
+    }, [selector, Boolean(opts.digit)] as const, { timeout: STEP_TIMEOUT_MS, polling: 100 });
+  } catch (e) {
+    throw new Error(`${selector} did not show within ${STEP_TIMEOUT_MS / 1000} s`, { cause: e });
+  }
 }
 
 const byId = (id: string) => `[data-testid="${id}"]`;
@@ -206,7 +219,7 @@ async function scrollFigures(page: Page, cdp: CDPSession, list: string): Promise
     const f = (window as unknown as { __feelFrames: { times: number[]; on: boolean } }).__feelFrames;
     f.on = false;
     const el = document.querySelector(sel);
-    return { times: f.times, end: performance.now(), tasks: (window as unknown as { __feelTasks: [number, number][] }).__feelTasks, top: el?.scrollTop ?? 0 };
+    return { times: f.times, end: performance.now(), tasks: (window as unknown as FeelWindow).__feelTasks, top: el?.scrollTop ?? 0 };
   }, list);
   const intervals = read.times.slice(1).map((t, i) => t - read.times[i]);
   const tasks = read.tasks.filter(([s, d]) => s + d >= start && s <= read.end);
@@ -252,16 +265,8 @@ function armReturn([price, tabSel]: [string, string]): void {
   const w = window as unknown as { __feelReturn?: { tap: number | null; painted: number | null }; __feelPainted?: (v: string) => void };
   const r = { tap: null as number | null, painted: null as number | null };
   w.__feelReturn = r;
-  const seen = (): boolean => {
-    for (const el of document.querySelectorAll(price)) {
-      if (!/\d/.test(el.textContent ?? '')) continue;
-      const b = el.getBoundingClientRect();
-      if (b.width <= 0 || b.height <= 0 || b.bottom <= 0 || b.top >= innerHeight || b.right <= 0 || b.left >= innerWidth) continue;
-      const hit = document.elementFromPoint(Math.min(innerWidth - 1, Math.max(0, b.left + b.width / 2)), Math.min(innerHeight - 1, Math.max(0, b.top + b.height / 2)));
-      if (hit && (el === hit || el.contains(hit))) return true;
-    }
-    return false;
-  };
+  const { __feelOnTop: onTop } = window as unknown as FeelWindow;
+  const seen = (): boolean => [...document.querySelectorAll(price)].some((el) => /\d/.test(el.textContent ?? '') && onTop(el));
   const check = (): void => {
     if (!seen()) {
       requestAnimationFrame(check);
