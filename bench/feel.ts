@@ -10,9 +10,11 @@
 //   painted, the median of RETURN_TABS.length returns per load;
 // - heap: 20 taps over the bottom tabs in turn, each waiting for its page, then two garbage collections and the
 //   JS heap in use (and the same before the taps).
-// The drag script is fixed (touch events through devtools: the same points, steps and pauses for every build) and the
-// timing starts with the first drag, after the page showed its first rows and settled; nothing of the harness polls
-// the page inside a timed stretch. A load that fails is reported failed, the others still count. Reports only.
+// The drag script is fixed: touch events through devtools on a fixed clock (the same points, steps and pauses for
+// every build, sent whether or not a busy page has taken the ones before; `Input.synthesizeScrollGesture` with touch
+// does not scroll in headless Chromium). The timing starts with the first drag, after the page showed its first rows
+// and settled; nothing of the harness polls the page inside a timed stretch. A load that fails is reported failed,
+// the others still count. Reports only. A run of the four measures takes some 75 s a build: five paired runs ~13 min.
 //
 //   npx tsx bench/feel.ts                      builds `dist` and measures it
 //   BENCH_APP_DIR=dist-yours BENCH_BASE_DIR=/work/base-dist BENCH_RUNS=3 npx tsx bench/feel.ts
