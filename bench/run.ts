@@ -1,7 +1,8 @@
 // What a user waits for at start, on the production build in headless Chromium (CPU 4× slower, 390×844,
 // touch), median over cold loads: the guest's first page, and for fans with holdings the first club price on
 // the marketplace, on devices set to each of three languages; long tasks, layout shift, whether the browser
-// recorded a Largest Contentful Paint, and the requests made. It reports; it asserts nothing.
+// recorded a Largest Contentful Paint, and the requests made; then what a fan feels in use (bench/feel.ts, over the
+// same runs and builds; `BENCH_FEEL=0` skips it, `FEEL_ONLY` picks its measures). It reports; it asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
@@ -9,6 +10,7 @@ import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
 import { CPU_SLOWDOWN, DEVICE_LOCALES, SIGNED_IN_PERSONAS, signedInSession } from './cold-page';
 import { coldLoad, FIRST_CLUB_PRICE, GUEST_FIRST_PAGE, median, type Load, type Served } from './cold-load';
+import { feelTables, measuresFromEnv, runFeel, type FeelReport } from './feel';
 
 // 7 loads a run (a guest, six signed in), about 30 s: seven runs take some 3.5 min, twice that when paired
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -18,6 +20,8 @@ const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1500);
 const OUT_DIR = process.env.BENCH_APP_DIR ?? 'dist';
 // BENCH_BASE_DIR: a second build loaded in turn with the measured one, so both see the machine in the same state.
 const BASE_DIR = process.env.BENCH_BASE_DIR;
+// after the start-up rows, what a fan feels in use (bench/feel.ts: scrolling, back to Home, the heap); BENCH_FEEL=0 skips it
+const FEEL = process.env.BENCH_FEEL !== '0' ? measuresFromEnv() : [];
 
 if (!process.env.BENCH_APP_DIR) {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], { stdio: 'inherit' });
@@ -71,6 +75,7 @@ type Figures = ReturnType<typeof summarise>;
 
 const loads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
 const baseLoads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
+let feel: FeelReport | undefined;
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const row of ROWS) {
@@ -78,6 +83,7 @@ try {
       if (base) baseLoads.get(row.name)!.push(await load(browser, row, base));
     }
   }
+  if (FEEL.length) feel = await runFeel({ browser, measured, base, runs: RUNS, only: FEEL, log: (line) => console.error(line) });
 } finally {
   await browser.close();
   await server.close();
@@ -111,12 +117,15 @@ for (const [label, set] of [['', figures], [`${BASE_DIR} `, baseFigures]] as con
   for (const [name, f] of set ?? []) for (const key of f.requestsTwice) console.log(`  made twice (${label}${name}): ${short(key)}`);
 }
 
+if (feel) console.log(`\nin use (bench/feel.ts)\n${feelTables(feel)}`);
+
 mkdirSync('bench/results', { recursive: true });
 const file = `bench/results/startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
 const record = {
   runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', settleMs: SETTLE_MS,
   figures: Object.fromEntries(figures), loads: Object.fromEntries(loads),
   ...(baseFigures ? { base: { dir: BASE_DIR, figures: Object.fromEntries(baseFigures), loads: Object.fromEntries(baseLoads) } } : {}),
+  ...(feel ? { feel } : {}),
 };
 writeFileSync(file, JSON.stringify(record, null, 2));
 writeFileSync('bench/results/startup-latest.json', readFileSync(file));
