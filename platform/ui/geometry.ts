@@ -48,17 +48,24 @@ export function locationRelativeTo(target: unknown, other: unknown): Point {
   return { x: a.x - b.x, y: a.y - b.y };
 }
 
-export function geometryOf(target: () => unknown): ViewGeometry {
-  return {
-    getActualSize: () => actualSize(target()),
-    getLocationInWindow: () => locationInWindow(target()),
-    getLocationOnScreen: () => locationOnScreen(target()),
-    getLocationRelativeTo: (other) => locationRelativeTo(target(), other),
-  };
-}
-
 export interface View extends ViewGeometry {
   readonly nativeView: HTMLElement | null;
+}
+
+// A class, not an object literal with a getter: V8 keeps the getter of the first such literal in the hidden
+// class the later ones start from, and with it that first view and its page for the whole session.
+class RefView implements View {
+  constructor(private readonly target: unknown) {}
+
+  getActualSize(): Size { return actualSize(this.target); }
+
+  getLocationInWindow(): Point { return locationInWindow(this.target); }
+
+  getLocationOnScreen(): Point { return locationOnScreen(this.target); }
+
+  getLocationRelativeTo(other: unknown): Point { return locationRelativeTo(this.target, other); }
+
+  get nativeView(): HTMLElement | null { return toElement(this.target); }
 }
 
 /**
@@ -66,6 +73,5 @@ export interface View extends ViewGeometry {
  * DOM nodes or arrays of refs (v-for) go through here.
  */
 export function viewOf(ref: unknown): View {
-  const target = Array.isArray(ref) ? ref[0] : ref;
-  return { ...geometryOf(() => target), get nativeView() { return toElement(target); } };
+  return new RefView(Array.isArray(ref) ? ref[0] : ref);
 }

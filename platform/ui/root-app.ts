@@ -32,8 +32,29 @@ export function navigateBack(options: BackOptions = {}): Promise<boolean> {
   return targetFrame(options.frame).goBack(options);
 }
 
+type Context = Record<string, unknown>;
+
+/**
+ * Vue gives a component's render context one getter per computed, each closing over its instance. V8 keeps the
+ * getters of the first context of a shape in the hidden class later contexts share, and with them that instance,
+ * its page and the page's elements, long after they were unmounted; one page of each kind stayed so for the whole
+ * session. A context with computed values is given no shared shape instead (removing a property that is not the
+ * last one does that), which the later contexts of a component had anyway.
+ */
+const ownContextShape = {
+  beforeCreate(this: { $: { ctx: Context }; $options: { computed?: unknown } }) {
+    if (!this.$options.computed) return;
+    const ctx = this.$.ctx;
+    ctx.__pfA = 0;
+    ctx.__pfB = 0;
+    delete ctx.__pfA;
+    delete ctx.__pfB;
+  },
+};
+
 /** Registers the base elements and the navigation globals. */
 export function installPlatform(app: App): void {
+  app.mixin(ownContextShape);
   registerBaseElements(app);
   const g = app.config.globalProperties as Record<string, unknown>;
   g.$navigateTo = navigateTo;
