@@ -1,8 +1,9 @@
-import { defineAsyncComponent, markRaw, type Component } from 'vue';
+import type { Component } from 'vue';
 import { translateMarkup } from '@/app/components/buttons/markup';
 import { APP_CONFIG } from '@/app/core/config';
 import { logger } from '@/app/core/logger';
 import { hasEnough } from './gate/gate';
+import { drawnWith, lateKind } from './post-types/late-kind';
 import { placeholderPostType as later } from './post-types/placeholder';
 import { FAN_ACTIVITY_COMPONENTS } from './post-types/fan-activity';
 
@@ -32,7 +33,7 @@ const header = (titleTranslate: string, icon: string) => ({ titleTranslate, icon
 const fixed = (key: string) => ({ translator }: { translator: Translator }) => translator(key);
 
 // each post kind's body comes with the first post of its kind
-const built = (load: () => Promise<{ default: Component }>): Component => markRaw(defineAsyncComponent(load));
+const built = (load: () => Promise<{ default: Component }>): Component => lateKind(load);
 const internalLinkBanner = built(() => import('./post-types/internal-link-banner-post-type.vue'));
 const bannerPost = built(() => import('./post-types/banner-post-type.vue'));
 const pollVoted = built(() => import('./post-types/poll-voted-post-type.vue'));
@@ -151,8 +152,10 @@ export const isProduction = (): boolean => APP_CONFIG.env === 'production';
 
 /** The component a post shows with, or none (an unknown verb or image type, or "default"). */
 export function componentFor(verb: string, objectType: string | null): Component | null {
-  if (postHasNoType(verb)) return postTypeTable[verb].component ?? null;
-  if (objectType && postHasType(verb, objectType)) return postTypeTable.wp_image_published.types![objectType].component ?? null;
+  const kind = postHasNoType(verb) ? postTypeTable[verb].component
+    : objectType && postHasType(verb, objectType) ? postTypeTable.wp_image_published.types![objectType].component : undefined;
+  if (kind) return drawnWith(kind);
+  if (postHasNoType(verb) || (objectType && postHasType(verb, objectType))) return null;
   if (!isProduction() && verb !== 'default') postTypeTable.default.handleNoPostVerbSupported?.(verb);
   return null;
 }

@@ -27,6 +27,22 @@ describe('scroll-linked offset', () => {
     expect(-utils.getCurrentPosition(y, 0, -100) / 100).toBeCloseTo(share, 6);
   });
 
+  // the banner's motions run at the utils' own speed (0.2) or faster (2, 5)
+  it.each([
+    ['the banner', { scrollMax: 100, easing: true, speed: 0.2 }, 500, 499.5],
+    ['no banner', { scrollMax: 0, easing: true, speed: 0.2 }, 1, 0],
+    ['a fast motion', { scrollMax: 100, easing: true, speed: 5 }, 100, 20],
+    ['linear', { scrollMax: 250, speed: 1 }, 250, 249.5],
+  ])('%s settles at %i: every position is final from there, still moving at %f', (_n, options, at, moving) => {
+    const u = new ScrollAnimationUtils(options);
+    expect(u.settlesAt()).toBe(at);
+    for (const speed of [undefined, 2, 5]) {
+      const end = u.getCurrentPosition(at, 7, -98, speed);
+      for (const y of [at + 0.5, at * 2, at + 10_000]) expect(u.getCurrentPosition(y, 7, -98, speed)).toBe(end);
+    }
+    expect(u.getCurrentPosition(moving, 7, -98)).not.toBe(u.getCurrentPosition(at, 7, -98));
+  });
+
   it('stays bound when handed around, and linear without easing', () => {
     const { getCurrentPosition } = new ScrollAnimationUtils({ scrollMax: 250 });
     expect(getCurrentPosition(125, 0, -50)).toBe(-25);
@@ -75,6 +91,20 @@ describe('the banner follows the list back to its top', () => {
       await new Promise((r) => setTimeout(r, 40));
     }
     expect(vm.offsetTop).toBe(expected);
+    w.unmount();
+  });
+
+  it('hands the banner each offset up to the fold\'s end once, and every offset back up', async () => {
+    const { mount } = await import('@vue/test-utils');
+    const { defineComponent, h } = await import('vue');
+    const { feedTabFrame } = await import('./tab-frame');
+    const Tab = defineComponent({ mixins: [feedTabFrame('feed')], render: () => h('div') });
+    const w = mount(Tab, { props: { maxOffsetTop: 98, scrollMax: 100 }, global: { mocks: { $store: { getters: {} } } } });
+    const vm = w.vm as unknown as { animateOnScroll(y: number): void; subject: { subscribe(f: (y: number) => void): unknown } };
+    const seen: number[] = [];
+    vm.subject.subscribe((y) => seen.push(y));
+    for (const y of [0, 120, 120, 499, 650, 3000, 8000, 480, 0, -20]) vm.animateOnScroll(y);
+    expect(seen).toEqual([0, 120, 499, 500, 480, 0]);
     w.unmount();
   });
 });

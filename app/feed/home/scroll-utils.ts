@@ -32,6 +32,17 @@ export class ScrollAnimationUtils {
     return from - (s * (from - to)) / (this.scrollMax - this.scrollMin);
   }
 
+  /**
+   * The offset past which every position at `speed` or faster stays where it is: the scroll is fully eased in
+   * and the motion has run its whole way. Offsets past it need no new frame.
+   */
+  settlesAt(speed = this.speed): number {
+    const k = Math.abs(speed);
+    if (!k) return Infinity;
+    // above 0 however small the range, so the first offset past the start still moves
+    return Math.max(1, this.scrollMax - this.scrollMin, this.scrollMax / k);
+  }
+
   /** Copies every own member of a record onto a view. */
   updateElement(view: Record<string, unknown>): (record: Record<string, unknown>) => void {
     return (record) => { Object.assign(view, record); };

@@ -32,6 +32,7 @@ export function feedTabFrame(kind: string) {
         subject: markRaw(new Subject<number>()),
         scrollUtils: markRaw(new ScrollAnimationUtils({ scrollMin: 0, scrollMax: this.scrollMax, easing: true, speed: 0.2 })),
         animation: null as Subscription | null,
+        sentOffset: null as number | null,
       };
     },
     watch: {
@@ -67,9 +68,16 @@ export function feedTabFrame(kind: string) {
           setStyle(this.$refs.content, { translateY: y });
         });
       },
-      /** The list's scroll hook: every offset, 0 included, so a list back at its top unfolds the banner. */
+      /**
+       * The list's scroll hook: every offset, 0 included, so a list back at its top unfolds the banner. Offsets
+       * past the fold are handed on as the fold's end, so a long scroll moves nothing once the banner has folded.
+       */
       animateOnScroll(y: number): void {
-        this.subject.next(Math.max(0, Number(y) || 0));
+        const offset = Math.min(Math.max(0, Number(y) || 0), this.scrollUtils.settlesAt());
+        // the same offset again moves nothing: it asks for no frame
+        if (offset === this.sentOffset) return;
+        this.sentOffset = offset;
+        this.subject.next(offset);
       },
     },
   });

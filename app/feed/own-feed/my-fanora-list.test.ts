@@ -66,3 +66,53 @@ describe('tasks-completed sheet after a restart', () => {
     w.wrapper.unmount();
   });
 });
+
+describe('the followed clubs\' next page', () => {
+  function paging(metadata: Rec | null, box: { scrollTop: number; scrollHeight: number; clientHeight: number }) {
+    const fetched = vi.fn();
+    const store = createStore({
+      state: () => ({ currentRoute: '/marketplace' }),
+      actions: { 'lobby/fetchLobbyData': vi.fn() },
+      getters: {
+        'favourites/favouritePartnerId': () => '',
+        'serverConfig/serverConfigByKey': () => () => false,
+        'remoteConfig/remoteConfigByKey': () => () => undefined,
+        getLatestError: () => null,
+      },
+      modules: {
+        myFanoraFeed: {
+          namespaced: true,
+          getters: { getFavoriteFeed: () => [], getFollowedFeed: () => [], getFollowedFeedMetadata: () => metadata, getRefreshAttempts: () => 0 },
+          actions: { fetchFollowedTeamPosts: (_c, p) => fetched(p), clearFollowedFeed: vi.fn() },
+        },
+      },
+    });
+    const reads = vi.fn();
+    const native = Object.fromEntries(Object.entries(box).map(([k, v]) => [k, { get: () => { reads(k); return v; } }]));
+    const wrapper = shallowMount(MyFanoraList, { global: { plugins: [store, { install: installPlatform }], mocks: { $t: (k: string) => k } } });
+    (wrapper.vm as unknown as { listView: unknown }).listView = { nativeView: Object.defineProperties({}, native) };
+    return { wrapper, fetched, reads, scroll: (y: number) => (wrapper.vm as unknown as { onScrolled(y: number): void }).onScrolled(y) };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['near the end with a page left: asked once for it', { nextOffset: 10 }, 900, [{ teams: 'others', activityType: expect.any(Array), offset: 10 }]],
+    ['far from the end', { nextOffset: 10 }, 100, []],
+    ['no page left', { nextOffset: null }, 900, []],
+  ])('%s', async (_n, metadata, top, asked) => {
+    vi.useFakeTimers();
+    const w = paging(metadata, { scrollTop: top, scrollHeight: 1500, clientHeight: 500 });
+    await flushPromises();
+    w.fetched.mockClear();
+    w.reads.mockClear();
+    // three scroll events in one frame, then the frame and the task after it
+    for (const y of [top - 2, top - 1, top]) w.scroll(y);
+    expect(w.reads).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(w.fetched.mock.calls.map(([p]) => p)).toEqual(asked);
+    // with no page left the list is not measured at all
+    if (!asked.length && metadata.nextOffset === null) expect(w.reads).not.toHaveBeenCalledWith('scrollHeight');
+    w.wrapper.unmount();
+  });
+});

@@ -1,9 +1,11 @@
+import { postPropsOf, type PostProps } from '../components/post-props';
 import type { FeedActivity } from '../records';
 
 export type RowKind = 'alert' | 'status' | 'loader' | 'choose-header' | 'choose-favourite' | 'favourite-post' | 'coming-soon'
   | 'followed-header' | 'filters' | 'no-results' | 'followed-post' | 'busy' | 'follow-more';
 
-export interface OwnFeedRow { id: string; kind: RowKind; post?: FeedActivity }
+/** A post row carries its frame's props, made once when the rows are: its draws read them as they stand. */
+export interface OwnFeedRow { id: string; kind: RowKind; post?: FeedActivity; props?: PostProps }
 
 export interface RowsInput {
   loading: boolean;
@@ -21,7 +23,7 @@ const postRows = (kind: 'favourite-post' | 'followed-post', posts: FeedActivity[
   for (const post of posts) {
     if (!post?.activityId || seen.has(post.activityId)) continue;
     seen.add(post.activityId);
-    rows.push({ id: `${kind}:${post.activityId}`, kind, post });
+    rows.push({ id: `${kind}:${post.activityId}`, kind, post, props: postPropsOf(post) });
   }
   return rows;
 };

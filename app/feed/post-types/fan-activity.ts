@@ -1,4 +1,5 @@
-import { defineAsyncComponent, markRaw, type Component } from 'vue';
+import type { Component } from 'vue';
+import { lateKind } from './late-kind';
 
 type Bodies = typeof import('./fan-activity-bodies');
 let loading: Promise<Bodies> | null = null;
@@ -6,7 +7,7 @@ const bodies = () => (loading ??= import('./fan-activity-bodies').catch((error) 
   loading = null;
   throw error;
 }));
-const lazy = (name: keyof Bodies): Component => markRaw(defineAsyncComponent(() => bodies().then((m) => m[name] as Component)));
+const lazy = (name: keyof Bodies): Component => lateKind(() => bodies().then((m) => m[name] as Component));
 
 const partnerPost = lazy('PartnerPost');
 
