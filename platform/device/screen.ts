@@ -59,17 +59,26 @@ export function safeAreaInsets(): SafeArea {
 
 export function createWebScreen(): ScreenService {
   const events = new Emitter();
+  // read once and again after each resize: a read while a page is being drawn makes the browser lay it out first
+  let size: { width: number; height: number } | null = null;
+  const viewSize = () => {
+    if (!size) size = { width: window.innerWidth, height: window.innerHeight };
+    return size;
+  };
   if (typeof window !== 'undefined') {
-    window.addEventListener('resize', () => events.emit('resize', { width: window.innerWidth, height: window.innerHeight }));
+    window.addEventListener('resize', () => {
+      size = null;
+      events.emit('resize', { width: window.innerWidth, height: window.innerHeight });
+    });
   }
   return {
-    get widthDIPs() { return typeof window === 'undefined' ? 0 : window.innerWidth; },
-    get heightDIPs() { return typeof window === 'undefined' ? 0 : window.innerHeight; },
+    get widthDIPs() { return typeof window === 'undefined' ? 0 : viewSize().width; },
+    get heightDIPs() { return typeof window === 'undefined' ? 0 : viewSize().height; },
     get scale() { return typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1; },
     statusBarHeight: 0,
     navBarHeight: 0,
     get safeArea() { return safeAreaInsets(); },
-    get rootViewHeight() { return typeof window === 'undefined' ? 0 : window.innerHeight; },
+    get rootViewHeight() { return typeof window === 'undefined' ? 0 : viewSize().height; },
     on: (name, fn) => events.on(name, fn),
     off: (name, fn) => events.off(name, fn),
   };

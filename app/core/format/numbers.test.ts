@@ -49,6 +49,15 @@ describe('formatPrice', () => {
     setupAppContext({ $locale: 'de-DE' });
     expect(formatPrice(1234.5, 'ZLT')).toBe('ZLT 1.234,5');
   });
+
+  it('gives a price asked again after a language change in the new language, and a number and its text alike', () => {
+    setupAppContext({ $locale: 'en-GB' });
+    expect(formatPrice(1234.5, 'ZLT')).toBe('ZLT 1,234.5');
+    setupAppContext({ $locale: 'de-DE' });
+    expect(formatPrice(1234.5, 'ZLT')).toBe('ZLT 1.234,5');
+    expect(formatPrice('1234.5', 'ZLT')).toBe('ZLT 1.234,5');
+    expect(formatPrice(1234.5, 'ZLT', true)).toBe('1.234,5 ZLT');
+  });
 });
 
 describe('formatNumber', () => {

@@ -70,6 +70,9 @@ export function formatNumber(
   return fallback ? String(value) : '';
 }
 
+const priceTexts = new Map<string, string>();
+const PRICE_TEXTS_MAX = 2000;
+
 /**
  * Price text: rounded up to `decimals`, then written beside its code ("ZLT 1,234.5", "1,234.5 ZLT"),
  * or as a dollar amount for USD ("$5.00").
@@ -84,6 +87,19 @@ export function formatPrice(
   noCut = false,
 ): string {
   const loc = locale || currentLocale();
+  if (typeof value !== 'number' && typeof value !== 'string') return priceText(value, shortCode, suffix, decimals, loc, keepDecimals, noCut);
+  // a price text depends on its inputs alone: tiles and rows that draw again ask for the same few texts
+  const key = `${loc}|${typeof value}|${value}|${shortCode}|${suffix ? 1 : 0}|${decimals}|${keepDecimals ? 1 : 0}|${noCut ? 1 : 0}`;
+  let text = priceTexts.get(key);
+  if (text === undefined) {
+    if (priceTexts.size >= PRICE_TEXTS_MAX) priceTexts.clear();
+    text = priceText(value, shortCode, suffix, decimals, loc, keepDecimals, noCut);
+    priceTexts.set(key, text);
+  }
+  return text;
+}
+
+function priceText(value: unknown, shortCode: string, suffix: boolean, decimals: number, loc: string, keepDecimals: boolean, noCut: boolean): string {
   const dollar = shortCode === DOLLAR;
   let amount: string = '0';
   if (typeof value === 'number' || typeof value === 'string') {

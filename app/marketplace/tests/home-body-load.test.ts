@@ -60,7 +60,7 @@ describe("the home's body", () => {
     expect(w.find('[data-testid="overview"]').exists()).toBe(true);
   });
 
-  it('a home made again (a tab tap) draws the overview it had once its frame has painted, before its arrival', async () => {
+  it('a home made again (a tab tap) draws the overview it had once its frame has painted, told it has landed on its arrival', async () => {
     const { getters, MarketplacePage } = await fresh();
     getters.mockResolvedValue(undefined);
     const first = home(MarketplacePage);
@@ -69,9 +69,16 @@ describe("the home's body", () => {
     expect(first.find('[data-testid="overview"]').exists()).toBe(true);
     first.unmount();
     const again = home(MarketplacePage);
+    // its frame paints first
+    await again.vm.$nextTick();
     expect(again.find('[data-testid="overview"]').exists()).toBe(false);
     await settle();
-    expect(again.find('[data-testid="overview"]').exists()).toBe(true);
+    const overview = again.findComponent({ name: 'overview' });
+    expect(overview.exists()).toBe(true);
+    expect(overview.attributes('landed')).toBe('false');
+    (again.vm as unknown as Home).onArrival();
+    await flushPromises();
+    expect(again.findComponent({ name: 'overview' }).attributes('landed')).toBe('true');
   });
 
   it('tries a failed fetch of the getters again', async () => {

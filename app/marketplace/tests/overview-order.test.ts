@@ -12,12 +12,12 @@ const block = (name: string) => defineComponent({
   setup: (props) => () => h('div', { 'data-testid': props.automationText }),
 });
 
-function home() {
+function home(props: Record<string, unknown> = {}, offerings: unknown[] = []) {
   const subs: Sub[] = [];
   const getters = reactive<Record<string, unknown>>({
     'voteTokens/isFtoEnabled': true, voteTokenOfferingsIdsByActivePartners: [], 'voteTokens/userPartnerIdsOfInterest': () => ['club'],
     'partners/allPartnersFiltered': [{ id: 'club' }], 'wallet/ledgers': [{ id: 'l' }], promotionsList: [], fanShopList: [],
-    isInternationalRegulation: true, preferredFiatCurrency: { id: 'eur' },
+    isInternationalRegulation: true, preferredFiatCurrency: { id: 'eur' }, voteTokenOfferings: offerings,
   });
   const store = {
     getters,
@@ -25,6 +25,7 @@ function home() {
     subscribeAction: (sub: Sub) => { subs.push(sub); return () => { subs.splice(subs.indexOf(sub), 1); }; },
   };
   const w = mount(Overview, {
+    props,
     global: {
       plugins: [{ install: installPlatform }],
       stubs: { Swiper: block('swiper'), HomepageAlertPanel: block('alert'), TokensCarousel: block('tokens'), MarketingCarousel: block('posts') },
@@ -94,5 +95,29 @@ describe('the home overview draws top down', () => {
     expect(slow.blocks()).not.toContain('marketplace-fan-token');
     await vi.waitFor(() => expect(slow.blocks()).toContain('marketplace-fan-token'), { timeout: 3000 });
     slow.w.unmount();
+  });
+
+  it('draws the fan tokens with the first render of a home made again on the offerings it answered, the posts once it has landed', async () => {
+    const answered = [{ id: 'o' }];
+    const first = home({}, answered);
+    await tasks();
+    first.answer('API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS');
+    await tasks();
+    first.w.unmount();
+
+    const again = home({ landed: false }, answered);
+    expect(again.blocks()).toEqual(['marketplace-swiper', 'alert', 'marketplace-fan-token']);
+    await tasks();
+    expect(again.blocks()).not.toContain('marketplace-promotion');
+    await again.w.setProps({ landed: true });
+    await tasks();
+    expect(again.blocks()).toEqual(['marketplace-swiper', 'alert', 'marketplace-fan-token', 'marketplace-promotion']);
+    again.w.unmount();
+
+    // a list the store loaded since (another fan's, a refresh) is no answer this home has seen: it waits again
+    const other = home({ landed: false }, [{ id: 'o' }]);
+    await tasks();
+    expect(other.blocks()).toEqual(['marketplace-swiper', 'alert']);
+    other.w.unmount();
   });
 });
