@@ -81,10 +81,15 @@ describe('partner filter toggle', () => {
 
 describe('fan shop tutorial', () => {
   const height = window.innerHeight;
-  afterEach(() => Object.defineProperty(window, 'innerHeight', { value: height, configurable: true }));
+  // the screen keeps its size until the window says it was resized
+  const resizeTo = (value: number) => {
+    Object.defineProperty(window, 'innerHeight', { value, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => resizeTo(height));
 
   function tutorial(screen: number, data: Record<string, unknown>) {
-    Object.defineProperty(window, 'innerHeight', { value: screen, configurable: true });
+    resizeTo(screen);
     const closeModal = vi.fn();
     const w = mount(FanshopOnboarding, {
       props: { closeModal, data },
