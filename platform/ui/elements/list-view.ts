@@ -14,6 +14,15 @@ const FIRST_ROWS = 20;
 const LOAD_MORE_EDGE_DIP = 50;
 /** How long the list stays still before it counts as idle. */
 const IDLE_MS = 150;
+/** Content drawn beyond the viewport while the page is idle, below and above: a fling then runs over rows in place. */
+const AHEAD_DIP = 1600;
+const BEHIND_DIP = 400;
+/** Drawn rows further than this from the viewport are let go. */
+const KEEP_AHEAD_DIP = 3200;
+const KEEP_BEHIND_DIP = 1600;
+
+type Drawn = { start: number; end: number; top: number; bottom: number };
+type IdleHost = { requestIdleCallback?: (fn: (deadline: IdleDeadline) => void) => number; cancelIdleCallback?: (id: number) => void };
 
 type Content = (scope: { item: unknown; index: number; $index: number }) => unknown;
 
@@ -154,6 +163,80 @@ export const ListView = defineComponent({
       return rows.length === 0 ? { start: 0, end: 0 } : { start: rows[0].index, end: rows[rows.length - 1].index + 1 };
     });
 
+    // the rows drawn beside the virtualizer's range, as the idle steps left them
+    const lo = ref(0);
+    const hi = ref(0);
+    /** The rows drawn: the virtualizer's range, widened by the idle steps while it overlaps what they drew. */
+    const drawn = computed<Drawn>((previous) => {
+      void changes.value;
+      const instance = virtualizer.value;
+      const { start: first, end: last } = range.value;
+      let start = first;
+      let end = last;
+      let top: number;
+      let bottom: number;
+      if (instance && last > first) {
+        if (hi.value > lo.value && lo.value <= last && hi.value >= first) {
+          start = Math.min(first, lo.value);
+          end = Math.min(items.value.length, Math.max(last, hi.value));
+        }
+        const measured = instance.measurementsCache;
+        top = measured[start].start;
+        bottom = Math.max(0, instance.getTotalSize() - measured[end - 1].end);
+      } else {
+        const visible = shown.value;
+        top = visible[0]?.start ?? 0;
+        bottom = Math.max(0, totalSize.value - (visible[visible.length - 1]?.end ?? 0));
+      }
+      // the same rows and spacers draw nothing again
+      if (previous && previous.start === start && previous.end === end && previous.top === top && previous.bottom === bottom) return previous;
+      return { start, end, top, bottom };
+    });
+
+    let idleStep: number | null = null;
+    const host = globalThis as IdleHost;
+    function drawAheadSoon(): void {
+      if (idleStep !== null || !alive || typeof host.requestIdleCallback !== 'function') return;
+      idleStep = host.requestIdleCallback(drawAhead);
+    }
+    /** One idle step: lets go of rows far from the viewport, then draws a row or two more ahead of it. */
+    function drawAhead(deadline: IdleDeadline): void {
+      idleStep = null;
+      const instance = virtualizer.value;
+      if (!instance || !alive) return;
+      const { start, end } = drawn.value;
+      if (end <= start) return;
+      if (deadline.timeRemaining() < 4) {
+        drawAheadSoon();
+        return;
+      }
+      const count = items.value.length;
+      // the rows' places as last measured (brought up to date first); the viewport as the virtualizer last saw it
+      instance.getVirtualItems();
+      const measured = instance.measurementsCache;
+      const top = instance.scrollOffset ?? 0;
+      const bottom = top + (instance.scrollRect?.height ?? 0);
+      let from = start;
+      let to = Math.min(end, count);
+      while (to > from + 1 && measured[to - 1].start > bottom + KEEP_AHEAD_DIP) to--;
+      while (from < to - 1 && measured[from].end < top - KEEP_BEHIND_DIP) from++;
+      let added = 0;
+      const budget = deadline.timeRemaining() > 12 ? 2 : 1;
+      while (added < budget && to < count && measured[to].start < bottom + AHEAD_DIP) {
+        to++;
+        added++;
+      }
+      while (added < budget && from > 0 && measured[from - 1].end > top - BEHIND_DIP) {
+        from--;
+        added++;
+      }
+      if (from === start && to === end) return;
+      lo.value = from;
+      hi.value = to;
+      if (added > 0) drawAheadSoon();
+    }
+    watch(() => [range.value.start, range.value.end, items.value.length], drawAheadSoon);
+
     /** The checks that cost nothing: paging on, no answer awaited, more to come, the last row drawn. */
     function mayAsk(): boolean {
       return loadsOnDemand(props.loadOnDemand) && !loading && !noMore && range.value.end >= items.value.length;
@@ -239,6 +322,7 @@ export const ListView = defineComponent({
       release?.();
       endWatch?.disconnect();
       if (idle) clearTimeout(idle);
+      if (idleStep !== null) host.cancelIdleCallback?.(idleStep);
     });
 
     // a scroll event costs what its listeners ask for: the offset is read only by one that reads it, and the idle
@@ -272,15 +356,13 @@ export const ListView = defineComponent({
     const tapRow = (item: unknown, index: number) => emit('itemTap', { eventName: 'itemTap', item, index, object: api });
 
     const draw = () => {
-      const visible = shown.value;
+      const { start, end, top, bottom } = drawn.value;
       const list = items.value;
-      const top = visible[0]?.start ?? 0;
-      const bottom = Math.max(0, totalSize.value - (visible[visible.length - 1]?.end ?? 0));
       // rows that take taps are buttons, which a list may not hold
       const taps = Boolean(instance.vnode.props?.onItemTap);
       const content = slots.default;
       const children: VNode[] = [h('div', { class: 'pf-list-spacer', style: { height: `${top}px` }, key: '__top' })];
-      for (const { index } of visible) {
+      for (let index = start; index < end; index++) {
         const item = list[index];
         children.push(h(ListRow, { key: keyOf(item, index), item, index, taps, content, measure: measureRow, tap: tapRow }));
       }

@@ -291,6 +291,48 @@ describe('ListView at scroll', () => {
     expect(watch.disconnected).toBe(true);
   });
 
+  it('draws rows ahead of the viewport while the page is idle, and a scroll over them draws nothing again', async () => {
+    const steps: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (deadline: IdleDeadline) => void) => steps.push(fn));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const drawn = new Map<number, number>();
+    const w = mountTemplate(`<ListView automationText="list" :items="items"><template #default="{ item }">{{ draw(item) }}</template></ListView>`,
+      () => ({ items }), { draw: (item: never) => {
+        const { id, name } = item as { id: number; name: string };
+        drawn.set(id, (drawn.get(id) ?? 0) + 1);
+        return name;
+      } });
+    const rows = () => w.findAll('.pf-list-row').map((r) => Number(r.attributes('data-index')));
+    await vi.waitFor(() => expect(rows().length).toBeLessThan(20));
+    const inRange = rows();
+    const idle = async (times: number) => {
+      for (let i = 0; i < times && steps.length > 0; i++) {
+        steps.shift()!({ timeRemaining: () => 20, didTimeout: false });
+        await nextTick();
+      }
+    };
+    await idle(100);
+    // 1600 DIP below the 300 DIP viewport in rows of 60, two rows a step, never the whole list
+    const ahead = rows();
+    expect(ahead[0]).toBe(0);
+    expect(ahead.length).toBeGreaterThan(inRange.length + 20);
+    expect(ahead.length).toBeLessThan(60);
+    expect(ahead).toEqual(Array.from({ length: ahead.length }, (_, i) => i));
+    const list = w.find('[data-testid="list"]').element as HTMLElement;
+    drawn.clear();
+    list.scrollTop = 10 * ESTIMATED_ROW_DIP;
+    list.dispatchEvent(new Event('scroll'));
+    await nextTick();
+    await nextTick();
+    expect(drawn.size).toBe(0);
+    expect(rows()).toEqual(ahead);
+    // far away, the rows drawn ahead are let go for the new range
+    list.scrollTop = 150 * ESTIMATED_ROW_DIP;
+    list.dispatchEvent(new Event('scroll'));
+    await vi.waitFor(() => expect(rows()).toContain(150));
+    expect(rows()).not.toContain(0);
+  });
+
   it('a scroll within the drawn range draws nothing again, and a new range draws only the rows that came into it', async () => {
     const drawn = new Map<number, number>();
     const w = mountTemplate(`<ListView automationText="list" :items="items"><template #default="{ item }">{{ draw(item) }}</template></ListView>`,
