@@ -14,7 +14,10 @@ const FIRST_ROWS = 20;
 const LOAD_MORE_EDGE_DIP = 50;
 /** How long the list stays still before it counts as idle. */
 const IDLE_MS = 150;
-/** Content drawn beyond the viewport while the page is idle, below and above: a fling then runs over rows in place. */
+/**
+ * Content a list that asks for it (`drawAhead`) draws beyond the viewport while the page is idle, below and above: a
+ * fling then runs over rows in place. Lists that place rows by their own geometry leave it off.
+ */
 const AHEAD_DIP = 1600;
 const BEHIND_DIP = 400;
 /** Drawn rows further than this from the viewport are let go. */
@@ -81,7 +84,7 @@ const ListRow = defineComponent({
 export const ListView = defineComponent({
   name: 'ListView',
   inheritAttrs: false,
-  props: { items: any, loadOnDemand: any, separatorColor: any },
+  props: { items: any, loadOnDemand: any, separatorColor: any, drawAhead: any },
   emits: ['itemTap', 'loaded', 'tap', 'loadMoreDataRequested', 'scrolled', 'scrollStateChanged', ...GESTURE_EVENTS],
   setup(props, { slots, emit }) {
     const view = useView('pf-list', 'none');
@@ -196,7 +199,7 @@ export const ListView = defineComponent({
     let idleStep: number | null = null;
     const host = globalThis as IdleHost;
     function drawAheadSoon(): void {
-      if (idleStep !== null || !alive || typeof host.requestIdleCallback !== 'function') return;
+      if (idleStep !== null || !alive || !parseBool(props.drawAhead) || typeof host.requestIdleCallback !== 'function') return;
       idleStep = host.requestIdleCallback(drawAhead);
     }
     /** One idle step: lets go of rows far from the viewport, then draws a row or two more ahead of it. */
@@ -235,7 +238,7 @@ export const ListView = defineComponent({
       hi.value = to;
       if (added > 0) drawAheadSoon();
     }
-    watch(() => [range.value.start, range.value.end, items.value.length], drawAheadSoon);
+    watch(() => [range.value.start, range.value.end, items.value.length, parseBool(props.drawAhead)], drawAheadSoon);
 
     /** The checks that cost nothing: paging on, no answer awaited, more to come, the last row drawn. */
     function mayAsk(): boolean {

@@ -296,8 +296,8 @@ describe('ListView at scroll', () => {
     vi.stubGlobal('requestIdleCallback', (fn: (deadline: IdleDeadline) => void) => steps.push(fn));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
     const drawn = new Map<number, number>();
-    const w = mountTemplate(`<ListView automationText="list" :items="items"><template #default="{ item }">{{ draw(item) }}</template></ListView>`,
-      () => ({ items }), { draw: (item: never) => {
+    const w = mountTemplate(`<ListView automationText="list" :items="items" :drawAhead="ahead"><template #default="{ item }">{{ draw(item) }}</template></ListView>`,
+      () => ({ items, ahead: false }), { draw: (item: never) => {
         const { id, name } = item as { id: number; name: string };
         drawn.set(id, (drawn.get(id) ?? 0) + 1);
         return name;
@@ -305,6 +305,10 @@ describe('ListView at scroll', () => {
     const rows = () => w.findAll('.pf-list-row').map((r) => Number(r.attributes('data-index')));
     await vi.waitFor(() => expect(rows().length).toBeLessThan(20));
     const inRange = rows();
+    // a list that does not ask for it draws its range alone
+    expect(steps).toEqual([]);
+    (w.vm as unknown as { ahead: boolean }).ahead = true;
+    await nextTick();
     const idle = async (times: number) => {
       for (let i = 0; i < times && steps.length > 0; i++) {
         steps.shift()!({ timeRemaining: () => 20, didTimeout: false });
