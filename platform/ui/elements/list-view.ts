@@ -1,4 +1,4 @@
-import { computed, defineComponent, getCurrentInstance, h, nextTick, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch } from 'vue';
+import { computed, defineComponent, getCurrentInstance, h, nextTick, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch, type VNode } from 'vue';
 import type { Virtualizer } from '@tanstack/vue-virtual';
 import { parseBool } from '../../util/query';
 import { activateByKey, useView } from './view';
@@ -12,8 +12,31 @@ const OVERSCAN_ROWS = 5;
 /** Rows drawn before the list has been laid out. */
 const FIRST_ROWS = 20;
 const LOAD_MORE_EDGE_DIP = 50;
+/** How long the list stays still before it counts as idle. */
+const IDLE_MS = 150;
+/**
+ * Content a list that asks for it (`drawAhead`) draws beyond the viewport while the page is idle, below and above: a
+ * fling then runs over rows in place. Lists that place rows by their own geometry leave it off.
+ */
+const AHEAD_DIP = 1600;
+const BEHIND_DIP = 400;
+/** Drawn rows further than this from the viewport are let go. */
+const KEEP_AHEAD_DIP = 3200;
+const KEEP_BEHIND_DIP = 1600;
 
-type Row = { item: unknown; index: number };
+type Drawn = { start: number; end: number; top: number; bottom: number };
+type IdleHost = { requestIdleCallback?: (fn: (deadline: IdleDeadline) => void) => number; cancelIdleCallback?: (id: number) => void };
+
+type Content = (scope: { item: unknown; index: number; $index: number }) => unknown;
+
+/**
+ * Whether the browser's intersection observer reports (the test DOMs carry one that never calls back; theirs keeps
+ * `isIntersecting` on each entry, a browser's on the prototype).
+ */
+function observesIntersections(): boolean {
+  return typeof IntersectionObserver === 'function' && typeof IntersectionObserverEntry === 'function'
+    && 'isIntersecting' in IntersectionObserverEntry.prototype;
+}
 
 /**
  * Whether a `loadOnDemand` value asks for more rows at the end: "Auto" (what the app's lists pass), true, "true"
@@ -31,13 +54,37 @@ const keyOf = (item: unknown, index: number): string | number => {
 };
 
 /**
+ * One drawn row. A component of its own, so a new range re-renders only the rows that come into it: the ones that
+ * stay keep their vnodes while item, index and the list's slot stay the same.
+ */
+const ListRow = defineComponent({
+  name: 'ListRow',
+  props: { item: any, index: any, taps: any, content: any, measure: any, tap: any },
+  setup(props) {
+    const onClick = () => (props.tap as (item: unknown, index: number) => void)(props.item, props.index as number);
+    return () => {
+      const { item, index, taps } = props;
+      return h('div', {
+        class: 'pf-list-row',
+        role: taps ? 'button' : 'listitem',
+        tabindex: taps ? 0 : undefined,
+        onKeydown: taps ? activateByKey : undefined,
+        'data-index': index,
+        ref: props.measure as (row: unknown) => void,
+        onClick,
+      }, (props.content as Content | undefined)?.({ item, index: index as number, $index: index as number }) as never);
+    };
+  },
+});
+
+/**
  * Draws only the rows near the viewport; row heights are measured as they appear. The windowing library
  * (@tanstack/vue-virtual) loads with the first list; until it is there the first rows are drawn.
  */
 export const ListView = defineComponent({
   name: 'ListView',
   inheritAttrs: false,
-  props: { items: any, loadOnDemand: any, separatorColor: any },
+  props: { items: any, loadOnDemand: any, separatorColor: any, drawAhead: any },
   emits: ['itemTap', 'loaded', 'tap', 'loadMoreDataRequested', 'scrolled', 'scrollStateChanged', ...GESTURE_EVENTS],
   setup(props, { slots, emit }) {
     const view = useView('pf-list', 'none');
@@ -48,6 +95,11 @@ export const ListView = defineComponent({
     /** How many rows there were when the list last asked for more. */
     let askedAt = 0;
     let idle: ReturnType<typeof setTimeout> | null = null;
+    let lastScroll = 0;
+    /** The end marker within the load-more edge of the viewport, as the observer last reported it. */
+    let atEnd = false;
+    let endWatch: IntersectionObserver | null = null;
+    const endMarker = ref<HTMLElement | null>(null);
 
     const items = computed<unknown[]>(() => (Array.isArray(props.items) ? props.items : []));
     const virtualizer = shallowRef<Virtualizer<HTMLElement, Element> | null>(null);
@@ -63,8 +115,16 @@ export const ListView = defineComponent({
       overscan: OVERSCAN_ROWS,
       getItemKey: (index: number) => keyOf(items.value[index], index),
       initialRect: { width: 0, height: FIRST_ROWS * ESTIMATED_ROW_DIP },
-      // a row not laid out yet keeps its estimate rather than collapsing to nothing
-      measureElement: (row: Element) => (row as HTMLElement).offsetHeight || ESTIMATED_ROW_DIP,
+      // a row drawn again keeps its measured height: only the resize observer, which reports after layout, reads it
+      // again; a row not laid out yet keeps its estimate rather than collapsing to nothing
+      measureElement: (row: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, Element>) => {
+        if (!entry) {
+          const index = list.indexFromElement(row);
+          const known = list.itemSizeCache.get(keyOf(items.value[index], index));
+          if (known !== undefined) return known;
+        }
+        return (row as HTMLElement).offsetHeight || ESTIMATED_ROW_DIP;
+      },
       observeElementRect: library!.observeElementRect,
       observeElementOffset: library!.observeElementOffset,
       scrollToFn: library!.elementScroll,
@@ -82,6 +142,7 @@ export const ListView = defineComponent({
     }
 
     watch(items, () => {
+      rewatchEnd();
       const instance = virtualizer.value;
       if (!instance) return;
       instance.setOptions(options());
@@ -89,6 +150,7 @@ export const ListView = defineComponent({
       changes.value++;
     });
 
+    // the virtualizer hands back the same rows while the range holds: the computed then triggers no render
     const shown = computed(() => {
       void changes.value;
       const instance = virtualizer.value;
@@ -104,17 +166,122 @@ export const ListView = defineComponent({
       return rows.length === 0 ? { start: 0, end: 0 } : { start: rows[0].index, end: rows[rows.length - 1].index + 1 };
     });
 
+    // the rows drawn beside the virtualizer's range, as the idle steps left them
+    const lo = ref(0);
+    const hi = ref(0);
+    /** The rows drawn: the virtualizer's range, widened by the idle steps while it overlaps what they drew. */
+    const drawn = computed<Drawn>((previous) => {
+      void changes.value;
+      const instance = virtualizer.value;
+      const { start: first, end: last } = range.value;
+      let start = first;
+      let end = last;
+      let top: number;
+      let bottom: number;
+      if (instance && last > first) {
+        if (hi.value > lo.value && lo.value <= last && hi.value >= first) {
+          start = Math.min(first, lo.value);
+          end = Math.min(items.value.length, Math.max(last, hi.value));
+        }
+        const measured = instance.measurementsCache;
+        top = measured[start].start;
+        bottom = Math.max(0, instance.getTotalSize() - measured[end - 1].end);
+      } else {
+        const visible = shown.value;
+        top = visible[0]?.start ?? 0;
+        bottom = Math.max(0, totalSize.value - (visible[visible.length - 1]?.end ?? 0));
+      }
+      // the same rows and spacers draw nothing again
+      if (previous && previous.start === start && previous.end === end && previous.top === top && previous.bottom === bottom) return previous;
+      return { start, end, top, bottom };
+    });
+
+    let idleStep: number | null = null;
+    const host = globalThis as IdleHost;
+    function drawAheadSoon(): void {
+      if (idleStep !== null || !alive || !parseBool(props.drawAhead) || typeof host.requestIdleCallback !== 'function') return;
+      idleStep = host.requestIdleCallback(drawAhead);
+    }
+    /** One idle step: lets go of rows far from the viewport, then draws a row or two more ahead of it. */
+    function drawAhead(deadline: IdleDeadline): void {
+      idleStep = null;
+      const instance = virtualizer.value;
+      if (!instance || !alive) return;
+      const { start, end } = drawn.value;
+      if (end <= start) return;
+      if (deadline.timeRemaining() < 4) {
+        drawAheadSoon();
+        return;
+      }
+      const count = items.value.length;
+      // the rows' places as last measured (brought up to date first); the viewport as the virtualizer last saw it
+      instance.getVirtualItems();
+      const measured = instance.measurementsCache;
+      const top = instance.scrollOffset ?? 0;
+      const bottom = top + (instance.scrollRect?.height ?? 0);
+      let from = start;
+      let to = Math.min(end, count);
+      while (to > from + 1 && measured[to - 1].start > bottom + KEEP_AHEAD_DIP) to--;
+      while (from < to - 1 && measured[from].end < top - KEEP_BEHIND_DIP) from++;
+      let added = 0;
+      const budget = deadline.timeRemaining() > 12 ? 2 : 1;
+      while (added < budget && to < count && measured[to].start < bottom + AHEAD_DIP) {
+        to++;
+        added++;
+      }
+      while (added < budget && from > 0 && measured[from - 1].end > top - BEHIND_DIP) {
+        from--;
+        added++;
+      }
+      if (from === start && to === end) return;
+      lo.value = from;
+      hi.value = to;
+      if (added > 0) drawAheadSoon();
+    }
+    watch(() => [range.value.start, range.value.end, items.value.length, parseBool(props.drawAhead)], drawAheadSoon);
+
+    /** The checks that cost nothing: paging on, no answer awaited, more to come, the last row drawn. */
+    function mayAsk(): boolean {
+      return loadsOnDemand(props.loadOnDemand) && !loading && !noMore && range.value.end >= items.value.length;
+    }
+
+    /**
+     * Asks for more rows when the fan is at the list's end. Where the browser observes intersections the end marker's
+     * observer says so, and nothing here reads layout; elsewhere the scroll box is read.
+     */
     function maybeLoadMore(): void {
-      if (!loadsOnDemand(props.loadOnDemand) || loading || noMore) return;
-      const { end } = range.value;
+      if (!mayAsk()) return;
+      if (endWatch) {
+        if (atEnd) ask();
+        return;
+      }
       const box = el.value;
-      const nearEnd = box && box.clientHeight > 0
-        ? box.scrollTop + box.clientHeight >= box.scrollHeight - LOAD_MORE_EDGE_DIP
-        : end >= items.value.length;
-      if (!nearEnd || end < items.value.length) return;
+      const nearEnd = !box || box.clientHeight <= 0 || box.scrollTop + box.clientHeight >= box.scrollHeight - LOAD_MORE_EDGE_DIP;
+      if (nearEnd) ask();
+    }
+
+    function ask(): void {
       loading = true;
       askedAt = items.value.length;
       emit('loadMoreDataRequested', { eventName: 'loadMoreDataRequested', object: api });
+    }
+
+    function watchEnd(): void {
+      if (!observesIntersections() || !el.value || !endMarker.value) return;
+      endWatch = new IntersectionObserver((entries) => {
+        atEnd = entries[entries.length - 1].isIntersecting;
+        if (atEnd) maybeLoadMore();
+      }, { root: el.value, rootMargin: `0px 0px ${LOAD_MORE_EDGE_DIP}px 0px` });
+      endWatch.observe(endMarker.value);
+    }
+
+    /** Asks the observer afresh: a new observation reports where the marker is after the next layout. */
+    function rewatchEnd(): void {
+      const marker = endMarker.value;
+      if (!endWatch || !marker) return;
+      atEnd = false;
+      endWatch.unobserve(marker);
+      endWatch.observe(marker);
     }
 
     const api = {
@@ -132,18 +299,23 @@ export const ListView = defineComponent({
         noMore = Boolean(noMoreItems);
         // rows that came while the list waited may leave the fan at its end again, where no scroll will come;
         // an answer that brought nothing waits for the next scroll
-        if (!noMore && items.value.length > askedAt) void nextTick(maybeLoadMore);
+        if (noMore || items.value.length <= askedAt) return;
+        if (endWatch) rewatchEnd();
+        else void nextTick(maybeLoadMore);
       },
       get nativeView() { return el.value; },
     };
 
     // a list turned back on (a refresh brought more pages) asks again where it was told there was no more
     watch(() => loadsOnDemand(props.loadOnDemand), (on) => {
-      if (on) noMore = false;
+      if (!on) return;
+      noMore = false;
+      rewatchEnd();
     });
 
     onMounted(() => {
       void startWindowing();
+      watchEnd();
       maybeLoadMore();
       void nextTick(() => emit('loaded', { eventName: 'loaded', object: api }));
     });
@@ -151,43 +323,58 @@ export const ListView = defineComponent({
     onBeforeUnmount(() => {
       alive = false;
       release?.();
+      endWatch?.disconnect();
+      if (idle) clearTimeout(idle);
+      if (idleStep !== null) host.cancelIdleCallback?.(idleStep);
     });
 
+    // a scroll event costs what its listeners ask for: the offset is read only by one that reads it, and the idle
+    // timer is set once per run of scrolling rather than on every event
     function onScroll(): void {
-      const box = el.value!;
-      emit('scrolled', { eventName: 'scrolled', object: api, scrollOffset: box.scrollTop });
-      if (!idle) emit('scrollStateChanged', { eventName: 'scrollStateChanged', object: api, scrollState: 1 });
-      if (idle) clearTimeout(idle);
-      idle = setTimeout(() => {
-        idle = null;
-        emit('scrollStateChanged', { eventName: 'scrollStateChanged', object: api, scrollState: 0 });
-      }, 150);
+      const listeners = instance.vnode.props;
+      if (listeners?.onScrolled) {
+        emit('scrolled', { eventName: 'scrolled', object: api, get scrollOffset() { return el.value?.scrollTop ?? 0; } });
+      }
+      if (listeners?.onScrollStateChanged) {
+        lastScroll = performance.now();
+        if (!idle) {
+          emit('scrollStateChanged', { eventName: 'scrollStateChanged', object: api, scrollState: 1 });
+          idle = setTimeout(settle, IDLE_MS);
+        }
+      }
       maybeLoadMore();
     }
 
+    function settle(): void {
+      const left = lastScroll + IDLE_MS - performance.now();
+      if (left > 1) {
+        idle = setTimeout(settle, left);
+        return;
+      }
+      idle = null;
+      emit('scrollStateChanged', { eventName: 'scrollStateChanged', object: api, scrollState: 0 });
+    }
+
     const measureRow = (row: unknown) => virtualizer.value?.measureElement(row as HTMLElement | null);
+    const tapRow = (item: unknown, index: number) => emit('itemTap', { eventName: 'itemTap', item, index, object: api });
 
     const draw = () => {
-      const visible = shown.value;
-      const rows: Row[] = visible.map(({ index }) => ({ item: items.value[index], index }));
-      const top = visible[0]?.start ?? 0;
-      const bottom = Math.max(0, totalSize.value - (visible[visible.length - 1]?.end ?? 0));
+      const { start, end, top, bottom } = drawn.value;
+      const list = items.value;
       // rows that take taps are buttons, which a list may not hold
       const taps = Boolean(instance.vnode.props?.onItemTap);
-      return h('div', view.rootProps({ ref: el, role: taps ? undefined : 'list', onScroll }), [
-        h('div', { class: 'pf-list-spacer', style: { height: `${top}px` }, key: '__top' }),
-        ...rows.map(({ item, index }) => h('div', {
-          key: keyOf(item, index),
-          class: 'pf-list-row',
-          role: taps ? 'button' : 'listitem',
-          tabindex: taps ? 0 : undefined,
-          onKeydown: taps ? activateByKey : undefined,
-          'data-index': index,
-          ref: measureRow,
-          onClick: () => emit('itemTap', { eventName: 'itemTap', item, index, object: api }),
-        }, slots.default?.({ item, index, $index: index }))),
+      const content = slots.default;
+      const children: VNode[] = [h('div', { class: 'pf-list-spacer', style: { height: `${top}px` }, key: '__top' })];
+      for (let index = start; index < end; index++) {
+        const item = list[index];
+        children.push(h(ListRow, { key: keyOf(item, index), item, index, taps, content, measure: measureRow, tap: tapRow }));
+      }
+      children.push(
         h('div', { class: 'pf-list-spacer', style: { height: `${bottom}px` }, key: '__bottom' }),
-      ]);
+        // the observed end of the list: within the load-more edge of the viewport, the list asks for more
+        h('div', { class: 'pf-list-end', ref: endMarker, key: '__end', 'aria-hidden': 'true' }),
+      );
+      return h('div', view.rootProps({ ref: el, role: taps ? undefined : 'list', onScroll }), children);
     };
     return Object.assign(api, { draw });
   },

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, nextTick } from 'vue';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { registerBaseElements } from './index';
 import { registerElements } from './native-shells';
 import { viewOf } from '../geometry';
@@ -191,6 +191,178 @@ describe('ListView', () => {
     (w.vm as unknown as { items: unknown[] }).items = items.slice(0, 5);
     await nextTick();
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ListView at scroll', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('pf-list') ? 300 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('pf-list-row') ? ESTIMATED_ROW_DIP : 0;
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const items = Array.from({ length: 200 }, (_, i) => ({ id: i, name: `Row ${i}` }));
+  type Watch = { callback: (entries: unknown[]) => void; options: IntersectionObserverInit; observed: Element[]; unobserved: number; disconnected: boolean };
+
+  /** A browser's observer, driven by the test: its entries answer `isIntersecting` from their prototype. */
+  function stubObserver(): Watch[] {
+    const watches: Watch[] = [];
+    class Entry {
+      constructor(private readonly hit: boolean) {}
+      get isIntersecting() { return this.hit; }
+    }
+    vi.stubGlobal('IntersectionObserverEntry', Entry);
+    vi.stubGlobal('IntersectionObserver', class {
+      watch: Watch;
+      constructor(callback: Watch['callback'], options: IntersectionObserverInit) {
+        this.watch = { callback, options, observed: [], unobserved: 0, disconnected: false };
+        watches.push(this.watch);
+      }
+      observe(target: Element) { this.watch.observed.push(target); }
+      unobserve() { this.watch.unobserved++; }
+      disconnect() { this.watch.disconnected = true; }
+    });
+    return watches;
+  }
+
+  it('asks for more when the observer reports the end marker, reads no layout for it, and keeps the paging rules', async () => {
+    const watches = stubObserver();
+    // the scroll box says the fan is at the end, then far from it: only the observer's reports decide
+    const scrollHeight = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(0);
+    const asked = vi.fn();
+    const w = mountTemplate(`<ListView ref="l" automationText="list" :items="items" loadOnDemand="Auto" @loadMoreDataRequested="asked"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items: items.slice(0, 3) }), { asked });
+    // the windowing library comes in first: its arrival draws the list again
+    for (let i = 0; i < 5; i++) await flushPromises();
+    const list = w.find('[data-testid="list"]').element as HTMLElement;
+    const [watch] = watches;
+    // the marker closes the list, after the bottom spacer; the observer watches it within the load-more edge
+    expect(watch.observed).toEqual([list.lastElementChild]);
+    expect(list.lastElementChild!.classList.contains('pf-list-end')).toBe(true);
+    expect(watch.options).toMatchObject({ root: list, rootMargin: '0px 0px 50px 0px' });
+    const report = async (hit: boolean) => {
+      watch.callback([new (globalThis as unknown as { IntersectionObserverEntry: new (hit: boolean) => unknown }).IntersectionObserverEntry(hit)]);
+      await nextTick();
+    };
+    const scroll = async () => {
+      list.dispatchEvent(new Event('scroll'));
+      await nextTick();
+    };
+    expect(asked).not.toHaveBeenCalled();
+    await report(false);
+    await scroll();
+    expect(asked).not.toHaveBeenCalled();
+    scrollHeight.mockReturnValue(100_000);
+    await report(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+    // waits while loading
+    await report(true);
+    await scroll();
+    expect(asked).toHaveBeenCalledTimes(1);
+    // rows came: the marker is observed afresh and its next report decides
+    const l = w.vm.$refs.l as { notifyLoadOnDemandFinished(noMore?: boolean): void };
+    (w.vm as unknown as { items: unknown[] }).items = items.slice(0, 4);
+    await nextTick();
+    l.notifyLoadOnDemandFinished(false);
+    await nextTick();
+    expect(watch.observed.length).toBeGreaterThan(1);
+    expect(watch.unobserved).toBeGreaterThan(0);
+    expect(asked).toHaveBeenCalledTimes(1);
+    await report(true);
+    expect(asked).toHaveBeenCalledTimes(2);
+    // an answer that brought nothing waits for the next scroll
+    l.notifyLoadOnDemandFinished(false);
+    await nextTick();
+    expect(asked).toHaveBeenCalledTimes(2);
+    await scroll();
+    expect(asked).toHaveBeenCalledTimes(3);
+    // no more: the end asks for nothing
+    l.notifyLoadOnDemandFinished(true);
+    await report(true);
+    await scroll();
+    expect(asked).toHaveBeenCalledTimes(3);
+    w.unmount();
+    expect(watch.disconnected).toBe(true);
+  });
+
+  it('draws rows ahead of the viewport while the page is idle, and a scroll over them draws nothing again', async () => {
+    const steps: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (deadline: IdleDeadline) => void) => steps.push(fn));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const drawn = new Map<number, number>();
+    const w = mountTemplate(`<ListView automationText="list" :items="items" :drawAhead="ahead"><template #default="{ item }">{{ draw(item) }}</template></ListView>`,
+      () => ({ items, ahead: false }), { draw: (item: never) => {
+        const { id, name } = item as { id: number; name: string };
+        drawn.set(id, (drawn.get(id) ?? 0) + 1);
+        return name;
+      } });
+    const rows = () => w.findAll('.pf-list-row').map((r) => Number(r.attributes('data-index')));
+    await vi.waitFor(() => expect(rows().length).toBeLessThan(20));
+    const inRange = rows();
+    // a list that does not ask for it draws its range alone
+    expect(steps).toEqual([]);
+    (w.vm as unknown as { ahead: boolean }).ahead = true;
+    await nextTick();
+    const idle = async (times: number) => {
+      for (let i = 0; i < times && steps.length > 0; i++) {
+        steps.shift()!({ timeRemaining: () => 20, didTimeout: false });
+        await nextTick();
+      }
+    };
+    await idle(100);
+    // 1600 DIP below the 300 DIP viewport in rows of 60, two rows a step, never the whole list
+    const ahead = rows();
+    expect(ahead[0]).toBe(0);
+    expect(ahead.length).toBeGreaterThan(inRange.length + 20);
+    expect(ahead.length).toBeLessThan(60);
+    expect(ahead).toEqual(Array.from({ length: ahead.length }, (_, i) => i));
+    const list = w.find('[data-testid="list"]').element as HTMLElement;
+    drawn.clear();
+    list.scrollTop = 10 * ESTIMATED_ROW_DIP;
+    list.dispatchEvent(new Event('scroll'));
+    await nextTick();
+    await nextTick();
+    expect(drawn.size).toBe(0);
+    expect(rows()).toEqual(ahead);
+    // far away, the rows drawn ahead are let go for the new range
+    list.scrollTop = 150 * ESTIMATED_ROW_DIP;
+    list.dispatchEvent(new Event('scroll'));
+    await vi.waitFor(() => expect(rows()).toContain(150));
+    expect(rows()).not.toContain(0);
+  });
+
+  it('a scroll within the drawn range draws nothing again, and a new range draws only the rows that came into it', async () => {
+    const drawn = new Map<number, number>();
+    const w = mountTemplate(`<ListView automationText="list" :items="items"><template #default="{ item }">{{ draw(item) }}</template></ListView>`,
+      () => ({ items }), { draw: (item: never) => {
+        const { id, name } = item as { id: number; name: string };
+        drawn.set(id, (drawn.get(id) ?? 0) + 1);
+        return name;
+      } });
+    const rows = () => w.findAll('.pf-list-row').map((r) => Number(r.attributes('data-index')));
+    await vi.waitFor(() => expect(rows().length).toBeLessThan(20));
+    const list = w.find('[data-testid="list"]').element as HTMLElement;
+    const scrollTo = async (top: number) => {
+      list.scrollTop = top;
+      list.dispatchEvent(new Event('scroll'));
+      await nextTick();
+      await nextTick();
+    };
+    await scrollTo(30);
+    drawn.clear();
+    await scrollTo(40);
+    expect(drawn.size).toBe(0);
+    const before = rows();
+    await scrollTo(3 * ESTIMATED_ROW_DIP + 10);
+    const after = rows();
+    expect(after).not.toEqual(before);
+    expect([...drawn.keys()].sort((a, b) => a - b)).toEqual(after.filter((i) => !before.includes(i)));
   });
 });
 
