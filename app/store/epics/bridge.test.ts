@@ -133,6 +133,21 @@ describe('epics bridge: delivery order', () => {
     expect(seen).toEqual(expected);
   });
 
+  it('feeds commits only while an epic heeds them: not to typed epics, still to a state$ subscriber', async () => {
+    const delivered: string[] = [];
+    const states: unknown[] = [];
+    const typed: Epic = (action$) => action$.pipe(ofType('T1'), tap((a) => delivered.push(a.type)), filter(() => false));
+    const { store } = bridgedStore({ typed });
+    store.commit('SET_LAST', 1);
+    await store.dispatch('T1');
+    expect(delivered).toEqual(['T1']);
+    const watching = bridgedStore({ typed, watch: (_action$, state$) => state$.pipe(tap((v) => states.push(v.state.last)), filter(() => false), map((): EpicAction => ({ type: 'NEVER' }))) });
+    watching.store.commit('SET_LAST', 1);
+    watching.store.commit('SET_LAST', 2);
+    // the current state when subscribed, then the state after each commit
+    expect(states).toEqual([null, 1, 2]);
+  });
+
   it('completes a dispatch of a type nobody handles with the fed record and changes nothing', async () => {
     const { store } = bridgedStore({});
     const before = JSON.stringify(store.state);

@@ -70,7 +70,8 @@ function joinStore(store: Store<any>, options: MiddlewareOptions) {
   bridged.__dispatchEpic = feed;
   let wasConnected = store.getters.isConnected !== false;
   store.subscribe((mutation) => {
-    feed({ type: STATE_CHANGED });
+    // a commit is the store's most frequent event: it goes to the epics only when one of them would see it
+    if (runner.heeds(STATE_CHANGED)) feed({ type: STATE_CHANGED });
     if (mutation.type !== CONNECTION_STATUS) return;
     const connected = store.getters.isConnected !== false;
     // the network monitor only stores the status; coming back online replays what was emitted meanwhile

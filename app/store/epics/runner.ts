@@ -13,6 +13,8 @@ export type EpicErrorReporter = (epicName: string, error: unknown) => void;
 export interface EpicRunner {
   /** Queues the action and delivers it once no other delivery is running; returns the same record. */
   feed(action: EpicAction): EpicAction;
+  /** True when feeding the type would reach anything: an epic taking it, or a subscriber of the state stream. */
+  heeds(type: string): boolean;
   attach(store: EpicStore): (action: EpicAction) => EpicAction;
   run(epics: EpicMap): void;
 }
@@ -247,6 +249,7 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
 
   return {
     feed,
+    heeds: (type) => states.observed || receiversOf(type).length > 0,
     attach(target: EpicStore) {
       store = target;
       // like a behaviour subject: the current state to a new subscriber, then the state at each delivery
