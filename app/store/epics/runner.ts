@@ -77,8 +77,10 @@ function trackedStream(entry: RunningEpic, onChange: () => void): Observable<Epi
     const types = operators[0]?.[TAKEN_TYPES];
     if (!types) takesAll();
     else if (entry.takes) {
+      // the routes change only when a type is new to the epic (a stop stream built per call adds none)
+      const before = entry.takes.size;
       for (const type of types) entry.takes.add(type);
-      onChange();
+      if (entry.takes.size !== before) onChange();
     }
     return (source.pipe as (...ops: TypedOperator[]) => Observable<unknown>)(...operators);
   }) as Observable<EpicAction>['pipe'];
