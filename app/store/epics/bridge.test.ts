@@ -148,6 +148,18 @@ describe('epics bridge: delivery order', () => {
     expect(states).toEqual([null, 1, 2]);
   });
 
+  it.each([
+    ['an epic reading every type', true, [STATE_CHANGED, STATE_CHANGED, 'ON_RECONNECTED']],
+    ['epics naming their types', false, ['ON_RECONNECTED']],
+  ])('coming back online feeds the reconnection once, after the state change: %s', async (_name, all, expected) => {
+    const seen: string[] = [];
+    const epics: Record<string, Epic> = all ? { watch: recorder(seen) } : { typed: (action$) => action$.pipe(ofType('ON_RECONNECTED'), tap((a) => seen.push(a.type)), filter(() => false)) };
+    const { store } = bridgedStore(epics);
+    store.commit('SET_CONNECTION_STATUS', false);
+    store.commit('SET_CONNECTION_STATUS', true);
+    expect(seen).toEqual(expected);
+  });
+
   it('completes a dispatch of a type nobody handles with the fed record and changes nothing', async () => {
     const { store } = bridgedStore({});
     const before = JSON.stringify(store.state);

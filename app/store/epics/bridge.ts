@@ -40,10 +40,46 @@ function reportStoreFailure(type: string, error: unknown): void {
 export function middleware(epics: EpicMap = {}, options: MiddlewareOptions = {}) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
   return (store: Store<any>): void => {
-    const { runner, feed } = joinStore(store, options);
+    const { runner, feed, stateFeed } = joinStore(store, options);
     runner.run(epics);
+    stateFeed();
+    runner.onHeedChange(stateFeed);
     installEpicsView(store, (record) => feed(record));
   };
+}
+
+interface MutationInternals {
+  _mutations: Record<string, ((payload: unknown) => void)[]>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
+  unregisterModule: (...args: any[]) => void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
+  hotUpdate: (...args: any[]) => void;
+}
+
+/**
+ * Runs `after` once each commit of the connection status has been applied, as a last handler of that mutation
+ * (every other commit then passes without a subscriber); again in place after Vuex rebuilds its mutation table.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
+function watchConnectionCommits(store: Store<any>, after: () => void): void {
+  const internals = store as unknown as MutationInternals;
+  const handler = () => after();
+  const attach = () => {
+    const entry = internals._mutations[CONNECTION_STATUS] ?? (internals._mutations[CONNECTION_STATUS] = []);
+    if (!entry.includes(handler)) entry.push(handler);
+  };
+  attach();
+  for (const method of ['unregisterModule', 'hotUpdate'] as const) {
+    const original = internals[method].bind(store);
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
+    internals[method] = (...args: any[]) => {
+      try {
+        original(...args);
+      } finally {
+        attach();
+      }
+    };
+  }
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
@@ -69,14 +105,28 @@ function joinStore(store: Store<any>, options: MiddlewareOptions) {
   });
   bridged.__dispatchEpic = feed;
   let wasConnected = store.getters.isConnected !== false;
-  store.subscribe((mutation) => {
-    // a commit is the store's most frequent event: it goes to the epics only when one of them would see it
-    if (runner.heeds(STATE_CHANGED)) feed({ type: STATE_CHANGED });
-    if (mutation.type !== CONNECTION_STATUS) return;
+  // the network monitor only stores the status; coming back online replays what was emitted meanwhile
+  const connectionSet = () => {
     const connected = store.getters.isConnected !== false;
-    // the network monitor only stores the status; coming back online replays what was emitted meanwhile
     if (connected && !wasConnected) feed({ type: RECONNECTED });
     wasConnected = connected;
-  });
-  return { runner, feed };
+  };
+  // a commit goes to the epics as a state change only while one of them heeds it (none at start): without a
+  // mutation subscriber a commit costs what it costs in a bare store, and the connection status is watched
+  // by a last handler of its own mutation
+  let unsubscribe: (() => void) | null = null;
+  watchConnectionCommits(store, () => { if (!unsubscribe) connectionSet(); });
+  const stateFeed = () => {
+    const heeded = runner.heeds(STATE_CHANGED);
+    if (heeded && !unsubscribe) {
+      unsubscribe = store.subscribe((mutation) => {
+        feed({ type: STATE_CHANGED });
+        if (mutation.type === CONNECTION_STATUS) connectionSet();
+      });
+    } else if (!heeded && unsubscribe) {
+      unsubscribe();
+      unsubscribe = null;
+    }
+  };
+  return { runner, feed, stateFeed };
 }

@@ -15,6 +15,8 @@ export interface EpicRunner {
   feed(action: EpicAction): EpicAction;
   /** True when feeding the type would reach anything: an epic taking it, or a subscriber of the state stream. */
   heeds(type: string): boolean;
+  /** Calls `listener` whenever what the runner heeds may have changed (an epic's types, the state stream's subscribers). */
+  onHeedChange(listener: () => void): void;
   attach(store: EpicStore): (action: EpicAction) => EpicAction;
   run(epics: EpicMap): void;
 }
@@ -44,8 +46,15 @@ class Hub<T> {
   private subscribers: Subscriber<T>[] = [];
   readonly stream = new Observable<T>((subscriber) => {
     this.subscribers = [...this.subscribers, subscriber];
-    return () => { this.subscribers = this.subscribers.filter((s) => s !== subscriber); };
+    if (this.subscribers.length === 1) this.onObserved?.();
+    return () => {
+      this.subscribers = this.subscribers.filter((s) => s !== subscriber);
+      if (this.subscribers.length === 0) this.onObserved?.();
+    };
   });
+
+  /** `onObserved` runs when the hub gets its first subscriber and when it loses its last. */
+  constructor(private readonly onObserved?: () => void) {}
 
   get observed(): boolean {
     return this.subscribers.length > 0;
@@ -101,10 +110,15 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
   let store: EpicStore | null = null;
   let state$: StateView | null = null;
   // the subscribers of state$ itself (epics mostly read its value): each delivery sends them the state first
-  const states = new Hub<StateHolder>();
+  const heedListeners: (() => void)[] = [];
+  const heedChanged = () => { for (const listener of heedListeners) listener(); };
+  const states = new Hub<StateHolder>(heedChanged);
   // type → the epics taking it, in epic order; rebuilt when an epic's types change
   let receivers = new Map<string, RunningEpic[]>();
-  const routesChanged = () => { receivers = new Map(); };
+  const routesChanged = () => {
+    receivers = new Map();
+    heedChanged();
+  };
 
   function receiversOf(type: string): RunningEpic[] {
     let list = receivers.get(type);
@@ -252,6 +266,7 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
   return {
     feed,
     heeds: (type) => states.observed || receiversOf(type).length > 0,
+    onHeedChange: (listener) => { heedListeners.push(listener); },
     attach(target: EpicStore) {
       store = target;
       // like a behaviour subject: the current state to a new subscriber, then the state at each delivery
