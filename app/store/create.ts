@@ -4,7 +4,6 @@ import type { StoreSource } from './define';
 import { allEpics, lazyAppContext, middleware } from './epics';
 import { NAMESPACES } from './namespaces';
 import { takeLateNamespaces } from './late-namespaces';
-import { fillLocalGetters } from './local-getters';
 import { createRootOwnSource } from './root';
 import appSource from './sources/app';
 import connection from './sources/connection';
@@ -81,7 +80,6 @@ function* buildSteps(deps: StoreDeps): Generator<void, AppStore> {
   yield;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
   const store = createStore<Record<string, any>>({ strict: false, ...root, modules: ordered });
-  fillLocalGetters(store);
   yield;
   takeLateNamespaces(store, withState);
   // as Vuex runs a plugin: once, over the finished store

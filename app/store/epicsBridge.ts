@@ -108,10 +108,11 @@ type HookedStore = Store<any> & { traceActions?: (hooks: ActionHooks) => () => v
 /**
  * Shows the store's action table through a view in which every unknown type has one handler that feeds the
  * action to the epics, so Vuex never reports it as unknown and its action subscribers see it like any other.
- * The store's `traceActions` tells a trace of every dispatch through the same view.
+ * The store's `traceActions` tells a trace of every dispatch through the same view; `rebuilt` runs after each
+ * registration, unregistration or hot update.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
-export function installEpicsView(store: Store<any>, feed: EpicsSink): void {
+export function installEpicsView(store: Store<any>, feed: EpicsSink, rebuilt?: () => void): void {
   const internals = store as unknown as StoreInternals;
   const hooks: Hooks = { list: [] };
   internals._actions = view(internals._actions, feed, hooks);
@@ -130,6 +131,8 @@ export function installEpicsView(store: Store<any>, feed: EpicsSink): void {
         original(...args);
       } finally {
         internals._actions = view(internals._actions, feed, hooks);
+        // an unregistration or hot update rebuilt every table of the store
+        rebuilt?.();
       }
     };
   }

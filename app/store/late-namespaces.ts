@@ -1,6 +1,5 @@
 import type { Module, Store } from 'vuex';
 import type { FeatureBodies } from './feature-bodies';
-import { fillLocalGetters } from './local-getters';
 
 // A feature whose namespaces nothing reads before its own pages can keep them out of the start files: they are
 // registered when its code arrives. Until then a dispatch or commit to one of them fetches that code first;
@@ -54,18 +53,8 @@ function waitingOwner(store: AnyStore, type: unknown): FeatureBodies<unknown> | 
  * yet in wait for its feature's code instead of being lost.
  */
 export function takeLateNamespaces(store: AnyStore, prepare: (module: AnyModule) => AnyModule): void {
-  let refilling = false;
   const register = (name: string, module: AnyModule) => {
-    if (store.hasModule(name)) return;
-    store.registerModule(name, prepare(module));
-    // the registration dropped every namespace's local getters: filled again once a feature's namespaces are in
-    if (!refilling) {
-      refilling = true;
-      queueMicrotask(() => {
-        refilling = false;
-        fillLocalGetters(store);
-      });
-    }
+    if (!store.hasModule(name)) store.registerModule(name, prepare(module));
   };
   stores.add(register);
   for (const [name, module] of arrived) register(name, module);

@@ -40,46 +40,28 @@ function reportStoreFailure(type: string, error: unknown): void {
 export function middleware(epics: EpicMap = {}, options: MiddlewareOptions = {}) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
   return (store: Store<any>): void => {
-    const { runner, feed, stateFeed } = joinStore(store, options);
+    const { runner, feed, stateFeed, watchConnection } = joinStore(store, options);
     runner.run(epics);
     stateFeed();
     runner.onHeedChange(stateFeed);
-    installEpicsView(store, (record) => feed(record));
+    installEpicsView(store, (record) => feed(record), watchConnection);
   };
 }
 
-interface MutationInternals {
-  _mutations: Record<string, ((payload: unknown) => void)[]>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
-  unregisterModule: (...args: any[]) => void;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
-  hotUpdate: (...args: any[]) => void;
-}
+type MutationTable = Record<string, ((payload: unknown) => void)[]>;
 
 /**
- * Runs `after` once each commit of the connection status has been applied, as a last handler of that mutation
- * (every other commit then passes without a subscriber); again in place after Vuex rebuilds its mutation table.
+ * Has `after` run once each commit of the connection status has been applied, as a last handler of that
+ * mutation (every other commit then passes without a subscriber). Called again when Vuex rebuilt its table.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
-function watchConnectionCommits(store: Store<any>, after: () => void): void {
-  const internals = store as unknown as MutationInternals;
+function connectionWatch(store: Store<any>, after: () => void): () => void {
   const handler = () => after();
-  const attach = () => {
-    const entry = internals._mutations[CONNECTION_STATUS] ?? (internals._mutations[CONNECTION_STATUS] = []);
+  return () => {
+    const table = (store as unknown as { _mutations: MutationTable })._mutations;
+    const entry = table[CONNECTION_STATUS] ?? (table[CONNECTION_STATUS] = []);
     if (!entry.includes(handler)) entry.push(handler);
   };
-  attach();
-  for (const method of ['unregisterModule', 'hotUpdate'] as const) {
-    const original = internals[method].bind(store);
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
-    internals[method] = (...args: any[]) => {
-      try {
-        original(...args);
-      } finally {
-        attach();
-      }
-    };
-  }
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
@@ -115,7 +97,8 @@ function joinStore(store: Store<any>, options: MiddlewareOptions) {
   // mutation subscriber a commit costs what it costs in a bare store, and the connection status is watched
   // by a last handler of its own mutation
   let unsubscribe: (() => void) | null = null;
-  watchConnectionCommits(store, () => { if (!unsubscribe) connectionSet(); });
+  const watchConnection = connectionWatch(store, () => { if (!unsubscribe) connectionSet(); });
+  watchConnection();
   const stateFeed = () => {
     const heeded = runner.heeds(STATE_CHANGED);
     if (heeded && !unsubscribe) {
@@ -128,5 +111,5 @@ function joinStore(store: Store<any>, options: MiddlewareOptions) {
       unsubscribe = null;
     }
   };
-  return { runner, feed, stateFeed };
+  return { runner, feed, stateFeed, watchConnection };
 }
