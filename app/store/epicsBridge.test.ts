@@ -88,4 +88,14 @@ describe('action trace through the store view', () => {
     expect(trace.queued.map((a) => a.payload)).toEqual([undefined, '/inner', 1, undefined, '/outer']);
     expect([types(subscribed.queued).slice(0, 5), types(subscribed.completed).slice(0, 4)]).toEqual([types(trace.queued), types(trace.completed)]);
   });
+
+  it('keeps a dispatch going when a hook fails', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = makeTestStore();
+    const traced = store as typeof store & { traceActions: (hooks: { before(): void; after(): void }) => () => void };
+    traced.traceActions({ before: () => { throw new Error('before'); }, after: () => { throw new Error('after'); } });
+    await expect(store.dispatch('SET_CURRENT_ROUTE', '/wallet')).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect([store.state.currentRoute, errors.mock.calls.length]).toEqual(['/wallet', 2]);
+  });
 });

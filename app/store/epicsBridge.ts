@@ -69,12 +69,22 @@ function ignore(): void {
  * handlers, as action subscribers would be told, without Vuex reading the whole state for each of them.
  */
 function hookedEntry(type: string, entry: Handler[], hooks: Hooks): Handler[] {
+  // as with action subscribers, a failing hook never fails the dispatch
+  const tell = (at: 'before' | 'after', action: EpicAction) => {
+    for (const hook of hooks.list) {
+      try {
+        hook[at](action);
+      } catch (error) {
+        console.error(`A store action hook failed ${at} ${type}`, error);
+      }
+    }
+  };
   return [(payload: unknown) => {
     const action: EpicAction = { type, payload };
-    for (const hook of hooks.list) hook.before(action);
+    tell('before', action);
     // the entry is read at the call: a module registered later may have added a handler to it
     const result = entry.length > 1 ? Promise.all(entry.map((handler) => handler(payload))) : entry[0](payload);
-    result.then(() => { for (const hook of hooks.list) hook.after(action); }, ignore);
+    result.then(() => tell('after', action), ignore);
     return result;
   }];
 }
