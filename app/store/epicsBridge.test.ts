@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isStoreAction, setEpicsSink } from './epicsBridge';
 import { makeTestStore } from './testing';
+import { setupStoreTrace, type StoreTrace } from '@/app/core/crashlog/trace';
 
 afterEach(() => setEpicsSink(null));
 
@@ -57,5 +58,44 @@ describe('store action view', () => {
     setEpicsSink(null);
     await expect(store.dispatch('PROBE_ONE')).resolves.toEqual({ type: 'PROBE_ONE', payload: undefined });
     errors.mockRestore();
+  });
+});
+
+describe('action trace through the store view', () => {
+  it('records what action subscribers see: nested, epic-bound and multi-handler dispatches once each, failures only as queued', async () => {
+    const { store } = makeTestStore();
+    const trace: StoreTrace = { queued: [], completed: [] };
+    const subscribed: StoreTrace = { queued: [], completed: [] };
+    const stop = setupStoreTrace(store, trace);
+    // the same trace through Vuex's own action subscribers, to compare with
+    store.subscribeAction({ before: (a) => { subscribed.queued.push(a); }, after: (a) => { subscribed.completed.push(a); } });
+    store.registerModule('probe', {
+      namespaced: true,
+      actions: {
+        relay: ({ dispatch }) => Promise.all([dispatch('SET_CURRENT_ROUTE', '/inner', { root: true }), dispatch('PROBE_TRIGGER', 1, { root: true })]),
+        fail: () => Promise.reject(new Error('no')),
+      },
+    });
+    store.registerModule('probeTwin', { actions: { SET_CURRENT_ROUTE: () => 'twin' } });
+    await store.dispatch('probe/relay');
+    await expect(store.dispatch('probe/fail')).rejects.toThrow('no');
+    await expect(store.dispatch('SET_CURRENT_ROUTE', '/outer')).resolves.toEqual([undefined, 'twin']);
+    stop();
+    await store.dispatch('SET_CURRENT_ROUTE', '/after');
+    const types = (list: { type: string }[]) => list.map((a) => a.type);
+    expect(types(trace.queued)).toEqual(['probe/relay', 'SET_CURRENT_ROUTE', 'PROBE_TRIGGER', 'probe/fail', 'SET_CURRENT_ROUTE']);
+    expect(types(trace.completed)).toEqual(['PROBE_TRIGGER', 'SET_CURRENT_ROUTE', 'probe/relay', 'SET_CURRENT_ROUTE']);
+    expect(trace.queued.map((a) => a.payload)).toEqual([undefined, '/inner', 1, undefined, '/outer']);
+    expect([types(subscribed.queued).slice(0, 5), types(subscribed.completed).slice(0, 4)]).toEqual([types(trace.queued), types(trace.completed)]);
+  });
+
+  it('keeps a dispatch going when a hook fails', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = makeTestStore();
+    const traced = store as typeof store & { traceActions: (hooks: { before(): void; after(): void }) => () => void };
+    traced.traceActions({ before: () => { throw new Error('before'); }, after: () => { throw new Error('after'); } });
+    await expect(store.dispatch('SET_CURRENT_ROUTE', '/wallet')).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect([store.state.currentRoute, errors.mock.calls.length]).toEqual(['/wallet', 2]);
   });
 });

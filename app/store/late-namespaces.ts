@@ -38,7 +38,15 @@ export function lateNamespaceNames(): string[] {
   return [...owners.keys()];
 }
 
-const typeOf = (type: unknown): string => String(typeof type === 'object' && type ? (type as { type?: unknown }).type : type);
+/** The late feature a type waits for: none for a root type, nor once its namespace is in this store. */
+function waitingOwner(store: AnyStore, type: unknown): FeatureBodies<unknown> | undefined {
+  const name = typeof type === 'string' ? type : String(typeof type === 'object' && type ? (type as { type?: unknown }).type : type);
+  const slash = name.indexOf('/');
+  // root types (most dispatches, the route setter among them) never wait
+  if (slash < 0) return undefined;
+  const owner = owners.get(name.slice(0, slash));
+  return owner && !store.hasModule(name.slice(0, slash)) ? owner : undefined;
+}
 
 /**
  * Has `store` take the late namespaces (those already in at once), and makes its dispatch and commit to one not
@@ -50,20 +58,16 @@ export function takeLateNamespaces(store: AnyStore, prepare: (module: AnyModule)
   };
   stores.add(register);
   for (const [name, module] of arrived) register(name, module);
-  const owner = (type: unknown) => {
-    const name = typeOf(type).split('/')[0];
-    return store.hasModule(name) ? undefined : owners.get(name);
-  };
-  const { dispatch, commit } = store;
-  store.dispatch = ((type: unknown, ...rest: unknown[]) => {
-    const waiting = owner(type);
-    const run = () => (dispatch as (...args: unknown[]) => Promise<unknown>)(type, ...rest);
-    return waiting ? waiting.load().then(run) : run();
+  const dispatch = store.dispatch as (type: unknown, payload?: unknown, options?: unknown) => Promise<unknown>;
+  const commit = store.commit as (type: unknown, payload?: unknown, options?: unknown) => void;
+  store.dispatch = ((type: unknown, payload?: unknown, options?: unknown) => {
+    const waiting = waitingOwner(store, type);
+    if (!waiting) return dispatch(type, payload, options);
+    return waiting.load().then(() => dispatch(type, payload, options));
   }) as AnyStore['dispatch'];
-  store.commit = ((type: unknown, ...rest: unknown[]) => {
-    const waiting = owner(type);
-    const run = () => (commit as (...args: unknown[]) => void)(type, ...rest);
-    if (waiting) void waiting.load().then(run);
-    else run();
+  store.commit = ((type: unknown, payload?: unknown, options?: unknown) => {
+    const waiting = waitingOwner(store, type);
+    if (!waiting) commit(type, payload, options);
+    else void waiting.load().then(() => commit(type, payload, options));
   }) as AnyStore['commit'];
 }

@@ -48,22 +48,40 @@ const AUTH_REDACTED = ['code', 'mobileNumber', 'captchaInformation'];
 // Second-factor passwords travel in the payloads of any action that validates or sets one.
 const PASSWORD_KEY = /password|secret/i;
 
+function hasPasswordKey(payload: object): boolean {
+  for (const key in payload) if (PASSWORD_KEY.test(key)) return true;
+  return false;
+}
+
 /** The action as the trace keeps it: `auth` payloads without their codes and numbers, no payload with a password. */
 export function traceEntry(action: TracedAction): TracedAction {
   const { payload } = action;
   if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return action;
   const isAuth = action.type?.startsWith('auth/');
-  const entries = Object.entries(payload);
-  if (!isAuth && !entries.some(([key]) => PASSWORD_KEY.test(key))) return action;
-  const kept = Object.fromEntries(entries.map(([key, value]) => [key, PASSWORD_KEY.test(key) || (isAuth && AUTH_REDACTED.includes(key)) ? '[removed]' : value]));
+  // most payloads are kept as they are: look before copying
+  if (!isAuth && !hasPasswordKey(payload)) return action;
+  const kept = Object.fromEntries(Object.entries(payload).map(([key, value]) => [key, PASSWORD_KEY.test(key) || (isAuth && AUTH_REDACTED.includes(key)) ? '[removed]' : value]));
   return { type: action.type, payload: kept };
 }
 
+interface TraceHooks {
+  before(action: TracedAction): void;
+  after(action: TracedAction): void;
+}
+
+/** A store that tells a trace of its actions itself, as the app's does, more cheaply than action subscribers. */
+interface SelfTracingStore {
+  traceActions?: (hooks: TraceHooks) => () => void;
+}
+
+/** Before an action runs it goes to `queued`, once it has run to `completed`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the trace watches any store's mutations and actions
 export function setupStoreTrace(store: Store<any> | null | undefined, trace: StoreTrace = storeTrace): () => void {
   if (!store) return () => undefined;
-  return store.subscribeAction({
-    before: (action: TracedAction) => appendToTrace(trace.queued, traceEntry(action)),
-    after: (action: TracedAction) => appendToTrace(trace.completed, traceEntry(action)),
-  });
+  const hooks: TraceHooks = {
+    before: (action) => appendToTrace(trace.queued, traceEntry(action)),
+    after: (action) => appendToTrace(trace.completed, traceEntry(action)),
+  };
+  const { traceActions } = store as SelfTracingStore;
+  return typeof traceActions === 'function' ? traceActions(hooks) : store.subscribeAction(hooks);
 }

@@ -133,6 +133,33 @@ describe('epics bridge: delivery order', () => {
     expect(seen).toEqual(expected);
   });
 
+  it('feeds commits only while an epic heeds them: not to typed epics, still to a state$ subscriber', async () => {
+    const delivered: string[] = [];
+    const states: unknown[] = [];
+    const typed: Epic = (action$) => action$.pipe(ofType('T1'), tap((a) => delivered.push(a.type)), filter(() => false));
+    const { store } = bridgedStore({ typed });
+    store.commit('SET_LAST', 1);
+    await store.dispatch('T1');
+    expect(delivered).toEqual(['T1']);
+    const watching = bridgedStore({ typed, watch: (_action$, state$) => state$.pipe(tap((v) => states.push(v.state.last)), filter(() => false), map((): EpicAction => ({ type: 'NEVER' }))) });
+    watching.store.commit('SET_LAST', 1);
+    watching.store.commit('SET_LAST', 2);
+    // the current state when subscribed, then the state after each commit
+    expect(states).toEqual([null, 1, 2]);
+  });
+
+  it.each([
+    ['an epic reading every type', true, [STATE_CHANGED, STATE_CHANGED, 'ON_RECONNECTED']],
+    ['epics naming their types', false, ['ON_RECONNECTED']],
+  ])('coming back online feeds the reconnection once, after the state change: %s', async (_name, all, expected) => {
+    const seen: string[] = [];
+    const epics: Record<string, Epic> = all ? { watch: recorder(seen) } : { typed: (action$) => action$.pipe(ofType('ON_RECONNECTED'), tap((a) => seen.push(a.type)), filter(() => false)) };
+    const { store } = bridgedStore(epics);
+    store.commit('SET_CONNECTION_STATUS', false);
+    store.commit('SET_CONNECTION_STATUS', true);
+    expect(seen).toEqual(expected);
+  });
+
   it('completes a dispatch of a type nobody handles with the fed record and changes nothing', async () => {
     const { store } = bridgedStore({});
     const before = JSON.stringify(store.state);

@@ -40,9 +40,27 @@ function reportStoreFailure(type: string, error: unknown): void {
 export function middleware(epics: EpicMap = {}, options: MiddlewareOptions = {}) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
   return (store: Store<any>): void => {
-    const { runner, feed } = joinStore(store, options);
+    const { runner, feed, stateFeed, watchConnection } = joinStore(store, options);
     runner.run(epics);
-    installEpicsView(store, (record) => feed(record));
+    stateFeed();
+    runner.onHeedChange(stateFeed);
+    installEpicsView(store, (record) => feed(record), watchConnection);
+  };
+}
+
+type MutationTable = Record<string, ((payload: unknown) => void)[]>;
+
+/**
+ * Has `after` run once each commit of the connection status has been applied, as a last handler of that
+ * mutation (every other commit then passes without a subscriber). Called again when Vuex rebuilt its table.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex's own internals, wrapped as they are
+function connectionWatch(store: Store<any>, after: () => void): () => void {
+  const handler = () => after();
+  return () => {
+    const table = (store as unknown as { _mutations: MutationTable })._mutations;
+    const entry = table[CONNECTION_STATUS] ?? (table[CONNECTION_STATUS] = []);
+    if (!entry.includes(handler)) entry.push(handler);
   };
 }
 
@@ -69,13 +87,29 @@ function joinStore(store: Store<any>, options: MiddlewareOptions) {
   });
   bridged.__dispatchEpic = feed;
   let wasConnected = store.getters.isConnected !== false;
-  store.subscribe((mutation) => {
-    feed({ type: STATE_CHANGED });
-    if (mutation.type !== CONNECTION_STATUS) return;
+  // the network monitor only stores the status; coming back online replays what was emitted meanwhile
+  const connectionSet = () => {
     const connected = store.getters.isConnected !== false;
-    // the network monitor only stores the status; coming back online replays what was emitted meanwhile
     if (connected && !wasConnected) feed({ type: RECONNECTED });
     wasConnected = connected;
-  });
-  return { runner, feed };
+  };
+  // a commit goes to the epics as a state change only while one of them heeds it (none at start): without a
+  // mutation subscriber a commit costs what it costs in a bare store, and the connection status is watched
+  // by a last handler of its own mutation
+  let unsubscribe: (() => void) | null = null;
+  const watchConnection = connectionWatch(store, () => { if (!unsubscribe) connectionSet(); });
+  watchConnection();
+  const stateFeed = () => {
+    const heeded = runner.heeds(STATE_CHANGED);
+    if (heeded && !unsubscribe) {
+      unsubscribe = store.subscribe((mutation) => {
+        feed({ type: STATE_CHANGED });
+        if (mutation.type === CONNECTION_STATUS) connectionSet();
+      });
+    } else if (!heeded && unsubscribe) {
+      unsubscribe();
+      unsubscribe = null;
+    }
+  };
+  return { runner, feed, stateFeed, watchConnection };
 }

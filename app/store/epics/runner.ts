@@ -13,6 +13,10 @@ export type EpicErrorReporter = (epicName: string, error: unknown) => void;
 export interface EpicRunner {
   /** Queues the action and delivers it once no other delivery is running; returns the same record. */
   feed(action: EpicAction): EpicAction;
+  /** True when feeding the type would reach anything: an epic taking it, or a subscriber of the state stream. */
+  heeds(type: string): boolean;
+  /** Calls `listener` whenever what the runner heeds may have changed (an epic's types, the state stream's subscribers). */
+  onHeedChange(listener: () => void): void;
   attach(store: EpicStore): (action: EpicAction) => EpicAction;
   run(epics: EpicMap): void;
 }
@@ -42,8 +46,15 @@ class Hub<T> {
   private subscribers: Subscriber<T>[] = [];
   readonly stream = new Observable<T>((subscriber) => {
     this.subscribers = [...this.subscribers, subscriber];
-    return () => { this.subscribers = this.subscribers.filter((s) => s !== subscriber); };
+    if (this.subscribers.length === 1) this.onObserved?.();
+    return () => {
+      this.subscribers = this.subscribers.filter((s) => s !== subscriber);
+      if (this.subscribers.length === 0) this.onObserved?.();
+    };
   });
+
+  /** `onObserved` runs when the hub gets its first subscriber and when it loses its last. */
+  constructor(private readonly onObserved?: () => void) {}
 
   get observed(): boolean {
     return this.subscribers.length > 0;
@@ -75,8 +86,10 @@ function trackedStream(entry: RunningEpic, onChange: () => void): Observable<Epi
     const types = operators[0]?.[TAKEN_TYPES];
     if (!types) takesAll();
     else if (entry.takes) {
+      // the routes change only when a type is new to the epic (a stop stream built per call adds none)
+      const before = entry.takes.size;
       for (const type of types) entry.takes.add(type);
-      onChange();
+      if (entry.takes.size !== before) onChange();
     }
     return (source.pipe as (...ops: TypedOperator[]) => Observable<unknown>)(...operators);
   }) as Observable<EpicAction>['pipe'];
@@ -97,10 +110,15 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
   let store: EpicStore | null = null;
   let state$: StateView | null = null;
   // the subscribers of state$ itself (epics mostly read its value): each delivery sends them the state first
-  const states = new Hub<StateHolder>();
+  const heedListeners: (() => void)[] = [];
+  const heedChanged = () => { for (const listener of heedListeners) listener(); };
+  const states = new Hub<StateHolder>(heedChanged);
   // type → the epics taking it, in epic order; rebuilt when an epic's types change
   let receivers = new Map<string, RunningEpic[]>();
-  const routesChanged = () => { receivers = new Map(); };
+  const routesChanged = () => {
+    receivers = new Map();
+    heedChanged();
+  };
 
   function receiversOf(type: string): RunningEpic[] {
     let list = receivers.get(type);
@@ -247,6 +265,8 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
 
   return {
     feed,
+    heeds: (type) => states.observed || receiversOf(type).length > 0,
+    onHeedChange: (listener) => { heedListeners.push(listener); },
     attach(target: EpicStore) {
       store = target;
       // like a behaviour subject: the current state to a new subscriber, then the state at each delivery

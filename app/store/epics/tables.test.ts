@@ -5,6 +5,9 @@ import { appEpics } from './app';
 import { rootEpics } from './root';
 import type { EpicMap } from './contracts';
 import { lateGroupOf } from './late';
+import { createEpicRunner } from './runner';
+import { allEpics } from './all';
+import { FEATURE_EPICS } from '../modules';
 
 describe('epic type tables', () => {
   it.each([
@@ -29,6 +32,16 @@ describe('epic type tables', () => {
     const root = await names(rootEpics);
     const app = new Set(await names(appEpics));
     expect(root.filter((name) => app.has(name))).toEqual([]);
+  });
+});
+
+describe('epic routing at start', () => {
+  it('has every epic name the types it takes, so no commit or unrelated action goes through the epics', () => {
+    const runner = createEpicRunner({ appContext: null }, (name, error) => { throw new Error(`${name}: ${String(error)}`); });
+    runner.attach({ getState: () => ({ state: {}, getters: {} }), dispatch: () => undefined });
+    runner.run(allEpics(FEATURE_EPICS));
+    expect([runner.heeds('__STATE_CHANGED__'), runner.heeds('SET_CURRENT_ROUTE'), runner.heeds('CHANGE_LANGUAGE'), runner.heeds('INIT_START')])
+      .toEqual([false, false, true, true]);
   });
 });
 

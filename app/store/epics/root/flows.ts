@@ -2,7 +2,7 @@ import { filter, mergeMap } from 'rxjs';
 import { handleUnsupportedLocale } from '@/app/core/translations/locale';
 import { rootActionCreators as A } from '../creators';
 import type { Epic, EpicAction, EpicMap, StateHolder } from '../contracts';
-import { payloadOf } from '../shapes';
+import { ofType, payloadOf } from '../shapes';
 
 /** The signed-in user's stored language in the app's form ("es_ES" → "es-ES"), or the empty text. */
 function profileLocaleOf(view: StateHolder): string {
@@ -32,7 +32,9 @@ function languageFanOut(action: EpicAction, view: StateHolder, loadAsked: boolea
 const changeLanguage: Epic = (action$, state$) => {
   // a signed-in start switches to the user's own language as the details come, before the load is asked for
   let loadAsked = false;
+  // naming its two types keeps every other action (and each state change) away from it
   return action$.pipe(
+    ofType('INIT_START', 'CHANGE_LANGUAGE'),
     filter((action) => {
       if (action.type === 'INIT_START') loadAsked = true;
       return action.type === 'CHANGE_LANGUAGE';
