@@ -36,8 +36,15 @@ try {
   await cdp.send('Tracing.end');
   await traced;
 
-  // the renderer's main thread is the one that parsed the page
-  const parse = events.find((e) => e.name === 'ParseHTML');
+  // the renderer's main thread is the one that parsed the page; another process (a blank first page) may have
+  // parsed a little too, so the thread with the most parsing wins
+  const parses = new Map<string, { event: TraceEvent; count: number }>();
+  for (const e of events) {
+    if (e.name !== 'ParseHTML') continue;
+    const key = `${e.pid}:${e.tid}`;
+    parses.set(key, { event: parses.get(key)?.event ?? e, count: (parses.get(key)?.count ?? 0) + 1 });
+  }
+  const parse = [...parses.values()].sort((a, b) => b.count - a.count)[0]?.event;
   if (!parse) throw new Error('no page parse in the trace');
   const onMain = events.filter((e) => e.pid === parse.pid && e.tid === parse.tid && e.ph === 'X');
   const nav = events.find((e) => e.name === 'navigationStart' && e.pid === parse.pid)?.ts ?? onMain[0].ts;
