@@ -1,8 +1,9 @@
 import { markRaw } from 'vue';
 import type { FeedActivity } from '../records';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- post members depend on the verb
-type Rec = Record<string, any>;
+type PostObject = FeedActivity['object'];
+/** A post's moderation, or its empty stand-in. */
+type PostModeration = Partial<NonNullable<FeedActivity['moderation']>>;
 
 /** What a feed row hands its post frame. */
 export interface PostProps {
@@ -11,14 +12,14 @@ export interface PostProps {
   verb: string;
   time: string;
   expireAt: string;
-  object: Rec;
-  moderation: Rec;
+  object: PostObject;
+  moderation: PostModeration;
 }
 
 /** Each post's own stand-ins for a missing object or moderation, the same ones on every draw. */
-const standIns = new WeakMap<object, { object: Rec; moderation: Rec }>();
+const standIns = new WeakMap<object, { object: PostObject; moderation: PostModeration }>();
 
-function standInsOf(post: FeedActivity): { object: Rec; moderation: Rec } {
+function standInsOf(post: FeedActivity): { object: PostObject; moderation: PostModeration } {
   let found = standIns.get(post);
   if (!found) {
     found = { object: {}, moderation: {} };
