@@ -1,11 +1,11 @@
 import type { Component } from 'vue';
+import { CHECK_IN_TAB_KEY, PREDICTOR_TAB_KEY } from '@/app/core/navigation/route-metadata';
 
 type TabLoader = () => Promise<{ default: Component }>;
 
 export interface MatchTab { key: string; title: string; component: TabLoader }
 
-export const PREDICTOR_TAB_KEY = 'PREDICTOR';
-export const CHECK_IN_TAB_KEY = 'CHECK_IN';
+export { CHECK_IN_TAB_KEY, PREDICTOR_TAB_KEY };
 
 export const POTM_GAME_TYPE_ID = 'eb77cf68-0354-4e29-b40a-f1f6a37b51b0';
 

@@ -2,6 +2,6 @@ export { navigationHooksMixin, nextCallbacks } from './navigation-hooks';
 export { configurePageAccess, pageAccess } from './page-access';
 export type { PageAccess, PageView } from './page-access';
 export {
-  PREDICTOR_ROUTES, PREDICTOR_ROUTE_METADATA, getRouteMetadata, routeBackWithMetadata, routeWithMetadata,
+  CHECK_IN_TAB_KEY, PREDICTOR_ROUTES, PREDICTOR_ROUTE_METADATA, PREDICTOR_TAB_KEY, getRouteMetadata, routeBackWithMetadata, routeWithMetadata,
 } from './route-metadata';
 export type { RouteMetadata, RouteMetadataRule } from './route-metadata';

@@ -1,3 +1,7 @@
+/** The match page's tab keys that a tapped message or a link preselects. */
+export const PREDICTOR_TAB_KEY = 'PREDICTOR';
+export const CHECK_IN_TAB_KEY = 'CHECK_IN';
+
 export const PREDICTOR_ROUTES = /* @__PURE__ */ Object.freeze({
   HOME: '/marketplace',
   COUNTRY_LIST: '/marketplace/predictor',
