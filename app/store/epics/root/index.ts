@@ -43,4 +43,3 @@ export const rootEpics: EpicMap = Object.freeze({
   laterFlowEpics: laterFlows,
 });
 
-export { translationFolderOf } from './reference';

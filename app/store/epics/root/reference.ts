@@ -1,5 +1,5 @@
 import { sourceCalls as api } from '../../sources/calls';
-import { setupTranslations } from '@/app/core/translations';
+import { setupTranslations, translationFolderOf } from '@/app/core/translations';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
 import type { Epic, EpicMap, StateHolder } from '../contracts';
 import { concatMap, defer, filter, map } from 'rxjs';
@@ -8,11 +8,6 @@ import { answerEpic, ofType, reactEpic, requestEpic } from '../shapes';
 
 function preferredId(view: StateHolder): string {
   return view.getters.preferredFiatCurrency?.id ?? '';
-}
-
-/** The locale as the translation host names its folders. */
-export function translationFolderOf(localeWithUnderscore: string): string {
-  return localeWithUnderscore === 'ja_JP' ? 'ja_JA' : localeWithUnderscore;
 }
 
 /**
