@@ -1,5 +1,6 @@
 import { sourceCalls as api } from '../../sources/calls';
-import { setupTranslations, translationFolderOf } from '@/app/core/translations';
+import { setupTranslations } from '@/app/core/translations';
+import { translationFolderOf } from '@/app/core/translations/locale';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
 import type { Epic, EpicMap, StateHolder } from '../contracts';
 import { concatMap, defer, filter, map } from 'rxjs';
