@@ -43,8 +43,8 @@ export default defineSource({
         (image?.identifiers ?? []).includes('carousel-1') && image?.locale === locale);
     },
     ...storeBodies.getters({
-      hasCmsImages: true, hasNews: true, singleNews: true, promotionsList: true, fanShopList: true,
-      fanShopListMeta: true,
+      hasCmsImages: true, hasNews: true, newsList: true, newsMaxPages: true, singleNews: true, promotionsList: true,
+      fanShopList: true, fanShopListMeta: true, partnerNewsList: true,
     }, (m) => m.contentPageGetters),
   },
   setters: { SET_CMS_IMAGES: 'cmsImages' },

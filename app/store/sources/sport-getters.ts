@@ -22,6 +22,7 @@ export function toSportsList(sports: readonly SportRecord[] = [], leagues: reado
 export const sportPageGetters = {
   hasSports: (s: S) => s.sports.length > 0,
   sportsById: (s: S) => (id: unknown) => s.sports.find((sport) => sport.id === id) ?? {},
+  sportsLeaguesList: (s: S, g: Getters) => toSportsList(s.sports, g.leagues ?? []),
   sportsWithPartnersList: (s: S, g: Getters) => toSportsList(s.sports, g.leagues ?? []).filter((sport) => g['partners/partnersBySport'](sport.id).length > 0),
   findSportByName: (s: S) => (text: string) => s.sports.filter((sport) => String(sport.name ?? '').toLowerCase().includes(text)),
 };

@@ -26,7 +26,7 @@ export default defineSource({
   fields: ['sports'],
   getters: {
     ...storeBodies.getters({
-      hasSports: true, sportsById: true, sportsWithPartnersList: true, findSportByName: true,
+      hasSports: true, sportsById: true, sportsLeaguesList: true, sportsWithPartnersList: true, findSportByName: true,
     }, (m) => m.sportPageGetters),
   },
   mutations: {
