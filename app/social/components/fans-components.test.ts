@@ -154,6 +154,19 @@ describe('following-list', () => {
     expect(s.dispatch.mock.calls[0][1]).toEqual({ page: 1, userId: 'me', connectionTypes: ['following'] });
   });
 
+  it('loads its first page again when the connections change, until it is gone', async () => {
+    const { APP_EVENTS, eventBus } = await import('@/app/core/storage');
+    const pages: number[] = [];
+    const s = { getters: {}, dispatch: vi.fn(async (_t: string, p: { page: number }) => { pages.push(p.page); }) };
+    const w = mountWith(ConnectionList, { connectionType: 'follower', action: 'socialConnections/getConnectionsList', userProfileId: 'me' }, s);
+    await flushPromises();
+    eventBus.$emit(APP_EVENTS.updateConnections);
+    await flushPromises();
+    w.unmount();
+    eventBus.$emit(APP_EVENTS.updateConnections);
+    expect(pages).toEqual([1, 1]);
+  });
+
   it('a failed first load ends busy and shows the empty text', async () => {
     const s = { getters: {}, dispatch: vi.fn(async () => { throw new Error('down'); }) };
     const w = mountWith(ConnectionList, { connectionType: 'following', action: 'userFriendProfile/fetchUserProfileConnections', userProfileId: 'f', emptyText: 'none' }, s);

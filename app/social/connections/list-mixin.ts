@@ -1,4 +1,5 @@
 import { defineComponent, type PropType } from 'vue';
+import { APP_EVENTS, eventBus } from '@/app/core/storage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- entries as the service sends them
 type Rec = Record<string, any>;
@@ -36,11 +37,16 @@ export const connectionListMixin = defineComponent({
     },
   },
   async mounted() {
+    // a change of the fan's connections elsewhere has the lists load again
+    eventBus.$on(APP_EVENTS.updateConnections, this.pullToRefresh);
     this.currentPage = 1;
     this.loading = true;
     await this.loadPage();
     this.loading = false;
     this.firstLoad = true;
+  },
+  unmounted() {
+    eventBus.$off(APP_EVENTS.updateConnections, this.pullToRefresh);
   },
   methods: {
     async loadPage() {
