@@ -13,10 +13,10 @@ const HOME_ID = 'virtual:built-in-en/home';
 /**
  * What every start may show before anything else can be fetched (a whole group, or a path within one): the
  * frame's common texts, the start-up notices (offline, maintenance, upgrade, unavailable), the loading screen and
- * the guest's welcome screens.
+ * the guest's welcome screens. The notification channels are named once every text is in.
  */
 export const START_TEXT_PATHS: readonly string[] = [
-  'global', 'errors', 'offline', 'unavailable', 'maintenance', 'appUpgrade', 'loadingScreen', 'androidNotificationsChannels',
+  'global', 'errors', 'offline', 'unavailable', 'maintenance', 'appUpgrade', 'loadingScreen',
   'drawers', 'login', 'welcomescreen', 'welcomeScreen', 'placeholderPage',
 ];
 
