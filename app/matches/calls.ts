@@ -1,8 +1,9 @@
-import { defineCalls, get, post } from '@/app/api';
+import { defineCalls, get, post, put } from '@/app/api';
 import type { UploadRequest } from './store/checkInImages/index';
 import type {
-  CarouselPath, CheckInAnswer, CheckInBody, GameRecord, GameSession, GameSessionBody, ListAnswer, ListQuery, PotmVotes, PredictableSportEventRecord,
-  PredictionAnswer, PredictionVote, SeasonRecord, SportEventRecord, SportRecord, TeamRecord, TeamsByCountry, UploadRequestsBody,
+  CarouselPath, CheckInAnswer, CheckInBody, CheckInRecord, CompetitionRecord, CustomGameBody, CustomGameSession, GameRecord, GameSession, GameSessionBody,
+  ListAnswer, ListQuery, PotmVotes, PredictableSportEventRecord, PredictableTypeRecord, PredictionAnswer, PredictionVote, PredictionVoteRecord, SeasonRecord,
+  SportEventRecord, SportRecord, TeamRecord, TeamsByCountry, UploadRequestsBody,
 } from './types';
 
 const SE = '/sport-event-service';
@@ -15,16 +16,34 @@ export const matchCalls = defineCalls({
     + '&endAt[from]=:endAtFrom&startAt[from]=:startAtFrom&limit=5&teamIds[]=:teamIds&statuses[]=published&statuses[]=inProgress&statuses[]=finished'),
   getSportEventTeams: get<ListAnswer<TeamRecord>, ListQuery>(`${SE}/teams`),
   getSportEventSportIdTeams: get<TeamsByCountry, ListQuery, { sportId: string }>(`${SE}/sport/:sportId/teams`),
+  getSportEventSports: get<ListAnswer<SportRecord>, ListQuery | void>(`${SE}/sports`),
+  getSportEventSport: get<SportRecord, ListQuery | void, { sportId: string }>(`${SE}/sport/:sportId`),
+  getSportEventCompetitions: get<ListAnswer<CompetitionRecord>, ListQuery | void>(`${SE}/competitions`),
+  getSportEventCompetition: get<CompetitionRecord, ListQuery | void, { competitionId: string }>(`${SE}/competition/:competitionId`),
+  getSportEventTypes: get<ListAnswer<PredictableTypeRecord>, ListQuery | void>(`${SE}/predictable-sport-event-types`),
+  // ":locales" takes a whole query fragment the caller builds
+  getSportEventType: get<PredictableTypeRecord, void, { sportEventTypeId: string; locales: string }>(
+    `${SE}/predictable-sport-event-type/:sportEventTypeId?details[]=predictableSportEventTypeTranslations&:locales`),
+  getSportEventSeason: get<SeasonRecord, void, { seasonId: string }>(`${SE}/season/:seasonId?details[]=seasonImages`),
   getEnabledSports: get<ListAnswer<SportRecord>, { ids: string[]; details: string[] }>(`${SE}/sports?statuses[]=enabled`),
   getSportEventSeasons: get<ListAnswer<SeasonRecord>, { externalIds: string[]; statuses: string[] }>(`${SE}/seasons`),
   getPredictableSportEvents: get<ListAnswer<PredictableSportEventRecord>, { ids: string[]; partnerIds: string[]; teams: string[] }>(
     `${SE}/predictable-sport-events`),
+  getPredictableSportEvent: get<PredictableSportEventRecord, void, { predictableSportEventId: string }>(
+    `${SE}/predictable-sport-event/:predictableSportEventId?details[]=competitionImages&details[]=predictableAnswerTranslations`),
+  getUserPredictableSportEvents: get<ListAnswer<PredictionVoteRecord>, ListQuery | void>(`${SE}/predictable-answer-votes`),
   postSportEvent: post<PredictionVote[], PredictionAnswer[], { sportEventId: string }>(`${SE}/sport-event/:sportEventId/predict`),
 
+  getCheckInsPartner: get<ListAnswer<CheckInRecord>, ListQuery | void, { partnerId: string }>(`${SE}/check-ins/partner/:partnerId`),
+  getCheckIn: get<CheckInRecord, void, { checkInId: string }>(`${SE}/check-in/:checkInId`),
   postCheckInSubmit: post<CheckInAnswer, CheckInBody>(`${SE}/check-in`),
   createCheckInUploadRequests: post<UploadRequest[], UploadRequestsBody>('/image/upload-requests', { v: 2 }),
 
+  getGames: get<ListAnswer<GameRecord>, ListQuery | void>('/gamehub-service/games'),
   getPartnerGames: get<ListAnswer<GameRecord>, ListQuery, { partnerId: string }>('/gamehub-service/games/partner/:partnerId'),
   createGameSession: post<GameSession, GameSessionBody>('/gamehub-service/game-session'),
   getGameSessionDetailsAfterVote: get<PotmVotes, null, { gameId: string; partnerId: string }>('/gamehub-service/game/:gameId/partner/:partnerId/votes'),
+  getCustomGameSessions: get<ListAnswer<CustomGameSession>, ListQuery | void, { teamId: string }>('/gamehub-service/game/custom-game/:teamId'),
+  createCustomGameSession: post<CustomGameSession, CustomGameBody>('/gamehub-service/game/custom-game'),
+  updateCustomGameSession: put<CustomGameSession, Partial<CustomGameBody>, { gameId: string }>('/gamehub-service/game/custom-game/:gameId/update'),
 });

@@ -20,12 +20,17 @@ export interface ListQuery {
 }
 
 export interface SportRecord { id: string; name?: string }
+export interface CompetitionRecord { id: string; name?: string; sportId?: string; status?: string }
+/** A kind of prediction question (winner, exact score …) with its answers' form. */
+export interface PredictableTypeRecord { id: string; name?: string; type?: string; status?: string }
 export interface SeasonRecord { id: string; externalId: string; name?: string }
 /** A prediction question of a match. */
 export interface PredictableSportEventRecord { id: string; sportEventId?: string; status?: string }
 
 /** A fan's answer to one prediction question, and the vote as the service took it. */
 export interface PredictionAnswer { predictableSportEventId: string; answer: string }
+/** One of the fan's prediction votes, with the question it answers. */
+export interface PredictionVoteRecord { id: string; answer?: string; status?: string; predictableSportEventId?: string }
 export interface PredictionVote { status: string; predictableAnswer?: { predictableSportEvent?: { id: string } } }
 
 /** The carousel's window of a club's matches: the club, the times and the team, in the path's query. */
@@ -41,14 +46,25 @@ export interface CheckInBody {
   uploadRequestIds: string[];
 }
 export interface CheckInAnswer { id: string }
+/** A check-in as the service keeps it. */
+export interface CheckInRecord { id: string; sportEventId?: string; partnerId?: string; teamId?: string; location?: string; text?: string }
 export interface UploadRequestsBody { uploadRequestsToCreate: number; metadata: { context: string } }
 
 /** A game of the game hub and its type. */
 export interface GameRecord { id: string; gameType: { id: string } }
 export interface GameSessionBody { partnerId: string; gameId: string; gameTypeParticipantId: string | null }
 export interface GameSession { id: string }
+/** A club's own game (a custom game) and what creating or changing one sends. */
+export interface CustomGameSession { id: string; teamId?: string; status?: string; [field: string]: unknown }
+export interface CustomGameBody { teamId: string; gameTypeId?: string; [field: string]: unknown }
 /** The votes of a player-of-the-match game, as its results show them. */
 export interface PotmVotes { [member: string]: unknown }
 
 /** The teams of a sport, by country. */
 export type TeamsByCountry = Record<string, TeamRecord[]>;
+
+/** A match's final score, as the back office sets it. */
+export interface MatchResultBody { homeScore?: number; awayScore?: number; [field: string]: unknown }
+
+/** How a club takes part in a game type (its look and whether it is on). */
+export interface ParticipantConfiguration { id: string; gameTypeId?: string; partnerId?: string; status?: string; [field: string]: unknown }

@@ -57,5 +57,14 @@ export interface RequirementHost {
 /** A requirement's new state as a page or sheet sends it (acceptance, names, form fields). */
 export type RequirementAnswer = Record<string, unknown>;
 
+/** The Turkish extra-fields form as sent: its answers by field name (the address as its own record). */
+export type TurkishExtraFields = Record<string, unknown>;
+
 /** An agreement version as the server keeps it. */
 export interface AgreementRecord { id?: string; version?: string | number; content?: unknown; [field: string]: unknown }
+
+/** One fan's state of one requirement, as the back office lists them. */
+export interface UserRequirementState { id: string; requirementId?: string; userId?: string; status?: string; [field: string]: unknown }
+
+/** A fan's anti-money-laundering answers. */
+export interface AmlQuestionnaire { id?: string; answers?: Record<string, unknown>; [field: string]: unknown }

@@ -46,3 +46,15 @@ export interface DailyActivityAnswer { status?: string }
 
 /** What a competition's widget shows. */
 export interface CompetitionWidget { id?: string; [field: string]: unknown }
+
+/** A marketing campaign (an air drop of tokens to a list of fans) or its rewards. */
+export interface MarketingCampaign { id: string; name?: string; status?: string; currencyId?: string; amount?: string; [field: string]: unknown }
+
+/** Where the back office uploads a campaign's list of fans. */
+export interface AirdropUpload { id: string; presignedUrl?: string }
+
+/** A fan's action as the data lake recorded it. */
+export interface UserEvent { id: string; userId?: string; type?: string; createdAt?: string; [field: string]: unknown }
+
+/** A fan's action that counted on a leaderboard. */
+export interface LeaderboardEvent { id: string; leaderboardId?: string; points?: number; createdAt?: string; [field: string]: unknown }

@@ -9,6 +9,7 @@ const S = '/social-service';
 
 /** The social service's endpoints: feeds, posts, comments, cheers and the fans one follows. */
 export const socialCalls = defineCalls({
+  getFeedActivities: get<SocialPage<ActivityRecord>, FeedQuery>(`${S}/feed/timeline/me`),
   getRankedFeed: get<SocialPage<ActivityRecord>, FeedQuery>(`${S}/ranked-feed/timeline/me`),
   getCustomFeed: get<SocialPage<ActivityRecord>, FeedQuery, FeedPath>(`${S}/ranked-feed/:feedType/:feedId/:feedSlug`),
   getTodoList: get<SocialPage<ActivityRecord>, TodoQuery>(`${S}/activity/me/to-do`),

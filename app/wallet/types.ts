@@ -187,3 +187,33 @@ export interface TransactionDetailsView extends TransactionDetails {
   headerAmount?: string;
   headerTransactionTime?: string;
 }
+
+/** A way to pay in or out (card, bank transfer …) and the countries it is offered in. */
+export interface PaymentMethod { id: string; name?: string; status?: string; countries?: string[] }
+
+/** A fan's saved card or account of a payment method. */
+export interface PaymentMethodInstance { id: string; paymentMethodId?: string; ownerId?: string; status?: string; [field: string]: unknown }
+
+/** A payment or send-out waiting for an administrator's decision. */
+export interface ApprovalRequest { id: string; status?: string; createdAt?: string; [field: string]: unknown }
+
+/** An administrator's decision on an approval request. */
+export interface ApprovalAction { action: 'approve' | 'reject' | string; rejectionReasonId?: string; comment?: string }
+
+/** A reason an administrator gives for refusing. */
+export interface RejectionReasonRecord { id: string; code?: string; name?: string }
+
+/** A withdrawal made through a payment provider, with its card and figures. */
+export interface ProviderWithdrawal { id: string; status?: string; amount?: string; [field: string]: unknown }
+
+/** A payment method's fee for one currency. */
+export interface PaymentFee { id: string; paymentMethodId?: string; currencyId?: string; fee?: string; [field: string]: unknown }
+
+/** A currency kept off a payment method in some countries. */
+export interface CurrencyRestriction { id: string; currencyId?: string; paymentMethodId?: string; countries?: string[] }
+
+/** The balances of one of a fan's ledgers, with what is in use and not tradable. */
+export interface LedgerSummary { ledgerId?: string; currencyId?: string; balance?: string; [field: string]: unknown }
+
+/** The risk checks of a transaction sent out. */
+export interface TransferRisk { transactionId?: string; score?: number | string; [field: string]: unknown }

@@ -3,7 +3,8 @@ import { refused } from '../core/errors';
 import type { Call, Endpoint, GatewayModule, Method } from '../core/gateway';
 
 /**
- * Back-office operations: [method, gateway version, path]. Paths the app itself also calls
+ * Back-office operations (the back office's own and the administrators' writes of the match and game services):
+ * [method, gateway version, path]. Paths the app itself also calls
  * (product and staking lists, an auction, a participation) and the fan-shop orders with their comments are served by
  * their own modules.
  */
@@ -102,6 +103,36 @@ const OPERATIONS: ReadonlyArray<readonly [Method, number, string]> = [
   ['PUT', 1, '/sport-event-service/team/:teamId/disable'],
   ['GET', 1, '/sport-event-service/sport-event/:sportEventId'],
   ['GET', 1, '/sport-event-service/sport-events'],
+  ['POST', 1, '/sport-event-service/sport'],
+  ['PUT', 1, '/sport-event-service/sport/:sportId'],
+  ['PUT', 1, '/sport-event-service/sport/:sportId/enable'],
+  ['PUT', 1, '/sport-event-service/sport/:sportId/disable'],
+  ['POST', 1, '/sport-event-service/competition'],
+  ['PUT', 1, '/sport-event-service/competition/:competitionId'],
+  ['PUT', 1, '/sport-event-service/competition/:competitionId/enable'],
+  ['PUT', 1, '/sport-event-service/competition/:competitionId/disable'],
+  ['POST', 1, '/sport-event-service/predictable-sport-event-type'],
+  ['PUT', 1, '/sport-event-service/predictable-sport-event-type/:sportEventTypeId'],
+  ['POST', 1, '/sport-event-service/season'],
+  ['PUT', 1, '/sport-event-service/season/:seasonId'],
+  ['PUT', 1, '/sport-event-service/season/:seasonId/enable'],
+  ['PUT', 1, '/sport-event-service/season/:seasonId/disable'],
+  ['POST', 1, '/sport-event-service/sport-event'],
+  ['PUT', 1, '/sport-event-service/sport-event/:sportEventId'],
+  ['PUT', 1, '/sport-event-service/sport-event/:sportEventId/publish'],
+  ['PUT', 1, '/sport-event-service/sport-event/:sportEventId/schedule'],
+  ['PUT', 1, '/sport-event-service/sport-event/:sportEventId/cancel'],
+  ['PUT', 1, '/sport-event-service/sport-event/:sportEventId/suspend'],
+  ['PUT', 1, '/sport-event-service/sport-event/:sportEventId/prediction/schedule'],
+  ['PUT', 1, '/sport-event-service/sport-event/:sportEventId/prediction/cancel'],
+  ['PUT', 1, '/sport-event-service/sport-event/:sportEventId/prediction/no-predictions'],
+  ['PUT', 1, '/sport-event-service/sport-event/:sportEventId/prediction/suspend'],
+  ['PUT', 1, '/sport-event-service/sport-event/:sportEventId/prediction/create'],
+  ['POST', 1, '/sport-event-service/sport-event/:sportEventId/define-result'],
+  ['GET', 1, '/gamehub-service/game-type-participant-configurations'],
+  ['PUT', 1, '/gamehub-service/game-type-participant-configuration/:gameTypeParticipantConfigurationId/enable'],
+  ['PUT', 1, '/gamehub-service/game-type-participant-configuration/:gameTypeParticipantConfigurationId/disable'],
+  ['PUT', 1, '/gamehub-service/game-type-participant-configuration/:gameTypeParticipantConfigurationId/customization'],
   ['GET', 2, '/configuration-service/scopes'],
   ['GET', 2, '/configuration-service/configurations'],
   ['GET', 2, '/configuration-service/configuration/:configurationId'],

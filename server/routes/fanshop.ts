@@ -87,6 +87,45 @@ function variants(call: Call) {
   return withMeta((page.data as Rec[]).map((v) => variantView(shop, v, now)), page.metadata);
 }
 
+/** A product as the app reads it: at the price of the moment, its variants inside, the shop's own fields left out. */
+function productView(shop: FanShopSeed, product: Rec, now: number): Rec {
+  const { startPrice: _s, countryBannedList: _c, ...rest } = product;
+  const own = shop.variants.filter((v) => v.productId === product.id);
+  return {
+    ...rest,
+    sellingPrice: own[0] ? currentUnitPrice(product, own[0], now).toFixed() : rest.sellingPrice,
+    productVariant: own.map(({ productId: _p, ...v }) => v),
+  };
+}
+
+/** The products on sale (all of them for the back office), newest first. */
+function products(raw: Call) {
+  const call = userCall(raw);
+  const shop = fanShopOf(call.world);
+  const now = call.world.clock.now();
+  const admin = call.user.role === 'admin';
+  const partners = textList(call.query.partnerIds);
+  const cats = textList(call.query.productCategoriesIds);
+  const inStock = firstText(call.query.inStock) === 'true';
+  const found = shop.products.filter((p) => {
+    if (!admin && (p.status !== 'enabled' || !categoryEnabled(shop, p))) return false;
+    if (partners.length && !partners.includes(p.partnerId)) return false;
+    if (cats.length && !p.categories.some((c: Rec) => cats.includes(c.id))) return false;
+    if (inStock && !shop.variants.some((v) => v.productId === p.id && v.availableStock > 0)) return false;
+    return true;
+  }).sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  const page = pageOf(found, call.query, 25);
+  return withMeta((page.data as Rec[]).map((p) => productView(shop, p, now)), page.metadata);
+}
+
+function productById(raw: Call) {
+  const call = userCall(raw);
+  const shop = fanShopOf(call.world);
+  const product = shop.products.find((p) => p.id === call.params.productId);
+  if (!product || (call.user.role !== 'admin' && product.status !== 'enabled')) throw notFound('Product');
+  return productView(shop, product, call.world.clock.now());
+}
+
 function variantById(raw: Call) {
   const call = userCall(raw);
   const shop = fanShopOf(call.world);
@@ -227,6 +266,8 @@ export const fanShopModule: GatewayModule = {
   name: 'fanshop',
   endpoints: [
     { method: 'GET', path: '/fan-shop-service/product-categories', access: 'user', handler: categories },
+    { method: 'GET', path: '/fan-shop-service/products', access: 'user', handler: products },
+    { method: 'GET', path: '/fan-shop-service/product/:productId', access: 'user', handler: productById },
     { method: 'GET', path: '/fan-shop-service/product-variants', access: 'user', handler: variants },
     { method: 'GET', path: '/fan-shop-service/product-variant/:productVariantId', access: 'user', handler: variantById },
     { method: 'POST', path: '/fan-shop-service/checkout/start', access: 'user', refuseLocked: true, handler: checkoutStart },

@@ -118,6 +118,14 @@ function games(call: Call) {
   return withMeta(found, { current_page: 1, last_page: 1, total_items: found.length });
 }
 
+/** Every club's games, each once (a match's vote is listed for both its clubs). */
+function allGames(call: Call) {
+  const seen = new Set<unknown>();
+  const found = referenceOf(call.world).partners.flatMap((p) => ((games({ ...call, params: { partnerId: p.id } }).data as Rec[])))
+    .filter((g) => !seen.has(g.id) && seen.add(g.id));
+  return withMeta(found, { current_page: 1, last_page: 1, total_items: found.length });
+}
+
 // one key per run: provider addresses of an earlier run never open
 const KEY = secretToken(32);
 const sign = (session: string) => createHmac('sha256', KEY).update(session).digest('hex');
@@ -186,6 +194,7 @@ function votes(call: Call) {
 export const gamehubModule: GatewayModule = {
   name: 'gamehub',
   endpoints: [
+    { method: 'GET', path: '/gamehub-service/games', access: 'user', handler: allGames },
     { method: 'GET', path: '/gamehub-service/games/partner/:partnerId', access: 'user', handler: games },
     { method: 'POST', path: '/gamehub-service/game-session', access: 'user', refuseLocked: true, handler: (raw) => { const call = userCall(raw); return once(call, () => createSession(call)); } },
     { method: 'GET', path: '/gamehub-service/game/:gameId/partner/:partnerId/votes', access: 'user', handler: votes },

@@ -1,6 +1,9 @@
+import { randomUUID } from 'node:crypto';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { isBypass, type CaptchaInformation } from '../core/captcha';
-import { ApiError, fieldError, refused } from '../core/errors';
+import { CAPTCHA_ID, isBypass, type CaptchaInformation } from '../core/captcha';
+import { ERROR_CODES } from '../core/error-codes';
+import { ApiError, coded, fieldError, refused } from '../core/errors';
+import { firstText } from '../core/query';
 import type { Call, GatewayModule } from '../core/gateway';
 import type { World } from '../core/world';
 import { referenceOf } from '../seed/reference-world';
@@ -72,6 +75,12 @@ function passCaptcha(world: World, info: CaptchaInformation | undefined): void {
   const switchedOff = world.remoteConfig().isGeestestDisabled === true;
   if (isBypass(info, captchaBypassValue(), switchedOff) || world.captchaPasses.consume(info)) return;
   throw fieldError('captchaInformation', 'The security check was not passed', 'captchaFailed');
+}
+
+/** The web form's challenge; refused while the remote configuration has the captcha switched off. */
+function captchaChallenge(call: Call) {
+  if (call.world.remoteConfig().isGeestestDisabled === true) throw coded(400, ERROR_CODES.captchaOff, 'The security check is switched off');
+  return { captchaId: CAPTCHA_ID, appType: firstText(call.query.appType) ?? 'webapp', challenge: randomUUID().replace(/-/g, '') };
 }
 
 function limit(world: World, key: string): void {
@@ -155,6 +164,7 @@ export const loginCodesModule: GatewayModule = {
   name: 'login-codes',
   endpoints: [
     { method: 'POST', path: '/user/validation/mobileNumber', versions: [3], access: 'none', schema: { body: numberBody }, handler: validateNumber },
+    { method: 'GET', path: '/captcha/challenge', versions: [2], access: 'none', handler: captchaChallenge },
     { method: 'POST', path: '/user/login/mobile/generate-code', versions: [2], access: 'none', schema: { body: numberBody }, handler: loginCodeBySms },
     { method: 'POST', path: '/user/send-code-for-registration', versions: [3], access: 'none', schema: { body: numberBody }, handler: registrationCode },
     { method: 'POST', path: '/user/login/email/generate-code', access: 'none', schema: { body: numberBody }, handler: loginCodeByEmail },

@@ -46,6 +46,12 @@ import { collectiblesModule } from './collectibles';
 import { deliveryAddressesModule } from './delivery-addresses';
 import { stakingModule } from './staking';
 import { userMetricsModule } from './user-metrics';
+import { userTransactionsModule } from './user-transactions';
+import { competitionsModule } from './competitions';
+import { marketStatsModule } from './market-stats';
+import { sportEventReadsModule } from './sport-event-reads';
+import { customGamesModule } from './custom-games';
+import { partnerConsentsModule } from './partner-consents';
 
 /** Gateway modules in the order they were needed. */
 export const GATEWAY_MODULES: GatewayModule[] = [
@@ -98,4 +104,10 @@ export const GATEWAY_MODULES: GatewayModule[] = [
   deliveryAddressesModule,
   stakingModule,
   userMetricsModule,
+  userTransactionsModule,
+  competitionsModule,
+  marketStatsModule,
+  sportEventReadsModule,
+  customGamesModule,
+  partnerConsentsModule,
 ];

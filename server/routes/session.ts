@@ -1,5 +1,5 @@
 import { ERROR_CODES } from '../core/error-codes';
-import { coded, fieldError, refused } from '../core/errors';
+import { coded, fieldError, notFound, refused } from '../core/errors';
 import type { Call, GatewayModule } from '../core/gateway';
 import { readAppVersion } from '../core/app-headers';
 import { recordWrongCode, refuseWhileLocked } from './code-failures';
@@ -79,5 +79,7 @@ export const sessionModule: GatewayModule = {
       },
       handler: login,
     },
+    // partners' single sign-on is not offered here: the partner login finds nothing
+    { method: 'GET', path: '/acl-partner/saml/login', access: 'none', handler: () => { throw notFound('Partner login'); } },
   ],
 };

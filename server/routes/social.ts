@@ -41,6 +41,15 @@ function rankedFeed(raw: Call) {
   return bareFeed(feedPage(raw, list, s, me));
 }
 
+/** The plain timeline: every post the fan may see, newest first. */
+function timeline(raw: Call) {
+  const { user, world } = userCall(raw);
+  const s = socialOf(world);
+  const me = user.externalUserId;
+  const list = s.posts.filter((p) => visibleTo(s, p, me)).sort((a, b) => b.at - a.at || a.seq - b.seq);
+  return bareFeed(feedPage(raw, list, s, me));
+}
+
 function customFeed(raw: Call) {
   const { user, world, params } = userCall(raw);
   const { feedType, feedId, feedSlug } = params;
@@ -286,6 +295,7 @@ export const socialModule: GatewayModule = {
   name: 'social',
   endpoints: [
     get(`${SS}/ranked-feed/timeline/me`, rankedFeed),
+    get(`${SS}/feed/timeline/me`, timeline),
     get(`${SS}/ranked-feed/:feedType/:feedId/:feedSlug`, customFeed),
     get(`${SS}/activity/me/to-do`, todoList),
     write('POST', `${SS}/activity/:activityId/cheer`, cheer(true)),

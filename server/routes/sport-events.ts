@@ -32,7 +32,7 @@ function bound(value: unknown): number | null {
 }
 const nested = (q: Query, name: string, key: string): unknown => (q[name] && typeof q[name] === 'object' && !Array.isArray(q[name]) ? (q[name] as Rec)[key] : undefined);
 
-function seasonOf(key: string): Rec {
+export function seasonOf(key: string): Rec {
   const s = SEASONS.find((x) => x.key === key)!;
   return { id: seasonId(s.key), externalId: s.externalId, name: s.name, startDate: '2026-01-01', endDate: '2027-12-31', translations: LOCALES.map((locale) => ({ locale, field: 'name', value: s.name })) };
 }
@@ -81,7 +81,7 @@ function marginVerdicts(type: string, answer: string, outcome: string, m: MatchS
   return { correctWinningRange: margin >= Number(r[1]) && (r[2] === undefined || margin <= Number(r[2])) };
 }
 
-function questionView(world: World, s: MatchesState, id: string): Rec | undefined {
+export function questionView(world: World, s: MatchesState, id: string): Rec | undefined {
   const entry = s.questions.get(id);
   if (!entry) return undefined;
   const { seed, match } = entry;
@@ -94,7 +94,7 @@ function questionView(world: World, s: MatchesState, id: string): Rec | undefine
   };
 }
 
-function voteView(v: { questionId: string; answer: string; userExternalId: string }): Rec {
+export function voteView(v: { questionId: string; answer: string; userExternalId: string }): Rec {
   return { id: idFor(`prediction-vote:${v.questionId}:${v.userExternalId}`), status: 'accepted', predictableAnswer: { answer: v.answer, predictableSportEvent: { id: v.questionId } } };
 }
 

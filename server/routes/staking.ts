@@ -234,6 +234,16 @@ function ownParticipation(call: UserCall): Participation {
   return found;
 }
 
+/** One participation: the fan's own, or any for the back office. */
+function oneParticipation(raw: Call) {
+  const call = userCall(raw);
+  expireLapsed(call.world);
+  const found = stakingOf(call.world).participations.find((p) => p.id === call.params.participationId
+    && (p.userExternalId === call.user.externalUserId || call.user.role === 'admin'));
+  if (!found) throw notFound('Participation');
+  return participationView(found);
+}
+
 function stake(raw: Call) {
   const call = userCall(raw);
   const { world } = call;
@@ -316,6 +326,7 @@ export const stakingModule: GatewayModule = {
     { method: 'GET', path: '/staking/campaigns', access: 'user', handler: campaigns },
     { method: 'GET', path: '/staking/campaign/:campaignId', access: 'user', handler: oneCampaign },
     { method: 'POST', path: '/staking/challenge/:challengeId/participate', access: 'user', handler: (raw) => { const call = userCall(raw); return once(call, () => participate(call)); } },
+    { method: 'GET', path: '/staking/user-participation/:participationId', access: 'user', handler: oneParticipation },
     { method: 'PUT', path: '/staking/user-participation/:participationId/stake', access: 'user', handler: stake },
     { method: 'PUT', path: '/staking/user-participation/:participationId/expire', access: 'user', handler: expireOne },
     { method: 'PUT', path: '/staking/user-participation/:participationId/cancel', access: 'user', handler: cancel },

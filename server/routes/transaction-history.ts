@@ -99,13 +99,13 @@ export function historyOf(world: World, userId: string): HistoryEntry[] {
     .sort((a, b) => Number(b.isPending) - Number(a.isPending) || b.date - a.date);
 }
 
-function currencyFacts(world: World, currencyId: string) {
+export function currencyFacts(world: World, currencyId: string) {
   const currency = world.data.currencies.find((c) => c.id === currencyId);
   const token = referenceOf(world).voteTokens.find((t) => t.currencyId === currencyId);
   return { type: currency?.type ?? 'voteToken', shortCode: currency?.shortCode ?? token?.shortCode ?? '', symbol: currency?.symbol ?? token?.shortCode ?? '', partnerId: token?.partnerId ?? '' };
 }
 
-function entryView(world: World, e: HistoryEntry): Rec {
+export function entryView(world: World, e: HistoryEntry): Rec {
   const c = currencyFacts(world, e.currencyId);
   return {
     transactionId: e.transactionId, transactionTypeName: e.transactionTypeName, amount: e.amount, date: new Date(e.date).toISOString(),

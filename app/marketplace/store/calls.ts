@@ -4,6 +4,8 @@ import type { PartnerCurrencyInfo, PartnerRecord } from './partners/state';
 
 /** The club pages' endpoints: one club, its currencies' information, and the fan's favourite club. */
 export const marketplaceCalls = defineCalls({
+  // the active clubs, filtered by the caller (short names …); the start loads them all through the store
+  getPartners: get<PartnerRecord[], { shortNames?: string[] } | void>('/partners?statuses[]=active&details[]=partnerImages&details[]=partnerTranslations'),
   getPartner: get<PartnerRecord, Record<string, never>, { partnerId: string }>(
     '/partner/:partnerId?statuses[]=active&details[]=partnerImages&details[]=partnerTranslations'),
   // the ids go in as one comma-separated value

@@ -34,10 +34,7 @@ describe('the shared endpoints', () => {
       '/gw/v1/currency/computed-conversion-rates?rates[0][from]=a&rates[0][to]=c&rates[1][from]=b&rates[1][to]=d'],
     ['quests without a VAT country write null', () => late.getQuests.stream({}),
       '/gw/v1/token-quest/quests?statuses[]=opened&statuses[]=published&details[]=questImages&orderBy=startDate&direction=asc&type=randomPOIs&details[]=questTranslations&vatCountry=null&limit=1000'],
-    ['countries by name for the registration', () => start.getCountries({ orderBy: 'name' }),
-      '/gw/v1/countries?details[]=countryTranslations&details[]=countryImages&orderBy=name'],
-    ['markets converted for the trading pages', () => start.getAvailableMarkets({ convertAmountToCurrencies: ['eur'] }),
-      '/gw/v1/marketplace/available-markets?details[]=marketImages&convertAmountToCurrencies[]=eur'],
+    ['countries of the start, in no order', () => start.getCountries.stream(), '/gw/v1/countries?details[]=countryTranslations&details[]=countryImages'],
     ['the configuration of a scope on version 2', () => start.getAnonymousServerConfiguration({ regulation: 'usa' }, { scope: 'frontend' }),
       '/gw/v2/configuration/frontend/anonymous?regulation=usa'],
   ])('%s', async (_name, run, url) => {

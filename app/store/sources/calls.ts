@@ -34,10 +34,9 @@ export const sourceCalls = defineCalls({
   getPartners: get<PartnerRecord[]>('/partners?statuses[]=active&details[]=partnerImages&details[]=partnerTranslations&limit=1000'),
   getLeagues: get<LeagueRecord[]>('/leagues?details[]=leagueImages&status[]=active&details[]=leagueTranslations&limit=1000'),
   getSports: get<SportRecord[]>('/sports?status[]=active&details[]=sportImages&details[]=sportTranslations&limit=1000&orderBy=priority&direction=desc'),
-  // the registration's list asks for them by name
-  getCountries: get<CountryRecord[], { orderBy?: 'name' } | void>('/countries?details[]=countryTranslations&details[]=countryImages'),
+  getCountries: get<CountryRecord[]>('/countries?details[]=countryTranslations&details[]=countryImages'),
   getCurrencies: get<Currency[], { getRatesToCurrencies?: string[]; limit: number }>('/currencies?statuses[]=enabled&details[]=cumulativeLimit'),
-  getAvailableMarkets: get<AvailableMarket[], Converted | void>('/marketplace/available-markets?details[]=marketImages'),
+  getAvailableMarkets: get<AvailableMarket[]>('/marketplace/available-markets?details[]=marketImages'),
   getCmsImages: get<ContentImage[]>(() => cms('/app-images'), { absolute: true }),
   getGeoLocation: get<GeocodeAnswer, { googleWebApiKey?: string; latitude?: number; longitude?: number }>(
     (q) => `${GEOCODING_BASE}/api/geocode/json?latlng=${enc(q.latitude)},${enc(q.longitude)}&key=${enc(q.googleWebApiKey)}`, { absolute: true }),

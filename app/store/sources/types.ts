@@ -80,3 +80,21 @@ export interface NewsPage { entries?: unknown[]; meta?: { max_page?: number; [fi
 
 /** The fan's own details as the profile pages save them. */
 export type UserDetailsChange = Partial<UserDetails>;
+
+/** Whether the fan allowed a partner's service to act for them. */
+export interface ConsentVerdict { isAllowed?: boolean; [field: string]: unknown }
+
+/** A fan's consent to a partner's access, as given or withdrawn. */
+export interface UserConsent { id: string; partnerId?: string; status?: string; scopes?: string[]; [field: string]: unknown }
+
+/** A scope of the configuration service (the app's is "frontend"). */
+export interface ConfigurationScope { id: string; name: string }
+
+/** One configuration key with its default value. */
+export interface ConfigurationEntry { id: string; key: string; value?: unknown; scopeId?: string; categoryId?: string }
+
+/** A configuration value for some of the users (a regulation, a country …). */
+export interface ConfigurationVariation { id: string; value?: unknown; conditions?: Record<string, unknown> }
+
+/** A group of configuration keys. */
+export interface ConfigurationCategory { id: string; name: string }

@@ -1,18 +1,26 @@
 import { defineCalls, get, post } from '@/app/api';
 import type { Envelope } from '@/app/api/http/envelope';
-import type { CheckoutComplete, CheckoutStart, DeliveryField, PlannedOrder, ProductVariant, ShopCategory, ShopListMetadata } from '../../types';
+import type { CheckoutComplete, CheckoutStart, DeliveryField, PlannedOrder, ProductVariant, ShopCategory, ShopListMetadata, ShopProduct } from '../../types';
 
 type ShopList<T> = Envelope<T[]> & { metadata: ShopListMetadata } | T[];
+
+interface ProductsQuery { page?: number; limit?: number; partnerIds?: unknown[]; productCategoriesIds?: unknown[] }
 
 interface VariantsQuery {
   page?: number; limit?: number; partnerIds?: unknown[]; productCategoriesIds?: unknown[]; inStock?: boolean | null; productRedeemTypes?: string[];
 }
 
-
 /** The fan shop's catalogue and checkout. */
 export const fanShopCalls = defineCalls({
   getFanShopProductSubCategories: get<ShopList<ShopCategory>, { partnerIds: string[] }>(
     '/fan-shop-service/product-categories?statuses[]=enabled&details[]=productCategoryTranslations&details[]=productCategoryImages&hasProducts=true&isTopLevel=false&orderBy=displayOrder&direction=asc',
+  ),
+  getFanShopProducts: get<ShopList<ShopProduct>, ProductsQuery | void>(
+    '/fan-shop-service/products?inStock=true&details[]=productImages&details[]=productVariantImages&details[]=productTranslations&orderBy=publishedAt&direction=desc',
+  ),
+  getFanShopProductById: get<ShopProduct, void, { productId: string }>(
+    '/fan-shop-service/product/:productId?details[]=productImages&details[]=productVariantImages&details[]=productTranslations'
+    + '&details[]=productCategoryTranslations&details[]=productTypeTranslations&details[]=productVariantTranslations',
   ),
   getFanShopProductVariants: get<ShopList<ProductVariant>, VariantsQuery>(
     '/fan-shop-service/product-variants?details[]=productImages&details[]=productVariantImages&details[]=productTranslations&orderBy=publishedAt&direction=desc',

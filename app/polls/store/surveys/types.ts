@@ -34,3 +34,9 @@ export interface SurveysQuery {
 
 /** A paged answer comes as {data, metadata}; one without paging facts as the bare list. */
 export type SurveysAnswer = { data: Survey[]; metadata: Record<string, unknown> } | Survey[];
+
+/** A prediction poll's answers with their counts, for all fans or for one. */
+export interface PredictionAnswers { surveyId?: string; answers?: { id: string; count?: number; [field: string]: unknown }[]; [field: string]: unknown }
+
+/** The right answer of a prediction poll, as the back office sets it. */
+export interface CorrectScoreBody { answerId?: string; score?: string }

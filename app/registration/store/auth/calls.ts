@@ -1,5 +1,6 @@
 import { defineCalls, get, post } from '@/app/api/endpoint';
-import type { CodeAnswer, CodeBody, CountryState, FieldVerdict, LoginBody, LoginSession, NumberValidation } from './types';
+import type { CountryRecord } from '@/app/store/sources/types';
+import type { CaptchaChallenge, CodeAnswer, CodeBody, CountryState, FieldVerdict, LoginBody, LoginSession, NumberValidation } from './types';
 
 /** The login and registration endpoints; they load with the registration's pages and epics. */
 export const registrationCalls = defineCalls({
@@ -12,6 +13,9 @@ export const registrationCalls = defineCalls({
   getCodeBySMS: post<CodeAnswer, CodeBody>('/user/login/mobile/generate-code', { v: 2 }),
   getCodeForRegistration: post<CodeAnswer, CodeBody>('/user/send-code-for-registration', { v: 3 }),
   getCodeByEmail: post<CodeAnswer, CodeBody>('/user/login/email/generate-code'),
+  getGeetestCaptchaRegister: get<CaptchaChallenge>('/captcha/challenge?appType=webapp', { v: 2 }),
+  // the pages' list, by name; the query opens with an empty parameter, as the gateway has always been sent it
+  getCountries: get<CountryRecord[]>('/countries?&details[]=countryTranslations&details[]=countryImages&orderBy=name'),
   getStates: get<CountryState[], void, { countryId: string }>('/country/:countryId/states'),
   getCountryRegistrationRestrictions: get<{ canRegister?: boolean }, void, { countryId: string }>('/registration/country/:countryId/can-register'),
   getUserRegistrationRestrictions: post<{ regulation?: string }, { countryId: string; mobileNumber: string }>('/registration/regulation'),

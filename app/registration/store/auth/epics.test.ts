@@ -42,6 +42,13 @@ describe('the code requests', () => {
   });
 });
 
+describe('the countries of the registration pages', () => {
+  it('come by name, the query opened by an empty parameter as the gateway has always been sent it', async () => {
+    const req = await gateway.sent(() => calls.getCountries());
+    expect(req.url).toBe('/gw/v1/countries?&details[]=countryTranslations&details[]=countryImages&orderBy=name');
+  });
+});
+
 describe('the login call', () => {
   it('sends the device beside the number and code', async () => {
     const req = await gateway.sent(() => calls.login.stream({ mobileNumber: '+4470000', generatedCode: '1234', deviceUid: 'd-1', deviceName: 'android' }));

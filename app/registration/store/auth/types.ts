@@ -57,3 +57,6 @@ export interface LoginBody { mobileNumber: string; generatedCode: string; device
 
 /** A state (region) of a country. */
 export interface CountryState { id?: string; name?: string; code?: string; [field: string]: unknown }
+
+/** The captcha's web challenge: what its form needs to start. */
+export interface CaptchaChallenge { captchaId?: string; challenge?: string; [field: string]: unknown }

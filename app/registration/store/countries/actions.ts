@@ -1,4 +1,3 @@
-import { sourceCalls } from '@/app/store/sources/calls';
 import { registrationCalls } from '../auth/calls';
 import { filedAndRejected } from '../filed';
 
@@ -7,7 +6,7 @@ type Ctx = { commit(type: string, payload?: unknown): void };
 /** The pages' own fetch of the countries and the states of one country. */
 export const countryActions = {
   async fetchCountries({ commit }: Ctx) {
-    const answer = await sourceCalls.getCountries({ orderBy: 'name' });
+    const answer = await registrationCalls.getCountries();
     if (answer !== undefined) commit('SET_COUNTRIES', Array.isArray(answer) ? answer : (answer as { data?: unknown })?.data);
   },
   async fetchCountryStates({ commit }: Ctx, { countryId, strategy }: { countryId: string; strategy?: 'reject' }) {

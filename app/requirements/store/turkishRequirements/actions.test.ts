@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 const fake = vi.hoisted(() => ({ sendTurkishExtraFieldsForm: vi.fn() }));
-// the form is the state of its requirement
-beforeEach(() => fakeCalls({ submitRequirement: fake.sendTurkishExtraFieldsForm }));
+beforeEach(() => fakeCalls({ sendTurkishExtraFieldsForm: fake.sendTurkishExtraFieldsForm }));
 afterEach(restoreCalls);
 
 import { makeTestStore } from '@/app/store/testing';
@@ -18,7 +17,7 @@ describe('the extra-fields form', () => {
     const { store } = makeTestStore();
     fake.sendTurkishExtraFieldsForm.mockResolvedValue({});
     await store.dispatch('turkishRequirements/submitTurkishExtraFieldsForm', { job: 'x' });
-    expect(fake.sendTurkishExtraFieldsForm).toHaveBeenCalledWith({ job: 'x' }, { id: TURKISH_EXTRA_FIELDS_REQUIREMENT_ID }, { strategy: 'reject' });
+    expect(fake.sendTurkishExtraFieldsForm).toHaveBeenCalledWith({ job: 'x' }, { requirementId: TURKISH_EXTRA_FIELDS_REQUIREMENT_ID }, { strategy: 'reject' });
     expect(store.state.turkishRequirements.form).toEqual({ job: 'x' });
   });
 

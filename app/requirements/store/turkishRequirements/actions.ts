@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { requirementCalls } from '../../calls';
+import type { TurkishExtraFields } from '../../types';
 import type { TurkishRequirementsState } from './state';
 import { TURKISH_EXTRA_FIELDS_REQUIREMENT_ID } from './types';
 
@@ -7,7 +8,7 @@ import { TURKISH_EXTRA_FIELDS_REQUIREMENT_ID } from './types';
 export const turkishRequirementActions = {
   async submitTurkishExtraFieldsForm({ commit }: ActionContext<TurkishRequirementsState, object>, form: unknown) {
     // the extra fields are the state of their requirement
-    await requirementCalls.submitRequirement(form as Record<string, unknown>, { id: TURKISH_EXTRA_FIELDS_REQUIREMENT_ID }, { strategy: 'reject' });
+    await requirementCalls.sendTurkishExtraFieldsForm(form as TurkishExtraFields, { requirementId: TURKISH_EXTRA_FIELDS_REQUIREMENT_ID }, { strategy: 'reject' });
     commit('setTurkishExtraFieldsForm', form);
   },
 };

@@ -9,6 +9,7 @@ export const stakingCalls = defineCalls({
   fetchStakingCampaigns: get<Envelope<StakingCampaign[]>, CampaignsQuery>('/staking/campaigns'),
   fetchStakingCampaign: get<StakingCampaign, { details: string[] }, { campaignId: string }>('/staking/campaign/:campaignId'),
   startStakingParticipation: post<ParticipationAnswer, Record<string, never>, { challengeId: string }>('/staking/challenge/:challengeId/participate'),
+  fetchUserParticipation: get<ParticipationAnswer, { details: string[] } | void, { participationId: string }>('/staking/user-participation/:participationId'),
   stakeFanTokens: put<ParticipationAnswer, { optionType: string }, { participationId: string }>('/staking/user-participation/:participationId/stake'),
   expireStakingParticipation: put<ParticipationAnswer, Record<string, never>, { participationId: string }>('/staking/user-participation/:participationId/expire'),
   cancelUserParticipation: put<ParticipationAnswer, Record<string, never>, { participationId: string }>('/staking/user-participation/:participationId/cancel'),

@@ -9,6 +9,8 @@ describe('trading calls', () => {
   it.each([
     ['a market id cannot add path steps', () => calls.getBuyOrderEstimate.stream({ marketId: '../m?x', amount: 2 }),
       '/gw/v1/marketplace/market/..%2Fm%3Fx/buy-order-estimate?amount=2'],
+    ['the pages\' markets converted to one currency', () => calls.getAvailableMarkets(null, { convertAmountToCurrencies: ['eur'] }),
+      '/gw/v1/marketplace/available-markets?details[]=marketImages&convertAmountToCurrencies[]=eur'],
     ['an order id cannot add path steps', () => calls.cancelMarketplaceOrder.stream(undefined, { orderId: '../o' }), '/gw/v1/marketplace/order/..%2Fo/cancel'],
     ['the order history asks for one side, every status, newest first', () => calls.getUserTradeOrders.stream({ type: 'sell', page: 2 }),
       '/gw/v1/marketplace/orders?sides[]=sell&statuses[]=created&statuses[]=rejected&statuses[]=starting&statuses[]=failed&statuses[]=trading&statuses[]=resolving&statuses[]=cancelled&statuses[]=completed&direction=desc&page=2&limit=30'],

@@ -36,3 +36,9 @@ export interface OrderHistoryQuery { type?: 'buy' | 'sell' | string; page?: numb
 
 /** The exchange's answers as the trading state keeps them. */
 export type ExchangeAnswer = Record<string, unknown>;
+
+/** A page of a market's last trades or of the fan's own orders. */
+export interface MarketTradesQuery { page?: number; limit?: number; [filter: string]: unknown }
+
+/** A trade or order as those lists give it. */
+export interface TradeRecord { id: string; side?: string; status?: string; quantity?: string; price?: string; createdAt?: string; [field: string]: unknown }
