@@ -111,11 +111,10 @@ function submit(call: UserCall): Rec {
     ledger.lockedBalance = money(ledger.lockedBalance).plus(limit).toFixed();
     lock = { currencyId, amount: limit.toFixed() };
   }
-  const host = call.reply.request.headers.host ?? 'localhost';
   const checkInId = idFor(`check-in:${id}:${user.externalUserId}`);
   const images = pictures.flatMap((p, i) => {
     p!.used = true;
-    const url = `${call.reply.request.protocol}://${host}/storage/uploads/${p!.id}`;
+    const url = `${world.publicOrigin}/storage/uploads/${p!.id}`;
     return (['checkin:original', 'checkin:thumbnail'] as const).map((type) => ({ id: idFor(`check-in-image:${checkInId}:${i}:${type}`), url, entityName: 'checkin', imageType: { type } }));
   });
   const record = {
