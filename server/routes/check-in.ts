@@ -2,7 +2,7 @@ import { ERROR_CODES } from '../core/error-codes';
 import { coded, fieldError, notFound, refused } from '../core/errors';
 import { userCall, type Call, type GatewayModule, type UserCall } from '../core/gateway';
 import { idFor } from '../core/ids';
-import { Decimal, money } from '../core/money';
+import { Decimal, ledgerAmount, money } from '../core/money';
 import type { World } from '../core/world';
 import { CROWD_CHECK_INS } from '../seed/match-games';
 import { matchId, teamId, type MatchSeed } from '../seed/matches';
@@ -39,8 +39,8 @@ export function releaseEndedCheckInLocks(world: World): void {
     const ledger = wallet ? tokenLedger(wallet, lock.currencyId) : undefined;
     if (ledger) {
       const back = Decimal.min(money(ledger.lockedBalance), money(lock.amount));
-      ledger.lockedBalance = money(ledger.lockedBalance).minus(back).toFixed();
-      ledger.balance = money(ledger.balance).plus(back).toFixed();
+      ledger.lockedBalance = ledgerAmount(ledger, money(ledger.lockedBalance).minus(back));
+      ledger.balance = ledgerAmount(ledger, money(ledger.balance).plus(back));
     }
     lock.released = true;
   }
@@ -107,8 +107,8 @@ function submit(call: UserCall): Rec {
     const limit = money(match.tokenLimit && match.tokenLimit > 0 ? match.tokenLimit : 1);
     if (!ledger || holdingOf(ledger).lt(limit)) throw refused(400, 'You need the club\'s fan token to check in');
     if (money(ledger.balance).lt(limit)) throw refused(400, 'Your fan tokens are locked elsewhere');
-    ledger.balance = money(ledger.balance).minus(limit).toFixed();
-    ledger.lockedBalance = money(ledger.lockedBalance).plus(limit).toFixed();
+    ledger.balance = ledgerAmount(ledger, money(ledger.balance).minus(limit));
+    ledger.lockedBalance = ledgerAmount(ledger, money(ledger.lockedBalance).plus(limit));
     lock = { currencyId, amount: limit.toFixed() };
   }
   const checkInId = idFor(`check-in:${id}:${user.externalUserId}`);

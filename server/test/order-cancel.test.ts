@@ -49,6 +49,7 @@ async function fan(persona: string) {
 
 describe('cancelling a marketplace order', () => {
   it.each([
+    ['a buy just created', 'buy', 0, 0],
     ['a buy while starting', 'buy', STARTING, 0],
     ['a buy while trading, half of it executed', 'buy', TRADING, 5],
     ['a sell while starting', 'sell', STARTING, 0],
