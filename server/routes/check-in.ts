@@ -94,7 +94,7 @@ function submit(call: UserCall): Rec {
     throw fieldError('uploadRequestIds', 'Only your own uploaded, unused check-in pictures');
   }
   // markers must pair before anything is taken
-  const tags = text ? tagsOf(world, text, 'text') : [];
+  const tags = text ? tagsOf(world, text, 'text', user.externalUserId) : [];
   const team = teamById(s, teamId(side));
   const club = clubOf(s, side);
   const free = !!match.free?.checkIn || !!s.teamSeeds.get(teamId(side))?.allowIfNotFan;
