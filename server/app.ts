@@ -12,6 +12,7 @@ import { StandIn } from './core/standin';
 import { DEFAULT_REFRESH_GRACE_MS } from './core/sessions';
 import { createSwitching } from './core/switch-hook';
 import { guardDevAndCollectors } from './core/dev-guard';
+import { canonicalHostRedirect } from './core/canonical-host';
 import { registerDevApi } from './dev';
 import { registerKycDevActions } from './kyc/dev';
 import { registerMatchesDevActions } from './routes/matches-dev';
@@ -109,6 +110,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   app.addHook('onRequest', async (request, reply) => {
     if (isServicePath(request.url) || isDevPath(request.url)) reply.header('request-id', String(request.id));
   });
+  app.addHook('onRequest', canonicalHostRedirect(standIn));
   app.addHook('onRequest', guardDevAndCollectors);
   app.addHook('onRequest', switching.onRequest);
   app.addHook('onSend', async (request, reply, payload) => {

@@ -18,3 +18,4 @@ export { isKycEligible } from './kyc-gate';
 export { FeedbackController, feedbackErrorMixin, type FeedbackKind, type FeedbackMessage } from './feedback-error-mixin';
 export { CLUB_SECTIONS, clubSection, type ClubSection, type ClubSectionRow } from './club-sections';
 export { featureBody } from './feature-bodies';
+export { fanErrorText, type FiledFailure } from './error-text';

@@ -2,7 +2,7 @@ import { coded, fieldError, notFound } from '../core/errors';
 import { ERROR_CODES } from '../core/error-codes';
 import { userCall, type Call, type UserCall } from '../core/gateway';
 import { idFor } from '../core/ids';
-import { money } from '../core/money';
+import { ledgerAmount, money } from '../core/money';
 import { firstText, textList } from '../core/query';
 import type { World } from '../core/world';
 import type { HuntPoi } from '../seed/quest-pois';
@@ -158,7 +158,7 @@ export function credit(call: UserCall, currencyId: string, amount: string, kind:
   const wallet = walletOf(call);
   const ledger = currencyId === ZLT_CURRENCY_ID ? baseLedger(wallet) : tokenLedger(wallet, currencyId, true);
   if (!ledger) throw notFound('Ledger');
-  ledger.balance = money(ledger.balance).plus(amount).toFixed();
+  ledger.balance = ledgerAmount(ledger, money(ledger.balance).plus(amount));
   const reference = nextReference(call.world);
   huntOf(call.world).credits.push({ userExternalId: call.user.externalUserId, currencyId, amount, reference, date: call.world.clock.now(), kind });
   return reference;

@@ -43,7 +43,8 @@ function startAttempt(call: Call) {
 
 /**
  * Hands in a finished vendor check: only the caller's own attempt, only after the vendor's success, once. The same
- * hand-in again (a retry after a lost answer) gets the first answer; another vendor transaction on it is refused.
+ * hand-in again (a retry after a lost answer) gets the first answer; another vendor transaction on it is refused,
+ * and so is a vendor transaction another attempt handed in.
  */
 function submitAttempt(call: Call) {
   const { user, world } = userCall(call);
@@ -56,6 +57,10 @@ function submitAttempt(call: Call) {
   const transaction = vendorTransaction(world, reference);
   if (!transaction || transaction.userId !== user.externalUserId) throw fieldError('externalRequestId', 'Unknown vendor transaction');
   if (transaction.outcome !== 'success') throw fieldError('externalRequestId', 'The vendor check has not succeeded');
+  // one vendor result, one attempt: a result handed in before does not count again after a rejection
+  if ([...attemptBook(world).values()].some((a) => a.submitted?.reference === reference)) {
+    throw fieldError('externalRequestId', 'This vendor check was already handed in');
+  }
   refuseLevel2(user);
   setLevelStatus(user, 2, 'processing');
   const answer = { providerValidationRequestId: attempt.id, status: 'processing' };

@@ -1,5 +1,5 @@
 import type { World } from '../core/world';
-import { money } from '../core/money';
+import { ledgerAmount, money } from '../core/money';
 import { referenceOf } from '../seed/reference-world';
 import { tokenCurrencyId } from '../seed/reference';
 import { tokenLedger } from '../routes/trading-rules';
@@ -15,7 +15,7 @@ function payLevel(world: World, userExternalId: string, reached: number, paid: n
   paid.push(reached);
   const wallet = referenceOf(world).wallets.get(userExternalId);
   const ledger = wallet ? tokenLedger(wallet, tokenCurrencyId('KVQ'), true) : undefined;
-  if (ledger) ledger.balance = money(ledger.balance).plus(amount).toFixed();
+  if (ledger) ledger.balance = ledgerAmount(ledger, money(ledger.balance).plus(amount));
   return amount;
 }
 

@@ -129,6 +129,9 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
   }
   app.get<{ Params: { slug: string } }>('/content/articles/:slug', async (request, reply) =>
     (SLUG.test(request.params.slug) ? html(reply, articlePage(request.params.slug)) : reply.code(404).type('text/plain').send('Not found')));
+  // the address a post's page_url names carries the post's locale
+  app.get<{ Params: { locale: string; slug: string } }>('/content/:locale/articles/:slug', async (request, reply) =>
+    (known(request.params.locale) && SLUG.test(request.params.slug) ? html(reply, articlePage(request.params.slug)) : reply.code(404).type('text/plain').send('Not found')));
   app.get(`${CONTENT_BASE}/app-images`, async () => standIn.world.data.cmsImages);
   app.get(`${CONTENT_BASE}/app-news`, async (request) => filterNews(standIn.world.data.cmsPosts, (request.query ?? {}) as Query));
   // a fan without a picture of their own: a person on a round, square canvas

@@ -5,12 +5,19 @@ import { setVendorStatus, vendorStatusOf, vendorTransaction } from '../routes/id
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** Only an address of this origin: the vendor never sends the user to an address the app did not own. */
+/**
+ * Only an address of this origin: the vendor never sends the user to an address the app did not own. The
+ * address is read as a browser reads it (a backslash counts as a slash), and the path given back never
+ * starts with two slashes, which a browser would take for another host.
+ */
 function ownPath(url: string, host: string): string | null {
-  if (/^\/(?!\/)/.test(url)) return url;
+  if (!host || /[\\\p{Cc}]/u.test(url)) return null;
   try {
-    const parsed = new URL(url);
-    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.host === host ? `${parsed.pathname}${parsed.search}` : null;
+    const base = new URL(`http://${host}`);
+    const parsed = new URL(url, base);
+    if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || parsed.host !== base.host) return null;
+    const path = `${parsed.pathname}${parsed.search}`;
+    return path.startsWith('//') ? null : path;
   } catch {
     return null;
   }

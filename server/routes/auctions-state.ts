@@ -1,5 +1,5 @@
 import { idFor } from '../core/ids';
-import { Decimal, money } from '../core/money';
+import { Decimal, ledgerAmount, money } from '../core/money';
 import type { World } from '../core/world';
 import type { User } from '../core/world-types';
 import { ZLT_CURRENCY_ID } from '../seed/currencies';
@@ -88,15 +88,15 @@ export function release(world: World, bid: Bid): void {
   bid.lock.released = true;
   if (!ledger) return;
   const amount = Decimal.min(money(bid.lock.amount), money(ledger.lockedBalance));
-  ledger.lockedBalance = money(ledger.lockedBalance).minus(amount).toFixed();
-  ledger.balance = money(ledger.balance).plus(amount).toFixed();
+  ledger.lockedBalance = ledgerAmount(ledger, money(ledger.lockedBalance).minus(amount));
+  ledger.balance = ledgerAmount(ledger, money(ledger.balance).plus(amount));
 }
 
 function charge(world: World, bid: Bid): void {
   if (!bid.lock || bid.lock.released || bid.lock.charged) return;
   const ledger = ledgerById(world, bid.userExternalId, bid.lock.ledgerId);
   bid.lock.charged = true;
-  if (ledger) ledger.lockedBalance = Decimal.max(0, money(ledger.lockedBalance).minus(bid.lock.amount)).toFixed();
+  if (ledger) ledger.lockedBalance = ledgerAmount(ledger, Decimal.max(0, money(ledger.lockedBalance).minus(bid.lock.amount)));
 }
 
 function ledgerById(world: World, userExternalId: string, ledgerId: string): Ledger | undefined {

@@ -1,7 +1,7 @@
 import type { Call } from '../core/gateway';
 import { fieldError, refused } from '../core/errors';
 import { userCall } from '../core/gateway';
-import { money } from '../core/money';
+import { ledgerAmount, money } from '../core/money';
 import type { World } from '../core/world';
 import { referenceOf } from '../seed/reference-world';
 import { tokenLedger } from './trading-rules';
@@ -39,6 +39,6 @@ export function subscribe(call: Call) {
   if (done.has(user.externalUserId)) throw refused(409, 'Campaign already claimed');
   done.add(user.externalUserId);
   const ledger = tokenLedger(walletOf(call), club.currencyId, true)!;
-  ledger.lockedBalance = money(ledger.lockedBalance).plus(1).toFixed();
+  ledger.lockedBalance = ledgerAmount(ledger, money(ledger.lockedBalance).plus(1));
   return { id, partnerId: club.id, currencyId: club.currencyId, amount: '1', status: 'success' };
 }

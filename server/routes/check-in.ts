@@ -2,7 +2,7 @@ import { ERROR_CODES } from '../core/error-codes';
 import { coded, fieldError, notFound, refused } from '../core/errors';
 import { userCall, type Call, type GatewayModule, type UserCall } from '../core/gateway';
 import { idFor } from '../core/ids';
-import { Decimal, money } from '../core/money';
+import { Decimal, ledgerAmount, money } from '../core/money';
 import type { World } from '../core/world';
 import { CROWD_CHECK_INS } from '../seed/match-games';
 import { matchId, teamId, type MatchSeed } from '../seed/matches';
@@ -39,8 +39,8 @@ export function releaseEndedCheckInLocks(world: World): void {
     const ledger = wallet ? tokenLedger(wallet, lock.currencyId) : undefined;
     if (ledger) {
       const back = Decimal.min(money(ledger.lockedBalance), money(lock.amount));
-      ledger.lockedBalance = money(ledger.lockedBalance).minus(back).toFixed();
-      ledger.balance = money(ledger.balance).plus(back).toFixed();
+      ledger.lockedBalance = ledgerAmount(ledger, money(ledger.lockedBalance).minus(back));
+      ledger.balance = ledgerAmount(ledger, money(ledger.balance).plus(back));
     }
     lock.released = true;
   }
@@ -94,7 +94,7 @@ function submit(call: UserCall): Rec {
     throw fieldError('uploadRequestIds', 'Only your own uploaded, unused check-in pictures');
   }
   // markers must pair before anything is taken
-  const tags = text ? tagsOf(world, text, 'text') : [];
+  const tags = text ? tagsOf(world, text, 'text', user.externalUserId) : [];
   const team = teamById(s, teamId(side));
   const club = clubOf(s, side);
   const free = !!match.free?.checkIn || !!s.teamSeeds.get(teamId(side))?.allowIfNotFan;
@@ -107,15 +107,14 @@ function submit(call: UserCall): Rec {
     const limit = money(match.tokenLimit && match.tokenLimit > 0 ? match.tokenLimit : 1);
     if (!ledger || holdingOf(ledger).lt(limit)) throw refused(400, 'You need the club\'s fan token to check in');
     if (money(ledger.balance).lt(limit)) throw refused(400, 'Your fan tokens are locked elsewhere');
-    ledger.balance = money(ledger.balance).minus(limit).toFixed();
-    ledger.lockedBalance = money(ledger.lockedBalance).plus(limit).toFixed();
+    ledger.balance = ledgerAmount(ledger, money(ledger.balance).minus(limit));
+    ledger.lockedBalance = ledgerAmount(ledger, money(ledger.lockedBalance).plus(limit));
     lock = { currencyId, amount: limit.toFixed() };
   }
-  const host = call.reply.request.headers.host ?? 'localhost';
   const checkInId = idFor(`check-in:${id}:${user.externalUserId}`);
   const images = pictures.flatMap((p, i) => {
     p!.used = true;
-    const url = `${call.reply.request.protocol}://${host}/storage/uploads/${p!.id}`;
+    const url = `${world.publicOrigin}/storage/uploads/${p!.id}`;
     return (['checkin:original', 'checkin:thumbnail'] as const).map((type) => ({ id: idFor(`check-in-image:${checkInId}:${i}:${type}`), url, entityName: 'checkin', imageType: { type } }));
   });
   const record = {

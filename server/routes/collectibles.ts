@@ -1,6 +1,6 @@
 import { coded, fieldError, notFound } from '../core/errors';
 import { userCall, type Call, type GatewayModule, type UserCall } from '../core/gateway';
-import { Decimal, money } from '../core/money';
+import { Decimal, ledgerAmount, money } from '../core/money';
 import { pageOf } from '../core/paging';
 import { firstText, textList } from '../core/query';
 import { idFor } from '../core/ids';
@@ -151,8 +151,8 @@ function placeBid(call: UserCall): Rec {
   if (!ledger || !ledgerCurrency) throw coded(400, BID_CODES.notEnoughFunds, 'Not enough funds');
   const hold = money(fromEur(eur.plus(shipping), ledgerCurrency));
   if (money(ledger.balance).lt(hold)) throw coded(400, BID_CODES.notEnoughFunds, 'Not enough funds to cover bid plus delivery');
-  ledger.balance = money(ledger.balance).minus(hold).toFixed();
-  ledger.lockedBalance = money(ledger.lockedBalance).plus(hold).toFixed();
+  ledger.balance = ledgerAmount(ledger, money(ledger.balance).minus(hold));
+  ledger.lockedBalance = ledgerAmount(ledger, money(ledger.lockedBalance).plus(hold));
   const previous = topBid(state, auction.id);
   const bid: Bid = {
     id: idFor(`bid:${auction.id}:${user.externalUserId}:${now}:${state.bids.length}`), auctionId: auction.id, userExternalId: user.externalUserId,

@@ -4,7 +4,7 @@ import { directivesOf, graft } from '../core/enrichment';
 import { ApiError, fieldError, notFound, refused } from '../core/errors';
 import { userCall, type Call, type GatewayModule, type UserCall } from '../core/gateway';
 import { idFor } from '../core/ids';
-import { money } from '../core/money';
+import { ledgerAmount, money } from '../core/money';
 import { pageOf } from '../core/paging';
 import { firstText, textList } from '../core/query';
 import type { World } from '../core/world';
@@ -198,7 +198,7 @@ function placeOrder(raw: Call) {
     if (refusal) throw refusal;
     const charged = total.gt(planned.total) ? money(planned.total) : total;
     const kvq = tokenLedger(walletOf(call), tokenCurrencyId('KVQ'))!;
-    kvq.balance = money(kvq.balance).minus(charged).toFixed();
+    kvq.balance = ledgerAmount(kvq, money(kvq.balance).minus(charged));
     variant.availableStock -= planned.quantity;
     const key = `${call.user.externalUserId}:${product.id}`;
     shop.purchases.set(key, (shop.purchases.get(key) ?? 0) + planned.quantity);

@@ -13,7 +13,7 @@ import {
 import { POTM_GAME_TYPE_ID, TEAM_ART, matchId, teamId, type MatchSeed } from '../seed/matches';
 import { referenceOf } from '../seed/reference-world';
 import { clubId, tokenCurrencyId } from '../seed/reference';
-import { endOf, matchesOf, startOf, teamById, type MatchesState } from './matches-state';
+import { attemptTaken, endOf, matchesOf, startOf, teamById, type MatchesState } from './matches-state';
 import { potmProviderUrl } from './potm-signing';
 import { holdingOf, once, tokenLedger } from './trading-rules';
 import { miniGameProviderUrl } from './mini-game-provider';
@@ -58,8 +58,9 @@ function miniGameView(world: World, s: MatchesState, g: MiniGameSeed, user: stri
   const status = now < from ? 'published' : now < to ? 'playable' : 'ended';
   const mine = s.sessions.filter((x) => x.gameId === gameId(g.key) && x.userExternalId === user);
   const played = mine.some((x) => x.played);
-  // the free kick's one attempt, once taken, leaves nothing to be eligible for
-  const attemptUsed = g.type === FREE_KICK_GAME_TYPE_ID && mine.length > 0;
+  // the free kick's one attempt, once taken, leaves nothing to be eligible for; a session whose page the app
+  // refused to show took nothing
+  const attemptUsed = g.type === FREE_KICK_GAME_TYPE_ID && mine.some(attemptTaken);
   return {
     id: gameId(g.key), title: g.title, status, startAt: naive(from), endAt: naive(to), gameType: { id: g.type }, partnerId: clubId(g.club),
     ...(g.match ? { sportEventId: matchId(g.match) } : {}),
@@ -158,7 +159,7 @@ function createSession(call: UserCall): Rec {
   } else {
     if (view.partnerId !== b.partnerId) throw fieldError('partnerId', 'This game belongs to another club');
     // the free kick is one shot per fan
-    if (found.mini!.type === FREE_KICK_GAME_TYPE_ID && s.sessions.some((x) => x.gameId === view.id && x.userExternalId === user.externalUserId)) {
+    if (found.mini!.type === FREE_KICK_GAME_TYPE_ID && s.sessions.some((x) => x.gameId === view.id && x.userExternalId === user.externalUserId && attemptTaken(x))) {
       throw refused(400, 'You have already played this game');
     }
     if (!view.userData.isEligible) throw refused(400, 'You need the club\'s fan token to play');

@@ -12,7 +12,14 @@ export interface CheckIn {
 }
 /** Tokens a check-in keeps locked until its match ends. */
 export interface CheckInLock { userExternalId: string; matchId: string; currencyId: string; amount: string; released: boolean }
-export interface GameSession { id: string; gameId: string; userExternalId: string; partnerId: string; participantId: string | null; played: boolean; vote?: string }
+export interface GameSession {
+  id: string; gameId: string; userExternalId: string; partnerId: string; participantId: string | null; played: boolean; vote?: string;
+  /** The provider's page was shown: a one-shot game's attempt is spent then, not when a session is asked for. */
+  opened?: boolean;
+}
+
+/** Whether a session took its game's one attempt: its page was shown, or it was played. */
+export const attemptTaken = (x: GameSession): boolean => !!x.opened || x.played;
 
 export interface MatchesState {
   start: number;

@@ -2,7 +2,7 @@ import { coded, fieldError, forbidden, notFound } from '../core/errors';
 import { ERROR_CODES } from '../core/error-codes';
 import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import { idFor } from '../core/ids';
-import { money, toText } from '../core/money';
+import { ledgerAmount, money, toText } from '../core/money';
 import { ZLT_CURRENCY_ID } from '../seed/currencies';
 import { referenceOf } from '../seed/reference-world';
 import { OFFERING_THROTTLE_MS } from '../seed/trading';
@@ -52,7 +52,7 @@ function buy(raw: Call) {
     if (cumulativeRemainingEur(world, user).lt(eur)) throw coded(400, ERROR_CODES.cumulativeLimit, 'The verification level limit is reached');
     zltLedger.balance = money(zltLedger.balance).minus(price).toFixed(2);
     const ledger = tokenLedger(wallet, offering.voteToken.currencyId, true)!;
-    ledger.balance = money(ledger.balance).plus(amount).toFixed();
+    ledger.balance = ledgerAmount(ledger, money(ledger.balance).plus(amount));
     offering.supplySold += amount.toNumber();
     addSpent(world, user, 'fto_purchase', price);
     addAcquired(world, user, eur);

@@ -2,7 +2,7 @@ import { coded, fieldError, forbidden, notFound, refused } from '../core/errors'
 import { ERROR_CODES } from '../core/error-codes';
 import { userCall, type Call, type GatewayModule, type UserCall } from '../core/gateway';
 import { idFor } from '../core/ids';
-import { Decimal, money, toText } from '../core/money';
+import { Decimal, ledgerAmount, money, toText } from '../core/money';
 import { Enveloped } from '../core/envelope';
 import { pageOf } from '../core/paging';
 import { firstText, textList } from '../core/query';
@@ -20,7 +20,8 @@ import { eurValueOf, walletOf } from './wallet';
 type Rec = Record<string, any>;
 type Side = 'buy' | 'sell';
 
-const CANCELLABLE = ['starting', 'trading'];
+// nothing of a just created order has executed: it cancels whole
+const CANCELLABLE = ['created', 'starting', 'trading'];
 
 const BUY_FIELDS = ['orderPrice', 'paymentAmount', 'paymentTradingMarginAmount', 'paymentFeeAmount', 'paymentTotalAmount'];
 const SELL_FIELDS = ['orderPrice', 'orderAmount', 'orderTradingMarginAmount', 'orderFeeAmount', 'orderFinalAmount'];
@@ -67,7 +68,9 @@ function estimate(side: Side) {
 export function orderStatusOf(world: Call['world'], order: Order): string {
   if (order.cancelledAt !== undefined) return 'cancelled';
   if (order.fixedStatus) return order.fixedStatus;
-  return ORDER_STEPS[Math.min(ORDER_STEPS.length - 1, Math.floor((world.clock.now() - order.createdAt) / ORDER_STEP_MS))];
+  // a development clock set back before the order still reads its first step
+  const step = Math.floor((world.clock.now() - order.createdAt) / ORDER_STEP_MS);
+  return ORDER_STEPS[Math.min(ORDER_STEPS.length - 1, Math.max(0, step))];
 }
 
 /** The share of the order executed so far: all once completed, half while trading or when cancelled while trading. */
@@ -150,7 +153,7 @@ function placeOrder(side: Side) {
         if (money(holdingLimit(wallet, market.baseCurrency.id).remainingAmountBeforeLimit).lt(quantity)) throw coded(400, ERROR_CODES.holdingLimit, 'The holding limit is reached');
         zltLedger.balance = money(zltLedger.balance).minus(total).toFixed(2);
         const ledger = tokenLedger(wallet, market.baseCurrency.id, true)!;
-        ledger.balance = money(ledger.balance).plus(quantity).toFixed();
+        ledger.balance = ledgerAmount(ledger, money(ledger.balance).plus(quantity));
         wallet.holds.push({ currencyId: market.baseCurrency.id, amount: quantity.toFixed(), until: world.clock.now() + HOLDING_PERIOD_DAYS * 24 * 3600 * 1000, orderId: idFor(`order:${quote.quoteId}`) });
         addSpent(world, user, 'marketplace_or_reserve_buy', total);
         addAcquired(world, user, eur);
@@ -167,7 +170,7 @@ function placeOrder(side: Side) {
         const daily = dailyRemaining(world, user, 'marketplace_sell');
         if (daily && daily.lt(gain)) throw coded(400, ERROR_CODES.orderAmountOverLimit, 'The daily selling limit is reached');
         if (!zltLedger) throw refused(400, 'No base-coin account');
-        ledger!.balance = money(ledger!.balance).minus(quantity).toFixed();
+        ledger!.balance = ledgerAmount(ledger!, money(ledger!.balance).minus(quantity));
         zltLedger.balance = money(zltLedger.balance).plus(gain).toFixed(2);
         addSpent(world, user, 'marketplace_sell', gain);
       }
@@ -217,12 +220,12 @@ function undoOpenPart(call: UserCall, order: Order, status: string): void {
     if (order.creditedAtPlacement && money(ledger.balance).lt(open)) throw movedOn();
     if (zlt) zlt.balance = money(zlt.balance).plus(share).toFixed(2);
     if (!order.creditedAtPlacement) return;
-    ledger.balance = money(ledger.balance).minus(open).toFixed();
+    ledger.balance = ledgerAmount(ledger, money(ledger.balance).minus(open));
     const hold = wallet.holds.find((h) => h.orderId === order.id);
     if (hold) hold.amount = Decimal.max(money(hold.amount).minus(open), 0).toFixed();
   } else {
     if (order.creditedAtPlacement && (!zlt || money(zlt.balance).lt(share))) throw movedOn();
-    ledger.balance = money(ledger.balance).plus(open).toFixed();
+    ledger.balance = ledgerAmount(ledger, money(ledger.balance).plus(open));
     if (order.creditedAtPlacement && zlt) zlt.balance = money(zlt.balance).minus(share).toFixed(2);
   }
 }

@@ -1,7 +1,7 @@
 import { coded, fieldError, notFound } from '../core/errors';
 import { userCall, type Call, type GatewayModule, type UserCall } from '../core/gateway';
 import { idFor } from '../core/ids';
-import { Decimal, money } from '../core/money';
+import { Decimal, ledgerAmount, money } from '../core/money';
 import { pageOf } from '../core/paging';
 import { textList } from '../core/query';
 import type { World } from '../core/world';
@@ -135,12 +135,12 @@ function releaseLock(world: World, p: Participation): void {
   const ledger = referenceOf(world).wallets.get(p.userExternalId)?.ledgers.find((l) => l.id === p.lock!.ledgerId);
   if (!ledger) return;
   if (p.seeded) {
-    ledger.balance = money(ledger.balance).plus(p.lock.amount).toFixed();
+    ledger.balance = ledgerAmount(ledger, money(ledger.balance).plus(p.lock.amount));
     return;
   }
   const amount = Decimal.min(money(p.lock.amount), money(ledger.lockedBalance));
-  ledger.lockedBalance = money(ledger.lockedBalance).minus(amount).toFixed();
-  ledger.balance = money(ledger.balance).plus(amount).toFixed();
+  ledger.lockedBalance = ledgerAmount(ledger, money(ledger.lockedBalance).minus(amount));
+  ledger.balance = ledgerAmount(ledger, money(ledger.balance).plus(amount));
 }
 
 function mint(world: World, p: Participation): void {
@@ -260,8 +260,8 @@ function stake(raw: Call) {
   const ledger = wallet && tokenLedger(wallet, tokenCurrencyId(found.campaign.club));
   const amount = money(found.challenge.stackingAmount);
   if (!ledger || money(ledger.balance).lt(amount)) throw coded(400, 'not_enough_tokens', 'Not enough fan tokens to lock for this challenge');
-  ledger.balance = money(ledger.balance).minus(amount).toFixed();
-  ledger.lockedBalance = money(ledger.lockedBalance).plus(amount).toFixed();
+  ledger.balance = ledgerAmount(ledger, money(ledger.balance).minus(amount));
+  ledger.lockedBalance = ledgerAmount(ledger, money(ledger.lockedBalance).plus(amount));
   p.lock = { ledgerId: ledger.id, amount: amount.toFixed(), released: false };
   p.status = 'accepted';
   p.optionType = optionType;

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { fieldError, refused } from '../core/errors';
 import { userCall, type Call, type GatewayModule, type UserCall } from '../core/gateway';
 import { idFor } from '../core/ids';
-import { Decimal, money } from '../core/money';
+import { Decimal, ledgerAmount, money } from '../core/money';
 import { pageOf } from '../core/paging';
 import { firstText, textList } from '../core/query';
 import type { World } from '../core/world';
@@ -85,8 +85,8 @@ export function releaseClosedLocks(world: World): void {
     const wallet = referenceOf(world).wallets.get(lock.userExternalId);
     const ledger = wallet?.ledgers.find((l) => l.id === lock.ledgerId);
     if (ledger) {
-      ledger.lockedBalance = Decimal.max(0, money(ledger.lockedBalance).minus(lock.amount)).toFixed();
-      ledger.balance = money(ledger.balance).plus(lock.amount).toFixed();
+      ledger.lockedBalance = ledgerAmount(ledger, Decimal.max(0, money(ledger.lockedBalance).minus(lock.amount)));
+      ledger.balance = ledgerAmount(ledger, money(ledger.balance).plus(lock.amount));
     }
     lock.released = true;
   }
@@ -189,8 +189,8 @@ function castVote(call: UserCall): Rec {
     // what is already locked counts too; only the free part moves into the lock
     const moved = Decimal.min(weight, money(ledger.balance));
     if (moved.gt(0)) {
-      ledger.balance = money(ledger.balance).minus(moved).toFixed();
-      ledger.lockedBalance = money(ledger.lockedBalance).plus(moved).toFixed();
+      ledger.balance = ledgerAmount(ledger, money(ledger.balance).minus(moved));
+      ledger.lockedBalance = ledgerAmount(ledger, money(ledger.lockedBalance).plus(moved));
     }
     state.locks.push({ userExternalId: user.externalUserId, surveyId: id, ledgerId: ledger.id, amount: moved.toFixed(), released: false, createdAt: world.clock.now() });
   }

@@ -1,4 +1,5 @@
 import type { UserCall } from '../core/gateway';
+import { coded } from '../core/errors';
 import { Decimal, money } from '../core/money';
 import { idFor } from '../core/ids';
 import type { User } from '../core/world-types';
@@ -117,15 +118,41 @@ export function nextReference(world: World): string {
   return `ZT${trading.nextReference++}`;
 }
 
-/** Answers a POST once per Idempotency-Key: a repeated key gets the first answer; refusals are not kept. */
+/**
+ * A body as one text whatever the order of its keys, to tell a repeat from another request under the same key.
+ * Upload ids are left out: the app uploads a post's or check-in's pictures anew on each try of the same request.
+ */
+function requestText(body: unknown): string {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return bodyText(body);
+  const { uploadRequestIds: _uploads, uploadRequests: _requests, ...rest } = body as Record<string, unknown>;
+  return bodyText(rest);
+}
+
+function bodyText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(bodyText).join(',')}]`;
+  if (value && typeof value === 'object') {
+    return `{${Object.keys(value).sort().map((k) => `${JSON.stringify(k)}:${bodyText((value as Record<string, unknown>)[k])}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/**
+ * Answers a POST once per Idempotency-Key: a repeated key with the same body gets the first answer; the key
+ * reused with another body is refused with 422, never answered with the first order. Refusals are not kept.
+ */
 export async function once<T>(call: UserCall, run: () => T | Promise<T>): Promise<T> {
   const raw = call.headers['idempotency-key'];
   const key = Array.isArray(raw) ? raw[0] : raw;
   if (!key) return run();
   const answers = referenceOf(call.world).trading.answers;
   const slot = `${call.user.externalUserId}:${call.reply.request.url.split('?')[0]}:${key}`;
-  if (answers.has(slot)) return answers.get(slot) as T;
+  const body = requestText(call.body ?? null);
+  const kept = answers.get(slot);
+  if (kept) {
+    if (kept.body !== body) throw coded(422, 'idempotencyKeyReused', 'This Idempotency-Key was used with another request');
+    return kept.answer as T;
+  }
   const answer = await run();
-  answers.set(slot, answer);
+  answers.set(slot, { body, answer });
   return answer;
 }

@@ -18,7 +18,7 @@ import { orderStatusOf } from './orders';
 type Rec = Record<string, any>;
 
 const FINAL = ['completed', 'cancelled', 'rejected', 'failed'];
-const CANCELLABLE = ['starting', 'trading'];
+const CANCELLABLE = ['created', 'starting', 'trading'];
 const seeded = new WeakMap<World, Map<string, HistoryEntry[]>>();
 
 function seedOf(world: World, userId: string): HistoryEntry[] {

@@ -1,4 +1,6 @@
 import { idFor } from '../core/ids';
+import { AUCTIONS, auctionId } from './auctions';
+import { surveyClub, surveyId, surveySeeds } from './surveys';
 import { gatedArticle, matchEvent, seededMatch, todoPosts } from './todo-posts';
 
 type Rec = Record<string, any>;
@@ -112,8 +114,12 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   add({ actor: clubActor(club(0)), verb: 'check_in_available', expireIn: 50 * MIN, object: { sportEvent: liveEvent, relatedTo: related(club(0)) } });
   add({ actor: clubActor(club(2)), verb: 'sport_event_prediction_opened', expireIn: 2 * DAY + 3 * HOUR, object: { sportEvent: nextEvent, relatedTo: related(club(2)) } });
   add({ actor: clubActor(club(0)), verb: 'wp_news_post_published', object: { trackingId: 'news-1', title: 'Lions sign a new keeper', summary: 'The club confirmed the transfer this morning.', authors: ['Ana Ruiz', 'Ben Cole', 'Chloe Dunn'], images: { image: { large: { url: art(0) } } }, pageUrl: '/content/news-1', partner: partner(club(0)), minFanTokenAmount: 1 } });
-  add({ actor: clubActor(club(1)), verb: 'survey_engagement_poll', expireIn: DAY + 5 * HOUR, object: { id: idFor('social-poll:1'), question: 'Who was the player of the month?', isBound: false, relatedTo: related(club(1)) } });
-  add({ actor: clubActor(club(3)), verb: 'survey_integrity_poll', object: { id: idFor('social-poll:2'), question: 'Should the club change its crest?', isBound: true, relatedTo: related(club(3)) } });
+  // poll posts name open polls of their clubs, so they open
+  for (const [type, expireIn] of [['engagement', DAY + 5 * HOUR], ['integrity', undefined]] as const) {
+    const poll = surveySeeds().filter((x) => x.type === type && x.status === 'opened' && clubs.some((c) => c.id === surveyClub(x))).at(-1);
+    const owner = poll && clubs.find((c) => c.id === surveyClub(poll));
+    if (poll && owner) add({ actor: clubActor(owner), verb: `survey_${type}_poll`, ...(expireIn ? { expireIn } : {}), object: { id: surveyId(poll.key), question: poll.question, isBound: poll.isBound, relatedTo: related(owner) } });
+  }
   add({ actor: clubActor(club(1)), verb: 'poll_result_set', object: { surveyId: idFor('social-poll:1'), question: 'Who was the player of the month?', partner: partner(club(1)), winningAnswer: { answer: 'Number 9', images: [] } } });
   for (const verb of ['user_voted_on_poll', 'user_voted_on_survey_engagement_poll', 'user_voted_on_survey_integrity_poll']) {
     add({ actor: fanActor(visible[n % visible.length]), verb, object: { survey: { id: idFor('social-poll:1'), question: 'Who was the player of the month?' }, partner: partner(club(1)), answer: 'Number 9' } });
@@ -126,7 +132,9 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   for (const [k, [open, close]] of [[-2 * DAY, -HOUR], [-DAY, 2 * DAY], [DAY, 3 * DAY]].entries()) {
     add({ actor: clubActor(club(k)), verb: 'staking_campaign_published', object: { id: idFor(`social-staking:${k}`), participationOpenedAt: open, participationClosedAt: close, minimumTokenRequired: 10, relatedTo: related(club(k)) } });
   }
-  add({ actor: clubActor(club(0)), verb: 'collectible_auction_published', expireIn: 5 * HOUR, object: { auction: { collectible: { providerEvent: { event: { teamEvents: [{ team: { name: club(0).name } }, { team: { name: club(2).name } }] } } } }, relatedTo: related(club(0)) } });
+  // a running auction of the seed, so the card opens its page
+  const shirt = AUCTIONS.find((a) => a.key === 'shirt-home')!;
+  add({ actor: clubActor(club(0)), verb: 'collectible_auction_published', expireIn: 5 * HOUR, object: { auction: { id: auctionId(shirt.key), collectible: { name: shirt.name, image: { url: shirt.image }, providerEvent: { event: { teamEvents: [{ team: { name: club(0).name } }, { team: { name: club(2).name } }] } } } }, relatedTo: related(club(0)) } });
   for (const verb of ['gamehub_game_player_of_the_match', 'gamehub_game_free_kick', 'gamehub_game_swap_and_pop']) {
     add({ actor: clubActor(club(n)), verb, expireIn: 6 * HOUR, object: { relatedTo: related(club(n)) } });
   }

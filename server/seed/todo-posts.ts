@@ -1,5 +1,6 @@
 import { MATCHES, TEAMS, TEAM_ART, matchId, teamId, type MatchSeed, type TeamSeed } from './matches';
 import { clubId } from './reference';
+import { surveyClub, surveyId, surveySeeds, type SurveySeed } from './surveys';
 import type { SeededPost, SocialClub } from './social';
 
 type Rec = Record<string, any>;
@@ -59,7 +60,10 @@ export function todoPosts(favourite: SocialClub, followed: SocialClub[], now: nu
   [favourite, ...followed].forEach((c, i) => {
     const k = i * 10;
     const keep = (p: NewPost) => posts.push({ ranked: false, at: -(k + posts.length) * 13 * MIN, ...p });
-    keep({ actor: clubActor(c), verb: 'survey_engagement_poll', expireIn: DAY + i * HOUR, object: { id: `todo-poll-${c.id}`, question: `${c.name}: who starts in goal on Saturday?`, isBound: i % 2 === 0, relatedTo: related(c) } });
+    // a poll task names an open poll of the club, so its card opens it; a club without one has no poll task
+    const poll = (type: SurveySeed['type']) => surveySeeds().find((x) => surveyClub(x) === c.id && x.type === type && x.status === 'opened');
+    const engagement = poll('engagement');
+    if (engagement) keep({ actor: clubActor(c), verb: 'survey_engagement_poll', expireIn: DAY + i * HOUR, object: { id: surveyId(engagement.key), question: engagement.question, isBound: engagement.isBound, relatedTo: related(c) } });
     keep({ actor: clubActor(c), verb: 'wp_image_published_poll', expireIn: 2 * DAY, object: { trackingId: `todo-ipoll-${c.id}`, image: { large: { url: art(i) } }, minFanTokenAmount: 1, link: { path: '/marketplace/polls', properties: {} }, relatedTo: related(c) } });
     keep({ actor: clubActor(c), verb: 'sport_event_prediction_opened', expireIn: 3 * DAY, object: { sportEvent: event(c, 1), competitionName: 'Premier Coast League', relatedTo: related(c) } });
     keep({ actor: clubActor(c), verb: 'check_in_available', expireIn: 5 * HOUR, object: { ...(({ homeTeam, awayTeam, sportEventId, startAt }) => ({ homeTeam, awayTeam, sportEventId, startAt }))(event(c, 2)), competition: { name: 'Premier Coast League' }, relatedTo: related(c) } });
@@ -68,7 +72,8 @@ export function todoPosts(favourite: SocialClub, followed: SocialClub[], now: nu
     keep({ actor: clubActor(c), verb: 'gamehub_game_free_kick', expireIn: 7 * HOUR, object: { sportEvent: event(c, 4), tokenRequired: i % 2 === 0 ? undefined : false, relatedTo: related(c) } });
     // past its deadline: never in the list
     keep({ actor: clubActor(c), verb: 'survey_integrity_poll', expireIn: -HOUR, object: { id: `todo-old-poll-${c.id}`, question: `${c.name}: a poll that closed`, relatedTo: related(c) } });
-    keep({ actor: clubActor(c), verb: 'survey_integrity_poll', object: { id: `todo-crest-${c.id}`, question: `${c.name}: keep the crest as it is?`, isBound: true, relatedTo: related(c) } });
+    const integrity = poll('integrity');
+    if (integrity) keep({ actor: clubActor(c), verb: 'survey_integrity_poll', object: { id: surveyId(integrity.key), question: integrity.question, isBound: integrity.isBound, relatedTo: related(c) } });
   });
   return posts;
 }

@@ -46,7 +46,8 @@ export interface TradingState {
   /** user → euros acquired, against the verification level's cumulative limit. */
   acquiredEur: Map<string, string>;
   /** user and Idempotency-Key → the first answer. */
-  answers: Map<string, unknown>;
+  /** Answers kept per Idempotency-Key, with the body they answered. */
+  answers: Map<string, { body: string; answer: unknown }>;
   nextReference: number;
 }
 

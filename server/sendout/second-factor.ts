@@ -82,12 +82,25 @@ function validate(call: Call) {
   return { event: body.event, method: 'password', valid: true, validUntil: new Date(now + PASS_TTL_MS).toISOString() };
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * What is wrong with a new withdrawal password, if anything: 8 characters as a person sees them (an emoji with
+ * its skin tone, or a family, is one), not only spaces, and no control characters.
+ */
+export function withdrawalPasswordProblem(secret: string): string | null {
+  if (/\p{Cc}/u.test(secret)) return 'The password may not hold control characters';
+  if (secret.trim() === '') return 'The password may not be only spaces';
+  if ([...graphemes.segment(secret)].length < 8) return 'The password needs at least 8 characters';
+  return null;
+}
+
 function configure(call: Call) {
   const { user, world } = userCall(call);
   const body = (call.body ?? {}) as Rec;
   const secret = typeof body.secret === 'string' ? body.secret : '';
-  // characters, not UTF-16 units: an emoji is one
-  if ([...secret].length < 8) throw fieldError('secret', 'The password needs at least 8 characters');
+  const problem = withdrawalPasswordProblem(secret);
+  if (problem) throw fieldError('secret', problem);
   const state = sendOutOf(world);
   const factor = state.secondFactors.get(user.externalUserId);
   if (factor?.password) {

@@ -22,10 +22,12 @@ const COMMENT_MAX = 200;
 const isRejected = (text: string) => REJECTED_WORDS.some((w) => new RegExp(`\\b${w}\\b`, 'i').test(text));
 
 /** Marked names must come in pairs; each pair names a fan, whose id becomes a tag. */
-export function tagsOf(world: World, text: string, field: string): { username: string; zeltoId: string }[] {
+export function tagsOf(world: World, text: string, field: string, author: string): { username: string; zeltoId: string }[] {
   const parts = text.split(USER_TAG);
   if (parts.length % 2 === 0) throw fieldError(field, 'Unpaired user tag markers');
-  const fans = allFans(world);
+  const s = socialOf(world);
+  // a block either way keeps the two apart: the name stays as text, no tag reaches the other
+  const fans = allFans(world).filter((f) => !blocked(s, author, f.externalUserId));
   const tags: { username: string; zeltoId: string }[] = [];
   for (let i = 1; i < parts.length; i += 2) {
     const name = parts[i].replace(/^@/, '');
@@ -109,7 +111,7 @@ function textOf(body: unknown): string {
 function addReaction(call: UserCall, activityId: string, parent: Reaction | null) {
   requirePermission(call.user, call.country, 'ZLT:SOCIAL:POST_CONTENT');
   const content = textOf(call.body);
-  const tags = tagsOf(call.world, content, 'comment');
+  const tags = tagsOf(call.world, content, 'comment', call.user.externalUserId);
   return once(call, () => {
     const c = commentsOf(call.world);
     const me = call.user.externalUserId;

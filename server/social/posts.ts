@@ -50,7 +50,7 @@ function createPost(raw: Call) {
   if (typeof b.text !== 'string') throw fieldError('text', 'text is required');
   const text = b.text.trim();
   if (text.length < MIN || text.length > MAX) throw fieldError('text', `A post has ${MIN} to ${MAX} characters`);
-  const tags = tagsOf(world, text, 'text');
+  const tags = tagsOf(world, text, 'text', user.externalUserId);
   return once(call, () => {
     const images = pictures(world, user.externalUserId, b.uploadRequestIds);
     const s = socialOf(world);

@@ -32,20 +32,19 @@ function signatureHolds(id: string, expires: number, sig: unknown): boolean {
 }
 
 function createRequests(raw: Call) {
-  const { user, world, body, reply } = userCall(raw);
+  const { user, world, body } = userCall(raw);
   const b = (body ?? {}) as Record<string, any>;
   const count = b.uploadRequestsToCreate;
   if (!Number.isInteger(count) || count < 1 || count > MAX_UPLOADS) throw fieldError('uploadRequestsToCreate', `Ask for 1 to ${MAX_UPLOADS} uploads`);
   const context = b.metadata?.context;
   if (!CONTEXTS.includes(context)) throw fieldError('metadata.context', 'Unknown upload context');
   const now = world.clock.now();
-  const host = reply.request.headers.host ?? 'localhost';
   const uploads = uploadsOf(world);
   return Array.from({ length: count }, (_, i) => {
     const id = idFor(`upload:${user.externalUserId}:${now}:${uploads.size}:${i}:${secretToken(6)}`);
     const expiresAt = now + UPLOAD_TTL_MS;
     uploads.set(id, { id, owner: user.externalUserId, context, expiresAt, used: false });
-    return { id, presignedUrl: `${reply.request.protocol}://${host}/storage/uploads/${id}?expires=${expiresAt}&sig=${sign(id, expiresAt)}` };
+    return { id, presignedUrl: `${world.publicOrigin}/storage/uploads/${id}?expires=${expiresAt}&sig=${sign(id, expiresAt)}` };
   });
 }
 

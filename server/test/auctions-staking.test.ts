@@ -65,6 +65,8 @@ describe('auctions and staking of the stand-in', () => {
     await first.send('POST', `/collectible-service/auction/${SHIRT}/bid`, bid('50'));
     await second.send('POST', `/collectible-service/auction/${SHIRT}/bid`, bid('60'));
     expect(Number(first.ledger(ZLT_CURRENCY_ID).balance)).toBe(zlt3);
+    // the base coin keeps its two places through the lock and its return
+    expect(first.ledger(ZLT_CURRENCY_ID).balance).toMatch(/\.\d{2}$/);
     expect(h.server.standIn.world.outbox.list({ channel: 'push' }).filter((m) => m.purpose === 'auction-outbid')).toHaveLength(1);
     const locked = Number(second.ledger(ZLT_CURRENCY_ID).lockedBalance);
     const close = () => h.json({ method: 'POST', url: '/__dev/actions/auctions/close', payload: { auction: SHIRT } });

@@ -105,6 +105,9 @@ describe('game hub', () => {
     expect(first.status).toBe(200);
     expect(first.body.data.providerUrl).toMatch(/^http:\/\/[^/]+\/provider\/[^/]+\/[^/?]+\?sig=[0-9a-f]{64}$/);
     expect((await f.post('/gamehub-service/game-session', game, 'k1')).body).toEqual(first.body);
+    // the attempt is spent once the game's page is shown
+    const shown = new URL(first.body.data.providerUrl);
+    expect((await t.inject(`${shown.pathname}${shown.search}`)).statusCode).toBe(200);
     expect((await f.post('/gamehub-service/game-session', game, 'k2')).status).toBe(400);
     expect((await (await fan('fan-l0')).post('/gamehub-service/game-session', game)).status).toBe(400);
   });

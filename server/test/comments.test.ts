@@ -57,6 +57,10 @@ describe('comments of a post', () => {
     expect((await f.call('DELETE', `${SS}/activity-reaction/${made.body.data.id}`)).body.data).toEqual({ status: 'deleted' });
     const locked = await fan('fan-l0');
     expect((await locked.call('POST', path, { comment: 'hello' })).status).toBe(403);
+    // once blocked by the fan it names, the name stays text and tags no one
+    const blocker = t.server.standIn.world.userByPersona('fan-l3')!.externalUserId;
+    socialOf(t.server.standIn.world).blocks.push([blocker, f.me]);
+    expect((await f.call('POST', path, { comment: text }, { 'edto-1': EDTO('/data/user/zeltoId') })).body.data.metadata.tags).toEqual([]);
   });
 
   it('pages replies by cursor, counts comment cheers with a repeat changing nothing and refuses the eighth change', async () => {

@@ -54,6 +54,17 @@ describe('mini games of the game hub', () => {
     expect((await f.post('/gamehub-service/game-session', freeKick, 'play-2')).status).toBe(400);
   });
 
+  it('a session whose page was never shown spends no attempt; a second page after a shown one stays closed', async () => {
+    const f = await fan('fan-l4');
+    const refused = (await f.post('/gamehub-service/game-session', freeKick, 'k-1')).body.data.providerUrl;
+    expect((await f.games('NHA')).find((g) => g.id === freeKick.gameId)!.userData.isEligible).toBe(true);
+    const shown = (await f.post('/gamehub-service/game-session', freeKick, 'k-2')).body.data.providerUrl;
+    expect((await t.inject(pathOf(shown))).statusCode).toBe(200);
+    expect((await f.games('NHA')).find((g) => g.id === freeKick.gameId)!.userData.isEligible).toBe(false);
+    expect((await t.inject(pathOf(refused))).statusCode).toBe(409);
+    expect((await t.inject({ method: 'POST', url: pathOf(refused).replace('?', '/play?') })).statusCode).toBe(409);
+  });
+
   it.each([
     ['no signature', (u: string) => u.replace(/\?sig=.*/, '')],
     ['a signature of another session', (u: string) => u.replace(/sig=[0-9a-f]/, (m) => (m.endsWith('0') ? 'sig=1' : 'sig=0'))],

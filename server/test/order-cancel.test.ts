@@ -44,11 +44,21 @@ async function fan(persona: string) {
   const participate = async (challengeId: string) => (await call('POST', `/staking/challenge/${challengeId}/participate`, {})).body.data.id as string;
   const stake = (id: string) => call('PUT', `/staking/user-participation/${id}/stake`, { optionType: 'flexible_stake' });
   const unstake = (id: string) => call('PUT', `/staking/user-participation/${id}/cancel`, {});
-  return { world, wallet, zlt, rvl, holdings, place, cancel, participate, stake, unstake };
+  return { world, call, wallet, zlt, rvl, holdings, place, cancel, participate, stake, unstake };
 }
 
 describe('cancelling a marketplace order', () => {
+  it('an order read on a clock set back before its creation is at its first step, and cancels', async () => {
+    const f = await fan('fan-l4');
+    const { order } = await f.place('buy', 10);
+    later(-60_000);
+    const listed = (await f.call('GET', '/marketplace/orders?sides[]=buy')).body.data.find((o: { id: string }) => o.id === order.id);
+    expect(listed.status).toBe('created');
+    expect((await f.cancel(order.id)).body.data).toMatchObject({ status: 'cancelled' });
+  });
+
   it.each([
+    ['a buy just created', 'buy', 0, 0],
     ['a buy while starting', 'buy', STARTING, 0],
     ['a buy while trading, half of it executed', 'buy', TRADING, 5],
     ['a sell while starting', 'sell', STARTING, 0],

@@ -77,4 +77,10 @@ describe('the content pages the app links', () => {
       expect([locale, res.statusCode, String(res.headers['content-type'])]).toEqual([locale, 200, expect.stringContaining('text/html')]);
     }
   });
+
+  it('every seeded post\u2019s page address opens its article', async () => {
+    const addresses = t.server.standIn.world.data.cmsPosts.map((p) => p.page_url);
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) expect([address, (await t.inject(address)).statusCode]).toEqual([address, 200]);
+  });
 });

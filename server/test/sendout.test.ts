@@ -94,7 +94,11 @@ describe('second factor', () => {
     ['eight letters', 'abcdefgh', 200],
     ['four emoji (eight UTF-16 units)', '\u{1F512}'.repeat(4), 400],
     ['eight emoji', '\u{1F512}'.repeat(8), 200],
-  ])('counts the characters of a new password: %s', async (_name, secret, status) => {
+    ['four emoji with skin tones (eight code points)', '\u{1F44D}\u{1F3FD}'.repeat(4), 400],
+    ['two families (ten code points)', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'.repeat(2), 400],
+    ['eight spaces', ' '.repeat(8), 400],
+    ['eight NUL characters', '\u0000'.repeat(8), 400],
+  ])('counts the characters a person sees in a new password: %s', async (_name, secret, status) => {
     const f = await fan('fan-l2');
     expect((await f.send('POST', '/user-service/user/authentication-method/password/configure', { secret, enableFor2FA: true })).status).toBe(status);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { socialOf } from '../routes/social-state';
 import { clubId } from '../seed/reference';
 import { gw, useStandIn } from './helpers';
 
@@ -7,8 +8,9 @@ const SS = '/social-service';
 
 async function fan(persona: string) {
   const auth = await t.login(persona);
-  const get = async (path: string) => (await t.json({ method: 'GET', url: gw(path), headers: t.bearer(auth) })).body;
-  return { get };
+  const send = (method: 'GET', path: string) => t.json({ method, url: gw(path), headers: t.bearer(auth) });
+  const get = async (path: string) => (await send('GET', path)).body;
+  return { get, send };
 }
 
 describe('the own fan feed and the token gate', () => {
@@ -18,21 +20,31 @@ describe('the own fan feed and the token gate', () => {
     let now = 0;
     let offset: number | null = null;
     do {
-      const page: any = await f.get(`${SS}/activity/me/to-do?teams=others&limit=5&activityType[]=survey_engagement_poll&activityType[]=survey_integrity_poll${offset ? `&offset=${offset}` : ''}`);
-      expect(page.data.length).toBeLessThanOrEqual(5);
+      const page: any = await f.get(`${SS}/activity/me/to-do?teams=others&limit=2&activityType[]=survey_engagement_poll&activityType[]=survey_integrity_poll${offset ? `&offset=${offset}` : ''}`);
+      expect(page.data.length).toBeLessThanOrEqual(2);
       seen.push(...page.data);
       now = Date.parse(page.metadata.time);
       offset = page.metadata.nextOffset || null;
     } while (offset);
     const ids = seen.map((p) => p.activityId);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(seen.length).toBeGreaterThan(5);
+    expect(seen.length).toBeGreaterThan(2);
     expect(seen.every((p) => ['survey_engagement_poll', 'survey_integrity_poll'].includes(p.verb))).toBe(true);
     expect(seen.some((p) => p.object.relatedTo.includes(`partner:${clubId('RVL')}`))).toBe(false);
     expect(seen.every((p) => !p.expireAt || Date.parse(p.expireAt) > now)).toBe(true);
     const favourite: any = await f.get(`${SS}/activity/me/to-do?teams=favorite&limit=20`);
     expect(favourite.data.length).toBeGreaterThan(0);
     expect(favourite.data.every((p: any) => p.object.relatedTo.includes(`partner:${clubId('RVL')}`))).toBe(true);
+  });
+
+  it('every poll task names a poll that opens, and the auction post an auction', async () => {
+    const f = await fan('fan-l4');
+    const filter = 'limit=50&activityType[]=survey_engagement_poll&activityType[]=survey_integrity_poll';
+    const tasks = [...(await f.get(`${SS}/activity/me/to-do?teams=favorite&${filter}`)).data, ...(await f.get(`${SS}/activity/me/to-do?teams=others&${filter}`)).data];
+    expect(tasks.length).toBeGreaterThan(1);
+    for (const task of tasks) expect([task.object.id, (await f.send('GET', `/survey/${task.object.id}`)).status]).toEqual([task.object.id, 200]);
+    const auction = socialOf(t.server.standIn.world).posts.find((p) => p.verb === 'collectible_auction_published')!;
+    expect((await f.send('GET', `/collectible-service/auction/${auction.object.auction.id}`)).status).toBe(200);
   });
 
   it('leaves the address out of a gated post for a fan who holds too little, and keeps it for a holder', async () => {

@@ -70,6 +70,10 @@ describe('market orders', () => {
     expect(again.body.data.id).toBe(first.body.data.id);
     expect(otherKey.body.data.id).toBe(first.body.data.id);
     expect(await f.balanceOf(tokenCurrency('NHA'))).toBe('10');
+    // the key again with another order is refused, never answered with the first
+    const reused = await f.order('buy', 'NHA', await f.estimate('buy', 'NHA', 5), 'same');
+    expect([reused.status, reused.body.errors[0].code]).toEqual([422, 'idempotencyKeyReused']);
+    expect(await f.balanceOf(tokenCurrency('NHA'))).toBe('10');
   });
 
   it('refuses selling more than is held, and tokens still on hold', async () => {

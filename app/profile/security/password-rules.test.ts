@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPasswordFormFilled, localPasswordError, passwordRefusalMessage, passwordsDiffer, showsMismatch } from './password-rules';
+import { isPasswordFormFilled, localPasswordError, newPasswordShapeError, passwordRefusalMessage, passwordsDiffer, showsMismatch } from './password-rules';
 
 const form = (oldPassword: string, newPassword: string, confirmNewPassword: string) => ({ oldPassword, newPassword, confirmNewPassword });
 const t = (key: string) => `<${key}>`;
@@ -46,5 +46,17 @@ describe('withdrawal password checks', () => {
     ['unknown codes: the first title', [{ code: 'secret', title: 'The password needs at least 8 characters' }, { code: 'y', title: 'other' }], 'The password needs at least 8 characters'],
   ])('a refusal: %s', (_name, errors, message) => {
     expect(passwordRefusalMessage(errors, t)).toBe(message);
+  });
+
+  it.each([
+    ['eight letters', 'Goal2026', ''],
+    ['seven letters', 'Goal202', 'securityPassword.passwordTooShort'],
+    ['four emoji with skin tones (eight code points)', '\u{1F44D}\u{1F3FD}'.repeat(4), 'securityPassword.passwordTooShort'],
+    ['two families (many code points)', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'.repeat(2), 'securityPassword.passwordTooShort'],
+    ['eight spaces', ' '.repeat(8), 'securityPassword.passwordTooShort'],
+    ['eight NUL characters', '\u0000'.repeat(8), 'securityPassword.passwordControlCharacters'],
+    ['accented letters written in two parts', 'cafe\u0301cafe\u0301', ''],
+  ])('the shape of a new password: %s', (_name, password, key) => {
+    expect(newPasswordShapeError(password)).toBe(key);
   });
 });

@@ -29,6 +29,26 @@ export function localPasswordError(form: PasswordForm): string {
   return '';
 }
 
+/** The service's shortest withdrawal password, in characters as a person sees them. */
+export const PASSWORD_MIN_CHARACTERS = 8;
+
+let segmenter: Intl.Segmenter | undefined;
+
+/** Characters as a person sees them: an emoji with its skin tone, or a family, counts once. */
+function visibleLength(text: string): number {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  let count = 0;
+  for (const _ of segmenter.segment(text)) count += 1;
+  return count;
+}
+
+/** The refusal the service would give a new password, said before anything is sent. */
+export function newPasswordShapeError(password: string): string {
+  if (/\p{Cc}/u.test(password)) return 'securityPassword.passwordControlCharacters';
+  if (password.trim() === '' || visibleLength(password) < PASSWORD_MIN_CHARACTERS) return 'securityPassword.passwordTooShort';
+  return '';
+}
+
 const MESSAGE_BY_TYPE: readonly [string, string][] = [
   ['ON_2FA_FAILED_LAST_ATTEMPTS', 'securityPassword.failedLastAttemptsError'],
   ['ON_2FA_THROTTLED_ATTEMPT', 'securityPassword.throttledAttemptError'],
