@@ -107,6 +107,12 @@ describe('tab bar', () => {
     await bar.tap('navigation-item-rewards-label');
     await flushPromises();
     expect([dot(), bar.store.state.newFeatureSeen['rewards-main']]).toEqual([false, true]);
+    // the keyboard activates the tab itself
+    bar.store.commit('TOGGLE_NEW_FEATURE_SEEN', { featureName: 'rewards-main', value: false });
+    await flushPromises();
+    (bar.w.find('[data-testid^="navigation-item-rewards"]').element as HTMLElement).dispatchEvent(new MouseEvent('click'));
+    await flushPromises();
+    expect(bar.store.state.newFeatureSeen['rewards-main']).toBe(true);
     expect(navigate).toHaveBeenCalledWith('/rewards', { clearHistory: true });
   });
 
