@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium';
+import { FLAGS, flagSvg } from './assets/flags';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const sourceDir = join(here, 'assets');
@@ -23,12 +24,18 @@ function shrink(file: string): void {
   }
 }
 
+// the drawing files, then the flags of the flag table, each as [name of its drawing, SVG]
+const drawings: [string, () => string][] = [
+  ...(readdirSync(sourceDir, { recursive: true }) as string[]).filter((file) => file.endsWith('.svg'))
+    .map((file): [string, () => string] => [file, () => readFileSync(join(sourceDir, file), 'utf8')]),
+  ...Object.keys(FLAGS).map((code): [string, () => string] => [`flags/${code}.svg`, () => flagSvg(code)]),
+];
+
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
-for (const file of readdirSync(sourceDir, { recursive: true }) as string[]) {
-  if (!file.endsWith('.svg')) continue;
+for (const [file, draw] of drawings) {
   if (only.length && !only.some((start) => file.startsWith(start))) continue;
-  const svg = readFileSync(join(sourceDir, file), 'utf8');
+  const svg = draw();
   const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 256);
   const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 256);
   await page.setViewportSize({ width, height });
