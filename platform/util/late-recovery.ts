@@ -115,7 +115,7 @@ export function createLateRecovery(env: RecoveryEnv): LateRecovery {
 
 const hasWindow = typeof window !== 'undefined' && typeof document !== 'undefined';
 
-function sessionStore(): Pick<Storage, 'getItem' | 'setItem'> | null {
+function sessionStore(): Storage | null {
   try {
     return hasWindow ? window.sessionStorage : null;
   } catch {
@@ -142,4 +142,30 @@ if (hasWindow && import.meta.env?.PROD) {
   window.addEventListener('vite:preloadError', (event) => {
     void lateRecovery.failed((event as Event & { payload?: unknown }).payload);
   });
+}
+
+const KEPT_PREFIX = 'platform.kept:';
+
+/**
+ * Keeps what `read` gives (plain data) across a recovery reload, for `takeKept` after it; null keeps nothing.
+ * Returns the way to stop keeping it.
+ */
+export function keepAcrossReload(key: string, read: () => unknown, recovery: LateRecovery = lateRecovery): () => void {
+  return recovery.beforeReload(() => {
+    const value = read();
+    if (value !== null && value !== undefined) sessionStore()?.setItem(KEPT_PREFIX + key, JSON.stringify(value));
+  });
+}
+
+/** What was kept under `key` for the reload, read once; null when nothing was (or it no longer parses). */
+export function takeKept<T>(key: string): T | null {
+  const storage = sessionStore();
+  const raw = storage?.getItem(KEPT_PREFIX + key) ?? null;
+  if (raw === null) return null;
+  storage?.removeItem(KEPT_PREFIX + key);
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    return null;
+  }
 }
