@@ -1,8 +1,9 @@
-import { defineComponent, getCurrentInstance, h, onBeforeUpdate, onMounted, ref, toRaw, watch } from 'vue';
+import { defineComponent, getCurrentInstance, h, onBeforeUnmount, onBeforeUpdate, onMounted, ref, toRaw, watch } from 'vue';
 import { parseBool } from '../../util/query';
 import { fontGlyph, imageSource } from './image-source';
 import { activateByKey, markHolders, useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
+import { watchDraft } from './drafts';
 
 const any = { type: null } as const;
 
@@ -90,16 +91,26 @@ function textInput(name: string, multiline: boolean) {
       maxLength: any, secure: any, autocapitalizationType: any, autocorrect: any,
     },
     emits: ['textChange', 'update:modelValue', 'returnPress', 'focus', 'blur', 'tap', ...GESTURE_EVENTS],
-    setup(props, { emit }) {
+    setup(props, { attrs, emit }) {
       const view = useView(multiline ? 'pf-textview' : 'pf-textfield', undefined, true);
       const input = ref<HTMLInputElement | HTMLTextAreaElement | null>(null);
       const value = () => String(props.modelValue ?? props.text ?? '');
       watch(() => [props.modelValue, props.text], () => {
         if (input.value && input.value.value !== value()) input.value.value = value();
       });
+      let stopDraft = (): void => undefined;
       onMounted(() => {
         if (input.value) input.value.value = value();
+        if (attrs.automationText === undefined) return;
+        const { draft, stop } = watchDraft({ key: String(attrs.automationText), element: () => input.value, secure: () => parseBool(props.secure) });
+        stopDraft = stop;
+        if (draft !== null && input.value && !input.value.value) {
+          input.value.value = draft;
+          emit('update:modelValue', draft);
+          emit('textChange', { eventName: 'textChange', object: methods, value: draft });
+        }
       });
+      onBeforeUnmount(() => stopDraft());
       const methods = {
         focus: () => input.value?.focus(),
         dismissSoftInput: () => input.value?.blur(),
