@@ -1,9 +1,9 @@
-import { defineComponent, getCurrentInstance, h, onBeforeUnmount, onBeforeUpdate, onMounted, ref, toRaw, watch } from 'vue';
+import { defineComponent, getCurrentInstance, h, onBeforeUpdate, onMounted, ref, toRaw, watch } from 'vue';
 import { parseBool } from '../../util/query';
 import { fontGlyph, imageSource } from './image-source';
 import { activateByKey, markHolders, useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
-import { watchDraft } from './drafts';
+import { takeDraft } from './drafts';
 
 const any = { type: null } as const;
 
@@ -98,19 +98,17 @@ function textInput(name: string, multiline: boolean) {
       watch(() => [props.modelValue, props.text], () => {
         if (input.value && input.value.value !== value()) input.value.value = value();
       });
-      let stopDraft = (): void => undefined;
       onMounted(() => {
-        if (input.value) input.value.value = value();
-        if (attrs.automationText === undefined) return;
-        const { draft, stop } = watchDraft({ key: String(attrs.automationText), element: () => input.value, secure: () => parseBool(props.secure) });
-        stopDraft = stop;
-        if (draft !== null && input.value && !input.value.value) {
-          input.value.value = draft;
-          emit('update:modelValue', draft);
-          emit('textChange', { eventName: 'textChange', object: methods, value: draft });
-        }
+        const el = input.value;
+        if (!el) return;
+        el.value = value();
+        // what the fan typed before a reload that brought back late code, as if typed again
+        const draft = attrs.automationText === undefined || el.value || parseBool(props.secure) ? null : takeDraft(String(attrs.automationText));
+        if (draft === null) return;
+        el.value = draft;
+        emit('update:modelValue', draft);
+        emit('textChange', { eventName: 'textChange', object: methods, value: draft });
       });
-      onBeforeUnmount(() => stopDraft());
       const methods = {
         focus: () => input.value?.focus(),
         dismissSoftInput: () => input.value?.blur(),

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createLateRecovery, failedCodeUrl, keepAcrossReload, LATE_RELOAD_GAP_MS, LATE_RELOAD_STAMP, takeKept, type RecoveryEnv } from './late-recovery';
+import { createLateRecovery, failedCodeUrl, LATE_RELOAD_GAP_MS, LATE_RELOAD_STAMP, type RecoveryEnv } from './late-check';
+import { keepAcrossReload, takeKept } from './late-recovery';
 
 const CHUNK = 'http://app.test/assets/wallet-page-abc1234.js';
 const kept = new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
@@ -15,6 +16,7 @@ function world(over: Partial<RecoveryEnv> & { stamp?: number } = {}) {
     reachable: vi.fn(() => Promise.resolve(true)),
     now: () => 1_000_000,
     storage: { getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, v) },
+    drafts: () => ({}),
     reload: vi.fn(),
     ...over,
   };
@@ -102,13 +104,14 @@ describe('before the reload', () => {
     expect(env.reachable).toHaveBeenCalledWith(CHUNK);
   });
 
-  it('keeps plain data for the next document, read once', async () => {
-    const { recovery } = world();
+  it('keeps plain data and the drafts for the next document, read once', async () => {
+    const { recovery, store } = world({ drafts: () => ({ comment: 'Great match!' }) });
     keepAcrossReload('route', () => ({ path: '/wallet', props: {} }), recovery);
     keepAcrossReload('nothing', () => null, recovery);
     await recovery.failed(kept);
     expect(takeKept('route')).toEqual({ path: '/wallet', props: {} });
     expect(takeKept('route')).toBeNull();
     expect(takeKept('nothing')).toBeNull();
+    expect(store.get('platform.kept:drafts')).toBe('{"comment":"Great match!"}');
   });
 });
