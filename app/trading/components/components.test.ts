@@ -1,4 +1,5 @@
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
+import { h, type Component } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
@@ -36,5 +37,23 @@ describe('purchase sheet body', () => {
     await w.find('[data-testid="token-purchase-message-button-try-again"]').trigger('click');
     vi.useRealTimers();
     expect(onTryAgain).toHaveBeenCalledOnce();
+  });
+});
+
+describe('not-enough-tokens sheet', () => {
+  it('shows the shared message: the text, the amount asked, then the balance', async () => {
+    const { notEnoughTokensSheet } = await import('../sheets/order-sheets');
+    const config = notEnoughTokensSheet({ $t: (key) => key }, { symbol: '$ABC', currencyShortCode: 'ZLT', balance: '3', amount: '7' });
+    const { slots, slotsData } = config.props as unknown as { slots: { message: Component }; slotsData: { message: Record<string, unknown> } };
+    const body = slots.message;
+    await (body as unknown as { __asyncLoader(): Promise<unknown> }).__asyncLoader();
+    const w = mount({ render: () => h(body, { data: slotsData.message }) }, { global });
+    await flushPromises();
+    const labels = w.findAll('[data-testid]').map((l) => [l.attributes('data-testid'), l.text()]).filter(([id]) => id?.endsWith('-value') || id?.endsWith('-limit'));
+    expect(labels).toEqual([
+      ['fan-tokens-needed-message-label-limit', 'fanTokenNeededError.sellMessage'],
+      ['fan-tokens-needed-message-label-amount-value', '7 $ABC'],
+      ['fan-tokens-needed-message-label-balance-value', '3 $ABC'],
+    ]);
   });
 });
