@@ -1,5 +1,5 @@
 // Renders the app's own SVG drawings to the PNG files the pages name. Run by hand after editing a drawing:
-//   npx tsx scripts/draw-assets.ts
+//   npx tsx scripts/draw-assets.ts [drawing.svg …]   (only the named drawings, else all)
 // With pngquant on the PATH (Debian's pngquant) the pictures are also reduced to a palette, a quarter of the bytes.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
@@ -20,10 +20,11 @@ function shrink(file: string): void {
   }
 }
 
+const only = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
 for (const file of readdirSync(sourceDir, { recursive: true }) as string[]) {
-  if (!file.endsWith('.svg')) continue;
+  if (!file.endsWith('.svg') || (only.length && !only.includes(file))) continue;
   const svg = readFileSync(join(sourceDir, file), 'utf8');
   const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 256);
   const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 256);

@@ -57,3 +57,19 @@ describe('not-enough-tokens sheet', () => {
     ]);
   });
 });
+
+describe('coming-soon card', () => {
+  it('shows its background and centred icon; a button only with a text, whose tap is reported', async () => {
+    const { default: Card } = await import('./card.vue');
+    const { platform } = await import('@/platform');
+    const bare = mount(Card, { props: { title: 'Soon', iconImage: '~/assets/images/coming-soon/sell-trading.png', backgroundImage: '~/assets/images/coming-soon/sell.png', cssClass: 'add-padding' }, global });
+    expect(bare.find('.background.background--add-padding').exists()).toBe(true);
+    expect(bare.find('.coming-soon__icon').attributes('style')).toContain(`left: ${platform.screen.widthDIPs / 2 - 65}px`);
+    expect(bare.find('[data-testid="card-button"]').exists()).toBe(false);
+    const withButton = mount(Card, { props: { iconImage: 'x.png', buttonText: 'Notify me' }, global });
+    vi.useFakeTimers();
+    await withButton.find('[data-testid="card-button"]').trigger('click');
+    vi.useRealTimers();
+    expect(withButton.emitted('performAction')).toHaveLength(1);
+  });
+});
