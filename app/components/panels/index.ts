@@ -6,3 +6,4 @@ export { default as FanTokensNeededMessage, type FanTokensNeededData } from './f
 export { default as TokenParticipationAmount } from './token-participation-amount.vue';
 export { fixedBottomHeights, heldAmount, progressView, type ProgressView } from './progress';
 export { default as UkRiskAlert } from './uk-risk-alert.vue';
+export { default as Loader } from './loader.vue';
