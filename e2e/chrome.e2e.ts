@@ -60,6 +60,20 @@ test.describe('tab bar', () => {
       await expect(page.getByTestId(`${tab}-active`)).toBeVisible();
     }
   });
+
+  test('the Rewards tab carries its new-feature dot until it is tapped, and the tabs share the bar equally', async ({ page, baseURL, openApp, dev }) => {
+    await dev('/config', { body: { remote: { isNewFeatureDotEnabled: true } } });
+    await signedIn(page, baseURL!, openApp, { 'fanshop-onboarding-seen': true });
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+    const dot = page.getByTestId('rewards-main-new-feature-badge');
+    await expect(dot).toBeVisible();
+    const widths = await Promise.all(['home', 'wallet', 'token-hunt', 'sports', 'rewards']
+      .map(async (id) => Math.round((await page.locator(`[data-testid^="navigation-item-${id}"]`).first().boundingBox())!.width)));
+    expect(new Set(widths).size).toBe(1);
+    await page.getByTestId('navigation-item-rewards-label').click();
+    await expect(page.getByTestId('page-rewards')).toBeVisible();
+    await expect(dot).toHaveCount(0);
+  });
 });
 
 test.describe('profile drawer', () => {

@@ -13,6 +13,26 @@ interface TestFixtures {
   freshWorld: void;
 }
 
+/**
+ * Collects the pictures of the app's own origin that did not load: an error status, a page answered instead of a
+ * picture, or a request that failed on the way (one the page dropped itself, by leaving or unmounting, is no fault).
+ */
+function watchOwnPictures(page: Page, origin: string): string[] {
+  const broken: string[] = [];
+  const own = (url: string) => url.startsWith(`${origin}/`);
+  page.on('response', (res) => {
+    if (res.request().resourceType() !== 'image' || !own(res.url())) return;
+    const type = res.headers()['content-type'] ?? '';
+    if (res.status() >= 400) broken.push(`${res.status()} ${res.url()}`);
+    else if (/html/i.test(type)) broken.push(`answered with a page: ${res.url()}`);
+  });
+  page.on('requestfailed', (req) => {
+    const error = req.failure()?.errorText ?? '';
+    if (req.resourceType() === 'image' && own(req.url()) && !/ERR_ABORTED/.test(error)) broken.push(`${error} ${req.url()}`);
+  });
+  return broken;
+}
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   platformQuery: ['', { option: true }],
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first parameter
@@ -40,7 +60,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await dev('/actions/ludexa/quiet-daily-reports', { method: 'POST', body: {} });
     await use();
   }, { auto: true }],
-  page: async ({ page }, use) => {
+  page: async ({ page, baseURL }, use) => {
     // the one-time notification question of a signed-in Android start counts as answered on an earlier run
     await page.addInitScript(() => {
       const key = 'app.settings:notificationPermissionAsked';
@@ -57,8 +77,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('console', (m) => {
       if (/Content Security Policy/i.test(m.text())) blocked.push(`${m.text().slice(0, 300)} (${m.location().url})`);
     });
+    const brokenPictures = watchOwnPictures(page, new URL(String(baseURL)).origin);
     await use(page);
     expect(blocked, 'blocked by the content security policy').toEqual([]);
+    expect(brokenPictures, 'pictures of the app that did not load').toEqual([]);
   },
   openApp: async ({ page, platformQuery }, use) => {
     await use(async (query = '') => {

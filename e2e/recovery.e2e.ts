@@ -128,6 +128,29 @@ test.describe('start-up recovers', () => {
   });
 });
 
+test.describe('late code recovers', () => {
+  test.describe.configure({ retries: 0 });
+
+  test('a tab tapped without a connection opens once the connection returns, the fan tapping nothing more', async ({ page, context, baseURL, openApp }) => {
+    await signIn(page, baseURL!, 'fan-l2');
+    const walletPageCode: string[] = [];
+    page.on('requestfinished', (r) => { if (/\/assets\/wallet-page-\w+\.js$/.test(r.url())) walletPageCode.push(r.url()); });
+    await openApp();
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 30_000 });
+    await context.setOffline(true);
+    expect(walletPageCode, 'the wallet page\'s code had come before the tap').toEqual([]);
+    await page.getByTestId('navigation-item-wallet').click();
+    // the code cannot come: the tap waits for it
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('page-wallet')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('page-wallet')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('navigation-item-wallet-active')).toBeVisible();
+    expect(await storedAuthToken(page)).not.toBe('');
+  });
+});
+
 test('a relaunch right after the last refresh lands signed in on the marketplace', async ({ page, baseURL, openApp }) => {
   await signIn(page, baseURL!, 'fan-l2');
   await openApp();

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
-import { registerAppFiles, registerCompression } from './core/app-files';
+import { isAppFilePath, registerAppFiles, registerCompression } from './core/app-files';
 import { handleError } from './core/error-handler';
 import { markAppPage, registerSecurityHeaders } from './core/security-headers';
 import { errorBody } from './core/errors';
@@ -131,6 +131,10 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
     const path = request.url.split('?')[0];
     const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path) && !isDevPath(path);
     if (isPage && opts.appDir !== undefined) {
+      // a missing picture or chunk answered with the page would "load" as broken HTML and hide the fault
+      if (isAppFilePath(path)) {
+        return reply.code(404).header('x-stand-in', 'no-file').type('text/plain; charset=utf-8').send(`No file ${path}`);
+      }
       if (hasApp) {
         markAppPage(reply);
         return reply.header('cache-control', 'no-cache').sendFile('index.html');

@@ -1,4 +1,9 @@
-/** A failed fetch of late code is tried again a little later, twice; without a connection it waits for it to come back, as often as it is lost. */
+import { lateRecovery } from './late-recovery';
+
+/**
+ * A failed fetch of late code is tried again a little later, twice; without a connection it waits for it to come
+ * back, as often as it is lost. Each failure goes to the recovery too, for browsers that keep one for good.
+ */
 export const LATE_RETRIES = 2;
 export const LATE_RETRY_MS = 500;
 
@@ -14,6 +19,7 @@ export function withRetries<T>(load: () => Promise<T>): () => Promise<T> {
       try {
         return await load();
       } catch (error) {
+        void lateRecovery.failed(error);
         if (offline()) {
           await backOnline();
           continue;

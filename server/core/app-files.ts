@@ -13,6 +13,16 @@ export const DAY = 'public, max-age=86400';
 // the build names what it writes to assets/ by content, so a changed file comes under a new name
 const HASHED = /^assets\/.+-[\w-]{7,8}\.[a-z0-9]+$/i;
 
+// the build's own folders: whatever is asked under them is a file, never a page of the app
+const FILE_FOLDERS = ['/app-assets/', '/assets/', '/app/'];
+// what a page or a picture fetches; no route of the app ends in one of these
+const FILE_ENDING = /\.(png|jpe?g|gif|svg|webp|avif|ico|js|mjs|css|map|json|txt|xml|wasm|woff2?|ttf|otf|mp3|mp4|webm|wav|html?)$/i;
+
+/** A request for one of the app's files (which, when missing, is a 404 and not the app's page). */
+export function isAppFilePath(path: string): boolean {
+  return FILE_FOLDERS.some((folder) => path.startsWith(folder)) || FILE_ENDING.test(path);
+}
+
 /** How long a browser may keep one of the app's files, by its path inside the build. */
 export function cacheControlOf(path: string): string {
   const file = path.split(sep).join('/').replace(/^\/+/, '');

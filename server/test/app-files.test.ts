@@ -54,6 +54,24 @@ describe("the app's files", () => {
     expect(res.headers['cache-control']).toBe(cache);
   });
 
+  it.each([
+    ['a missing picture of the app', '/app-assets/assets/images/nowhere.png'],
+    ['a missing chunk', '/assets/gone-AbC1_d-9.js'],
+    ['a missing file under the AR page folder', '/app/arworld/gone.html'],
+    ['a picture outside the folders', '/nowhere/logo.svg'],
+  ])('%s is a 404, never the page', async (_name, url) => {
+    const res = await get(url);
+    expect(res.statusCode).toBe(404);
+    expect(res.headers['content-type']).not.toMatch(/html/);
+    expect(res.body).not.toContain('<div id="app">');
+  });
+
+  it.each(['/wallet/transaction-history', '/user-profile/fan.one', '/more/settings?x=a.png'])('the app route %s still gets the page', async (url) => {
+    const res = await get(url);
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe(INDEX);
+  });
+
   it('answers a page asked again with its tag with 304 and no body', async () => {
     const first = await get('/');
     const tag = String(first.headers.etag);

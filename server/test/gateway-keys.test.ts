@@ -5,7 +5,7 @@ const t = useStandIn();
 
 async function as(persona: string) {
   const headers = t.bearer(await t.login(persona));
-  return (url: string, init: { method?: string; payload?: unknown; version?: number } = {}) =>
+  return (url: string, init: { method?: 'GET' | 'POST' | 'PUT' | 'DELETE'; payload?: object; version?: number } = {}) =>
     t.json({ method: init.method ?? 'GET', url: gw(url, init.version), headers, ...(init.payload === undefined ? {} : { payload: init.payload }) });
 }
 

@@ -1,8 +1,28 @@
+import { lateRecovery } from '@/platform/util/late-recovery';
 import { fetchAdapter } from './fetch-adapter';
 import { createHttpClient, type HttpClient } from './http-client';
+import type { HttpAdapter } from './types';
+
+/**
+ * Holds a reload of the document that would bring back late code until every write in flight has its answer:
+ * one cut off there would leave the fan not knowing whether it went, and sending it again.
+ */
+export function heldForWrites(adapter: HttpAdapter, recovery: Pick<typeof lateRecovery, 'beforeReload'> = lateRecovery): HttpAdapter {
+  const writes = new Set<Promise<unknown>>();
+  recovery.beforeReload(() => Promise.allSettled([...writes]).then(() => undefined));
+  return (request) => {
+    const answer = adapter(request);
+    if (request.method.toUpperCase() !== 'GET') {
+      const settled = answer.then(() => undefined, () => undefined);
+      writes.add(settled);
+      void settled.then(() => writes.delete(settled));
+    }
+    return answer;
+  };
+}
 
 /** The one HTTP instance of the app: the API service, the observable calls and direct calls all use it. */
-export const httpClient: HttpClient = createHttpClient({ adapter: fetchAdapter() });
+export const httpClient: HttpClient = createHttpClient({ adapter: heldForWrites(fetchAdapter()) });
 
 /** The default bearer header of direct web requests; stripped again from anything but decorated gateway requests. */
 export function setDefaultAuthorization(authToken: string | null | undefined): void {

@@ -4,6 +4,7 @@ import { installPlatform, registerElements } from '@/platform';
 import { APP_EVENTS, eventBus } from '@/app/core/storage';
 import { makeTestStore } from '@/app/store/testing';
 import Navigation from './navigation.vue';
+import NewFeatureBadge from './new-feature-badge.vue';
 import { activeTabUrl, navigationTabs, tabOfStack } from './tabs';
 
 describe('active tab', () => {
@@ -103,9 +104,15 @@ describe('tab bar', () => {
     await flushPromises();
     const dot = () => bar.w.find('[data-testid="rewards-main-new-feature-badge"]').exists();
     expect(dot()).toBe(true);
-    await bar.tap('navigation-item-rewards');
+    await bar.tap('navigation-item-rewards-label');
     await flushPromises();
     expect([dot(), bar.store.state.newFeatureSeen['rewards-main']]).toEqual([false, true]);
+    // the keyboard activates the tab itself
+    bar.store.commit('TOGGLE_NEW_FEATURE_SEEN', { featureName: 'rewards-main', value: false });
+    await flushPromises();
+    (bar.w.find('[data-testid^="navigation-item-rewards"]').element as HTMLElement).dispatchEvent(new MouseEvent('click'));
+    await flushPromises();
+    expect(bar.store.state.newFeatureSeen['rewards-main']).toBe(true);
     expect(navigate).toHaveBeenCalledWith('/rewards', { clearHistory: true });
   });
 
@@ -136,5 +143,43 @@ describe('tab bar', () => {
     await flushPromises();
     await bar.tap('navigation-item-wallet');
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports its height of 50 once drawn and gives every tab an equal share', async () => {
+    const bar = mountBar('/marketplace', vi.fn(async () => undefined));
+    await flushPromises();
+    expect(bar.store.getters.navBarHeight).toBe(50);
+    const columns = (bar.w.find('[data-testid="navigation-bar"]').element as HTMLElement).style.gridTemplateColumns;
+    expect(columns).toBe('20% 20% 20% 20% 20%');
+  });
+});
+
+describe('new-feature badge', () => {
+  function mountBadge(props: Record<string, string>) {
+    const { store } = makeTestStore();
+    const w = mount(NewFeatureBadge, {
+      props: { featureName: 'rewards-main', ...props },
+      slots: { default: 'content' },
+      global: { plugins: [store, { install: installPlatform }, { install: registerElements }] },
+    });
+    const dot = () => w.find('[data-testid="rewards-main-new-feature-badge"]');
+    return { store, w, dot };
+  }
+
+  it.each([
+    [{}, '0px 0px 0px 0px'],
+    [{ customMargin: '' }, '0px -7px 0px 0px'],
+    [{ customMargin: '', placement: 'left' }, '0px 0px 0px -7px'],
+    [{ customMargin: '2 20 0 0' }, '2px 20px 0px 0px'],
+  ])('%o places the dot by margin %s', (props, margin) => {
+    const style = (mountBadge(props).dot().element as HTMLElement).style;
+    expect([style.marginTop, style.marginRight, style.marginBottom, style.marginLeft].join(' ')).toBe(margin);
+  });
+
+  it('a tap marks the feature seen and the dot goes', async () => {
+    const b = mountBadge({});
+    await b.w.trigger('click');
+    await flushPromises();
+    expect([b.dot().exists(), b.store.state.newFeatureSeen['rewards-main']]).toEqual([false, true]);
   });
 });

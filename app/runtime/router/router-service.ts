@@ -71,6 +71,8 @@ export class RouterService {
   errorCallbacks: ((error: unknown) => void)[] = [];
   lateRoutes: (() => Promise<RouteRecord[]>) | null;
   private going = new Set<string>();
+  /** The latest navigation forward still under way (its table, rules or page code may be coming). */
+  wanted: { target: RouteTarget; props: Record<string, unknown> } | null = null;
 
   constructor({ routes }: { routes: RouteRecord[] }, options: RouterServiceOptions) {
     this.routes = routes;
@@ -204,6 +206,17 @@ export class RouterService {
   }
 
   async navigateTo(target: RouteTarget, options: NavigationOptions = {}, isBack = false): Promise<void> {
+    if (isBack) return this.go(target, options, true);
+    const wanted = { target, props: options.props ?? {} };
+    this.wanted = wanted;
+    try {
+      await this.go(target, options, false);
+    } finally {
+      if (this.wanted === wanted) this.wanted = null;
+    }
+  }
+
+  private async go(target: RouteTarget, options: NavigationOptions, isBack: boolean): Promise<void> {
     if (this.lateRoutes && target && !this.getRoute(target)) await this.takeLateRoutes();
     if (!this.isValidRoute(target)) return;
     const from = this.currentRoute;

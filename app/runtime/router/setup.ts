@@ -8,6 +8,9 @@ import { RouterService, routeSettings, type FrameFacility, type NavigationOption
 import { createStartRoutes, loadAllRoutes } from './routes';
 import { resolvePage } from './table/pages';
 import { markFirstPageShown } from '@/app/core/schedule/first-page';
+import { withRetries } from '@/platform/util/late';
+import { keepAcrossReload } from '@/platform/util/late-recovery';
+import { KEPT_ROUTE, type KeptRoute } from '@/app/core/navigation/kept-route';
 
 export const ROUTE_BACK_FALLBACK_PATH = '/marketplace';
 export const BIOMETRICS_REALLOW_MS = 400;
@@ -38,6 +41,22 @@ function pageViewParams(route: RouteRecord): { key: string; value: string | numb
     .filter(([key]) => key !== 'path')
     .map(([key, value]) => ({ key, value }));
   return [{ key: 'screenName', value: route.path }, ...fields, { key: 'page', value: route.path }];
+}
+
+/** The page on its way (its code still coming), else the one shown; never the start page. Props only as data. */
+export function routeToKeep(service: Pick<RouterService, 'wanted' | 'currentRoute'>): KeptRoute | null {
+  const { wanted, currentRoute } = service;
+  const target = wanted?.target;
+  const wantedPath = typeof target === 'string' ? target : target?.path;
+  const path = wantedPath ?? currentRoute?.path;
+  if (!path || path === START_PATH) return null;
+  let props: Record<string, unknown> = {};
+  try {
+    props = JSON.parse(JSON.stringify((wantedPath ? wanted?.props : currentRoute?.meta?.props) ?? {})) as Record<string, unknown>;
+  } catch {
+    // props that are no plain data stay behind
+  }
+  return { path, props };
 }
 
 /**
@@ -71,9 +90,12 @@ export function createAppRouter(context: Context, deps: RouterSetupDeps): Router
     resolvePage: (route) => resolvePage(route.component),
     routeToCallback: (_route, options, page) => context.$navigateTo?.(page, options),
     routeBackCallback: (_route, options) => context.$navigateBack?.(options),
-    lateRoutes: deps.routes ? null : loadAllRoutes,
+    // a tap without a connection waits for it, as the page's own code does
+    lateRoutes: deps.routes ? null : withRetries(loadAllRoutes),
   });
   fallBackFromStart(service, context);
+  // a reload that brings back late code lands where the fan was going, or was
+  keepAcrossReload(KEPT_ROUTE, () => routeToKeep(service));
 
   service.beforeEach(createGuardChain(context as GuardContext, { isIOS: deps.isIOS }));
 

@@ -24,7 +24,7 @@ export function tradingRestrictionSheet(onClose: Fn) {
 
 export function notEnoughTokensSheet(vm: SheetHost, data: { symbol: string; currencyShortCode: string; balance: unknown; amount: unknown }) {
   return sheet(440, {
-    slots: { message: markRaw(defineAsyncComponent(() => import('../components/fan-tokens-needed-message.vue'))) },
+    slots: { message: markRaw(defineAsyncComponent(() => import('@/app/components/panels/fan-tokens-needed-message.vue'))) },
     slotsData: { message: { text: vm.$t('fanTokenNeededError.sellMessage', { name: data.symbol, currencyShortCode: data.currencyShortCode }), ...data, isModalSheet: true } },
     icon: '~/assets/images/sendout-limit.png', iconWidth: '40%', actionsClassName: '',
     acceptButton: button({ text: 'fanTokenNeededError.adjustAmount', color: 'green--solid' }),

@@ -3,6 +3,7 @@ import { parseBool } from '../../util/query';
 import { fontGlyph, imageSource } from './image-source';
 import { activateByKey, markHolders, useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
+import { takeDraft } from './drafts';
 
 const any = { type: null } as const;
 
@@ -90,7 +91,7 @@ function textInput(name: string, multiline: boolean) {
       maxLength: any, secure: any, autocapitalizationType: any, autocorrect: any,
     },
     emits: ['textChange', 'update:modelValue', 'returnPress', 'focus', 'blur', 'tap', ...GESTURE_EVENTS],
-    setup(props, { emit }) {
+    setup(props, { attrs, emit }) {
       const view = useView(multiline ? 'pf-textview' : 'pf-textfield', undefined, true);
       const input = ref<HTMLInputElement | HTMLTextAreaElement | null>(null);
       const value = () => String(props.modelValue ?? props.text ?? '');
@@ -98,7 +99,15 @@ function textInput(name: string, multiline: boolean) {
         if (input.value && input.value.value !== value()) input.value.value = value();
       });
       onMounted(() => {
-        if (input.value) input.value.value = value();
+        const el = input.value;
+        if (!el) return;
+        el.value = value();
+        // what the fan typed before a reload that brought back late code, as if typed again
+        const draft = attrs.automationText === undefined || el.value || parseBool(props.secure) ? null : takeDraft(String(attrs.automationText));
+        if (draft === null) return;
+        el.value = draft;
+        emit('update:modelValue', draft);
+        emit('textChange', { eventName: 'textChange', object: methods, value: draft });
       });
       const methods = {
         focus: () => input.value?.focus(),

@@ -1,4 +1,5 @@
 import { loadOnce } from '@/app/core/utils/load-once';
+import { withRetries } from '@/platform/util/late';
 
 type Rules = typeof import('./validators');
 type RuleName = {
@@ -7,8 +8,9 @@ type RuleName = {
 }[keyof Rules];
 
 // No start lands on a route with a rule of its own: the rules come with the first navigation that checks one,
-// or when the browser is idle after the first page. A failed load refuses that navigation; the next one loads again.
-const rules = loadOnce(() => import('./validators'));
+// or when the browser is idle after the first page. Without a connection the navigation waits for it; a load
+// that still fails refuses that navigation, and the next one loads again.
+const rules = loadOnce(withRetries(() => import('./validators')));
 
 /** Fetches the route rules ahead of the first navigation that checks one. */
 export function loadRouteRules(): Promise<void> {

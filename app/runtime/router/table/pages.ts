@@ -5,6 +5,7 @@ import { loadFeatureBodies } from '@/app/store/feature-bodies';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { loadLateTable } from './late';
 import { lazy, type PageLoader } from './page-loader';
+import { withRetries } from '@/platform/util/late';
 
 export type { PageLoader } from './page-loader';
 
@@ -43,9 +44,12 @@ export interface LazyPage {
   load(): Promise<Component>;
 }
 
-/** The lazy page of a route; a name missing from the table is a fault of the route table: its load throws. */
+/**
+ * The lazy page of a route; a name missing from the table is a fault of the route table: its load throws. A tap
+ * without a connection waits for it: the page opens once its code arrives.
+ */
 export function lazyPage(page: string, path: string): LazyPage {
-  return Object.freeze({ page, path, load: async () => (await loaderFor(page, path))(path) });
+  return Object.freeze({ page, path, load: withRetries(async () => (await loaderFor(page, path))(path)) });
 }
 
 export function isLazyPage(value: unknown): value is LazyPage {
@@ -61,7 +65,7 @@ export function isLazyPage(value: unknown): value is LazyPage {
 const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen', 'marketplace']);
 const LATER_CODE_DELAY_MS = 1000;
 
-const laterCode = () => Promise.all([loadFeatureBodies(), loadDatePatterns()]);
+const laterCode = withRetries(() => Promise.all([loadFeatureBodies(), loadDatePatterns()]));
 // An animation started before its engine arrives plays once it is in: no page waits for it.
 const fetchAnimationEngine = () => { loadAnimationEngine().catch(() => undefined); };
 
