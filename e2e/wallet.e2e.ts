@@ -33,9 +33,15 @@ test.describe('top-up of the base coin', () => {
     await openWallet(page, baseURL!, platformQuery, 'fan-l2', 'browser=0');
     const before = await centralBalance(page, 'ZLT');
     await expect(page.getByTestId('wallet-balance-amount')).toContainText('480');
+    // each one-time session code is single-use: the page asks for one, not one per reload of the currencies
+    const codes: string[] = [];
+    page.on('request', (r) => { if (r.url().includes('/session/auth-token')) codes.push(r.url()); });
     await page.getByTestId('wallet-button-topup').click();
     await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible();
     await expect(page.getByTestId('topup-amount-label-zlt-amount')).toHaveText('100');
+    await expect.poll(() => codes.length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(codes).toHaveLength(1);
     await amountField(page).fill('30');
     await expect(page.getByTestId('topup-amount-label-zlt-amount')).toHaveText('120');
     await proceed(page).dblclick();
