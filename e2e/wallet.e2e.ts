@@ -154,3 +154,13 @@ test('a wallet refresh that gets no answer says so after the time-out and keeps 
   await expect(notice).toHaveCount(0);
   await expect(balance).toContainText('480');
 });
+
+test('the older wallet page has its own top bar, with the voucher link', async ({ page, baseURL, platformQuery, dev }) => {
+  await dev('/config', { body: { remote: { isUsaWalletV2Enabled: false } } });
+  await signIn(page, baseURL!, 'us-l3');
+  await page.goto(platformQuery ? `/?${platformQuery}` : '/');
+  await page.getByTestId('navigation-item-wallet').click({ timeout: 15_000 });
+  await expect(page.getByTestId('wallet-v1-balance')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('wallet-v1-voucher').click();
+  await expect(page.getByTestId('page-more-redeem-voucher')).toBeVisible();
+});
