@@ -41,6 +41,8 @@ test.describe('top-up of the base coin', () => {
     await proceed(page).dblclick();
     const web = page.getByTestId('amount-webview');
     await expect(web).toBeVisible();
+    // the bar names the gateway's host
+    await expect(web).toContainText(new URL(baseURL!).hostname);
     const frame = page.frameLocator('[data-testid="amount-webview"] iframe');
     await expect(frame.getByTestId('gateway-credit')).toHaveText('120.00 ZLT');
     await frame.getByTestId('gateway-pay').click();
