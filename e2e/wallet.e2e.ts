@@ -47,6 +47,8 @@ test.describe('top-up of the base coin', () => {
     await proceed(page).dblclick();
     const web = page.getByTestId('amount-webview');
     await expect(web).toBeVisible();
+    // the bar names the gateway's host
+    await expect(web).toContainText(new URL(baseURL!).hostname);
     const frame = page.frameLocator('[data-testid="amount-webview"] iframe');
     await expect(frame.getByTestId('gateway-credit')).toHaveText('120.00 ZLT');
     await frame.getByTestId('gateway-pay').click();
@@ -159,4 +161,14 @@ test('a wallet refresh that gets no answer says so after the time-out and keeps 
   await page.getByTestId('refresh-notice-retry').click();
   await expect(notice).toHaveCount(0);
   await expect(balance).toContainText('480');
+});
+
+test('the older wallet page has its own top bar, with the voucher link', async ({ page, baseURL, platformQuery, dev }) => {
+  await dev('/config', { body: { remote: { isUsaWalletV2Enabled: false } } });
+  await signIn(page, baseURL!, 'us-l3');
+  await page.goto(platformQuery ? `/?${platformQuery}` : '/');
+  await page.getByTestId('navigation-item-wallet').click({ timeout: 15_000 });
+  await expect(page.getByTestId('wallet-v1-balance')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('wallet-v1-voucher').click();
+  await expect(page.getByTestId('page-more-redeem-voucher')).toBeVisible();
 });
