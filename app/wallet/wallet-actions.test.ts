@@ -2,8 +2,7 @@ import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { tradingStore } from '@/app/store/fixtures/trading';
-import { openUkRiskLink, walletActionsMixin } from './wallet-actions';
-import { platform } from '@/platform';
+import { walletActionsMixin } from './wallet-actions';
 import { provideShellUI } from '@/app/shell';
 
 // the sheets and club sections come from the shell, as start-up hands it to the features
@@ -111,19 +110,5 @@ describe('the send buttons', () => {
     expect([strictAdvanced, useCallback]).toEqual([true, false]);
     expect(url).toMatch(/\/gateway\/withdrawal\?deviceUid=[^&]*&type=withdrawal&currency=%7B.*&limits=%7B%7D&/);
     expect(url).toContain('generatedCode=one-time%2Bcode');
-  });
-});
-
-describe('the UK risk link', () => {
-  it.each([
-    ['/help/uk-risk-warning', `${location.origin}/help/uk-risk-warning`],
-    ['https://example.org/risk', 'https://example.org/risk'],
-    ['javascript:alert(1)', undefined],
-    ['', undefined],
-  ])('%s opens %s in the in-app browser', (link, opened) => {
-    const open = vi.spyOn(platform.inAppBrowser, 'open').mockResolvedValue(undefined as never);
-    openUkRiskLink({ 'serverConfig/serverConfigByKey': (key: string) => (key === 'ukRiskLink' ? link : undefined) });
-    expect(open.mock.calls.map(([o]) => (o as { url: string }).url)).toEqual(opened ? [opened] : []);
-    open.mockRestore();
   });
 });

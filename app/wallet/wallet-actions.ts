@@ -1,6 +1,5 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { safeLinkUrl } from '@/app/components/buttons';
 import { APP_CONFIG } from '@/app/core/config';
 import { isKycEligible } from '@/app/ui';
 import { checkLegalRequirementsFor } from '@/app/requirements';
@@ -22,20 +21,6 @@ export async function openRestrictionSheet(vm: Rec, name: string, contentHeight:
     closeCallback: onClose,
   });
   await vm.$store.dispatch('OPEN_MODALSHEET');
-}
-
-/** The UK risk page named by the server configuration (an address of our own site may be relative), in the in-app browser; a missing or non-web link opens nothing. */
-export function openUkRiskLink(getters: Rec) {
-  const raw = String(getters['serverConfig/serverConfigByKey']?.('ukRiskLink') ?? '').trim();
-  if (!raw) return;
-  let absolute: string | undefined;
-  try {
-    absolute = new URL(raw, typeof location === 'undefined' ? undefined : location.origin).href;
-  } catch {
-    return;
-  }
-  const link = safeLinkUrl(absolute);
-  if (link) void platform.inAppBrowser.open({ url: link });
 }
 
 /** The money actions of both wallet pages: top up, send out and the US withdrawal gateway. */

@@ -130,7 +130,13 @@ describe('uk-risk-alert', () => {
     expect(w.text()).toContain('Take 2 mins to learn more.');
   });
 
-  it.each([['javascript:alert(1)'], [null]])('with the link %s the text shows but opens nothing', async (link) => {
+  it('a path of our own site opens on this origin', async () => {
+    const { w, opened } = make('/help/uk-risk-warning');
+    await w.find('.text--link').trigger('click');
+    expect(opened).toEqual([`${location.origin}/help/uk-risk-warning`]);
+  });
+
+  it.each([['javascript:alert(1)'], [null], ['//evil.example/x']])('with the link %s the text shows but opens nothing', async (link) => {
     const { w, opened } = make(link);
     await w.find('.text--link').trigger('click');
     expect([opened, w.text().includes('Take 2 mins to learn more.')]).toEqual([[], true]);
