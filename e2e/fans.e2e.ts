@@ -138,8 +138,9 @@ test.describe('fans', () => {
     // the one club of Handball opens at once; Football lists its clubs
     await lobby.getByTestId('sport-picker').getByRole('button', { name: 'Football' }).click();
     const list = page.getByTestId('page-marketplace-filter-result');
-    // a club the fan does not follow yet (seeded fans follow the first three clubs)
-    await expect(list.getByTestId('follow-toggle').first()).toBeVisible({ timeout: 15_000 });
+    // a club the fan does not follow yet (seeded fans follow the first three clubs); every pill reads Follow until
+    // the followed clubs have come, so the choice waits for them
+    await expect(list.getByTestId('follow-toggle').getByText('Following', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
     const unfollowed = list.locator('[data-testid^="token-item-large-"]').filter({ has: page.getByTestId('follow-toggle').getByText('Follow', { exact: true }) }).first();
     const code = (await unfollowed.getAttribute('data-testid'))!.replace('token-item-large-', '');
     const row = list.getByTestId(`token-item-large-${code}`);
