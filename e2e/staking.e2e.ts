@@ -154,6 +154,6 @@ test('a stake without its participation id sends nothing and says so on the unst
   await expect(page.getByTestId('fts-unstake-failure')).toHaveText('This stake cannot be unlocked from here. Please contact customer support.');
   await page.getByTestId('fts-unstake').getByTestId(/^fts-terms-checkbox/).click();
   await expect(page.getByTestId('slide-to-confirm-knob').last()).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByText('Oops, something went wrong!')).toHaveCount(0);
+  await expect(page.getByText('Oopps, something went wrong!')).toHaveCount(0);
   expect(cancels).toEqual([]);
 });

@@ -116,7 +116,7 @@ test('a fan in a region without top-up gets the sheet, and closing it leaves for
   await expect(page.getByTestId('page-marketplace')).toBeVisible();
 });
 
-test('pages reached from the Wallet tab keep Wallet highlighted, in the Home area too, and on the way back', async ({ page, baseURL, platformQuery }) => {
+test('the tab bar lights the tab of the route: a token wallet page Wallet, the polls it leads to Home, the way back Wallet', async ({ page, baseURL, platformQuery }) => {
   await openWallet(page, baseURL!, platformQuery, 'fan-l4');
   const bar = page.getByTestId('navigation-bar');
   await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
@@ -126,14 +126,11 @@ test('pages reached from the Wallet tab keep Wallet highlighted, in the Home are
   // the poll suggestion opens "/marketplace/polls", a route of the Home area
   await page.getByTestId('wallet-partner-in-use').getByTestId('token-usage-title').filter({ hasText: 'Poll' }).click();
   await expect(page.getByTestId('page-marketplace-polls')).toBeVisible();
-  await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
-  await expect(bar.getByTestId('navigation-item-home')).toBeVisible();
+  await expect(bar.getByTestId('navigation-item-home-active')).toBeVisible();
+  await expect(bar.getByTestId('navigation-item-wallet')).toBeVisible();
   await page.getByTestId('page-marketplace-polls').getByTestId(/^action-bar-(icon-back|action-item-back-ios)$/).click();
   await expect(page.getByTestId('page-marketplace-polls')).toHaveCount(0);
   await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
-  // the Home tab itself still takes the highlight
-  await bar.getByTestId('navigation-item-home').click();
-  await expect(bar.getByTestId('navigation-item-home-active')).toBeVisible();
 });
 
 test('a wallet refresh that gets no answer says so after the time-out and keeps the balances, marked not current', async ({ page, baseURL, platformQuery, dev }) => {
