@@ -12,8 +12,8 @@ describe('badges page tours', () => {
     const order: string[] = [];
     const closeModal = vi.fn(() => order.push('close'));
     const onFinish = vi.fn(() => order.push('finish'));
-    const w = mount(tour as never, {
-      props: { closeModal, data: { ...sample, onFinish } },
+    const w = mount(tour as typeof TrophiesOnboarding, {
+      props: { closeModal, data: { ...sample, onFinish } as never },
       global: {
         plugins: [{ install: installPlatform }, { install: registerElements }],
         mocks: { $t: (k: string) => k, $store: { getters: {}, dispatch: vi.fn() } },
