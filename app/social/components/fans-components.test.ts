@@ -163,7 +163,7 @@ describe('following-list', () => {
   });
 
   it('followers-list asks for the followers and shows its own empty text', async () => {
-    const s = { getters: {}, dispatch: vi.fn(async () => undefined) };
+    const s = { getters: {}, dispatch: vi.fn(async (_type: string, _payload: unknown) => undefined) };
     const w = mountWith(FollowersList, { action: 'userFriendProfile/fetchUserProfileConnections', userProfileId: 'f', emptyFollowersText: 'nobody yet' }, s);
     await flushPromises();
     expect(s.dispatch.mock.calls[0][1]).toEqual({ page: 1, userId: 'f', connectionTypes: ['follower'] });
