@@ -5,6 +5,7 @@ import { installPlatform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
 import { FAN_ACTIVITY_COMPONENTS } from './fan-activity';
 import ImageGrid from './image-grid.vue';
+import AcquiredFanToken from './user-acquired-fan-token-post-type.vue';
 
 const global = { plugins: [{ install: installPlatform }, { install: registerImageComponents }], mocks: { $t: (k: string) => k, $routeTo: () => undefined, $openModal: () => undefined } };
 const kindOf = (type: string) => FAN_ACTIVITY_COMPONENTS.find(([verb, objectType]) => verb === 'wp_image_published' && objectType === type)![2];
@@ -28,5 +29,19 @@ describe('club picture posts', () => {
     const more = mount(ImageGrid, { props: { gridImages: pictures }, global }).find('[data-testid="image-grid-more"]');
     expect(more.text()).toBe('+3');
     expect(more.find('img').attributes('src')).toContain('feed/corner-rounding.png');
+  });
+
+  it('a first fan token shows the club line with "New Token"; a tap on it or beside it leads to the wallet, once a tap', async () => {
+    const routeTo = vi.fn();
+    const $store = { getters: { 'partners/partnerById': (id: string) => (id === 'rvl' ? { id, shortName: 'RVL', name: 'Riverside Lions', partnerLogo: 'https://cdn.test/rvl.png' } : {}) } };
+    const w = mount(AcquiredFanToken, { props: { object: { partner: { id: 'rvl' } } }, global: { ...global, mocks: { ...global.mocks, $store, $routeTo: routeTo } } });
+    const line = w.findComponent({ name: 'partner-molecule' });
+    expect(line.text()).toContain('RVL');
+    expect(line.text()).toContain('feed.newTokenPartnerDetails');
+    await line.find('img').trigger('click');
+    expect(routeTo).toHaveBeenCalledTimes(1);
+    await w.trigger('click');
+    expect(routeTo).toHaveBeenCalledTimes(2);
+    expect(routeTo).toHaveBeenCalledWith('/wallet', { clearHistory: true });
   });
 });
