@@ -91,6 +91,8 @@ test.describe('market orders', () => {
     await page.getByTestId('tokens-buy-button').click();
     await acceptTermsAndConfirm(page);
     await expect(page.getByText('Amount Needed')).toBeVisible();
+    // the balance in euros too, also when the wallet came before the fan's currency was known
+    await expect(page.getByTestId('block-heading-label-value2').first()).toHaveText('6,25 EUR');
     await page.getByTestId('confirmation-component-button-accept').click();
     await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible();
     expect((await gateway(page, '/marketplace/orders')).body.data).toHaveLength(0);

@@ -73,3 +73,19 @@ describe('coming-soon card', () => {
     expect(withButton.emitted('performAction')).toHaveLength(1);
   });
 });
+
+describe('offering row', () => {
+  it('counts down to a coming offering with its hours always shown', async () => {
+    const { default: FtoListItem } = await import('./market/fto-list-item.vue');
+    const { registerElements } = await import('@/platform');
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-06-01T10:00:00Z'));
+    const getters = { 'partners/partnerById': () => ({}), defaultCurrency: { id: 'eur' }, getCurrencyShortCodeFormatted: () => 'EUR' };
+    const w = mount(FtoListItem, {
+      props: { offering: { id: 'o1', startDate: '2026-06-01T10:45:00Z', endDate: '2026-06-09T10:00:00Z', voteToken: { partnerId: 'p1' } } },
+      global: { ...global, plugins: [...global.plugins, { install: registerElements }], mocks: { ...global.mocks, $store: { getters } } },
+    });
+    vi.useRealTimers();
+    expect(text(w, 'trading-fto-countdown')).toBe('00:45:00');
+  });
+});

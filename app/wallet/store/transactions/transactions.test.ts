@@ -95,6 +95,8 @@ describe('list items', () => {
   it('finds the club by its id, else by the currency of its token', () => {
     expect(formatItems([entry({ partnerId: 'club-1' })], ctx)[0].partnerLogo).toBe('club.png');
     expect(formatItems([entry({ partnerId: '', currencyId: 'tok-1' })], ctx)[0].partnerLogo).toBe('token-club.png');
+    // a club id the app does not know is no reason to lose the token's club
+    expect(formatItems([entry({ partnerId: 'gone', currencyId: 'tok-1' })], ctx)[0].partnerLogo).toBe('token-club.png');
   });
 });
 
