@@ -72,9 +72,7 @@ export const actions = {
 
   /** Starts a checkout; resolves with the answer, or nothing when it failed (the error is in the store's lists). */
   async checkoutStart({ commit }: Ctx, { productVariantId, quantity, locale }: { productVariantId: string; quantity: number; locale?: string }) {
-    // no page passes a locale: the service answers in the language the client's headers name
-    void locale;
-    const answer = await calls.startFanShopCheckoutProcess({ productVariantId, quantity });
+    const answer = await calls.startFanShopCheckoutProcess({ productVariantId, quantity }, locale ? { locale } : null);
     if (!answer) return undefined;
     storage('set', 'checkoutStartProcessResponse', answer);
     commit('setCheckoutStartProcessResponse', answer);

@@ -29,6 +29,9 @@ export const fanShopCalls = defineCalls({
     '/fan-shop-service/product-variant/:productVariantId?details[]=productImages&details[]=productVariantImages&details[]=productTranslations'
     + '&details[]=productCategoryTranslations&details[]=productTypeTranslations&details[]=productVariantTranslations&details[]=totalUserProductPurchases',
   ),
-  startFanShopCheckoutProcess: post<CheckoutStart, { productVariantId: string; quantity: number }>('/fan-shop-service/checkout/start'),
+  // a caller's own locale asks for the answer's texts in it
+  startFanShopCheckoutProcess: post<CheckoutStart, { productVariantId: string; quantity: number }, { locale?: string } | null>(
+    (_body, params) => `/fan-shop-service/checkout/start${params?.locale ? `?locales=${encodeURIComponent(params.locale)}` : ''}`,
+  ),
   completeFanShopCheckoutProcess: post<CheckoutComplete, { plannedOrder: PlannedOrder; deliveryDetails: Record<string, DeliveryField[]> }>('/fan-shop-service/order'),
 });

@@ -150,6 +150,14 @@ describe('the checkout', () => {
     expect(store.getters['fanshop/getCheckoutStartProcessResponse'].plannedOrder.id).toBe('p2');
   });
 
+  it('asks for the answer in a locale only when the caller names one', async () => {
+    const store = await shop();
+    fake.startFanShopCheckoutProcess.mockResolvedValue({ plannedOrder: { id: 'p' } });
+    await store.dispatch('fanshop/checkoutStart', { productVariantId: 'v', quantity: 1, locale: 'pt-PT' });
+    await store.dispatch('fanshop/checkoutStart', { productVariantId: 'v', quantity: 1 });
+    expect(fake.startFanShopCheckoutProcess.mock.calls.map((c) => c[1])).toEqual([{ locale: 'pt-PT' }, null]);
+  });
+
   it('saves one step only, in state and storage, and ignores empty data or a step past the last', async () => {
     const store = await shop();
     fake.startFanShopCheckoutProcess.mockResolvedValueOnce({ plannedOrder: { id: 'p1' }, deliveryDetails: steps });
