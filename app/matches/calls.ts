@@ -1,8 +1,8 @@
 import { defineCalls, get, post, put } from '@/app/api';
 import type { UploadRequest } from './store/checkInImages/index';
 import type {
-  CarouselPath, CheckInAnswer, CheckInBody, CheckInRecord, CompetitionRecord, CustomGameBody, CustomGameSession, GameRecord, GameSession, GameSessionBody,
-  ListAnswer, ListQuery, PotmVotes, PredictableSportEventRecord, PredictableTypeRecord, PredictionAnswer, PredictionVote, PredictionVoteRecord, SeasonRecord,
+  CarouselPath, CheckInAnswer, CheckInBody, CheckInRecord, CompetitionRecord, CustomGameBody, CustomGameSession, GameSession, GameSessionBody, GamehubGame,
+  ListAnswer, ListQuery, PotmVoteResults, PredictableSportEventRecord, PredictableTypeRecord, PredictionAnswer, PredictionVote, PredictionVoteRecord, SeasonRecord,
   SportEventRecord, SportRecord, TeamRecord, TeamsByCountry, UploadRequestsBody,
 } from './types';
 
@@ -39,10 +39,10 @@ export const matchCalls = defineCalls({
   postCheckInSubmit: post<CheckInAnswer, CheckInBody>(`${SE}/check-in`),
   createCheckInUploadRequests: post<UploadRequest[], UploadRequestsBody>('/image/upload-requests', { v: 2 }),
 
-  getGames: get<ListAnswer<GameRecord>, ListQuery | void>('/gamehub-service/games'),
-  getPartnerGames: get<ListAnswer<GameRecord>, ListQuery, { partnerId: string }>('/gamehub-service/games/partner/:partnerId'),
+  getGames: get<ListAnswer<GamehubGame>, ListQuery | void>('/gamehub-service/games'),
+  getPartnerGames: get<ListAnswer<GamehubGame>, ListQuery, { partnerId: string }>('/gamehub-service/games/partner/:partnerId'),
   createGameSession: post<GameSession, GameSessionBody>('/gamehub-service/game-session'),
-  getGameSessionDetailsAfterVote: get<PotmVotes, null, { gameId: string; partnerId: string }>('/gamehub-service/game/:gameId/partner/:partnerId/votes'),
+  getGameSessionDetailsAfterVote: get<PotmVoteResults, null, { gameId: string; partnerId: string }>('/gamehub-service/game/:gameId/partner/:partnerId/votes'),
   getCustomGameSessions: get<ListAnswer<CustomGameSession>, ListQuery | void, { teamId: string }>('/gamehub-service/game/custom-game/:teamId'),
   createCustomGameSession: post<CustomGameSession, CustomGameBody>('/gamehub-service/game/custom-game'),
   updateCustomGameSession: put<CustomGameSession, Partial<CustomGameBody>, { gameId: string }>('/gamehub-service/game/custom-game/:gameId/update'),

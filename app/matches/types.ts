@@ -51,14 +51,38 @@ export interface CheckInRecord { id: string; sportEventId?: string; partnerId?: 
 export interface UploadRequestsBody { uploadRequestsToCreate: number; metadata: { context: string } }
 
 /** A game of the game hub and its type. */
-export interface GameRecord { id: string; gameType: { id: string } }
+/** A status label as the game hub sends it (name, its translations and colours). */
+export interface GamehubLabel { name?: string; translations?: unknown[]; backgroundColor?: string; textColor?: string }
+/** One team's side of a player-of-the-match game. */
+export interface GamehubParticipant {
+  type: 'home' | 'away';
+  isTokenless?: boolean;
+  hasAccessToGame?: boolean;
+  userData?: { isEligible?: boolean; hasToken?: boolean; hasPlayed?: boolean; label?: GamehubLabel };
+  gameConfiguration?: { id: string; partnerId?: string };
+}
+/** A game of the game hub: a player-of-the-match vote or a mini-game. */
+export interface GamehubGame {
+  id: string;
+  sportEventId?: string;
+  status?: string;
+  title?: string;
+  gameType: { id: string; replayAllowed?: boolean; card?: { imgBaseUrl: string; translationKey: string } };
+  userData?: { isEligible?: boolean; hasPlayed?: boolean };
+  participants?: GamehubParticipant[];
+}
 export interface GameSessionBody { partnerId: string; gameId: string; gameTypeParticipantId: string | null }
-export interface GameSession { id: string }
+export interface GameSession { providerUrl: string }
 /** A club's own game (a custom game) and what creating or changing one sends. */
 export interface CustomGameSession { id: string; teamId?: string; status?: string; [field: string]: unknown }
 export interface CustomGameBody { teamId: string; gameTypeId?: string; [field: string]: unknown }
 /** The votes of a player-of-the-match game, as its results show them. */
-export interface PotmVotes { [member: string]: unknown }
+export interface PotmVoteResults {
+  label?: GamehubLabel;
+  userVoteImage?: unknown;
+  totalVotes?: number;
+  voteResults?: { playerName?: string; playerJersey?: unknown; playerVotePercentage?: number | string }[];
+}
 
 /** The teams of a sport, by country. */
 export type TeamsByCountry = Record<string, TeamRecord[]>;
