@@ -2,7 +2,7 @@ import { defineCalls, get, post, put } from '@/app/api';
 import type { UploadRequest } from './store/checkInImages/index';
 import type {
   CarouselPath, CheckInAnswer, CheckInBody, CheckInRecord, CompetitionRecord, CustomGameBody, CustomGameSession, GameSession, GameSessionBody, GamehubGame,
-  ListAnswer, ListQuery, PotmVoteResults, PredictableSportEventRecord, PredictableTypeRecord, PredictionAnswer, PredictionVote, PredictionVoteRecord, SeasonRecord,
+  ListAnswer, ListQuery, PotmVoteResults, PredictableSportEvent, PredictableTypeRecord, PredictionAnswer, PredictionVote, PredictionVoteRecord, SeasonRecord,
   SportEventRecord, SportRecord, TeamRecord, TeamsByCountry, UploadRequestsBody,
 } from './types';
 
@@ -27,9 +27,9 @@ export const matchCalls = defineCalls({
   getSportEventSeason: get<SeasonRecord, void, { seasonId: string }>(`${SE}/season/:seasonId?details[]=seasonImages`),
   getEnabledSports: get<ListAnswer<SportRecord>, { ids: string[]; details: string[] }>(`${SE}/sports?statuses[]=enabled`),
   getSportEventSeasons: get<ListAnswer<SeasonRecord>, { externalIds: string[]; statuses: string[] }>(`${SE}/seasons`),
-  getPredictableSportEvents: get<ListAnswer<PredictableSportEventRecord>, { ids: string[]; partnerIds: string[]; teams: string[] }>(
+  getPredictableSportEvents: get<ListAnswer<PredictableSportEvent>, { ids: string[]; partnerIds: string[]; teams: string[] }>(
     `${SE}/predictable-sport-events`),
-  getPredictableSportEvent: get<PredictableSportEventRecord, void, { predictableSportEventId: string }>(
+  getPredictableSportEvent: get<PredictableSportEvent, void, { predictableSportEventId: string }>(
     `${SE}/predictable-sport-event/:predictableSportEventId?details[]=competitionImages&details[]=predictableAnswerTranslations`),
   getUserPredictableSportEvents: get<ListAnswer<PredictionVoteRecord>, ListQuery | void>(`${SE}/predictable-answer-votes`),
   postSportEvent: post<PredictionVote[], PredictionAnswer[], { sportEventId: string }>(`${SE}/sport-event/:sportEventId/predict`),

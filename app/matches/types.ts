@@ -25,7 +25,29 @@ export interface CompetitionRecord { id: string; name?: string; sportId?: string
 export interface PredictableTypeRecord { id: string; name?: string; type?: string; status?: string }
 export interface SeasonRecord { id: string; externalId: string; name?: string }
 /** A prediction question of a match. */
-export interface PredictableSportEventRecord { id: string; sportEventId?: string; status?: string }
+/** One answer option of a prediction with its tally: "2:1", a score range, or a team id. */
+export interface PredictableAnswer { id: string; answer: string; voteCount?: number | string }
+/** One prediction of one team's fans for a match. */
+export interface PredictableSportEvent {
+  id: string;
+  team?: { id: string };
+  sportEvent?: { id: string };
+  predictableSportEventType?: { type: 'exact_score' | 'range_score' | 'winning_team' | string };
+  status?: string;
+  voteCount?: number;
+  voteTokenCurrencyId?: string;
+  answers?: PredictableAnswer[];
+}
+/** The user's vote on a prediction, as the match's user data lists it. */
+export interface PredictableAnswerVote { status?: string; predictableAnswer?: { answer?: string; predictableSportEvent?: { id: string } } }
+/** The server's verdicts on the user's predictions for one team; a missing flag counts as false. */
+export interface PredictionUserData {
+  hasPredicted?: boolean; hasVotedForCorrectAnswer?: boolean; correctGoalDifference?: boolean; correctWinningTeam?: boolean; correctWinningRange?: boolean;
+}
+/** An answer with its share of all answers: a formatted score or range, or a winning team's id; a range has its podium colour. */
+export interface PopularAnswer { id: string; percentage: number; formattedAnswer?: string; answer?: string; color?: string }
+/** One XP outcome of a finished prediction; `classes` dims one the user did not achieve. */
+export interface PredictionOutcome { xp: number; hasUserAchieved: boolean; classes: string }
 
 /** A fan's answer to one prediction question, and the vote as the service took it. */
 export interface PredictionAnswer { predictableSportEventId: string; answer: string }
