@@ -114,3 +114,18 @@ export interface MatchResultBody { homeScore?: number; awayScore?: number; [fiel
 
 /** How a club takes part in a game type (its look and whether it is on). */
 export interface ParticipantConfiguration { id: string; gameTypeId?: string; partnerId?: string; status?: string; [field: string]: unknown }
+
+/** One side of a match's check-in. */
+export interface CheckInTeam { id: string; qualifier: 'home' | 'away'; currencyId?: string; metadata?: { allowCheckInIfNotFan?: boolean } }
+/** The check-in part of a match: its teams, the user's own check-in, the counts per club, the status label. */
+export interface CheckInDetails {
+  teams?: CheckInTeam[];
+  user?: { teamId?: string; hasCheckedIn?: boolean; location?: string; text?: string; images?: { url: string; imageType?: { type?: string }; type?: string }[] };
+  statistics?: { countByPartner?: Record<string, number> };
+  label?: { name?: string; translations?: unknown[]; backgroundColor?: string; textColor?: string };
+  isAvailable?: boolean;
+}
+/** The user's holding of one side's fan token, as the check-in reads it. */
+export interface CheckInCurrency { amount: number; shortCode: string; qualifier: string; allowCheckInIfNotFan: boolean }
+/** Whether a match is free to use for prediction or check-in. */
+export interface FreemiumSettings { allowFreemiumUsagePredictor?: boolean; allowFreemiumUsageCheckIn?: boolean }
