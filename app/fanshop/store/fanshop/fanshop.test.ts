@@ -7,7 +7,7 @@ const fake = vi.hoisted(() => ({
 
 import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { makeTestStore } from '@/app/store/testing';
-import type { ShopCategory } from '../../types';
+import type { FanShopCategory } from '../../types';
 import { storage } from '@/app/core/utils/storage';
 import { fanshopBodies } from '../feature';
 import '../feature'; // declares the shop's namespace
@@ -32,7 +32,7 @@ async function shop() {
 }
 
 const parent = (id: string, displayOrder: number | null, createdAt: string, status = 'enabled') => ({ id, name: id, displayOrder, createdAt, status });
-const sub = (id: string, p: ShopCategory, displayOrder: number | null = null, createdAt = '2024-01-01') => ({ id, name: id, displayOrder, createdAt, status: 'enabled', parentCategory: p });
+const sub = (id: string, p: FanShopCategory, displayOrder: number | null = null, createdAt = '2024-01-01') => ({ id, name: id, displayOrder, createdAt, status: 'enabled', parentCategory: p });
 
 describe('the category tree', () => {
   it('orders parents and sub-categories: displayOrder first, then the unordered oldest first', () => {
