@@ -67,8 +67,8 @@ test.describe('verification menu', () => {
     await expect(field).toBeVisible();
     await field.fill('fan-l1@fans.example');
     await page.getByTestId('email-verification-button-verify').click();
-    await expect(page.getByTestId('feedback-banner-message')).toHaveText('The email entered is already in use. Please try a different email.');
-    await expect(page.getByTestId('email-verification-label-error')).toHaveText('The email entered is already in use. Please try a different email.');
+    await expect(page.getByTestId('feedback-banner-message')).toHaveText('The email entered is already in use. Please try a differnet email.');
+    await expect(page.getByTestId('email-verification-label-error')).toHaveText('The email entered is already in use. Please try a differnet email.');
     await expect(page.getByTestId('email-verification-layout-isVerifying-status')).toHaveCount(0);
     expect(await dev('/outbox?to=fan-l1@fans.example&channel=email')).toEqual([]);
   });

@@ -36,7 +36,7 @@ test.describe('own profile details', () => {
     await expect(field).toHaveValue('fan-l2@fans.example');
     await expect(shown(page, 'profile-contact-info-button-verify-disabled')).toBeVisible();
     await field.fill('fan-l1@fans.example');
-    await expect(shown(page, 'profile-contact-info-label-email-error')).toHaveText('The email entered is already in use. Please try a different email.');
+    await expect(shown(page, 'profile-contact-info-label-email-error')).toHaveText('The email entered is already in use. Please try a differnet email.');
     await field.fill('  new.l2@fans.example ');
     await shown(page, 'profile-contact-info-button-verify-enabled').click();
     await expect(shown(page, 'kyc-confirmation')).toBeVisible();

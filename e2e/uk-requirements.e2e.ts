@@ -70,6 +70,11 @@ test.describe('UK requirements', () => {
     await expect(shown(page, 'page-marketplace')).toBeVisible({ timeout: 20_000 });
     await routeTo(page, '/wallet/buy-zelto');
     await expect(shown(page, 'page-wallet-buy-zelto')).toBeVisible({ timeout: 20_000 });
+    // the risk warning stays on the top-up page, and its link opens the risk page
+    const warning = shown(page, 'topup-uk-risk-warning');
+    await expect(warning).toContainText("Don't invest unless you're prepared to lose all the money you invest.");
+    await warning.getByText('Take 2 mins to learn more.').click();
+    await expect(page.frameLocator('[data-testid="in-app-browser"] iframe').getByText('A high-risk investment')).toBeVisible({ timeout: 10_000 });
   });
 
   test('fan-uk-barred is told when to try the quiz again', async ({ page, baseURL, platformQuery }) => {

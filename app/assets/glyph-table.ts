@@ -74,6 +74,7 @@ export const GLYPHS: Readonly<Record<number, string>> = {
   0xe973: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 11v5M12 8v.01',
   0xe976: 'M5 13v-1a7 7 0 0 1 14 0v1M5 13h3v5H5zM16 13h3v5h-3M19 18a3 3 0 0 1-3 3h-3',
   0xe97e: 'M5 19l1-4l9-9l3 3l-9 9zM13 8l3 3',
+  0xe97d: 'M7.5 7.5l9 9M16.5 7.5l-9 9', // the end mark of a chosen club's chip
   0xe983: 'M4 5h16v11H9l-5 4z',
   0xe984: 'M7 9h10l-3-3M17 15H7l3 3',
   0xe985: 'M17 5a2 2 0 1 1 0 4a2 2 0 1 1 0-4M7 10a2 2 0 1 1 0 4a2 2 0 1 1 0-4M17 15a2 2 0 1 1 0 4a2 2 0 1 1 0-4M9 11l6-3M9 13l6 3',

@@ -54,7 +54,7 @@ export function routeSettings(route: RouteRecord | null | undefined): Record<str
 export class RouterService {
   routes: RouteRecord[];
   history: string[] = [];
-  /** The paths of the pages in the frame, bottom first, the shown one last (the tab bar reads where a page was reached from). */
+  /** The paths of the pages in the frame, bottom first, the shown one last. */
   routeStack: string[] = [];
   routerGuardService: RouterGuardsService;
   defaultOptions = { transition: { duration: 100 }, meta: { props: {} } };
