@@ -151,6 +151,18 @@ describe('a dead session', () => {
     expect(h.store.getters.isLoggedIn).toBe(false);
   });
 
+  it.each(['revoke-tokens', 'revoke-session'])('an order refused right after sign-in (%s) is not sent again with the refused token', async (revoke) => {
+    await h.login('fan-l2');
+    await TokenHandlerFactory.initialize(h.store as any, null, null, false);
+    await h.dev(`/actions/session/${revoke}`, { body: { persona: 'fan-l2' } });
+    const failures: unknown[] = [];
+    h.store.subscribeAction((action) => void (action.type === 'API_FAILED' && failures.push(action.payload)));
+    await h.store.dispatch('CREATE_BUY_ORDER', { marketId: 'm-1', amount: '1', idempotencyKey: 'order-1' });
+    await until(() => failures.length > 0, 'the order\'s refusal');
+    expect(h.sent.filter((r) => r.url.includes('/buy-order'))).toHaveLength(1);
+    expect(failures).toEqual([expect.objectContaining({ requestType: 'CREATE_BUY_ORDER', requestConfig: expect.objectContaining({ url: expect.stringContaining('/buy-order') }) })]);
+  });
+
   it('a server failure of the refresh keeps the session; the held call fails instead of waiting', async () => {
     const first = await h.login('fan-l3');
     await vi.advanceTimersByTimeAsync(5000);

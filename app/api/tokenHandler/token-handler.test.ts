@@ -230,6 +230,22 @@ describe('calls refused for the session', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the token stored', 'a-1', []],
+    ['a token a refresh has replaced', 'a-0', ['CREATE_BUY_ORDER']],
+  ])('refused with %s, while the last refresh is too recent to repeat', async (_name, sentWith, replayed) => {
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(600_000), lastRefresh: NOW - 500 });
+    await TokenHandlerFactory.initialize(store, null, null, false);
+    const error = Object.assign(refusal(401, 'Auth token expired'), { config: { url: 'http://gw.test/api/acl-service/v1/front/x', headers: { Authorization: `Bearer ${sentWith}` } } });
+    await call('CREATE_BUY_ORDER', error);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.sent.filter((r) => r.url.endsWith('/user/session/refresh'))).toHaveLength(0);
+    expect(store.dispatched.map(([type]) => type).filter((t) => t === 'CREATE_BUY_ORDER')).toEqual(replayed);
+    // one not sent again ends in its own refusal, so its page stops waiting
+    const failed = store.dispatched.filter(([type]) => type.startsWith('API_FAILED'));
+    expect(failed).toEqual(replayed.length ? [] : [['API_FAILED_CREATE_BUY_ORDER', expect.objectContaining({ requestType: 'CREATE_BUY_ORDER', status: 401 })]]);
+  });
+
   it('a 403 of another kind is an ordinary failure', async () => {
     const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(600_000) });
     await TokenHandlerFactory.initialize(store, null, null, false);

@@ -35,6 +35,13 @@ interface LoggerLike {
 
 type ExternalLogger = (record: Record<string, unknown>) => void;
 
+/** A call held for a refresh; one the gateway refused keeps the token it went with and the failure to report. */
+export interface HeldCall {
+  requestType: string;
+  payload: unknown;
+  refused?: { token: string; failure: { type: string; payload?: unknown } };
+}
+
 export const REFRESH_PATH = '/user/session/refresh';
 /** Refreshes closer together than this count as one run; more than a few in a row stop refreshing. */
 export const REFRESH_LOOP_WINDOW_MS = 5000;
@@ -51,7 +58,7 @@ export class TokenHandler {
   store: StoreLike | Record<string, never> = {};
   watcher: ReturnType<typeof setInterval> | null = null;
   authTokenExpiryTime = 30000;
-  queue: Array<{ requestType: string; payload: unknown }> = [];
+  queue: HeldCall[] = [];
   logger: LoggerLike | null = null;
   externalLogger: ExternalLogger | null = null;
   refreshInProgress = false;
@@ -170,16 +177,24 @@ export class TokenHandler {
     return this.refreshInProgress;
   }
 
-  saveRequestToQueue(requestType: string, payload: unknown): void {
-    this.queue.push({ requestType, payload });
+  saveRequestToQueue(requestType: string, payload: unknown, refused?: HeldCall['refused']): void {
+    this.queue.push({ requestType, payload, refused });
     this.debug('info', 'Save to queue: ', requestType);
   }
 
-  /** Replays each held call once; a replayed call refused again is not held a second time. */
+  /**
+   * Replays each held call once; a replayed call refused again is not held a second time. A refused call goes
+   * again only with another token: the same one is refused again, and an order would reach the gateway twice.
+   */
   processQueue(): void {
+    const token = this.getStoreData().auth.authToken ?? '';
     const entries = this.queue;
     this.queue = [];
     for (const entry of entries) {
+      if (entry.refused && entry.refused.token === token) {
+        void this.s.dispatch(entry.refused.failure.type, entry.refused.failure.payload);
+        continue;
+      }
       this.debug('info', 'Process queue: ', entry.requestType);
       this.replayed.add(entry.requestType);
       void this.s.dispatch(entry.requestType, entry.payload);
