@@ -191,6 +191,9 @@ test.describe('offering purchase', () => {
     await expect(page.getByText('Purchase of fan tokens is overloaded')).toBeVisible();
     await expect(page.getByTestId('token-purchase-message-animation-pigeon-2').locator('svg path').first()).toBeAttached();
     await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 12_000 });
+    // the whole message fits the sheet: nothing to scroll, no line cut
+    const body = page.getByTestId('base-modal-sheet-body').getByTestId('confirmation-component-scrollview');
+    await expect.poll(() => body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
     expect((await balances(page))[tokenCurrency('RVL')]).toBe('30');
   });
 
