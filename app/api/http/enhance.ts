@@ -24,12 +24,6 @@ export function baseTypeOf(requestType: string): string {
   return requestType.startsWith(REQUEST_PREFIX) ? requestType.slice(REQUEST_PREFIX.length) : requestType;
 }
 
-/** The token a request went with, read back from its bearer header. */
-function sentToken(config: { headers?: Record<string, unknown> } | undefined): string {
-  const entry = Object.entries(config?.headers ?? {}).find(([name]) => name.toLowerCase() === 'authorization');
-  return String(entry?.[1] ?? '').replace(/^Bearer /, '');
-}
-
 /** Holds the call back for the refresh; a refresh that does not happen is reported, without the payload. */
 function queueAndRefresh(
   baseType: string, payload: unknown, force: boolean, context: string, needed: boolean, running: boolean, refused?: HeldCall['refused'],
@@ -79,7 +73,7 @@ export function enhanceApiCall$(
     if (sessionRefused && TokenHandlerFactory.needsRefresh(true) && !TokenHandlerFactory.takeReplayed(baseType)) {
       const running = TokenHandlerFactory.isRefreshInProgress();
       const [failure] = answered(error, status) as ApiAction[];
-      const refused = { token: sentToken(error?.config), failure };
+      const refused = { headers: error?.config?.headers, failure };
       return queueAndRefresh(baseType, payload, true, 'Token supposed to be refreshed. Forced refresh did not work', true, running, refused);
     }
     return answered(error, status);

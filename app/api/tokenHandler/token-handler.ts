@@ -6,6 +6,8 @@ type RefreshCode = typeof import('./refresh');
 
 // The refresh call itself: a guest never makes one, a stored session fetches it at start (`preloadRefresh`).
 const refreshCode = loadOnce(() => import('./refresh'));
+// the replay of held calls, once there are some
+const replayCode = loadOnce(() => import('./replay'));
 
 /** Fetches the refresh code ahead of the first refresh. */
 export function preloadRefresh(): Promise<void> {
@@ -35,11 +37,11 @@ interface LoggerLike {
 
 type ExternalLogger = (record: Record<string, unknown>) => void;
 
-/** A call held for a refresh; one the gateway refused keeps the token it went with and the failure to report. */
+/** A call held for a refresh; one the gateway refused keeps the headers it went with and the failure to report. */
 export interface HeldCall {
   requestType: string;
   payload: unknown;
-  refused?: { token: string; failure: { type: string; payload?: unknown } };
+  refused?: { headers?: Record<string, unknown>; failure: { type: string; payload?: unknown } };
 }
 
 export const REFRESH_PATH = '/user/session/refresh';
@@ -182,23 +184,10 @@ export class TokenHandler {
     this.debug('info', 'Save to queue: ', requestType);
   }
 
-  /**
-   * Replays each held call once; a replayed call refused again is not held a second time. A refused call goes
-   * again only with another token: the same one is refused again, and an order would reach the gateway twice.
-   */
-  processQueue(): void {
-    const token = this.getStoreData().auth.authToken ?? '';
-    const entries = this.queue;
-    this.queue = [];
-    for (const entry of entries) {
-      if (entry.refused && entry.refused.token === token) {
-        void this.s.dispatch(entry.refused.failure.type, entry.refused.failure.payload);
-        continue;
-      }
-      this.debug('info', 'Process queue: ', entry.requestType);
-      this.replayed.add(entry.requestType);
-      void this.s.dispatch(entry.requestType, entry.payload);
-    }
+  /** Replays the held calls (their code comes with the first of them); a failed load fails them instead. */
+  private async replayQueue(): Promise<void> {
+    if (this.queue.length === 0) return;
+    await replayCode().then((code) => code.replayHeld(this), () => this.failQueue());
   }
 
   /** True once for a call that was replayed after a refresh and was refused again. */
@@ -258,7 +247,7 @@ export class TokenHandler {
         this.refreshInProgress = false;
         this.running = null;
       }
-      if (result || this.lastOutcome === 'skipped') this.processQueue();
+      if (result || this.lastOutcome === 'skipped') await this.replayQueue();
       else if (this.lastOutcome === 'refused') this.queue = [];
       else this.failQueue();
       this.debug('info', 'Finished processing');
