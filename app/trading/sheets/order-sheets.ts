@@ -105,7 +105,7 @@ export function notEnoughBalanceSheet(data: Rec, { isZlt, topup, event, onTopup 
 }
 
 export function offeringSuccessSheet(vm: SheetHost, d: { reference: string; shortName: string; amount: string; fiat: string; fiatCurrency: string; isTrading: boolean; params: unknown }, onButton: Fn, afterClose: Fn) {
-  return sheet(430, {
+  return sheet(470, {
     title: 'buyTokenSuccess.successTitle', reference: d.reference, referencePrefix: 'global.transaction',
     slots: { message: processingMessage },
     slotsData: { message: {
