@@ -20,7 +20,7 @@ vi.mock('@/platform', () => ({
 vi.mock('./calls', () => ({ huntCalls: { dailyPois: fake.dailyPois, questAssets: fake.questAssets, questPois: fake.dailyPois, onePoi: fake.onePoi } }));
 
 import type { MapApi, MapMarker } from '@/platform';
-import type { HuntMapPage } from './types';
+import type { HuntMapPage, SelectedPoi } from './types';
 import { mapSession } from './map-session';
 
 const POI = { id: 'poi-1', isRedeemable: true, POIRadiusDistance: 40, reward: { rewardBuckets: [{ bucket: { status: 'active' } }] } };
@@ -83,9 +83,9 @@ describe('the hunt map when it becomes ready', () => {
 
     fake.onePoi.mockResolvedValueOnce(POI);
     await session.select({ position: { latitude: 48.8596, longitude: 2.3522 }, alpha: 1, userData: { poiId: 'poi-1' } } as unknown as MapMarker);
-    expect(Math.round(vm.poi.distanceFromCurrent)).toBe(334);
+    expect(Math.round((vm.poi as SelectedPoi).distanceFromCurrent)).toBe(334);
     fake.watch({ latitude: 48.8595, longitude: 2.3522, horizontalAccuracy: 5 });
-    expect(Math.round(vm.poi.distanceFromCurrent)).toBe(11);
+    expect(Math.round((vm.poi as SelectedPoi).distanceFromCurrent)).toBe(11);
   });
 });
 
