@@ -142,7 +142,8 @@ test.describe('withdrawal password', () => {
     await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/settings`);
     const action = shown(page, 'security-options-label-password-action');
     await expect(action).toHaveText('Add', { timeout: 15_000 });
-    await action.click();
+    // the whole row is the control: its title opens the page as well as the action word
+    await shown(page, 'security-options-label-password').click();
 
     await shown(page, 'security-password-textfield-newPassword').fill('Goal2026!');
     await shown(page, 'security-password-textfield-confirmNewPassword').fill('Goal2026?');

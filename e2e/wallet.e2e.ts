@@ -142,12 +142,25 @@ test('a wallet refresh that gets no answer says so after the time-out and keeps 
   await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 15_000 });
   await walletLoaded;
   await dev('/switches', { body: { rules: [{ path: '/user/wallet', noAnswer: 'hang' }] } });
+  // the time-out counts from the request: the page notes when it goes out, and the clock stands still from here, so
+  // a slow machine's real seconds do not add to the fake ones
+  await page.evaluate(() => {
+    const w = window as unknown as { __walletAskedAt?: number; fetch: typeof fetch };
+    const send = w.fetch.bind(window);
+    w.fetch = (input, init) => {
+      if (String(input).includes('/user/wallet?')) w.__walletAskedAt ??= Date.now();
+      return send(input, init);
+    };
+  });
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.getByTestId('navigation-item-wallet').click();
+  const askedAt = () => page.evaluate(() => (window as unknown as { __walletAskedAt?: number }).__walletAskedAt ?? 0);
+  await expect.poll(async () => { await page.clock.runFor(100); return askedAt(); }).toBeGreaterThan(0);
   const balance = page.getByTestId('wallet-balance-amount');
   await expect(balance).toContainText('480');
   const notice = page.getByTestId('refresh-notice');
   // the call runs out after the app's 30 s time-out, not before
-  await page.clock.runFor(29_000);
+  await page.clock.runFor(29_000 - (await page.evaluate(() => Date.now())) + (await askedAt()));
   await expect(notice).toHaveCount(0);
   await page.clock.runFor(2_000);
   await expect(notice).toBeVisible();
