@@ -65,6 +65,10 @@ describe('floating button', () => {
 
   it('centres by the measured width', () => {
     expect(fabPosition('my-fanora-feed', { position: 'center', measuredWidth: 180 }, screen(390, 844)).left).toBe(195 - 100);
+    // right to left the right-hand button keeps the same distance from the left edge; a centred one stays
+    const ltr = fabPosition('feed', { position: 'right', measuredWidth: 64 }, screen(390, 844)).left;
+    expect(fabPosition('feed', { position: 'right', measuredWidth: 64, mirrored: true }, screen(390, 844)).left).toBe(390 - ltr - 64);
+    expect(fabPosition('my-fanora-feed', { position: 'center', measuredWidth: 180, mirrored: true }, screen(390, 844)).left).toBe(195 - 100);
   });
 });
 
