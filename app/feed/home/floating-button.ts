@@ -37,11 +37,14 @@ export function fabPosition(kind: string, { position, leftMargin = 10, topMargin
   let k: number;
   if (screen.os === 'android' && generalScreenHeightSize(screen.height) === 'small') k = width === 'large' ? 3 : 2.5;
   else k = kind === FloatingButtonType.MYFANORAFEED ? 3.5 : 3;
-  const top = A - A / k + topMargin;
   const centred = position === 'center';
+  // the boards' filter sits in the top row beside the boards switch, clear of the cards and the fan's own rows
+  const corner = kind === FloatingButtonType.LEADERBOARD_FILTERS;
+  const top = corner ? topMargin : A - A / k + topMargin;
   let left = centred ? screen.width / 2 - (measuredWidth / 2 + 10) : screen.width - screen.width / 4 - leftMargin;
+  if (corner) left = screen.width - measuredWidth - leftMargin;
   if (mirrored && !centred) left = screen.width - left - measuredWidth;
-  const padding = kind === FloatingButtonType.MYFANORAFEED ? '10 15' : String(width === 'large' ? 26 : width === 'medium' ? 24 : 20);
+  const padding = kind === FloatingButtonType.MYFANORAFEED ? '10 15' : corner ? '10' : String(width === 'large' ? 26 : width === 'medium' ? 24 : 20);
   return { top, left, padding };
 }
 

@@ -58,6 +58,7 @@ describe('floating button', () => {
     ['android short and wide', 'feed', screen(412, 732), { top: 682 - 682 / 3, padding: '26' }],
     ['android short and narrow', 'my-fanora-feed', screen(360, 640), { top: 590 - 590 / 2.5 }],
     ['ios short and narrow', 'feed', screen(360, 640, 'ios'), { top: 590 - 590 / 3, padding: '20' }],
+    ['boards filter in the top corner', 'leaderboard-filters', screen(390, 844), { top: 0, left: 380, padding: '10' }],
   ])('%s', (_n, kind, s, expected) => {
     const props = getFloatingButtonProps(kind);
     expect(fabPosition(kind, { position: props.position }, s)).toMatchObject(expected);
