@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bannerHeightOf, cardMotions, ftoCardState, maxOffsetTopOf } from './fto-layout';
+import { bannerHeightOf, ftoCardState, maxOffsetTopOf, shortenedName } from './fto-layout';
 
 const W = 390;
 const now = Date.parse('2025-05-01T12:00:00Z');
@@ -21,17 +21,9 @@ describe('offering banner layout', () => {
     expect(ftoCardState(record, now, W, { id: 'zlt', label: '$ZLT' })).toMatchObject(expected);
   });
 
-  it('keeps the whole token name (the card cuts it by its drawn width)', () => {
-    expect(ftoCardState(offering(-1, 1, 'Riverside Lions Fan Token'), now, W, {}).tokenName).toBe('Riverside Lions Fan Token');
-  });
-
-  it('mirrored, turns back the sideways motions of the parts turned back, and only theirs', () => {
-    const ltr = cardMotions(W, 200, 0, true, false);
-    const rtl = cardMotions(W, 200, 0, true, false, true);
-    const sideways = (list: typeof ltr, ref: string) => list.find((m) => m.ref === ref && m.prop === 'translateX')!.to;
-    expect(sideways(rtl, 'title')).toBe(-sideways(ltr, 'title'));
-    expect(sideways(rtl, 'symbol')).toBe(-sideways(ltr, 'symbol'));
-    // the pill has no text: the card's own mirror carries it
-    expect(sideways(rtl, 'button')).toBe(sideways(ltr, 'button'));
+  it('cuts a long token name to the room before the button', () => {
+    expect(shortenedName('Short', W - 131)).toBe('Short');
+    expect(shortenedName('Riverside Lions Fan Token', W - 131)).toBe('Riverside Lio...');
+    expect(shortenedName('Riverside Lions Fan Token', W - 153)).toBe('Riverside L...');
   });
 });

@@ -28,6 +28,13 @@ export interface FtoCardState {
   tokenName: string;
 }
 
+/** A name that fits before the button: whole when short enough, else cut and ended with "...". */
+export function shortenedName(name: unknown, buttonLeft: number): string {
+  const text = String(name ?? '');
+  const max = Math.max(0, Math.floor((buttonLeft - 82 - 40) / 10));
+  return text.length < max ? text : `${text.slice(0, max).trim()}...`;
+}
+
 /** A card's pose and texts, computed from its offering when the record arrives. */
 export function ftoCardState(offering: Rec, now: number, width: number, currency: { id?: string; label?: string }): FtoCardState {
   const start = new Date(offering?.startDate).getTime();
@@ -40,26 +47,14 @@ export function ftoCardState(offering: Rec, now: number, width: number, currency
   return {
     isOpen, secondsToStart, isWide, buttonLeft,
     price: pegged === undefined || pegged === null ? '' : formatPrice(pegged, currency.label ?? '', true, 2, westernDigitsLocale()),
-    tokenName: String(offering?.voteToken?.tokenName ?? ''),
+    tokenName: shortenedName(offering?.voteToken?.tokenName, buttonLeft),
   };
 }
 
 export interface Motion { ref: string; prop: string; from: number; to: number; speed?: number }
 
-/** The parts a mirrored card turns back so their texts and logo read the right way round. */
-export const UNMIRRORED_PARTS: readonly string[] = ['logo', 'title', 'symbol', 'name', 'buttonText', 'market'];
-
-/**
- * What each part of a card does between the expanded and the collapsed pose. A right-to-left card is the
- * left-to-right one mirrored; a part turned back inside it has its sideways motion turned back too.
- */
-export function cardMotions(width: number, maxY: number, index: number, isLinkVisible: boolean, isWide: boolean, mirrored = false): Motion[] {
-  const motions = ltrMotions(width, maxY, index, isLinkVisible, isWide);
-  if (!mirrored) return motions;
-  return motions.map((m) => (m.prop === 'translateX' && UNMIRRORED_PARTS.includes(m.ref) ? { ...m, from: -m.from, to: -m.to } : m));
-}
-
-function ltrMotions(width: number, maxY: number, index: number, isLinkVisible: boolean, isWide: boolean): Motion[] {
+/** What each part of a card does between the expanded and the collapsed pose. */
+export function cardMotions(width: number, maxY: number, index: number, isLinkVisible: boolean, isWide: boolean): Motion[] {
   const shift = -19;
   return [
     { ref: 'card', prop: 'translateY', from: 0, to: maxY - (2 + linkSpacing(isLinkVisible) + COLLAPSED_STEP * index) },
