@@ -185,7 +185,8 @@ test.describe('sending tokens out', () => {
     await expect(error).toHaveCount(0);
     // the rate is written in the same style as the amount typed
     await expect(page.getByTestId('withdrawal-label-conversion-rate-info')).toHaveText(/= \d+,\d+ /);
-    await expect(page.getByTestId('withdrawal-label-crypto-value')).toHaveText('250.12');
+    // the converted amount in the same French form as the rate under it
+    await expect(page.getByTestId('withdrawal-label-crypto-value')).toHaveText('250,12');
     await expect(proceed).toBeEnabled();
     const start = await ledger(page, ZLT);
     await proceed.click();

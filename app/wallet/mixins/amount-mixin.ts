@@ -85,6 +85,10 @@ export const amountMixin = defineComponent({
     fiatSide(): Side {
       return (this as Rec).switched ? this.cryptoCurrency : this.fiatCurrency;
     },
+    /** The converted amount as the page shows it, in the app's language (the cut value stays for the checks). */
+    cryptoText(): string {
+      return formatNumber(this.cryptoValue.formatted, 'price');
+    },
     conversionRateInfo(): string {
       const rate = (this as Rec).mode === 'sendout' ? this.fiatToCrypto.rate : this.currentRate;
       const shown = formatNumber(cutText(rate ?? 0, 4), 'price');
