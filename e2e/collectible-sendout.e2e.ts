@@ -27,7 +27,7 @@ async function ownedNames(page: Page): Promise<string[]> {
 const proceed = (page: Page) => page.getByTestId('nav-action-buttons').getByTestId('withdrawal-nft-summary-button-proceed');
 
 async function finishOnTheList(page: Page) {
-  await expect(page.getByTestId('confirmation-component-label-message')).toContainText('Our team is currently reviewing your Send Out request.');
+  await expect(page.getByTestId('confirmation-component-processing-success-message-label-message')).toContainText('Our team is currently reviewing your Send Out request.');
   await page.getByTestId('confirmation-component-button-accept').click();
   await expect(page.getByTestId('nft-list-action-bar')).toBeVisible();
 }

@@ -8,8 +8,11 @@ import { resolvePage } from './table/pages';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function setup({ ios = false, onRouteChanged = vi.fn() } = {}) {
-  const { store } = makeTestStore();
+function setup({ ios = false, onRouteChanged = vi.fn(), getters = {} as Record<string, unknown> } = {}) {
+  const { store: built } = makeTestStore();
+  const store = Object.create(built, {
+    getters: { value: new Proxy(built.getters, { get: (all, key: string) => (key in getters ? getters[key] : all[key]) }) },
+  }) as typeof built;
   const navigations: [unknown, Record<string, unknown>][] = [];
   const globalProperties: Record<string, any> = {};
   const context: Record<string, any> = {
@@ -57,6 +60,27 @@ describe('router set-up', () => {
       await vi.advanceTimersByTimeAsync(0);
     }
     expect(navigations).toHaveLength(expected);
+  });
+
+  it('a Turkish-held fan sent twice to the menu from the start lands on it once, without a detour home', async () => {
+    const { context, navigations, router } = setup({ getters: { isLoggedIn: true, 'turkishRequirements/isAppBlockedByTurkishRequirements': true } });
+    const tried: string[] = [];
+    const push = router.push.bind(router);
+    // a bounded push: a navigation loop ends here instead of holding the test
+    router.push = (target, options) => {
+      if (tried.push(String(target)) < 10) push(target, options);
+    };
+    // the deep link's refusal and the hold's own reaction
+    context.$routeTo('/more/profile/kyc');
+    context.$routeTo('/more/profile/kyc');
+    await vi.waitFor(() => expect(navigations).toHaveLength(1), { timeout: 10_000 });
+    for (let i = 0; i < 20; i++) {
+      await nextTask();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(navigations).toHaveLength(1);
+    expect(router.currentRoute?.path).toBe('/more/profile/kyc');
+    expect(tried).not.toContain('/marketplace');
   });
 
   it('stores the route, its store settings and closes drawers while the page resolves', async () => {
