@@ -4,6 +4,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import globals from 'globals';
+import awaitSheetFactory from './scripts/lint/await-sheet-factory.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-test/**', 'dist-prof/**', '.scratch/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/results/**'] },
@@ -40,6 +41,11 @@ export default tseslint.config(
       // attributes sit on one line where they fit
       'vue/max-attributes-per-line': 'off',
     },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.vue'],
+    plugins: { app: { rules: { 'await-sheet-factory': awaitSheetFactory } } },
+    rules: { 'app/await-sheet-factory': 'error' },
   },
   {
     // the stand-in backend and the tests build loose records on purpose

@@ -133,7 +133,7 @@ test.describe('accessibility of the landed pages', () => {
     await expect(page.getByTestId('wallet-partner-amount-tradable')).toBeVisible();
     await expectAccessible(page, 'token wallet page');
     await page.locator('[data-testid="wallet-header-back"]:visible').click();
-    await page.getByTestId('sliding-tabs-digital-collectibles').click();
+    await page.getByTestId('wallet-top').getByTestId('sliding-tabs-right').click();
     await expect(page.getByTestId('wallet-nft-list').locator('.nft-card__name').first()).toBeVisible();
     await expectAccessible(page, 'wallet collectibles');
     await page.getByTestId('wallet-nft-list').getByText('Harbour Lights').click();

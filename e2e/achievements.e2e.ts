@@ -95,10 +95,21 @@ test.describe('achievement screens', () => {
     await expect(page.getByTestId('badge-ach-sheet-v2-label-badge-title')).toBeHidden();
     await engagement.getByTestId('rewards-achievements-group-see-all').click();
     await expect(page.getByTestId('page-achievements-badges')).toBeVisible();
+    // each tab's tour once: the trophies one over the page as it opens, the milestones one at the first switch
+    const trophiesTour = page.getByTestId('rewards-trophies-onboarding');
+    await expect(trophiesTour.getByText('My Trophy Cabinet')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: info.outputPath('trophies-tour.png') });
+    await trophiesTour.getByTestId('rewards-trophies-onboarding-step1-button').click();
+    await expect(trophiesTour).toBeHidden();
     await expect(page.getByTestId(/milestones-trophies-badges-list-stacklayout-badge-/).first()).toBeVisible();
     await page.screenshot({ path: info.outputPath('trophies.png') });
     await expectAccessible(page, 'badges page');
     await page.getByText('Milestones', { exact: true }).click();
+    const milestonesTour = page.getByTestId('rewards-milestones-onboarding');
+    await expect(milestonesTour.getByText('My Milestones')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('milestones-tour.png') });
+    await milestonesTour.getByTestId('rewards-milestones-onboarding-step1-button').click();
+    await expect(milestonesTour).toBeHidden();
     const card = page.getByTestId('milestone-milestone').first();
     await expect(card).toBeVisible();
     await card.click();

@@ -116,6 +116,47 @@ test.describe('match check-in', () => {
     await expect(post.getByTestId('image-grid-1')).toBeVisible();
   });
 
+  for (const [name, persona, match, club, team] of [
+    ['a token match', 'fan-l4', 'aur-live', 'AUR', 'aur'],
+    ['a free match, under its free-play card', 'fan-l0', 'spr-free-live', 'SPR', 'spr'],
+  ] as const) {
+    test(`${name}: taps on the form from the page's top never send the check-in; only the button does`, async ({ page, baseURL, openApp }) => {
+      test.setTimeout(60_000);
+      const sent = checkInPosts(page);
+      await openCheckIn(page, baseURL!, openApp, persona, match, club, team);
+      await passOnboarding(page);
+      // as a finger would: at the centre of the control once the page stands still, whatever lies on top there
+      const tapCentre = async (testId: string) => {
+        let box = await page.getByTestId(testId).boundingBox();
+        await expect.poll(async () => {
+          const before = box!.y;
+          box = await page.getByTestId(testId).boundingBox();
+          return box!.y === before;
+        }).toBe(true);
+        await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      };
+      await tapCentre('check-in-team-away');
+      await expect(page.getByTestId('check-in-team-away')).toHaveAttribute('aria-pressed', 'true');
+      for (const place of ['bar', 'home', 'stadium', 'bar']) {
+        await tapCentre(`check-in-location-${place}`);
+        await expect(page.getByTestId(`check-in-location-${place}`)).toHaveAttribute('aria-checked', 'true');
+      }
+      await expect(button(page)).toBeEnabled();
+      const box = page.getByTestId('tagging-textbox-input');
+      await tapCentre('tagging-textbox-input');
+      await expect(box).toBeFocused();
+      await box.pressSequentially('Here');
+      await box.blur();
+      await tapCentre('check-in-location-home');
+      await expect(page.getByTestId('check-in-location-home')).toHaveAttribute('aria-checked', 'true');
+      expect(sent.bodies).toHaveLength(0);
+
+      await tapCentre('nav-action-buttons');
+      await expect(page.getByText(/You have checked in successfully!/)).toBeVisible({ timeout: 25_000 });
+      expect(sent.bodies).toEqual([expect.objectContaining({ location: 'home', text: 'Here' })]);
+    });
+  }
+
   test('a photo the storage refuses keeps every input; the retry checks in with the same key', async ({ page, baseURL, openApp, dev }) => {
     test.setTimeout(90_000);
     const sent = checkInPosts(page);

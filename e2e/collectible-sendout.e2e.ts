@@ -11,7 +11,7 @@ async function openCollectible(page: Page, baseURL: string, platformQuery: strin
   });
   await page.goto(platformQuery ? `/?${platformQuery}` : '/');
   await page.getByTestId('navigation-item-wallet').click({ timeout: 15_000 });
-  await page.getByTestId('sliding-tabs-digital-collectibles').click();
+  await page.getByTestId('wallet-top').getByTestId('sliding-tabs-right').click();
   await page.getByTestId('wallet-nft-list').getByText(name).click();
   await expect(page.getByTestId('nft-details-label-title')).toHaveText(name);
 }

@@ -16,7 +16,7 @@ const names = (page: Page) => page.getByTestId('wallet-nft-list').locator('.nft-
 test('the wallet tab pages the collectibles, locked ones last, and a card opens its details with a copyable address', async ({ page, baseURL, platformQuery }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openWallet(page, baseURL!, platformQuery, 'fan-l4');
-  await page.getByTestId('sliding-tabs-digital-collectibles').click();
+  await page.getByTestId('wallet-top').getByTestId('sliding-tabs-right').click();
   await expect(names(page)).toHaveText(['Tokai Arena Badge', 'Fanora Genesis Pass', 'Montclair Jersey Moment', 'Harbour Lights']);
   const list = page.getByTestId('wallet-list');
   await expect(async () => {
@@ -50,7 +50,7 @@ test('the list page shows the empty state to a fan without collectibles', async 
 
 test('a collectible with a video plays it muted and the toggle unmutes it', async ({ page, baseURL, platformQuery }) => {
   await openWallet(page, baseURL!, platformQuery, 'fan-l4');
-  await page.getByTestId('sliding-tabs-digital-collectibles').click();
+  await page.getByTestId('wallet-top').getByTestId('sliding-tabs-right').click();
   await page.getByTestId('wallet-nft-list').getByText('Harbour Lights').click();
   await expect(page.getByTestId('nft-details-label-title')).toHaveText('Harbour Lights');
   const toggle = page.getByTestId('toogle-video-muted');

@@ -138,8 +138,9 @@ test.describe('fans', () => {
     // the one club of Handball opens at once; Football lists its clubs
     await lobby.getByTestId('sport-picker').getByRole('button', { name: 'Football' }).click();
     const list = page.getByTestId('page-marketplace-filter-result');
-    // a club the fan does not follow yet (seeded fans follow the first three clubs)
-    await expect(list.getByTestId('follow-toggle').first()).toBeVisible({ timeout: 15_000 });
+    // a club the fan does not follow yet (seeded fans follow the first three clubs); every pill reads Follow until
+    // the followed clubs have come, so the choice waits for them
+    await expect(list.getByTestId('follow-toggle').getByText('Following', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
     const unfollowed = list.locator('[data-testid^="token-item-large-"]').filter({ has: page.getByTestId('follow-toggle').getByText('Follow', { exact: true }) }).first();
     const code = (await unfollowed.getAttribute('data-testid'))!.replace('token-item-large-', '');
     const row = list.getByTestId(`token-item-large-${code}`);
@@ -188,6 +189,10 @@ test.describe('fans', () => {
     await start(page, baseURL!, openApp, 'fan-l3');
     await routeTo(page, '/user-profile', { userProfileId: idFor('social-fan:34') });
     await expect(profile(page).getByTestId('user-profile-banner')).toBeVisible({ timeout: 15_000 });
+    // the nationality shows as its flag picture, not as a text
+    const flag = profile(page).getByTestId('user-profile-flag');
+    await expect(flag).toBeVisible();
+    await expect.poll(() => flag.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     // a click lands only where nothing lies over the control
     await profile(page).getByTestId('follow-button').click();
     await expect(profile(page).getByTestId('follow-button')).toHaveText('Following');

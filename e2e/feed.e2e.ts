@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
 
@@ -31,15 +32,28 @@ async function scrollFeed(page: Page, dy: number | 'end') {
   }, dy);
 }
 
-const firstFanPost = (page: Page) => news(page).locator('[data-testid="post-user_post"]').first();
-/** The first fan's post, scrolled to: the club banners above it take more than the first rows drawn. */
-async function shownFirstFanPost(page: Page) {
+/**
+ * Scrolls the feed down until `post` is drawn (the list draws only the rows near its window); fails when `passed`
+ * is drawn on the way.
+ */
+async function scrollTo(page: Page, post: Locator, passed?: Locator) {
   await expect.poll(async () => {
-    if (await firstFanPost(page).count()) return true;
+    if (passed && await passed.count()) return 'passed a post that should be gone';
+    if (await post.count()) return 'drawn';
     await scrollFeed(page, 600);
-    return false;
-  }, { timeout: 20_000 }).toBe(true);
-  return firstFanPost(page);
+    return 'not yet';
+  }, { timeout: 20_000 }).toBe('drawn');
+}
+
+/**
+ * The first fan's post drawn, held by its id: the club banners above it take more than the first rows drawn, and
+ * which fan post is drawn first changes as the list draws and drops rows around its window.
+ */
+async function shownFirstFanPost(page: Page) {
+  const fanPosts = news(page).locator('[data-testid="post-user_post"]');
+  await scrollTo(page, fanPosts);
+  const id = await fanPosts.first().getAttribute('data-activity-id');
+  return news(page).locator(`[data-testid="post-user_post"][data-activity-id="${id}"]`);
 }
 
 test.describe('ranked feed', () => {
@@ -121,20 +135,20 @@ test.describe('ranked feed', () => {
   test('reporting a post removes it; one\u2019s own post offers only Delete, and goes', async ({ page, baseURL, openApp }) => {
     await openNews(page, baseURL!, openApp);
     const reported = await shownFirstFanPost(page);
-    const reportedId = await reported.getAttribute('data-activity-id');
     await reported.getByTestId('post-report').click();
     await page.locator('#menu-item-0').click();
     await page.locator('#dialog-ok').click();
     // the thanks come once the service answered; an earlier tap would land on the closing question
     await expect(page.getByText('Thank you. The content was reported and will be reviewed.')).toBeVisible();
+    // closing them reloads the list from its start, the loader standing in meanwhile: look for posts only after that
+    const reload = rankedPages(page);
     await page.locator('#dialog-ok').click();
-    await expect(news(page).locator(`[data-activity-id="${reportedId}"]`)).toHaveCount(0);
+    await reload;
+    await expect(news(page).getByTestId('activities-feed-list')).toBeVisible();
 
+    // one's own post lies further down, past where the reported one was
     const mine = news(page).locator('[data-testid="post-user_post"]').filter({ hasText: 'My first post from the away end' });
-    for (let i = 0; i < 10 && !(await mine.count()); i += 1) {
-      await scrollFeed(page, 600);
-      await page.waitForTimeout(250);
-    }
+    await scrollTo(page, mine, reported);
     await mine.getByTestId('post-report').click();
     await expect(page.locator('#menu-item-1')).toHaveCount(0);
     const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE' && r.url().includes('/social-service/activity/'));

@@ -107,6 +107,23 @@ test.describe('football predictions', () => {
     expect(posts[1]).toBe(posts[0]);
   });
 
+  test('a rugby side without a club of its own lists its match, which opens', async ({ page, baseURL, platformQuery }) => {
+    await signIn(page, baseURL!, 'fan-l4');
+    await page.goto(`/?${platformQuery}`);
+    await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 20_000 });
+    await routeTo(page, '/marketplace/predictor');
+    await page.getByTestId('matches-sports-tab-rugby_union').click();
+    await page.getByText('Blacks', { exact: true }).first().click();
+    await expect(page.getByTestId('page-predictor-overview')).toBeVisible();
+    const card = page.locator('[data-testid^="predictor-overview-match-card-"][data-testid$="-label-name"]', { hasText: 'Pradera Rugby vs Northern Blacks' }).first();
+    await expect(card).toBeVisible();
+    await expect(page.getByTestId('predictor-overview-label-empty-list')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `test-results/rugby-blacks-${platformQuery ? 'ios' : 'android'}.png` });
+    await card.click();
+    await expect(page.getByTestId('page-matches-details')).toBeVisible();
+  });
+
   test('the club page shows a red dot on a match the fan can still predict', async ({ page, baseURL, platformQuery }) => {
     await signIn(page, baseURL!, 'fan-l4');
     await page.goto(`/?${platformQuery}`);

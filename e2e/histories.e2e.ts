@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { openAppWithLink, signIn } from './session';
 
 async function openWallet(page: Page, baseURL: string, platformQuery: string, persona: string) {
   await signIn(page, baseURL, persona);
@@ -89,4 +89,12 @@ test('a long history pages to its end as the fan scrolls, each page once', async
   await page.waitForLoadState('networkidle');
   expect(pages).toEqual([1, 2, 3]);
   await expect(page.getByTestId('transaction-history-transaction-120-transaction-block')).toHaveCount(0);
+});
+
+test('the history opened straight from a link at start shows its texts, not their keys', async ({ page, baseURL, platformQuery }) => {
+  await signIn(page, baseURL!, 'fan-l2');
+  await openAppWithLink(page, platformQuery, 'https://zelto.page.link/wallet/transaction-history');
+  await expect(page.getByTestId('transaction-history-transaction-label-pending')).toHaveText('Pending Transactions', { timeout: 20_000 });
+  await expect(page.getByTestId('transaction-history-transaction-0-label-status')).toHaveText('Pending');
+  await expect(page.getByTestId('page-wallet-transaction-history')).not.toContainText('transactionHistory.');
 });

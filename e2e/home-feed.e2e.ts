@@ -171,7 +171,7 @@ test.describe('home feed', () => {
       await scrollList(socialFeed(page), 300);
       return false;
     }, { timeout: 30_000 }).toBe(true);
-    await article.scrollIntoViewIfNeeded();
+    // the click scrolls the row into view itself and looks for it again if the list redraws it meanwhile
     await article.getByTestId('banner-post').click();
     await expect(page.getByText('To participate, you need to be a NHA Fan Token holder and own at least 1 NHA tokens.')).toBeVisible();
     await page.getByText('Get Fan Tokens').click();

@@ -127,6 +127,8 @@ test.describe('level 2', () => {
   });
 
   test('with the vendor tries used up, the photos go by hand, one of them retaken', async ({ page, baseURL, platformQuery, dev }) => {
+    // the whole hand-in with four accessibility passes on the way: work enough for more than one journey's time
+    test.setTimeout(60_000);
     await dev('/actions/kyc', { method: 'POST', body: { persona: 'fan-l1', attempts: { current: 3, max: 3 } } });
     await signIn(page, baseURL!, 'fan-l1');
     await openAppWithLink(page, platformQuery, `${LINK_HOST}${MENU}`);

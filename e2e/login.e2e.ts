@@ -112,7 +112,7 @@ test.describe('login by mobile number', () => {
     await requestCode(page, '612345602');
     await page.getByText('fa****@fans.example').click();
     await expect(page.getByTestId('register-code-request-on-email')).toContainText('Please check your email');
-    await expect(page.getByTestId('email-login-toast')).toContainText("We've sent the code to fa****@fans.example");
+    await expect(page.getByTestId('email-login-toast')).toContainText('We send the code  to fa****@fans.example');
     await expect(page.getByTestId('page-register-validate-code')).toContainText("We've sent it to fa****@fans.example");
     await typeCode(page, await lastCode(dev, 'fan-l2@fans.example'));
     await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 15_000 });

@@ -36,7 +36,7 @@ test.describe('own profile details', () => {
     await expect(field).toHaveValue('fan-l2@fans.example');
     await expect(shown(page, 'profile-contact-info-button-verify-disabled')).toBeVisible();
     await field.fill('fan-l1@fans.example');
-    await expect(shown(page, 'profile-contact-info-label-email-error')).toHaveText('The email entered is already in use. Please try a different email.');
+    await expect(shown(page, 'profile-contact-info-label-email-error')).toHaveText('The email entered is already in use. Please try a differnet email.');
     await field.fill('  new.l2@fans.example ');
     await shown(page, 'profile-contact-info-button-verify-enabled').click();
     await expect(shown(page, 'kyc-confirmation')).toBeVisible();
@@ -142,7 +142,8 @@ test.describe('withdrawal password', () => {
     await openAppWithLink(page, platformQuery, `${LINK_HOST}/more/settings`);
     const action = shown(page, 'security-options-label-password-action');
     await expect(action).toHaveText('Add', { timeout: 15_000 });
-    await action.click();
+    // the whole row is the control: its title opens the page as well as the action word
+    await shown(page, 'security-options-label-password').click();
 
     await shown(page, 'security-password-textfield-newPassword').fill('Goal2026!');
     await shown(page, 'security-password-textfield-confirmNewPassword').fill('Goal2026?');

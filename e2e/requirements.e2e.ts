@@ -90,7 +90,7 @@ test.describe('a server error during the check', () => {
     await dev('/switches', { body: { rules: [{ method: 'GET', path: '/user-service/requirements', status: 500, times: 1 }] } });
     await openTopUp(page, baseURL!, platformQuery, 'fan-agreement');
     await expect(page.getByTestId('page-confirmation')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('confirmation-component-label-title')).toHaveText('Oops, something went wrong!');
+    await expect(page.getByTestId('confirmation-component-label-title')).toHaveText('Oopps, something went wrong!');
     await expect(page.getByTestId('agreement-sheet')).toHaveCount(0);
     await page.getByTestId('confirmation-component-button-accept').click();
     await expect(page.getByTestId('page-confirmation')).toHaveCount(0);

@@ -175,6 +175,11 @@ test.describe('rewards hub', () => {
     expect(await page.getByTestId('rewards-tabs').evaluate((el) => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1)).toBe(true);
     await tab(page, 0).click();
     await expect(page.getByTestId('rewards-benefits')).toBeVisible({ timeout: 15_000 });
+    // the discount chips start at the right end too, "All" first from the right
+    const all = (await page.getByTestId('chips-carousel-filter-all').boundingBox())!;
+    const five = (await page.getByTestId('chips-carousel-filter-benefits-5').boundingBox())!;
+    expect(all.x).toBeGreaterThan(five.x);
+    expect(all.x + all.width).toBeGreaterThan(width - 40);
     await tab(page, 3).click();
     await expect(page.getByTestId('fanora-collectibles')).toBeVisible({ timeout: 15_000 });
     await tab(page, 2).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { openAppWithLink, signIn } from './session';
 import { typeByKey } from './typing';
 
 const ZLT = '784f3bdf-358b-4f01-9060-2016062a8765';
@@ -75,6 +75,19 @@ async function chooseType(page: Page) {
 }
 
 test.describe('sending tokens out', () => {
+  test('opened straight from a link at start, the page waits for the currencies and asks nothing without a currency', async ({ page, baseURL, platformQuery }) => {
+    const refused: string[] = [];
+    page.on('response', (r) => { if (r.status() >= 400 && r.url().includes('/api/')) refused.push(`${r.status()} ${r.url()}`); });
+    await signIn(page, baseURL!, 'fan-l3');
+    await openAppWithLink(page, platformQuery, 'https://zelto.page.link/wallet/sendout');
+    await expect(page.getByTestId('page-wallet-sendout')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('withdrawal-label-minimum-amount')).toContainText('Minimum amount is');
+    await expect(page.getByTestId('withdrawal-label-balance')).toContainText('ZLT');
+    // the wallet's tokens are there to pick, the base coin chosen
+    await expect(page.getByTestId('withdrawal-dropdown-token')).toContainText('ZLT');
+    expect(refused).toEqual([]);
+  });
+
   test('fan-l4 sends the base coin to a new recipient after a wrong password: the balance goes down once', async ({ page, baseURL, platformQuery }) => {
     await startSendOut(page, baseURL!, platformQuery, 'fan-l4', '100');
     const start = await ledger(page, ZLT);
@@ -172,7 +185,8 @@ test.describe('sending tokens out', () => {
     await expect(error).toHaveCount(0);
     // the rate is written in the same style as the amount typed
     await expect(page.getByTestId('withdrawal-label-conversion-rate-info')).toHaveText(/= \d+,\d+ /);
-    await expect(page.getByTestId('withdrawal-label-crypto-value')).toHaveText('250.12');
+    // the converted amount in the same French form as the rate under it
+    await expect(page.getByTestId('withdrawal-label-crypto-value')).toHaveText('250,12');
     await expect(proceed).toBeEnabled();
     const start = await ledger(page, ZLT);
     await proceed.click();

@@ -15,17 +15,16 @@ async function openAt(page: Page, baseURL: string, platformQuery: string, path: 
 
 const hooks = (page: Page) => page.waitForFunction(() => Boolean((window as unknown as { __platform?: unknown }).__platform));
 
-/** The dialog's Settings, the device's settings where notifications are allowed or not, and back to the app. */
+/** The dialog's Settings, the device's settings screen where the fan turns notifications on or off, and Done. */
 async function deviceSettings(page: Page, state: 'granted' | 'denied') {
   await shown(page, 'settings-notifications-masterswitch-tap-space').click();
   await page.locator('#dialog-ok').click();
-  await hooks(page);
-  await page.evaluate((s) => {
-    const p = (window as unknown as { __platform: { suspend(): void; resume(): void; permissions: { set(n: string, s: string): void } } }).__platform;
-    p.suspend();
-    p.permissions.set('notification', s);
-    p.resume();
-  }, state);
+  const row = page.getByTestId('menu-item-0');
+  const wanted = state === 'granted' ? 'Notifications: On' : 'Notifications: Off';
+  await expect(row).toHaveText(/^Notifications: (On|Off)$/);
+  if ((await row.textContent()) !== wanted) await row.click();
+  await expect(row).toHaveText(wanted);
+  await page.getByTestId('dialog-cancel').click();
 }
 
 /** The device-settings road: the dialog, the device's settings where notifications are allowed, and back. */
@@ -33,15 +32,7 @@ async function allowNotificationsInDeviceSettings(page: Page) {
   const master = shown(page, 'settings-notifications-masterswitch-tap-space');
   await expect(master).toBeVisible({ timeout: 15_000 });
   if ((await master.getAttribute('aria-checked')) === 'true') return;
-  await master.click();
-  await page.locator('#dialog-ok').click();
-  await hooks(page);
-  await page.evaluate(() => {
-    const p = (window as unknown as { __platform: { suspend(): void; resume(): void; permissions: { set(n: string, s: string): void } } }).__platform;
-    p.suspend();
-    p.permissions.set('notification', 'granted');
-    p.resume();
-  });
+  await deviceSettings(page, 'granted');
 }
 
 test.describe('language and currency', () => {
@@ -140,7 +131,7 @@ test.describe('notification settings', () => {
     await expect(page.locator('#dialog-ok')).toHaveText('Settings');
     await page.locator('#dialog-cancel').click();
     await expect(master).toHaveAttribute('aria-checked', 'true');
-    // in the device's settings the fan turns notifications off, and the switch follows on the return
+    // in the device's settings screen the fan turns notifications off, and the switch follows on the return
     await deviceSettings(page, 'denied');
     await expect(master).toHaveAttribute('aria-checked', 'false');
     await deviceSettings(page, 'granted');

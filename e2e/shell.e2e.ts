@@ -53,7 +53,7 @@ test.describe('failed start-up load', () => {
   test('shows the error overlay instead of an endless splash, and its button loads again', async ({ page, openApp, dev }) => {
     await dev('/switches', { body: { rules: [{ method: 'GET', path: '/leagues', status: 404, times: 1 }] } });
     await openApp();
-    await expect(page.getByTestId('error-modal-title')).toHaveText('Oops, something went wrong!', { timeout: 15_000 });
+    await expect(page.getByTestId('error-modal-title')).toHaveText('Oopps, something went wrong!', { timeout: 15_000 });
     await expect(page.getByTestId('page-welcome-screens')).toHaveCount(0);
     await page.getByTestId('error-modal-accept').click();
     await expect(page.getByTestId('error-modal')).toHaveCount(0);

@@ -39,18 +39,19 @@ async function rvlLedger(page: Page): Promise<{ balance: number; lockedBalance: 
   });
 }
 
+/** A fan's quick swipe: the knob moves straight after touch-down and is let go past the end of its track. */
 const slide = async (page: Page) => {
   const knob = page.getByTestId('slide-to-confirm-knob').last();
   await expect(knob).toHaveAttribute('aria-disabled', 'false');
-  // below the fold on a long page: drag only what is on screen
-  await knob.scrollIntoViewIfNeeded();
-  // drag the knob to the end of its track
+  // the hover scrolls the knob on screen and waits for it to stand still and take the pointer (a page still
+  // sliding in, a scroll still settling): the press lands on the knob where it is
+  await knob.hover();
   const box = (await knob.boundingBox())!;
   const track = (await page.getByTestId('slide-to-confirm').last().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const y = box.y + box.height / 2;
   await page.mouse.down();
-  for (let x = 20; x <= track.width + 20; x += 40) await page.mouse.move(box.x + box.width / 2 + x, box.y + box.height / 2);
-  await page.mouse.move(box.x + track.width + 40, box.y + box.height / 2);
+  await page.mouse.move(track.x + track.width / 2, y);
+  await page.mouse.move(track.x + track.width + 20, y);
   await page.mouse.up();
 };
 
@@ -153,6 +154,6 @@ test('a stake without its participation id sends nothing and says so on the unst
   await expect(page.getByTestId('fts-unstake-failure')).toHaveText('This stake cannot be unlocked from here. Please contact customer support.');
   await page.getByTestId('fts-unstake').getByTestId(/^fts-terms-checkbox/).click();
   await expect(page.getByTestId('slide-to-confirm-knob').last()).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByText('Oops, something went wrong!')).toHaveCount(0);
+  await expect(page.getByText('Oopps, something went wrong!')).toHaveCount(0);
   expect(cancels).toEqual([]);
 });

@@ -111,6 +111,10 @@ test.describe('token hunt without AR', () => {
     expect(await balance(page, 'RVL')).toBe(before + 5);
     await page.getByText('Map View').click();
     await expect(page.getByTestId('page-token-hunt')).toBeVisible();
+    // the point just collected waits its delay: no second grab
+    await page.locator('.pf-map-marker').nth(1).click();
+    await expect(page.getByTestId('poi-details-name')).toHaveText('Stadium gate');
+    await expect(page.getByTestId('poi-details-opens-in')).toBeVisible();
   });
 
   test('leaving the capture page reports the reward failed: the point waits its delay', async ({ page, baseURL, platformQuery }) => {

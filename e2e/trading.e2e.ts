@@ -91,10 +91,33 @@ test.describe('market orders', () => {
     await page.getByTestId('tokens-buy-button').click();
     await acceptTermsAndConfirm(page);
     await expect(page.getByText('Amount Needed')).toBeVisible();
+    // the balance in euros too, also when the wallet came before the fan's currency was known
+    await expect(page.getByTestId('block-heading-label-value2').first()).toHaveText('6,25 EUR');
     await page.getByTestId('confirmation-component-button-accept').click();
     await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible();
     expect((await gateway(page, '/marketplace/orders')).body.data).toHaveLength(0);
   });
+});
+
+test.describe('the first tap after typing', () => {
+  for (const [kind, persona, short, buttonId] of [['buy', 'fan-l3', 'NHA', 'tokens-buy-button'], ['sell', 'fan-l4', 'RVL', 'tokens-sell-button']] as const) {
+    test(`${kind}: one touch on the button, the field still focused, opens the summary`, async ({ page, baseURL, platformQuery }) => {
+      await openAmountPage(page, baseURL!, platformQuery, persona, marketLink(kind, short));
+      const field = page.getByTestId(/tokens-amount-input$/);
+      const button = page.getByTestId('nav-action-buttons').getByTestId(buttonId);
+      // the page has settled: the balance and the rate are in
+      await expect(page.getByTestId('tokens-available-balance-loading')).toHaveCount(0);
+      await expect(page.getByTestId(/tokens-marketplace-(sale|purchase)-coversion-rate/)).toBeVisible();
+      await field.click();
+      await field.pressSequentially('5');
+      await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+      await expect(field).toBeFocused();
+      // the touch's release blurs the field, which moves the row: the click that follows still finds the button
+      const box = (await button.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.getByTestId('tokens-confirmation-button')).toBeVisible();
+    });
+  }
 });
 
 test.describe('selling what a fan holds', () => {
@@ -170,6 +193,9 @@ test.describe('offering purchase', () => {
     await expect(page.getByText('Purchase of fan tokens is overloaded')).toBeVisible();
     await expect(page.getByTestId('token-purchase-message-animation-pigeon-2').locator('svg path').first()).toBeAttached();
     await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 12_000 });
+    // the whole message fits the sheet: nothing to scroll, no line cut
+    const body = page.getByTestId('base-modal-sheet-body').getByTestId('confirmation-component-scrollview');
+    await expect.poll(() => body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
     expect((await balances(page))[tokenCurrency('RVL')]).toBe('30');
   });
 

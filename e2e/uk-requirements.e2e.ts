@@ -70,6 +70,11 @@ test.describe('UK requirements', () => {
     await expect(shown(page, 'page-marketplace')).toBeVisible({ timeout: 20_000 });
     await routeTo(page, '/wallet/buy-zelto');
     await expect(shown(page, 'page-wallet-buy-zelto')).toBeVisible({ timeout: 20_000 });
+    // the risk warning stays on the top-up page, and its link opens the risk page
+    const warning = shown(page, 'topup-uk-risk-warning');
+    await expect(warning).toContainText("Don't invest unless you're prepared to lose all the money you invest.");
+    await warning.getByText('Take 2 mins to learn more.').click();
+    await expect(page.frameLocator('[data-testid="in-app-browser"] iframe').getByText('A high-risk investment')).toBeVisible({ timeout: 10_000 });
   });
 
   test('fan-uk-barred is told when to try the quiz again', async ({ page, baseURL, platformQuery }) => {
@@ -145,6 +150,8 @@ test.describe('Malaysian declaration', () => {
   test('fan-malaysian changes its declaration from the top-up page and returns to it', async ({ page, baseURL, platformQuery, dev }) => {
     test.setTimeout(60_000);
     await signIn(page, baseURL!, 'fan-malaysian');
+    const codes: string[] = [];
+    page.on('request', (r) => { if (r.url().includes('/session/auth-token')) codes.push(r.url()); });
     await openAppWithLink(page, platformQuery, TOP_UP_LINK);
     await shown(page, 'topup-change-malaysian-ringgit-borrowing').click({ timeout: 20_000 });
     const sheet = shown(page, 'domestic-ringgit-requirement');
@@ -161,6 +168,10 @@ test.describe('Malaysian declaration', () => {
     await expectAccessible(page, 'the ringgit statement');
     await confirm.click();
     await expect(shown(page, 'page-wallet-buy-zelto')).toBeVisible({ timeout: 15_000 });
+    // the way back keeps the top-up page as it was: no second wallet load, no second single-use session code
+    await expect(shown(page, 'topup-amount-button-proceed')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(codes).toHaveLength(1);
     const lists = (await dev('/actions/requirements', { method: 'POST', body: { persona: 'fan-malaysian' } })) as { denied: string[] };
     expect(lists.denied).toHaveLength(0);
   });

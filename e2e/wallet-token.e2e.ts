@@ -38,12 +38,12 @@ test("leaving a token's wallet page keeps the wallet's own collectibles", async 
   await page.getByTestId('wallet-card-MCF').getByTestId('wallet-card-values').click();
   await expect(page.getByTestId('wallet-partner-collectibles').getByText('Montclair Jersey Moment')).toBeVisible();
   await page.locator('[data-testid="wallet-header-back"]:visible').click();
-  await page.getByTestId('sliding-tabs-digital-collectibles').click();
+  await page.getByTestId('wallet-top').getByTestId('sliding-tabs-right').click();
   // the whole list again, with collectibles of other clubs and of none
   await expect(page.getByTestId('wallet-nft-list').getByText('Tokai Arena Badge')).toBeVisible();
   await expect(page.getByTestId('wallet-nft-list').getByText('Fanora Genesis Pass')).toBeVisible();
   // coming back to the club's page shows its collectibles again
-  await page.getByTestId('sliding-tabs-fan-tokens').click();
+  await page.getByTestId('wallet-top').getByTestId('sliding-tabs-left').click();
   await page.getByTestId('wallet-card-MCF').getByTestId('wallet-card-values').click();
   await expect(page.getByTestId('wallet-partner-collectibles').getByText('Montclair Jersey Moment')).toBeVisible();
 });

@@ -33,14 +33,22 @@ test.describe('top-up of the base coin', () => {
     await openWallet(page, baseURL!, platformQuery, 'fan-l2', 'browser=0');
     const before = await centralBalance(page, 'ZLT');
     await expect(page.getByTestId('wallet-balance-amount')).toContainText('480');
+    // each one-time session code is single-use: the page asks for one, not one per reload of the currencies
+    const codes: string[] = [];
+    page.on('request', (r) => { if (r.url().includes('/session/auth-token')) codes.push(r.url()); });
     await page.getByTestId('wallet-button-topup').click();
     await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible();
     await expect(page.getByTestId('topup-amount-label-zlt-amount')).toHaveText('100');
+    await expect.poll(() => codes.length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(codes).toHaveLength(1);
     await amountField(page).fill('30');
     await expect(page.getByTestId('topup-amount-label-zlt-amount')).toHaveText('120');
     await proceed(page).dblclick();
     const web = page.getByTestId('amount-webview');
     await expect(web).toBeVisible();
+    // the bar names the gateway's host
+    await expect(web).toContainText(new URL(baseURL!).hostname);
     const frame = page.frameLocator('[data-testid="amount-webview"] iframe');
     await expect(frame.getByTestId('gateway-credit')).toHaveText('120.00 ZLT');
     await frame.getByTestId('gateway-pay').click();
@@ -108,7 +116,7 @@ test('a fan in a region without top-up gets the sheet, and closing it leaves for
   await expect(page.getByTestId('page-marketplace')).toBeVisible();
 });
 
-test('pages reached from the Wallet tab keep Wallet highlighted, in the Home area too, and on the way back', async ({ page, baseURL, platformQuery }) => {
+test('the tab bar lights the tab of the route: a token wallet page Wallet, the polls it leads to Home, the way back Wallet', async ({ page, baseURL, platformQuery }) => {
   await openWallet(page, baseURL!, platformQuery, 'fan-l4');
   const bar = page.getByTestId('navigation-bar');
   await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
@@ -118,14 +126,11 @@ test('pages reached from the Wallet tab keep Wallet highlighted, in the Home are
   // the poll suggestion opens "/marketplace/polls", a route of the Home area
   await page.getByTestId('wallet-partner-in-use').getByTestId('token-usage-title').filter({ hasText: 'Poll' }).click();
   await expect(page.getByTestId('page-marketplace-polls')).toBeVisible();
-  await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
-  await expect(bar.getByTestId('navigation-item-home')).toBeVisible();
+  await expect(bar.getByTestId('navigation-item-home-active')).toBeVisible();
+  await expect(bar.getByTestId('navigation-item-wallet')).toBeVisible();
   await page.getByTestId('page-marketplace-polls').getByTestId(/^action-bar-(icon-back|action-item-back-ios)$/).click();
   await expect(page.getByTestId('page-marketplace-polls')).toHaveCount(0);
   await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
-  // the Home tab itself still takes the highlight
-  await bar.getByTestId('navigation-item-home').click();
-  await expect(bar.getByTestId('navigation-item-home-active')).toBeVisible();
 });
 
 test('a wallet refresh that gets no answer says so after the time-out and keeps the balances, marked not current', async ({ page, baseURL, platformQuery, dev }) => {
@@ -137,12 +142,25 @@ test('a wallet refresh that gets no answer says so after the time-out and keeps 
   await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 15_000 });
   await walletLoaded;
   await dev('/switches', { body: { rules: [{ path: '/user/wallet', noAnswer: 'hang' }] } });
+  // the time-out counts from the request: the page notes when it goes out, and the clock stands still from here, so
+  // a slow machine's real seconds do not add to the fake ones
+  await page.evaluate(() => {
+    const w = window as unknown as { __walletAskedAt?: number; fetch: typeof fetch };
+    const send = w.fetch.bind(window);
+    w.fetch = (input, init) => {
+      if (String(input).includes('/user/wallet?')) w.__walletAskedAt ??= Date.now();
+      return send(input, init);
+    };
+  });
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.getByTestId('navigation-item-wallet').click();
+  const askedAt = () => page.evaluate(() => (window as unknown as { __walletAskedAt?: number }).__walletAskedAt ?? 0);
+  await expect.poll(async () => { await page.clock.runFor(100); return askedAt(); }).toBeGreaterThan(0);
   const balance = page.getByTestId('wallet-balance-amount');
   await expect(balance).toContainText('480');
   const notice = page.getByTestId('refresh-notice');
   // the call runs out after the app's 30 s time-out, not before
-  await page.clock.runFor(29_000);
+  await page.clock.runFor(29_000 - (await page.evaluate(() => Date.now())) + (await askedAt()));
   await expect(notice).toHaveCount(0);
   await page.clock.runFor(2_000);
   await expect(notice).toBeVisible();
@@ -153,4 +171,14 @@ test('a wallet refresh that gets no answer says so after the time-out and keeps 
   await page.getByTestId('refresh-notice-retry').click();
   await expect(notice).toHaveCount(0);
   await expect(balance).toContainText('480');
+});
+
+test('the older wallet page has its own top bar, with the voucher link', async ({ page, baseURL, platformQuery, dev }) => {
+  await dev('/config', { body: { remote: { isUsaWalletV2Enabled: false } } });
+  await signIn(page, baseURL!, 'us-l3');
+  await page.goto(platformQuery ? `/?${platformQuery}` : '/');
+  await page.getByTestId('navigation-item-wallet').click({ timeout: 15_000 });
+  await expect(page.getByTestId('wallet-v1-balance')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('wallet-v1-voucher').click();
+  await expect(page.getByTestId('page-more-redeem-voucher')).toBeVisible();
 });

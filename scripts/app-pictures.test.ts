@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { GLYPHS } from '../app/assets/glyph-table';
 
 const root = resolve(__dirname, '..');
 const appAssets = join(root, 'app', 'public', 'app-assets');
@@ -40,5 +41,18 @@ describe("the app's pictures", () => {
     const named = namedPictures();
     expect(named.length).toBeGreaterThan(100);
     expect(named.filter((p) => !existsSync(join(appAssets, p.file))).map((p) => `${p.file} (${p.where})`)).toEqual([]);
+  });
+
+  // a code without a drawing shows the generic mark, a circle with a dot, where the page means a picture
+  it('every icon glyph the code names by its code point has a drawing', () => {
+    const missing: string[] = [];
+    for (const source of sources(join(root, 'app'))) {
+      if (source.endsWith('glyph-table.ts')) continue;
+      const text = readFileSync(source, 'utf8');
+      for (const m of text.matchAll(/\b0x(e[0-9a-f]{3})\b/gi)) {
+        if (!(Number.parseInt(m[1], 16) in GLYPHS)) missing.push(`${m[0]} (${source.slice(root.length + 1)}:${text.slice(0, m.index).split('\n').length})`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 });

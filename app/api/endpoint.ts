@@ -174,16 +174,19 @@ function contentOf(body: unknown, options?: CallOptions): unknown {
 }
 
 async function send(entry: AnySpec, body: unknown, params: unknown, options: CallOptions = {}, replay = false): Promise<unknown> {
+  // the interceptor dresses it again only if this did not (a call made before the interceptors are on)
+  const config = decorateRequest(configOf(entry, body, params, options));
   try {
-    // the interceptor dresses it again only if this did not (a call made before the interceptors are on)
-    const response = await httpClient.request(decorateRequest(configOf(entry, body, params, options)));
+    const response = await httpClient.request(config);
     return contentOf(response.data, options);
   } catch (failure) {
     const answer = (failure as { response?: { status?: unknown; data?: unknown } })?.response;
-    // a refused session: wait for the refresh and send the call once more with the new token
+    // a refused session: wait for the refresh and send the call once more, only with a new token (the refused
+    // one is refused again, and a money request would reach the gateway twice)
     if (!replay && isSessionRefusal(answer?.status, '', answer?.data) && TokenHandlerFactory.needsRefresh(true)) {
       const refreshed = await TokenHandlerFactory.processRefresh(true);
-      if (refreshed || TokenHandlerFactory.lastOutcome === 'skipped') return send(entry, body, params, options, true);
+      const renewed = config.headers?.Authorization !== `Bearer ${TokenHandlerFactory.instance.getStoreData().auth.authToken}`;
+      if ((refreshed || TokenHandlerFactory.lastOutcome === 'skipped') && renewed) return send(entry, body, params, options, true);
     }
     if (options.strategy === 'reject' || options.cancel?.aborted) throw failure;
     if (options.signal?.aborted) return undefined;

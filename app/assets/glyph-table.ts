@@ -74,10 +74,12 @@ export const GLYPHS: Readonly<Record<number, string>> = {
   0xe973: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 11v5M12 8v.01',
   0xe976: 'M5 13v-1a7 7 0 0 1 14 0v1M5 13h3v5H5zM16 13h3v5h-3M19 18a3 3 0 0 1-3 3h-3',
   0xe97e: 'M5 19l1-4l9-9l3 3l-9 9zM13 8l3 3',
+  0xe97d: 'M7.5 7.5l9 9M16.5 7.5l-9 9', // the end mark of a chosen club's chip
   0xe983: 'M4 5h16v11H9l-5 4z',
   0xe984: 'M7 9h10l-3-3M17 15H7l3 3',
   0xe985: 'M17 5a2 2 0 1 1 0 4a2 2 0 1 1 0-4M7 10a2 2 0 1 1 0 4a2 2 0 1 1 0-4M17 15a2 2 0 1 1 0 4a2 2 0 1 1 0-4M9 11l6-3M9 13l6 3',
   0xe988: SEARCH,
+  0xe993: SEARCH, // the team search's magnifier
   0xe989: 'M4 6h16M7 12h10M10 18h4',
   0xe990: 'M4 9h13l-3-3M20 15H7l3 3',
   0xe99a: 'M12 19V6M7 11l5-5l5 5M5 21h14',
@@ -156,6 +158,23 @@ export const GLYPHS: Readonly<Record<number, string>> = {
   0xe955: 'M12 17V4M7 9l5-5l5 5M5 21h14', // send
   0xe954: 'M12 4v13M7 12l5 5l5-5M5 21h14', // receive
   0xe956: 'M12 5v14M5 12h14M4 4h16v16H4z', // top up
+  0xe94b: 'M6 3h12v18H6zM9 8h6M9 12h6M9 16h3M17 15a3 3 0 1 0 0 .01', // trading order history
+  0xe937: 'M9 9h11v11H9zM5 15H4V4h11v1', // copy
+  0xe932: 'M12 7v10M7 12h10M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18', // a top-up's details
+  0xe93d: 'M12 4v11M7.5 10.5L12 15l4.5-4.5M4 15v5h16v-5', // a deposit's details
+  0xe90f: 'M12 16V5M7.5 9.5L12 5l4.5 4.5M4 15v5h16v-5', // a transfer's details
+  0xe961: 'M6 11h12v10H6zM9 11V7a3 3 0 0 1 5.8-1M12 15v2', // released: an open padlock
+  0xe90c: 'M6 11h12v10H6zM9 11V7a3 3 0 0 1 6 0v4M12 15v2', // held back: a closed padlock
+  // the token hunt's, send-out's and check-in's
+  0xe93b: 'M12 21s-6-6-6-11a6 6 0 1 1 12 0c0 5-6 11-6 11zM12 8a2 2 0 1 1 0 4a2 2 0 1 1 0-4', // distance from here
+  0xe907: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 8a4 4 0 1 1 0 8a4 4 0 1 1 0-8M12 12h9', // a point's radius
+  0xe90a: 'M5 5h14v15H5zM5 9h14M9 3v4M15 3v4', // opens on
+  0xe91e: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M10 8.5l5 3.5l-5 3.5z', // ongoing
+  0xe93f: 'M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20a2 2 0 0 0 4 0M4 4l16 16', // notifications off
+  0xe943: 'M5 7h14M10 4h4M7 7l1 13h8l1-13', // remove
+  0xe944: 'M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4', // edit
+  0xe995: 'M4 7h16v12H4zM4 7l3-3h10l3 3M16 13h.01', // a wallet's minimum balance
+  0xe996: 'M12 21s-6-6-6-11a6 6 0 1 1 12 0c0 5-6 11-6 11zM9.5 10l2 2l3-3.5', // checked in here
   0xe948: 'M4 5h16v14H4zM4 16l5-5l4 4l3-3l4 4M15 9h.01', // gallery
   0xe949: 'M4 8h4l2-3h4l2 3h4v11H4zM12 10.5a3 3 0 1 1 0 6a3 3 0 1 1 0-6', // camera
   0xe94a: 'M5 7h14M10 4h4M7 7l1 13h8l1-13M10 11v6M14 11v6', // delete

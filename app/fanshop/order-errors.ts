@@ -3,6 +3,7 @@ import {
   hasProductBannedError, hasProductOrProductVariantNotEnabledError, hasProductOutOfStockError, hasProductTierLevelNotMetError,
   quantityNotAllowedError, type ApiErrorEntry,
 } from '@/app/api/errors/codes';
+import { utilGlobalHandleErrorMessages } from '@/app/api/errors';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an error entry of the store's lists
 type Entry = Record<string, any>;
@@ -29,5 +30,5 @@ export function orderErrorMessage(entry: Entry, t: (key: string) => string, fall
   const hit = ORDER_ERROR_CHECKS.find(([holds]) => holds(entry));
   if (hit) return t(hit[1]);
   if (fallback) return t(fallback);
-  return (entry.errors as Entry[]).map((e) => String(e?.title ?? '')).filter(Boolean).join('\n');
+  return utilGlobalHandleErrorMessages(entry).message;
 }

@@ -4,7 +4,7 @@ export interface ShopTranslation { field?: string; value?: string; locale?: stri
 
 export interface ShopImage { url?: string; imageType?: { type?: string } }
 
-export interface ShopCategory {
+export interface FanShopCategory {
   id: string;
   name?: string;
   status?: string;
@@ -13,16 +13,16 @@ export interface ShopCategory {
   color?: string | null;
   translations?: ShopTranslation[];
   images?: ShopImage[];
-  parentCategory?: ShopCategory | null;
+  parentCategory?: FanShopCategory | null;
   /** Filled by the tree: a parent's sub-categories in display order. */
-  subCategories?: ShopCategory[];
+  subCategories?: FanShopCategory[];
 }
 
-export interface ShopProduct {
+export interface FanShopProduct {
   id: string;
   partnerId?: string;
   description?: string;
-  categories?: ShopCategory[];
+  categories?: FanShopCategory[];
   productType?: { id?: string; name?: string };
   redeemType?: string;
   sellingPrice?: string | number | null;
@@ -37,7 +37,7 @@ export interface ShopProduct {
   createdAt?: string;
 }
 
-export interface ProductVariant {
+export interface FanShopProductVariant {
   id: string;
   label?: string;
   availableStock?: number;
@@ -48,17 +48,28 @@ export interface ProductVariant {
   images?: ShopImage[];
   translations?: ShopTranslation[];
   createdAt?: string;
-  product?: ShopProduct;
+  product?: FanShopProduct;
 }
 
 /** One field of a delivery step, as the checkout form fills it. */
-export interface DeliveryField { name?: string; type?: string; value?: unknown; required?: boolean; [option: string]: unknown }
+/** One field of one delivery step; `displayOrder` 1 and 2 are a ticket holder's first and last name. */
+export interface FanShopDeliveryField {
+  id: string;
+  name?: string;
+  displayOrder?: number;
+  isOptional?: boolean;
+  fieldType?: 'text' | 'email' | 'datetime' | 'list' | string;
+  value?: unknown;
+  placeholder?: string;
+  isEditable?: boolean;
+  options?: { values?: string[]; isCountryList?: boolean; mustBeFutureDate?: boolean; mustBePastDate?: boolean };
+}
 
 export interface PlannedOrder { id: string; productVariantId?: string; quantity?: number; total?: string; createdAt?: string; expiresAt?: string }
 
-export interface CheckoutStart { plannedOrder?: PlannedOrder; deliveryDetails?: Record<string, DeliveryField[]> }
+export interface FanShopCheckout { plannedOrder?: PlannedOrder; deliveryDetails?: Record<string, FanShopDeliveryField[]> }
 
-export interface CheckoutComplete { status?: string; referenceNumber?: string }
+export interface FanShopOrder { status?: string; referenceNumber?: string }
 
 /** The shop lists' paging, as the service sends it. */
 export interface ShopListMetadata { current_page?: number | string; last_page?: number | string; total_items?: number | string }

@@ -13,4 +13,3 @@ export { default as KycForm } from './components/kyc-form.vue';
 export { default as KycDocumentTypes } from './components/kyc-document-types.vue';
 export { postalAddressMixin } from './address/postal-address-mixin';
 export { addressToString, type AddressForm } from './address/address-form';
-export { default as KycCountryDropdown } from './components/kyc-country-dropdown.vue';

@@ -1,8 +1,8 @@
 import { defineCalls, get, post, put } from '@/app/api';
 import type { UploadRequest } from './store/checkInImages/index';
 import type {
-  CarouselPath, CheckInAnswer, CheckInBody, CheckInRecord, CompetitionRecord, CustomGameBody, CustomGameSession, GameRecord, GameSession, GameSessionBody,
-  ListAnswer, ListQuery, PotmVotes, PredictableSportEventRecord, PredictableTypeRecord, PredictionAnswer, PredictionVote, PredictionVoteRecord, SeasonRecord,
+  CarouselPath, CheckInAnswer, CheckInBody, CheckInRecord, CompetitionRecord, CustomGameBody, CustomGameSession, GameSession, GameSessionBody, GamehubGame,
+  ListAnswer, ListQuery, PotmVoteResults, PredictableSportEvent, PredictableTypeRecord, PredictionAnswer, PredictionVote, PredictionVoteRecord, SeasonRecord,
   SportEventRecord, SportRecord, TeamRecord, TeamsByCountry, UploadRequestsBody,
 } from './types';
 
@@ -27,9 +27,9 @@ export const matchCalls = defineCalls({
   getSportEventSeason: get<SeasonRecord, void, { seasonId: string }>(`${SE}/season/:seasonId?details[]=seasonImages`),
   getEnabledSports: get<ListAnswer<SportRecord>, { ids: string[]; details: string[] }>(`${SE}/sports?statuses[]=enabled`),
   getSportEventSeasons: get<ListAnswer<SeasonRecord>, { externalIds: string[]; statuses: string[] }>(`${SE}/seasons`),
-  getPredictableSportEvents: get<ListAnswer<PredictableSportEventRecord>, { ids: string[]; partnerIds: string[]; teams: string[] }>(
+  getPredictableSportEvents: get<ListAnswer<PredictableSportEvent>, { ids: string[]; partnerIds: string[]; teams: string[] }>(
     `${SE}/predictable-sport-events`),
-  getPredictableSportEvent: get<PredictableSportEventRecord, void, { predictableSportEventId: string }>(
+  getPredictableSportEvent: get<PredictableSportEvent, void, { predictableSportEventId: string }>(
     `${SE}/predictable-sport-event/:predictableSportEventId?details[]=competitionImages&details[]=predictableAnswerTranslations`),
   getUserPredictableSportEvents: get<ListAnswer<PredictionVoteRecord>, ListQuery | void>(`${SE}/predictable-answer-votes`),
   postSportEvent: post<PredictionVote[], PredictionAnswer[], { sportEventId: string }>(`${SE}/sport-event/:sportEventId/predict`),
@@ -39,10 +39,10 @@ export const matchCalls = defineCalls({
   postCheckInSubmit: post<CheckInAnswer, CheckInBody>(`${SE}/check-in`),
   createCheckInUploadRequests: post<UploadRequest[], UploadRequestsBody>('/image/upload-requests', { v: 2 }),
 
-  getGames: get<ListAnswer<GameRecord>, ListQuery | void>('/gamehub-service/games'),
-  getPartnerGames: get<ListAnswer<GameRecord>, ListQuery, { partnerId: string }>('/gamehub-service/games/partner/:partnerId'),
+  getGames: get<ListAnswer<GamehubGame>, ListQuery | void>('/gamehub-service/games'),
+  getPartnerGames: get<ListAnswer<GamehubGame>, ListQuery, { partnerId: string }>('/gamehub-service/games/partner/:partnerId'),
   createGameSession: post<GameSession, GameSessionBody>('/gamehub-service/game-session'),
-  getGameSessionDetailsAfterVote: get<PotmVotes, null, { gameId: string; partnerId: string }>('/gamehub-service/game/:gameId/partner/:partnerId/votes'),
+  getGameSessionDetailsAfterVote: get<PotmVoteResults, null, { gameId: string; partnerId: string }>('/gamehub-service/game/:gameId/partner/:partnerId/votes'),
   getCustomGameSessions: get<ListAnswer<CustomGameSession>, ListQuery | void, { teamId: string }>('/gamehub-service/game/custom-game/:teamId'),
   createCustomGameSession: post<CustomGameSession, CustomGameBody>('/gamehub-service/game/custom-game'),
   updateCustomGameSession: put<CustomGameSession, Partial<CustomGameBody>, { gameId: string }>('/gamehub-service/game/custom-game/:gameId/update'),

@@ -14,6 +14,12 @@ export interface StateItem {
 }
 
 const readsAsNumber = (text: string): boolean => !Number.isNaN(Number(text));
+/** Lower case without accents: "turk" finds "Türkiye". */
+const folded = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+/** English names a country had until lately, which fans still type. */
+const FORMER_NAMES: Readonly<Record<string, string>> = {
+  TR: 'Turkey', CZ: 'Czech Republic', MK: 'Macedonia', SZ: 'Swaziland', CV: 'Cape Verde',
+};
 const withoutPlus = (text: string): string => text.replace('+', '');
 
 export function filterCountriesListByNameOrCode(item: CountryItem, search: string): boolean {
@@ -22,7 +28,7 @@ export function filterCountriesListByNameOrCode(item: CountryItem, search: strin
   const lower = text.toLowerCase();
   const matched = readsAsNumber(text)
     ? withoutPlus(String(item.internationalCallingCode ?? '')).startsWith(withoutPlus(text))
-    : [item.display, item.name].some((n) => String(n ?? '').toLowerCase().startsWith(lower));
+    : [item.display, item.name, FORMER_NAMES[String(item.iso2 ?? '').toUpperCase()]].some((n) => folded(String(n ?? '')).startsWith(folded(text)));
   return matched || String(item.iso2 ?? '').toLowerCase() === lower;
 }
 

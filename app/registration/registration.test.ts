@@ -103,6 +103,12 @@ describe('list filters', () => {
     expect([allemagne, espagne].filter((c) => filterCountriesListByNameOrCode(c, search))).toEqual(expected);
   });
 
+  // a Turkish list, whose English name is the new one too
+  const turkiye = { display: 'Türkiye', name: 'Türkiye', iso2: 'TR', internationalCallingCode: '+90' };
+  it.each([['Turkey'], ['turk'], ['Türk'], ['TR']])('Türkiye is found by %j', (search) => {
+    expect(filterCountriesListByNameOrCode(turkiye, search)).toBe(true);
+  });
+
   const newYork = { state: 'New York', code: 'NY' };
   const district = { state: 'District 9', code: 'D9' };
   it.each([

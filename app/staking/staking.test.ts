@@ -47,15 +47,18 @@ describe('campaign page choices', () => {
 });
 
 describe('slide to confirm', () => {
+  // a quick swipe brings few events: whichever reaches the limit completes, its start and its release included
   it.each([
-    ['a release short of the limit puts the knob back', 'ended', 120, 120, 260, { offset: 0, completed: false, stop: true }],
-    ['a move within the track follows the finger', 'moved', 100, 40, 260, { offset: 100, completed: false }],
-    ['the first move past the limit only moves the knob', 'moved', 280, 200, 260, { offset: 280, completed: false }],
-    ['the next event at the limit completes', 'moved', 270, 280, 260, { offset: 260, completed: true, stop: true }],
-    ['the next event short of it goes back', 'moved', 200, 280, 260, { offset: 0, completed: false }],
-    ['a move to the left of the start goes back', 'moved', -20, 50, 260, { offset: 0, completed: false }],
-  ])('%s', (_name, kind, delta, knob, limit, expected) => {
-    expect(slideStep(kind as 'moved', delta as number, knob as number, limit as number)).toMatchObject(expected);
+    ['a release short of the limit puts the knob back', 'ended', 120, 260, { offset: 0, completed: false, stop: true }],
+    ['a move within the track follows the finger', 'moved', 100, 260, { offset: 100, completed: false }],
+    ['a start already far along moves the knob there', 'began', 120, 260, { offset: 120, completed: false, start: true }],
+    ['a start past the limit completes at once', 'began', 280, 260, { offset: 260, completed: true, start: true, stop: true }],
+    ['the first move at the limit completes', 'moved', 260, 260, { offset: 260, completed: true, stop: true }],
+    ['a release past the limit completes', 'ended', 300, 260, { offset: 260, completed: true, stop: true }],
+    ['a move to the left of the start keeps the knob at the start', 'moved', -20, 260, { offset: 0, completed: false }],
+    ['a track not measured yet completes nothing', 'moved', 50, 0, { offset: 50, completed: false }],
+  ])('%s', (_name, kind, delta, limit, expected) => {
+    expect(slideStep(kind as 'moved', delta as number, limit as number)).toMatchObject(expected);
   });
 });
 

@@ -12,9 +12,9 @@ import currencies from './sources/currencies';
 import errors from './sources/errors';
 import geolocation from './sources/geolocation';
 import leagues from './sources/leagues';
-import { createPushNotificationsSource } from './sources/pushNotifications';
+import { pushNotificationsModule } from './sources/pushNotifications';
 import quests from './sources/quests';
-import recipients from './sources/recipients';
+import { recipientsModule } from './sources/recipients';
 import secondFactor from './sources/secondFactor';
 import sports from './sources/sports';
 import translations from './sources/translations';
@@ -31,7 +31,7 @@ type LooseSource = Partial<StoreSource> & { state?: unknown };
 /** The 18 merged sources and the root's own definitions, in merge order. */
 export function rootSources(deps: StoreDeps): LooseSource[] {
   return [
-    appSource, createPushNotificationsSource(deps), recipients, connection, currencies, quests, errors, surveys,
+    appSource, pushNotificationsModule(deps), recipientsModule, connection, currencies, quests, errors, surveys,
     voteTokenOfferings, content, secondFactor, sports, leagues, user, translations, kycDocuments, geolocation, userEvents,
     createRootOwnSource(deps),
   ] as LooseSource[];

@@ -136,10 +136,12 @@ export function mapPanel(vm: HuntMapPage, state: HuntMapState, { circles, marker
       state.following = false;
       buttons(null);
     },
-    /** The fan moved: the POI circle's colour, and the button turns to the grab inside its radius and back. */
+    /** The fan moved: the panel's distance, the POI circle's colour, and the button turns to the grab inside its radius and back. */
     track() {
       if (!vm.poi.poiId) return;
       const d = metresBetween(current, vm.poi);
+      // the panel's distance walks with the fan
+      vm.poi.distanceFromCurrent = d;
       const inside = d <= Number(vm.poi.radiusDistance);
       circles.setInside(inside);
       if (inside && !vm.poi.isVicinity) {

@@ -5,6 +5,7 @@ const fake = vi.hoisted(() => ({
   dailyPois: vi.fn(),
   questAssets: vi.fn(),
   onePoi: vi.fn(),
+  watch: vi.fn(),
 }));
 
 vi.mock('@/platform', () => ({
@@ -12,14 +13,14 @@ vi.mock('@/platform', () => ({
     os: 'ios',
     random: { random: () => 0.3 },
     screen: { heightDIPs: 844 },
-    geolocation: { getCurrentLocation: fake.getCurrentLocation, isEnabled: async () => true, watchLocation: () => 1, clearWatch: () => undefined },
+    geolocation: { getCurrentLocation: fake.getCurrentLocation, isEnabled: async () => true, watchLocation: (fix: unknown) => { fake.watch.mockImplementation(fix as () => void); return 1; }, clearWatch: () => undefined },
     orientation: () => new Promise(() => undefined),
   },
 }));
 vi.mock('./calls', () => ({ huntCalls: { dailyPois: fake.dailyPois, questAssets: fake.questAssets, questPois: fake.dailyPois, onePoi: fake.onePoi } }));
 
 import type { MapApi, MapMarker } from '@/platform';
-import type { HuntMapPage } from './types';
+import type { HuntMapPage, SelectedPoi } from './types';
 import { mapSession } from './map-session';
 
 const POI = { id: 'poi-1', isRedeemable: true, POIRadiusDistance: 40, reward: { rewardBuckets: [{ bucket: { status: 'active' } }] } };
@@ -67,6 +68,24 @@ describe('the hunt map when it becomes ready', () => {
     expect(fake.dailyPois).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalledWith('SET_DAILY_HUNT_POIS', expect.anything());
     expect(dispatch).not.toHaveBeenCalledWith('GET_GEO_LOCATION', expect.anything());
+  });
+
+  it('after a failed first fix, the watch\'s next fix starts the map once; later fixes move the panel\'s distance', async () => {
+    fake.getCurrentLocation.mockRejectedValue(new Error('timeout'));
+    const { vm, map, session } = setUp();
+    await session.mapReady(map as unknown as MapApi);
+    await session.checkEnabledLocation();
+    fake.watch({ latitude: 48.8566, longitude: 2.3522, horizontalAccuracy: 5 });
+    fake.watch({ latitude: 48.8566, longitude: 2.3522, horizontalAccuracy: 5 });
+    await vi.waitFor(() => expect(fake.dailyPois).toHaveBeenCalledTimes(1));
+    expect(vm.locationFound).toBe(true);
+    expect(map.setCenter).toHaveBeenCalledWith(expect.objectContaining({ latitude: 48.8566 }));
+
+    fake.onePoi.mockResolvedValueOnce(POI);
+    await session.select({ position: { latitude: 48.8596, longitude: 2.3522 }, alpha: 1, userData: { poiId: 'poi-1' } } as unknown as MapMarker);
+    expect(Math.round((vm.poi as SelectedPoi).distanceFromCurrent)).toBe(334);
+    fake.watch({ latitude: 48.8595, longitude: 2.3522, horizontalAccuracy: 5 });
+    expect(Math.round((vm.poi as SelectedPoi).distanceFromCurrent)).toBe(11);
   });
 });
 

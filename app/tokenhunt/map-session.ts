@@ -52,7 +52,8 @@ export function mapSession(vm: HuntMapPage) {
   function onFix(fix: Fix) {
     if (!state.map || state.gone) return;
     setFix(fix);
-    if (!state.located) return;
+    // the first fix asked for failed or is still on its way: this one starts the map
+    if (!state.located) { void locate(); return; }
     markers.moveUser(current);
     const moved = layout.regenerate(current);
     if (moved) {
@@ -75,12 +76,19 @@ export function mapSession(vm: HuntMapPage) {
       try {
         setFix(await platform.geolocation.getCurrentLocation({ desiredAccuracy: 100, timeout: 10000 }));
       } catch (e) {
-        // without a first fix there is no place to lay tokens around: the page waits for the next visit
+        // without a first fix there is no place to lay tokens around: the watch's next fix starts the map
         vm.log('TOKEN HUNT LOCATION', e);
         return;
       }
       if (state.gone) return;
     }
+    await locate();
+  }
+
+  /** The fan's place is known: the map centres on it and the tokens are laid around it, once. */
+  async function locate() {
+    const map = state.map;
+    if (!map || state.located || state.gone) return;
     state.located = true;
     void store.dispatch('GET_GEO_LOCATION', { googleWebApiKey: APP_CONFIG.googleWebApiKey ?? '', latitude: current.latitude, longitude: current.longitude });
     vm.locationFound = true;

@@ -36,7 +36,7 @@ describe('amount page limits', () => {
 
   it('shows the holding limit rounded up, spending before holding in the disclaimer, and the menu in its own order', () => {
     const limits = amountLimits({ ...base, holdingPeriod: { configuredPeriodInDays: 30 }, periodsDecentralized: { configuredPeriodInDays: 30 } }, t);
-    expect(limits.tokenHoldingLimit.total.formatted).toBe('1000.01 ABC');
+    expect(limits.tokenHoldingLimit.total.formatted).toBe('1,000.01 ABC');
     expect(limits.disclaimerTextList.map((x) => x.split('{')[0])).toEqual([
       'buyTokens.spendingLimit.disclaimer', 'buyTokens.holdingLimit.disclaimer', 'buySellTokens.holdingPeriod.disclaimer',
     ]);

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { amountInputMessage, ceilFractionalDigits, readAmountInput } from '@/app/core/format';
+import { amountInputMessage, ceilFractionalDigits, formatNumber, readAmountInput } from '@/app/core/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- market, ledger and offering records as the services send them, read field by field
 type Rec = Record<string, any>;
@@ -41,7 +41,7 @@ export function amountLimits(i: LimitInputs, t: T) {
   const amount = dec(i.amount);
   const hasDailyLimits = dec(regulatoryLimits.limitAmount).gt(0);
   const isDailyLimitExceeded = hasDailyLimits && dec(i.calculatedValue).gt(dec(regulatoryLimits.remainingAmountBeforeLimit));
-  const holding = (value: unknown) => ({ plain: dec(value).toNumber(), formatted: `${ceilFractionalDigits(dec(value).toFixed(), 2)} ${i.tokenSymbol}` });
+  const holding = (value: unknown) => ({ plain: dec(value).toNumber(), formatted: `${formatNumber(ceilFractionalDigits(dec(value).toFixed(), 2))} ${i.tokenSymbol}` });
   const tokenHoldingLimit = { total: holding(i.holdingLimit?.limit), remaining: holding(i.holdingLimit?.remainingAmountBeforeLimit) };
   const hasHoldingLimit = tokenHoldingLimit.total.plain > 0;
   const isHoldingLimitExceeded = isBuyLike && hasHoldingLimit && amount.gt(tokenHoldingLimit.remaining.plain);

@@ -6,5 +6,6 @@ export { tradingSheets } from './sheets/rows';
 export { confirmOrderCancel } from './order-cancel';
 export { newCancelKey } from './order-history';
 export const loadBuyErrorMessage = () => import('./components/buy-error-message.vue');
+export const loadProcessingSuccessMessage = () => import('./components/processing-success-message.vue');
 export { availableMarketsOf, cancelledOrderOf, marketByIdOf, marketByPartnerIdOf } from './market/lookups';
 export type { Market, MarketCurrency, OrderEstimate, TradeOrder } from './types';

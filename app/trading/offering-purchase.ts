@@ -4,7 +4,11 @@ import { tradingCalls } from './store/marketplace/calls';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- offering records and the sheet host's loose configuration objects
 type Rec = Record<string, any>;
 
-export const PURCHASE_SUCCESS_WAIT_MS = 5000;
+/**
+ * The least time the processing sheet stays after a purchase succeeds, counted from its opening: a quick answer
+ * goes on to the success sheet at once, not after five seconds of "purchases are overloaded".
+ */
+export const PURCHASE_SHEET_MIN_MS = 1000;
 export const PURCHASE_FAILURE_WAIT_MS = 2000;
 export const THROTTLE_RETRY_WAIT_MS = 5000;
 

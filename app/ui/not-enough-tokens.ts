@@ -32,7 +32,7 @@ export function getNotEnoughFanTokensButtonAction(vm: Vm, availableMarkets: Rec[
       props: {
         partnerId,
         currencyId: offering!.voteToken?.currencyId ?? offering!.currencyId,
-        partnerTokenOfferingId: offering!.id ?? '',
+        partnerTokenOfferingId: voteTokenOfferings.find((o) => o?.voteToken?.partnerId === partnerId)?.id ?? '',
         event: 'FTO_Get_FTs',
       },
     });

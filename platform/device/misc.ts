@@ -56,7 +56,10 @@ export function createWebKeyboard(): KeyboardService {
     on: (name, fn) => events.on(name, fn),
     off: (name, fn) => events.off(name, fn),
     dismiss() {
-      (document.activeElement as HTMLElement | null)?.blur?.();
+      // only a field that types takes the keyboard: a focused button (a sheet's opener) keeps its focus, so the
+      // focus can go back to it when the sheet closes
+      const active = document.activeElement as HTMLElement | null;
+      if (active && (active.matches('input, textarea, select') || active.isContentEditable)) active.blur();
       hide();
     },
     show,

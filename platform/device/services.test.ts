@@ -13,3 +13,17 @@ describe('platform.ready', () => {
     localStorage.clear();
   });
 });
+
+describe('keyboard dismiss', () => {
+  it.each([
+    ['a text field gives up the focus', '<input type="text">', false],
+    ['a button (a sheet\u2019s opener) keeps it', '<button>Open</button>', true],
+  ])('%s', (_name, html, kept) => {
+    document.body.innerHTML = html;
+    const el = document.body.firstElementChild as HTMLElement;
+    el.focus();
+    platform.keyboard.dismiss();
+    expect(document.activeElement === el).toBe(kept);
+    document.body.innerHTML = '';
+  });
+});

@@ -29,6 +29,7 @@ import { createWebBiometrics, type BiometricsService } from './biometrics';
 import { lazyCamera, lazyImagePicker, type CameraService, type ImagePickerService } from './camera';
 import type { CropOptions, CropResult } from './cropper';
 import { lateModule } from '../util/late';
+import { deviceSheets } from './late-code';
 import { nextTask } from '../util/next-task';
 import { feedback, type FeedbackService } from '../ui/feedback';
 
@@ -86,6 +87,9 @@ function createPlatform(): Platform {
   let started: Promise<void> | null = null;
   const uuid = () => getDevice().uuid;
   const permissions = createWebPermissions();
+  const push = createWebPush(uuid);
+  // like a phone's, the settings screen opens and the call returns: the app hears of the change when it resumes
+  permissions.openAppSettings = async () => void deviceSheets().then((m) => m.openDeviceSettings(app, push));
   const start = async () => {
     // a task of its own: the module set-up before it is long already, and the app's code loads meanwhile
     await nextTask();
@@ -109,7 +113,7 @@ function createPlatform(): Platform {
     inAppBrowser: createWebInAppBrowser(),
     externalBrowser: createWebExternalBrowser(),
     dynamicLinks: createDynamicLinks(),
-    push: createWebPush(uuid),
+    push,
     crash: createCrash(),
     crashLog: createCrashLog(),
     analytics: createAnalytics(),

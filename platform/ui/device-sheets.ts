@@ -9,6 +9,7 @@ import { dialogButton as button, dialogNaming } from './dialog-button';
 import { trapFocus } from './focus';
 
 export { askDialog, closeBrowser, createBiometricsBody, openBrowser } from '../device/prompts';
+export { openDeviceSettings } from '../device/device-settings';
 
 const BIOMETRIC_ANSWERS = [
   ['biometrics-match', 'Match', 'success'], ['biometrics-no-match', 'No match', 'notRecognised'],

@@ -43,6 +43,22 @@ describe('layout changes held while a pointer is down', () => {
     expect(order).toEqual(expected);
   });
 
+  it('a change asked for between a touch\u2019s release and its click (the field\u2019s blur) waits for the click', () => {
+    const order: string[] = [];
+    pointer('pointerdown');
+    pointer('pointerup');
+    // the compatibility mouse press after the release blurs the field, whose keyboard then hides
+    afterPointerRelease(() => order.push('change'));
+    expect(order).toEqual([]);
+    document.body.addEventListener('click', () => order.push('click'), { once: true });
+    document.body.click();
+    vi.advanceTimersByTime(10);
+    expect(order).toEqual(['click', 'change']);
+    // once the click has been handled, a change runs at once again
+    afterPointerRelease(() => order.push('later'));
+    expect(order).toEqual(['click', 'change', 'later']);
+  });
+
   it('waits for every pointer, and for one lost outside the window no longer than its limit', () => {
     const fn = vi.fn();
     pointer('pointerdown', 1);

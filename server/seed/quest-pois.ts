@@ -48,7 +48,8 @@ function reward(key: string, shorts: string[], over: Partial<HuntReward> = {}, a
     buckets: shorts.map((s) => ({ currencyId: token(s).currencyId, supply: 500, supplyUsed: 120, status: 'active' })),
     schemes: shorts.flatMap((s, i) => (amounts[i] ?? [5]).map((amount) => ({ currencyId: token(s).currencyId, status: 'active', rewardSchemeType: 'randomAmount' as const, amount }))),
     assetIds: shorts.map((s) => idFor(`hunt-asset:${s}`)),
-    rewardDuration: 60, userCapCount: 5, userRewardDelay: 0, ...over,
+    // a point collected at once again would give the same fan a new capture straight away: each waits a while
+    rewardDuration: 60, userCapCount: 5, userRewardDelay: 600, ...over,
   };
 }
 
@@ -58,10 +59,10 @@ export function seedHunt(dailyId: string, trailId: string): { pois: HuntPoi[]; a
     id: idFor(`hunt-poi:${key}`), questId, name, latitude: at[0], longitude: at[1], radius, tokenDistance: 2, reward: r,
   });
   const pois = [
-    poi(dailyId, 'daily-1', 'Morning token', [0, 0], reward('daily-1', ['RVL'], { userCapCount: 5 })),
+    poi(dailyId, 'daily-1', 'Morning token', [0, 0], reward('daily-1', ['RVL'], { userCapCount: 5, userRewardDelay: 1800 })),
     poi(dailyId, 'daily-2', 'Hourly token', [0, 0], reward('daily-2', ['NHA'], { userCapCount: 5, userRewardDelay: 3600 })),
     poi(dailyId, 'daily-3', 'Weekend token', [0, 0], reward('daily-3', ['MCF'], { userCapCount: 3, userRewardDelay: 3 * 86400 })),
-    poi(trailId, 'trail-1', 'Stadium gate', [48.8566, 2.3522], reward('trail-1', ['RVL'], { rewardDuration: 90 }, [[5]])),
+    poi(trailId, 'trail-1', 'Stadium gate', [48.8566, 2.3522], reward('trail-1', ['RVL'], { rewardDuration: 90, userRewardDelay: 900 }, [[5]])),
     poi(trailId, 'trail-2', 'River bank', [48.8584, 2.3560], reward('trail-2', ['NHA'], { userCapCount: 1 })),
     poi(trailId, 'trail-3', 'Fan square', [48.8550, 2.3480], reward('trail-3', ['RVL', 'MCF'], { userRewardDelay: 3600 }, [[2, 10], [3]])),
     poi(trailId, 'trail-4', 'Old bridge', [48.8530, 2.3600], reward('trail-4', ['MCF'], { userRewardDelay: 2 * 86400 })),

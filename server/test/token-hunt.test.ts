@@ -50,6 +50,15 @@ describe('token hunt claims', () => {
     expect((await f.call('PUT', `/token-quest/user-reward/${first.id}/failed`)).body.data.status).toBe('redeemed');
   });
 
+  it('a collected point is closed for its delay: not redeemable, a new claim refused', async () => {
+    const f = await fan();
+    const first = (await f.claim('trail-1', GATE)).body.data;
+    await f.call('PUT', `/token-quest/user-reward/${first.id}/redeem`);
+    const [after] = (await f.call('GET', `/token-quest/me/quest-pois?ids[]=${poi('trail-1')}&questIds[]=${TRAIL}`)).body.data;
+    expect([after.isRedeemable, after.reward.remainingUserRewardDelay]).toEqual([false, 900]);
+    expect((await f.claim('trail-1', GATE)).status).toBe(400);
+  });
+
   it('an open reward past its capture time fails and cannot be redeemed', async () => {
     const f = await fan();
     const reward = (await f.claim('trail-1', GATE)).body.data;

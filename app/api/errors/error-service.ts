@@ -73,7 +73,9 @@ export class HttpRequestErrorService {
       void dispatch(T.ADD_NON_PROCESSABLE_ERROR, { errors: this.errors });
       return;
     }
-    const entry = { errors: this.errors, status: this.status, requestUrl: this.requestUrl };
+    // the answer's reference, which support asks the fan to quote
+    const requestId = typeof body.meta?.requestId === 'string' ? body.meta.requestId : '';
+    const entry = { errors: this.errors, status: this.status, requestUrl: this.requestUrl, ...(requestId ? { requestId } : {}) };
     if (this.errors.length > 0) {
       void dispatch(T.ADD_VALIDATION_ERROR, entry);
       for (const error of this.errors) this.fileKind(kinds(this.status, error?.code), ownNotice);

@@ -1,7 +1,7 @@
 // no `of`, `from` or `concat`: they bring rxjs' scheduling code into the start; an array is a stream input
 import { catchError, concatMap, defer, map, type Observable, type ObservableInput, throwError } from 'rxjs';
 import { logger } from '@/app/core/logger';
-import { TokenHandlerFactory } from '@/app/api/tokenHandler';
+import { TokenHandlerFactory, type HeldCall } from '@/app/api/tokenHandler';
 import { logActivity } from './activity';
 import type { Envelope } from './envelope';
 import { isSessionRefusal } from './session-refusal';
@@ -25,8 +25,10 @@ export function baseTypeOf(requestType: string): string {
 }
 
 /** Holds the call back for the refresh; a refresh that does not happen is reported, without the payload. */
-function queueAndRefresh(baseType: string, payload: unknown, force: boolean, context: string, needed: boolean, running: boolean): ApiAction[] {
-  TokenHandlerFactory.saveRequestToQueue(baseType, payload);
+function queueAndRefresh(
+  baseType: string, payload: unknown, force: boolean, context: string, needed: boolean, running: boolean, refused?: HeldCall['refused'],
+): ApiAction[] {
+  TokenHandlerFactory.saveRequestToQueue(baseType, payload, refused);
   void TokenHandlerFactory.processRefresh(force).then((refreshed) => {
     // replayed with the session as it stands: nothing failed
     if (refreshed || TokenHandlerFactory.lastOutcome === 'skipped') return;
@@ -66,12 +68,20 @@ export function enhanceApiCall$(
     logger.warn(baseType, String(error?.message ?? error), String(error?.response?.status ?? ''), String(error?.config?.url ?? ''));
     const answer = error?.response;
     const status: unknown = answer?.status;
-    // a refused session waits for the refresh (the running one or a new one) and is replayed once
+    // a refused session waits for the refresh (the running one or a new one) and is replayed once, with a new token
     const sessionRefused = isSessionRefusal(status, error?.message, answer?.data);
     if (sessionRefused && TokenHandlerFactory.needsRefresh(true) && !TokenHandlerFactory.takeReplayed(baseType)) {
       const running = TokenHandlerFactory.isRefreshInProgress();
-      return queueAndRefresh(baseType, payload, true, 'Token supposed to be refreshed. Forced refresh did not work', true, running);
+      const [failure] = answered(error, status) as ApiAction[];
+      const refused = { headers: error?.config?.headers, failure };
+      return queueAndRefresh(baseType, payload, true, 'Token supposed to be refreshed. Forced refresh did not work', true, running, refused);
     }
+    return answered(error, status);
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a failure is whatever the HTTP layer threw
+  function answered(error: any, status: unknown): ObservableInput<ApiAction> {
+    const answer = error?.response;
     if (status === 400) {
       return [{ type: validationType, payload: { error, injectedWith, requestConfig: error?.config, requestType: baseType }, isError: true }];
     }

@@ -63,7 +63,7 @@ describe('failed statuses', () => {
     await expect(sampleCalls.getUserDetails()).resolves.toBeUndefined();
     expect(types().slice(0, 4)).toEqual(['ADD_ERROR', 'SET_COUNTRY_BLOCKED', 'ADD_ERRONEOUS_REQUEST_URL', type]);
     expect(types().filter((t) => t === 'ADD_ERROR' || t === 'ADD_VALIDATION_ERROR')).toHaveLength(1);
-    expect(dispatched[0].payload).toEqual({ errors: [], status, requestUrl: expect.stringContaining(`${ME}?details[]=`) });
+    expect(dispatched[0].payload).toEqual({ errors: [], status, requestUrl: expect.stringContaining(`${ME}?details[]=`), requestId: expect.any(String) });
     expect(events).toEqual(raised);
     if (getter) expect(h.store.getters[getter]).toBe(true);
   });

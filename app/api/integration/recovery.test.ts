@@ -13,8 +13,14 @@ let h: Harness;
 
 const refreshCalls = () => h.sent.filter((r) => r.url.endsWith('/user/session/refresh'));
 const meCalls = () => h.sent.filter((r) => /\/user-service\/me\?/.test(r.url));
-const fulfilled = (type: string) => new Promise<void>((resolve) => {
-  h.store.subscribeAction((action) => { if (action.type === `API_FULFILLED_${type}`) resolve(); });
+/** The call's answer; its failure (refused, or no answer in time) says so at once instead of leaving the wait open. */
+const fulfilled = (type: string) => new Promise<void>((resolve, reject) => {
+  h.store.subscribeAction((action) => {
+    if (action.type === `API_FULFILLED_${type}`) resolve();
+    if (action.type === 'API_FAILED' && (action.payload as { requestType?: string } | undefined)?.requestType === type) {
+      reject(new Error(`${type} failed: ${JSON.stringify(action.payload)}`));
+    }
+  });
 });
 
 /** What a fan ends up with: signed in or not, and whether the app was told the session ended. */
@@ -25,8 +31,6 @@ function seen() {
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
-  // a hung call fails within this time-out (real timers)
-  overrideRequestTimeout(400);
 });
 
 afterEach(async () => {
@@ -41,8 +45,15 @@ async function coldStart(persona: string, rules: Array<Record<string, unknown>>)
   const first = await h.login(persona);
   await vi.advanceTimersByTimeAsync(5000);
   await h.switches(rules);
-  const refreshed = await TokenHandlerFactory.initialize(h.store as never, null, h.activity);
-  return { first, refreshed };
+  // a hung refresh fails within a short time-out (real timers), set for it alone: on a loaded machine an answered call
+  // can take longer than that, and a time-out would then fail a call the stand-in answers
+  if (rules.some((r) => r.noAnswer === 'hang')) overrideRequestTimeout(400);
+  try {
+    const refreshed = await TokenHandlerFactory.initialize(h.store as never, null, h.activity);
+    return { first, refreshed };
+  } finally {
+    overrideRequestTimeout(null);
+  }
 }
 
 describe('start-up refresh: switch → what the fan ends up with', () => {

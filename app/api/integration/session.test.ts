@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { ApiAction } from '@/app/api/http/enhance';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { loadFeatureBodies as loadLateEpics } from '@/app/store/feature-bodies';
+import { tradingCalls } from '@/app/trading/store/marketplace/calls';
 import { buildServer } from '@/server/app';
 import { startHarness, until, type Harness } from './harness';
 
@@ -149,6 +150,27 @@ describe('a dead session', () => {
     await h.store.dispatch('SET_USER_AUTH', { ...first, lastRefresh: Date.now() - 5000 });
     await expect(TokenHandlerFactory.processRefresh(true)).resolves.toBe(false);
     expect(h.store.getters.isLoggedIn).toBe(false);
+  });
+
+  it.each(['revoke-tokens', 'revoke-session'])('an order refused right after sign-in (%s) is not sent again with the refused token', async (revoke) => {
+    await h.login('fan-l2');
+    await TokenHandlerFactory.initialize(h.store as any, null, null, false);
+    await h.dev(`/actions/session/${revoke}`, { body: { persona: 'fan-l2' } });
+    const failures: unknown[] = [];
+    h.store.subscribeAction((action) => void (action.type === 'API_FAILED' && failures.push(action.payload)));
+    await h.store.dispatch('CREATE_BUY_ORDER', { marketId: 'm-1', amount: '1', idempotencyKey: 'order-1' });
+    await until(() => failures.length > 0, 'the order\'s refusal');
+    expect(h.sent.filter((r) => r.url.includes('/buy-order'))).toHaveLength(1);
+    expect(failures).toEqual([expect.objectContaining({ requestType: 'CREATE_BUY_ORDER', requestConfig: expect.objectContaining({ url: expect.stringContaining('/buy-order') }) })]);
+  });
+
+  it('an offering purchase called directly and refused right after sign-in is not sent again with the refused token', async () => {
+    await h.login('fan-l2');
+    await TokenHandlerFactory.initialize(h.store as any, null, null, false);
+    await h.dev('/actions/session/revoke-tokens', { body: { persona: 'fan-l2' } });
+    const body = { paidAmount: '8.40', boughtVoteTokenAmount: '1', bonusVoteTokenAmount: '0', processStartedAt: '', idempotencyKey: 'buy-1' };
+    await expect(tradingCalls.buyInOffering(body, { offeringId: 'offering-1' }, { strategy: 'reject' })).rejects.toMatchObject({ response: { status: 403 } });
+    expect(h.sent.filter((r) => r.url.includes('/vote-token-offering/'))).toHaveLength(1);
   });
 
   it('a server failure of the refresh keeps the session; the held call fails instead of waiting', async () => {

@@ -1,7 +1,7 @@
 import { TokenHandler } from './token-handler';
 
 export { TokenHandler, REFRESH_PATH, preloadRefresh } from './token-handler';
-export type { UserAuthRecord } from './token-handler';
+export type { HeldCall, UserAuthRecord } from './token-handler';
 export { TokenHandlerMessage } from './messages';
 export type { TokenHandlerEvent, RefreshOutcome } from './messages';
 export { expiryMargin, isExpiring, offsetFromDateHeader } from './expiry';
@@ -26,8 +26,8 @@ export class TokenHandlerFactory {
   static trigger(event: string): boolean {
     return TokenHandlerFactory.instance.trigger(event);
   }
-  static saveRequestToQueue(requestType: string, payload: unknown): void {
-    TokenHandlerFactory.instance.saveRequestToQueue(requestType, payload);
+  static saveRequestToQueue(...args: Parameters<TokenHandler['saveRequestToQueue']>): void {
+    TokenHandlerFactory.instance.saveRequestToQueue(...args);
   }
   static needsRefresh(force = false): boolean {
     return TokenHandlerFactory.instance.needsRefresh(force);

@@ -27,6 +27,12 @@ function makeStore(auth: Record<string, unknown>) {
   };
 }
 
+/** Lets the refresh answer and the held calls' replay (whose code loads with the first of them) run. */
+async function settle(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+  await vi.dynamicImportSettled();
+}
+
 let refreshAnswer: () => FakeAnswer;
 let fake: ReturnType<typeof installFakeHttp>;
 
@@ -125,7 +131,7 @@ describe('watcher', () => {
     await vi.advanceTimersByTimeAsync(120_000);
     expect(fake.sent).toHaveLength(2);
     handler.trigger('resume');
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(fake.sent).toHaveLength(3);
     expect(handler.lastEvent).toBe('resume');
     handler.teardown();
@@ -149,7 +155,7 @@ describe('calls made while a refresh is due', () => {
     expect(second).toEqual([{ type: 'ON_REFRESH_ONGOING' }]);
     expect(call).not.toHaveBeenCalled();
     TokenHandlerFactory.trigger('routeChanged');
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     const replays = store.dispatched.filter(([t]) => t !== 'SET_USER_AUTH');
     expect(replays).toEqual([['GET_WALLET', { p: 1 }], ['GET_USER_DETAILS', null]]);
     expect(store.getters.userAuth.authToken).toBe('a-2');
@@ -161,7 +167,7 @@ describe('calls made while a refresh is due', () => {
     const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
     await TokenHandlerFactory.initialize(store, null, null, false);
     await lastValueFrom(enhanceApiCall$(() => of({ data: 1, metadata: {} }), ['API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET']).pipe(toArray()));
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(TokenHandlerFactory.instance.queue).toHaveLength(0);
     expect(store.dispatched.filter(([type]) => type === 'API_FAILED')).toEqual([
       ['API_FAILED', expect.objectContaining({ status: 0, injectedWith: { queued: ['GET_WALLET'] } })],
@@ -177,12 +183,12 @@ describe('calls made while a refresh is due', () => {
     const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
     await TokenHandlerFactory.initialize(store, null, null, false);
     await lastValueFrom(enhanceApiCall$(() => of({ data: 1, metadata: {} }), ['API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET']).pipe(toArray()));
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(fake.sent.map((r) => r.url)).toEqual([expect.stringMatching(/\/user\/session\/refresh$/)]);
     TokenHandlerFactory.trigger('routeChanged');
     expect(TokenHandlerFactory.instance.queue).toHaveLength(1);
     release(refreshAnswer());
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(store.dispatched.map(([type]) => type)).toContain('GET_WALLET');
   });
 });
@@ -214,9 +220,9 @@ describe('calls refused for the session', () => {
       const base = actions[0].type.slice('API_REQUEST_'.length);
       expect(actions.map((a) => a.type)).toEqual([`API_REQUEST_${base}`, 'ON_REFRESH_ONGOING', `API_COMPLETE_${base}`]);
     }
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     release();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(fake.sent.filter((r) => r.url.endsWith('/user/session/refresh'))).toHaveLength(1);
     expect(store.dispatched.map(([type]) => type).filter((t) => t.startsWith('GET_'))).toEqual(['GET_A', 'GET_B', 'GET_C']);
     expect(store.getters.userAuth.authToken).toBe('a-2');
@@ -224,10 +230,26 @@ describe('calls refused for the session', () => {
     // a replayed call refused again is a plain failure: no second hold, no second refresh
     const again = await call('GET_B', error());
     expect(again.map((a) => a.type)).toEqual(['API_REQUEST_GET_B', 'API_FAILED_GET_B', 'API_COMPLETE_GET_B']);
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(fake.sent.filter((r) => r.url.endsWith('/user/session/refresh'))).toHaveLength(1);
     // nothing failed: no refresh-failure report for the held calls
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the token stored', 'a-1', []],
+    ['a token a refresh has replaced', 'a-0', ['CREATE_BUY_ORDER']],
+  ])('refused with %s, while the last refresh is too recent to repeat', async (_name, sentWith, replayed) => {
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(600_000), lastRefresh: NOW - 500 });
+    await TokenHandlerFactory.initialize(store, null, null, false);
+    const error = Object.assign(refusal(401, 'Auth token expired'), { config: { url: 'http://gw.test/api/acl-service/v1/front/x', headers: { Authorization: `Bearer ${sentWith}` } } });
+    await call('CREATE_BUY_ORDER', error);
+    await settle();
+    expect(fake.sent.filter((r) => r.url.endsWith('/user/session/refresh'))).toHaveLength(0);
+    expect(store.dispatched.map(([type]) => type).filter((t) => t === 'CREATE_BUY_ORDER')).toEqual(replayed);
+    // one not sent again ends in its own refusal, so its page stops waiting
+    const failed = store.dispatched.filter(([type]) => type.startsWith('API_FAILED'));
+    expect(failed).toEqual(replayed.length ? [] : [['API_FAILED_CREATE_BUY_ORDER', expect.objectContaining({ requestType: 'CREATE_BUY_ORDER', status: 401 })]]);
   });
 
   it('a 403 of another kind is an ordinary failure', async () => {

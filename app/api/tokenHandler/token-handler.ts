@@ -6,6 +6,8 @@ type RefreshCode = typeof import('./refresh');
 
 // The refresh call itself: a guest never makes one, a stored session fetches it at start (`preloadRefresh`).
 const refreshCode = loadOnce(() => import('./refresh'));
+// the replay of held calls, once there are some
+const replayCode = loadOnce(() => import('./replay'));
 
 /** Fetches the refresh code ahead of the first refresh. */
 export function preloadRefresh(): Promise<void> {
@@ -35,6 +37,13 @@ interface LoggerLike {
 
 type ExternalLogger = (record: Record<string, unknown>) => void;
 
+/** A call held for a refresh; one the gateway refused keeps the headers it went with and the failure to report. */
+export interface HeldCall {
+  requestType: string;
+  payload: unknown;
+  refused?: { headers?: Record<string, unknown>; failure: { type: string; payload?: unknown } };
+}
+
 export const REFRESH_PATH = '/user/session/refresh';
 /** Refreshes closer together than this count as one run; more than a few in a row stop refreshing. */
 export const REFRESH_LOOP_WINDOW_MS = 5000;
@@ -51,7 +60,7 @@ export class TokenHandler {
   store: StoreLike | Record<string, never> = {};
   watcher: ReturnType<typeof setInterval> | null = null;
   authTokenExpiryTime = 30000;
-  queue: Array<{ requestType: string; payload: unknown }> = [];
+  queue: HeldCall[] = [];
   logger: LoggerLike | null = null;
   externalLogger: ExternalLogger | null = null;
   refreshInProgress = false;
@@ -170,20 +179,15 @@ export class TokenHandler {
     return this.refreshInProgress;
   }
 
-  saveRequestToQueue(requestType: string, payload: unknown): void {
-    this.queue.push({ requestType, payload });
+  saveRequestToQueue(requestType: string, payload: unknown, refused?: HeldCall['refused']): void {
+    this.queue.push({ requestType, payload, refused });
     this.debug('info', 'Save to queue: ', requestType);
   }
 
-  /** Replays each held call once; a replayed call refused again is not held a second time. */
-  processQueue(): void {
-    const entries = this.queue;
-    this.queue = [];
-    for (const entry of entries) {
-      this.debug('info', 'Process queue: ', entry.requestType);
-      this.replayed.add(entry.requestType);
-      void this.s.dispatch(entry.requestType, entry.payload);
-    }
+  /** Replays the held calls (their code comes with the first of them); a failed load fails them instead. */
+  private async replayQueue(): Promise<void> {
+    if (this.queue.length === 0) return;
+    await replayCode().then((code) => code.replayHeld(this), () => this.failQueue());
   }
 
   /** True once for a call that was replayed after a refresh and was refused again. */
@@ -243,7 +247,7 @@ export class TokenHandler {
         this.refreshInProgress = false;
         this.running = null;
       }
-      if (result || this.lastOutcome === 'skipped') this.processQueue();
+      if (result || this.lastOutcome === 'skipped') await this.replayQueue();
       else if (this.lastOutcome === 'refused') this.queue = [];
       else this.failQueue();
       this.debug('info', 'Finished processing');

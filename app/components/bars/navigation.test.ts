@@ -5,7 +5,7 @@ import { APP_EVENTS, eventBus } from '@/app/core/storage';
 import { makeTestStore } from '@/app/store/testing';
 import Navigation from './navigation.vue';
 import NewFeatureBadge from './new-feature-badge.vue';
-import { activeTabUrl, navigationTabs, tabOfStack } from './tabs';
+import { activeTabUrl, navigationTabs } from './tabs';
 
 describe('active tab', () => {
   const withRewards = navigationTabs(true, false);
@@ -22,34 +22,20 @@ describe('active tab', () => {
     expect(activeTabUrl(tabs, route, '/wallet')).toBe(active);
   });
 
-  it.each([
-    ['a club page reached from the Wallet tab', ['/wallet', '/wallet/wallet-partner-details', '/marketplace/partner/buy-sell-ft'], '/wallet'],
-    ['the polls reached from a token wallet page', ['/wallet', '/wallet/wallet-partner-details', '/marketplace/polls'], '/wallet'],
-    ['a collectible reached from the Wallet tab (a route of no tab)', ['/wallet', '/more/digital-collectibles/details'], '/wallet'],
-    ['a wallet page reached from Home', ['/marketplace', '/marketplace/partner', '/wallet/buy-zelto'], '/marketplace'],
-    ['a tab page pushed on another tab\'s pages', ['/marketplace', '/wallet', '/wallet/sendout'], '/wallet'],
-    ['a link that cleared the history', ['/wallet/sendout'], '/wallet'],
-    ['a link into the Home area, then a wallet page', ['/marketplace/partner', '/wallet/sendout'], '/marketplace'],
-    ['the teams of the Sports tab', ['/sports', '/marketplace/all-teams'], '/sports'],
-    ['a route of no tab, alone', ['/notifications-lobby'], '/rewards'],
-  ])('%s highlights the tab it belongs to', (_name, stack, active) => {
-    expect(tabOfStack(navigationTabs(true, false), stack, '/rewards')).toBe(active);
-  });
-
   it('always five tabs; the fifth is Rewards or More', () => {
     expect(withRewards.map((t) => t.url)).toEqual(['/marketplace', '/wallet', '/token-hunt/list', '/sports', '/rewards']);
     expect(withMore[4].url).toBe('/more');
   });
 });
 
-function mountBar(route: string, navigate: (path: string) => Promise<void>, routeStack?: string[]) {
+function mountBar(route: string, navigate: (path: string) => Promise<void>) {
   const { store } = makeTestStore();
   store.commit('SET_CURRENT_ROUTE', route);
   const sendEvent = vi.fn();
   const w = mount(Navigation, {
     global: {
       plugins: [store, { install: installPlatform }, { install: registerElements }],
-      mocks: { $t: (k: string) => k, $router: { navigateTo: navigate, routeStack }, $routeTo: vi.fn(), $mobTrackingInstance: { sendEvent } },
+      mocks: { $t: (k: string) => k, $router: { navigateTo: navigate }, $routeTo: vi.fn(), $mobTrackingInstance: { sendEvent } },
     },
   });
   const tap = (id: string) => w.find(`[data-testid^="${id}"]`).trigger('click');
@@ -83,18 +69,16 @@ describe('tab bar', () => {
     expect(bar.w.find('[data-testid="navigation-item-sports-active"]').exists()).toBe(true);
   });
 
-  it('keeps Wallet highlighted on a Home-area page reached from the Wallet tab, and follows the way back', async () => {
-    const routeStack = ['/wallet', '/wallet/wallet-partner-details'];
-    const bar = mountBar('/wallet/wallet-partner-details', vi.fn(async () => undefined), routeStack);
+  it('the highlight follows the route: a Home-area page reached from Wallet lights Home, the way back Wallet again', async () => {
+    const bar = mountBar('/wallet/wallet-partner-details', vi.fn(async () => undefined));
     const active = () => bar.w.find('[data-testid$="-active"]').attributes('data-testid');
-    routeStack.push('/marketplace/partner/buy-sell-ft');
-    bar.store.commit('SET_CURRENT_ROUTE', '/marketplace/partner/buy-sell-ft');
-    await flushPromises();
     expect(active()).toBe('navigation-item-wallet-active');
-    routeStack.splice(0, routeStack.length, '/marketplace/partner');
-    bar.store.commit('SET_CURRENT_ROUTE', '/marketplace/partner');
+    bar.store.commit('SET_CURRENT_ROUTE', '/marketplace/polls');
     await flushPromises();
     expect(active()).toBe('navigation-item-home-active');
+    bar.store.commit('SET_CURRENT_ROUTE', '/wallet/wallet-partner-details');
+    await flushPromises();
+    expect(active()).toBe('navigation-item-wallet-active');
   });
 
   it('the Rewards tab carries the new-feature dot until it is tapped, and the tap still opens it', async () => {

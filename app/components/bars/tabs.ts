@@ -36,28 +36,3 @@ export function activeTabUrl(tabs: readonly NavigationItem[], route: string, pre
   }
   return active;
 }
-
-/** The tab whose own page the route is: its url, or one of its related urls (the last such tab). */
-function ownTabOf(tabs: readonly NavigationItem[], route: string): string | null {
-  let own: string | null = null;
-  for (const tab of tabs) if (tab.url === route || (tab.relatedUrls ?? []).includes(route)) own = tab.url;
-  return own;
-}
-
-/**
- * The tab a page belongs to, from the pages it was reached through (the stack, bottom first, the page last): the tab
- * whose own page lies nearest the top (a tab tap clears the stack down to it); else the area, by route, of the lowest
- * page that lies in one (where a link or a cleared history started the stack); else the previous highlight. So a club page reached from the
- * Wallet tab stays under Wallet, though its route lies in the Home area.
- */
-export function tabOfStack(tabs: readonly NavigationItem[], stack: readonly string[], previous: string): string {
-  for (let i = stack.length - 1; i >= 0; i -= 1) {
-    const own = ownTabOf(tabs, stack[i]);
-    if (own) return own;
-  }
-  for (const route of stack) {
-    const area = activeTabUrl(tabs, route, '');
-    if (area) return area;
-  }
-  return previous;
-}

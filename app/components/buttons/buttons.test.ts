@@ -36,6 +36,15 @@ describe('custom-button', () => {
     expect(await tapAt(make(props), times)).toBe(expected);
   });
 
+  it('a button that turns into another action (Next, then Submit) takes the new action\u2019s first tap', async () => {
+    const w = make({ text: 'Next Question' });
+    await w.find('[data-testid="go"]').trigger('click');
+    await w.setProps({ text: 'Submit' });
+    await vi.advanceTimersByTimeAsync(100);
+    await w.find('[data-testid="go"]').trigger('click');
+    expect(w.emitted('tap')).toHaveLength(2);
+  });
+
   it('shows the busy indicator instead of glyph and caption', () => {
     const w = make({ loading: true, icon: '0xe910' });
     expect(w.find('.custom-button__busy').exists()).toBe(true);

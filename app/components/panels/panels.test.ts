@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { registerImageComponents } from '@/app/components/images';
 import AlertPanel from './alert-panel.vue';
+import UkRiskAlert from './uk-risk-alert.vue';
+import english from '@/app/core/translations/built-in-en.json';
+import { translateString } from '@/app/core/translations/translate';
 import ProgressBar from './progress-bar.vue';
 import TokenParticipationAmount from './token-participation-amount.vue';
 import { fixedBottomHeights, heldAmount, progressView } from './progress';
@@ -98,5 +101,44 @@ describe('alert-panel', () => {
     await shown.find('[data-testid="icon-cancel"]').trigger('click');
     expect(shown.emitted('onClose')).toHaveLength(1);
     expect(shown.emitted('onClick')).toBeUndefined();
+  });
+});
+
+describe('uk-risk-alert', () => {
+  const make = (link: unknown) => {
+    const opened: string[] = [];
+    const w = mount(UkRiskAlert, {
+      global: {
+        plugins,
+        mocks: {
+          $t: (k: string, p?: Record<string, string>) => translateString(english, k, p),
+          $store: { getters: { 'serverConfig/serverConfigByKey': (key: string) => (key === 'ukRiskLink' ? link : null) } },
+          $openAdvancedWebview: (o: { url: string }) => opened.push(o.url),
+        },
+      },
+    });
+    return { w, opened };
+  };
+
+  it('is the warning panel with its glyph and no close icon, and its "learn more" opens the configured page', async () => {
+    const { w, opened } = make('https://risk.example/uk?a=1&b="2"');
+    expect(w.find('.alert-panel--warning').exists()).toBe(true);
+    expect(w.find('[data-testid="icon-cancel"]').exists()).toBe(false);
+    expect(w.find('.alert-panel__glyph').exists()).toBe(true);
+    await w.find('.text--link').trigger('click');
+    expect(opened).toEqual(['https://risk.example/uk?a=1&b=%222%22']);
+    expect(w.text()).toContain('Take 2 mins to learn more.');
+  });
+
+  it('a path of our own site opens on this origin', async () => {
+    const { w, opened } = make('/help/uk-risk-warning');
+    await w.find('.text--link').trigger('click');
+    expect(opened).toEqual([`${location.origin}/help/uk-risk-warning`]);
+  });
+
+  it.each([['javascript:alert(1)'], [null], ['//evil.example/x']])('with the link %s the text shows but opens nothing', async (link) => {
+    const { w, opened } = make(link);
+    await w.find('.text--link').trigger('click');
+    expect([opened, w.text().includes('Take 2 mins to learn more.')]).toEqual([[], true]);
   });
 });

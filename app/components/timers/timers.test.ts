@@ -83,7 +83,8 @@ describe('timer', () => {
 
   it('shows a day either as its own label or inside the clock, never twice', () => {
     const withDays = make({ duration: 90061 }).w;
-    expect(withDays.text().replace(/\s+/g, ' ')).toBe('1d 01:01:01');
+    // the days label and the clock apart (the gap between them is the label's margin)
+    expect([withDays.find('.timer-days').text(), withDays.find('.timer-label').text()]).toEqual(['1d', '01:01:01']);
     const without = make({ duration: 90061, withDays: false }).w;
     expect(without.text()).toBe('1d 01:01:01');
   });

@@ -4,6 +4,7 @@ import { logger } from '@/app/core/logger';
 import { allowedWebviewOrigins } from '@/app/core/links/webview-origins';
 import { buildUserRecord } from './user-record';
 import { isExternalWebLink } from './links';
+import { handleWebviewStateOnTap } from './webview-state';
 
 export const BRIDGE_DESTROY_DELAY_MS = 1000;
 export const NO_BRIDGE_MESSAGE = 'WebView Interface was not initialized';
@@ -91,7 +92,7 @@ export const webviewMixin = defineComponent({
     webviewMixinStarted(): void {},
     webviewMixinLoaded(): void {},
     handleWebviewStateOnTap(): void {
-      if (this.$store.getters.isWebviewOpen) void this.$store.dispatch('setIsWebviewOpen', false);
+      handleWebviewStateOnTap(this.$store);
     },
   },
 });

@@ -85,5 +85,7 @@ describe('an amount the page writes into the field', () => {
     expect(amountSeparators('en-GB')).toEqual({ decimal: '.', group: ',' });
     expect(amountSeparators('de-DE')).toEqual({ decimal: ',', group: '.' });
     expect(amountSeparators('fr-FR').decimal).toBe(',');
+    // Arabic amounts are shown with Western digits, so they are typed with their separators too
+    expect(amountSeparators('ar-SA')).toEqual({ decimal: '.', group: ',' });
   });
 });

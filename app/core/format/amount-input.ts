@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { currentLocale } from './locale';
+import { currentLocale, numberLocale } from './locale';
 
 /** The two separators a locale writes numbers with; a blank-like grouping counts as any blank the fan types. */
 export interface AmountSeparators {
@@ -30,7 +30,7 @@ export function amountSeparators(locale: string = currentLocale()): AmountSepara
   if (known) return known;
   let separators: AmountSeparators = { decimal: '.', group: ',' };
   try {
-    const parts = new Intl.NumberFormat(locale, { useGrouping: true }).formatToParts(1234567.5);
+    const parts = new Intl.NumberFormat(numberLocale(locale), { useGrouping: true }).formatToParts(1234567.5);
     separators = {
       decimal: parts.find((p) => p.type === 'decimal')?.value ?? '.',
       group: parts.find((p) => p.type === 'group')?.value ?? '',

@@ -24,6 +24,7 @@ describe('format with named formats', () => {
     ['en-GB', 'dateMonthYearShort', '03/24'],
     ['en-GB', 'time', '14:07'],
     ['en-US', 'time', '2:07 PM'],
+    ['ar-SA', 'time', '14:07'],
     ['en-GB', 'longWeekdayDayMonthYear', 'Tuesday, 5 March 2024'],
     ['fr-FR', 'dateDayMonthLong', '5 mars'],
     ['en_GB', 'dayShortMonthShort', '5 Mar'],

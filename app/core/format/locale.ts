@@ -8,6 +8,11 @@ export function currentLocale(): string {
   return (typeof raw === 'string' && raw !== '' ? raw : DEFAULT_LOCALE).replace('_', '-');
 }
 
+/** The locale numbers are written in: Arabic texts keep Western digits, as their dates do. */
+export function numberLocale(locale = currentLocale()): string {
+  return locale.startsWith('ar') ? DEFAULT_LOCALE : locale;
+}
+
 /** The locale of numbers that keep Western digits: "en-GB" under Arabic, else the app's own (empty). */
 export function westernDigitsLocale(): string {
   return currentLocale().startsWith('ar') ? DEFAULT_LOCALE : '';

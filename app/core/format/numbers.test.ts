@@ -77,6 +77,8 @@ describe('formatNumber', () => {
     ['numeric text', ['1234.5', 'price', 'en-GB'], '1,234.5'],
     ['huge', [1e21, '', 'en-GB'], '1,000,000,000,000,000,000,000'],
     ['negative zero', [-0, 'price', 'en-GB'], '0'],
+    ['Arabic keeps Western digits', [1750.5, 'price', 'ar-SA'], '1,750.5'],
+    ['French price', [12.5, 'price', 'fr-FR'], '12,5'],
   ])('%s', (_label, args, expected) => {
     expect(plain(formatNumber(...args))).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { NUMBER_FORMATS } from './number-formats';
 import type { NumberFormatType } from './number-formats';
-import { currentLocale } from './locale';
+import { currentLocale, numberLocale } from './locale';
 import { decimalText, toDecimal } from './rounding';
 import type { NumericInput } from './rounding';
 
@@ -52,7 +52,7 @@ export function formatNumber(
   keepDecimals = false,
   currency: CurrencyOptions = { format: false, shortCode: '' },
 ): string {
-  let loc = locale || currentLocale();
+  let loc = numberLocale(locale || currentLocale());
   if (currency.shortCode === DOLLAR) loc = 'en-US';
   const options = optionsFor(loc, type, currency, keepDecimals);
   let text = '';

@@ -34,7 +34,7 @@ describe('translateString', () => {
   it.each([
     ['unavailable.heading', 'Ooops!'],
     ['unavailable.notAvailableInArea', "Sorry, we're not yet available in your area right now. Please try again later."],
-    ['unavailable.serverErrorHeading', 'Oops, something went wrong!'],
+    ['unavailable.serverErrorHeading', 'Oopps, something went wrong!'],
     ['global.button.continue', 'Continue'],
     ['maintenance.heading', 'Whoops!'],
     ['maintenance.description', 'Maintenance mode'],

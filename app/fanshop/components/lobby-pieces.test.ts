@@ -114,5 +114,8 @@ describe('fan shop tutorial', () => {
     expect(withCard.closeModal.mock.calls).toEqual([[null]]);
     expect(byId(tutorial(700, {}).w, 'fanshop-onboarding-item').exists()).toBe(false);
     expect(byId(withCard.w, 'onboarding-footer-skip').exists()).toBe(false);
+    // the reward tours' own footer and button: the beginner-mode hint, the lime-green custom button
+    expect(byId(withCard.w, 'onboarding-footer').text()).toContain('rewards.achievements.tutorial.hint');
+    expect(byId(withCard.w, 'fanshop-onboarding-categoryCard-button').classes()).toContain('lime-green');
   });
 });

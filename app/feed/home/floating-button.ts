@@ -27,16 +27,24 @@ export interface FabScreen { width: number; height: number; navBar: number; os: 
 
 const screenNow = (): FabScreen => ({ width: platform.screen.widthDIPs, height: platform.screen.heightDIPs, navBar: deviceNavBarHeight(), os: platform.os });
 
-/** Where the button floats: above the tab bar, a share of the height up, centred or near the right edge. */
-export function fabPosition(kind: string, { position, leftMargin = 10, topMargin = 0, measuredWidth = 0 }: { position?: string; leftMargin?: number; topMargin?: number; measuredWidth?: number }, screen: FabScreen = screenNow()): { top: number; left: number; padding: string } {
+/**
+ * Where the button floats: above the tab bar, a share of the height up, centred or near the right edge (the left
+ * one, mirrored, right to left).
+ */
+export function fabPosition(kind: string, { position, leftMargin = 10, topMargin = 0, measuredWidth = 0, mirrored = false }: { position?: string; leftMargin?: number; topMargin?: number; measuredWidth?: number; mirrored?: boolean }, screen: FabScreen = screenNow()): { top: number; left: number; padding: string } {
   const A = screen.height - (50 + screen.navBar);
   const width = generalScreenSize(screen.width);
   let k: number;
   if (screen.os === 'android' && generalScreenHeightSize(screen.height) === 'small') k = width === 'large' ? 3 : 2.5;
   else k = kind === FloatingButtonType.MYFANORAFEED ? 3.5 : 3;
-  const top = A - A / k + topMargin;
-  const left = position === 'center' ? screen.width / 2 - (measuredWidth / 2 + 10) : screen.width - screen.width / 4 - leftMargin;
-  const padding = kind === FloatingButtonType.MYFANORAFEED ? '10 15' : String(width === 'large' ? 26 : width === 'medium' ? 24 : 20);
+  const centred = position === 'center';
+  // the boards' filter sits in the top row beside the boards switch, clear of the cards and the fan's own rows
+  const corner = kind === FloatingButtonType.LEADERBOARD_FILTERS;
+  const top = corner ? topMargin : A - A / k + topMargin;
+  let left = centred ? screen.width / 2 - (measuredWidth / 2 + 10) : screen.width - screen.width / 4 - leftMargin;
+  if (corner) left = screen.width - measuredWidth - leftMargin;
+  if (mirrored && !centred) left = screen.width - left - measuredWidth;
+  const padding = kind === FloatingButtonType.MYFANORAFEED ? '10 15' : corner ? '10' : String(width === 'large' ? 26 : width === 'medium' ? 24 : 20);
   return { top, left, padding };
 }
 

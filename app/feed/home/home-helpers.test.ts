@@ -58,6 +58,7 @@ describe('floating button', () => {
     ['android short and wide', 'feed', screen(412, 732), { top: 682 - 682 / 3, padding: '26' }],
     ['android short and narrow', 'my-fanora-feed', screen(360, 640), { top: 590 - 590 / 2.5 }],
     ['ios short and narrow', 'feed', screen(360, 640, 'ios'), { top: 590 - 590 / 3, padding: '20' }],
+    ['boards filter in the top corner', 'leaderboard-filters', screen(390, 844), { top: 0, left: 380, padding: '10' }],
   ])('%s', (_n, kind, s, expected) => {
     const props = getFloatingButtonProps(kind);
     expect(fabPosition(kind, { position: props.position }, s)).toMatchObject(expected);
@@ -65,6 +66,10 @@ describe('floating button', () => {
 
   it('centres by the measured width', () => {
     expect(fabPosition('my-fanora-feed', { position: 'center', measuredWidth: 180 }, screen(390, 844)).left).toBe(195 - 100);
+    // right to left the right-hand button keeps the same distance from the left edge; a centred one stays
+    const ltr = fabPosition('feed', { position: 'right', measuredWidth: 64 }, screen(390, 844)).left;
+    expect(fabPosition('feed', { position: 'right', measuredWidth: 64, mirrored: true }, screen(390, 844)).left).toBe(390 - ltr - 64);
+    expect(fabPosition('my-fanora-feed', { position: 'center', measuredWidth: 180, mirrored: true }, screen(390, 844)).left).toBe(195 - 100);
   });
 });
 

@@ -4,7 +4,7 @@ import { ownFeedRows } from './rows';
 import { statOrDash } from '../sheets/favourite-partner-tasks-completed-sheet.vue';
 
 const post = (id: string) => ({ activityId: id, verb: 'check_in_available', object: {} }) as any;
-const base = { loading: false, hasFavourite: true, noFavouriteShortName: false, favourite: [], followed: [], followedLoading: false, hideFollowed: false };
+const base = { loading: false, hasFavourite: true, noFavouriteShortName: false, favourite: [], followed: [], followedLoading: false, followedAnswered: true, hideFollowed: false };
 const kinds = (over: Partial<typeof base> & Record<string, unknown>) => ownFeedRows({ ...base, ...over } as never).map((r) => r.kind);
 
 describe('own fan feed rows', () => {
@@ -14,6 +14,7 @@ describe('own fan feed rows', () => {
     ['the "KVQ" favourite with tasks', { noFavouriteShortName: true, favourite: [post('a')] }, ['alert', 'choose-header', 'choose-favourite', 'favourite-post', 'followed-header', 'filters', 'no-results', 'follow-more']],
     ['loading', { loading: true }, ['alert', 'status', 'loader']],
     ['followed loading under a new filter', { followed: [post('f')], followedLoading: true, hideFollowed: true }, ['alert', 'status', 'coming-soon', 'followed-header', 'filters', 'busy', 'follow-more']],
+    ['the followed clubs not answered yet: no "no posts"', { followedAnswered: false }, ['alert', 'status', 'coming-soon', 'followed-header', 'filters', 'follow-more']],
     ['a post twice shows once', { favourite: [post('a'), post('a')] }, ['alert', 'status', 'favourite-post', 'followed-header', 'filters', 'no-results', 'follow-more']],
   ])('%s', (_n, over, expected) => expect(kinds(over as never)).toEqual(expected));
 });

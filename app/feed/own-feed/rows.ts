@@ -14,6 +14,8 @@ export interface RowsInput {
   favourite: FeedActivity[];
   followed: FeedActivity[];
   followedLoading: boolean;
+  /** The followed clubs' first page has been answered: only then can the list say it has none. */
+  followedAnswered: boolean;
   hideFollowed: boolean;
 }
 
@@ -38,7 +40,7 @@ export function ownFeedRows(i: RowsInput): OwnFeedRow[] {
   if (i.hasFavourite && i.favourite.length) rows.push(...postRows('favourite-post', i.favourite));
   else if (i.hasFavourite) rows.push({ id: 'coming-soon', kind: 'coming-soon' });
   rows.push({ id: 'followed-header', kind: 'followed-header' }, { id: 'filters', kind: 'filters' });
-  if (!i.followed.length && !i.followedLoading) rows.push({ id: 'no-results', kind: 'no-results' });
+  if (!i.followed.length && !i.followedLoading && i.followedAnswered) rows.push({ id: 'no-results', kind: 'no-results' });
   if (!i.hideFollowed) rows.push(...postRows('followed-post', i.followed));
   if (i.followedLoading) rows.push({ id: 'busy', kind: 'busy' });
   rows.push({ id: 'follow-more', kind: 'follow-more' });

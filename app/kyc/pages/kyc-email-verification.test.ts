@@ -130,13 +130,34 @@ describe('e-mail verification page', () => {
     expect(reloads()).toBe(2);
   });
 
-  it('the form (not waiting) neither reloads on return nor moves on', async () => {
-    const page = await open('fan@fans.example');
-    platform.app.raise('focus');
+  it('waiting with no return at all (the link opened in another tab): asks every 4 s and moves on once level 1 is in', async () => {
+    const page = await open('fan@fans.example', { isVerifying: true });
+    const reloads = () => store.dispatch.mock.calls.filter(([type]) => type === 'GET_USER_DETAILS').length;
+    vi.advanceTimersByTime(3999);
+    expect(reloads()).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(reloads()).toBe(1);
+    platform.app.suspend();
+    vi.advanceTimersByTime(8000);
+    expect(reloads()).toBe(1);
+    platform.app.resume();
+    expect(reloads()).toBe(2);
     store.set('kycTierLevel', 1);
     await flushPromises();
+    expect(page.routeTo).toHaveBeenCalledWith('/more/profile/kyc', { clearHistory: true });
+    page.wrapper.unmount();
+    vi.advanceTimersByTime(8000);
+    expect(reloads()).toBe(2);
+  });
+
+  it('the form neither reloads on return nor asks on its own, and leaves for the menu once level 1 is in', async () => {
+    const page = await open('fan@fans.example');
+    platform.app.raise('focus');
+    vi.advanceTimersByTime(10_000);
     expect(store.dispatch).not.toHaveBeenCalledWith('GET_USER_DETAILS');
-    expect(page.routeTo).not.toHaveBeenCalled();
+    store.set('kycTierLevel', 1);
+    await flushPromises();
+    expect(page.routeTo).toHaveBeenCalledWith('/more/profile/kyc', { clearHistory: true });
     page.wrapper.unmount();
   });
 

@@ -9,7 +9,7 @@ afterEach(() => vi.useRealTimers());
 
 const PENDING = { turkishExtraFieldsForm: true, amlQuestionnaire: false, kycLevel2: true };
 
-function open(getters: Record<string, unknown> = {}) {
+function open(getters: Record<string, unknown> = {}, answer?: (type: unknown) => Promise<undefined>) {
   const store = fakeStore({
     kycTierLevel: 1, kycTierLevels: [{ tierLevel: 1, status: 'validated' }, { tierLevel: 2, status: 'rejected' }],
     automaticalRejectionReasonId: 'reason-1', userAMLQuestionnaire: { isPep: false }, userDetails: {},
@@ -17,6 +17,7 @@ function open(getters: Record<string, unknown> = {}) {
     'turkishRequirements/isAppBlockedByTurkishRequirements': false, 'turkishRequirements/getPendingRequirements': PENDING,
     getModalSheet: null, ...getters,
   });
+  if (answer) store.dispatch.mockImplementation(answer);
   const routeTo = vi.fn();
   const wrapper = mount(KycMenu, mountOptions(store, { $routeTo: routeTo }));
   const dispatched = (type: string) => store.dispatch.mock.calls.filter(([t]) => t === type);
@@ -72,6 +73,25 @@ describe('verification menu', () => {
     menu.store.set('getModalSheet', { modalSheetId: 'other' });
     await flushPromises();
     expect(menu.routeTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on level 2 before the questionnaire has answered waits for it, busy, and then opens the form once', async () => {
+    let answered = () => {};
+    const menu = open({ userAMLQuestionnaire: null, kycTierLevels: [{ tierLevel: 1, status: 'validated' }] }, async (type) => {
+      if (type === 'GET_USER_AML_QUESTIONNAIRE') await new Promise<void>((done) => (answered = done));
+      return undefined;
+    });
+    const card = () => menu.wrapper.find('[data-testid="profile-kyc-verification-layout-level2"]');
+    await card().trigger('click');
+    await card().trigger('click');
+    expect(card().attributes('aria-busy')).toBe('true');
+    expect(menu.routeTo).not.toHaveBeenCalled();
+    // the fan answered it long ago: the form opens, not the questionnaire
+    menu.store.set('userAMLQuestionnaire', { isPep: false });
+    answered();
+    await flushPromises();
+    expect(menu.routeTo.mock.calls).toEqual([['/more/profile/kyc/level-2/user-identity', { props: { isVerifying: false } }]]);
+    expect(card().attributes('aria-busy')).toBeUndefined();
   });
 
   it('under the Turkish block refreshes at mount, then at most once per 10 s, and hides itself when the block lifts', async () => {

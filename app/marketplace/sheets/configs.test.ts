@@ -36,6 +36,6 @@ describe('club sheets', () => {
     await sheetProps(removed).cancelButton.action!();
     removed.afterCloseCallback!();
     expect(a.calls).toEqual([['routeTo', '/more/settings/partner-notifications', { props: { partnerId: 'p', partnerName: 'Ajax' } }]]);
-    expect(sheetProps(removed).title).toBe('Remove all Notifications for Ajax?');
+    expect(sheetProps(removed).title).toBe('Remove all Notification for Ajax?');
   });
 });

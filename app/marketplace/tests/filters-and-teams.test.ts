@@ -145,3 +145,14 @@ describe('large club card', () => {
     expect(routeTo).not.toHaveBeenCalled();
   });
 });
+
+describe('team search field', () => {
+  it('a tap on the search glyph focuses the field', async () => {
+    const { default: FilterSearch } = await import('../components/filter-search.vue');
+    const w = mount(FilterSearch, { attachTo: document.body, global: { plugins: [{ install: installPlatform }, { install: registerImageComponents }] } });
+    await w.find('[data-testid="filter-search-glyph"]').trigger('click');
+    expect(document.activeElement).toBe(w.find('[data-testid="filter-search-input"]').element);
+    expect(w.classes()).toContain('filter-search--focused');
+    w.unmount();
+  });
+});

@@ -173,3 +173,29 @@ describe('token details offering window and error ownership', () => {
     expect(isLeagueBalanceError({ errors: [{ code: 'other' }] })).toBe(false);
   });
 });
+
+describe('marketing card badge', () => {
+  it.each([
+    // amount asked, tokens held, in-use switch, badge text (null: no badge)
+    [10, '2', true, '10 RVL'],
+    [0, '10', true, null],
+    [10, '12', false, null],
+    [10, '2', false, '10 RVL'],
+  ])('asking %i with %s held (in-use %s) shows %s', async (amount, held, inUse, text) => {
+    const { mount } = await import('@vue/test-utils');
+    const { installPlatform } = await import('@/platform');
+    const { registerImageComponents } = await import('@/app/components/images');
+    const { default: MarketingCard } = await import('../components/marketing-card.vue');
+    const getters = {
+      'partners/partnerById': () => ({ id: 'rvl', shortName: 'RVL', currencyId: 'c-rvl', mainColour: '#c8102e' }),
+      'wallet/decentralizedLedgerByToken': () => ({ balance: held, lockedBalance: '0' }),
+      'remoteConfig/remoteConfigByKey': (key: string) => (key === 'isInUseEnabled' ? inUse : null),
+    };
+    const w = mount(MarketingCard, {
+      props: { post: { title: 'Meet the squad' }, participationAmount: amount, partnerId: 'rvl' },
+      global: { plugins: [{ install: installPlatform }, { install: registerImageComponents }], mocks: { $store: { getters } } },
+    });
+    const badge = w.find('[data-testid="token-participation-amount-needed"]');
+    expect(badge.exists() ? badge.text() : null).toBe(text);
+  });
+});

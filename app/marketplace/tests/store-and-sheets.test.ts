@@ -185,3 +185,17 @@ describe('league-token collect sheet', () => {
     expect(dispatched.filter((t) => t === 'SET_MODALSHEET')).toHaveLength(1);
   });
 });
+
+describe('club description sheet', () => {
+  it('sits in the shared grey section: the club\'s own text without a translation, nothing for an unknown club', async () => {
+    const { default: Sheet } = await import('../sheets/partner-description-sheet.vue');
+    const { default: DetailsSection } = await import('@/app/components/panels/details-section.vue');
+    const { store } = makeTestStore();
+    await store.dispatch('partners/SET_PARTNERS', { partners: [{ id: 'a', shortName: 'ABC', description: 'Founded by the river.' }] });
+    const known = mount(Sheet, { props: { id: 'a' }, global: global(store) });
+    expect(known.findComponent(DetailsSection).find('[data-testid="partner-description-text"]').text()).toBe('Founded by the river.');
+    const unknown = mount(Sheet, { props: { id: 'nobody' }, global: global(store) });
+    expect(unknown.find('[data-testid="partner-description-text"]').text()).toBe('');
+    expect(unknown.find('img').exists()).toBe(false);
+  });
+});

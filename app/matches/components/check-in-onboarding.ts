@@ -11,7 +11,7 @@ export const hasSeenCheckInOnboarding = (): boolean => platform.settings.getBool
 type Dispatch = (type: string, payload?: unknown) => unknown;
 
 /** Hides the bars, marks the explanation seen and lays it over the app; `restore` runs on Continue. */
-export function openCheckInOnboarding(dispatch: Dispatch, restore: () => void): RootUIService {
+export function openCheckInOnboarding(dispatch: Dispatch, restore: () => void, section: () => DOMRect | null = () => null): RootUIService {
   void dispatch('SET_HIDDEN_NAVIGATION_BAR', true);
   void dispatch('SET_HIDDEN_NAVIGATION_BAR_BTNS', true);
   platform.settings.setBoolean(CHECK_IN_ONBOARDING_SEEN, true);
@@ -21,7 +21,7 @@ export function openCheckInOnboarding(dispatch: Dispatch, restore: () => void): 
     await overlay?.closeModal();
   };
   overlay = markRaw(new RootUIService(
-    { component: markRaw(CheckInDetailsOnboarding), props: { closeOnboarding } },
+    { component: markRaw(CheckInDetailsOnboarding), props: { closeOnboarding, section } },
     {
       shadeCover: { color: '#002137', opacity: 0.95, tapToClose: true },
       animation: { enterFrom: { translateY: -200, duration: 300 }, exitTo: { translateY: -200, opacity: 0, duration: 300 } },

@@ -1,9 +1,10 @@
 /** What the check-in tab decides from the match, the holdings and its own view state; plain functions. */
+import type { CheckInCurrency } from '../types';
 
 export type Side = 'home' | 'away';
 export type Picked = Side | '';
 
-export interface Holding { amount: number; shortCode: string; qualifier: string; allowCheckInIfNotFan: boolean }
+export type Holding = CheckInCurrency;
 
 export type CheckInView = 'loading' | 'not-open' | 'open' | 'checked-in' | 'closed';
 export type PanelSlot = 'minimum-balance' | 'fan-token-needed' | 'spacer' | 'none';

@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
+import { PREDICTOR_ROUTES } from '@/app/core/navigation';
 import { ToastType } from '@/app/ui';
 import { MATCH_TAB_PROPS } from './tab-props';
 
@@ -47,7 +48,7 @@ export const predictorTabMixin = defineComponent({
     /** The club or the match is gone: nothing to predict on here, so back to the marketplace. True when it left. */
     leftWhenGone(): boolean {
       if (this.club?.id && this.match && this.match.id === this.sportEventId) return false;
-      void this.$routeTo('/marketplace', { props: { routeError: 'partner.doesntExist' } });
+      void this.$routeTo(PREDICTOR_ROUTES.HOME, { props: { routeError: 'partner.doesntExist' } });
       return true;
     },
     goToBuy(): void { void this.$store.dispatch('freemium/goToBuyToken', { vm: this, partnerId: this.partnerId }); },

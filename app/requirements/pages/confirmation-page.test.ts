@@ -43,7 +43,7 @@ describe('confirmation page', () => {
       props: { title: 'unavailable.serverErrorHeading', iconWidth: '50%', acceptButton: { enabled: true, text: 'global.button.tryAgain' } },
       global,
     });
-    expect(w.find('[data-testid="confirmation-component-label-title"]').text()).toBe('Oops, something went wrong!');
+    expect(w.find('[data-testid="confirmation-component-label-title"]').text()).toBe('Oopps, something went wrong!');
     expect(w.find('[data-testid="confirmation-component-button-accept"]').text()).toBe('Try Again');
   });
 

@@ -48,14 +48,16 @@ function makeStore() {
   return { store, dispatched };
 }
 
-function open(props: Record<string, unknown> = {}) {
+function open(props: Record<string, unknown> = {}, previousPath = '/wallet') {
   const { store, dispatched } = makeStore();
   const $routeTo = vi.fn();
+  const $routeBack = vi.fn();
+  const $router = { getPreviousRoute: () => ({ path: previousPath }) };
   const wrapper = mount(Page, {
     props: { requirementId: 'req-1', requirementType: 'test-form', routeToRedirect: '/wallet/buy-zelto', ...props },
-    global: { plugins: [store, { install: installPlatform }], mocks: { $t: (k: string) => k, $routeTo, $routeBack: vi.fn() } },
+    global: { plugins: [store, { install: installPlatform }], mocks: { $t: (k: string) => k, $routeTo, $routeBack, $router } },
   });
-  return { wrapper, store, dispatched, $routeTo };
+  return { wrapper, store, dispatched, $routeTo, $routeBack };
 }
 
 beforeEach(() => {
@@ -92,6 +94,14 @@ describe('jurisdiction-requirement page', () => {
     store.commit('setPermissions', []);
     await flushPromises();
     expect($routeTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('asked from the page it returns to, it steps back to that page instead of opening it anew', async () => {
+    const { $routeTo, $routeBack } = open({}, '/wallet/buy-zelto');
+    form.emit!({ answer: 1 });
+    await flushPromises();
+    expect($routeBack).toHaveBeenCalledOnce();
+    expect($routeTo).not.toHaveBeenCalled();
   });
 
   it('a form without a body sends an empty record', async () => {

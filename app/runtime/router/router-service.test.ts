@@ -214,29 +214,6 @@ describe('performContextAction', () => {
   });
 });
 
-describe('the route stack', () => {
-  it('follows the pages of the frame: a push adds, a back takes the top off, a cleared history starts again', async () => {
-    const { router } = makeTestRouter(table(), { loggedIn: true });
-    const stacks: string[][] = [];
-    const at = () => stacks.push([...router.routeStack]);
-    await router.navigateTo('/marketplace', { clearHistory: true }); at();
-    await router.navigateTo('/a'); at();
-    await router.navigateTo('/b'); at();
-    await router.navigateBack(); at();
-    await router.navigateTo('/c', { clearHistory: true }); at();
-    await router.navigateTo('/a'); at();
-    expect(stacks).toEqual([['/marketplace'], ['/marketplace', '/a'], ['/marketplace', '/a', '/b'], ['/marketplace', '/a'], ['/c'], ['/c', '/a']]);
-  });
-
-  it('a refused navigation leaves it as it was', async () => {
-    const { router } = makeTestRouter(table());
-    await router.navigateTo('/a');
-    router.beforeEach(() => false);
-    await router.navigateTo('/b');
-    expect(router.routeStack).toEqual(['/a']);
-  });
-});
-
 describe('a page already on its way', () => {
   it('is pushed once when a guard and a store reaction both send the fan there', async () => {
     const { router, calls } = makeTestRouter(table());

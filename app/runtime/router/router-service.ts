@@ -54,8 +54,6 @@ export function routeSettings(route: RouteRecord | null | undefined): Record<str
 export class RouterService {
   routes: RouteRecord[];
   history: string[] = [];
-  /** The paths of the pages in the frame, bottom first, the shown one last (the tab bar reads where a page was reached from). */
-  routeStack: string[] = [];
   routerGuardService: RouterGuardsService;
   defaultOptions = { transition: { duration: 100 }, meta: { props: {} } };
   routeToCallback: PageChangeCallback;
@@ -276,7 +274,6 @@ export class RouterService {
       if (effective.clearHistory) this.history = [];
       if (!isBack && from) this.history.push(from.path);
       if (isBack && this.history.length > 0) this.history.pop();
-      this.trackStack(to.path, isBack, Boolean(effective.clearHistory));
     } finally {
       if (!isBack) this.going.delete(to.path);
     }
@@ -301,13 +298,6 @@ export class RouterService {
     await this.navigateTo(previous, options, true);
   }
 
-  private trackStack(path: string, isBack: boolean, cleared: boolean): void {
-    if (isBack) {
-      this.routeStack.pop();
-      if (this.routeStack[this.routeStack.length - 1] !== path) this.routeStack = [path];
-    } else if (cleared) this.routeStack = [path];
-    else this.routeStack.push(path);
-  }
 
   /** Applies a guard run's result: false refuses, a path or record redirects (and refuses), anything else passes. */
   performContextAction(result: unknown): boolean {

@@ -22,7 +22,7 @@ function mountSummary() {
   store.commit('wallet/setSendoutCost', { ...COST, quoteId: 'stale' });
   const w = mount(SendoutSummary, {
     props: { recipient: RECIPIENT, ledgerId: 'led-1' },
-    global: { plugins: [store, { install: installPlatform }], mocks: { $t: (key: string) => key, $routeTo: vi.fn() }, stubs: { WalletHeader: true } },
+    global: { plugins: [store, { install: installPlatform }], mocks: { $t: (key: string) => key, $routeTo: vi.fn() }, stubs: { WalletHeader: true, ImageLayer: true } },
   });
   const vm = w.vm as any;
   const proceed = () => (store.getters.navButtonsActions ?? store.state.navButtonsActions)?.[0];
@@ -98,5 +98,15 @@ describe('send-out summary', () => {
     expect(show.mock.calls.map(([banner]) => banner.message)).toEqual(message ? [message] : []);
     expect(s.vm.isProceedDisabled).toBe(false);
     show.mockRestore();
+  });
+
+  it('says "processing" with the shared processing message, given the amounts it is for', async () => {
+    const s = mountSummary();
+    s.store.commit('wallet/setSendoutCost', COST);
+    await s.vm.openProcessingPage('REF-1');
+    const sheet = s.dispatched.find((a) => a.type === 'SET_MODALSHEET' && a.payload?.props?.reference === 'REF-1')?.payload;
+    expect(sheet.props).not.toHaveProperty('message');
+    expect(sheet.props.slots.message).toBeTruthy();
+    expect(sheet.props.slotsData.message).toMatchObject({ isModalSheet: true, cryptoCurrency: 'ZLT', crypto: '100' });
   });
 });

@@ -1,7 +1,10 @@
-import { defineComponent } from 'vue';
+import { defineAsyncComponent, defineComponent, markRaw } from 'vue';
+import { loadProcessingSuccessMessage } from '@/app/trading';
 import { authDrawerConfig } from '../auth-drawer';
 import { PASSWORD_LOCK_KEY } from '../auth-rules';
 import { sendoutStepMixin } from './step';
+
+const processingSuccessMessage = markRaw(defineAsyncComponent(loadProcessingSuccessMessage));
 
 /** The summary step: its Proceed button, the security check's drawer and the sheet that says the send-out is on its way. */
 export const summaryStepMixin = defineComponent({
@@ -35,10 +38,14 @@ export const summaryStepMixin = defineComponent({
     passwordLockToast() {
       this.toast('error', this.$t(PASSWORD_LOCK_KEY));
     },
-    async openProcessingSheet(props: Record<string, unknown>, afterClose: () => unknown) {
+    /** The processing sheet: its text is the shared processing message, given `message` (what it shows with the sheet's flag set). */
+    async openProcessingSheet(props: Record<string, unknown>, afterClose: () => unknown, message: Record<string, unknown> = {}) {
       await this.$store.dispatch('SET_MODALSHEET', {
         componentFileName: 'confirmation', isFullWidth: false, contentHeight: 400, afterCloseCallback: afterClose,
-        props: { isModalSheet: true, messageClass: 'text--blue', icon: '~/assets/images/copy.png', actionsClassName: '', ...props },
+        props: {
+          isModalSheet: true, messageClass: 'text--blue', icon: '~/assets/images/copy.png', actionsClassName: '',
+          slots: { message: processingSuccessMessage }, slotsData: { message: { ...message, isModalSheet: true } }, ...props,
+        },
       });
       await this.$store.dispatch('OPEN_MODALSHEET');
     },

@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue';
+import { handleWebviewStateOnTap } from '@/app/components/webview/webview-state';
 import { KeyboardListener } from '@/platform';
 import { APP_EVENTS, eventBus } from '@/app/core/storage';
 import { logger } from '@/app/core/logger';
@@ -94,6 +95,8 @@ export const frameReactionsMixin = defineComponent({
     },
   },
   mounted() {
+    // an in-app browser that went without reporting its close no longer holds back the sheets: any touch clears it
+    (this.$el as HTMLElement | null)?.addEventListener?.('pointerdown', this.handleWebviewStateOnTap, true);
     eventBus.$on(APP_EVENTS.displayTaggingList, (payload?: { display?: boolean }) => {
       this.showTaggingList = Boolean(payload?.display);
     });
@@ -102,9 +105,13 @@ export const frameReactionsMixin = defineComponent({
     });
   },
   beforeUnmount() {
+    (this.$el as HTMLElement | null)?.removeEventListener?.('pointerdown', this.handleWebviewStateOnTap, true);
     if (this.biometricTimer) clearTimeout(this.biometricTimer);
   },
   methods: {
+    handleWebviewStateOnTap() {
+      handleWebviewStateOnTap(this.$store);
+    },
     /** The grid has loaded: listen for the soft keyboard on it. */
     mainContentLoaded(grid: unknown) {
       if (this.keyboardListener) return;

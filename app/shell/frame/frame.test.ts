@@ -138,3 +138,14 @@ describe('frame reactions before their late code', () => {
     expect([vm.keyboardVisible, getters.navHidden]).toEqual([false, false]);
   });
 });
+
+describe('a touch on the frame', () => {
+  it('marks an in-app browser that never reported its close as closed', async () => {
+    const { store } = makeTestStore();
+    const w = mount(Frame, { global: { plugins: [store, { install: installPlatform }], mocks: { $routeTo: vi.fn() } } });
+    await store.dispatch('setIsWebviewOpen', true);
+    w.element.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    await flushPromises();
+    expect(store.getters.isWebviewOpen).toBe(false);
+  });
+});

@@ -38,9 +38,12 @@ export const offlineWatchMixin = defineComponent({
     offlineResumes() {
       if (!this.connected) this.openOfflineModal();
     },
-    sessionEnded(ended: boolean) {
-      // from any page to the number page, with nothing to go back to; before the first load the start page routes
-      if (ended && this.$store.getters.isAppLoaded) this.$routeTo(GUEST_NUMBER_ROUTE, { clearHistory: true });
+    async sessionEnded(ended: boolean) {
+      // from any page to the number page, with nothing to go back to; before the first load the start page routes.
+      // The flag goes back at once, so a later end of a session in this run leads there again.
+      if (!ended || !this.$store.getters.isAppLoaded) return;
+      await this.$store.dispatch('SET_IS_KICKED', false);
+      this.$routeTo(GUEST_NUMBER_ROUTE, { clearHistory: true, props: { showNavBack: false } });
     },
   },
   created() {

@@ -145,7 +145,7 @@ describe('frame overlays', () => {
     setStartupRestart(null);
   });
 
-  it('a session ended by the backend sends a loaded app to the number page with the history cleared', async () => {
+  it('a session ended by the backend sends a loaded app to the number page with the history cleared, each time it ends', async () => {
     const { store, routeTo } = await setup();
     for (let i = 0; i < 7; i++) await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
     await store.dispatch('SET_USER_AUTH', { authToken: 'a', userId: 'u' });
@@ -154,7 +154,15 @@ describe('frame overlays', () => {
     store.commit('SET_USER_AUTH', { authToken: '' });
     store.commit('SET_IS_KICKED', true);
     await flushPromises();
-    expect(routeTo.mock.calls).toContainEqual(['/register/mobile-number', { clearHistory: true }]);
+    const toNumberPage = ['/register/mobile-number', { clearHistory: true, props: { showNavBack: false } }];
+    expect(routeTo.mock.calls.filter((c) => c[0] === '/register/mobile-number')).toEqual([toNumberPage]);
+    expect(store.getters.isKickedOut).toBe(false);
+    // the next session ends the same way, already on the number page
+    await store.dispatch('SET_USER_AUTH', { authToken: 'b', userId: 'u' });
+    store.commit('SET_USER_AUTH', { authToken: '' });
+    store.commit('SET_IS_KICKED', true);
+    await flushPromises();
+    expect(routeTo.mock.calls.filter((c) => c[0] === '/register/mobile-number')).toEqual([toNumberPage, toNumberPage]);
   });
 
   it('once loaded, the error page button goes back two steps, or home when the history is short', async () => {

@@ -27,7 +27,8 @@ export function bonusTokensSheet(vm: SheetVm, icon = '~/assets/images/bonus-toke
   return {
     componentFileName: 'confirmation',
     isFullWidth: false,
-    contentHeight: 440,
+    // sized to its title, picture, two lines of text and the button: no blank above the button
+    contentHeight: 300,
     props: {
       isModalSheet: true,
       contentClasses: 'wrapper__content--small-padding-top',

@@ -12,7 +12,7 @@ export interface PushNotificationsState {
 }
 type Ctx = ActionContext<PushNotificationsState, object>;
 
-export function createPushNotificationsSource(deps: StoreDeps) {
+export function pushNotificationsModule(deps: StoreDeps) {
   return defineSource({
     state: (): PushNotificationsState => ({
       pushNotificationToken: '',

@@ -13,7 +13,7 @@ export interface RecipientsState {
 }
 type Ctx = ActionContext<RecipientsState, object>;
 
-export default defineSource({
+export const recipientsModule = defineSource({
   state: (): RecipientsState => ({ addRecipient: {}, editedRecipient: {}, recipients: [] }),
   // only the send-out pages read them
   getters: storeBodies.getters({

@@ -24,7 +24,7 @@ export function tradingRestrictionSheet(onClose: Fn) {
 
 export function notEnoughTokensSheet(vm: SheetHost, data: { symbol: string; currencyShortCode: string; balance: unknown; amount: unknown }) {
   return sheet(440, {
-    slots: { message: markRaw(defineAsyncComponent(() => import('../components/fan-tokens-needed-message.vue'))) },
+    slots: { message: markRaw(defineAsyncComponent(() => import('@/app/components/panels/fan-tokens-needed-message.vue'))) },
     slotsData: { message: { text: vm.$t('fanTokenNeededError.sellMessage', { name: data.symbol, currencyShortCode: data.currencyShortCode }), ...data, isModalSheet: true } },
     icon: '~/assets/images/sendout-limit.png', iconWidth: '40%', actionsClassName: '',
     acceptButton: button({ text: 'fanTokenNeededError.adjustAmount', color: 'green--solid' }),
@@ -72,9 +72,16 @@ export function processingSheet(d: ProcessingData, onButton: Fn, afterClose: Fn)
   }, afterClose);
 }
 
-export function genericErrorSheet({ isSell, event, onTryAgain, onSupport }: { isSell: boolean; event: string; onTryAgain: Fn; onSupport: Fn }, afterClose: Fn) {
+/** The failure's reference, when the answer gave one: the support text asks the fan to quote it. */
+export function failureReference(entry: { requestId?: unknown } | null | undefined): string {
+  return typeof entry?.requestId === 'string' ? entry.requestId.trim() : '';
+}
+
+export function genericErrorSheet({ isSell, event, reference = '', onTryAgain, onSupport }: { isSell: boolean; event: string; reference?: string; onTryAgain: Fn; onSupport: Fn }, afterClose: Fn) {
   return sheet(400, {
-    event, message: isSell ? 'sellTokenError.message' : 'buyTokenError.message', subMessage: 'errorMessages.supportMessage',
+    event, message: isSell ? 'sellTokenError.message' : 'buyTokenError.message',
+    // "quote the above reference number" only where a number stands above it
+    ...(reference ? { reference, subMessage: 'errorMessages.supportMessage' } : { subMessage: 'errorMessages.supportMessageNoReference' }),
     icon: '~/assets/images/error3d-icon.png', actionsClassName: 'actions--column',
     acceptButton: button({ order: 1, color: 'green--solid', text: 'global.button.tryAgain', action: onTryAgain }),
     cancelButton: button({ order: 2, color: 'light', text: 'global.button.contactSupport', action: onSupport }),
@@ -98,7 +105,7 @@ export function notEnoughBalanceSheet(data: Rec, { isZlt, topup, event, onTopup 
 }
 
 export function offeringSuccessSheet(vm: SheetHost, d: { reference: string; shortName: string; amount: string; fiat: string; fiatCurrency: string; isTrading: boolean; params: unknown }, onButton: Fn, afterClose: Fn) {
-  return sheet(430, {
+  return sheet(470, {
     title: 'buyTokenSuccess.successTitle', reference: d.reference, referencePrefix: 'global.transaction',
     slots: { message: processingMessage },
     slotsData: { message: {

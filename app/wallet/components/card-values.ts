@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { formatPrice } from '@/app/core/format';
+import { formatNumber, formatPrice } from '@/app/core/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
@@ -12,10 +12,10 @@ const dec = (v: unknown) => {
   }
 };
 
-/** Balance + locked balance rounded to a whole number, halves up. */
+/** Balance + locked balance rounded to a whole number, halves up, written in the app's language. */
 export function wholeHeld(ledger: Rec, field?: 'balance' | 'lockedBalance'): string {
   const sum = field ? dec(ledger?.[field]) : dec(ledger?.balance).plus(dec(ledger?.lockedBalance));
-  return sum.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0);
+  return formatNumber(sum.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0));
 }
 
 /** The ledger's value in a currency, or "--" when the wallet has no converted price for it. */

@@ -3,6 +3,7 @@ import { platform } from '@/platform';
 import { amountFieldText, amountInputMessage, currentLocale, formatNumber, readAmountInput, type AmountReading } from '@/app/core/format';
 import { getPermissionRequirements } from '@/app/requirements';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
+import { whenDefaultCurrency } from '@/app/store/currencies-ready';
 import { convertedAmount, cutText, displayOf, isAbove, sameAmount } from '../amounts';
 import { emptyRate, walletMixin } from './wallet-mixin';
 import { onceAtATime } from '@/app/core/utils/once-at-a-time';
@@ -83,6 +84,10 @@ export const amountMixin = defineComponent({
     /** The side that holds the fiat currency on a top-up page. */
     fiatSide(): Side {
       return (this as Rec).switched ? this.cryptoCurrency : this.fiatCurrency;
+    },
+    /** The converted amount as the page shows it, in the app's language (the cut value stays for the checks). */
+    cryptoText(): string {
+      return formatNumber(this.cryptoValue.formatted, 'price');
     },
     conversionRateInfo(): string {
       const rate = (this as Rec).mode === 'sendout' ? this.fiatToCrypto.rate : this.currentRate;
@@ -201,6 +206,8 @@ export const amountMixin = defineComponent({
         this.requestRates();
       } else if (self.mode === 'sendout') {
         await this.setKeyboardHints(self.generateAmounts?.(self.minimumAmount, self.cryptoBalance));
+        // a page opened straight from a link comes before the currencies: the token's id is known once they are in
+        if (!this.fiatCurrency.id && await whenDefaultCurrency(this.$store as never)) this.loadCurrencyData();
         await this.$store.dispatch('wallet/fetchSendOutBalance', { currencyId: this.fiatCurrency.id, ledgerType: 'centralized' });
         await this.$store.dispatch('wallet/fetchLedgerOverview', { ledgerId: this.g['wallet/sendOutBalance']?.ledger?.id });
         await self.getRecipients?.({ networks: this.supportWithdrawalToNetworks });

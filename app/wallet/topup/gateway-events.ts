@@ -24,12 +24,3 @@ export function gatewayEventHandlers(send: Send, userId: unknown) {
     },
   };
 }
-
-/** The host name shown over a web page. */
-export function hostnameFromUrl(url: string): string {
-  try {
-    return new URL(url, window.location.href).hostname;
-  } catch {
-    return '';
-  }
-}

@@ -5,6 +5,7 @@ import { buildServer } from '@/server/app';
 import { groupDeliveryAttributes, nestCategories } from './grouping';
 import '../feature'; // declares the shop's namespace
 import { fanShopCalls } from '../fanshop/calls';
+import type { FanShopDeliveryField } from '../../types';
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
@@ -21,8 +22,8 @@ describe('the back office on orders placed in the shop', () => {
     const variants = (await fanShopCalls.getFanShopProductVariants({ limit: 100 }, null, { strategy: 'reject' })) as Rec;
     const scarf = (variants.data as Rec[]).find((v) => v.label === 'Montclair FC Scarf')!;
     const start = (await fanShopCalls.startFanShopCheckoutProcess({ productVariantId: scarf.id, quantity: 1 }, null, { strategy: 'reject' })) as Rec;
-    const filled = Object.fromEntries(Object.entries(start.deliveryDetails as Record<string, Rec[]>).map(([key, fields]) => [key, fields.map((f) => ({
-      ...f, value: f.value || (({ Country: 'PT', Region: '' } as Rec)[f.name] ?? 'x'),
+    const filled: Record<string, FanShopDeliveryField[]> = Object.fromEntries(Object.entries(start.deliveryDetails as Record<string, FanShopDeliveryField[]>).map(([key, fields]) => [key, fields.map((f) => ({
+      ...f, value: f.value || (({ Country: 'PT', Region: '' } as Rec)[f.name ?? ''] ?? 'x'),
     }))]));
     const order = (await fanShopCalls.completeFanShopCheckoutProcess({ plannedOrder: start.plannedOrder, deliveryDetails: filled }, null, { strategy: 'reject' })) as Rec;
     expect(order.status).toBe('created');

@@ -1,4 +1,4 @@
-import type { ProductVariant, ShopCategory, ShopProduct } from '../../types';
+import type { FanShopProductVariant, FanShopCategory, FanShopProduct } from '../../types';
 
 /** Records of the back office's fan-shop and auction screens. */
 
@@ -7,16 +7,16 @@ export interface BoMetadata { current_page?: number | string; last_page?: number
 export interface BoList<T> { data?: T[]; metadata?: BoMetadata }
 
 /** A product with its variants, as the back office edits it. */
-export interface BoProduct extends ShopProduct {
+export interface BoProduct extends FanShopProduct {
   name?: string;
   status?: string;
   productVariant?: BoVariant[];
   isEventCategory?: boolean;
 }
 
-export interface BoVariant extends ProductVariant { productId?: string; status?: string }
+export interface BoVariant extends FanShopProductVariant { productId?: string; status?: string }
 
-export interface BoCategory extends ShopCategory { countryBannedList?: string[] }
+export interface BoCategory extends FanShopCategory { countryBannedList?: string[] }
 
 export interface BoProductType { id: string; name?: string; type?: string }
 

@@ -1,7 +1,7 @@
 import type { ActionContext } from 'vuex';
 import { APP_CONFIG } from '@/app/core/config';
 import { storage } from '@/app/core/utils/storage';
-import type { DeliveryField, PlannedOrder, ProductVariant, ShopListMetadata } from '../../types';
+import type { FanShopDeliveryField, PlannedOrder, FanShopProductVariant, ShopListMetadata } from '../../types';
 import { fanShopCalls as calls } from './calls';
 import { CHECKOUT_KEYS, type FanShopState } from './state';
 import { buildCategoryTree, variantsOfSubCategory } from './tree';
@@ -42,7 +42,7 @@ export const actions = {
     });
     if (!answer) return undefined;
     if (listLoads.get(state) !== generation) return { stale: true };
-    const data: ProductVariant[] = listOf(answer);
+    const data: FanShopProductVariant[] = listOf(answer);
     const metadata: ShopListMetadata = Array.isArray(answer) ? {} : answer.metadata;
     const now = Date.now();
     for (const categoryId of categoryIds) {
@@ -72,9 +72,7 @@ export const actions = {
 
   /** Starts a checkout; resolves with the answer, or nothing when it failed (the error is in the store's lists). */
   async checkoutStart({ commit }: Ctx, { productVariantId, quantity, locale }: { productVariantId: string; quantity: number; locale?: string }) {
-    // no page passes a locale: the service answers in the language the client's headers name
-    void locale;
-    const answer = await calls.startFanShopCheckoutProcess({ productVariantId, quantity });
+    const answer = await calls.startFanShopCheckoutProcess({ productVariantId, quantity }, locale ? { locale } : null);
     if (!answer) return undefined;
     storage('set', 'checkoutStartProcessResponse', answer);
     commit('setCheckoutStartProcessResponse', answer);
@@ -88,7 +86,7 @@ export const actions = {
 
   /** Places the order once per key; resolves with the answer, or nothing when it failed. */
   async checkoutComplete({ commit, dispatch }: Ctx, { plannedOrder, deliveryDetails, idempotencyKey }: {
-    plannedOrder: PlannedOrder; deliveryDetails: Record<string, DeliveryField[]>; idempotencyKey?: string;
+    plannedOrder: PlannedOrder; deliveryDetails: Record<string, FanShopDeliveryField[]>; idempotencyKey?: string;
   }) {
     const options = idempotencyKey ? { headers: { 'Idempotency-Key': String(idempotencyKey) } } : undefined;
     const answer = await calls.completeFanShopCheckoutProcess({ plannedOrder, deliveryDetails }, null, options);
@@ -110,11 +108,11 @@ export const actions = {
     commit('setOrderSummaryDetails', { quantity: 0, total: 0 });
   },
 
-  updateCheckoutData({ commit, getters, state }: Ctx, { step = 0, data = [] }: { step?: number; data?: DeliveryField[] } = {}) {
-    const current: DeliveryField[] = getters.getDeliveryDetailsByIndex(step);
+  updateCheckoutData({ commit, getters, state }: Ctx, { step = 0, data = [] }: { step?: number; data?: FanShopDeliveryField[] } = {}) {
+    const current: FanShopDeliveryField[] = getters.getDeliveryDetailsByIndex(step);
     if (!data.length || !current.length) return;
     const stored = storage('get', 'deliveryDetails');
-    const record: Record<string, DeliveryField[]> = stored && typeof stored === 'object' ? { ...(stored as Record<string, DeliveryField[]>) } : {};
+    const record: Record<string, FanShopDeliveryField[]> = stored && typeof stored === 'object' ? { ...(stored as Record<string, FanShopDeliveryField[]>) } : {};
     const key = Object.keys(state.deliveryDetails)[step];
     record[key] = data.map((f) => ({ ...f }));
     storage('set', 'deliveryDetails', record);

@@ -7,7 +7,7 @@ const fake = vi.hoisted(() => ({
 
 import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { makeTestStore } from '@/app/store/testing';
-import type { ShopCategory } from '../../types';
+import type { FanShopCategory } from '../../types';
 import { storage } from '@/app/core/utils/storage';
 import { fanshopBodies } from '../feature';
 import '../feature'; // declares the shop's namespace
@@ -32,7 +32,7 @@ async function shop() {
 }
 
 const parent = (id: string, displayOrder: number | null, createdAt: string, status = 'enabled') => ({ id, name: id, displayOrder, createdAt, status });
-const sub = (id: string, p: ShopCategory, displayOrder: number | null = null, createdAt = '2024-01-01') => ({ id, name: id, displayOrder, createdAt, status: 'enabled', parentCategory: p });
+const sub = (id: string, p: FanShopCategory, displayOrder: number | null = null, createdAt = '2024-01-01') => ({ id, name: id, displayOrder, createdAt, status: 'enabled', parentCategory: p });
 
 describe('the category tree', () => {
   it('orders parents and sub-categories: displayOrder first, then the unordered oldest first', () => {
@@ -148,6 +148,14 @@ describe('the checkout', () => {
     fake.startFanShopCheckoutProcess.mockResolvedValueOnce(undefined);
     expect(await store.dispatch('fanshop/checkoutStart', { productVariantId: 'v', quantity: 1 })).toBeUndefined();
     expect(store.getters['fanshop/getCheckoutStartProcessResponse'].plannedOrder.id).toBe('p2');
+  });
+
+  it('asks for the answer in a locale only when the caller names one', async () => {
+    const store = await shop();
+    fake.startFanShopCheckoutProcess.mockResolvedValue({ plannedOrder: { id: 'p' } });
+    await store.dispatch('fanshop/checkoutStart', { productVariantId: 'v', quantity: 1, locale: 'pt-PT' });
+    await store.dispatch('fanshop/checkoutStart', { productVariantId: 'v', quantity: 1 });
+    expect(fake.startFanShopCheckoutProcess.mock.calls.map((c) => c[1])).toEqual([{ locale: 'pt-PT' }, null]);
   });
 
   it('saves one step only, in state and storage, and ignores empty data or a step past the last', async () => {

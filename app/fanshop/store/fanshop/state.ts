@@ -1,24 +1,24 @@
 import { storage } from '@/app/core/utils/storage';
 
-import type { CheckoutComplete, CheckoutStart, DeliveryField, ProductVariant, ShopCategory } from '../../types';
+import type { FanShopOrder, FanShopCheckout, FanShopDeliveryField, FanShopProductVariant, FanShopCategory } from '../../types';
 
 export interface Pagination { currentPage: number; lastPage: number; totalItems: number }
 
 export interface FanShopState {
-  productVariantsByCategory: { pagination?: Pagination; data?: ProductVariant[] };
-  productParentCategories: ShopCategory[];
-  productCategoriesById: Record<string, ShopCategory>;
-  productSubCategoriesById: Record<string, ShopCategory>;
-  productVariantsBySubcategory: Record<string, ProductVariant[]>;
-  partnerProducts: Record<string, ProductVariant[]>;
+  productVariantsByCategory: { pagination?: Pagination; data?: FanShopProductVariant[] };
+  productParentCategories: FanShopCategory[];
+  productCategoriesById: Record<string, FanShopCategory>;
+  productSubCategoriesById: Record<string, FanShopCategory>;
+  productVariantsBySubcategory: Record<string, FanShopProductVariant[]>;
+  partnerProducts: Record<string, FanShopProductVariant[]>;
   /** Empty until a product page loads one. */
-  productVariant: ProductVariant | Record<string, never>;
+  productVariant: FanShopProductVariant | Record<string, never>;
   partnerFilter: unknown[];
   pagination: Pagination;
-  checkoutStartProcessResponse: CheckoutStart;
+  checkoutStartProcessResponse: FanShopCheckout;
   orderDetails: { quantity: number | string; total: number | string };
-  checkoutCompleteProcessResponse: CheckoutComplete;
-  deliveryDetails: Record<string, DeliveryField[]>;
+  checkoutCompleteProcessResponse: FanShopOrder;
+  deliveryDetails: Record<string, FanShopDeliveryField[]>;
   subCategoriesFilterById: unknown[];
 }
 
@@ -30,7 +30,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 export function storedCheckout(): Pick<FanShopState, 'checkoutStartProcessResponse' | 'orderDetails' | 'deliveryDetails'> | null {
   const [start, order, details] = CHECKOUT_KEYS.map((k) => storage('get', k));
   if (!isRecord(start) || !isRecord(order) || !isRecord(details)) return null;
-  return { checkoutStartProcessResponse: start as CheckoutStart, orderDetails: order as FanShopState['orderDetails'], deliveryDetails: details as Record<string, DeliveryField[]> };
+  return { checkoutStartProcessResponse: start as FanShopCheckout, orderDetails: order as FanShopState['orderDetails'], deliveryDetails: details as Record<string, FanShopDeliveryField[]> };
 }
 
 export function state(): FanShopState {

@@ -1,4 +1,4 @@
-import type { ProductVariant, ShopCategory, ShopImage, ShopListMetadata } from '../../types';
+import type { FanShopProductVariant, FanShopCategory, ShopImage, ShopListMetadata } from '../../types';
 
 /** Ordered ones first by `displayOrder`, then the unordered ones oldest first; ties keep their order. */
 export function byDisplayOrder<T extends { displayOrder?: number | null; createdAt?: string }>(list: readonly T[]): T[] {
@@ -11,11 +11,11 @@ export function byDisplayOrder<T extends { displayOrder?: number | null; created
 }
 
 /** The category tree of a list of sub-categories carrying their parents; those under a disabled parent are dropped. */
-export function buildCategoryTree(answer: readonly ShopCategory[]): { byId: Record<string, ShopCategory>; subById: Record<string, ShopCategory>; parents: ShopCategory[] } {
-  const byId: Record<string, ShopCategory> = {};
-  const subById: Record<string, ShopCategory> = {};
+export function buildCategoryTree(answer: readonly FanShopCategory[]): { byId: Record<string, FanShopCategory>; subById: Record<string, FanShopCategory>; parents: FanShopCategory[] } {
+  const byId: Record<string, FanShopCategory> = {};
+  const subById: Record<string, FanShopCategory> = {};
   const parentOrder: string[] = [];
-  const kept: ShopCategory[] = [];
+  const kept: FanShopCategory[] = [];
   for (const entry of answer) {
     const parent = entry?.parentCategory;
     if (!parent || parent.status === 'disabled') continue;
@@ -38,7 +38,7 @@ export function buildCategoryTree(answer: readonly ShopCategory[]): { byId: Reco
 const inFuture = (at: unknown, now: number) => Date.parse(String(at)) > now;
 
 /** The variants of one sub-category: with a redeemable time, in stock or already redeemable, and in that category. */
-export function variantsOfSubCategory(data: readonly ProductVariant[], categoryId: string, now: number): ProductVariant[] {
+export function variantsOfSubCategory(data: readonly FanShopProductVariant[], categoryId: string, now: number): FanShopProductVariant[] {
   return data.filter((v) => v?.redeemableAt
     && (Number(v.availableStock) > 0 || !inFuture(v.redeemableAt, now))
     && (v.product?.categories ?? []).some((c) => c?.id === categoryId));

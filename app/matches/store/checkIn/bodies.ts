@@ -1,5 +1,6 @@
 import { markRaw } from 'vue';
 import { matchCalls } from '../../calls';
+import type { CheckInCurrency, CheckInDetails } from '../../types';
 import type { CheckInCtx, CheckInState as S, Rec } from './index';
 
 export { CHECK_IN_LOCATIONS, isBeforeCheckInOpens } from './locations';
@@ -8,7 +9,7 @@ type G = Rec;
 
 const teamOf = (g: G, qualifier: string): Rec => (Array.isArray(g.currentCheckInTeams) ? g.currentCheckInTeams : []).find((t: Rec) => t?.qualifier === qualifier) ?? {};
 
-function currencyOf(team: Rec, qualifier: string, rootGetters: Rec) {
+function currencyOf(team: Rec, qualifier: string, rootGetters: Rec): CheckInCurrency {
   const allowCheckInIfNotFan = team?.metadata?.allowCheckInIfNotFan === true;
   if (!team?.currencyId) return { amount: 0, shortCode: '', qualifier, allowCheckInIfNotFan };
   const ledger: Rec = rootGetters['wallet/decentralizedLedgerByToken']?.(team.currencyId) ?? {};
@@ -17,7 +18,7 @@ function currencyOf(team: Rec, qualifier: string, rootGetters: Rec) {
 }
 
 export const lateGetters = {
-  currentCheckIn: (_s: S, _g: G, _rs: unknown, rootGetters: Rec): Rec | undefined => rootGetters['predictorSportEvents/sportEvent']?.features?.checkIn ?? undefined,
+  currentCheckIn: (_s: S, _g: G, _rs: unknown, rootGetters: Rec): CheckInDetails | undefined => rootGetters['predictorSportEvents/sportEvent']?.features?.checkIn ?? undefined,
   currentCheckInTeams: (_s: S, g: G): Rec[] | undefined => g.currentCheckIn?.teams ?? undefined,
   checkInHomeTeam: (_s: S, g: G) => teamOf(g, 'home'),
   checkInAwayTeam: (_s: S, g: G) => teamOf(g, 'away'),

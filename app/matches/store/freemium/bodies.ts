@@ -1,4 +1,5 @@
 import { logger } from '@/app/core/logger';
+import type { FreemiumSettings } from '../../types';
 import type { FreemiumCtx, Rec } from './index';
 import { isProgressToast } from '@/app/store/root/queues/toasts';
 
@@ -7,7 +8,7 @@ const FEATURES = ['predictor', 'checkIn'];
 const BUY_PAGE = '/marketplace/partner/buy-sell-ft';
 
 type G = Rec;
-const settingsOf = (rootGetters: Rec): Rec | undefined => rootGetters['predictorSportEvents/sportEvent']?.features?.freemium ?? undefined;
+const settingsOf = (rootGetters: Rec): FreemiumSettings | undefined => rootGetters['predictorSportEvents/sportEvent']?.features?.freemium ?? undefined;
 const flagOf = (g: G, feature: string): boolean => !!(feature === 'predictor' ? g.isFreemiumPredictorEnabled : g.isFreemiumCheckInEnabled);
 
 export const lateGetters = {

@@ -1,6 +1,6 @@
 import { serverNow } from '../../gamehub/server-clock';
 import { matchCalls } from '../../calls';
-import { FREE_KICK_GAME_TYPE_ID, PLAYABLE_GAME_TYPES as GAME_TYPES, SWAP_AND_POP_GAME_TYPE_ID } from '../../game-types';
+import { FREE_KICK_GAME_TYPE_ID, GAME_TYPE_SETTINGS as GAME_TYPES, SWAP_AND_POP_GAME_TYPE_ID } from '../../game-types';
 import { POTM_GAME_TYPE_ID } from '../../tab-table';
 import type { GamehubCtx, Rec } from './index';
 

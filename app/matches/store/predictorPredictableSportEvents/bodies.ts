@@ -1,5 +1,6 @@
 import { matchCalls } from '../../calls';
 import { SCORE_RANGES } from '../../tab-table';
+import type { PredictableSportEvent, PredictionOutcome } from '../../types';
 import type { PredictableCtx, PredictableSportEventsState as S, Rec } from './index';
 
 export const AMERICAN_FOOTBALL_SCORE_RANGES = SCORE_RANGES;
@@ -37,7 +38,7 @@ function userData(rootGetters: Rec, teamId: string): Rec {
   return sportEventOf(rootGetters)?.userData?.predictionUserData?.[teamId] ?? {};
 }
 
-function outcome(rootGetters: Rec, teamId: string, flag: string, openXp: number): { xp: number; hasUserAchieved: boolean; classes: string } {
+function outcome(rootGetters: Rec, teamId: string, flag: string, openXp: number): PredictionOutcome {
   const open = !!rootGetters['predictorSportEvents/getTeamAllowPredictionIfNotFan']?.(teamId);
   const achieved = userData(rootGetters, teamId)[flag] === true;
   return { xp: open ? openXp : openXp * 10, hasUserAchieved: achieved, classes: achieved ? '' : DIMMED };
@@ -117,7 +118,7 @@ export const lateGetters = {
 };
 
 export const lateMutations = {
-  setPredictableSportEvents: (s: S, v: Rec[]) => { s.predictableSportEvents = Array.isArray(v) ? v : []; },
+  setPredictableSportEvents: (s: S, v: PredictableSportEvent[]) => { s.predictableSportEvents = Array.isArray(v) ? v : []; },
   setFetchingPredictableSportEvents: (s: S, v: boolean) => { s.fetchingPredictableSportEvents = v; },
   setUserSelectedIndex: (s: S, v: number) => { s.userSelectedIndex = v; },
   setUserSelectedTeamQualifier: (s: S, v: string) => { s.userSelectedTeamQualifier = v; },

@@ -1,12 +1,13 @@
 import type { ActionContext } from 'vuex';
 import { lateNamespace } from '@/app/store/late-namespace';
+import type { PredictableSportEvent } from '../../types';
 import { matchesBodies as bodies } from '../feature';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records as the sport-event service gives them
 export type Rec = Record<string, any>;
 
 export interface PredictableSportEventsState {
-  predictableSportEvents: Rec[];
+  predictableSportEvents: PredictableSportEvent[];
   fetchingPredictableSportEvents: boolean;
   userSelectedIndex: number;
   userSelectedTeamQualifier: string;

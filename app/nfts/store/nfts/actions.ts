@@ -3,6 +3,7 @@ import { prepareEDTOHeaders } from '@/app/api';
 import { callErrorService } from '@/app/api/endpoint';
 import { getAppContext } from '@/app/core/config';
 import { dateFormatter } from '@/app/core/format';
+import { loadAllBuiltInTexts } from '@/app/core/translations';
 import { formatLockedNfts, formatNft, formatNftDetails, type PartnerLookup } from '../format';
 import type { Nft } from '../records';
 import { nftCalls as calls, type NftTransfer } from './calls';
@@ -121,8 +122,11 @@ export const lateActions = {
       commit('setFormattedDetailsNFT', { collectibleId, details: getters.getNftFormattedDetailsById(collectibleId) });
       return true;
     }
+    // the details keep their labels as texts, so they are made once the English table is whole
+    const textsIn = loadAllBuiltInTexts().catch(() => undefined);
     const record = await calls.getDetailsNFT(null, { collectibleId });
     if (!record || typeof record !== 'object') return false;
+    await textsIn;
     const details = formatNftDetails(record as Nft, partnersOf(rootGetters), translate, (value, name) => dateFormatter.format(value, name));
     commit('setDetailsNFT', { collectibleId, details: record });
     commit('setFormattedDetailsNFT', { collectibleId, details });

@@ -12,6 +12,12 @@ const filed: unknown[] = [];
 vi.mock('@/app/api/endpoint', async (original) => ({
   ...(await original<Rec>()), callErrorService: () => ({ process: (f: unknown) => filed.push(f) }),
 }));
+// the English table as a production start has it: partial until its later parts arrive
+const texts = vi.hoisted(() => ({ whole: true, arrive: () => undefined as void, pending: Promise.resolve() }));
+vi.mock('@/app/core/translations', async (original) => ({ ...(await original<Rec>()), loadAllBuiltInTexts: () => texts.pending }));
+vi.mock('@/app/core/config', async (original) => ({
+  ...(await original<Rec>()), getAppContext: () => ({ $t: (key: string) => (texts.whole ? ({ 'nft.details.serialNumber': 'Serial Number' } as Rec)[key] ?? key : key) }),
+}));
 const fake = new Proxy({}, {
   get: (_t, key: string) => async (data: unknown, params: unknown, options: unknown) => {
     calls.push([key, data, params, options]);
@@ -169,6 +175,20 @@ describe('the nfts namespace', () => {
     expect(calls.filter(([k]) => k === 'getDetailsNFT')).toHaveLength(2);
     answers.getDetailsNFT = () => undefined;
     expect(await s.dispatch('nfts/fetchDetailsNFT', { collectibleId: 'y' })).toBe(false);
+  });
+
+  it('labels the details once the English table is whole', async () => {
+    const s = store();
+    texts.whole = false;
+    texts.pending = new Promise<void>((done) => { texts.arrive = () => { texts.whole = true; done(); }; });
+    answers.getDetailsNFT = () => nft('x');
+    const loading = s.dispatch('nfts/fetchDetailsNFT', { collectibleId: 'x' });
+    await new Promise((done) => setTimeout(done, 0));
+    texts.arrive();
+    await loading;
+    texts.pending = Promise.resolve();
+    const fixed = s.getters['nfts/getNftFormattedDetailsById']('x').sections.at(-1);
+    expect(fixed.attributes[0][0].label).toBe('Serial Number');
   });
 
   it.each(['nfts/fetchNFTs', 'nfts/fetchLockedNFTs'])('details opened while a first page of %s travels stay', async (list) => {

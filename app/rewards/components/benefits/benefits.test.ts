@@ -5,7 +5,6 @@ import { installPlatform, registerElements } from '@/platform';
 
 vi.mock('@/app/feed', () => ({ loadNewsGate: () => new Promise(() => undefined) }));
 vi.mock('@/app/marketplace', () => ({ MarketingCard: { name: 'marketing-card', template: '<div />' } }));
-vi.mock('@/app/fanshop', () => ({ ChipsCarousel: { name: 'chips-carousel', template: '<div />' } }));
 vi.mock('@/app/core/tracking', () => ({ AnalyticsEvent: {}, sendSharedEvent: () => undefined }));
 
 import Benefits from './benefits.vue';

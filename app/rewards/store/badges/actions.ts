@@ -10,7 +10,7 @@ import { apply } from './mutations';
 import { coalesced, session, type InitParams } from './session';
 import { defaultUserProgression, type BadgesState } from './state';
 import type { Achievement, BadgeGroup, PlatformAchievement, PlatformMilestone } from './types';
-import { configList, ruleActions } from './rules';
+import { configList, ruleActions, rules } from './rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root store's getters, read by name
 type Ctx = ActionContext<BadgesState, any>;
@@ -96,8 +96,7 @@ async function connect(ctx: Ctx, answer: LoginAnswer, generation: number): Promi
     url: apiUrl.replace('api', ''),
     authToken: String(answer.authKey ?? ''),
     logger,
-    // the analytics report runs here directly: it is no name the namespace registers
-    storeDispatcher: (type, payload) => (type === 'HANDLE_ANALYTICS' ? handleAnalytics(ctx, payload as Analytics) : ctx.dispatch(type, payload)),
+    storeDispatcher: (type, payload) => ctx.dispatch(type, payload),
     hooks: {
       onRefused: () => { if (connection === session.connection) void relogin(ctx); },
       onRestored: () => { if (connection === session.connection) void ctx.dispatch('GET_USER_PROGRESSION'); },
@@ -147,6 +146,8 @@ async function relogin(ctx: Ctx): Promise<void> {
 
 export const lateActions = {
   ...ruleActions,
+  ...rules,
+  HANDLE_ANALYTICS: (ctx: Ctx, payload: Analytics) => handleAnalytics(ctx, payload),
   async INIT(ctx: Ctx, payload: Partial<InitParams> & { socket?: unknown } = {}) {
     session.retry.reset();
     if (ctx.state.userInitialised) return;

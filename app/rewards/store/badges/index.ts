@@ -16,7 +16,9 @@ type Ctx = ActionContext<BadgesState, object>;
 const names = (text: string): any => Object.fromEntries(text.split(' ').map((n) => [n, true]));
 
 const late = bodies.actions<typeof lateActions>(names('INIT disconnect SET_USER_LANGUAGE GET_USER_PROGRESSION GET_ACHIEVEMENTS '
-  + 'GET_USER_MILESTONES updateDailyActivity SET_ACHIEVEMENTS_LOADED SET_BADGES_GROUPS_FILTER RECEIVE_EVENT'),
+  + 'GET_USER_MILESTONES updateDailyActivity SET_ACHIEVEMENTS_LOADED SET_BADGES_GROUPS_FILTER RECEIVE_EVENT ADD_EVENT REMOVE_EVENT '
+  + 'PROCESS_EVENTS PROCESSING_EVENTS PROCESS_LEVEL_XP_GAINED_EVENT PROCESS_ACHIEVEMENT_TIER_COMPLETED_EVENT '
+  + 'PROCESS_CHARACTER_STEP_PROGRESSED PROCESS_CHARACTER_STEP_CHANGED HANDLE_ANALYTICS'),
 (m) => m.badgeActions);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Vuex hands an action its context and payload

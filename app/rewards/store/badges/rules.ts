@@ -54,10 +54,15 @@ function processEvents(ctx: Ctx): void {
 
 /** The queue's entry: each platform event is queued, then every waiting one is started. */
 export const ruleActions = {
-  RECEIVE_EVENT(ctx: Ctx, event: LudexaEvent) {
-    apply(ctx, 'ADD_EVENT', event);
-    processEvents(ctx);
+  async RECEIVE_EVENT(ctx: Ctx, event: LudexaEvent) {
+    await ctx.dispatch('ADD_EVENT', event);
+    await ctx.dispatch('PROCESS_EVENTS');
   },
+  ADD_EVENT: (ctx: Ctx, event: LudexaEvent) => apply(ctx, 'ADD_EVENT', event),
+  REMOVE_EVENT: (ctx: Ctx, event: LudexaEvent) => apply(ctx, 'REMOVE_EVENT', event),
+  PROCESS_EVENTS: (ctx: Ctx) => processEvents(ctx),
+  /** Marks an event as in progress; answers true when it already was. */
+  PROCESSING_EVENTS: (ctx: Ctx, event: LudexaEvent) => markProcessing(ctx, event),
 };
 
 /** The rule of each event type. */
@@ -162,6 +167,7 @@ async function processOne(ctx: Ctx, event: LudexaEvent): Promise<void> {
   try {
     const rule = RULES[event.type];
     if (rule) await rule(ctx, event);
+    // a tier-progressed event (its step: PROCESS_ACHIEVEMENT_TIER_PROGRESSED_EVENT) has no rule of its own
     else if (event.type !== E.ACHIEVEMENT_TIER_PROGRESSED) logger.info('PROCESS_EVENTS | Unhandled event:', event.type);
     if (KNOWN.includes(event.type) && isLevel(event)) refreshLevelSoon(ctx);
   } catch (error) {

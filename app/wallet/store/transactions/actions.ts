@@ -2,7 +2,7 @@ import type { ActionContext } from 'vuex';
 import type { Envelope } from '@/app/api/http/envelope';
 import { transactionCalls } from './calls';
 import { currentLocale } from '@/app/core/format';
-import { translateString } from '@/app/core/translations';
+import { loadAllBuiltInTexts, translateString } from '@/app/core/translations';
 import { formatDetails, formatItems, type FormatContext } from './format';
 import { LIST_TYPES, type TransactionListKind, type TransactionsState } from './state';
 
@@ -33,9 +33,12 @@ export const transactionActions = {
     const kind = type as TransactionListKind;
     const query = { page: page > 0 ? page : 1, limit: limit > 0 ? limit : 50, currencyIds: currencyIds ?? [], ...filtersRequest };
     const call = latest ? transactionCalls.getLatestTransactions : transactionCalls.getTransactions;
+    // the items keep their texts, so they are made only once the English table is whole (a page opened at start has only part of it)
+    const textsIn = loadAllBuiltInTexts().catch(() => undefined);
     // a paged list resolves with its page facts
     const answer = await call(query, { type: kind }) as Rec[] | Envelope<Rec[]> | undefined;
     if (!answer) return false;
+    await textsIn;
     const entries: Rec[] = Array.isArray(answer) ? answer : Array.isArray(answer.data) ? answer.data : [];
     const pagination = Array.isArray(answer) ? undefined : answer.metadata;
     const shown = ctx.state.formattedTransactions[kind] ?? [];

@@ -38,8 +38,10 @@ export function getPartnerLogo(
   partnerById: (id: string) => ClubFacts | undefined,
   partnerByCurrencyId: (id: string) => ClubFacts | string | undefined,
 ): { partnerLogo: string; partnerShortName: string } {
-  const found = partnerId ? partnerById(partnerId) : currencyId ? partnerByCurrencyId(currencyId) : undefined;
-  const partner = typeof found === 'object' && found ? found : undefined;
+  const known = (club: ClubFacts | string | undefined): ClubFacts | undefined =>
+    (typeof club === 'object' && club && Object.keys(club).length > 0 ? club : undefined);
+  // a club id the app does not know falls back to the club of the entry's token
+  const partner = (partnerId ? known(partnerById(partnerId)) : undefined) ?? (currencyId ? known(partnerByCurrencyId(currencyId)) : undefined);
   return { partnerLogo: partner?.partnerLogo ?? '', partnerShortName: partner?.shortName ?? '' };
 }
 

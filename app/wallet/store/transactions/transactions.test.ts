@@ -12,6 +12,13 @@ beforeEach(() => fakeCalls({
 }));
 afterEach(restoreCalls);
 
+// the English table as a production start has it: partial until its later parts arrive
+const texts = vi.hoisted(() => ({ whole: true, arrive: () => undefined as void, pending: Promise.resolve() }));
+vi.mock('@/app/core/translations', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  loadAllBuiltInTexts: () => texts.pending,
+}));
+
 import { makeTestStore } from '@/app/store/testing';
 import { detailsIcon, fieldValue, formatItems, isCancellableDetails, listLogo, type FormatContext } from './format';
 
@@ -88,6 +95,8 @@ describe('list items', () => {
   it('finds the club by its id, else by the currency of its token', () => {
     expect(formatItems([entry({ partnerId: 'club-1' })], ctx)[0].partnerLogo).toBe('club.png');
     expect(formatItems([entry({ partnerId: '', currencyId: 'tok-1' })], ctx)[0].partnerLogo).toBe('token-club.png');
+    // a club id the app does not know is no reason to lose the token's club
+    expect(formatItems([entry({ partnerId: 'gone', currencyId: 'tok-1' })], ctx)[0].partnerLogo).toBe('token-club.png');
   });
 });
 
@@ -152,6 +161,21 @@ describe('the transactions namespace', () => {
     await store.dispatch('transactions/fetchTransactions', { type: 'other' });
     expect(fake.getTransactions).toHaveBeenCalledTimes(2);
     expect(fake.getTransactions.mock.calls[0]).toEqual([{ page: 1, limit: 50, currencyIds: [] }, { type: 'main' }]);
+  });
+
+  it('makes the items\' texts only once the English table is whole', async () => {
+    const { store } = makeTestStore();
+    texts.whole = false;
+    texts.pending = new Promise<void>((done) => { texts.arrive = () => { texts.whole = true; done(); }; });
+    const t = (key: string) => (texts.whole ? ctx.t(key) : key);
+    fake.getTransactions.mockResolvedValueOnce({ data: [entry({ isPending: true }), entry({ date: new Date().toISOString() })], metadata: { current_page: 1, last_page: 1, total_items: 2 } });
+    const loading = store.dispatch('transactions/fetchTransactions', { type: 'main', t });
+    await new Promise((done) => setTimeout(done, 0));
+    texts.arrive();
+    await loading;
+    texts.pending = Promise.resolve();
+    expect(store.getters['transactions/formattedTransactionsList']('main').map((i: Rec) => [i.heading, i.formattedStatus, i.showDate && i.formattedDate]))
+      .toEqual([['Pending Transactions', 'Pending', false], ['Transactions', expect.any(String), 'TODAY']]);
   });
 
   it('asks for a final transaction once and for a pending one every time', async () => {

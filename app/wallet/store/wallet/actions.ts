@@ -21,6 +21,8 @@ function remainingQuery(query: RemainingQuery) {
 /** The wallet pages' requests: balances before a send-out, minimal amounts, ledgers, holding limits and periods. */
 export const walletActions = {
   async fetchSendOutBalance({ dispatch, rootGetters }: Ctx, { currencyId = '', ledgerType = 'centralized', convertAmountToCurrencies }: Rec = {}) {
+    // without a currency the server can only refuse the question
+    if (!currencyId) return;
     const answer = await remainingQuery({
       currencyId, batchType: 'withdrawal', movementType: 'debit', ledgerType,
       convertAmountToCurrencies: convertAmountToCurrencies ?? (rootGetters.preferredFiatCurrency?.id || APP_CONFIG.zeltoCurrencyId),
@@ -49,6 +51,7 @@ export const walletActions = {
   },
   /** With `strategy: "reject"` a failure rejects, for a page that says so itself. */
   async fetchLedgerOverview({ commit }: Ctx, { ledgerId = '', details = ['inUseDetails', 'nonTradableDetails', 'ledgerSummary', 'stakeAndScoreDetails'], strategy }: Rec = {}) {
+    if (!ledgerId) return;
     const answer = await walletCalls.getLedgerOverview({ details }, { ledgerId }, strategy === 'reject' ? { strategy } : undefined);
     if (answer) commit('setLedgerOverview', answer);
   },

@@ -58,6 +58,7 @@ export default defineNamespace({
   mutations: {
     setWalletRecord: (s: State, wallet: WalletRecord) => { s.wallet = wallet; },
     SET_WALLET: (s: State, payload: WalletAnswer = {}) => { s.wallet = payload.wallet ?? {}; s.ledgers = payload.ledgers ?? []; },
+    SET_LEDGERS: (s: State, ledgers?: WalletAnswer['ledgers']) => { s.ledgers = ledgers ?? []; },
     SET_SENDOUT_BALANCE: (s: State, payload: RemainingLimit = {}) => { s.sendOutBalance = payload; },
     SET_CREATED_TRANSFER_OUT: (s: State, payload: TransferOutRecord = {}) => { s.createdTransferOut = payload; },
     setWalletDataLoaded: (s: State, payload: Loaded = {}) => { s.walletDataLoaded = Boolean(payload?.isLoaded); },
