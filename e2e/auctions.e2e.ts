@@ -25,6 +25,7 @@ test('fan-l4 bids on an auction: pending then approved, then a rival outbids it'
   test.setTimeout(120_000);
   await openAuction(page, baseURL!, platformQuery, 'fan-l4', SHIRT);
   await expect(page.getByTestId('auction-title')).toHaveText('SIGNED HOME SHIRT 23/24');
+  await expect(page.getByTestId('auction-powered-by-image')).toHaveAttribute('src', /powered-by-provider\.png$/);
   await expect(page.getByTestId('auction-shipping-card-text')).toContainText('FRANCE: 15 EUR');
   await bidButton(page).click();
 

@@ -149,7 +149,7 @@ test('an early unstake ends on the unlocked vault; Continue leads to the marketp
   await expect(done.getByTestId('fts-unstaked-title')).toHaveText('Unlocked');
   await expect(done.getByTestId('fts-unstaked-description')).toHaveText('Your Locker is open and your Fan Tokens will be released shortly.');
   await expect(done.getByTestId('fts-unstaked-warning')).toContainText('you will not get the Digital Collectible.');
-  await expect(done.getByTestId('fts-header-back')).toHaveCount(0);
+  await expect(done.getByTestId('wallet-header-back')).toHaveCount(0);
   await done.getByTestId('fts-unstaked-continue').click();
   await expect(page.getByTestId('page-marketplace').last()).toBeVisible({ timeout: 15_000 });
   await expect(done).toBeHidden();

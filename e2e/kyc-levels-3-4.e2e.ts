@@ -138,7 +138,7 @@ test.describe('verification levels 3 and 4', () => {
     await expect(shown(page, 'kyc-level4-document-category-details-label-information-required-1')).toHaveText('Monthly amount received');
     await expect(page.getByTestId(/label-document-required-/)).toHaveCount(0);
     await shot(page, info.project.name, 'category-details');
-    await shown(page, 'kyc-level4-document-category-details-back').click();
+    await page.locator('[data-testid="action-bar-icon-back"]:visible, [data-testid="action-bar-action-item-back-ios"]:visible').last().click();
 
     await shown(page, `${prefix}-icon-document-category-0`).click();
     await shown(page, `${prefix}-icon-document-category-2`).click();

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { vi } from 'vitest';
 import { installPlatform } from '@/platform';
+import ActionBar from '@/app/components/bars/action-bar.vue';
 
 /** A store stand-in with reactive getters and a recorded dispatch. */
 export function fakeStore(getters: Record<string, unknown> = {}) {
@@ -25,6 +26,8 @@ export function mountOptions(store: FakeStore, extra: Record<string, unknown> = 
   return {
     global: {
       plugins: [{ install: installPlatform }],
+      // the app registers its page bar globally
+      components: { 'action-bar': ActionBar },
       mocks: { $store: store, $t: interpolate, $routeTo: vi.fn(), $routeBack: vi.fn(), ...extra },
     },
   };

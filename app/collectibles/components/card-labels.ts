@@ -10,14 +10,14 @@ const visibleAttribute = (attributes: unknown, name: string): string | undefined
 
 const TAG_ICONS: Record<string, string> = { signed: 'sign', issued: 'football' };
 
-/** A match ball's score and minute, or the visible tags in their order. */
-export function cardLabels(type: unknown, attributes: unknown, tags: unknown): CardLabel[] {
+/** A match ball's score and minute, or the visible tags in their order; the auction page marks the score with a ball and the minute with a clock. */
+export function cardLabels(type: unknown, attributes: unknown, tags: unknown, marked = false): CardLabel[] {
   if (type === 'goal_ball') {
     const score = visibleAttribute(attributes, 'Score');
     const minute = visibleAttribute(attributes, 'Minute');
     return [
-      ...(score ? [{ key: 'score', text: score, background: '#E6E9EB', color: '#002137', icon: 'football', iconColor: '#002137' }] : []),
-      ...(minute ? [{ key: 'minute', text: `${minute}'`, background: '#4D6473', color: '#ffffff', icon: 'clock' }] : []),
+      ...(score ? [{ key: 'score', text: score, background: '#E6E9EB', color: '#002137', icon: '', ...(marked ? { image: '~/assets/images/football.png' } : {}) }] : []),
+      ...(minute ? [{ key: 'minute', text: `${minute}'`, background: '#4D6473', color: '#ffffff', icon: marked ? 'clock' : '' }] : []),
     ];
   }
   return (Array.isArray(tags) ? tags : []).filter((t: Rec) => t?.isVisible)

@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue';
+import { APP_CONFIG } from '@/app/core/config';
 import { buildLimitLevel, emptyLimitLevel, type CumulativeLimitEntry, type LimitContext, type LimitLevel } from './limit-levels';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, read by name
@@ -22,8 +23,11 @@ export const cumulativeLimitsMixin = defineComponent({
       const list = this.$store.getters.getCumulativeLimitById?.(id);
       return Array.isArray(list) ? list : [];
     },
+    cumulativeLimitCurrency(): { id?: string; shortCode?: string } {
+      return this.$store.getters.defaultCurrency ?? {};
+    },
     cumulativeLimitCurrencyShortCodeFormatted(): string {
-      const currency = this.$store.getters.defaultCurrency ?? {};
+      const currency = this.cumulativeLimitCurrency;
       return this.$store.getters.getCurrencyShortCodeFormatted?.(currency.id) ?? String(currency.shortCode ?? '');
     },
   },
@@ -32,18 +36,26 @@ export const cumulativeLimitsMixin = defineComponent({
       // an empty answer keeps what was shown
       if (entries.length > 0) this.buildLimitLevels(entries);
     },
+    'cumulativeLimitCurrency.id'(id: unknown, before: unknown) {
+      if (id && !before) this.requestLimits();
+    },
   },
   created() {
     if (this.cumulativeLimits.length > 0) this.buildLimitLevels(this.cumulativeLimits);
-    const getters = this.$store.getters as Getters;
-    const defaultId = String(getters.defaultCurrency?.id ?? '');
-    const fiatId = String(getters.preferredFiatCurrency?.id ?? '');
-    void this.$store.dispatch('GET_CUMULATIVE_LIMITS', {
-      currencyIds: [defaultId],
-      convertAmountToCurrencies: isZltAllowed(getters) ? [fiatId, defaultId] : [defaultId],
-    });
+    // a page opened straight from a link may come before the currencies: the limits are asked for once they are in
+    if (this.cumulativeLimitCurrency.id) this.requestLimits();
+    else if (!this.$store.getters.hasCurrencies) void this.$store.dispatch('GET_CURRENCIES', { zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId });
   },
   methods: {
+    requestLimits() {
+      const getters = this.$store.getters as Getters;
+      const defaultId = String(getters.defaultCurrency?.id ?? '');
+      const fiatId = String(getters.preferredFiatCurrency?.id ?? '');
+      void this.$store.dispatch('GET_CUMULATIVE_LIMITS', {
+        currencyIds: [defaultId],
+        convertAmountToCurrencies: isZltAllowed(getters) ? [fiatId, defaultId] : [defaultId],
+      });
+    },
     limitContext(): LimitContext {
       const getters = this.$store.getters as Getters;
       const fiatId = String(getters.preferredFiatCurrency?.id ?? '');

@@ -57,6 +57,17 @@ describe('cumulative limits mixin', () => {
     }
   });
 
+  it('opened before the currencies, loads them and asks for the limits once the default currency is in', async () => {
+    const store = withLimits(baseGetters({ defaultCurrency: {}, hasCurrencies: false }));
+    mount(Host, mountOptions(store));
+    const asked = () => store.dispatch.mock.calls.filter(([type]) => type === 'GET_CUMULATIVE_LIMITS');
+    expect(store.dispatch).toHaveBeenCalledWith('GET_CURRENCIES', expect.anything());
+    expect(asked()).toHaveLength(0);
+    store.set('defaultCurrency', { id: ZLT, shortCode: 'ZLT' });
+    await flushPromises();
+    expect(asked()).toEqual([['GET_CUMULATIVE_LIMITS', { currencyIds: [ZLT], convertAmountToCurrencies: [EUR, ZLT] }]]);
+  });
+
   it('rebuilds when entries arrive and keeps them when an empty list follows', async () => {
     const store = withLimits(baseGetters());
     const vm = mount(Host, mountOptions(store)).vm as unknown as { currentLevel: Record<string, unknown>; nextLevel: Record<string, unknown> };

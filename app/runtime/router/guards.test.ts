@@ -223,6 +223,16 @@ describe('refused start targets', () => {
     expect(s.paths()).toEqual(expected);
     expect(s.sheets()).toHaveLength(sheetCount);
   });
+
+  it('a Turkish hold met by a deep link lands on the menu once, with no detour home', async () => {
+    const s = setup({ getters: { 'turkishRequirements/isAppBlockedByTurkishRequirements': true } });
+    // the menu's page is still loading when the link's refusal pushes it again
+    s.router.resolvePage = () => new Promise((resolve) => setTimeout(() => resolve(null), 200));
+    s.context.$routeTo('/more/profile/kyc');
+    s.context.$routeTo('/wallet');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(s.paths()).toEqual(['/more/profile/kyc']);
+  });
 });
 
 describe('the start routes, checked before the whole chain has loaded', () => {

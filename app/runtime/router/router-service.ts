@@ -165,11 +165,6 @@ export class RouterService {
     this.history = [];
   }
 
-  /** Whether a forward navigation to this path has started and not ended yet. */
-  isOnItsWay(path: string): boolean {
-    return this.going.has(path);
-  }
-
   isRouteAvailable(target: RouteTarget): boolean {
     const route = this.getRoute(target);
     return route !== null && Object.keys(route).length > 0;

@@ -65,16 +65,15 @@ export function routeToKeep(service: Pick<RouterService, 'wanted' | 'currentRout
  */
 function fallBackFromStart(service: RouterService, context: Context): void {
   const navigate = service.navigateTo.bind(service);
-  let started = 0;
+  let pending = 0;
   service.navigateTo = async (target, options = {}, isBack = false) => {
-    const mark = ++started;
     const from = service.currentRoute;
-    await navigate(target, options, isBack);
+    pending++;
+    await navigate(target, options, isBack).finally(() => pending--);
     const to = service.getRoute(target);
     if (to && service.currentRoute === to) return;
-    // the same page already on its way (the Turkish hold opens it too) lands by that navigation
-    if (to && service.isOnItsWay(to.path)) return;
-    if (started !== mark || (from && from.path !== START_PATH)) return;
+    // another navigation still on its way (the refusal's own, or the same page pushed twice) may land yet
+    if (pending || (from && from.path !== START_PATH)) return;
     if (!context.$store?.getters?.isLoggedIn || to?.path === ROUTE_BACK_FALLBACK_PATH) return;
     service.push(ROUTE_BACK_FALLBACK_PATH, { clearHistory: true });
   };

@@ -53,4 +53,20 @@ describe('tour pieces', () => {
     await w.setData({ step } as never);
     expect(w.find(selector).exists()).toBe(true);
   });
+
+  it('the unstaking steps are their own components, moved by their popups; Done ends on the club wallet', async () => {
+    const onFinish = vi.fn();
+    const w = open(FtsUnstakingOnboarding, { partner, token: ledger, onFinish });
+    for (const step of [2, 3, 4]) {
+      await w.get('[data-testid="tutorial-popup-next"]').trigger('click');
+      expect(w.findComponent({ name: `fts-unstaking-onboarding-${step}` }).exists()).toBe(true);
+    }
+    await w.get('[data-testid="tutorial-popup-previous"]').trigger('click');
+    expect(w.findComponent({ name: 'fts-unstaking-onboarding-3' }).exists()).toBe(true);
+    await w.get('[data-testid="tutorial-popup-next"]').trigger('click');
+    await w.get('[data-testid="tutorial-popup-done"]').trigger('click');
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    const routeTo = (w.vm as unknown as { $routeTo: ReturnType<typeof vi.fn> }).$routeTo;
+    expect(routeTo).toHaveBeenLastCalledWith('/wallet/wallet-partner-details', { props: { id: 'rvl', ledger, isTutorial: false, shouldRedirectToWallet: true } });
+  });
 });

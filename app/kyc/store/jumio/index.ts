@@ -23,7 +23,8 @@ export default {
     jumioProcessResult: (s: State) => s.jumioProcessResult,
     isJumioEnabledForPlatform: (_s: State, _g: Rec, _rs: Rec, rootGetters: Rec) => (platformName: string) => {
       const value = rootGetters['remoteConfig/remoteConfigByKey']?.('jumioEnabledInterface');
-      return Boolean(value && typeof value === 'object' && (value as Rec)[platformName] === true);
+      // without the remote value the vendor flow is on everywhere, as the app's own default has it
+      return !value || typeof value !== 'object' || (value as Rec)[platformName] === true;
     },
     isJumioInBrowserEnabled: (_s: State, _g: Rec, _rs: Rec, rootGetters: Rec) =>
       rootGetters['serverConfig/serverConfigByKey']?.('jumioUseAdvancedWebview') === true,

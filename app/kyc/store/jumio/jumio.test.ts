@@ -39,12 +39,12 @@ describe('jumio', () => {
     expect(store.getters['jumio/jumioProcessResult']).toBe('');
   });
 
-  it('platform switches come from the remote value; a missing value enables nothing', () => {
+  it('platform switches come from the remote value; without one the flow is on everywhere', () => {
     const { store } = makeTestStore();
     store.commit('remoteConfig/setRemoteConfig', { jumioEnabledInterface: { android: true, ios: false } });
     expect(['android', 'ios', 'web'].map((p) => store.getters['jumio/isJumioEnabledForPlatform'](p))).toEqual([true, false, false]);
     store.commit('remoteConfig/setRemoteConfig', {});
-    expect(store.getters['jumio/isJumioEnabledForPlatform']('android')).toBe(false);
+    expect(['android', 'ios', 'web'].map((p) => store.getters['jumio/isJumioEnabledForPlatform'](p))).toEqual([true, true, true]);
   });
 
   it('the vendor flow off for Android leaves the other platforms on; no in-browser setting means the embedded view', () => {
