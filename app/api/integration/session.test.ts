@@ -3,9 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { ApiAction } from '@/app/api/http/enhance';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { loadFeatureBodies as loadLateEpics } from '@/app/store/feature-bodies';
-import { tradingCalls } from '@/app/trading/store/marketplace/calls';
+import { defineCalls, post } from '@/app/api/endpoint';
 import { buildServer } from '@/server/app';
 import { startHarness, until, type Harness } from './harness';
+
+// a money call as a feature defines it: an idempotent POST by key
+const moneyCalls = defineCalls({ buyInOffering: post<unknown, Record<string, string>, { offeringId: string }>('/vote-token-offering/:offeringId/buy', { idempotent: true }) });
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
@@ -169,7 +172,7 @@ describe('a dead session', () => {
     await TokenHandlerFactory.initialize(h.store as any, null, null, false);
     await h.dev('/actions/session/revoke-tokens', { body: { persona: 'fan-l2' } });
     const body = { paidAmount: '8.40', boughtVoteTokenAmount: '1', bonusVoteTokenAmount: '0', processStartedAt: '', idempotencyKey: 'buy-1' };
-    await expect(tradingCalls.buyInOffering(body, { offeringId: 'offering-1' }, { strategy: 'reject' })).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(moneyCalls.buyInOffering(body, { offeringId: 'offering-1' }, { strategy: 'reject' })).rejects.toMatchObject({ response: { status: 403 } });
     expect(h.sent.filter((r) => r.url.includes('/vote-token-offering/'))).toHaveLength(1);
   });
 
