@@ -205,6 +205,11 @@ export class RouterService {
     this.routes = [...merged, ...this.routes.filter((route) => !paths.has(route.path))];
   }
 
+  /** Whether a forward navigation to this path is still on its way (a second push to it is merged into that one). */
+  isOnItsWay(path: string): boolean {
+    return this.going.has(path);
+  }
+
   async navigateTo(target: RouteTarget, options: NavigationOptions = {}, isBack = false): Promise<void> {
     if (isBack) return this.go(target, options, true);
     const wanted = { target, props: options.props ?? {} };

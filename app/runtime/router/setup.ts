@@ -72,6 +72,8 @@ function fallBackFromStart(service: RouterService, context: Context): void {
     await navigate(target, options, isBack);
     const to = service.getRoute(target);
     if (to && service.currentRoute === to) return;
+    // merged into a push to the same page still on its way: no refusal, and pushing home would bounce back forever
+    if (to && service.isOnItsWay(to.path)) return;
     if (started !== mark || (from && from.path !== START_PATH)) return;
     if (!context.$store?.getters?.isLoggedIn || to?.path === ROUTE_BACK_FALLBACK_PATH) return;
     service.push(ROUTE_BACK_FALLBACK_PATH, { clearHistory: true });
