@@ -235,6 +235,27 @@ describe('refused start targets', () => {
   });
 });
 
+describe('the Turkish hold at start', () => {
+  it('sends the start target to the menu, whose page still on its way is opened once and kept', async () => {
+    const s = setup({ getters: { 'turkishRequirements/isAppBlockedByTurkishRequirements': true } });
+    let release: (page: null) => void = () => undefined;
+    s.router.resolvePage = (route) => (route.path === '/more/profile/kyc' ? new Promise((done) => { release = done; }) : null);
+    const navigate = s.router.navigateTo.bind(s.router);
+    let pushes = 0;
+    s.router.navigateTo = (...args) => {
+      if (++pushes > 20) throw new Error('the start target and the menu bounce');
+      return navigate(...args);
+    };
+    s.context.$routeTo('/more/profile/kyc', { clearHistory: true });
+    s.context.$routeTo('/marketplace', { clearHistory: true });
+    await vi.advanceTimersByTimeAsync(0);
+    release(null);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.paths()).toEqual(['/more/profile/kyc']);
+    expect(pushes).toBeLessThan(5);
+  });
+});
+
 describe('the start routes, checked before the whole chain has loaded', () => {
   const states = [
     { blocked: false, from: null, ios: false }, { blocked: true, from: null, ios: false },

@@ -9,6 +9,9 @@ export const OVERLAY_DELAY_MS = 800;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and state, read by name
 type Dict = Record<string, any>;
 
+// the notice's picture (offline-display.vue), held in memory for when no request can go out
+let offlinePicture: HTMLImageElement | null = null;
+
 /**
  * The offline notice and the end of a session, watched from the frame's first task: the frame's late reactions
  * could miss an end that comes before them. The notice's page is fetched ahead (after the first page, or as the
@@ -47,6 +50,8 @@ export const offlineWatchMixin = defineComponent({
     },
   },
   created() {
+    // the notice's picture at once (a drop can come before the first quiet moment), its page after the first page
+    offlinePicture ??= Object.assign(new Image(), { src: '/app-assets/assets/images/offline.png' });
     whenIdleAfterFirstPage(() => void loadOfflineDisplay().catch(() => undefined));
   },
   beforeUnmount() {
