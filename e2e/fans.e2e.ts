@@ -189,6 +189,10 @@ test.describe('fans', () => {
     await start(page, baseURL!, openApp, 'fan-l3');
     await routeTo(page, '/user-profile', { userProfileId: idFor('social-fan:34') });
     await expect(profile(page).getByTestId('user-profile-banner')).toBeVisible({ timeout: 15_000 });
+    // the nationality shows as its flag picture, not as a text
+    const flag = profile(page).getByTestId('user-profile-flag');
+    await expect(flag).toBeVisible();
+    await expect.poll(() => flag.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     // a click lands only where nothing lies over the control
     await profile(page).getByTestId('follow-button').click();
     await expect(profile(page).getByTestId('follow-button')).toHaveText('Following');

@@ -2,7 +2,6 @@ import { defineAsyncComponent } from 'vue';
 
 export { getNotEnoughFanTokensButtonAction } from '@/app/ui/not-enough-tokens';
 export { getParnterPageNavigationBtns } from './nav-buttons';
-export { createRecipientNavBar } from './recipient-nav-button';
 export { getSuggestions } from './partner-helpers';
 export { loadBannerTop } from './banner-loaders';
 /** The home's alert panel, which the home feed's favourite-club list also places (with `isHomePage`). */

@@ -3,7 +3,7 @@ import { profileBodies } from './store/feature';
 export { default as MorePageSection, type MoreSectionItem } from './components/more-page-section.vue';
 export { REGULATION_CONTACT_CODES, getContactUsUrl } from '@/app/core/links/contact-us';
 export { contactEvent } from '@/app/core/links/contact-event';
-export { default as SideMenuProfileImage } from './components/side-menu-profile-image.vue';
+export { default as SideMenuProfileImage } from '@/app/components/images/side-menu-profile-image.vue';
 export { notificationAccessMixin } from './notification-access';
 // The settings' security block, loaded with the page that shows it.
 export const SecurityOptions = /* @__PURE__ */ defineAsyncComponent(() => import('./components/security-options.vue'));

@@ -1,5 +1,6 @@
 export { default as BlockWrapper } from './block-wrapper.vue';
 export { default as Carousel } from './carousel.vue';
+export { default as CarouselImages } from './carousel-images.vue';
 export { default as BaseSwiperCarousel } from './base-swiper-carousel.vue';
 export { default as BlockHeading } from './block-heading.vue';
 export { default as Chips } from './chips.vue';

@@ -67,3 +67,6 @@ export function activityProps(showFullDetail: boolean) {
     showFullDetail: { type: Boolean, default: showFullDetail },
   };
 }
+
+/** The pictures of a club's post, none when it carries no list. */
+export const mediaOf = (object: Rec | null | undefined): Rec[] => (Array.isArray(object?.media) ? object.media : []);

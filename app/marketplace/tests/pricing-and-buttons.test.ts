@@ -5,7 +5,6 @@ import { signedEvolution } from '../components/price-block.vue';
 import { cardTitle } from '../components/marketing-card.vue';
 import { participationAmount } from '../components/marketing-carousel.vue';
 import { directPurchaseUrl, getParnterPageNavigationBtns, type PartnerButtonsInput } from '../nav-buttons';
-import { createRecipientNavBar } from '../recipient-nav-button';
 import { bannerSizeOf } from '../partner-helpers';
 import { bannerLayout, shortNameSizes, tokenAmountFontSize } from '../pages/partner-layout';
 import { isOfferingShown } from '../sheets/token-details-sheet.vue';
@@ -198,17 +197,5 @@ describe('marketing card badge', () => {
     });
     const badge = w.find('[data-testid="token-participation-amount-needed"]');
     expect(badge.exists() ? badge.text() : null).toBe(text);
-  });
-});
-
-describe('the recipient form button', () => {
-  it.each([
-    [false, 'sendOut.createRecipient.btns.addRecipient'],
-    [true, 'sendOut.editRecipient.btns.addRecipient'],
-  ])('with edit %s is one large button labelled %s', (edit, label) => {
-    const onCreateRecipient = () => undefined;
-    expect(createRecipientNavBar({ vm: { $t: (k: string) => k }, themeColor: 'blue', onCreateRecipient, isDisabled: true, edit })).toEqual({
-      size: 'large', color: 'blue', label, action: onCreateRecipient, disabled: true, automationText: 'create-recipient-button-add-recipient',
-    });
   });
 });

@@ -10,6 +10,7 @@ import ConnectionCounters from './connection-counters.vue';
 import FollowButton from './follow-button.vue';
 import FollowToggle from './follow-toggle.vue';
 import ConnectionList from './connection-list.vue';
+import FollowersList from './followers-list.vue';
 
  
 type Rec = Record<string, any>;
@@ -172,5 +173,13 @@ describe('following-list', () => {
     const w = mountWith(ConnectionList, { connectionType: 'following', action: 'userFriendProfile/fetchUserProfileConnections', userProfileId: 'f', emptyText: 'none' }, s);
     await flushPromises();
     expect(w.find('[data-testid="following-list-empty"]').text()).toBe('none');
+  });
+
+  it('followers-list asks for the followers and shows its own empty text', async () => {
+    const s = { getters: {}, dispatch: vi.fn(async (_type: string, _payload: unknown) => undefined) };
+    const w = mountWith(FollowersList, { action: 'userFriendProfile/fetchUserProfileConnections', userProfileId: 'f', emptyFollowersText: 'nobody yet' }, s);
+    await flushPromises();
+    expect(s.dispatch.mock.calls[0][1]).toEqual({ page: 1, userId: 'f', connectionTypes: ['follower'] });
+    expect(w.find('[data-testid="followers-list-empty"]').text()).toBe('nobody yet');
   });
 });

@@ -1,3 +1,4 @@
+import type { ImageFormat } from '@/platform';
 import type { ImageAssetLike } from '@/app/core/device';
 
 /** At most this many pictures go with one post. */
@@ -11,15 +12,22 @@ type AssetCtor = new (source: string | Blob, options: { width: number; height: n
 // each asset is converted once, however often the list changes
 const converted = new WeakMap<object, Promise<string>>();
 
-/** The picture as the data-URL text of a JPEG; a gallery picture scaled to about 1200 px first. */
+/** The asset as an image source to encode; a gallery picture scaled to about 1200 px first. */
+export function convertImageAssetToImageSource(asset: ImageAssetLike, scale = true): ImageAssetLike {
+  const Asset = asset.constructor as AssetCtor;
+  return scale && (asset.file || asset.url) ? new Asset((asset.file ?? asset.url) as Blob | string, { width: GALLERY_SIDE, height: GALLERY_SIDE, keepAspectRatio: true }) : asset;
+}
+
+/** The source encoded as a data-URL text: "data:image/", the format, ";base64," and the bytes. */
+export async function convertImageSourceToBase64(source: ImageAssetLike, format: ImageFormat = 'jpg'): Promise<string> {
+  return `data:image/${format};base64,${await source.toBase64String(format, JPEG_QUALITY)}`;
+}
+
+/** The picture as the data-URL text of a JPEG, converted once however often the list changes. */
 export function toJpegDataUrl(asset: ImageAssetLike, scale = true): Promise<string> {
   let done = converted.get(asset);
   if (!done) {
-    done = (async () => {
-      const Asset = asset.constructor as AssetCtor;
-      const source = scale && (asset.file || asset.url) ? new Asset((asset.file ?? asset.url) as Blob | string, { width: GALLERY_SIDE, height: GALLERY_SIDE, keepAspectRatio: true }) : asset;
-      return `data:image/jpg;base64,${await source.toBase64String('jpg', JPEG_QUALITY)}`;
-    })();
+    done = convertImageSourceToBase64(convertImageAssetToImageSource(asset, scale), 'jpg');
     // a failed conversion may be tried again
     done.catch(() => converted.delete(asset));
     converted.set(asset, done);

@@ -16,6 +16,8 @@ export interface ShippingSide { amount?: string | number; currency?: CurrencyRef
 export interface CollectiblesState {
   collectibles: AuctionEventItem[];
   collectiblesMetadata: ListMetadata | null;
+  /** Kept for the service's grouping by event; no action fills it. */
+  collectiblesByEvent: AuctionEventItem[] | null;
   bids: Bid[] | null;
   bidsMetadata: ListMetadata | null;
   collectible: Auction | null;
@@ -33,6 +35,7 @@ export const emptyUserBid = (): UserBid => ({ amountWithoutDelivery: null, altAm
 export const state = (): CollectiblesState => ({
   collectibles: [],
   collectiblesMetadata: null,
+  collectiblesByEvent: null,
   bids: null,
   bidsMetadata: null,
   collectible: null,

@@ -1,4 +1,12 @@
-import type { NavButton } from './nav-buttons';
+/** A docked button of the tab bar's row, as SET_NAVIGATION_BAR_BTNS takes it. */
+interface NavButton {
+  label: string;
+  color: string;
+  action: () => unknown;
+  disabled: boolean;
+  size: string;
+  automationText: string;
+}
 
 interface RecipientNavBarInput {
   vm: { $t(key: string): string };
