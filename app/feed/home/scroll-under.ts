@@ -20,22 +20,16 @@ export function scrollerUnder(over: HTMLElement): HTMLElement | null {
 
 export interface Pan { state: number; deltaY: number }
 
-/** Drags and wheel turns on a floating view, passed on to the list under it. */
-export function passScrollsThrough(over: HTMLElement): { onPan(e: Pan): void; detach(): void } {
+/** A drag on a floating view, passed on to the list under it (deltas run from the press). */
+export function dragThrough(over: HTMLElement): (e: Pan) => void {
   let list: HTMLElement | null = null;
   let startTop = 0;
-  const onWheel = (ev: WheelEvent) => scrollerUnder(over)?.scrollBy({ top: ev.deltaY });
-  over.addEventListener('wheel', onWheel, { passive: true });
-  return {
-    onPan({ state, deltaY }) {
-      // the pan's first report comes once the press has moved past the tap's slop; deltas run from the press
-      if (state === 1) {
-        list = scrollerUnder(over);
-        startTop = list?.scrollTop ?? 0;
-      }
-      if (list) list.scrollTop = startTop - deltaY;
-      if (state === 3) list = null;
-    },
-    detach: () => over.removeEventListener('wheel', onWheel),
+  return ({ state, deltaY }) => {
+    // the pan's first report comes once the press has moved past the tap's slop
+    if (state === 1) {
+      list = scrollerUnder(over);
+      startTop = list?.scrollTop ?? 0;
+    }
+    if (list) list.scrollTop = startTop - deltaY;
   };
 }
