@@ -175,3 +175,19 @@ test.describe('sheets by keyboard', () => {
     await expectFocus(page, { testid: 'prizes-list' });
   });
 });
+
+test('Escape on the boards\u2019 tour closes the tour only: Rewards stays', async ({ page, baseURL, openApp, platformQuery }) => {
+  test.skip(platformQuery.includes('ios'), 'Escape is the back button on Android only');
+  await signIn(page, baseURL!, 'fan-l4');
+  await page.addInitScript(() => localStorage.setItem('app.settings:fanshop-onboarding-seen', JSON.stringify({ t: 'boolean', v: true })));
+  await openApp();
+  await page.getByTestId('navigation-item-rewards').first().click({ timeout: 20_000 });
+  await page.getByTestId('rewards-tabs').getByTestId('tabs-item-2').click();
+  const tour = page.getByTestId('rewards-leaderboards-onboarding');
+  await expect(tour).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => tour.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(tour).toHaveCount(0);
+  await expect(page.getByTestId('page-rewards')).toBeVisible();
+  await expect(page.getByTestId('rewards-leaderboards-tab')).toBeVisible();
+});
