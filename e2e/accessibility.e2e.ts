@@ -278,7 +278,12 @@ test.describe('accessibility of the fans\' pages', () => {
     await page.getByTestId('rewards-tabs').getByTestId('tabs-item-2').click();
     await expect(page.getByTestId('rewards-leaderboards-tab')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('rewards-leaderboards-tab').locator('[data-testid]').first()).toBeVisible({ timeout: 15_000 });
-    await expectAccessible(page, 'rewards boards');
+    // the rows' touch targets too: the avatar beside a name is no control of its own
+    await expectAccessible(page, 'rewards boards', {}, ['target-size']);
+    await page.getByTestId('rewards-leaderboards-tab').getByTestId('leaderboard-header-title').first().click();
+    await expect(page.getByTestId('leaderboard-details-skeleton')).toBeHidden({ timeout: 15_000 });
+    await expect(page.getByTestId('prizes-list')).toBeVisible();
+    await expectAccessible(page, 'board details', {}, ['target-size']);
     await routeTo(page, '/marketplace/partner', { id: idFor('partner:RVL') });
     await page.getByTestId('fts-banner').click({ timeout: 15_000 });
     await expect(page.getByTestId('fts-campaign').last()).toBeVisible({ timeout: 15_000 });
@@ -286,6 +291,30 @@ test.describe('accessibility of the fans\' pages', () => {
     await tapPush(page, { type: 'auction', data: { auctionId: idFor('auction:ball-won') } });
     await expect(page.getByTestId('auction-winner-banner')).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'won auction');
+  });
+
+  test('the profile drawer starts at its heading; a running auction and its bid sheet', async ({ page, baseURL, platformQuery }) => {
+    await signedIn(page, baseURL!, 'fan-l4', platformQuery);
+    await page.getByTestId('avatar-icon').last().focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByTestId('drawer-content-profile');
+    // the drawer starts at its heading; the first stop is its first control, the edit of the personal details
+    await expect(drawer.getByRole('heading').first()).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(drawer.getByTestId('profile-navigation-icon-edit-username')).toBeFocused();
+    await expectAccessible(page, 'profile drawer');
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await tapPush(page, { type: 'auction', data: { auctionId: idFor('auction:shirt-home') } });
+    await expect(page.getByTestId('auction-shipping-card-text')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'running auction');
+    await navButton(page, 'auction-bid-button-wrapper').click();
+    const amount = page.getByTestId('bid-drawer-amount');
+    await expect(amount).toBeVisible();
+    // the sheet has no title: it is named by its action
+    await expect(page.getByRole('dialog').filter({ has: amount })).toHaveAccessibleName(await page.getByTestId('bid-drawer-place-bid').innerText());
+    await sheetShown(page);
+    await expectAccessible(page, 'bid sheet');
   });
 
   test('the token hunt\u2019s list and map', async ({ page, baseURL, platformQuery }) => {

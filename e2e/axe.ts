@@ -28,14 +28,17 @@ async function settled(page: Page): Promise<void> {
   }, { intervals: [250], timeout: 10_000 }).toBe(true);
 }
 
-/** The serious and critical violations axe finds on what the page shows now, one line per element. */
-export async function seriousViolations(page: Page, disabled: DisabledRules = {}): Promise<string[]> {
+/**
+ * The serious and critical violations axe finds on what the page shows now, one line per element; `also` runs
+ * rules axe leaves off by default (such as "target-size") on this page.
+ */
+export async function seriousViolations(page: Page, disabled: DisabledRules = {}, also: string[] = []): Promise<string[]> {
   await settled(page);
   const rules = Object.keys(disabled);
   const kept = rules.filter((r) => ALWAYS_ON.includes(r));
   if (kept.length) throw new Error(`${kept.join(', ')} stays on in this pass`);
   const builder = new AxeBuilder({ page }).options({
-    rules: Object.fromEntries([...ALWAYS_ON.map((r) => [r, { enabled: true }]), ...rules.map((r) => [r, { enabled: false }])]),
+    rules: Object.fromEntries([...ALWAYS_ON, ...also].map((r) => [r, { enabled: true }]).concat(rules.map((r) => [r, { enabled: false }]))),
   });
   const { violations } = await builder.analyze();
   return violations.filter((v) => BLOCKING.has(v.impact ?? '')).flatMap((v) => v.nodes.map((n) => {
@@ -45,7 +48,7 @@ export async function seriousViolations(page: Page, disabled: DisabledRules = {}
 }
 
 /** Fails (softly, so every page of a journey is reported) on a serious or critical violation. */
-export async function expectAccessible(page: Page, name: string, disabled: DisabledRules = {}): Promise<void> {
-  const found = await seriousViolations(page, disabled);
+export async function expectAccessible(page: Page, name: string, disabled: DisabledRules = {}, also: string[] = []): Promise<void> {
+  const found = await seriousViolations(page, disabled, also);
   expect.soft(found, `accessibility of ${name}`).toEqual([]);
 }

@@ -160,6 +160,34 @@ test.describe('home feed', () => {
     await expect(page.getByTestId('page-marketplace-partner-poll-details')).toBeVisible({ timeout: 15_000 });
   });
 
+  test('a tap on the Followed Teams pill jumps; a drag that starts on it scrolls the feed', async ({ page, baseURL, openApp }) => {
+    await openHome(page, baseURL!, openApp, 'fan-l4');
+    const own = ownFeed(page);
+    const jump = own.getByTestId('floating-button-my-fanora-feed');
+    const list = own.locator('.pf-list').first();
+    const filters = own.getByTestId('my-fanora-filters');
+    const shown = () => expect.poll(async () => jump.evaluate((el) => Number(getComputedStyle(el).opacity))).toBeGreaterThan(0.9);
+    await expect(own.locator('[data-testid^="post-"][data-activity-id]').first()).toBeVisible({ timeout: 15_000 });
+    await scrollList(own, 5);
+    await shown();
+    await jump.tap();
+    await expect(filters).toBeInViewport({ timeout: 10_000 });
+    await list.evaluate((el) => el.scrollTo({ top: 5 }));
+    await shown();
+    const before = await list.evaluate((el) => el.scrollTop);
+    const { x, y } = await box(jump);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: x + 20, y: y + 10 + dy }] });
+    await touch('touchStart');
+    for (let dy = -20; dy >= -200; dy -= 20) await touch('touchMove', dy);
+    await touch('touchEnd');
+    // the list followed the finger, less the slop before a press counts as a drag; the press was no tap
+    const moved = await list.evaluate((el, from) => el.scrollTop - from, before);
+    expect(moved).toBeGreaterThan(150);
+    expect(moved).toBeLessThanOrEqual(200);
+    await expect(filters).not.toBeInViewport();
+  });
+
   test('short of tokens a gated article leads to buying; once bought it opens', async ({ page, baseURL, openApp }) => {
     await openHome(page, baseURL!, openApp, 'fan-l3');
     await page.getByTestId('dynamic-tabs-item-1').click();

@@ -152,3 +152,42 @@ test.describe('by keyboard alone', () => {
     await expectFocus(page, { role: 'button', name: /Back|Retour/ });
   });
 });
+
+test.describe('sheets by keyboard', () => {
+  test('a sheet opened by Enter gives the focus back to its opener when Escape closes it', async ({ page, baseURL, openApp }) => {
+    await page.addInitScript((keys) => {
+      for (const key of keys) localStorage.setItem(`app.settings:${key}`, JSON.stringify({ t: 'boolean', v: true }));
+    }, ['fanshop-onboarding-seen', 'fan-rewards-onboarding-seen', 'leaderboards-onboarding-seen']);
+    await signIn(page, baseURL!, 'fan-l4');
+    await openApp();
+    await page.getByTestId('navigation-item-rewards').first().click({ timeout: 20_000 });
+    await page.getByTestId('rewards-tabs').getByTestId('tabs-item-2').click();
+    await page.getByTestId('rewards-leaderboards-tab').getByTestId('leaderboard-header-title').first().click({ timeout: 15_000 });
+    await expect(page.getByTestId('leaderboard-details-skeleton')).toBeHidden({ timeout: 15_000 });
+    const prizes = page.getByTestId('page-leaderboard-details').getByTestId('prizes-list');
+    await prizes.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('prize-details-sheet');
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => sheet.evaluate((el) => el.closest('[role="dialog"]')?.contains(document.activeElement) ?? false)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden({ timeout: 5_000 });
+    await expectFocus(page, { testid: 'prizes-list' });
+  });
+});
+
+test('Escape on the boards\u2019 tour closes the tour only: Rewards stays', async ({ page, baseURL, openApp, platformQuery }) => {
+  test.skip(platformQuery.includes('ios'), 'Escape is the back button on Android only');
+  await signIn(page, baseURL!, 'fan-l4');
+  await page.addInitScript(() => localStorage.setItem('app.settings:fanshop-onboarding-seen', JSON.stringify({ t: 'boolean', v: true })));
+  await openApp();
+  await page.getByTestId('navigation-item-rewards').first().click({ timeout: 20_000 });
+  await page.getByTestId('rewards-tabs').getByTestId('tabs-item-2').click();
+  const tour = page.getByTestId('rewards-leaderboards-onboarding');
+  await expect(tour).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => tour.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(tour).toHaveCount(0);
+  await expect(page.getByTestId('page-rewards')).toBeVisible();
+  await expect(page.getByTestId('rewards-leaderboards-tab')).toBeVisible();
+});

@@ -160,4 +160,25 @@ test.describe('leaderboards', () => {
     await expect(closed.getByTestId('leaderboard-details-how-it-works')).toHaveCount(0);
     await expect(closed.getByTestId('leaderboard-details-history')).toHaveCount(0);
   });
+
+  test('the own row of a rewards board card opens the board at the own row, asking each ranking once', async ({ page, baseURL, openApp }) => {
+    await page.addInitScript((keys) => {
+      for (const key of keys) localStorage.setItem(`app.settings:${key}`, JSON.stringify({ t: 'boolean', v: true }));
+    }, ['fanshop-onboarding-seen', 'fan-rewards-onboarding-seen', 'leaderboards-onboarding-seen']);
+    await reportToday(baseURL!);
+    await signIn(page, baseURL!, 'fan-l4');
+    await openApp();
+    await page.getByTestId('navigation-item-rewards').first().click({ timeout: 20_000 });
+    await page.getByTestId('rewards-tabs').getByTestId('tabs-item-2').click();
+    const own = page.getByTestId('rewards-leaderboards-tab').getByTestId('leaderboard-card-own-row').first();
+    await expect(own).toBeVisible({ timeout: 15_000 });
+    const rank = (await own.getByTestId(/^participant-item-rank-/).innerText()).trim();
+    const asked: string[] = [];
+    page.on('request', (r) => { if (/\/gamification-service\/leaderboard/.test(r.url())) asked.push(r.url().replace(/^.*gamification-service/, '')); });
+    await own.click();
+    await expect(details(page)).toBeVisible();
+    await expect(list(page).getByTestId(`participant-item-${rank}`)).toBeVisible({ timeout: 15_000 });
+    // the board, its first page, the own rank and the own page: each asked once
+    expect(asked.filter((url, i) => asked.indexOf(url) !== i)).toEqual([]);
+  });
 });

@@ -51,6 +51,12 @@ export class BackpressEventService {
   }
 
   onBackpress(event: BackPressedEvent): boolean {
+    // an overlay over the whole app (a first-run tour) is closed by the press, and the page under it stays
+    if (this.getters.getRootUIOpen === true) {
+      void this.performBackpressAction().catch(() => undefined);
+      event.cancel = true;
+      return true;
+    }
     try {
       this.setDrawerOrSheetOpen();
       void this.performBackpressAction().catch(() => undefined);
