@@ -203,7 +203,6 @@ export class RouterService {
     this.routes = [...merged, ...this.routes.filter((route) => !paths.has(route.path))];
   }
 
-
   async navigateTo(target: RouteTarget, options: NavigationOptions = {}, isBack = false): Promise<void> {
     if (isBack) return this.go(target, options, true);
     const wanted = { target, props: options.props ?? {} };
