@@ -14,11 +14,12 @@ const WELCOME_ID = 'virtual:built-in-en/welcome';
 /**
  * What every start may show before anything else can be fetched (a whole group, or a path within one): the
  * frame's common texts, the start-up notices (offline, maintenance, upgrade, unavailable), the loading screen and
- * the guest's welcome screens. The notification channels are named once every text is in.
+ * the guest's welcome slides (cut out again for the welcome page). The notification channels are named once every
+ * text is in; the welcome popup after a guest signs in waits for every text.
  */
 export const START_TEXT_PATHS: readonly string[] = [
   'global', 'errors', 'offline', 'unavailable', 'maintenance', 'appUpgrade', 'loadingScreen',
-  'drawers', 'login', 'welcomescreen', 'welcomeScreen', 'placeholderPage',
+  'drawers', 'login', 'welcomescreen', 'placeholderPage',
 ];
 
 /** The guest's welcome slides: their texts come with the welcome page, so a signed-in start goes without them. */
