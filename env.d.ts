@@ -24,6 +24,10 @@ declare module 'virtual:built-in-en/start' {
   export const complete: boolean;
   export default texts;
 }
+declare module 'virtual:built-in-en/welcome' {
+  const texts: Record<string, unknown>;
+  export default texts;
+}
 declare module 'virtual:built-in-en/home' {
   const texts: Record<string, unknown>;
   export default texts;

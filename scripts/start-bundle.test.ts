@@ -52,22 +52,26 @@ describe('built-in texts split', () => {
   it.each([
     ['a production build', { command: 'build', build: {} }, false],
     ['the dev server and tests', { command: 'serve', build: {} }, true],
-  ])('%s: the three parts together are the whole table', (_name, config, complete) => {
+  ])('%s: the four parts together are the whole table', (_name, config, complete) => {
     const plugin = builtInTextsSplit() as unknown as Hooks;
     plugin.configResolved(config);
     const start = moduleOf(plugin, 'virtual:built-in-en/start');
+    const welcome = moduleOf(plugin, 'virtual:built-in-en/welcome');
     const home = moduleOf(plugin, 'virtual:built-in-en/home');
     const rest = moduleOf(plugin, 'virtual:built-in-en/rest');
     expect(start.complete).toBe(complete);
-    expect(mergedTables(start.texts, home.texts, rest.texts)).toEqual(whole);
-    const paths = [start, home, rest].flatMap((part) => [...leaves(part.texts).keys()]);
+    expect(mergedTables(start.texts, welcome.texts, home.texts, rest.texts)).toEqual(whole);
+    const paths = [start, welcome, home, rest].flatMap((part) => [...leaves(part.texts).keys()]);
     expect(paths.length).toBe(new Set(paths).size);
     if (!complete) {
       expect(start.texts.global).toMatchObject({ button: whole.global.button });
+      expect(start.texts.welcomescreen).toBeUndefined();
+      expect(welcome.texts.welcomescreen).toEqual(whole.welcomescreen);
       expect(rest.texts.global).toMatchObject({ poll: whole.global.poll });
       expect(home.texts.marketplace).toEqual({ home: whole.marketplace.home });
       expect(rest.texts.marketplace).toMatchObject({ trading: whole.marketplace.trading });
     } else {
+      expect(welcome.texts).toEqual({});
       expect(home.texts).toEqual({});
       expect(rest.texts).toEqual({});
     }
@@ -75,8 +79,9 @@ describe('built-in texts split', () => {
 
   // a lookup skips a name the table lacks, so a text left for later must not find another text in the parts already in
   it.each([
-    ['the start', (p: ReturnType<typeof cutBuiltInTexts>) => [p.start], (p: ReturnType<typeof cutBuiltInTexts>) => [p.home, p.rest]],
-    ['the start and the home', (p: ReturnType<typeof cutBuiltInTexts>) => [p.start, p.home], (p: ReturnType<typeof cutBuiltInTexts>) => [p.rest]],
+    ['the start', (p: ReturnType<typeof cutBuiltInTexts>) => [p.start], (p: ReturnType<typeof cutBuiltInTexts>) => [p.welcome, p.home, p.rest]],
+    ['the start and the welcome page\'s', (p: ReturnType<typeof cutBuiltInTexts>) => [p.start, p.welcome], (p: ReturnType<typeof cutBuiltInTexts>) => [p.home, p.rest]],
+    ['the start and the home', (p: ReturnType<typeof cutBuiltInTexts>) => [p.start, p.home], (p: ReturnType<typeof cutBuiltInTexts>) => [p.welcome, p.rest]],
   ])('while only %s are in, a text still to come misses instead of answering another', (_name, loaded, later) => {
     const parts = cutBuiltInTexts(whole);
     const partial = mergedTables(...loaded(parts));

@@ -9,16 +9,21 @@ const BUILT_IN_TEXTS = fileURLToPath(new URL('../app/core/translations/built-in-
 const START_ID = 'virtual:built-in-en/start';
 const REST_ID = 'virtual:built-in-en/rest';
 const HOME_ID = 'virtual:built-in-en/home';
+const WELCOME_ID = 'virtual:built-in-en/welcome';
 
 /**
  * What every start may show before anything else can be fetched (a whole group, or a path within one): the
  * frame's common texts, the start-up notices (offline, maintenance, upgrade, unavailable), the loading screen and
- * the guest's welcome screens. The notification channels are named once every text is in.
+ * the guest's welcome slides (cut out again for the welcome page). The notification channels are named once every
+ * text is in; the welcome popup after a guest signs in waits for every text.
  */
 export const START_TEXT_PATHS: readonly string[] = [
   'global', 'errors', 'offline', 'unavailable', 'maintenance', 'appUpgrade', 'loadingScreen',
-  'drawers', 'login', 'welcomescreen', 'welcomeScreen', 'placeholderPage',
+  'drawers', 'login', 'welcomescreen', 'placeholderPage',
 ];
+
+/** The guest's welcome slides: their texts come with the welcome page, so a signed-in start goes without them. */
+export const WELCOME_TEXT_PATHS: readonly string[] = ['welcomescreen'];
 
 /** The common texts the signed-in home shows (its offers, lists and timers): they come with the home's texts. */
 const HOME_GLOBAL_PATHS: readonly string[] = [
@@ -119,30 +124,37 @@ function withShadowed(from: Table, part: Table, loaded: Table): Table {
   }
 }
 
-/** The whole table cut in its three parts (the start's paths, then the home's from what is left). */
-export function cutBuiltInTexts(table: Table): { start: Table; home: Table; rest: Table } {
+/**
+ * The whole table cut in its four parts (the start's paths, the welcome page's out of them, then the home's from
+ * what is left).
+ */
+export function cutBuiltInTexts(table: Table): { start: Table; welcome: Table; home: Table; rest: Table } {
   const rest = structuredClone(table);
   const later = takePaths(rest, START_TEXTS_FOR_LATER);
   const start = takePaths(rest, START_TEXT_PATHS);
   withShadowed(mergeInto(rest, later), start, {});
+  const welcome = takePaths(start, WELCOME_TEXT_PATHS);
+  pruned(start);
+  withShadowed(rest, welcome, start);
   const home = withShadowed(rest, takePaths(rest, HOME_TEXT_PATHS), start);
-  return { start, home, rest: pruned(rest) };
+  return { start, welcome, home, rest: pruned(rest) };
 }
 
 /**
- * `virtual:built-in-en/start`, `virtual:built-in-en/home` and `virtual:built-in-en/rest`: in a production build the
- * first holds the start's texts and `complete: false`, the second the home's, the third the others; elsewhere
- * (dev server, tests) the first holds the whole table and the others nothing.
+ * `virtual:built-in-en/start`, `virtual:built-in-en/welcome`, `virtual:built-in-en/home` and
+ * `virtual:built-in-en/rest`: in a production build the first holds the start's texts and `complete: false`, the
+ * others the welcome page's, the home's and the rest; elsewhere (dev server, tests) the first holds the whole table
+ * and the others nothing.
  */
 export function builtInTextsSplit(): Plugin {
   let split = false;
   const parts = (): Record<string, Table> => {
     const table = JSON.parse(readFileSync(BUILT_IN_TEXTS, 'utf8')) as Table;
-    if (!split) return { [START_ID]: table, [HOME_ID]: {}, [REST_ID]: {} };
-    const { start, home, rest } = cutBuiltInTexts(table);
-    return { [START_ID]: start, [HOME_ID]: home, [REST_ID]: rest };
+    if (!split) return { [START_ID]: table, [WELCOME_ID]: {}, [HOME_ID]: {}, [REST_ID]: {} };
+    const { start, welcome, home, rest } = cutBuiltInTexts(table);
+    return { [START_ID]: start, [WELCOME_ID]: welcome, [HOME_ID]: home, [REST_ID]: rest };
   };
-  const ids = [START_ID, HOME_ID, REST_ID];
+  const ids = [START_ID, WELCOME_ID, HOME_ID, REST_ID];
   return {
     name: 'built-in-texts-split',
     enforce: 'pre',

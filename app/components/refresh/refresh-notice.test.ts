@@ -3,8 +3,7 @@ import { defineComponent, h } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
-import { callOutcome } from './refresh-outcome';
-import { refreshNoticeMixin } from './refresh-notice-mixin';
+import { callOutcome, refreshNoticeMixin } from './refresh-notice-mixin';
 
 describe('a call\'s outcome as the store records it', () => {
   it.each([

@@ -48,11 +48,22 @@ export function loadHomeTexts(): Promise<void> {
   return (home ??= merged(() => import('virtual:built-in-en/home'), () => (home = null)));
 }
 
+let welcome = false;
+
+/** Takes in the welcome page's texts, which come with its code (once). */
+export function takeWelcomeTexts(part: TranslationTable): void {
+  if (welcome) return;
+  welcome = true;
+  mergeInto(builtInTexts, part);
+  arrivals.value += 1;
+}
+
 /** Loads the texts left out at start (once; again after a failure). */
 export function loadAllBuiltInTexts(): Promise<void> {
   if (whole) return Promise.resolve();
   return (loading ??= Promise.all([
     loadHomeTexts(),
+    import('virtual:built-in-en/welcome').then((part) => takeWelcomeTexts(part.default)),
     merged(() => import('virtual:built-in-en/rest'), () => undefined),
   ]).then(
     () => {

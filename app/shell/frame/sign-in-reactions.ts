@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
+import { loadAllBuiltInTexts } from '@/app/core/translations';
 import { hasPermission, requestPermission } from '@/app/core/device/permissions';
 import { WELCOME_SCREEN_SETTING_PREFIX, welcomeScreenPopup } from './welcome-screen';
 
@@ -126,6 +127,8 @@ export const signInReactionsMixin = defineComponent({
       const enabled = Array.isArray(regulations) && regulations.includes(regulation);
       if (!(count < threshold && enabled)) return;
       platform.settings.setNumber(key, count + 1);
+      // the popup's texts are read once, into its rows: they come with the texts left out at start
+      await loadAllBuiltInTexts().catch(() => undefined);
       const popup = welcomeScreenPopup(regulation, (k) => this.$t(k), () => void this.$store.dispatch('CLOSE_MODALSHEET'));
       await this.$store.dispatch('SET_MODALSHEET', { componentFileName: 'generic-popup', isFullWidth: false, contentHeight: 530, props: popup });
       await this.$store.dispatch('OPEN_MODALSHEET');
