@@ -193,14 +193,13 @@ test.describe('home feed', () => {
     await page.getByTestId('dynamic-tabs-item-1').click();
     const article = socialFeed(page).getByTestId('post-wp_image_published').filter({ has: page.getByTestId('banner-post'), hasText: 'North Harbour Athletic' }).first();
     await expect(socialFeed(page).getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });
-    // the club's article sits below the first fans' posts
+    // the club's article sits below the first fans' posts; the windowed list may draw its row anew between the
+    // look and the tap, so the tap is part of the look
     await expect.poll(async () => {
-      if (await article.count()) return true;
+      if (await article.count()) return article.getByTestId('banner-post').click({ timeout: 2_000 }).then(() => true, () => false);
       await scrollList(socialFeed(page), 300);
       return false;
-    }, { timeout: 30_000 }).toBe(true);
-    // the click scrolls the row into view itself and looks for it again if the list redraws it meanwhile
-    await article.getByTestId('banner-post').click();
+    }, { timeout: 25_000 }).toBe(true);
     await expect(page.getByText('To participate, you need to be a NHA Fan Token holder and own at least 1 NHA tokens.')).toBeVisible();
     await page.getByText('Get Fan Tokens').click();
     const amount = page.getByTestId(/tokens-amount-input$/);
