@@ -35,6 +35,19 @@ async function runUntilVisible(page: Page, target: Locator, maxMs = 60_000, step
   return maxMs;
 }
 
+/** Waits until no recovery reload is on its way: the page has stood still for three seconds of real time. */
+async function settleRecoveryReload(page: Page): Promise<void> {
+  let reloaded = true;
+  const onLoad = () => { reloaded = true; };
+  page.on('load', onLoad);
+  while (reloaded) {
+    reloaded = false;
+    await page.waitForTimeout(3_000);
+  }
+  page.off('load', onLoad);
+  await page.waitForLoadState('load');
+}
+
 const storedAuthToken = (page: Page) => page.evaluate(() => {
   const raw = localStorage.getItem('app.secure:userAuth');
   return raw ? String(JSON.parse(raw).authToken ?? '') : '';
@@ -121,6 +134,10 @@ test.describe('start-up recovers', () => {
     await page.unroute('**/api/acl-service/**');
     await context.setOffline(false);
     // the app's start-up calls time out after 15 s of its clock: the steps wait for their answers
+    await runUntilVisible(page, page.getByTestId('page-marketplace'), 60_000, 500, 5_000);
+    // a browser that keeps a failed module load as failed gets the late code by one reload, which may come just
+    // after the marketplace first shows: the fan ends on it again, signed in
+    await settleRecoveryReload(page);
     await runUntilVisible(page, page.getByTestId('page-marketplace'), 60_000, 500, 5_000);
     await expect(page.getByTestId('offline-display')).toHaveCount(0);
     await expect(page.getByTestId('error-modal')).toHaveCount(0);

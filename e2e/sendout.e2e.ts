@@ -81,10 +81,11 @@ test.describe('sending tokens out', () => {
     await signIn(page, baseURL!, 'fan-l3');
     await openAppWithLink(page, platformQuery, 'https://zelto.page.link/wallet/sendout');
     await expect(page.getByTestId('page-wallet-sendout')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('withdrawal-label-minimum-amount')).toContainText('Minimum amount is');
-    await expect(page.getByTestId('withdrawal-label-balance')).toContainText('ZLT');
+    // the currencies, then the wallet, come after a start from a link: their answers are waited for
+    await expect(page.getByTestId('withdrawal-label-minimum-amount')).toContainText('Minimum amount is', { timeout: 15_000 });
+    await expect(page.getByTestId('withdrawal-label-balance')).toContainText('ZLT', { timeout: 15_000 });
     // the wallet's tokens are there to pick, the base coin chosen
-    await expect(page.getByTestId('withdrawal-dropdown-token')).toContainText('ZLT');
+    await expect(page.getByTestId('withdrawal-dropdown-token')).toContainText('ZLT', { timeout: 15_000 });
     expect(refused).toEqual([]);
   });
 
