@@ -89,8 +89,8 @@ test.describe('UK requirements', () => {
     await expect(page.getByTestId('uk-quiz-form')).toHaveCount(0);
   });
 
-  // held: since the rewards' shared pieces moved (chips, footer, animation), the quiz's page takes no answer on one
-  // variant or the other and the statement's confirmation leads nowhere; to be found and mended first
+  // held: the statement's confirmation no longer leads on, and the quiz's page takes no answer on one variant or the
+  // other; the cause is still to be found
   test.fixme('a failed quiz ends on the marketplace and bars the next try', async ({ page, baseURL, platformQuery }) => {
     await signIn(page, baseURL!, 'fan-uk');
     await openAppWithLink(page, platformQuery, TOP_UP_LINK);
