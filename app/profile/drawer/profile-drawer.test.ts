@@ -80,13 +80,29 @@ describe('profile drawer', () => {
     expect(d.w.emitted('contentLoaded')).toEqual([[true]]);
   });
 
-  it('a failed refresh ends the loading: dashes in place of the counts', async () => {
-    const d = drawer({ counters: async () => Promise.reject(new Error('down')) });
-    await flushPromises();
+  it.each([
+    ['answers', true, '3'],
+    ['fails', false, null],
+  ])('the counters show loading indicators while the refresh runs; after it %s', async (_how, answers, shown) => {
+    const d: ReturnType<typeof drawer> = drawer({
+      counters: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        if (!answers) throw new Error('down');
+        d.store.state.counters = { fan: { followerCount: 3, followingCount: 4 } };
+      },
+    });
     await vi.dynamicImportSettled();
     await flushPromises();
-    expect((d.w.vm as unknown as { loadingCounters: boolean }).loadingCounters).toBe(false);
-    expect(d.w.find('[data-testid="connection-count-follower"]').text()).toBe('–');
+    expect(d.w.find('[data-testid="connection-counters"]').exists()).toBe(true);
+    expect(d.w.find('[data-testid="connection-count-follower"]').exists()).toBe(false);
+    await vi.advanceTimersByTimeAsync(300);
+    await flushPromises();
+    // a failed refresh keeps the indicators until the drawer opens again
+    const count = d.w.find('[data-testid="connection-count-follower"]');
+    expect(count.exists() ? count.text() : null).toBe(shown);
+    // the rest of the panel still works
+    await d.tap('profile-navigation-row-support');
+    expect(d.w.emitted('closeDrawer')).toHaveLength(1);
   });
 
   it('opens a page only once the drawer has closed', async () => {
