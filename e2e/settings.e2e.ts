@@ -110,10 +110,9 @@ test.describe('notification settings', () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('app.settings:leaderboards-onboarding-seen') ?? '{}').v)).toBe(false);
   });
 
-  test('a tap on the unlock switch itself asks before switching; iOS names its own unlock', async ({ page, baseURL, platformQuery }) => {
+  test('a tap on the unlock switch itself asks before switching; both platforms name the unlock alike', async ({ page, baseURL, platformQuery }) => {
     await openAt(page, baseURL!, platformQuery, '/more/settings');
-    const name = platformQuery.includes('ios') ? 'Touch ID' : 'Fingerprint Unlock';
-    await expect(shown(page, 'security-options-label-biometrics')).toHaveText(name, { timeout: 15_000 });
+    await expect(shown(page, 'security-options-label-biometrics')).toHaveText('Fingerprint Unlock', { timeout: 15_000 });
     const knob = await shown(page, 'security-options-switch-biometrics').boundingBox();
     await page.mouse.click(knob!.x + knob!.width / 2, knob!.y + knob!.height / 2);
     await expect(page.locator('#dialog-ok')).toBeVisible();

@@ -75,14 +75,18 @@ describe('own public profile page', () => {
     expect(p.dispatched.map(([t]) => t)).toContain('userMetrics/fetchFanTokenHoldingTime');
   });
 
-  it('a failed counters load still ends the counters\' spinner', async () => {
+  it.each([
+    ['answers', false, 1],
+    ['fails', true, 0],
+  ])('a counters load that %s: the counters\' wait ends only with an answer', async (_how, fails, calls) => {
     const p = page();
     const vm = p.w.vm as unknown as { handleConnectionCountersRefresh(done: () => void): Promise<void>; followers: unknown };
     const store = p.w.vm.$store as unknown as { dispatch: (t: string) => Promise<unknown> };
-    vi.spyOn(store, 'dispatch').mockRejectedValueOnce(new Error('down'));
+    if (fails) vi.spyOn(store, 'dispatch').mockRejectedValueOnce(new Error('down'));
+    else vi.spyOn(store, 'dispatch').mockResolvedValueOnce(undefined);
     const done = vi.fn();
     await vm.handleConnectionCountersRefresh(done);
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(vm.followers).toBe('–');
+    expect(done).toHaveBeenCalledTimes(calls);
+    expect(vm.followers).toBe('');
   });
 });

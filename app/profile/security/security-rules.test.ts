@@ -14,7 +14,6 @@ describe('security section', () => {
 
   it('names the unlock, asks the right question, and labels the password action by the method on record', () => {
     expect([biometricsNameKey(true), biometricsNameKey(false)]).toEqual(['securitySettings.touchIDAndroid', 'securitySettings.faceIDAndroid']);
-    expect([biometricsNameKey(true, 'ios'), biometricsNameKey(false, 'ios')]).toEqual(['securitySettings.touchIDIos', 'securitySettings.faceIDIos']);
     expect(biometricsDialogKeys(true)).toMatchObject({ title: 'changeBiometrics.disableTitle', message: 'changeBiometrics.disableMessage' });
     expect(biometricsDialogKeys(false)).toMatchObject({ title: 'changeBiometrics.confirmTitle', message: 'changeBiometrics.confirmMessage' });
     expect([passwordActionKey({}), passwordActionKey({ id: 'm1' }), passwordActionKey(null)]).toEqual(['securitySettings.add', 'securitySettings.change', 'securitySettings.add']);

@@ -9,12 +9,9 @@ export function securityRows(isInternationalRegulation: boolean, showBiometricsO
   };
 }
 
-/** The unlock's name: fingerprint wherever the device has it, face unlock otherwise; iOS's own names on iOS. */
-export const biometricsNameKey = (isTouchIDEnabled: boolean, os: string = 'android'): string => {
-  const ios = os === 'ios';
-  if (isTouchIDEnabled) return ios ? 'securitySettings.touchIDIos' : 'securitySettings.touchIDAndroid';
-  return ios ? 'securitySettings.faceIDIos' : 'securitySettings.faceIDAndroid';
-};
+/** The unlock's name, the same on both platforms: fingerprint wherever the device has it, face unlock otherwise. */
+export const biometricsNameKey = (isTouchIDEnabled: boolean): string =>
+  (isTouchIDEnabled ? 'securitySettings.touchIDAndroid' : 'securitySettings.faceIDAndroid');
 
 /** The dialog that asks before the unlock is switched. */
 export function biometricsDialogKeys(isEnabled: boolean) {
