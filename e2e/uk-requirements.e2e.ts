@@ -22,6 +22,15 @@ async function takeQuiz(page: Page, answers: number[]) {
   await quiz.getByRole('button', { name: 'Send my answers' }).click();
 }
 
+/** fan-uk, opened from the top-up link, agrees, passes the warning and starts the quiz. */
+async function toTheQuiz(page: Page, baseURL: string, platformQuery: string) {
+  await signIn(page, baseURL, 'fan-uk');
+  await openAppWithLink(page, platformQuery, TOP_UP_LINK);
+  await page.getByTestId('agreement-sheet-agree').click({ timeout: 20_000 });
+  await shown(page, 'uk-risk-warning-agree').click();
+  await accept(page).click();
+}
+
 test.describe('UK requirements', () => {
   test('fan-uk passes the warning, the quiz and the assessment, waits out the cooldown and reaches the page', async ({ page, baseURL, platformQuery, dev }) => {
     test.setTimeout(90_000);
@@ -89,11 +98,7 @@ test.describe('UK requirements', () => {
   });
 
   test('fan-uk opened from the top-up link leaves the quiz page by its back for the marketplace', async ({ page, baseURL, platformQuery }) => {
-    await signIn(page, baseURL!, 'fan-uk');
-    await openAppWithLink(page, platformQuery, TOP_UP_LINK);
-    await page.getByTestId('agreement-sheet-agree').click({ timeout: 20_000 });
-    await shown(page, 'uk-risk-warning-agree').click();
-    await accept(page).click();
+    await toTheQuiz(page, baseURL!, platformQuery);
     await expect(shown(page, 'uk-quiz-form')).toBeVisible();
     await expect(shown(page, 'page-jurisdiction-requirement').getByText('Investor quiz')).toBeVisible();
     await shown(page, 'page-jurisdiction-requirement').getByRole('button', { name: 'Back' }).click();
@@ -102,11 +107,7 @@ test.describe('UK requirements', () => {
   });
 
   test('a failed quiz ends on the marketplace and bars the next try', async ({ page, baseURL, platformQuery }) => {
-    await signIn(page, baseURL!, 'fan-uk');
-    await openAppWithLink(page, platformQuery, TOP_UP_LINK);
-    await page.getByTestId('agreement-sheet-agree').click({ timeout: 20_000 });
-    await shown(page, 'uk-risk-warning-agree').click();
-    await accept(page).click();
+    await toTheQuiz(page, baseURL!, platformQuery);
     await takeQuiz(page, [0, 0, 0]);
     await expect(page.getByText('Quiz not passed')).toBeVisible({ timeout: 10_000 });
     await accept(page).click();
