@@ -22,9 +22,17 @@ async function takeQuiz(page: Page, answers: number[]) {
   await quiz.getByRole('button', { name: 'Send my answers' }).click();
 }
 
+/** fan-uk, opened from the top-up link, agrees, passes the warning and starts the quiz. */
+async function toTheQuiz(page: Page, baseURL: string, platformQuery: string) {
+  await signIn(page, baseURL, 'fan-uk');
+  await openAppWithLink(page, platformQuery, TOP_UP_LINK);
+  await page.getByTestId('agreement-sheet-agree').click({ timeout: 20_000 });
+  await shown(page, 'uk-risk-warning-agree').click();
+  await accept(page).click();
+}
+
 test.describe('UK requirements', () => {
-  // held with the two below: the quiz's page takes no answer on one variant or the other under load
-  test.fixme('fan-uk passes the warning, the quiz and the assessment, waits out the cooldown and reaches the page', async ({ page, baseURL, platformQuery, dev }) => {
+  test('fan-uk passes the warning, the quiz and the assessment, waits out the cooldown and reaches the page', async ({ page, baseURL, platformQuery, dev }) => {
     test.setTimeout(90_000);
     await signIn(page, baseURL!, 'fan-uk');
     await openAppWithLink(page, platformQuery, TOP_UP_LINK);
@@ -89,14 +97,17 @@ test.describe('UK requirements', () => {
     await expect(page.getByTestId('uk-quiz-form')).toHaveCount(0);
   });
 
-  // held: the statement's confirmation no longer leads on, and the quiz's page takes no answer on one variant or the
-  // other; the cause is still to be found
-  test.fixme('a failed quiz ends on the marketplace and bars the next try', async ({ page, baseURL, platformQuery }) => {
-    await signIn(page, baseURL!, 'fan-uk');
-    await openAppWithLink(page, platformQuery, TOP_UP_LINK);
-    await page.getByTestId('agreement-sheet-agree').click({ timeout: 20_000 });
-    await shown(page, 'uk-risk-warning-agree').click();
-    await accept(page).click();
+  test('fan-uk opened from the top-up link leaves the quiz page by its back for the marketplace', async ({ page, baseURL, platformQuery }) => {
+    await toTheQuiz(page, baseURL!, platformQuery);
+    await expect(shown(page, 'uk-quiz-form')).toBeVisible();
+    await expect(shown(page, 'page-jurisdiction-requirement').getByText('Investor quiz')).toBeVisible();
+    await shown(page, 'page-jurisdiction-requirement').getByRole('button', { name: 'Back' }).click();
+    await expect(shown(page, 'page-marketplace')).toBeVisible();
+    await expect(page.getByTestId('uk-quiz-form')).toHaveCount(0);
+  });
+
+  test('a failed quiz ends on the marketplace and bars the next try', async ({ page, baseURL, platformQuery }) => {
+    await toTheQuiz(page, baseURL!, platformQuery);
     await takeQuiz(page, [0, 0, 0]);
     await expect(page.getByText('Quiz not passed')).toBeVisible({ timeout: 10_000 });
     await accept(page).click();

@@ -1,3 +1,5 @@
+import { KycRestrictionReason } from '../enums';
+
 /** What the identity form holds, and the user records it is compared with. */
 export interface IdentityForm {
   firstName: string;
@@ -38,8 +40,8 @@ export function firstFieldMessage(error: Rec | null | undefined): string {
 }
 
 const SHEET_TITLES: Record<string, string> = {
-  '66b1eda9-4f1a-4e82-b0c9-11cc62c6aed6': 'errorMessages.under18Title',
-  '33d6c3ad-1eac-4f84-b0fa-021a058ba4ee': 'errorMessages.countryRestrictionTitle',
+  [KycRestrictionReason.Under18]: 'errorMessages.under18Title',
+  [KycRestrictionReason.BlockedCountry]: 'errorMessages.countryRestrictionTitle',
 };
 
 /** The sheet a refusal with a picture opens (under age, blocked country), or null for one without. */

@@ -160,6 +160,18 @@ describe('jurisdiction-requirement page', () => {
     expect($routeTo).toHaveBeenCalledOnce();
   });
 
+  it('the bar\'s back follows routeToPath with history cleared, and is not drawn when hidden', async () => {
+    const { wrapper, $routeTo, $routeBack } = open({ actionBarProps: { navBack: true, routeToPath: '/marketplace', title: 'Quiz' } });
+    await flushPromises();
+    expect(wrapper.text()).toContain('Quiz');
+    await wrapper.find('[data-testid="action-bar-icon-back"]').trigger('click');
+    expect($routeTo).toHaveBeenCalledWith('/marketplace', expect.objectContaining({ clearHistory: true }));
+    expect($routeBack).not.toHaveBeenCalled();
+    const hidden = open({ actionBarHidden: true, actionBarProps: { title: 'Quiz' } });
+    await flushPromises();
+    expect(hidden.wrapper.text()).not.toContain('Quiz');
+  });
+
   it('a type outside the form table shows no form', () => {
     const { wrapper } = open({ requirementType: 'uk-unknown' });
     expect(wrapper.find('[data-testid="test-form"]').exists()).toBe(false);

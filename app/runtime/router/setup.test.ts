@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from '@/platform/util/next-task';
 import { makeTestStore } from '@/app/store/testing';
+import { RouterService } from './router-service';
 import { createAppRouter } from './setup';
 import { createRoutes } from './table/all-routes';
 import { resolvePage } from './table/pages';
@@ -81,6 +82,26 @@ describe('router set-up', () => {
     expect(navigations).toHaveLength(1);
     expect(router.currentRoute?.path).toBe('/more/profile/kyc');
     expect(tried).not.toContain('/marketplace');
+  });
+
+  it.each([
+    ['the splash is left on screen: home', null, ['/marketplace']],
+    ['its flow opened a page on the way: that page stays', '/more/profile/kyc/jurisdiction-requirement', []],
+  ])('a refused navigation from the start page, %s', async (_name, openedOnTheWay, homes) => {
+    const navigate = RouterService.prototype.navigateTo;
+    const spy = vi.spyOn(RouterService.prototype, 'navigateTo').mockImplementation(async function (this: RouterService, target) {
+      if (target !== '/wallet/buy-zelto') return navigate.call(this, target);
+      // the guard's requirement flow: it may open its own page, then refuses the guarded route
+      if (openedOnTheWay) this.currentRoute = { path: openedOnTheWay };
+      return undefined;
+    });
+    const { router } = setup({ getters: { isLoggedIn: true } });
+    const pushed: string[] = [];
+    router.push = (target) => void pushed.push(String(target));
+    router.currentRoute = router.getRoute('/main');
+    await router.navigateTo('/wallet/buy-zelto');
+    spy.mockRestore();
+    expect(pushed).toEqual(homes);
   });
 
   it('stores the route, its store settings and closes drawers while the page resolves', async () => {

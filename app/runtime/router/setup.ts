@@ -74,6 +74,8 @@ function fallBackFromStart(service: RouterService, context: Context): void {
     if (to && service.currentRoute === to) return;
     // another navigation still on its way (the refusal's own, or the same page pushed twice) may land yet
     if (pending || (from && from.path !== START_PATH)) return;
+    // what the refused navigation opened on its way (a requirement page) stays: only the splash is left for home
+    if (service.currentRoute && service.currentRoute.path !== START_PATH) return;
     if (!context.$store?.getters?.isLoggedIn || to?.path === ROUTE_BACK_FALLBACK_PATH) return;
     service.push(ROUTE_BACK_FALLBACK_PATH, { clearHistory: true });
   };
