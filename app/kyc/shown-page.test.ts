@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { defineComponent, markRaw, nextTick, type Component } from 'vue';
+import { defineComponent, markRaw, nextTick } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Frame, feedback } from '@/platform';
 import { navigationHooksMixin } from '@/app/core/navigation';
@@ -13,7 +13,9 @@ vi.mock('./components/kyc-form.vue', async () => {
   return { default: define({ name: 'kyc-form', setup: (_p, { slots }) => () => h('div', [slots.heading?.(), slots.form?.()]) }) };
 });
 
-const hostOf = (mixin: Component) => markRaw(defineComponent({ mixins: [navigationHooksMixin, mixin], template: '<Page automationText="host" />' }));
+const HOST = '<Page automationText="host" />';
+const IdentityHost = markRaw(defineComponent({ mixins: [navigationHooksMixin, userIdentityMixin], template: HOST }));
+const AddressHost = markRaw(defineComponent({ mixins: [navigationHooksMixin, postalAddressMixin], template: HOST }));
 const Other = markRaw(defineComponent({ template: '<Page automationText="other" />' }));
 
 async function flush() {
@@ -35,8 +37,8 @@ describe('store errors on a verification page', () => {
 
   it.each([
     ['the level-3 proof type page', markRaw(Level3DocumentTypes)],
-    ['a page with the identity form', hostOf(userIdentityMixin)],
-    ['a page with the address form', hostOf(postalAddressMixin)],
+    ['a page with the identity form', IdentityHost],
+    ['a page with the address form', AddressHost],
   ])('%s shows a failure only while it is the page in front', async (_name, first) => {
     const store = fakeStore({
       kycDocumentTypes: [], kycLevelDocumentType: '', gapHeight: 0, getLatestError: {}, getLatestValidationError: {}, getLatestSimpleValidationError: {},
