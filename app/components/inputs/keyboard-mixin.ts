@@ -10,8 +10,10 @@ type ScrollViewRef = { scrollToVerticalOffset?(y: number, animated?: boolean): v
 
 function elementOf(target: unknown): HTMLElement | null {
   if (typeof HTMLElement !== 'undefined' && target instanceof HTMLElement) return target;
-  const el = (target as { $el?: unknown; nativeView?: unknown } | null)?.$el ?? (target as { nativeView?: unknown } | null)?.nativeView;
-  return typeof HTMLElement !== 'undefined' && el instanceof HTMLElement ? el : null;
+  const view = target as { $el?: unknown; nativeView?: unknown } | null;
+  // a component of several roots has no element of its own: its `nativeView` names the one that counts
+  for (const el of [view?.$el, view?.nativeView]) if (typeof HTMLElement !== 'undefined' && el instanceof HTMLElement) return el;
+  return null;
 }
 
 /** Closing the soft keyboard on a tap on the page, and lifting a tapped field above it. */

@@ -1,5 +1,6 @@
 import { defineComponent, markRaw, type Component } from 'vue';
 import { feedback } from '@/platform';
+import { isShownPage } from '../shown-page';
 import { utilGlobalHandleErrorMessages } from '@/app/api/errors';
 import { DropdownListItem } from '@/app/components/dropdowns';
 import { filterCountriesListByNameOrCode } from '@/app/registration';
@@ -90,12 +91,13 @@ export const userIdentityMixin = defineComponent({
       this.copyAddress();
     },
     latestValidationError(error: Rec) {
-      if (!error || Object.keys(error).length === 0) return;
+      if (!error || Object.keys(error).length === 0 || !isShownPage(this)) return;
       const message = firstFieldMessage(error);
       if (message) feedback.show({ type: 'error', message, duration: BANNER_MS });
       this.resetButtonsStates();
     },
     async latestSimpleValidationError(entry: Rec) {
+      if (!isShownPage(this)) return;
       const sheet = refusalSheet(entry);
       if (!sheet) return;
       await this.$store.dispatch('SET_MODALSHEET', {
@@ -105,7 +107,7 @@ export const userIdentityMixin = defineComponent({
       await this.$store.dispatch('OPEN_MODALSHEET');
     },
     latestError(error: Rec) {
-      if (!error || Object.keys(error).length === 0 || error.status === 502) return;
+      if (!error || Object.keys(error).length === 0 || error.status === 502 || !isShownPage(this)) return;
       const { message } = utilGlobalHandleErrorMessages(error);
       if (message) feedback.show({ type: 'error', message, duration: BANNER_MS });
       this.resetButtonsStates();

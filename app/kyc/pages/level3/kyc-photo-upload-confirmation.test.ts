@@ -13,7 +13,7 @@ afterEach(() => vi.useRealTimers());
 
 async function open() {
   store = fakeStore({
-    kycLevelDocuments: DOCS, kycLevelDocumentData: {}, hasUpdatedKycLevelVerification: false, getLatestSimpleValidationError: {},
+    kycLevelDocuments: DOCS, kycLevelDocumentData: {}, hasUpdatedKycLevelVerification: false, getLatestSimpleValidationError: {}, getLatestError: {},
     kycAutomatedCurrentAttempts: 0, kycAutomatedMaxAttempts: 3, kycTierLevel: 2,
   });
   const wrapper = mount(Confirmation, { props: { level: 3 }, ...mountOptions(store) });
@@ -49,13 +49,15 @@ describe('photo upload confirmation', () => {
   });
 
   it.each([
-    ['a 413 tells the size limit', { status: 413, errors: [{ code: 'payloadTooLarge' }] }, 'kycLevel2PhotoUploadConfirmation.exceededLimit'],
-    ['an unknown address says nothing', { status: 404, errors: [{ code: 'ce0e1953-6f79-4b7e-af28-2f8de3e5d5d2' }] }, null],
-  ])('%s and Submit can be tapped again', async (_name, error, message) => {
+    ['a 413 tells the size limit', { status: 413, errors: [{ code: 'payloadTooLarge' }] }, 'kycLevel2PhotoUploadConfirmation.exceededLimit', 'getLatestSimpleValidationError'],
+    ['an unknown address says nothing', { status: 404, errors: [{ code: 'ce0e1953-6f79-4b7e-af28-2f8de3e5d5d2' }] }, null, 'getLatestSimpleValidationError'],
+    // the app's own error handling tells this one
+    ['a failure without an error list says nothing here', { status: 500, message: 'Internal', requestUrl: '/api/v2/user-service/validation-request' }, null, 'getLatestError'],
+  ])('%s and Submit can be tapped again', async (_name, error, message, getter) => {
     const page = await open();
     const show = vi.spyOn(platform.feedback, 'show').mockClear();
     await page.submit();
-    store.set('getLatestSimpleValidationError', error);
+    store.set(getter, error);
     await flushPromises();
     if (message) expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', message }));
     else expect(show).not.toHaveBeenCalled();
