@@ -1,8 +1,8 @@
 /** Whether the capture page may start AR: a sensor, no emulator, AR not switched off on this device. */
 export function arAllowed(o: { hasSensor: boolean; emulator: boolean; disabled: boolean | undefined }): 'ask-camera' | 'preview' | 'no-sensor' {
-  if (o.emulator) return 'preview';
   if (!o.hasSensor) return 'no-sensor';
-  return o.disabled === true ? 'preview' : 'ask-camera';
+  // an emulator has stored AR as off: it shows the switch, in its on position, over the preview
+  return o.emulator || o.disabled === true ? 'preview' : 'ask-camera';
 }
 
 /** The argument list of the world's `init`, as the view hands it over. */

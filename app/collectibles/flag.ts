@@ -1,4 +1,4 @@
-/** A country's mark where no flag picture ships with the app: its two-letter code. */
+/** A country's two-letter code in capitals, as the flag pictures are named; empty for anything else. */
 export function flagOf(iso2: string): string {
   const code = String(iso2 ?? '').toUpperCase();
   return /^[A-Z]{2}$/.test(code) ? code : '';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from './helpers';
+import serverConfig from '../seed/server-config.json';
 
 const t = useStandIn();
 
@@ -19,6 +20,15 @@ describe('help centre and block explorer pages', () => {
     }
     for (const url of ['/help/hc/en-us/articles/360003217678-What-is-ZLT-', '/help/hc/es/articles/1-x', '/help/go/fanora-row-xx_XX', '/help/go/']) {
       expect([url, (await t.inject(url)).statusCode]).toEqual([url, 404]);
+    }
+  });
+
+  it('serves the pages the auction consents link to by the server configuration', async () => {
+    for (const [key, title] of [['auctionTermsLink', 'Auction Terms and Conditions'], ['privacyPolicyLink', 'Privacy Policy']] as const) {
+      const url = String(serverConfig[key]);
+      const res = await t.inject(url);
+      expect([key, url, res.statusCode]).toEqual([key, url, 200]);
+      expect(res.body).toContain(`<title>${title}</title>`);
     }
   });
 

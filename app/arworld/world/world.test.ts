@@ -66,6 +66,7 @@ describe('AR world', () => {
     [{ hasSensor: true, emulator: false, disabled: true }, 'preview'],
     [{ hasSensor: true, emulator: true, disabled: false }, 'preview'],
     [{ hasSensor: false, emulator: false, disabled: false }, 'no-sensor'],
+    [{ hasSensor: false, emulator: true, disabled: true }, 'no-sensor'],
   ] as const)('availability %j gives %s', (facts, mode) => {
     expect(arAllowed(facts)).toBe(mode);
   });

@@ -19,3 +19,18 @@ describe('a match ball\'s labels', () => {
     expect(labels.map((l) => [l.text, l.icon, l.image])).toEqual([['2-1', '', undefined], ["87'", '', undefined]]);
   });
 });
+
+describe('tags', () => {
+  const tags = [
+    { name: 'Issued', icon: 'issued', isVisible: true, displayOrder: 2, color: '#123456' },
+    { name: 'Hidden', icon: 'signed', isVisible: false, displayOrder: 0 },
+    { name: 'Signed', icon: 'signed', isVisible: true, displayOrder: 1, color: '#654321' },
+  ];
+
+  it.each([
+    ['on a card are the visible ones as listed, without icons', false, [['Issued', '', '#123456'], ['Signed', '', '#654321']]],
+    ['on the auction page are ordered and carry their icons', true, [['Signed', 'sign', '#654321'], ['Issued', 'football', '#123456']]],
+  ])('%s', (_title, marked, expected) => {
+    expect(cardLabels('shirt', [], tags, marked).map((l) => [l.text, l.icon, l.background])).toEqual(expected);
+  });
+});

@@ -10,7 +10,7 @@ const visibleAttribute = (attributes: unknown, name: string): string | undefined
 
 const TAG_ICONS: Record<string, string> = { signed: 'sign', issued: 'football' };
 
-/** A match ball's score and minute, or the visible tags in their order; the auction page marks the score with a ball and the minute with a clock. */
+/** A match ball's score and minute, or the visible tags; the auction page (`marked`) marks the score with a ball, the minute with a clock and orders the tags with their icons. */
 export function cardLabels(type: unknown, attributes: unknown, tags: unknown, marked = false): CardLabel[] {
   if (type === 'goal_ball') {
     const score = visibleAttribute(attributes, 'Score');
@@ -20,7 +20,10 @@ export function cardLabels(type: unknown, attributes: unknown, tags: unknown, ma
       ...(minute ? [{ key: 'minute', text: `${minute}'`, background: '#4D6473', color: '#ffffff', icon: marked ? 'clock' : '' }] : []),
     ];
   }
-  return (Array.isArray(tags) ? tags : []).filter((t: Rec) => t?.isVisible)
-    .sort((a: Rec, b: Rec) => Number(a.displayOrder ?? 0) - Number(b.displayOrder ?? 0))
-    .map((t: Rec, i: number) => ({ key: `tag-${i}`, text: getTagName(t), background: String(t.color ?? '#1772f2'), color: '#ffffff', icon: TAG_ICONS[t.icon] ?? String(t.icon ?? '') }));
+  // the auction page orders the tags and gives them their icons; a card shows them plain, as listed
+  const visible = (Array.isArray(tags) ? tags : []).filter((t: Rec) => t?.isVisible);
+  const ordered = marked ? [...visible].sort((a: Rec, b: Rec) => Number(a.displayOrder ?? 0) - Number(b.displayOrder ?? 0)) : visible;
+  return ordered.map((t: Rec, i: number) => ({
+    key: `tag-${i}`, text: getTagName(t), background: String(t.color ?? '#1772f2'), color: '#ffffff', icon: marked ? TAG_ICONS[t.icon] ?? String(t.icon ?? '') : '',
+  }));
 }

@@ -36,6 +36,16 @@ function unescape(text: string): string {
   return text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
 }
 
+/**
+ * A configured link as a link's address: a path of our own site is made whole on this origin; URL.href
+ * percent-encodes quotes and angle brackets, so the address cannot leave the link's href. Empty when unsafe.
+ */
+export function configuredLinkUrl(raw: unknown): string {
+  const text = String(raw ?? '').trim();
+  const own = text.startsWith('/') && !text.startsWith('//') && !text.startsWith('/\\') ? `${globalThis.location?.origin ?? ''}${text}` : text;
+  return safeLinkUrl(own) ?? '';
+}
+
 /** Only web addresses open; anything else (javascript:, intent:, file:, relative) is dropped. */
 export function safeLinkUrl(raw: string | undefined): string | undefined {
   if (!raw) return undefined;

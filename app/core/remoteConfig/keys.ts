@@ -36,7 +36,7 @@ const SERVER_KEYS = [
   'isUsaTopupEnabled', 'isUsaWalletV2Enabled', 'isUsaWebWalletV2Enabled', 'isUsaWithdrawalEnabled', 'isWebAchievementsEnabled',
   'isWebCheckInEnabled', 'isWebFanRewardEnabled', 'isWebLeaderboardsEnabled', 'isWebPredictorEnabled', 'isWebRewardsEnabled',
   'isWebSportEventsEnabled', 'jumioEnabledInterface', 'jumioUseAdvancedWebview', 'minDistanceBetweenPOIs',
-  'minimumAllowedAndroidVersion', 'minimumAllowedIOSVersion', 'POImetresAway', 'POIpositionFromUser', 'privacyPolicyLink',
+  'minimumAllowedAndroidVersion', 'minimumAllowedIOSVersion', 'POImetresAway', 'POIpositionFromUser', 'privacyPolicyLink', 'auctionTermsLink',
   'ukRiskLink', 'refreshDataTimer', 'showCrossSellBanner', 'showWalletV2', 'specialEventLeaderboard', 'sportEventsCutOffTimeInUTC',
   'supportedSportsMatches', 'supportedSportsPartner', 'usaAppLaunchVersion', 'usaHiddenMilestones', 'welcomeScreenModalRegulations',
   'isTopupEnabled', 'isWithdrawalEnabled', 'isFreemiumLeaderboardsEnabled', 'isFreemiumPredictorEnabled', 'isFreemiumCheckInEnabled',
