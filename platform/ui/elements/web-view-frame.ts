@@ -11,6 +11,8 @@ export interface FrameHost {
   loadedOrigin(): string;
 }
 
+const listening = new WeakSet<HTMLIFrameElement>();
+
 function readableDocument(frame: HTMLIFrameElement): Document | null {
   try {
     return frame.contentDocument;
@@ -32,6 +34,11 @@ function passOn(frame: HTMLIFrameElement, key: string): void {
 export function passKeysOut(host: FrameHost): () => void {
   const onMessage = (event: MessageEvent) => {
     const frame = host.frame();
+    // a frame taken off the screen hands nothing back any more
+    if (frame && !frame.isConnected) {
+      window.removeEventListener('message', onMessage);
+      return;
+    }
     if (!frame || event.source === null || event.source !== frame.contentWindow) return;
     const origin = host.loadedOrigin();
     if (!origin || event.origin !== origin || !isBridgeMessage(event.data) || event.data.channel !== BRIDGE_CHANNEL) return;
@@ -74,4 +81,15 @@ export function keepBackForApp(win: Window = window): void {
 
 export function resetFrameHistoryForTests(): void {
   knownLength = -1;
+}
+
+/** Each load of a web view's frame: its keys handed back, its new document listened to, the app's Back kept. */
+export function frameLoaded(frame: HTMLIFrameElement | null, loadedOrigin: () => string): void {
+  if (!frame?.isConnected) return;
+  if (!listening.has(frame)) {
+    listening.add(frame);
+    passKeysOut({ frame: () => frame, loadedOrigin });
+  }
+  watchLoadedDocument(frame);
+  keepBackForApp();
 }

@@ -34,7 +34,6 @@ export const WebView = defineComponent({
     const frame = ref<HTMLIFrameElement | null>(null);
     const current = ref('');
     let destroyed = false;
-    let stopKeys: (() => void) | null = null;
 
     const event = (eventName: string, url: string, extra: Record<string, unknown> = {}) =>
       emit(eventName as 'loadStarted', { eventName, object: api, url, ...extra });
@@ -74,16 +73,7 @@ export const WebView = defineComponent({
     }, { immediate: true });
     onBeforeUnmount(() => {
       destroyed = true;
-      stopKeys?.();
     });
-    // Escape inside the page and the page's own history steps: the frame's helpers come with its first load
-    const loaded = () => void import('./web-view-frame').then((m) => {
-      const el = frame.value;
-      if (destroyed || !el) return;
-      stopKeys ??= m.passKeysOut({ frame: () => frame.value, loadedOrigin: () => originOf(current.value) });
-      m.watchLoadedDocument(el);
-      m.keepBackForApp();
-    }, () => undefined);
 
     return () => {
       const origin = originOf(current.value);
@@ -97,7 +87,8 @@ export const WebView = defineComponent({
         style: { border: '0', width: '100%', minHeight: '0', display: 'block' },
         onLoad: () => {
           if (current.value) event('loadFinished', current.value);
-          loaded();
+          // Escape inside the page and the page's own history steps: their helpers come with a first load
+          void import('./web-view-frame').then((m) => m.frameLoaded(frame.value, api.loadedOrigin), () => undefined);
         },
       }));
     };
