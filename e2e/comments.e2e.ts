@@ -91,6 +91,29 @@ test.describe('comments and threads', () => {
     await expect(commentItems(page).first()).toBeVisible();
   });
 
+  test('at the end of a long thread with a long reply of one\'s own, every comment\'s Cheer and Comment row is clear of the fixed field', async ({ page, baseURL, openApp }) => {
+    await openComments(page, baseURL!, openApp, 'fan-l2');
+    await commentItems(page).filter({ hasText: 'What a strike' }).getByTestId('social-action-comment').click();
+    await expect(thread(page).locator('[data-testid^="comment-"]').filter({ hasText: 'Reply number' })).toHaveCount(5, { timeout: 10_000 });
+    await write(page, 'A long reply that runs over several lines, so that its own row of actions comes well down the thread and further down still');
+    await expect(thread(page).getByText('A long reply that runs')).toBeVisible();
+    for (const end of ['top', 'bottom'] as const) {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, end === 'top' ? -20_000 : 20_000);
+      // each row on screen takes its own taps: none lies under the field
+      await expect.poll(() => page.evaluate(() => {
+        const field = [...document.querySelectorAll<HTMLElement>('[data-testid="comment-textfield"]')].pop()!.getBoundingClientRect();
+        const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="page-comment-thread"] [data-testid="social-action-cheer"]')];
+        return rows.filter((b) => {
+          const r = b.getBoundingClientRect();
+          if (r.bottom <= 0 || r.top >= window.innerHeight) return false;
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !b.contains(hit) || r.bottom > field.top;
+        }).length;
+      })).toBe(0);
+    }
+  });
+
   test('the cheer counter opens the fans who cheered, and a fan opens the profile', async ({ page, baseURL, openApp }) => {
     await openComments(page, baseURL!, openApp, 'fan-l2');
     await commentItems(page).first().getByTestId('social-count-cheer').click();

@@ -191,3 +191,47 @@ test('Escape on the boards\u2019 tour closes the tour only: Rewards stays', asyn
   await expect(page.getByTestId('page-rewards')).toBeVisible();
   await expect(page.getByTestId('rewards-leaderboards-tab')).toBeVisible();
 });
+
+test.describe('sheets around their content', () => {
+  const seen = ['fanshop-onboarding-seen', 'fan-rewards-onboarding-seen', 'leaderboards-onboarding-seen'];
+
+  async function rewards(page: Page, baseURL: string, openApp: () => Promise<void>) {
+    await page.addInitScript((keys) => {
+      for (const key of keys) localStorage.setItem(`app.settings:${key}`, JSON.stringify({ t: 'boolean', v: true }));
+    }, seen);
+    await signIn(page, baseURL, 'fan-l4');
+    await openApp();
+    await page.getByTestId('navigation-item-rewards').first().click({ timeout: 20_000 });
+    await expect(page.getByTestId('page-rewards')).toBeVisible({ timeout: 15_000 });
+  }
+
+  test('a badge\'s sheet takes the focus at its title and gives it back to the badge', async ({ page, baseURL, openApp }) => {
+    await rewards(page, baseURL!, openApp);
+    await page.getByTestId('rewards-tabs').getByTestId('tabs-item-3').click();
+    const badge = page.getByTestId('rewards-achievements-badge-group-Engagement').getByRole('button').first();
+    await badge.focus({ timeout: 15_000 });
+    const testid = await badge.getAttribute('data-testid');
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { testid: 'badge-ach-sheet-v2-label-badge-title' });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('badge-ach-sheet-v2-label-badge-title')).toBeHidden({ timeout: 5_000 });
+    await expectFocus(page, { testid: testid! });
+  });
+
+  test('Escape pressed inside a benefit\'s page closes its sheet and the focus goes back to the card', async ({ page, baseURL, openApp }) => {
+    await rewards(page, baseURL!, openApp);
+    await page.getByTestId('rewards-tabs').getByTestId('tabs-item-4').click();
+    const card = page.getByTestId('rewards-benefits').getByTestId('benefit-item-0');
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const article = page.frameLocator('[data-testid="cms-article-sheet"] iframe');
+    await expect(article.locator('h1')).toBeVisible({ timeout: 15_000 });
+    await article.locator('body').click();
+    await expectFocus(page, { tag: /^(body|main|h1|p|a)$/ });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('cms-article-sheet')).toBeHidden({ timeout: 5_000 });
+    await expect(page.getByTestId('page-rewards')).toBeVisible();
+    await expectFocus(page, { testid: 'benefit-item-0' });
+  });
+});

@@ -126,6 +126,39 @@ test.describe('level 2', () => {
     await expect(shown(page, 'kyc-manual-review')).toBeVisible();
   });
 
+  test('"Help is coming" comes with the identity form: the form takes no tap before the sheet is up, and every tap after it closes', async ({ page, baseURL, platformQuery, dev }) => {
+    await dev('/actions/kyc', { method: 'POST', body: { persona: 'fan-l1', attempts: { current: 3, max: 3 } } });
+    await signIn(page, baseURL!, 'fan-l1');
+    await openAppWithLink(page, platformQuery, `${LINK_HOST}${MENU}`);
+    await expect(shown(page, 'profile-kyc-verification-layout-level2')).toBeVisible({ timeout: 15_000 });
+    // every frame until the sheet is up: was a field of the form there to be tapped?
+    await page.evaluate(() => {
+      const w = window as unknown as { openForm: number; sheetUp: boolean };
+      w.openForm = 0;
+      w.sheetUp = false;
+      const look = () => {
+        if (document.querySelector('.base-modal-sheet__wrapper--open')) {
+          w.sheetUp = true;
+          return;
+        }
+        const field = [...document.querySelectorAll<HTMLElement>('[data-testid="user-identity-textField-first-name"]')].pop();
+        if (field && field.getClientRects().length && !field.closest('[inert]')) w.openForm += 1;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await shown(page, 'profile-kyc-verification-layout-level2').click();
+    await expect(shown(page, 'confirmation-component-label-title')).toHaveText('Help is coming');
+    expect(await page.evaluate(() => {
+      const w = window as unknown as { sheetUp: boolean; openForm: number };
+      return { sheetUp: w.sheetUp, openForm: w.openForm };
+    })).toEqual({ sheetUp: true, openForm: 0 });
+    await closeSheet(page);
+    await expect(page.getByTestId('confirmation-component-label-title')).toHaveCount(0, { timeout: 5_000 });
+    await shown(page, 'user-identity-textField-first-name').click();
+    await expect(shown(page, 'user-identity-textField-first-name')).toBeFocused();
+  });
+
   test('with the vendor tries used up, the photos go by hand, one of them retaken', async ({ page, baseURL, platformQuery, dev }) => {
     // the whole hand-in with four accessibility passes on the way: work enough for more than one journey's time
     test.setTimeout(60_000);

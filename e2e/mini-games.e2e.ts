@@ -61,6 +61,22 @@ test.describe('the club page\'s mini games', () => {
     expect(sessions).toHaveLength(1);
   });
 
+  test('after the game one Android Back closes its sheet: the game\'s own page steps are not the fan\'s Back', async ({ page, baseURL, openApp, platformQuery }) => {
+    test.skip(platformQuery.includes('ios'), 'iOS has no back button');
+    await openClub(page, baseURL!, openApp, 'fan-l4', 'NHA');
+    await card(page).click({ timeout: 15_000 });
+    await page.getByTestId('freekick-tutorial-sheet-button').click({ timeout: 15_000 });
+    const frame = page.frameLocator('[data-testid="gamehub-tutorial-sheet-game-webview"]');
+    await frame.getByRole('button', { name: 'Shoot' }).click();
+    await expect(frame.getByRole('heading', { name: 'Thanks for playing! 1/1 played' })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByTestId('freekick-tutorial-sheet')).toBeHidden({ timeout: 5_000 });
+    await expect(page.getByTestId('page-marketplace-partner')).toBeVisible();
+    // the next Back is the club page's own
+    await page.evaluate(() => history.back());
+    await expect(page.getByTestId('page-marketplace-partner')).toBeHidden({ timeout: 5_000 });
+  });
+
   test('a fan without the token is told a token is needed, and gets the free-play sheet once free play is on', async ({ page, baseURL, openApp, dev }) => {
     await openClub(page, baseURL!, openApp, 'fan-l3', 'NHA');
     await card(page).click();

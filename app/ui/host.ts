@@ -6,6 +6,8 @@ export interface UIHost {
   loadSheetConfigs(): Promise<object>;
   /** True when the sheet has its real body, not a stand-in that names it. */
   isModalSheetBuilt(name: string): boolean;
+  /** Fetches a sheet's code ahead of opening it. */
+  preloadModalSheet(name: string): Promise<void>;
   /** The component a feature's row fills a place of the club page with (or the place's stand-in). */
   loadClubSection(name: string): Promise<Component>;
   /** A component a feature brings for other features' pages, by its name. */

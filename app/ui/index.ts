@@ -3,7 +3,7 @@
  * hands in its part at start (`provideUIHost`), so a feature never imports the shell.
  */
 export { ModalSheetName, button, clamp, isIOS, screenHeight, type ModalSheetConfig, type SheetVm } from './sheets';
-export { isModalSheetBuilt, loadSheetConfigs, sheetConfigs, type SheetFactoryTable } from './sheet-factories';
+export { isModalSheetBuilt, loadSheetConfigs, preloadModalSheet, sheetConfigs, type SheetFactoryTable } from './sheet-factories';
 export { provideUIHost, type UIHost } from './host';
 export {
   FeedbackToastType, ToastType, toastEvents, type ToastConfig, type ToastDrawerConfig, type ToastEvent, type ToastRows,

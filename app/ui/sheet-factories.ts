@@ -33,3 +33,6 @@ export const sheetConfigs: Factories = new Proxy({} as Factories, {
 
 /** True when the sheet has its real body; false while only a stand-in names it, or the shell's part cannot come. */
 export const isModalSheetBuilt = (name: string): Promise<boolean> => uiHost().then((host) => host.isModalSheetBuilt(name), () => false);
+
+/** A sheet a page opens as it arrives is fetched with the page, so it comes up with the page, not after it. */
+export const preloadModalSheet = (name: string): Promise<void> => uiHost().then((host) => host.preloadModalSheet(name), () => undefined);

@@ -27,6 +27,12 @@
     },
   };
 
+  // keys stay in the page's document: Escape goes back to the app, whose sheet around the page closes
+  document.addEventListener('keydown', function (event) {
+    if (!framed || event.key !== 'Escape' || event.defaultPrevented) return;
+    window.parent.postMessage({ channel: CHANNEL, event: 'keydown', payload: { key: 'Escape' } }, appOrigin);
+  });
+
   document.addEventListener('DOMContentLoaded', function () {
     if (framed) return;
     var note = document.createElement('p');

@@ -63,6 +63,14 @@ describe('level-2 identity page', () => {
     const page = await open({ kycAutomatedCurrentAttempts: 3, kycAutomatedMaxAttempts: 3 });
     const [[, sheet]] = page.sent('SET_MODALSHEET') as [string, { props: { title: string } }][];
     expect(sheet.props.title).toBe('kycLevel2ManualVerificationModal.title');
+    // the form under it takes no tap until the sheet has come and gone
+    expect(page.wrapper.attributes('inert')).toBeDefined();
+  });
+
+  it('without the notice the form is open to taps from the start', async () => {
+    const page = await open();
+    expect(page.wrapper.attributes('inert')).toBeUndefined();
+    expect(page.sent('SET_MODALSHEET')).toEqual([]);
   });
 
   it('an under-age refusal opens its sheet with the server\'s text and keeps the typed values', async () => {

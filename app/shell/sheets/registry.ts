@@ -17,6 +17,7 @@ import { registrationSheets } from '@/app/registration/sheets/rows';
 import { walletSheets } from '@/app/wallet/sheets/rows';
 import { sendoutSheets } from '@/app/sendout/sheets/rows';
 import { MAIN_SHEETS, placeholderSheet } from './sheet-table';
+import { BaseModalSheet } from '../lazy-parts';
 
 type Loader = () => Promise<Component | { default: Component }>;
 
@@ -84,4 +85,10 @@ export function getModalSheetComponent(name: string | undefined): Component {
   }
   loaded.set(key, component);
   return component;
+}
+
+/** Fetches a sheet's host and body ahead of opening it, so it comes up at once; a failure waits for the opening. */
+export async function preloadModalSheet(name: string): Promise<void> {
+  const loader = hasModalSheet(name) ? listModalSheets[name] : null;
+  await Promise.all([BaseModalSheet.preload(), loader?.()]).catch(() => undefined);
 }

@@ -87,6 +87,8 @@ export const WebView = defineComponent({
         style: { border: '0', width: '100%', minHeight: '0', display: 'block' },
         onLoad: () => {
           if (current.value) event('loadFinished', current.value);
+          // Escape inside the page and the page's own history steps: their helpers come with a first load
+          void import('./web-view-frame').then((m) => m.frameLoaded(frame.value, api.loadedOrigin), () => undefined);
         },
       }));
     };
