@@ -100,6 +100,8 @@ test.describe('home feed', () => {
     await page.getByTestId('dynamic-tabs-item-1').click();
     await expect(socialFeed(page).getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });
     await expect(socialFeed(page).getByTestId('floating-button-feed')).toBeVisible();
+    // a screen reader says what the button does, not the name of its glyph
+    await expect(socialFeed(page).getByRole('button', { name: 'Create a Post' })).toBeVisible();
     await page.getByTestId('dynamic-tabs-item-0').click();
     await expect(own).toBeVisible();
   });
