@@ -100,6 +100,8 @@ test.describe('home feed', () => {
     await page.getByTestId('dynamic-tabs-item-1').click();
     await expect(socialFeed(page).getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });
     await expect(socialFeed(page).getByTestId('floating-button-feed')).toBeVisible();
+    // a screen reader says what the button does, not the name of its glyph
+    await expect(socialFeed(page).getByRole('button', { name: 'Create a Post' })).toBeVisible();
     await page.getByTestId('dynamic-tabs-item-0').click();
     await expect(own).toBeVisible();
   });
@@ -223,5 +225,25 @@ test.describe('home feed', () => {
     // the post came without its address; the fan holds enough now, so the list is asked again and the article opens
     await article.getByTestId('banner-post').click();
     await expect(page.frameLocator('iframe').getByText('Inside the club')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('the match cards of the Social Feed open their match: a fan\u2019s prediction and the player-of-the-match game', async ({ page, baseURL, openApp }) => {
+    await openHome(page, baseURL!, openApp, 'fan-l4');
+    await page.getByTestId('dynamic-tabs-item-1').click();
+    await expect(socialFeed(page).getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });
+    const match = page.getByTestId('page-matches-details');
+    for (const card of ['user-predicted-post', 'potm-banner']) {
+      const target = socialFeed(page).getByTestId(card).first();
+      // the windowed list may draw its row anew between the look and the tap, so the tap is part of the look
+      await expect.poll(async () => {
+        if (await target.count()) return target.click({ timeout: 2_000 }).then(() => true, () => false);
+        await scrollList(socialFeed(page), 500);
+        return false;
+      }, { timeout: 25_000 }).toBe(true);
+      await expect(match).toBeVisible({ timeout: 20_000 });
+      await expect(match.getByText('Riverside Lions').first()).toBeVisible();
+      await match.getByTestId('matches-banner-back').click();
+      await expect(socialFeed(page).getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });
+    }
   });
 });

@@ -44,4 +44,6 @@ export const socialCalls = defineCalls({
   reportUser: post<unknown, ReportBody>(`${S}/report`),
   blockUser: post<unknown, TargetFan>(`${S}/user/block`),
   unBlockUser: post<unknown, TargetFan>(`${S}/user/unblock`),
+  // the one notification preference the social layer sends (a fan's follows and cheers)
+  updateTransactionalSubscriptionPreferences: put<unknown, { event: string; subscribed: boolean }>('/user/me/transactional-subscription-preference'),
 });

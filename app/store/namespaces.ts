@@ -22,7 +22,6 @@ export const NAMESPACES = [
   'userEvents',
   'socialConnections',
   'userFriendProfile',
-  'comments',
   'customKeyboard',
   'remoteConfig',
   'serverConfig',

@@ -111,7 +111,9 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   add({ actor: clubActor(club(1)), verb: 'wp_image_published', object: banner(1, { type: 'hologram' }) });
   add({ actor: clubActor(club(2)), verb: 'wp_image_published_typeform', expireIn: 3 * DAY, object: banner(2, { type: 'typeform', minFanTokenAmount: 5, link: { path: '/content/form' } }) });
   add({ actor: clubActor(club(3)), verb: 'wp_image_published_poll', expireIn: -HOUR, object: banner(3, { tokenRequired: false, link: { path: '/marketplace/polls' } }) });
-  add({ actor: clubActor(club(0)), verb: 'check_in_available', expireIn: 50 * MIN, object: { sportEvent: liveEvent, relatedTo: related(club(0)) } });
+  // a check-in post carries its match's teams, start and id on itself
+  const { homeTeam, awayTeam, sportEventId, startAt } = liveEvent;
+  add({ actor: clubActor(club(0)), verb: 'check_in_available', expireIn: 50 * MIN, object: { sportEventId, startAt, homeTeam, awayTeam, competition: { name: 'Premier Coast League' }, relatedTo: related(club(0)) } });
   add({ actor: clubActor(club(2)), verb: 'sport_event_prediction_opened', expireIn: 2 * DAY + 3 * HOUR, object: { sportEvent: nextEvent, relatedTo: related(club(2)) } });
   add({ actor: clubActor(club(0)), verb: 'wp_news_post_published', object: { trackingId: 'news-1', title: 'Lions sign a new keeper', summary: 'The club confirmed the transfer this morning.', authors: ['Ana Ruiz', 'Ben Cole', 'Chloe Dunn'], images: { image: { large: { url: art(0) } } }, pageUrl: '/content/news-1', partner: partner(club(0)), minFanTokenAmount: 1 } });
   // poll posts name open polls of their clubs, so they open
@@ -124,8 +126,10 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   for (const verb of ['user_voted_on_poll', 'user_voted_on_survey_engagement_poll', 'user_voted_on_survey_integrity_poll']) {
     add({ actor: fanActor(visible[n % visible.length]), verb, object: { survey: { id: idFor('social-poll:1'), question: 'Who was the player of the month?' }, partner: partner(club(1)), answer: 'Number 9' } });
   }
-  add({ actor: fanActor(visible[0]), verb: 'user_prediction_result', object: { sportEvent: event } });
-  add({ actor: fanActor(visible[1]), verb: 'user_prediction_vote', object: { sportEvent: event, predictionVoteId: 'v1' } });
+  // a prediction names the club whose match page it opens
+  const predictedFor = event.homeTeam.partnerId;
+  add({ actor: fanActor(visible[0]), verb: 'user_prediction_result', object: { sportEvent: event, predictionVoteId: 'v0', predictionPartnerId: predictedFor } });
+  add({ actor: fanActor(visible[1]), verb: 'user_prediction_vote', object: { sportEvent: event, predictionVoteId: 'v1', predictionPartnerId: predictedFor } });
   add({ actor: fanActor(visible[2]), verb: 'user_fanshop_reward', object: { productName: 'Home shirt', productTypeName: 'Merchandise', place: 1 } });
   add({ actor: fanActor(visible[3]), verb: 'user_first_fan_token_acquisition', object: { partner: partner(club(2)) } });
   add({ actor: fanActor(visible[4]), verb: 'user_check_in_published', object: { location: 'North Stand', images: images('checkin', 1) }, moderation: { moderationStatus: 'approved' } });
@@ -135,8 +139,10 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   // a running auction of the seed, so the card opens its page
   const shirt = AUCTIONS.find((a) => a.key === 'shirt-home')!;
   add({ actor: clubActor(club(0)), verb: 'collectible_auction_published', expireIn: 5 * HOUR, object: { auction: { id: auctionId(shirt.key), collectible: { name: shirt.name, image: { url: shirt.image }, providerEvent: { event: { teamEvents: [{ team: { name: club(0).name } }, { team: { name: club(2).name } }] } } } }, relatedTo: related(club(0)) } });
+  // the player of the match and the free kick are played on a match of two clubs, which their tap opens
   for (const verb of ['gamehub_game_player_of_the_match', 'gamehub_game_free_kick', 'gamehub_game_swap_and_pop']) {
-    add({ actor: clubActor(club(n)), verb, expireIn: 6 * HOUR, object: { relatedTo: related(club(n)) } });
+    const onMatch = verb === 'gamehub_game_swap_and_pop' ? {} : { sportEvent: nextEvent };
+    add({ actor: clubActor(club(n)), verb, expireIn: 6 * HOUR, object: { ...onMatch, relatedTo: related(club(n)) } });
   }
   add({ actor: clubActor(club(4)), verb: 'mascot_dance_published', object: {} });
   add({ actor: clubActor(club(4)), verb: 'default', object: {} });

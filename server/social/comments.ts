@@ -9,7 +9,6 @@ import { requirePermission } from '../routes/credentials';
 import { allFans, enriched, postFor } from '../routes/social';
 import { blocked, follows, socialOf, type SocialState } from '../routes/social-state';
 import { once } from '../routes/trading-rules';
-import { fanId } from '../seed/social';
 import { COMMENT_CHEER_ATTEMPTS, COMMENT_CHEER_WINDOW_MS, cheersOn, commentsOf, type CommentState, type Reaction } from './comment-state';
 
 type Rec = Record<string, any>;
@@ -184,8 +183,10 @@ function reactionCheers(raw: Call) {
 
 function activityCheers(raw: Call) {
   const { s, post, me, world } = postFor(raw);
-  // the seeded count stands for the first fans; live cheers come after them
-  const seeded = Array.from({ length: Math.min(post.cheerCount, 40) }, (_, i) => ({ userId: fanId(i + 1), id: idFor(`post-cheer:${post.activityId}:${i}`) }));
+  // the seeded count stands for the first fans the viewer can see (a fan who blocked many still finds a list as long
+  // as the count); live cheers come after them
+  const seeded = s.fans.filter((f) => f.externalUserId !== me && !blocked(s, me, f.externalUserId)).slice(0, Math.min(post.cheerCount, 40))
+    .map((f) => ({ userId: f.externalUserId, id: idFor(`post-cheer:${post.activityId}:${f.externalUserId}`) }));
   const live = [...s.cheers].filter((k) => k.endsWith(`|${post.activityId}`)).map((k) => ({ userId: k.split('|')[0], id: idFor(`post-cheer:${k}`) }));
   return cheerRows(raw, world, s, me, [...live, ...seeded]);
 }

@@ -86,4 +86,14 @@ describe('comments of a post', () => {
     expect(rest.body.data).toHaveLength(5);
     expect(rest.body.metadata.lastReactionId).toBeNull();
   });
+
+  it('lists as many fans who cheered a post as it counts, also for a fan who blocked most of them', async () => {
+    const f = await fan('fan-l4');
+    const feed = await f.call('GET', `${SS}/ranked-feed/timeline/me?limit=20`);
+    const post = feed.body.data.find((p: any) => p.cheerCount > 0 && p.cheerCount <= 9);
+    const cheers = await f.call('GET', `${SS}/activity/${post.activityId}/cheers?limit=20`, undefined, { 'edto-1': EDTO('/data/*/userId') });
+    expect(cheers.body.data).toHaveLength(post.cheerCount);
+    const s = socialOf(t.server.standIn.world);
+    expect(cheers.body.data.filter((c: any) => s.blocks.some(([a, b]) => (a === f.me && b === c.userId) || (b === f.me && a === c.userId)))).toEqual([]);
+  });
 });

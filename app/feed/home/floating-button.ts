@@ -23,6 +23,10 @@ const PROPS: Record<string, FloatingButtonProps> = {
 
 export const getFloatingButtonProps = (kind: string): FloatingButtonProps => ({ ...(PROPS[kind] ?? PROPS.feed) });
 
+// what a screen reader says for a button without text: its action, not the name of its icon
+const NAME_KEYS: Record<string, string> = { feed: 'feed.createPost', 'leaderboard-filters': 'rewards.competitions.filters' };
+export const floatingButtonNameKey = (kind: string): string | undefined => NAME_KEYS[kind];
+
 export interface FabScreen { width: number; height: number; navBar: number; os: string }
 
 const screenNow = (): FabScreen => ({ width: platform.screen.widthDIPs, height: platform.screen.heightDIPs, navBar: deviceNavBarHeight(), os: platform.os });

@@ -10,6 +10,7 @@ import BannerPostType from './banner-post-type.vue';
 import InternalLinkBanner, { plainProps } from './internal-link-banner-post-type.vue';
 import TokensNeeded from './tokens-needed.vue';
 import StakingCampaignPost from './staking-campaign-post-type.vue';
+import SwapAndPopPost from './swap-and-pop-post-type.vue';
 import { freeKickChoice, mainAndSecond, scoreBoxes, teamLogo, PLACEHOLDER_LOGO } from './post-helpers';
 import { pollResultImages } from './poll-images';
 
@@ -194,5 +195,16 @@ describe('the staking-campaign post', () => {
     await flushPromises();
     if (routes) expect(routeTo).toHaveBeenCalledWith('/fan-token-staking/campaign', { props: { partnerId: CLUB, campaignId: 'camp-1' } });
     else expect(dispatched().map(([type]) => type)).toEqual(['SET_MODALSHEET', 'OPEN_MODALSHEET']);
+  });
+});
+
+describe('the swap-and-pop banner', () => {
+  it('is named by its game for a screen reader, and a tap opens the game sheet for the posting club', async () => {
+    const { w, dispatched } = setup(SwapAndPopPost, { verb: 'gamehub_game_swap_and_pop', actor: { id: CLUB, shortName: 'AAA' }, object: {} }, { balance: '1' });
+    const banner = w.find('[data-testid="swap-and-pop-banner"]');
+    expect(banner.attributes('aria-label')).toBe('feed.postHeader.title.swapAndPop');
+    await banner.trigger('click');
+    await flushPromises();
+    expect(dispatched()[0]).toEqual(['SET_MODALSHEET', expect.objectContaining({ componentFileName: 'swapandpop-tutorial-sheet', props: { partnerId: CLUB, hasTokensSwapAndPop: true } })]);
   });
 });

@@ -66,6 +66,9 @@ export const socialService = {
     socialCalls.getUserBlockedUsers({ page, limit }, undefined, userEnrichment('/data/*/targetUser/zeltoId')),
   getUserMentions: ({ username, limit }: { username: string; limit: number }) =>
     socialCalls.getMentionUsers({ username, limit }, undefined, userEnrichment('/data/*/zelto_id')),
+  // rejects, so the settings' switch can put its old value back
+  updateTransactionalSubscriptionPreferences: (event: string, subscribed: boolean) =>
+    socialCalls.updateTransactionalSubscriptionPreferences({ event, subscribed }, undefined, { strategy: 'reject' }),
 };
 
 export type SocialService = typeof socialService;

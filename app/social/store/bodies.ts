@@ -6,5 +6,5 @@ export { friendProfileMutations } from './friend-profile/mutations';
 export { mentionActions } from './mentions/actions';
 export { lobbyActions } from './lobby/actions';
 export { commentsActions } from './comments/actions';
-export { commentsApply } from './comments/mutations';
+export { socialLateModules } from './late-modules';
 export { followingActions } from './following/actions';

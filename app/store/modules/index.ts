@@ -16,6 +16,7 @@ import { tradingEpics, tradingModules } from '@/app/trading/store';
 import { walletEpics, walletModules } from '@/app/wallet/store';
 import { sendoutEpics } from '@/app/sendout/store';
 import { socialModules } from '@/app/social/store';
+import { socialLateNamespaces } from '@/app/social/store/late';
 import type { EpicMap } from '../epics/contracts';
 import type { StoreDeps } from '../deps';
 import userEvents from '../sources/userEvents';
@@ -29,7 +30,7 @@ import { customKeyboardModule } from './custom-keyboard';
 type AnyModule = Module<any, any>;
 
 /** The namespaces registered when their feature's code arrives, not at start; declared at start. */
-export const LATE_NAMESPACES: readonly string[] = [...matchesLateNamespaces, ...rewardsLateNamespaces, ...kycLateNamespaces, ...profileLateNamespaces];
+export const LATE_NAMESPACES: readonly string[] = [...matchesLateNamespaces, ...rewardsLateNamespaces, ...kycLateNamespaces, ...profileLateNamespaces, ...socialLateNamespaces];
 
 /**
  * Late namespaces the start holds nothing of, not even their declaration: each feature's `store/feature.ts`

@@ -1,3 +1,5 @@
+import { SPORT_IDS } from '../../sports';
+
 export interface PredictorTab { id?: string; externalId?: string; key: string; title: string; listTitle?: string; mobileIcon?: string }
 
 export interface PredictorSportsState {
@@ -15,6 +17,6 @@ export const state = (): PredictorSportsState => ({
   sportTabs: [],
   isCarouselSportsLoading: false,
   carouselSportIds: [],
-  // a sport without an entry has no jersey yet, as one with null
-  sportDefaultJerseys: {},
+  // every sport of the predictor, without a jersey until the sports answer
+  sportDefaultJerseys: Object.fromEntries(Object.values(SPORT_IDS).map((id) => [id, null])),
 });

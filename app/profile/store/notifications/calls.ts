@@ -12,5 +12,4 @@ export const notificationCalls = defineCalls({
   getPartnerNotificationsWithCategories: get<PartnerNotifications, void, { partnerId: string }>(PARTNER),
   updatePartnerNotifications: put<PartnerNotifications, { categories?: unknown[]; subscribed?: boolean }, { partnerId: string }>(PARTNER),
   getTransactionalSubscriptionPreferences: get<{ social?: Preference[] }>('/user/me/transactional-subscription-preferences'),
-  updateTransactionalSubscriptionPreferences: put<unknown, { event: string; subscribed: boolean }>('/user/me/transactional-subscription-preference'),
 });

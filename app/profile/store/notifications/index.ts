@@ -37,9 +37,9 @@ export default {
     async updateTransactionalSubscriptionPreferences({ commit }: Ctx, { event, subscribed }: { event: string; subscribed: boolean }) {
       commit('updateNewTransactionalSubscriptionPreferences', { event, subscribed: !subscribed });
       try {
-        // the endpoint comes with the namespace's late code
-        const { notificationCalls } = await import('./calls');
-        await notificationCalls.updateTransactionalSubscriptionPreferences({ event, subscribed: !subscribed }, undefined, { strategy: 'reject' });
+        // the social layer sends it; its service comes after the start
+        const { socialService } = await import('@/app/social');
+        await socialService.updateTransactionalSubscriptionPreferences(event, !subscribed);
       } catch (failure) {
         commit('updateNewTransactionalSubscriptionPreferences', { event, subscribed });
         void callErrorService()?.process(failure);

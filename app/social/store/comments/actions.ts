@@ -8,9 +8,8 @@ import type { CommentsState as S } from './state';
 type Rec = Record<string, any>;
 type Ctx = ActionContext<S, Rec>;
 
-/** The module's changes go through its one registered mutation, which runs the named one of the table. */
 function put(commit: Ctx['commit'], name: keyof typeof commentsMutations, payload?: unknown) {
-  commit('apply', { name, payload });
+  commit(name, payload);
 }
 
 export const DELETE_COMMENT_ERROR = 'Delete comment api error.';

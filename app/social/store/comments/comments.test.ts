@@ -93,6 +93,13 @@ describe('comments store', () => {
     }
   });
 
+  it('registers each change under its own mutation name', () => {
+    const { store, g } = setup();
+    store.commit('comments/setCheerAttempts', 'A');
+    store.commit('comments/setRepliesToComment', { result: { data: [c('r')], metadata: { lastReactionId: 'r' } }, lastReactionId: null });
+    expect([g('getReactionCheerAttempts')('A'), g('getLastReactionId')()]).toEqual([1, 'r']);
+  });
+
   it('counts cheer taps only while the same entry is tapped', async () => {
     const { store, g } = setup();
     const tap = (id: string) => store.dispatch('comments/updateCheerAttempts', id);

@@ -1,11 +1,13 @@
-import { socialBodies as bodies } from '../feature';
-import type { commentsActions } from './actions';
-import type { commentsApply } from './mutations';
+import { commentsActions } from './actions';
+import { commentsMutations } from './mutations';
 import { state, type CommentsState as S } from './state';
 
 export { state, type CommentsState, type CommentsList, type Reaction } from './state';
 
-/** The comments of the open post by sort choice, the open comment's replies, cheer taps and load times. */
+/**
+ * The comments of the open post by sort choice, the open comment's replies, cheer taps and load times. Only the
+ * comment pages read it, so it comes with the social code (see ../late.ts), not at start.
+ */
 export default {
   namespaced: true,
   state,
@@ -17,10 +19,6 @@ export default {
     getDateFetchCommentsTime: (s: S) => s.dateFetchCommentsTime,
     getDateFetchRepliesTime: (s: S) => s.dateFetchRepliesTime,
   },
-  mutations: bodies.mutations<typeof commentsApply>({ apply: true }, (m) => m.commentsApply),
-  actions: bodies.actions<typeof commentsActions>({
-    fetchActivityComments: true, emptyActivityComments: true, addActivityComment: true, deleteActivityComment: true, filterComments: true,
-    getRepliesToComment: true, addReplyToComment: true, removeReplyComment: true, cheerReaction: true, unCheerReaction: true,
-    updateCheerAttempts: true, emptyReplyComments: true, updateReactionCheerCounters: true, updateReactionCommentCounters: true,
-  }, (m) => m.commentsActions),
+  mutations: commentsMutations,
+  actions: commentsActions,
 };

@@ -81,12 +81,3 @@ export const commentsMutations = {
     s.dateFetchRepliesTime = timeOf(metadata);
   },
 };
-
-type Table = Record<string, (s: S, payload?: never) => void>;
-
-/** The one mutation the start registers: it runs the named change of the table (the names stay out of the start). */
-export const commentsApply = {
-  apply(s: S, { name, payload }: { name: keyof typeof commentsMutations; payload?: unknown }) {
-    (commentsMutations as unknown as Table)[name]?.(s, payload as never);
-  },
-};
