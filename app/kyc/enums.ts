@@ -33,14 +33,8 @@ export type IdentityDocumentTypeValue = (typeof IdentityDocumentType)[keyof type
 /** The vendor process status per user; "empty" (pending) is a value, unlike the empty text of a consumed result. */
 export const JumioStatus = Object.freeze({ Success: 'success', Error: 'error', Pending: 'empty' } as const);
 
-export const RecipientType = Object.freeze({ personal: 'personal', exchange: 'exchange' } as const);
-
-/** Picker entries of the recipient kinds, in table order. */
-export const recipientTypeOptions = () => (Object.keys(RecipientType) as (keyof typeof RecipientType)[]).map((key) => ({
-  value: key,
-  recipientType: key,
-  display: `sendOut.createRecipient.types.${RecipientType[key]}`,
-}));
+/** Defined with the shared constants, as the send-out forms use it too. */
+export { RecipientType } from '@/app/core/constants';
 
 const DOCUMENT_TYPE_BY_ID: Readonly<Record<string, IdentityDocumentTypeValue>> = Object.freeze({
   '6a2ef00d-1830-4a8f-b281-de281314e412': IdentityDocumentType.DriverLicense,

@@ -1,6 +1,6 @@
 export {
   IdentityDocumentType, JumioStatus, KycExpirationStatus, KycLevel, KycProvider, KycRestrictionReason, KycStatus, RecipientType,
-  mapDocumentTypeById, recipientTypeOptions,
+  mapDocumentTypeById,
 } from './enums';
 export { userIdentityMixin } from './identity/user-identity-mixin';
 export { documentMixin } from './documents/document-mixin';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activeNetworkOf, editPropertiesOf, mergeRecipients, networkChips, switchChip } from './recipient-rules';
+import { activeNetworkOf, editPropertiesOf, mergeRecipients, networkChips, switchChip, typeItems } from './recipient-rules';
 import { exchangeLines, getTableIcon } from './network-table';
 
 const eth = (id: string) => ({ id, label: id, type: 'personal', network: { type: 'ethereum', label: 'Ethereum' }, blockchainAddress: `0x${id}` });
@@ -35,6 +35,15 @@ describe('network chips', () => {
   it('a switch leaves only the tapped chip active', () => {
     const chips = switchChip(networkChips(['ethereum', 'zc2'], true, true), 'zc2');
     expect(chips).toEqual([{ name: 'ethereum', isActive: false }, { name: 'zc2', isActive: true }]);
+  });
+});
+
+describe('recipient type picker', () => {
+  it('lists the recipient kinds in order, each under its translated text', () => {
+    expect(typeItems((key) => `<${key}>`)).toEqual([
+      { value: 'personal', recipientType: 'personal', display: '<sendOut.createRecipient.types.personal>' },
+      { value: 'exchange', recipientType: 'exchange', display: '<sendOut.createRecipient.types.exchange>' },
+    ]);
   });
 });
 

@@ -1,12 +1,11 @@
+import { RecipientType } from '@/app/core/constants';
 import type { LedgerOverview } from '@/app/wallet';
 import type { Recipient } from './store/types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the sheet options, as the sheet table takes them
 type Rec = Record<string, any>;
 
-export const RECIPIENT_TYPES = ['personal', 'exchange'] as const;
-
-/** The items of the recipient form's type drop-down, in this order. */
+/** The items of the recipient form's type drop-down, one per recipient kind in the table's order. */
 export interface TypeItem {
   value: string;
   recipientType: string;
@@ -14,7 +13,9 @@ export interface TypeItem {
 }
 
 export function typeItems(t: (key: string) => string): TypeItem[] {
-  return RECIPIENT_TYPES.map((type) => ({ value: type, recipientType: type, display: t(`sendOut.createRecipient.types.${type}`) }));
+  return (Object.keys(RecipientType) as (keyof typeof RecipientType)[]).map((key) => ({
+    value: key, recipientType: key, display: t(`sendOut.createRecipient.types.${RecipientType[key]}`),
+  }));
 }
 
 export interface NetworkChip {

@@ -22,8 +22,9 @@ export function isRouteWithoutNavigation(path: string): boolean {
 export const LocationAccuracy = Object.freeze({ STARTUP: 100, TOKEN_HUNT_MAP: 10, TOKEN_HUNT_PAGE: 0 } as const);
 export {
   AppLocale, CountryIsoCode, EnabledStatus, FAQ_SHORT_LINKS, FaqLocale, FaqTopic, FeedSheetEvent, LeaderboardType, LedgerBatchType,
-  NeverAgainFlag, PhonePrefix, ProductCategoryName, ProductTypeName, RedeemType, RegulatoryRestrictionType, RewardCurrency,
+  NeverAgainFlag, PhonePrefix, ProductCategoryName, ProductTypeName, RecipientType, RedeemType, RegulatoryRestrictionType, RewardCurrency,
   WalletMutationType,
 } from './values';
+export type { RecipientTypeValue } from './values';
 export { CONTEXT_MENU_DEFAULT, ContextMenu, contextMenuService, placeMenu } from './context-menu';
 export type { ContextMenuConfig, ContextMenuItem, ContextMenuOpenOptions } from './context-menu';

@@ -71,3 +71,7 @@ export const EnabledStatus = /* @__PURE__ */ Object.freeze({ Enabled: 'enabled',
 export const ProductTypeName = /* @__PURE__ */ Object.freeze({ Ticket: 'Ticket' } as const);
 export const ProductCategoryName = /* @__PURE__ */ Object.freeze({ Tickets: 'Tickets' } as const);
 export const RedeemType = /* @__PURE__ */ Object.freeze({ REGULAR: 'regular', REVERSE_AUCTION: 'reverseAuction' } as const);
+
+/** The kinds of an external recipient of a send-out; the type picker lists them in this order. */
+export const RecipientType = /* @__PURE__ */ Object.freeze({ personal: 'personal', exchange: 'exchange' } as const);
+export type RecipientTypeValue = (typeof RecipientType)[keyof typeof RecipientType];
