@@ -1,4 +1,5 @@
 import { defineComponent, markRaw, type Component } from 'vue';
+import { shownPageErrorsMixin } from '@/app/core/navigation/shown-page';
 import { feedback } from '@/platform';
 import { utilGlobalHandleErrorMessages } from '@/app/api/errors';
 import { DropdownListItem } from '@/app/components/dropdowns';
@@ -20,6 +21,7 @@ const BANNER_MS = 4000;
  * store's changes and sends what changed.
  */
 export const userIdentityMixin = defineComponent({
+  mixins: [shownPageErrorsMixin],
   data() {
     return {
       firstName: '',
@@ -66,13 +68,13 @@ export const userIdentityMixin = defineComponent({
       return this.$store.getters.userAddress ?? {};
     },
     latestValidationError(): Rec {
-      return this.$store.getters.getLatestValidationError ?? {};
+      return this.shownLatestValidationError ?? {};
     },
     latestSimpleValidationError(): Rec {
-      return this.$store.getters.getLatestSimpleValidationError ?? {};
+      return this.shownLatestSimpleValidationError ?? {};
     },
     latestError(): Rec {
-      return this.$store.getters.getLatestError ?? {};
+      return this.shownLatestError ?? {};
     },
   },
   watch: {
