@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue';
+import { shownPageErrorsMixin } from '@/app/core/navigation/shown-page';
 import { platform } from '@/platform';
 import { errorMixinHandleMobileErrorMessages, mobileErrorMessagesMixin } from '@/app/api';
 import { translateMarkup } from '@/app/components/buttons';
@@ -21,7 +22,7 @@ interface Tracker {
 
 /** The code page's steps: countdown, code check for login or registration, the error table, the e-mail offer. */
 export const codePageFlow = defineComponent({
-  mixins: [mobileErrorMessagesMixin],
+  mixins: [mobileErrorMessagesMixin, shownPageErrorsMixin],
   data: () => ({
     code: '',
     layoutHeight: 0,
@@ -70,7 +71,7 @@ export const codePageFlow = defineComponent({
       return this.getters.userDetails;
     },
     latestError(): unknown {
-      return this.getters.getLatestError;
+      return this.shownLatestError;
     },
   },
   watch: {

@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue';
+import { shownPageErrorsMixin } from '@/app/core/navigation/shown-page';
 import { platform } from '@/platform';
 import { mobileErrorMessagesMixin } from '@/app/api';
 import { APP_CONFIG } from '@/app/core/config';
@@ -30,7 +31,7 @@ interface Tracker {
 
 /** The number page's state and steps: default country, captcha, validation, code request, and the messages. */
 export const numberPageFlow = defineComponent({
-  mixins: [mobileErrorMessagesMixin, logRegMixin],
+  mixins: [mobileErrorMessagesMixin, logRegMixin, shownPageErrorsMixin],
   data: () => ({
     phoneNumber: '',
     selectedPhoneCode: '',
@@ -86,10 +87,10 @@ export const numberPageFlow = defineComponent({
       return this.getters['auth/getRequestCodeResponse'];
     },
     latestError(): unknown {
-      return this.getters.getLatestError;
+      return this.shownLatestError;
     },
     latestValidationError(): unknown {
-      return this.getters.getLatestSimpleValidationError;
+      return this.shownLatestSimpleValidationError;
     },
     loginProcessError(): string | null {
       return this.getters['loginProcess/loginProcessError'] ?? null;

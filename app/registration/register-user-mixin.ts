@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue';
+import { shownPageErrorsMixin } from '@/app/core/navigation/shown-page';
 import { errorMixinHandleMobileErrorMessages } from '@/app/api';
 import { AnalyticsEvent } from '@/app/core/tracking';
 import { platform } from '@/platform';
@@ -40,7 +41,7 @@ type Host = {
 
 /** Sends the collected registration, stores the new session and leads the new user into the app. */
 export const registerUserMixin = defineComponent({
-  mixins: [registerConfirmationMixin],
+  mixins: [registerConfirmationMixin, shownPageErrorsMixin],
   data() {
     return {
       feedback: confirmationFeedback,
@@ -60,7 +61,7 @@ export const registerUserMixin = defineComponent({
       return Boolean(this.$store.getters.isRefreshDataLoaded);
     },
     registrationValidationError(): unknown {
-      return this.$store.getters.getLatestSimpleValidationError;
+      return this.shownLatestSimpleValidationError;
     },
   },
   watch: {

@@ -1,4 +1,5 @@
 export { navigationHooksMixin, nextCallbacks } from './navigation-hooks';
+export { shownPageErrorsMixin, shownPageMixin } from './shown-page';
 export { configurePageAccess, pageAccess } from './page-access';
 export type { PageAccess, PageView } from './page-access';
 export {

@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue';
+import { shownPageErrorsMixin } from '@/app/core/navigation/shown-page';
 import { errorMixinHandleMobileErrorMessages, utilGlobalHandleErrorMessages } from '@/app/api/errors';
 import { findErrorBy } from '@/app/api/errors/codes';
 import { platform } from '@/platform';
@@ -24,10 +25,11 @@ export function messageOf(failure: unknown, fallback: string): string {
  * twice in a row shows once. `skipAml` leaves the unanswered AML questionnaire to its own flow.
  */
 export const errorNoticesMixin = defineComponent({
+  mixins: [shownPageErrorsMixin],
   data: () => ({ errorMsg: '' }),
   computed: {
-    latestError(): unknown { return this.$store.getters.getLatestError; },
-    latestValidationError(): unknown { return this.$store.getters.getLatestSimpleValidationError; },
+    latestError(): unknown { return this.shownLatestError; },
+    latestValidationError(): unknown { return this.shownLatestSimpleValidationError; },
   },
   watch: {
     errorMsg(message: string) {

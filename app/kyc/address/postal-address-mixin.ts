@@ -1,4 +1,5 @@
 import { defineComponent, markRaw, type Component } from 'vue';
+import { shownPageErrorsMixin } from '@/app/core/navigation/shown-page';
 import { feedback } from '@/platform';
 import { isShownPage } from '../shown-page';
 import { utilGlobalHandleErrorMessages } from '@/app/api/errors';
@@ -23,6 +24,7 @@ interface CountryOption {
  * The host owns the layout and the buttons; the mixin owns the button flags and the error banners.
  */
 export const postalAddressMixin = defineComponent({
+  mixins: [shownPageErrorsMixin],
   data: () => ({
     address: blankAddressForm() as AddressForm,
     countrySelectedIndex: 0,
@@ -60,10 +62,10 @@ export const postalAddressMixin = defineComponent({
       return addressToString(this.address);
     },
     addressValidationError(): Record<string, unknown> {
-      return this.$store.getters.getLatestValidationError ?? {};
+      return this.shownLatestValidationError ?? {};
     },
     addressLatestError(): unknown {
-      return this.$store.getters.getLatestError;
+      return this.shownLatestError;
     },
   },
   watch: {

@@ -1,4 +1,5 @@
 import { defineComponent, markRaw, type Component } from 'vue';
+import { shownPageErrorsMixin } from '@/app/core/navigation/shown-page';
 import { feedback } from '@/platform';
 import { isShownPage } from '../shown-page';
 import { utilGlobalHandleErrorMessages } from '@/app/api/errors';
@@ -21,6 +22,7 @@ const BANNER_MS = 4000;
  * store's changes and sends what changed.
  */
 export const userIdentityMixin = defineComponent({
+  mixins: [shownPageErrorsMixin],
   data() {
     return {
       firstName: '',
@@ -67,13 +69,13 @@ export const userIdentityMixin = defineComponent({
       return this.$store.getters.userAddress ?? {};
     },
     latestValidationError(): Rec {
-      return this.$store.getters.getLatestValidationError ?? {};
+      return this.shownLatestValidationError ?? {};
     },
     latestSimpleValidationError(): Rec {
-      return this.$store.getters.getLatestSimpleValidationError ?? {};
+      return this.shownLatestSimpleValidationError ?? {};
     },
     latestError(): Rec {
-      return this.$store.getters.getLatestError ?? {};
+      return this.shownLatestError ?? {};
     },
   },
   watch: {

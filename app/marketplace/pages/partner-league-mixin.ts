@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue';
+import { shownPageErrorsMixin } from '@/app/core/navigation/shown-page';
 import Decimal from 'decimal.js';
 import { sheetConfigs } from '@/app/ui';
 import { CLUB_REQUEST_PATTERNS, COLLECT_REQUEST_PATTERNS, isLeagueBalanceError, isNewEntry, isOwnError } from '../own-errors';
@@ -16,14 +17,15 @@ export function holdingOf(ledger: Rec | undefined): Decimal {
 
 /** League-token collection from the banner or the docked button, and the page's reactions to its own failed requests. */
 export const partnerLeagueMixin = defineComponent({
+  mixins: [shownPageErrorsMixin],
   // the refusal whose sheet is set already: the watcher and the collect that caused it share it, so it is set once
   data: () => ({ refusalShown: null as Rec | null, refusalSet: null as Promise<void> | null }),
   computed: {
     latestError(): Rec {
-      return this.$store.getters.getLatestError;
+      return this.shownLatestError;
     },
     latestValidationError(): Rec {
-      return this.$store.getters.getLatestSimpleValidationError;
+      return this.shownLatestSimpleValidationError;
     },
     leagueSubscriptionCount(): number {
       return (this.$store.getters.userDetails?.leagueTokenSubscriptions ?? []).length;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 import { feedback, installPlatform, registerElements } from '@/platform';
 import { makeTestStore } from '@/app/store/testing';
+import { configurePageAccess } from '@/app/core/navigation';
 
 const fake = vi.hoisted(() => ({ validateUsername: vi.fn() }));
 beforeEach(() => fakeCalls(fake));
@@ -88,5 +89,38 @@ describe('username page checks', () => {
     expect(vm.isSubmitDisabled).toBe(true);
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
     shown.mockRestore();
+  });
+});
+
+describe('username page failures', () => {
+  type Listener = (event?: { isBackNavigation?: boolean }) => void;
+  const listeners = new Map<string, Listener[]>();
+  const page = {
+    on: (name: string, fn: Listener) => listeners.set(name, [...(listeners.get(name) ?? []), fn]),
+    off: (name: string, fn: Listener) => listeners.set(name, (listeners.get(name) ?? []).filter((f) => f !== fn)),
+    emit: (name: string, isBackNavigation = false) => (listeners.get(name) ?? []).forEach((fn) => fn({ isBackNavigation })),
+  };
+  beforeEach(() => configurePageAccess({ pageOf: () => page as never, isInModalFrame: () => false }));
+  afterEach(() => {
+    listeners.clear();
+    configurePageAccess({ pageOf: () => null, isInModalFrame: () => false });
+  });
+
+  it('brings its failure sheet only while it is the page shown, not over a later page', async () => {
+    const { store } = open();
+    const sheets = vi.spyOn(store, 'dispatch');
+    const failureSheets = () => sheets.mock.calls.filter(([type, payload]) =>
+      String(type) === 'SET_MODALSHEET' && (payload as { props: { title: string } }).props.title === 'usernameEdition.failUsernameUpdateTitle').length;
+    // a later page covers it, and its request fails
+    page.emit('navigatingFrom');
+    page.emit('navigatedFrom');
+    await store.dispatch('ADD_ERROR', { status: 500, message: 'The shop is down' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failureSheets()).toBe(0);
+    // back on the username page, its own failure is told
+    page.emit('navigatingTo', true);
+    await store.dispatch('ADD_ERROR', { status: 500, message: 'Username service is down' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failureSheets()).toBe(1);
   });
 });

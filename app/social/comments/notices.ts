@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue';
+import { shownPageErrorsMixin } from '@/app/core/navigation/shown-page';
 import { errorMixinHandleMobileErrorMessages, utilGlobalHandleErrorMessages } from '@/app/api/errors';
 import { platform } from '@/platform';
 import { NO_ANSWER } from '../store/comments/actions';
@@ -15,10 +16,11 @@ export function failureText(failure: unknown): string {
 
 /** The page's error notices: its own `errorMsg` and every new app-wide error while it is shown. */
 export const socialNoticesMixin = defineComponent({
+  mixins: [shownPageErrorsMixin],
   data: () => ({ errorMsg: '' as string | null }),
   computed: {
-    latestError(): unknown { return this.$store.getters.getLatestError; },
-    latestValidationError(): unknown { return this.$store.getters.getLatestSimpleValidationError; },
+    latestError(): unknown { return this.shownLatestError; },
+    latestValidationError(): unknown { return this.shownLatestSimpleValidationError; },
   },
   watch: {
     errorMsg(message: string | null) {
