@@ -52,8 +52,4 @@ export function fabPosition(kind: string, { position, leftMargin = 10, topMargin
   return { top, left, padding };
 }
 
-/** Row direction of the banners: reversed when exactly one of the app locale and the device language is Arabic. */
-export function getLanguageBasedRowFlexDirection(isArLocale: boolean, deviceLanguage = platform.device.language): 'row' | 'row-reverse' {
-  const deviceAr = String(deviceLanguage ?? '').toLowerCase().startsWith('ar');
-  return isArLocale !== deviceAr ? 'row-reverse' : 'row';
-}
+export { getLanguageBasedRowFlexDirection } from '@/app/core/device/row-direction';
