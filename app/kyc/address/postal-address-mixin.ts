@@ -1,7 +1,6 @@
 import { defineComponent, markRaw, type Component } from 'vue';
 import { shownPageErrorsMixin } from '@/app/core/navigation/shown-page';
 import { feedback } from '@/platform';
-import { isShownPage } from '../shown-page';
 import { utilGlobalHandleErrorMessages } from '@/app/api/errors';
 import { DropdownListItem } from '@/app/components/dropdowns';
 import { filterCountriesListByNameOrCode } from '@/app/registration';
@@ -77,13 +76,13 @@ export const postalAddressMixin = defineComponent({
       if (this.isUserAddressFetched) this.onInitUserAddress(this.userAddress);
     },
     addressValidationError(error: Record<string, unknown>) {
-      if (isEmptyRecord(error) || !isShownPage(this)) return;
+      if (isEmptyRecord(error) || !this.isShownPage) return;
       const message = firstAddressError(error);
       if (message) feedback.show({ type: 'error', message, duration: BANNER_MS });
       this.afterAddressError();
     },
     addressLatestError(error: unknown) {
-      if (isEmptyRecord(error) || !isShownPage(this)) return;
+      if (isEmptyRecord(error) || !this.isShownPage) return;
       const { message } = utilGlobalHandleErrorMessages(error);
       if (message) feedback.show({ type: 'error', message, duration: BANNER_MS });
       this.afterAddressError();

@@ -1,7 +1,6 @@
 import { defineComponent, markRaw, type Component } from 'vue';
 import { shownPageErrorsMixin } from '@/app/core/navigation/shown-page';
 import { feedback } from '@/platform';
-import { isShownPage } from '../shown-page';
 import { utilGlobalHandleErrorMessages } from '@/app/api/errors';
 import { DropdownListItem } from '@/app/components/dropdowns';
 import { filterCountriesListByNameOrCode } from '@/app/registration';
@@ -93,13 +92,13 @@ export const userIdentityMixin = defineComponent({
       this.copyAddress();
     },
     latestValidationError(error: Rec) {
-      if (!error || Object.keys(error).length === 0 || !isShownPage(this)) return;
+      if (!error || Object.keys(error).length === 0 || !this.isShownPage) return;
       const message = firstFieldMessage(error);
       if (message) feedback.show({ type: 'error', message, duration: BANNER_MS });
       this.resetButtonsStates();
     },
     async latestSimpleValidationError(entry: Rec) {
-      if (!isShownPage(this)) return;
+      if (!this.isShownPage) return;
       const sheet = refusalSheet(entry);
       if (!sheet) return;
       await this.$store.dispatch('SET_MODALSHEET', {
@@ -109,7 +108,7 @@ export const userIdentityMixin = defineComponent({
       await this.$store.dispatch('OPEN_MODALSHEET');
     },
     latestError(error: Rec) {
-      if (!error || Object.keys(error).length === 0 || error.status === 502 || !isShownPage(this)) return;
+      if (!error || Object.keys(error).length === 0 || error.status === 502 || !this.isShownPage) return;
       const { message } = utilGlobalHandleErrorMessages(error);
       if (message) feedback.show({ type: 'error', message, duration: BANNER_MS });
       this.resetButtonsStates();

@@ -1,8 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, markRaw, nextTick } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Frame, feedback } from '@/platform';
-import { navigationHooksMixin } from '@/app/core/navigation';
+import { Frame, feedback, isInModalFrame, pageOf } from '@/platform';
+import { configurePageAccess, navigationHooksMixin } from '@/app/core/navigation';
 import { postalAddressMixin } from './address/postal-address-mixin';
 import { userIdentityMixin } from './identity/user-identity-mixin';
 import { fakeStore, mountOptions } from './testing';
@@ -28,8 +28,11 @@ describe('store errors on a verification page', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     Frame.resetForTests();
+    // the platform's pages, bound as the router's set-up binds them
+    configurePageAccess({ pageOf: (c) => pageOf(c) as never, isInModalFrame: (page) => isInModalFrame(page as never) });
   });
   afterEach(() => {
+    configurePageAccess({ pageOf: () => null, isInModalFrame: () => false });
     vi.useRealTimers();
     vi.restoreAllMocks();
     document.body.innerHTML = '';
