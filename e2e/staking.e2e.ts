@@ -70,6 +70,12 @@ test('fan-l4 stakes RVL tokens in a locked vault from the club banner, locked on
   await expect(page.getByTestId('fts-challenge')).toBeVisible();
   await expect(page.getByTestId('fts-header-timer')).toContainText(/0[34]:\d\d/);
 
+  // the terms open our own staking terms page in the device's browser
+  await page.getByTestId('fts-terms').getByText('Terms and conditions').click();
+  const opened = await page.evaluate(() => (window as unknown as { __platform: { external: { opened(): string[] } } }).__platform.external.opened());
+  expect(opened).toEqual([new URL('/help/staking-terms', baseURL!).href]);
+  expect((await page.request.get(opened[0])).status()).toBe(200);
+
   await page.getByTestId(/^fts-terms-checkbox/).click();
   await slide(page);
   await expect(page.getByTestId('fan-token-staking-confirmation')).toBeVisible();

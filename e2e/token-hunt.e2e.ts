@@ -118,8 +118,6 @@ test.describe('token hunt without AR', () => {
   });
 
   test('leaving the capture page reports the reward failed: the point waits its delay', async ({ page, baseURL, platformQuery }) => {
-    // on iOS the capture page's own back button is not found visible yet: Android's back covers the behaviour
-    test.fixme(!!platformQuery, 'the capture page\'s back button on iOS');
     await openHunts(page, baseURL!, platformQuery, { latitude: 48.855, longitude: 2.348, altitude: 30, horizontalAccuracy: 5 });
     await hook(page, 'orientation.set', { present: false });
     await openTrail(page);
@@ -128,8 +126,8 @@ test.describe('token hunt without AR', () => {
     await page.getByTestId('nav-action-buttons').getByTestId('poi-details-button-Grab-Token').click();
     await expect(page.getByTestId('page-token-hunt-ar')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'OK' }).last().click();
-    // the pages beneath keep their own (hidden) back buttons
-    if (platformQuery) await page.locator('[data-testid="action-bar-action-item-back-ios"]:visible').first().click();
+    // the pages beneath keep their own (hidden) back buttons: the capture page's own one
+    if (platformQuery) await page.getByTestId('page-token-hunt-ar').getByTestId('action-bar-action-item-back-ios').click();
     else await pressBack(page);
     await expect(page.getByTestId('page-token-hunt')).toBeVisible();
     await page.locator('.pf-map-marker').nth(3).click();

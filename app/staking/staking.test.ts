@@ -6,6 +6,7 @@ import { slideStep } from './components/slide-rules';
 import { keepsReservation } from './pages/reservation';
 import { stakingTourRoute, stepAfter, unstakingTutorialRoute } from './tour/tour-routes';
 import { stakingRefusal } from './refusal';
+import { stakingTermsLink } from './terms-link';
 
 const ch = (type: string, max: number, extra: Partial<StakingChallenge> = {}): StakingChallenge => ({
   id: `${type}-${max}`, name: type, type, stackingAmount: 10, currentParticipation: 0, maxParticipationSlotAvailable: max, ...extra,
@@ -92,5 +93,16 @@ describe('reservations and tours', () => {
     expect(stakingRefusal({ errors: [{ title: 'x' }], requestUrl: '/api/v1/staking/challenge/c/participate' })).not.toBeNull();
     expect(stakingRefusal({ errors: [{ title: 'x' }], requestUrl: '/api/v1/collectible-service/auction/a/bid' })).toBeNull();
     expect(stakingRefusal({ errors: [], requestUrl: '/staking/x' })).toBeNull();
+  });
+});
+
+describe('staking terms link', () => {
+  const getters = (value: unknown) => ({ 'serverConfig/serverConfigByKey': (k: string) => (k === 'stakingTermsLink' ? value : null) });
+
+  it('links the terms texts to the configured page of our own site, and to nothing unsafe', () => {
+    expect(stakingTermsLink(getters('/help/staking-terms'))).toBe(`${location.origin}/help/staking-terms`);
+    expect(stakingTermsLink(getters('https://fanora.example/help/staking-terms'))).toBe('https://fanora.example/help/staking-terms');
+    for (const bad of ['javascript:alert(1)', '//evil.example/x', undefined]) expect(stakingTermsLink(getters(bad))).toBe('');
+    expect(stakingTermsLink(undefined)).toBe('');
   });
 });

@@ -23,6 +23,8 @@ export const HELP_PAGES: Record<string, [string, string]> = {
   'uk-risk-warning': ['Understanding the risks', card('A high-risk investment', 'Fan tokens can lose all their value. You are unlikely to be protected by the Financial Ombudsman Service or the Financial Services Compensation Scheme if something goes wrong.')],
   'auction-terms': ['Auction Terms and Conditions', card('Bidding', 'A bid is binding: the bid amount stays locked until you are outbid, and the winner pays the bid and the shipping.')
     + card('Delivery', 'The collectible is shipped to the delivery country of the winning bid, to the address the winner gives.')],
+  'staking-terms': ['Staking Terms and Conditions', card('Locked vault', 'Tokens in a locked vault stay there until the campaign ends; the digital collectible is yours at once.')
+    + card('Flexible vault', 'Tokens in a flexible vault can be taken out early; the digital collectible is earned only at the end of the campaign.')],
   'cookies-policy': ['Cookies Policy', card('Cookies', 'We use cookies to keep you signed in and to learn which pages help our fans most.')],
   'en/careers': ['Come Join Us', card('Careers', 'We are hiring engineers, designers and club partnership managers. Write to jobs@zelto.example.')],
 };

@@ -23,8 +23,8 @@ describe('help centre and block explorer pages', () => {
     }
   });
 
-  it('serves the pages the auction consents link to by the server configuration', async () => {
-    for (const [key, title] of [['auctionTermsLink', 'Auction Terms and Conditions'], ['privacyPolicyLink', 'Privacy Policy']] as const) {
+  it('serves the pages the auction and staking consents link to by the server configuration', async () => {
+    for (const [key, title] of [['auctionTermsLink', 'Auction Terms and Conditions'], ['privacyPolicyLink', 'Privacy Policy'], ['stakingTermsLink', 'Staking Terms and Conditions']] as const) {
       const url = String(serverConfig[key]);
       const res = await t.inject(url);
       expect([key, url, res.statusCode]).toEqual([key, url, 200]);

@@ -37,6 +37,7 @@ const SERVER_KEYS = [
   'isWebCheckInEnabled', 'isWebFanRewardEnabled', 'isWebLeaderboardsEnabled', 'isWebPredictorEnabled', 'isWebRewardsEnabled',
   'isWebSportEventsEnabled', 'jumioEnabledInterface', 'jumioUseAdvancedWebview', 'minDistanceBetweenPOIs',
   'minimumAllowedAndroidVersion', 'minimumAllowedIOSVersion', 'POImetresAway', 'POIpositionFromUser', 'privacyPolicyLink', 'auctionTermsLink',
+  'stakingTermsLink',
   'ukRiskLink', 'refreshDataTimer', 'showCrossSellBanner', 'showWalletV2', 'specialEventLeaderboard', 'sportEventsCutOffTimeInUTC',
   'supportedSportsMatches', 'supportedSportsPartner', 'usaAppLaunchVersion', 'usaHiddenMilestones', 'welcomeScreenModalRegulations',
   'isTopupEnabled', 'isWithdrawalEnabled', 'isFreemiumLeaderboardsEnabled', 'isFreemiumPredictorEnabled', 'isFreemiumCheckInEnabled',
