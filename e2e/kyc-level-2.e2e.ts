@@ -190,6 +190,10 @@ test.describe('level 2', () => {
     // the carousel starts again on the first photo
     await expect(shown(page, 'kyc-doc-review-label-subtitle')).toHaveText('Selfie with document front facing');
     await shown(page, 'kyc-doc-preview-indicator-2').click();
+    // a hand-in that fails without an error list: Submit can be tapped again
+    await dev('/switches', { body: { rules: [{ method: 'POST', path: '/user-service/validation-request', status: 409, times: 1 }] } });
+    await shown(page, 'kyc-doc-review-button-submit').click();
+    await expect(shown(page, 'kyc-doc-review-button-submit')).toBeEnabled();
     await shown(page, 'kyc-doc-review-button-submit').click();
     await expect(sheetMessage(page)).toHaveText('Your account will be verified within 2 weeks');
     await closeSheet(page);

@@ -28,4 +28,13 @@ export const canSubmitReview = (index: number, count: number, submitting: boolea
 export const stepTitleKey = (titleStepRef: string, index: number): string => (titleStepRef ? `${titleStepRef}${index + 1}` : '');
 
 export const SIZE_LIMIT_STATUS = 413;
-export const ADDRESS_NOT_FOUND_STATUS = 404;
+
+// the request that sends a level's documents
+const SUBMISSION_PATH = '/user-service/validation-request';
+
+/** A general error that may be the failed submission (no request address, or that of the submission). */
+export function isSubmissionFailure(error: Rec | null | undefined): boolean {
+  if (!error || Object.keys(error).length === 0) return false;
+  const url = String(error.requestUrl ?? (error.requestConfig as Rec | undefined)?.url ?? '');
+  return !url || url.includes(SUBMISSION_PATH);
+}
