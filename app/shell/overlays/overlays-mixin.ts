@@ -145,8 +145,14 @@ export const overlaysMixin = defineComponent({
         return;
       }
       const history = this.$router?.history ?? [];
-      if (history.length > 2) this.$routeTo(history[history.length - 2]);
-      else this.$routeTo('/marketplace', { clearHistory: true });
+      if (history.length <= 2) {
+        this.$routeTo('/marketplace', { clearHistory: true });
+      } else if (history[history.length - 1] === ERROR_PAGE_ROUTE) {
+        // back to the page under the error page: routed to anew it would come without the props it was opened with
+        this.$routeBack();
+      } else {
+        this.$routeTo(history[history.length - 2]);
+      }
     },
     /** The built-in texts; until the locale set-up has installed them, `$t` answers from the same built-in table. */
     builtInText(key: string): string {

@@ -31,6 +31,7 @@ async function setup(
       return Promise.resolve();
     },
     $routeTo: routeTo,
+    $routeBack: vi.fn(),
     $router: { history: [] as string[] },
     $t: (k: string) => k,
     $lt: (k: string) => `lt:${k}`,
@@ -173,6 +174,11 @@ describe('frame overlays', () => {
     mocks.$router.history.push('/main', '/marketplace', '/wallet');
     await vm.onErrorModalAcceptButton(null);
     expect(routeTo.mock.calls).toEqual([['/marketplace', { clearHistory: true }], ['/marketplace']]);
+    // over a page opened with props, the button steps back to that page rather than routing to it anew
+    mocks.$router.history.push('/kyc/document-confirmation', '/confirmation');
+    await vm.onErrorModalAcceptButton(null);
+    expect(mocks.$routeBack).toHaveBeenCalledTimes(1);
+    expect(routeTo).toHaveBeenCalledTimes(2);
   });
 
   it.each([
