@@ -23,8 +23,7 @@ async function takeQuiz(page: Page, answers: number[]) {
 }
 
 test.describe('UK requirements', () => {
-  // held with the two below: the quiz's page takes no answer on one variant or the other under load
-  test.fixme('fan-uk passes the warning, the quiz and the assessment, waits out the cooldown and reaches the page', async ({ page, baseURL, platformQuery, dev }) => {
+  test('fan-uk passes the warning, the quiz and the assessment, waits out the cooldown and reaches the page', async ({ page, baseURL, platformQuery, dev }) => {
     test.setTimeout(90_000);
     await signIn(page, baseURL!, 'fan-uk');
     await openAppWithLink(page, platformQuery, TOP_UP_LINK);
@@ -89,9 +88,7 @@ test.describe('UK requirements', () => {
     await expect(page.getByTestId('uk-quiz-form')).toHaveCount(0);
   });
 
-  // held: the statement's confirmation no longer leads on, and the quiz's page takes no answer on one variant or the
-  // other; the cause is still to be found
-  test.fixme('a failed quiz ends on the marketplace and bars the next try', async ({ page, baseURL, platformQuery }) => {
+  test('a failed quiz ends on the marketplace and bars the next try', async ({ page, baseURL, platformQuery }) => {
     await signIn(page, baseURL!, 'fan-uk');
     await openAppWithLink(page, platformQuery, TOP_UP_LINK);
     await page.getByTestId('agreement-sheet-agree').click({ timeout: 20_000 });
@@ -119,7 +116,7 @@ const nextGalleryPicture = (page: Page) => page.evaluate(async () => {
 });
 
 test.describe('UK self-categorisation', () => {
-  test.fixme('a certified sophisticated investor sends the certificate from the gallery', async ({ page, baseURL, platformQuery, dev }) => {
+  test('a certified sophisticated investor sends the certificate from the gallery', async ({ page, baseURL, platformQuery, dev }) => {
     await dev('/actions/requirements', { method: 'POST', body: { persona: 'fan-uk', pending: ['46a01aef-159b-42e9-bd9b-ebe7e8de8fb8'], denied: [] } });
     await signIn(page, baseURL!, 'fan-uk');
     await openAppWithLink(page, platformQuery, TOP_UP_LINK);
