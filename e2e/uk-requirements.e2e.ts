@@ -130,7 +130,7 @@ const nextGalleryPicture = (page: Page) => page.evaluate(async () => {
 });
 
 test.describe('UK self-categorisation', () => {
-  test.fixme('a certified sophisticated investor sends the certificate from the gallery', async ({ page, baseURL, platformQuery, dev }) => {
+  test('a certified sophisticated investor sends the certificate from the gallery', async ({ page, baseURL, platformQuery, dev }) => {
     await dev('/actions/requirements', { method: 'POST', body: { persona: 'fan-uk', pending: ['46a01aef-159b-42e9-bd9b-ebe7e8de8fb8'], denied: [] } });
     await signIn(page, baseURL!, 'fan-uk');
     await openAppWithLink(page, platformQuery, TOP_UP_LINK);

@@ -221,10 +221,26 @@ describe('a page already on its way', () => {
     router.beforeEach(() => new Promise<boolean>((resolve) => { release = () => resolve(true); }));
     const first = router.navigateTo('/a', { clearHistory: true });
     await flush();
-    await router.navigateTo('/a');
+    const second = router.navigateTo('/a');
     release();
-    await first;
+    await Promise.all([first, second]);
     expect(calls.map(([kind, path]) => [kind, path])).toEqual([['to', '/a']]);
+  });
+
+  it('is pushed by the waiting push when the first is refused meanwhile (a requirement answered on the way)', async () => {
+    const { router, calls } = makeTestRouter(table());
+    let answer = (_allowed: boolean) => undefined as unknown;
+    let guards = 0;
+    router.beforeEach(() => (guards++ === 0 ? new Promise<boolean>((resolve) => { answer = resolve; }) : true));
+    const first = router.navigateTo('/a', { props: { from: 'link' } });
+    await flush();
+    const second = router.navigateTo('/a', { props: { from: 'answer' } });
+    await flush();
+    expect(calls).toEqual([]);
+    answer(false);
+    await Promise.all([first, second]);
+    expect(calls.map(([kind, path]) => [kind, path])).toEqual([['to', '/a']]);
+    expect(router.getRoute('/a')?.meta?.props).toMatchObject({ from: 'answer' });
   });
 
   it('is pushed again once the first push is done or refused', async () => {

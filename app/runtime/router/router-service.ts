@@ -68,7 +68,8 @@ export class RouterService {
   isNavigating = false;
   errorCallbacks: ((error: unknown) => void)[] = [];
   lateRoutes: (() => Promise<RouteRecord[]>) | null;
-  private going = new Set<string>();
+  /** The forward navigations under way, by path, each settled when it has landed or been refused. */
+  private going = new Map<string, Promise<void>>();
   /** The latest navigation forward still under way (its table, rules or page code may be coming). */
   wanted: { target: RouteTarget; props: Record<string, unknown> } | null = null;
 
@@ -217,8 +218,9 @@ export class RouterService {
   private async go(target: RouteTarget, options: NavigationOptions, isBack: boolean): Promise<void> {
     if (this.lateRoutes && target && !this.getRoute(target)) await this.takeLateRoutes();
     if (!this.isValidRoute(target)) return;
-    const from = this.currentRoute;
     const to = this.getRoute(target) as RouteRecord;
+    if (!isBack && this.going.has(to.path) && !(await this.afterEarlierPush(to))) return;
+    const from = this.currentRoute;
     const props = options.props ?? {};
     const effective: NavigationOptions = { ...structuredClone(this.defaultOptions), ...options, props, context: props };
 
@@ -228,11 +230,8 @@ export class RouterService {
     const { props: previous = {}, ...settings } = to.meta;
     to.meta.props = isBack ? { ...settings, ...previous, ...props } : { ...settings, ...props };
 
-    // a page already on its way is pushed once: two reactions to one change (the Turkish hold) open it once
-    if (!isBack) {
-      if (this.going.has(to.path)) return;
-      this.going.add(to.path);
-    }
+    let settle = () => undefined as void;
+    if (!isBack) this.going.set(to.path, new Promise<void>((resolve) => { settle = resolve; }));
     try {
       this.setNavigationState(true);
       this.newRoute = to;
@@ -275,8 +274,24 @@ export class RouterService {
       if (!isBack && from) this.history.push(from.path);
       if (isBack && this.history.length > 0) this.history.pop();
     } finally {
-      if (!isBack) this.going.delete(to.path);
+      if (!isBack) {
+        this.going.delete(to.path);
+        settle();
+      }
     }
+  }
+
+  /**
+   * A page already on its way is pushed once: two reactions to one change (the Turkish hold) open it once. A push
+   * made while the earlier one is still with its guards waits for it, and goes on only if that one was refused: a
+   * requirement answered in between (the page the guard itself opened) is checked anew, not dropped.
+   */
+  private async afterEarlierPush(to: RouteRecord): Promise<boolean> {
+    for (let earlier = this.going.get(to.path); earlier; earlier = this.going.get(to.path)) {
+      await earlier;
+      if (this.currentRoute === to) return false;
+    }
+    return true;
   }
 
   async navigateBack(options: NavigationOptions = {}, fallbackPath: string | null = null): Promise<void> {

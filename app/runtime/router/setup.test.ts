@@ -104,6 +104,30 @@ describe('router set-up', () => {
     expect(pushed).toEqual(homes);
   });
 
+  it.each([
+    ['goes home when nothing else landed', false, '/marketplace'],
+    ['keeps the page the guard opened meanwhile (a requirement sheet\'s page)', true, '/more/profile/user-profile'],
+  ])('a refused navigation from the start page %s', async (_title, opensPage, landsOn) => {
+    const { router } = setup({ getters: { isLoggedIn: true } });
+    router.setCurrentRoute(router.getRoute('/main'));
+    let refuse = () => undefined as unknown;
+    // the guard of '/more' answers late, as a requirement sheet's does once the sheet has closed
+    const guards = router.routerGuardService;
+    const run = guards.runBeforeEach.bind(guards);
+    guards.runBeforeEach = () => (router.newRoute?.path === '/more' ? new Promise<boolean>((resolve) => { refuse = () => resolve(false); }) : run());
+    const guarded = router.navigateTo('/more');
+    await vi.waitFor(() => expect(router.newRoute?.path).toBe('/more'), { timeout: 10_000 });
+    if (opensPage) await router.navigateTo('/more/profile/user-profile');
+    refuse();
+    await guarded;
+    await vi.waitFor(() => expect(router.currentRoute?.path).toBe(landsOn), { timeout: 10_000 });
+    for (let i = 0; i < 20; i++) {
+      await nextTask();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(router.currentRoute?.path).toBe(landsOn);
+  });
+
   it('stores the route, its store settings and closes drawers while the page resolves', async () => {
     const { context, store, router } = setup();
     await store.dispatch('SET_DRAWER', { componentFileName: 'profile' });

@@ -61,7 +61,9 @@ export function routeToKeep(service: Pick<RouterService, 'wanted' | 'currentRout
 
 /**
  * A refused or unknown navigation started from the start page (a stored deep link, a tapped notification) would
- * leave the splash on screen; unless the refusal itself navigated elsewhere, a logged-in user goes home.
+ * leave the splash on screen; unless the refusal itself navigated elsewhere, a logged-in user goes home. A page that
+ * landed while the guard was still answering (a requirement sheet's "do it now", whose refusal comes after the
+ * sheet has closed) is kept.
  */
 function fallBackFromStart(service: RouterService, context: Context): void {
   const navigate = service.navigateTo.bind(service);
@@ -73,7 +75,7 @@ function fallBackFromStart(service: RouterService, context: Context): void {
     const to = service.getRoute(target);
     if (to && service.currentRoute === to) return;
     // another navigation still on its way (the refusal's own, or the same page pushed twice) may land yet
-    if (pending || (from && from.path !== START_PATH)) return;
+    if (pending || service.currentRoute !== from || (from && from.path !== START_PATH)) return;
     // what the refused navigation opened on its way (a requirement page) stays: only the splash is left for home
     if (service.currentRoute && service.currentRoute.path !== START_PATH) return;
     if (!context.$store?.getters?.isLoggedIn || to?.path === ROUTE_BACK_FALLBACK_PATH) return;
