@@ -151,7 +151,8 @@ test.describe('fans', () => {
     await expect(row.getByTestId('follow-toggle')).toHaveText('Following');
     expect(sent).toBe(1);
     await routeTo(page, '/sports');
-    const again = page.getByTestId('page-sports').last();
+    // the lobby shown: the first one may stay in the stack under it, hidden once covered
+    const again = page.locator('[data-testid="page-sports"]:visible').last();
     await again.getByTestId('sliding-tabs-left').click();
     await expect(again.getByTestId(`lobby-followed-team-${code}`)).toBeVisible({ timeout: 15_000 });
   });
