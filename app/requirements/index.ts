@@ -5,7 +5,7 @@ export {
   askUserForFillRequirements, fetchRequirements, getAppRequirementTypeHandlers, loadRequirementFlow, setupJurisdictionRequirementAppTypeHandlers,
 } from './app-type-handlers';
 export {
-  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, permissionOnlyCheck, setLegalRequirementsCheck,
+  TURKISH_KYC_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, permissionOnlyCheck, setLegalRequirementsCheck,
 } from './legal-requirements';
 export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './legal-requirements';
 export type { AgreementHandlers, AgreementModalCallbacks, RequirementRecord } from './submissions';

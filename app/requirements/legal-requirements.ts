@@ -4,7 +4,7 @@ import {
 import { JurisdictionRequirementId, type RequirementRoute } from './types';
 
 /** Permission reasons that need verification level 3 under the Turkish rules. */
-export const TURKISH_LEVEL_3_REASON_CODES: readonly string[] = Object.freeze([
+export const TURKISH_KYC_LEVEL_3_REASON_CODES: readonly string[] = Object.freeze([
   '35cce47c-0c9d-4f94-b051-ccef0935f089', '1b6277af-cfac-4c97-8b89-794602c2307e',
 ]);
 

@@ -1,4 +1,4 @@
-import { callErrorService } from '@/app/api/endpoint';
+import { callErrorService, type CallOptions } from '@/app/api/endpoint';
 import { requirementCalls } from './calls';
 import { getAppContext } from '@/app/core/config';
 
@@ -68,8 +68,8 @@ export function handleAgreementRequirement(
 }
 
 /** Stores the UK risk warning as accepted by the named person; answers the API service's answer. */
-export function submitUkRiskWarning({ firstName, lastName }: { firstName: string; lastName: string }, requirementId: string) {
-  return requirementCalls.submitRequirement({ firstName, lastName, accepted: true }, { id: requirementId });
+export function submitUkRiskWarning({ firstName, lastName }: { firstName: string; lastName: string }, requirementId: string, options?: CallOptions) {
+  return requirementCalls.submitRequirement({ firstName, lastName, accepted: true }, { id: requirementId }, options);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,4 +1,4 @@
-import { requirementCalls } from '../calls';
+import { submitUkRiskWarning } from '../submissions';
 import type { AdapterCall, RequirementHost } from '../types';
 import { openSheet, settleOnce } from './settle';
 
@@ -13,7 +13,7 @@ export function prefilledNames(config: Record<string, unknown> | null | undefine
 
 /** The agreement by name; it rejects when refused, so the sheet stays and says so. */
 export function sendRiskAgreement(requirementId: string, names: { firstName: string; lastName: string }): Promise<unknown> {
-  return requirementCalls.submitRequirement({ firstName: names.firstName, lastName: names.lastName, accepted: true }, { id: requirementId }, { strategy: 'reject' });
+  return submitUkRiskWarning(names, requirementId, { strategy: 'reject' });
 }
 
 /** The warning the fan cannot dismiss: it answers true once the agreement is stored, and never false. */

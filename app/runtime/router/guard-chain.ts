@@ -4,7 +4,7 @@ import type { RouteRecord } from './guard-service';
 import type { GuardChainDeps, GuardContext, GuardStore } from './guards';
 import { isKycEligible } from './guards';
 import { routeSettings } from './router-service';
-import { checkLegalRequirementsFor, TURKISH_LEVEL_3_REASON_CODES } from './table/requirements';
+import { checkLegalRequirementsFor, TURKISH_KYC_LEVEL_3_REASON_CODES } from './table/requirements';
 import { getCredentialForRoute, ROUTE_PERMISSIONS, TURKISH_BLOCK_ALLOWED_PATHS, type RoutePermissionRow } from './table/permissions';
 import { isAllowedWebviewAddress, WEBVIEW_ROUTES } from '@/app/core/links/webview-origins';
 
@@ -81,7 +81,7 @@ async function turkishStep(to: RouteRecord, context: GuardContext, store: GuardS
   const permission = row ? store.getters.findUserPermission?.(row.permission) : undefined;
   if (!permission || permission.status === PermissionStatus.GRANTED) return true;
   const reasons: { code?: string }[] = Array.isArray(permission.reasons) ? permission.reasons : [];
-  if (!reasons.some((reason) => TURKISH_LEVEL_3_REASON_CODES.includes(String(reason?.code)))) return true;
+  if (!reasons.some((reason) => TURKISH_KYC_LEVEL_3_REASON_CODES.includes(String(reason?.code)))) return true;
   if (store.getters.kycTierLevelProcessing?.(3)) {
     const t = (key: string) => (context.$t ? context.$t(key) : key);
     await store.dispatch('SET_MODALSHEET', turkishReviewSheet(t, () => store.dispatch('CLOSE_MODALSHEET')));

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
-import { setLegalRequirementsCheck, TURKISH_LEVEL_3_REASON_CODES } from './table/requirements';
+import { setLegalRequirementsCheck, TURKISH_KYC_LEVEL_3_REASON_CODES } from './table/requirements';
 import { createAppRouter } from './setup';
 import { loadRouteRules } from './table/late-rules';
 import { createStartRoutes, whenRouteTable } from './routes';
@@ -125,7 +125,7 @@ describe('guard chain', () => {
 });
 
 describe('Turkish requirements step', () => {
-  const turkishDenied = { code: PermissionCode.WALLET_WITHDRAWAL, status: 'denied', reasons: [{ code: TURKISH_LEVEL_3_REASON_CODES[0] }] };
+  const turkishDenied = { code: PermissionCode.WALLET_WITHDRAWAL, status: 'denied', reasons: [{ code: TURKISH_KYC_LEVEL_3_REASON_CODES[0] }] };
 
   it.each([
     ['/wallet', ['/more/profile/kyc']],
@@ -275,7 +275,7 @@ describe('the start routes, checked before the whole chain has loaded', () => {
         state: { userDetails: { status: 'locked' } },
         getters: {
           'turkishRequirements/isAppBlockedByTurkishRequirements': blocked, currentRegulation: 'usa', kycTierLevel: 0,
-          findUserPermission: () => ({ status: 'denied', reasons: [{ code: TURKISH_LEVEL_3_REASON_CODES[0] }] }),
+          findUserPermission: () => ({ status: 'denied', reasons: [{ code: TURKISH_KYC_LEVEL_3_REASON_CODES[0] }] }),
         },
         dispatch: async (...args: unknown[]) => void calls.push(args),
       };

@@ -39,7 +39,7 @@ export type { RoutePermissionRow, RouteMatchTypeValue } from './table/permission
 export { loadRouteRules } from './table/late-rules';
 export { createGuardChain, isKycEligible } from './guards';
 export {
-  TURKISH_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, loadRequirementFlow, setLegalRequirementsCheck,
+  TURKISH_KYC_LEVEL_3_REASON_CODES, checkLegalRequirementsFor, loadRequirementFlow, setLegalRequirementsCheck,
   setupJurisdictionRequirementAppTypeHandlers,
 } from './table/requirements';
 export type { LegalRequirementCallbacks, LegalRequirementsCheck } from './table/requirements';
