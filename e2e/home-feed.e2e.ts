@@ -87,7 +87,10 @@ test.describe('home feed', () => {
     for (const card of await own.locator('.fto-card').all()) {
       const box = async (part: string) => (await card.locator(part).boundingBox())!;
       const [background, logo, pill, title, symbol] = await Promise.all(['.fto-card__background', '.fto-card__logo', '.fto-card__button', '.fto-card__title', '.fto-card__symbol'].map(box));
-      expect(pill.x + pill.width).toBeLessThanOrEqual(390);
+      expect(pill.x + pill.width).toBeLessThanOrEqual(background.x + background.width);
+      // the folded card's rounded ends stay on the screen
+      expect(background.x).toBeGreaterThan(0);
+      expect(background.x + background.width).toBeLessThan(390);
       expect(logo.y).toBeGreaterThanOrEqual(background.y - 1);
       expect(logo.y + logo.height).toBeLessThanOrEqual(background.y + background.height + 1);
       expect(title.x + title.width).toBeLessThanOrEqual(symbol.x);

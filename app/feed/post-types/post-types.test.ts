@@ -11,6 +11,8 @@ import InternalLinkBanner, { plainProps } from './internal-link-banner-post-type
 import TokensNeeded from './tokens-needed.vue';
 import StakingCampaignPost from './staking-campaign-post-type.vue';
 import SwapAndPopPost from './swap-and-pop-post-type.vue';
+import CorrectPredictionPost from './correct-prediction-post-type.vue';
+import UserPredictedPost from './user-predicted-post-type.vue';
 import { freeKickChoice, mainAndSecond, scoreBoxes, teamLogo, PLACEHOLDER_LOGO } from './post-helpers';
 import { pollResultImages } from './poll-images';
 
@@ -206,5 +208,29 @@ describe('the swap-and-pop banner', () => {
     await banner.trigger('click');
     await flushPromises();
     expect(dispatched()[0]).toEqual(['SET_MODALSHEET', expect.objectContaining({ componentFileName: 'swapandpop-tutorial-sheet', props: { partnerId: CLUB, hasTokensSwapAndPop: true } })]);
+  });
+});
+
+describe('the prediction cards', () => {
+  const event = { id: 'm1', name: 'A - B', outcome: '3:1', homeTeam: { teamId: 't-home', shortName: 'A' }, awayTeam: { teamId: 't-away', shortName: 'B' } };
+  it.each([
+    ['correct-prediction-post', CorrectPredictionPost, 'user_prediction_result'],
+    ['user-predicted-post', UserPredictedPost, 'user_prediction_vote'],
+  ])('%s opens the predictor of its match, and is no button without the fan\u2019s prediction', async (id, component, verb) => {
+    const voted = setup(component, { verb, object: { sportEvent: event, predictionVoteId: 'v1', predictionPartnerId: CLUB } }, null);
+    const card = voted.w.find(`[data-testid="${id}"]`);
+    expect(card.attributes('role')).toBe('button');
+    await card.trigger('click');
+    expect(voted.routeTo).toHaveBeenCalledWith('/marketplace/predictor/details', {
+      props: { preselectedTabKey: 'PREDICTOR', sportEventId: 'm1', partnerId: CLUB, teamId: 't-home', originRouteMetadata: {} },
+    });
+
+    const bare = setup(component, { verb, object: { sportEvent: event, predictionPartnerId: CLUB } }, null);
+    const plain = bare.w.find(`[data-testid="${id}"]`);
+    expect(plain.attributes('role')).toBeUndefined();
+    expect(plain.attributes('tabindex')).toBeUndefined();
+    await plain.trigger('click');
+    expect(bare.routeTo).not.toHaveBeenCalled();
+    expect(plain.text()).toContain('A - B');
   });
 });

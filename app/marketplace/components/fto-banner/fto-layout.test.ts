@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bannerHeightOf, ftoCardState, maxOffsetTopOf, shortenedName } from './fto-layout';
+import { FOLDED_SIDE, bannerHeightOf, cardMotions, ftoCardState, maxOffsetTopOf, shortenedName } from './fto-layout';
 
 const W = 390;
 const now = Date.parse('2025-05-01T12:00:00Z');
@@ -25,5 +25,19 @@ describe('offering banner layout', () => {
     expect(shortenedName('Short', W - 131)).toBe('Short');
     expect(shortenedName('Riverside Lions Fan Token', W - 131)).toBe('Riverside Lio...');
     expect(shortenedName('Riverside Lions Fan Token', W - 153)).toBe('Riverside L...');
+  });
+
+  it.each([320, 360, 390, 430])('a card folded on a %i wide screen keeps its ends inside the screen, and the pill inside the card', (width) => {
+    for (const isWide of [false, true]) {
+      const motions = cardMotions(width, 98, 0, false, isWide);
+      const to = (ref: string, prop: string) => motions.find((m) => m.ref === ref && m.prop === prop)!.to;
+      // the background is W - 34 wide from 17 and grows about its centre
+      const half = ((width - 34) * to('background', 'scaleX')) / 2;
+      expect(width / 2 - half).toBeCloseTo(FOLDED_SIDE);
+      expect(width / 2 + half).toBeCloseTo(width - FOLDED_SIDE);
+      const pill = isWide ? 80 : 60;
+      const pillRight = (width - (isWide ? 153 : 131)) + pill / 2 + to('button', 'translateX') + (pill * to('button', 'scaleX')) / 2;
+      expect(pillRight).toBeLessThanOrEqual(width / 2 + half);
+    }
   });
 });

@@ -53,13 +53,22 @@ export function ftoCardState(offering: Rec, now: number, width: number, currency
 
 export interface Motion { ref: string; prop: string; from: number; to: number; speed?: number }
 
+/** Space kept between a folded card and each side of the screen. */
+export const FOLDED_SIDE = 4;
+
+/**
+ * How much wider the background grows as it folds: across the screen, but short of its edges so the rounded
+ * ends stay in sight (grown by (W + 46) / W, a W − 34 background overhangs both sides of any phone).
+ */
+export const foldedWidthScale = (width: number): number => (width > 34 ? Math.max(1, (width - 2 * FOLDED_SIDE) / (width - 34)) : 1);
+
 /** What each part of a card does between the expanded and the collapsed pose. */
 export function cardMotions(width: number, maxY: number, index: number, isLinkVisible: boolean, isWide: boolean): Motion[] {
   const shift = -19;
   return [
     { ref: 'card', prop: 'translateY', from: 0, to: maxY - (2 + linkSpacing(isLinkVisible) + COLLAPSED_STEP * index) },
     { ref: 'background', prop: 'scaleY', from: 1, to: 0.45 },
-    { ref: 'background', prop: 'scaleX', from: 1, to: (width + 34 + 12) / width },
+    { ref: 'background', prop: 'scaleX', from: 1, to: foldedWidthScale(width) },
     { ref: 'logo', prop: 'scaleX', from: 1, to: 0.42 }, { ref: 'logo', prop: 'scaleY', from: 1, to: 0.42 },
     { ref: 'logo', prop: 'translateX', from: 0, to: -12 }, { ref: 'logo', prop: 'translateY', from: 0, to: -23 },
     { ref: 'arrow', prop: 'opacity', from: 1, to: 0, speed: 5 }, { ref: 'arrow', prop: 'translateY', from: 0, to: shift },
