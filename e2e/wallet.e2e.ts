@@ -35,9 +35,15 @@ test.describe('top-up of the base coin', () => {
     await expect(page.getByTestId('wallet-balance-amount')).toContainText('480');
     // each one-time session code is single-use: the page asks for one, not one per reload of the currencies
     const codes: string[] = [];
-    page.on('request', (r) => { if (r.url().includes('/session/auth-token')) codes.push(r.url()); });
+    const limits: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/session/auth-token')) codes.push(r.url());
+      if (r.url().includes('/cumulative-limits')) limits.push(decodeURIComponent(r.url()));
+    });
     await page.getByTestId('wallet-button-topup').click();
     await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible();
+    // the page asks for its tier's limits, converted to the fan's fiat currency as well
+    await expect.poll(() => limits.at(-1)?.match(/convertAmountToCurrencies\[\]=/g)?.length).toBe(2);
     await expect(page.getByTestId('topup-amount-label-zlt-amount')).toHaveText('100');
     await expect.poll(() => codes.length).toBe(1);
     await page.waitForTimeout(500);
@@ -81,8 +87,11 @@ test.describe('top-up of the base coin', () => {
 test('a usa fan tops up dollars by a keyboard hint up to the daily limit', async ({ page, baseURL, platformQuery }) => {
   await openWallet(page, baseURL!, platformQuery, 'us-l2', 'browser=0');
   const before = await centralBalance(page, 'USD');
+  const limits: string[] = [];
+  page.on('request', (r) => { if (r.url().includes('/cumulative-limits')) limits.push(r.url()); });
   await page.getByTestId('wallet-button-topup').click();
   await expect(page.getByTestId('page-wallet-buy-usd')).toBeVisible();
+  await expect.poll(() => limits.length).toBeGreaterThan(0);
   await expect(page.getByTestId('topup-layout-user-restriction-wrapper')).toHaveText('Remaining daily limit is $250.00');
   await amountField(page).click();
   await page.getByTestId('keyboard-row-item-3').click();

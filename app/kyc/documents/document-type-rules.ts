@@ -1,3 +1,5 @@
+import { codiceFiscaleFormat } from '@/app/requirements/validators';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- document types as the server lists them
 type Rec = Record<string, any>;
 
@@ -11,9 +13,7 @@ export interface DocumentForm {
   doesNotExpire: boolean;
 }
 
-const CODICE_FISCALE = /^[A-Za-z]{6}\d{2}[A-Za-z]\d{2}[A-Za-z]\d{3}[A-Za-z]$/;
-export const CODICE_FISCALE_ERROR_KEY = 'kycDocumentTypes.codiceFiscaleFormatError';
-export const isCodiceFiscale = (value: unknown): boolean => CODICE_FISCALE.test(String(value ?? ''));
+export const isCodiceFiscale = (value: unknown): boolean => codiceFiscaleFormat(value) === true;
 
 /** A type's name: its first translation, else its plain name. */
 export const typeName = (type: Rec): string => String(type?.translations?.[0]?.value ?? type?.name ?? '');

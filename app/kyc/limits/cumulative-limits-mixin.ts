@@ -26,6 +26,9 @@ export const cumulativeLimitsMixin = defineComponent({
     cumulativeLimitCurrency(): { id?: string; shortCode?: string } {
       return this.$store.getters.defaultCurrency ?? {};
     },
+    cumulativeLimitFiatId(): string {
+      return String(this.$store.getters.preferredFiatCurrency?.id ?? '');
+    },
     cumulativeLimitCurrencyShortCodeFormatted(): string {
       const currency = this.cumulativeLimitCurrency;
       return this.$store.getters.getCurrencyShortCodeFormatted?.(currency.id) ?? String(currency.shortCode ?? '');
@@ -39,6 +42,10 @@ export const cumulativeLimitsMixin = defineComponent({
     'cumulativeLimitCurrency.id'(id: unknown, before: unknown) {
       if (id && !before) this.requestLimits();
     },
+    // the fan's own fiat currency may come after the page: its amounts are asked for then
+    cumulativeLimitFiatId(id: string, before: string) {
+      if (id && id !== before && this.cumulativeLimitCurrency.id && isZltAllowed(this.$store.getters as Getters)) this.requestLimits();
+    },
   },
   created() {
     if (this.cumulativeLimits.length > 0) this.buildLimitLevels(this.cumulativeLimits);
@@ -51,10 +58,16 @@ export const cumulativeLimitsMixin = defineComponent({
       const getters = this.$store.getters as Getters;
       const defaultId = String(getters.defaultCurrency?.id ?? '');
       const fiatId = String(getters.preferredFiatCurrency?.id ?? '');
-      void this.$store.dispatch('GET_CUMULATIVE_LIMITS', {
+      const request = {
         currencyIds: [defaultId],
         convertAmountToCurrencies: isZltAllowed(getters) ? [fiatId, defaultId] : [defaultId],
-      });
+      };
+      // both currencies often arrive in one go: one request for them
+      const key = JSON.stringify(request);
+      const self = this as unknown as { limitsAskedFor?: string };
+      if (self.limitsAskedFor === key) return;
+      self.limitsAskedFor = key;
+      void this.$store.dispatch('GET_CUMULATIVE_LIMITS', request);
     },
     limitContext(): LimitContext {
       const getters = this.$store.getters as Getters;

@@ -68,6 +68,25 @@ describe('cumulative limits mixin', () => {
     expect(asked()).toEqual([['GET_CUMULATIVE_LIMITS', { currencyIds: [ZLT], convertAmountToCurrencies: [EUR, ZLT] }]]);
   });
 
+  it('asks again, once, when the fan\'s fiat currency comes after the page', async () => {
+    const store = withLimits(baseGetters({ preferredFiatCurrency: {}, defaultCurrency: {}, hasCurrencies: false }));
+    mount(Host, mountOptions(store));
+    const asked = () => store.dispatch.mock.calls.filter(([type]) => type === 'GET_CUMULATIVE_LIMITS').map(([, p]) => p);
+    store.set('defaultCurrency', { id: ZLT, shortCode: 'ZLT' });
+    store.set('preferredFiatCurrency', { id: EUR });
+    await flushPromises();
+    expect(asked()).toEqual([{ currencyIds: [ZLT], convertAmountToCurrencies: [EUR, ZLT] }]);
+    const late = withLimits(baseGetters({ preferredFiatCurrency: {} }));
+    mount(Host, mountOptions(late));
+    late.set('preferredFiatCurrency', { id: EUR });
+    await flushPromises();
+    const lateAsked = late.dispatch.mock.calls.filter(([type]) => type === 'GET_CUMULATIVE_LIMITS').map(([, p]) => p);
+    expect(lateAsked).toEqual([
+      { currencyIds: [ZLT], convertAmountToCurrencies: ['', ZLT] },
+      { currencyIds: [ZLT], convertAmountToCurrencies: [EUR, ZLT] },
+    ]);
+  });
+
   it('rebuilds when entries arrive and keeps them when an empty list follows', async () => {
     const store = withLimits(baseGetters());
     const vm = mount(Host, mountOptions(store)).vm as unknown as { currentLevel: Record<string, unknown>; nextLevel: Record<string, unknown> };
@@ -96,5 +115,22 @@ describe('limits panel', () => {
     const usa = mount(KycLimits, { props: { userLevel: 1 }, ...mountOptions(withLimits(baseGetters({ isUsaRegulation: true }))) });
     expect(rows(usa)).toEqual(['kyc-limits-row-heading', 'kyc-limits-row-topup']);
     expect(usa.find('[data-testid="kyc-limits-row-topup"]').text()).toContain('kycEmailVerification.topUp');
+  });
+
+  it('shades each amount row with its fiat sub-row alike, the shades alternating, and rounds the last row', () => {
+    const limits = [entry(1, 'Acquire token', 600, 150), entry(1, 'Transfer out', 100, 25), entry(2, 'Acquire token', 5000, 1200), entry(2, 'Transfer out', 2000, 480)];
+    const wrapper = mount(KycLimits, { props: { userLevel: 1 }, ...mountOptions(withLimits(baseGetters({ limits }))) });
+    const classes = (key: string) => wrapper.find(`[data-testid="kyc-limits-row-${key}"]`).classes().filter((c) => c.startsWith('kyc-table__row--'));
+    expect(['heading', 'topup', 'topup-fiat', 'send', 'send-fiat'].map(classes)).toEqual([
+      ['kyc-table__row--head'],
+      ['kyc-table__row--even'],
+      ['kyc-table__row--even', 'kyc-table__row--sub'],
+      ['kyc-table__row--odd'],
+      ['kyc-table__row--odd', 'kyc-table__row--sub', 'kyc-table__row--last'],
+    ]);
+    // without any fiat currency the sub-rows would be empty bands: they are left out
+    const noFiat = mount(KycLimits, { props: { userLevel: 1 }, ...mountOptions(withLimits(baseGetters({ fiatCurrenciesList: [], limits }))) });
+    expect(rows(noFiat)).toEqual(['kyc-limits-row-heading', 'kyc-limits-row-topup', 'kyc-limits-row-send']);
+    expect(noFiat.find('[data-testid="kyc-limits-row-send"]').classes()).toContain('kyc-table__row--last');
   });
 });
