@@ -29,8 +29,7 @@ const atLeast = (min: Decimal, key: string): Validator => (value) => {
   return AMOUNT.test(text) && new Decimal(text).gte(min) ? true : message(key);
 };
 
-export const codiceFiscaleFormat: Validator = (value) =>
-  /^[A-Za-z]{6}\d{2}[A-Za-z]\d{2}[A-Za-z]\d{3}[A-Za-z]$/.test(textOf(value)) || message('kycDocumentTypes.codiceFiscaleFormatError');
+export { codiceFiscaleFormat } from '@/app/core/utils/codice-fiscale';
 
 export const amlAmountFormat: Validator = (value) => {
   const text = textOf(value);

@@ -1,4 +1,4 @@
-import { codiceFiscaleFormat } from '@/app/requirements/validators';
+import { codiceFiscaleFormat } from '@/app/core/utils/codice-fiscale';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- document types as the server lists them
 type Rec = Record<string, any>;
