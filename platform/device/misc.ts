@@ -7,6 +7,8 @@ export interface KeyboardService {
   on(name: 'show' | 'hide' | 'willShow' | 'willHide', fn: (e: { height: number }) => void): void;
   off(name: string, fn?: (e: { height: number }) => void): void;
   dismiss(): void;
+  /** Whether a field that types inside `root` has the focus. */
+  isTypingIn(root: Element | null): boolean;
   /** Stand-in hooks. */
   show(height?: number): void;
   hide(): void;
@@ -61,6 +63,10 @@ export function createWebKeyboard(): KeyboardService {
       const active = document.activeElement as HTMLElement | null;
       if (active && (active.matches('input, textarea, select') || active.isContentEditable)) active.blur();
       hide();
+    },
+    isTypingIn(root) {
+      const active = document.activeElement;
+      return active instanceof HTMLElement && !!root?.contains(active) && active.matches('input, textarea');
     },
     show,
     hide,
