@@ -15,7 +15,7 @@ test.describe('start-up', () => {
     const os = await page.evaluate(() => (window as unknown as { __platform: { os: string } }).__platform.os);
     expect(os).toBe(platformQuery.includes('ios') ? 'ios' : 'android');
     const splash = page.getByTestId('splash-screen').locator('img');
-    await expect(splash).toHaveAttribute('src', /splash-walkthrough\.png$/);
+    await expect(splash).toHaveAttribute('src', /splash-walkthrough\.webp$/);
     expect(await splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     release();
   });
