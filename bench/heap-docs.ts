@@ -1,8 +1,13 @@
-// What stays in memory after the bottom tabs change, read once per build: fan-l4 signed in, Home showing its first
-// club price, then the same taps as the heap figure (wallet, token hunt, sports, rewards, home in turn), with the
-// documents, nodes and listeners the renderer counts and the JS heap after two collections, at 0, 5 and 20 taps.
-// HEAP_DOCS_SNAPSHOT=1 also takes a heap snapshot at the end and lists every Document in it with a retainer path,
-// and the constructors that grew between 5 and 20 taps (by count and retained self size). Reports only.
+// What stays in memory as the bottom tabs change, read once per build: fan-l4 signed in, Home showing its first
+// club price, then the taps of the heap figure (wallet, token hunt, sports, rewards, home in turn). At 0, 5 and 20 taps,
+// after two collections: the documents, nodes and listeners the renderer counts, the JS heap, the frames
+// (iframe/object/embed), the pages in the DOM (name:elements:SVG pictures) and the SVG pictures fetched (each drawn
+// picture is a document of its own while the renderer keeps it). Reports only.
+//   HEAP_DOCS_EACH=1      the same after every tap
+//   HEAP_DOCS_SNAPSHOT=1  heap snapshots at 0, 5 and 20 taps: every Document, detached node held from script,
+//                         string over HEAP_DOCS_STRING_KB (64) and array over 16 KB with a retaining path; what grew
+//                         from 0 and from 5 to 20 taps by constructor; HEAP_DOCS_OWNERS=<depth> sums self sizes by
+//                         the chain of nearest retainers
 //
 //   npx vite build --logLevel warn --outDir dist && BENCH_APP_DIR=dist npx tsx bench/heap-docs.ts
 import { chromium, type CDPSession, type Page } from '@playwright/test';
@@ -54,7 +59,7 @@ function census(s: Snapshot): Map<string, { count: number; size: number }> {
 }
 
 /** Every node `wanted` picks, with one shortest path back to a root. */
-function retainerPaths(s: Snapshot, wanted: (name: string, type: string, size: number) => boolean): string[] {
+function retainerPaths(s: Snapshot, wanted: (name: string, type: string, size: number, detachedness: number) => boolean): string[] {
   const f = s.snapshot.meta.node_fields;
   const width = f.length;
   const [nameAt, edgeCountAt, typeAt] = [f.indexOf('name'), f.indexOf('edge_count'), f.indexOf('type')];
@@ -90,10 +95,25 @@ function retainerPaths(s: Snapshot, wanted: (name: string, type: string, size: n
     }
   }
   const label = (n: number) => `${s.strings[s.nodes[n * width + nameAt]]}`.slice(0, 60);
+  if (process.env.HEAP_DOCS_OWNERS) {
+    // self size of strings and objects summed by the chain of their nearest retainers
+    const owners = new Map<string, number>();
+    const depth = Number(process.env.HEAP_DOCS_OWNERS);
+    for (let n = 1; n < count; n++) {
+      const type = s.snapshot.meta.node_types[0][s.nodes[n * width + typeAt]];
+      if (type === 'native' || type === 'code' || type === 'hidden' || type === 'synthetic' || !seen[n]) continue;
+      const chain: string[] = [];
+      for (let at = parent[n], k = 0; at > 0 && k < depth; at = parent[at], k++) chain.push(`${label(at).slice(0, 30)}.${via[at]}`);
+      const key = `${type}: ${chain.join(' < ')}`;
+      owners.set(key, (owners.get(key) ?? 0) + s.nodes[n * width + f.indexOf('self_size')]);
+    }
+    console.log('\nby owner:');
+    for (const [k, v] of [...owners].sort((a, b) => b[1] - a[1]).slice(0, 60)) console.log(`${String(v).padStart(9)}  ${k}`);
+  }
   const out: string[] = [];
   for (let n = 0; n < count; n++) {
     const type = s.snapshot.meta.node_types[0][s.nodes[n * width + typeAt]];
-    if (!wanted(s.strings[s.nodes[n * width + nameAt]], type, s.nodes[n * width + f.indexOf('self_size')])) continue;
+    if (!wanted(s.strings[s.nodes[n * width + nameAt]], type, s.nodes[n * width + f.indexOf('self_size')], s.nodes[n * width + f.indexOf('detachedness')])) continue;
     const path: string[] = [];
     for (let at = n, k = 0; at > 0 && k < 14; at = parent[at], k++) path.push(`${label(at)} <-${via[at]}-`);
     out.push(`${label(n)}${seen[n] ? '' : ' (unreachable)'}\n    ${path.join('\n    ')}`);
@@ -106,10 +126,12 @@ async function counters(page: Page, cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   const dom = await cdp.send('Memory.getDOMCounters');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  // the pages in the DOM, shown or kept below: name, elements, SVG pictures
+  const pages = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="page-"]')].map((el) => `${el.getAttribute('data-testid')}:${el.querySelectorAll('*').length}:${[...el.querySelectorAll('img')].filter((i) => /\.svg/.test(i.src)).length}`));
   const frames = await page.evaluate(() => [...document.querySelectorAll('iframe, object, embed, frame')].map((el) => `${el.tagName.toLowerCase()} ${el.getAttribute('src') ?? el.getAttribute('data') ?? ''}`));
   // pictures drawn from SVG files: each is a document of its own while the renderer keeps it
   const svgs = await page.evaluate(() => [...new Set(performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.svg(\?|#|$)|^data:image\/svg/.test(n)))].map((n) => n.replace(location.origin, '')));
-  return { ...dom, heapMiB: +(usedSize / 1024 / 1024).toFixed(2), frames, svgs };
+  return { ...dom, heapMiB: +(usedSize / 1024 / 1024).toFixed(2), frames, pages, svgs };
 }
 
 const server = await buildServer({ port: 0, appDir: DIR, logger: false });
@@ -151,8 +173,8 @@ try {
     const last = await takeSnapshot(cdp);
     console.log('\ndocuments in the heap:');
     for (const p of retainerPaths(last, (name, type) => (type === 'native' || type === 'object') && /^(HTML|XML)?Document\b/.test(name))) console.log(p);
-    console.log('\nstrings over 64 KB:');
-    for (const p of retainerPaths(last, (_, type, size) => type === 'string' && size > 65_536)) console.log(p);
+    console.log(`\nstrings over ${process.env.HEAP_DOCS_STRING_KB ?? 64} KB:`);
+    for (const p of retainerPaths(last, (_, type, size) => type === 'string' && size > Number(process.env.HEAP_DOCS_STRING_KB ?? 64) * 1024)) console.log(p);
     const after = census(last);
     const byType = new Map<string, number>();
     const f = last.snapshot.meta.node_fields;
@@ -160,6 +182,16 @@ try {
       const t = last.snapshot.meta.node_types[0][last.nodes[i + f.indexOf('type')]];
       byType.set(t, (byType.get(t) ?? 0) + last.nodes[i + f.indexOf('self_size')]);
     }
+    // the DOM of pages no longer shown: one path per distinct chain
+    const detached = new Map<string, number>();
+    for (const p of retainerPaths(last, (name, _type, _size, detachedness) => name.startsWith('Detached ') || detachedness === 2)) {
+      const key = p.split('\n').slice(1, 9).map((l) => l.trim().replace(/@\d+/g, '')).join(' | ');
+      detached.set(key, (detached.get(key) ?? 0) + 1);
+    }
+    console.log(`\ndetached nodes by path (${[...detached.values()].reduce((a, b) => a + b, 0)}):`);
+    for (const [k, v] of [...detached].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`${v}  ${k}`);
+    console.log('\narrays over 16 KB:');
+    for (const p of retainerPaths(last, (_, type, size) => type === 'array' && size > 16 * 1024)) console.log(p);
     console.log('\nself size by node type at 20 taps:', JSON.stringify([...byType].sort((a, b) => b[1] - a[1])));
     console.log('largest at 20 taps:');
     for (const [name, c] of [...after].sort((a, b) => b[1].size - a[1].size).slice(0, 40)) console.log(`${String(c.count).padStart(7)} ${String(c.size).padStart(10)}  ${name}`);
