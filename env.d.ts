@@ -33,8 +33,9 @@ declare module 'virtual:built-in-en/home' {
   export default texts;
 }
 declare module 'virtual:built-in-en/rest' {
-  const texts: Record<string, unknown>;
-  export default texts;
+  /** Loads the texts no page of the start shows. */
+  const load: () => Promise<{ default: Record<string, unknown> }>;
+  export default load;
 }
 declare module 'virtual:glyphs/start' {
   const glyphs: Readonly<Record<number, string>>;

@@ -6,8 +6,21 @@ import { builtInTextsSplit, cutBuiltInTexts } from './start-bundle';
 type Hooks = { configResolved: (c: unknown) => void; load: (this: unknown, id: string) => string };
 type Table = Record<string, unknown>;
 
+/** A part's texts, whether written in its module or in the file the module names. */
 function moduleOf(plugin: Hooks, id: string): { complete?: boolean; texts: Table } {
-  const code = plugin.load.call({ addWatchFile: () => undefined }, `\0${id}`);
+  const files = new Map<string, string>();
+  const context = {
+    addWatchFile: () => undefined,
+    emitFile: ({ source }: { source: string }) => {
+      const ref = `ref${files.size}`;
+      files.set(ref, source);
+      return ref;
+    },
+  };
+  const code = plugin.load.call(context, `\0${id}`);
+  const file = /import\.meta\.ROLLUP_FILE_URL_(\w+)\)/.exec(code)?.[1];
+  if (file) return { texts: JSON.parse(files.get(file)!) };
+  if (/Promise\.resolve\(\{ default: \{\} \}\)/.test(code)) return { texts: {} };
   const json = /JSON\.parse\((.*)\);/.exec(code)![1];
   const complete = /complete = (true|false)/.exec(code)?.[1];
   return { complete: complete === undefined ? undefined : complete === 'true', texts: JSON.parse(JSON.parse(json)) };

@@ -10,6 +10,7 @@ const START_ID = 'virtual:built-in-en/start';
 const REST_ID = 'virtual:built-in-en/rest';
 const HOME_ID = 'virtual:built-in-en/home';
 const WELCOME_ID = 'virtual:built-in-en/welcome';
+const TEXTS_FILE = fileURLToPath(new URL('../app/core/translations/texts-file.ts', import.meta.url));
 
 /**
  * What every start may show before anything else can be fetched (a whole group, or a path within one): the
@@ -143,8 +144,8 @@ export function cutBuiltInTexts(table: Table): { start: Table; welcome: Table; h
 /**
  * `virtual:built-in-en/start`, `virtual:built-in-en/welcome`, `virtual:built-in-en/home` and
  * `virtual:built-in-en/rest`: in a production build the first holds the start's texts and `complete: false`, the
- * others the welcome page's, the home's and the rest; elsewhere (dev server, tests) the first holds the whole table
- * and the others nothing.
+ * next two the welcome page's and the home's, the last a loader of the rest (a JSON file); elsewhere (dev server,
+ * tests) the first holds the whole table, the others nothing.
  */
 export function builtInTextsSplit(): Plugin {
   let split = false;
@@ -168,6 +169,12 @@ export function builtInTextsSplit(): Plugin {
       const name = ids.find((candidate) => id === `\0${candidate}`);
       if (!name) return null;
       this.addWatchFile(BUILT_IN_TEXTS);
+      if (name === REST_ID) {
+        // the largest part is a JSON file of its own, fetched: texts written in a module's code stay in memory twice
+        if (!split) return 'export default () => Promise.resolve({ default: {} });\n';
+        const ref = this.emitFile({ type: 'asset', name: 'texts-rest.json', source: JSON.stringify(parts()[name]) });
+        return `import { loadTextsFile } from ${JSON.stringify(TEXTS_FILE)};\nexport default () => loadTextsFile(import.meta.ROLLUP_FILE_URL_${ref});\n`;
+      }
       const texts = JSON.stringify(JSON.stringify(parts()[name]));
       return name === START_ID
         ? `export const complete = ${!split};\nexport default JSON.parse(${texts});\n`

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 
 // the production build's cut: the start groups now, the others on demand
 vi.mock('virtual:built-in-en/start', () => ({ complete: false, default: { global: { ok: 'OK' } } }));
-vi.mock('virtual:built-in-en/rest', () => ({ default: { kycLevelUpModal: { title: 'Level up' } } }));
+vi.mock('virtual:built-in-en/rest', () => ({ default: async () => ({ default: { kycLevelUpModal: { title: 'Level up' } } }) }));
 vi.mock('virtual:built-in-en/home', () => ({ default: { wallet: { title: 'Wallet' } } }));
 
 describe('built-in texts cut in two', () => {

@@ -64,7 +64,7 @@ export function loadAllBuiltInTexts(): Promise<void> {
   return (loading ??= Promise.all([
     loadHomeTexts(),
     import('virtual:built-in-en/welcome').then((part) => takeWelcomeTexts(part.default)),
-    merged(() => import('virtual:built-in-en/rest'), () => undefined),
+    merged(() => import('virtual:built-in-en/rest').then((part) => part.default()), () => undefined),
   ]).then(
     () => {
       whole = true;
