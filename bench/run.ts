@@ -10,6 +10,7 @@ import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
 import { CPU_SLOWDOWN, DEVICE_LOCALES, SIGNED_IN_PERSONAS, signedInSession } from './cold-page';
 import { coldLoad, FIRST_CLUB_PRICE, GUEST_FIRST_PAGE, median, type Load, type Served } from './cold-load';
+import { fanCurrency, FLOOR_HTML, FLOOR_PRICE, floorPath } from './floor';
 import { feelTables, measuresFromEnv, runFeel, type FeelReport } from './feel';
 
 // 7 loads a run (a guest, six signed in), about 30 s: seven runs take some 3.5 min, twice that when paired
@@ -53,11 +54,22 @@ async function load(b: Browser, row: Row, at: Served): Promise<Load> {
   return coldLoad(b, { testId: FIRST_CLUB_PRICE, loadDone: false, figure: true }, at, await signedInSession(at.url, row.persona), options);
 }
 
-function summarise(loads: Load[]) {
+/** The floor of a signed-in row (bench/floor.ts), on the measured build's origin with a session of the row's fan. */
+async function floorLoad(b: Browser, row: Row): Promise<Load> {
+  const session = await signedInSession(measured.url, row.persona);
+  const bare = { path: floorPath(await fanCurrency(measured.url, session)), html: FLOOR_HTML };
+  return coldLoad(b, { testId: FLOOR_PRICE, loadDone: false, figure: true }, measured, session, { locale: row.locale, settleMs: SETTLE_MS, bare });
+}
+
+function summarise(loads: Load[], floor?: Load[]) {
   const m = (pick: (l: Load) => number) => median(loads.map(pick));
   const painted = loads.map((l) => l.paintedMs);
+  const floorMs = floor?.length ? median(floor.map((l) => l.paintedMs)) : null;
   return {
     paintedMs: Math.round(m((l) => l.paintedMs)),
+    /** The floor's paint (median over the same runs) and the first price's median over it; null for the guest. */
+    floorMs: floorMs === null ? null : Math.round(floorMs),
+    overFloor: floorMs ? Math.round((m((l) => l.paintedMs) / floorMs) * 100) / 100 : null,
     paintedRangeMs: [Math.round(Math.min(...painted)), Math.round(Math.max(...painted))],
     firstPaintMs: Math.round(m((l) => l.firstPaintMs)),
     splashGzipBytes: m((l) => l.splashBytes),
@@ -75,12 +87,14 @@ type Figures = ReturnType<typeof summarise>;
 
 const loads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
 const baseLoads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
+const floorLoads = new Map<string, Load[]>(ROWS.filter((r) => r.persona).map((r) => [r.name, []]));
 let feel: FeelReport | undefined;
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const row of ROWS) {
       loads.get(row.name)!.push(await load(browser, row, measured));
       if (base) baseLoads.get(row.name)!.push(await load(browser, row, base));
+      if (row.persona) floorLoads.get(row.name)!.push(await floorLoad(browser, row));
     }
   }
   if (FEEL.length) feel = await runFeel({ browser, measured, base, runs: RUNS, only: FEEL, log: (line) => console.error(line) });
@@ -92,11 +106,12 @@ try {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 function table(title: string, figures: Map<string, Figures>): string {
-  const head = [title, 'painted (range)', 'first paint', 'gzip before splash', 'gzip before page', 'longest task', 'blocking', 'layout shift', 'LCP recorded', 'requests before', 'made twice'];
+  const head = [title, 'painted (range)', 'floor', 'price ÷ floor', 'first paint', 'gzip before splash', 'gzip before page', 'longest task', 'blocking', 'layout shift', 'LCP recorded', 'requests before', 'made twice'];
   const rows = ROWS.map(({ name }) => {
     const f = figures.get(name)!;
     return [
-      name, `${f.paintedMs} ms (${f.paintedRangeMs.join('–')})`, `${f.firstPaintMs} ms`, kb(f.splashGzipBytes), kb(f.firstPageGzipBytes),
+      name, `${f.paintedMs} ms (${f.paintedRangeMs.join('–')})`, f.floorMs === null ? '–' : `${f.floorMs} ms`, f.overFloor === null ? '–' : f.overFloor.toFixed(2),
+      `${f.firstPaintMs} ms`, kb(f.splashGzipBytes), kb(f.firstPageGzipBytes),
       `${f.longestTaskMs} ms`, `${f.totalBlockingMs} ms`, f.layoutShift.toFixed(3), `${f.lcpRecorded}/${f.loads}`, String(f.requestsBefore),
       String(f.requestsTwice.length),
     ];
@@ -106,11 +121,12 @@ function table(title: string, figures: Map<string, Figures>): string {
   return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
 }
 
-const figures = new Map(ROWS.map((r) => [r.name, summarise(loads.get(r.name)!)]));
+const figures = new Map(ROWS.map((r) => [r.name, summarise(loads.get(r.name)!, floorLoads.get(r.name))]));
 const what = `guest → ${GUEST_FIRST_PAGE}; fans → ${FIRST_CLUB_PRICE} (device language after the name)`;
 console.log(`median of ${RUNS} cold loads, CPU ${CPU_SLOWDOWN}× slower; ${what}; shift, LCP and repeats read ${SETTLE_MS} ms after the paint`);
+console.log('floor: a bare page on the same origin, same session, asking for the markets and currencies and painting the first price (bench/floor.ts), loaded in turn');
 console.log(table('load', figures));
-const baseFigures = base ? new Map(ROWS.map((r) => [r.name, summarise(baseLoads.get(r.name)!)])) : undefined;
+const baseFigures = base ? new Map(ROWS.map((r) => [r.name, summarise(baseLoads.get(r.name)!, floorLoads.get(r.name))])) : undefined;
 if (baseFigures) console.log(`\n${BASE_DIR}, loaded in turn\n${table('load', baseFigures)}`);
 const short = (key: string) => (key.length > 110 ? `${key.slice(0, 107)}…` : key);
 for (const [label, set] of [['', figures], [`${BASE_DIR} `, baseFigures]] as const) {
@@ -123,7 +139,7 @@ mkdirSync('bench/results', { recursive: true });
 const file = `bench/results/startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
 const record = {
   runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', settleMs: SETTLE_MS,
-  figures: Object.fromEntries(figures), loads: Object.fromEntries(loads),
+  figures: Object.fromEntries(figures), loads: Object.fromEntries(loads), floorLoads: Object.fromEntries(floorLoads),
   ...(baseFigures ? { base: { dir: BASE_DIR, figures: Object.fromEntries(baseFigures), loads: Object.fromEntries(baseLoads) } } : {}),
   ...(feel ? { feel } : {}),
 };
