@@ -1,8 +1,12 @@
 // What a user waits for at start, on the production build in headless Chromium (CPU 4× slower, 390×844,
 // touch), median over cold loads: the guest's first page, and for fans with holdings the first club price on
-// the marketplace, on devices set to each of three languages; long tasks, layout shift, whether the browser
-// recorded a Largest Contentful Paint, and the requests made; then what a fan feels in use (bench/feel.ts, over the
-// same runs and builds; `BENCH_FEEL=0` skips it, `FEEL_ONLY` picks its measures). It reports; it asserts nothing.
+// the marketplace, on devices set to each of three languages; beside each signed-in row the floor (bench/floor.ts: a
+// bare page on the same origin with the same session that asks for the markets and currencies and paints the first
+// price, loaded in turn with the builds) and the first price over it; long tasks, layout shift, whether the browser
+// recorded a Largest Contentful Paint, and the requests made; then what a fan feels in use (bench/feel.ts: the scrolls
+// beside a plain list, back to Home, the heap with its documents and nodes, over the same runs and builds;
+// `BENCH_FEEL=0` skips it, `FEEL_ONLY` picks its measures); then Lighthouse mobile on the signed-in home
+// (bench/lighthouse.ts, `BENCH_LIGHTHOUSE=0` skips it). It reports; it asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
@@ -12,8 +16,9 @@ import { CPU_SLOWDOWN, DEVICE_LOCALES, SIGNED_IN_PERSONAS, signedInSession } fro
 import { coldLoad, FIRST_CLUB_PRICE, GUEST_FIRST_PAGE, median, type Load, type Served } from './cold-load';
 import { fanCurrency, FLOOR_HTML, FLOOR_PRICE, floorPath } from './floor';
 import { feelTables, measuresFromEnv, runFeel, type FeelReport } from './feel';
+import { lighthouseTable, runLighthouse, type LighthouseReport } from './lighthouse';
 
-// 7 loads a run (a guest, six signed in), about 30 s: seven runs take some 3.5 min, twice that when paired
+// 13 loads a run (a guest, six signed in, six floors), about 40 s; paired, 19 loads a run
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 // how long after the paint the layout shift, the LCP and the repeated requests are read
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1500);
@@ -23,6 +28,8 @@ const OUT_DIR = process.env.BENCH_APP_DIR ?? 'dist';
 const BASE_DIR = process.env.BENCH_BASE_DIR;
 // after the start-up rows, what a fan feels in use (bench/feel.ts: scrolling, back to Home, the heap); BENCH_FEEL=0 skips it
 const FEEL = process.env.BENCH_FEEL !== '0' ? measuresFromEnv() : [];
+// last, Lighthouse on the signed-in home (bench/lighthouse.ts), as many audits a build as runs; BENCH_LIGHTHOUSE=0 skips it
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
 
 if (!process.env.BENCH_APP_DIR) {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], { stdio: 'inherit' });
@@ -89,6 +96,8 @@ const loads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
 const baseLoads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
 const floorLoads = new Map<string, Load[]>(ROWS.filter((r) => r.persona).map((r) => [r.name, []]));
 let feel: FeelReport | undefined;
+let lighthouse: LighthouseReport | undefined;
+const started = Date.now();
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const row of ROWS) {
@@ -98,6 +107,7 @@ try {
     }
   }
   if (FEEL.length) feel = await runFeel({ browser, measured, base, runs: RUNS, only: FEEL, log: (line) => console.error(line) });
+  if (LIGHTHOUSE) lighthouse = await runLighthouse({ measured, base, runs: RUNS, log: (line) => console.error(line) });
 } finally {
   await browser.close();
   await server.close();
@@ -134,6 +144,7 @@ for (const [label, set] of [['', figures], [`${BASE_DIR} `, baseFigures]] as con
 }
 
 if (feel) console.log(`\nin use (bench/feel.ts)\n${feelTables(feel)}`);
+if (lighthouse) console.log(`\nLighthouse (bench/lighthouse.ts)\n${lighthouseTable(lighthouse)}`);
 
 mkdirSync('bench/results', { recursive: true });
 const file = `bench/results/startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
@@ -142,7 +153,8 @@ const record = {
   figures: Object.fromEntries(figures), loads: Object.fromEntries(loads), floorLoads: Object.fromEntries(floorLoads),
   ...(baseFigures ? { base: { dir: BASE_DIR, figures: Object.fromEntries(baseFigures), loads: Object.fromEntries(baseLoads) } } : {}),
   ...(feel ? { feel } : {}),
+  ...(lighthouse ? { lighthouse } : {}),
 };
 writeFileSync(file, JSON.stringify(record, null, 2));
 writeFileSync('bench/results/startup-latest.json', readFileSync(file));
-console.log(`figures written to ${file}`);
+console.log(`figures written to ${file} (${Math.round((Date.now() - started) / 1000)} s of loads)`);
