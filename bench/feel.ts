@@ -600,7 +600,9 @@ export function feelTables(report: FeelReport): string {
     const widths = head.map((_, c) => Math.max(...[head, ...rows].map((x) => x[c].length)));
     const line = (x: string[]) => `| ${x.map((v, c) => v.padEnd(widths[c])).join(' | ')} |`;
     out.push('', line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line));
-    for (const b of [r.measured, r.base, plain].filter((x): x is BuildResult => Boolean(x))) {
+    // the plain list's failures once, under the first scroll table
+    const firstScroll = report.measures.find((x) => SCROLLS.includes(x.measure)) === r;
+    for (const b of [r.measured, r.base, firstScroll ? plain : undefined].filter((x): x is BuildResult => Boolean(x))) {
       b.loads.forEach((l, i) => { if (!l.ok) out.push(`  failed (${b.dir}, load ${i + 1}): ${l.error}`); });
     }
   }
