@@ -18,7 +18,7 @@
 // every build, sent whether or not a busy page has taken the ones before; `Input.synthesizeScrollGesture` with touch
 // does not scroll in headless Chromium). The timing starts with the first drag, after the page showed its first rows
 // and settled; nothing of the harness polls the page inside a timed stretch. A load that fails is reported failed,
-// the others still count. Reports only. A run of the five measures and the plain list takes some 100 s a build.
+// the others still count. Reports only. A run of the five measures and the plain list takes some 2 min, under 4 min paired.
 //
 //   npx tsx bench/feel.ts                      builds `dist` and measures it
 //   BENCH_APP_DIR=dist-yours BENCH_BASE_DIR=/work/base-dist BENCH_RUNS=3 npx tsx bench/feel.ts

@@ -18,7 +18,7 @@ import { fanCurrency, FLOOR_HTML, FLOOR_PRICE, floorPath } from './floor';
 import { feelTables, measuresFromEnv, runFeel, type FeelReport } from './feel';
 import { lighthouseTable, runLighthouse, type LighthouseReport } from './lighthouse';
 
-// 13 loads a run (a guest, six signed in, six floors), about 40 s; paired, 19 loads a run
+// 13 loads a run (a guest, six signed in, six floors), about a minute; paired, 19 loads, some 90 s
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 // how long after the paint the layout shift, the LCP and the repeated requests are read
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1500);
