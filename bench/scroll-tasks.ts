@@ -70,10 +70,12 @@ try {
   cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
   const traced = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', { categories: `toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8${process.env.SCROLL_INVALIDATIONS ? ',disabled-by-default-devtools.timeline.invalidationTracking' : ''}`, transferMode: 'ReportEvents' });
-  await startProfiler(cdp);
+  // SCROLL_TRACE_ONLY=1: the trace without the CPU profile, nearer the bench's own figures
+  const profiled = !process.env.SCROLL_TRACE_ONLY;
+  if (profiled) await startProfiler(cdp);
   const shotPath = process.env.SCROLL_SHOT;
   await drag(cdp, shotPath ? () => page.screenshot({ path: shotPath }) : undefined);
-  const profile = await stopProfiler(cdp);
+  const profile = profiled ? await stopProfiler(cdp) : { nodes: [], samples: [], timeDeltas: [], startTime: 0 };
   await cdp.send('Tracing.end');
   await traced;
   const scrolled = await page.evaluate((sel) => document.querySelector(sel)?.scrollTop ?? -1, `${feed} .pf-list`);
