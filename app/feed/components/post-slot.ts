@@ -1,4 +1,4 @@
-import { defineComponent, getCurrentInstance, h, inject, onBeforeUnmount, onMounted, onUpdated, provide, shallowRef, type InjectionKey } from 'vue';
+import { defineComponent, getCurrentInstance, h, inject, onBeforeUnmount, onMounted, onUpdated, provide, shallowRef, type InjectionKey, type Ref } from 'vue';
 
 /**
  * How a feed list mounts its posts. A post is some thirty views, a few frames' work on a slow phone: once the fan
@@ -58,6 +58,21 @@ function observeSize(el: Element, key: string): void {
 
 // drawn as a post's card sits, so the rows keep their places when it comes
 const STAND_IN = Object.freeze({ margin: '0 12px 12px', borderRadius: '12px', backgroundColor: '#ffffff' });
+
+/**
+ * Whether a part of a post below its fold may be drawn: at once outside a scrolled feed list, else at its own turn
+ * after the post itself, so a post's mount is split in two tasks.
+ */
+export function usePartTurn(): Ref<boolean> {
+  const mounting = inject(MOUNTING, null);
+  const ready = shallowRef(!mounting || mounting.eager);
+  if (ready.value) return ready;
+  const turn = () => void (ready.value = true);
+  waiting.add(turn);
+  queueNext();
+  onBeforeUnmount(() => waiting.delete(turn));
+  return ready;
+}
 
 /** One post of a feed list: the post itself, or its stand-in while it waits for its turn to mount. */
 export default defineComponent({
