@@ -17,6 +17,15 @@ describe('own fan feed rows', () => {
     ['the followed clubs not answered yet: no "no posts"', { followedAnswered: false }, ['alert', 'status', 'coming-soon', 'followed-header', 'filters', 'follow-more']],
     ['a post twice shows once', { favourite: [post('a'), post('a')] }, ['alert', 'status', 'favourite-post', 'followed-header', 'filters', 'no-results', 'follow-more']],
   ])('%s', (_n, over, expected) => expect(kinds(over as never)).toEqual(expected));
+
+  it('a page added below keeps the rows drawn above as they were, so they are not drawn again', () => {
+    const [a, b, c] = [post('a'), post('b'), post('c')];
+    const before = ownFeedRows({ ...base, followed: [a, b] } as never).filter((r) => r.kind === 'followed-post');
+    const after = ownFeedRows({ ...base, followed: [a, b, c] } as never).filter((r) => r.kind === 'followed-post');
+    expect(after.slice(0, 2)).toEqual(before);
+    after.slice(0, 2).forEach((row, i) => expect(row).toBe(before[i]));
+    expect(after.map((r) => r.props?.activityId)).toEqual(['a', 'b', 'c']);
+  });
 });
 
 describe('followed paging and the jump button', () => {

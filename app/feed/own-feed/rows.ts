@@ -19,13 +19,27 @@ export interface RowsInput {
   hideFollowed: boolean;
 }
 
-const postRows = (kind: 'favourite-post' | 'followed-post', posts: FeedActivity[]): OwnFeedRow[] => {
+type PostKind = 'favourite-post' | 'followed-post';
+
+// each post keeps its row while it stays the same record: a page added below leaves the drawn rows as they are
+const made: Record<PostKind, WeakMap<FeedActivity, OwnFeedRow>> = { 'favourite-post': new WeakMap(), 'followed-post': new WeakMap() };
+
+function rowOf(kind: PostKind, post: FeedActivity): OwnFeedRow {
+  let row = made[kind].get(post);
+  if (!row) {
+    row = { id: `${kind}:${post.activityId}`, kind, post, props: postPropsOf(post) };
+    made[kind].set(post, row);
+  }
+  return row;
+}
+
+const postRows = (kind: PostKind, posts: FeedActivity[]): OwnFeedRow[] => {
   const seen = new Set<string>();
   const rows: OwnFeedRow[] = [];
   for (const post of posts) {
     if (!post?.activityId || seen.has(post.activityId)) continue;
     seen.add(post.activityId);
-    rows.push({ id: `${kind}:${post.activityId}`, kind, post, props: postPropsOf(post) });
+    rows.push(rowOf(kind, post));
   }
   return rows;
 };

@@ -99,6 +99,15 @@ describe('the tokens-needed chip', () => {
     expect(w.emitted('tokensDataRetrieved')?.[0]?.[0]).toMatchObject([{ partnerId: CLUB, shortCode: 'AAA', balance: 0 }]);
   });
 
+  it('gives its records again when the clubs change, not for a fresh list of the same clubs on each draw', async () => {
+    const { w } = setup(TokensNeeded, { partnerIds: [CLUB], tokensNeededAmount: 1 }, { balance: '0' });
+    await w.setProps({ partnerIds: [CLUB] } as never);
+    expect(w.emitted('tokensDataRetrieved')).toHaveLength(1);
+    await w.setProps({ partnerIds: [CLUB, 'club-b'] } as never);
+    expect(w.emitted('tokensDataRetrieved')).toHaveLength(2);
+    expect(w.emitted('tokensDataRetrieved')?.[1]?.[0]).toMatchObject([{ partnerId: CLUB }, { partnerId: 'club-b' }]);
+  });
+
   it('hides itself when the club is held in full, locked part included', () => {
     const { w } = setup(TokensNeeded, { partnerIds: [CLUB], tokensNeededAmount: 1 }, { balance: '0.5', lockedBalance: '0.5' });
     expect(w.find('[data-testid="tokens-needed-chip"]').exists()).toBe(false);

@@ -1,0 +1,112 @@
+import { defineComponent, getCurrentInstance, h, inject, onBeforeUnmount, onMounted, onUpdated, provide, shallowRef, type InjectionKey, type Ref } from 'vue';
+
+/**
+ * How a feed list mounts its posts. A post is some thirty views, a few frames' work on a slow phone: once the fan
+ * scrolls, the posts coming into the list mount one a task, each in a stand-in of its height till its turn, so a
+ * frame is never held up by a row of posts at once. Before the first scroll they mount at once, as the list opens.
+ */
+export interface PostMounting { eager: boolean }
+
+const MOUNTING: InjectionKey<PostMounting> = Symbol('post-mounting');
+
+/** Called by the list that holds the posts: `eager` is turned off once it scrolls. */
+export function providePostMounting(): PostMounting {
+  const mounting: PostMounting = { eager: true };
+  provide(MOUNTING, mounting);
+  return mounting;
+}
+
+/** A stand-in's height when the post has not been drawn yet: about a post with a picture. */
+export const ESTIMATED_POST_PX = 220;
+
+// posts waiting for their turn, in the order they came (the order the fan meets them); one mounts a task
+const waiting = new Set<() => void>();
+let queued = false;
+
+function mountNext(): void {
+  queued = false;
+  const [next] = waiting;
+  if (!next) return;
+  waiting.delete(next);
+  next();
+  if (waiting.size) queueNext();
+}
+
+function queueNext(): void {
+  if (queued) return;
+  queued = true;
+  setTimeout(mountNext, 0);
+}
+
+// the height each post was last drawn at, by its key: a post drawn again waits in a stand-in as tall as itself
+const heights = new Map<string, number>();
+const keyOfElement = new WeakMap<Element, string>();
+let sizes: ResizeObserver | null = null;
+
+function observeSize(el: Element, key: string): void {
+  if (typeof ResizeObserver !== 'function') return;
+  sizes ??= new ResizeObserver((entries) => {
+    for (const e of entries) {
+      const key = keyOfElement.get(e.target);
+      const height = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
+      if (key && height > 0) heights.set(key, height);
+    }
+  });
+  keyOfElement.set(el, key);
+  sizes.observe(el);
+}
+
+// drawn as a post's card sits, so the rows keep their places when it comes
+const STAND_IN = Object.freeze({ margin: '0 12px 12px', borderRadius: '12px', backgroundColor: '#ffffff' });
+
+/**
+ * Whether a part of a post below its fold may be drawn: at once outside a scrolled feed list, else at its own turn
+ * after the post itself, so a post's mount is split in two tasks.
+ */
+export function usePartTurn(): Ref<boolean> {
+  const mounting = inject(MOUNTING, null);
+  const ready = shallowRef(!mounting || mounting.eager);
+  if (ready.value) return ready;
+  const turn = () => void (ready.value = true);
+  waiting.add(turn);
+  queueNext();
+  onBeforeUnmount(() => waiting.delete(turn));
+  return ready;
+}
+
+/** One post of a feed list: the post itself, or its stand-in while it waits for its turn to mount. */
+export default defineComponent({
+  name: 'post-slot',
+  props: {
+    /** The post's key in its list. */
+    postKey: { type: String, required: true },
+  },
+  setup(props, { slots }) {
+    const mounting = inject(MOUNTING, null);
+    const ready = shallowRef(!mounting || mounting.eager);
+    const turn = () => void (ready.value = true);
+    if (!ready.value) {
+      waiting.add(turn);
+      queueNext();
+    }
+    const instance = getCurrentInstance()!;
+    let observed: Element | null = null;
+    const watchSize = () => {
+      const el = instance.subTree.el;
+      if (!ready.value || observed || !(el instanceof Element)) return;
+      observed = el;
+      observeSize(el, props.postKey);
+    };
+    onMounted(watchSize);
+    onUpdated(watchSize);
+    onBeforeUnmount(() => {
+      waiting.delete(turn);
+      if (observed) sizes?.unobserve(observed);
+    });
+    return () => {
+      if (ready.value) return slots.default?.();
+      const height = `${heights.get(props.postKey) ?? ESTIMATED_POST_PX}px`;
+      return h('div', { class: 'post-slot', 'aria-hidden': 'true', style: { ...STAND_IN, height } });
+    };
+  },
+});
