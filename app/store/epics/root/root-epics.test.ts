@@ -123,6 +123,22 @@ describe('root request epics', () => {
     if (expected.includes('SET_USER_DETAILS')) expect(t.emitted.find((a) => a.type === 'SET_USER_DETAILS')?.payload).toEqual(withDetails.userDetails);
   });
 
+  it('a first start: the list that names the preferred currency asks for the offerings in it beside its rates, and the rates do not ask again', async () => {
+    answer = (req) => ({ status: 200, data: { data: req.url.includes('getRatesToCurrencies') ? [] : [{ id: 'usd', type: 'fiat', shortCode: 'USD' }, { id: 'eur', type: 'fiat', shortCode: 'EUR' }] } });
+    const t = epicTest({ getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse }, {
+      getters: { ...withDetails, preferredFiatCurrency: {} }, feedsBack: (type) => type.startsWith('API_') || type === 'GET_CURRENCIES',
+    });
+    t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt' });
+    await settle();
+    const asked = t.types().filter((type) => !type.startsWith('API_'));
+    expect(asked).toEqual(['SET_CURRENCIES', 'SET_PREFERRED_FIAT_CURRENCY', 'GET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'SET_CURRENCIES']);
+    expect(t.emitted.find((a) => a.type === 'SET_PREFERRED_FIAT_CURRENCY')?.payload).toMatchObject({ id: 'eur' });
+    expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
+    expect(http.sent.map((r) => r.url).filter((u) => u.includes('/currencies'))).toEqual([
+      expect.not.stringContaining('getRatesToCurrencies'), expect.stringContaining('getRatesToCurrencies[]=eur&getRatesToCurrencies[]=zlt'),
+    ]);
+  });
+
   it.each([
     ['the preferred fiat currency wins for the wallet', 'GET_WALLET', '/user/wallet?convertAmountToCurrencies[]=eur&convertAmountToCurrencies[]=zlt'],
     ['the payload currency wins for the currencies', 'GET_CURRENCIES', '/currencies?statuses[]=enabled&details[]=cumulativeLimit&getRatesToCurrencies[]=usd&getRatesToCurrencies[]=zlt&limit=1000'],
