@@ -26,8 +26,11 @@ export interface Load {
   laterRequests: string[];
 }
 
-/** How a load is made: the device's language, and how long after the paint its shift and LCP are read. */
-export interface LoadOptions { locale?: string; settleMs?: number }
+/**
+ * How a load is made: the device's language, how long after the paint its shift and LCP are read, and, for a bare
+ * page the harness serves on the build's origin instead of the app (the floor), its address below the origin and its HTML.
+ */
+export interface LoadOptions { locale?: string; settleMs?: number; bare?: { path: string; html: string } }
 
 /** A served build: the stand-in's address and the folder its files come from. */
 export interface Served { url: string; dir: string }
@@ -48,8 +51,10 @@ export async function coldLoad(b: Browser, target: ProbeTarget, at: Served, sess
   // a POST counts twice only with the same body (analytics events share one address)
   page.on('request', (r) => requests.push({ key: `${r.method()} ${r.url().replace(at.url, '')}${r.method() === 'GET' ? '' : ` ${r.postData() ?? ''}`}`, at: Date.now() }));
 
+  const { bare } = options;
+  if (bare) await page.route(`${at.url}${bare.path.split('?')[0]}*`, (route) => route.fulfill({ contentType: 'text/html', body: bare.html }));
   const painted = await armPaintedSignal(cdp);
-  await page.goto(at.url);
+  await page.goto(bare ? `${at.url}${bare.path}` : at.url);
   await painted();
   // a plain wait outside the page: nothing of the harness runs on its thread meanwhile
   if (options.settleMs) await new Promise((resolve) => setTimeout(resolve, options.settleMs));

@@ -4,23 +4,28 @@
 //   DRAG.count times; the frame time p95 from the page's frame callbacks during the drags, the long tasks (over 50 ms)
 //   among them, the longest, and how far the list went;
 // - feed: the same on the home feed's first tab (remote `isSocialFeedEnabled` on while it runs, on both servers);
-//   `social` (only on request) drags the Social Feed tab instead;
+//   `social` drags the Social Feed tab instead;
+// - plain list: once a run when a scroll is measured, a bare page on the same origin of as many text rows as the
+//   history (bench/plain-list.ts) in a plain overflow scroller, dragged and measured the same way; each scroll table
+//   prints it beside the builds, with each build's frame times over its;
 // - home: Home showing its overview (`isSocialFeedEnabled` false, as for the first-price figure), a tap on another
 //   tab, a wait till its page shows and settles, then a tap on Home: the time from that tap to the first club price
 //   painted, the median of RETURN_TABS.length returns per load;
 // - heap: 20 taps over the bottom tabs in turn, each waiting for its page, then two garbage collections and the
-//   JS heap in use (and the same before the taps).
+//   JS heap in use, the documents and the nodes the renderer counts (`Memory.getDOMCounters`), and the same before
+//   the taps. FEEL_DOCS=1 also logs what each document beyond the page's own is (frames, nested documents, SVG pictures).
 // The drag script is fixed: touch events through devtools on a fixed clock (the same points, steps and pauses for
 // every build, sent whether or not a busy page has taken the ones before; `Input.synthesizeScrollGesture` with touch
 // does not scroll in headless Chromium). The timing starts with the first drag, after the page showed its first rows
 // and settled; nothing of the harness polls the page inside a timed stretch. A load that fails is reported failed,
-// the others still count. Reports only. A run of the four measures takes some 75 s a build: five paired runs ~13 min.
+// the others still count. Reports only. A run of the five measures and the plain list takes some 100 s a build.
 //
 //   npx tsx bench/feel.ts                      builds `dist` and measures it
 //   BENCH_APP_DIR=dist-yours BENCH_BASE_DIR=/work/base-dist BENCH_RUNS=3 npx tsx bench/feel.ts
-//   FEEL_ONLY=history,home  picks measures (history, feed, social, home, heap; default all but social)
+//   FEEL_ONLY=history,home  picks measures (history, feed, social, home, heap; default all)
 //   FEEL_SETTLE_MS (1500)   the wait after the page shows, before the first drag or tap
 //   FEEL_SHOTS=/tmp/shots   keeps a screenshot of each failed load there
+//   FEEL_DOCS=1             logs what the documents left after the heap's taps are
 // `BENCH_BASE_DIR` loads that build in turn with the measured one (a measure's loads alternate), which on a shared
 // machine is the only fair comparison. Figures go to bench/results/feel-*.json. `npm run bench` runs the same measures
 // after its start-up rows (`BENCH_FEEL=0` skips them) and writes them in its own results file.
@@ -31,10 +36,12 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { CPU_SLOWDOWN, openColdPage, signedInSession, type StoredSession } from './cold-page';
 import { median, type Served } from './cold-load';
+import { PLAIN_HTML, PLAIN_LIST, PLAIN_PATH, PLAIN_ROW } from './plain-list';
 
 export type Measure = 'history' | 'feed' | 'social' | 'home' | 'heap';
 export const MEASURES: readonly Measure[] = ['history', 'feed', 'social', 'home', 'heap'];
-const DEFAULT_MEASURES: readonly Measure[] = ['history', 'feed', 'home', 'heap'];
+const DEFAULT_MEASURES: readonly Measure[] = MEASURES;
+const SCROLLS: readonly Measure[] = ['history', 'feed', 'social'];
 const PERSONA = 'fan-l4';
 
 /** The drag script, the same for every build: a finger from (x, fromY) up by `distance`, in even steps. */
@@ -65,13 +72,21 @@ export interface ScrollFigures {
   durationMs: number;
 }
 export interface HomeFigures { returnMs: number; returnsMs: number[] }
-export interface HeapFigures { usedMiB: number; beforeMiB: number }
-type Figures = { history: ScrollFigures; feed: ScrollFigures; social: ScrollFigures; home: HomeFigures; heap: HeapFigures };
+/** The page's documents, nodes and listeners as the renderer counts them (`Memory.getDOMCounters`). */
+export interface DomCounters { documents: number; nodes: number; listeners: number }
+export interface HeapFigures { usedMiB: number; beforeMiB: number; after: DomCounters; before: DomCounters }
+/** What a load measures: one of the measures, or the plain list the scrolls are set against. */
+type Kind = Measure | 'plain';
+type Figures = { history: ScrollFigures; feed: ScrollFigures; social: ScrollFigures; plain: ScrollFigures; home: HomeFigures; heap: HeapFigures };
 
 export type Outcome<T> = { ok: true; figures: T } | { ok: false; error: string };
 export interface BuildResult { dir: string; loads: Outcome<unknown>[]; summary: Record<string, number> | null }
 export interface MeasureResult { measure: Measure; measured: BuildResult; base?: BuildResult }
-export interface FeelReport { runs: number; cpuSlowdown: number; viewport: string; settleMs: number; drag: typeof DRAG; measures: MeasureResult[] }
+export interface FeelReport {
+  runs: number; cpuSlowdown: number; viewport: string; settleMs: number; drag: typeof DRAG; measures: MeasureResult[];
+  /** The plain list (bench/plain-list.ts), once a run when a scroll is measured. */
+  plain?: BuildResult;
+}
 
 export interface FeelOptions {
   browser: Browser;
@@ -261,6 +276,14 @@ async function feedScroll(page: Page, cdp: CDPSession, url: string, social: bool
   return scrollFigures(page, cdp, `${feed} .pf-list`);
 }
 
+async function plainScroll(page: Page, cdp: CDPSession, url: string): Promise<ScrollFigures> {
+  await page.route(`${url}${PLAIN_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: PLAIN_HTML }));
+  await page.goto(`${url}${PLAIN_PATH}`);
+  await shown(page, PLAIN_ROW);
+  await sleep(SETTLE_MS);
+  return scrollFigures(page, cdp, PLAIN_LIST);
+}
+
 // Armed in the page before the tap on Home: when the tap comes, watches each frame for the first club price on
 // screen with a figure, and reports the paint after that frame (a message posted in a frame callback runs after its paint).
 function armReturn([price, tabSel]: [string, string]): void {
@@ -331,39 +354,102 @@ async function backToHome(page: Page, cdp: CDPSession, url: string): Promise<Hom
   return { returnMs: median(returnsMs), returnsMs };
 }
 
-async function heapMiB(cdp: CDPSession): Promise<number> {
+/** The JS heap in use after two garbage collections, and the renderer's document, node and listener counts then. */
+async function heapNow(cdp: CDPSession): Promise<{ mib: number; counters: DomCounters }> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
+  const c = await cdp.send('Memory.getDOMCounters');
+  return { mib: usedSize / 1024 / 1024, counters: { documents: c.documents, nodes: c.nodes, listeners: c.jsEventListeners } };
 }
 
-async function heapAfterTabs(page: Page, cdp: CDPSession, url: string): Promise<HeapFigures> {
+async function heapAfterTabs(page: Page, cdp: CDPSession, url: string, log: (line: string) => void): Promise<HeapFigures> {
   await page.goto(url);
   await shown(page, PRICE, { digit: true });
   await sleep(SETTLE_MS);
-  const beforeMiB = await heapMiB(cdp);
+  const before = await heapNow(cdp);
   for (let i = 0; i < HEAP_TAPS; i++) {
     const tab = HEAP_TABS[i % HEAP_TABS.length];
     await tap(page, cdp, tabSelector(tab));
     await shown(page, byId(TAB_PAGES[tab]));
   }
   await sleep(SETTLE_MS);
-  return { usedMiB: await heapMiB(cdp), beforeMiB };
+  const after = await heapNow(cdp);
+  if (process.env.FEEL_DOCS === '1') for (const line of await documentsOf(page, cdp, after.counters.documents)) log(`  documents: ${line}`);
+  return { usedMiB: after.mib, beforeMiB: before.mib, after: after.counters, before: before.counters };
 }
 
-async function measureOnce<M extends Measure>(browser: Browser, measure: M, at: Served, session: StoredSession): Promise<Figures[M]> {
+// Runs in the page: every picture drawn from an SVG file (each distinct one is an SVG document of its own while in
+// use): <img>, SVG <image> and <use> with an outside address, and CSS backgrounds, masks, borders and list markers.
+function svgPicturesInPage(): { what: string; url: string }[] {
+  const isSvg = (u: string) => /^data:image\/svg|\.svg([?#]|$)/i.test(u);
+  const found: { what: string; url: string }[] = [];
+  for (const el of document.querySelectorAll('*')) {
+    const tag = el.tagName.toLowerCase();
+    if (el instanceof HTMLImageElement && isSvg(el.currentSrc || el.src)) found.push({ what: 'img', url: el.currentSrc || el.src });
+    if ((tag === 'image' || tag === 'use') && el.namespaceURI === 'http://www.w3.org/2000/svg') {
+      const href = el.getAttribute('href') ?? el.getAttribute('xlink:href') ?? '';
+      if (href && !href.startsWith('#')) found.push({ what: `svg <${tag}>`, url: href });
+    }
+    const style = getComputedStyle(el);
+    for (const prop of ['background-image', 'mask-image', '-webkit-mask-image', 'border-image-source', 'list-style-image', 'content'] as const) {
+      for (const m of style.getPropertyValue(prop).matchAll(/url\("?([^")]+)"?\)/g)) if (isSvg(m[1])) found.push({ what: `css ${prop}`, url: m[1] });
+    }
+  }
+  return found;
+}
+
+interface DomNode { nodeName: string; documentURL?: string; children?: DomNode[]; contentDocument?: DomNode; shadowRoots?: DomNode[] }
+
+/**
+ * What each document beyond the page's own is, as far as devtools can see: frames (and their targets), nested
+ * documents in the tree (<iframe>, <object>, <embed>), SVG pictures in use; the rest are documents no tree holds
+ * (parsed by DOMParser or createHTMLDocument, or kept after their frame went), named only by their count.
+ */
+async function documentsOf(page: Page, cdp: CDPSession, counted: number): Promise<string[]> {
+  const lines: string[] = [];
+  const { frameTree } = await cdp.send('Page.getFrameTree');
+  type FrameTree = { frame: { url: string; id: string }; childFrames?: FrameTree[] };
+  const frames: string[] = [];
+  const walkFrames = (t: FrameTree, depth: number) => {
+    frames.push(`${'  '.repeat(depth)}frame ${t.frame.url.slice(0, 140)}`);
+    for (const c of t.childFrames ?? []) walkFrames(c, depth + 1);
+  };
+  walkFrames(frameTree as FrameTree, 0);
+  const { targetInfo: own } = await cdp.send('Target.getTargetInfo');
+  const { targetInfos } = await cdp.send('Target.getTargets');
+  const targets = targetInfos.filter((t) => t.targetId !== own.targetId && t.browserContextId === own.browserContextId && !t.type.startsWith('browser')).map((t) => `target ${t.type} ${t.url.slice(0, 140)}`);
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as unknown as { root: DomNode };
+  const nested: string[] = [];
+  const walk = (n: DomNode, path: string) => {
+    if (n.contentDocument) nested.push(`<${n.nodeName.toLowerCase()}> holds ${n.contentDocument.documentURL?.slice(0, 140) || '(no address)'} in ${path || 'the page'}`);
+    for (const c of [...(n.children ?? []), ...(n.shadowRoots ?? []), ...(n.contentDocument ? [n.contentDocument] : [])]) walk(c, n.nodeName.startsWith('#') ? path : n.nodeName.toLowerCase());
+  };
+  walk(root, '');
+  const pictures = await page.evaluate(svgPicturesInPage);
+  const distinct = new Map<string, string[]>();
+  for (const p of pictures) distinct.set(p.url, [...new Set([...(distinct.get(p.url) ?? []), p.what])]);
+  lines.push(`${counted} counted; ${frames.length} frame(s), ${targets.length} other target(s), ${nested.length} nested in the tree, ${distinct.size} distinct SVG picture(s) in use`);
+  lines.push(...frames, ...targets, ...nested);
+  for (const [url, whats] of distinct) lines.push(`svg picture (${whats.join(', ')}) ${url.slice(0, 140)}`);
+  const named = 1 + nested.length + distinct.size;
+  if (counted > named) lines.push(`${counted - named} not seen in any tree: parsed or detached documents (DOMParser, createHTMLDocument, a frame's page kept after it), or SVG pictures no longer shown but still held`);
+  return lines;
+}
+
+async function measureOnce<M extends Kind>(browser: Browser, measure: M, at: Served, session: StoredSession | undefined, log: (line: string) => void): Promise<Figures[M]> {
   const { context, page, cdp } = await openColdPage(browser, session);
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     await page.addInitScript(installFeelProbe);
-    const run = (): Promise<Figures[Measure]> => {
+    const run = (): Promise<Figures[Kind]> => {
       switch (measure) {
         case 'history': return historyScroll(page, cdp, at.url);
         case 'feed': return feedScroll(page, cdp, at.url, false);
         case 'social': return feedScroll(page, cdp, at.url, true);
+        case 'plain': return plainScroll(page, cdp, at.url);
         case 'home': return backToHome(page, cdp, at.url);
-        default: return heapAfterTabs(page, cdp, at.url);
+        default: return heapAfterTabs(page, cdp, at.url, log);
       }
     };
     const overdue = new Promise<never>((_, reject) => {
@@ -382,7 +468,7 @@ async function measureOnce<M extends Measure>(browser: Browser, measure: M, at: 
 
 const round = (n: number, places = 1) => Math.round(n * 10 ** places) / 10 ** places;
 
-function summarise(measure: Measure, loads: Outcome<unknown>[]): Record<string, number> | null {
+function summarise(measure: Kind, loads: Outcome<unknown>[]): Record<string, number> | null {
   const ok = loads.filter((l): l is { ok: true; figures: unknown } => l.ok).map((l) => l.figures);
   if (!ok.length) return null;
   const m = <T>(pick: (f: T) => number) => median((ok as T[]).map(pick));
@@ -393,7 +479,13 @@ function summarise(measure: Measure, loads: Outcome<unknown>[]): Record<string, 
   }
   if (measure === 'heap') {
     const [lo, hi] = range<HeapFigures>((f) => f.usedMiB);
-    return { usedMiB: round(m<HeapFigures>((f) => f.usedMiB), 2), usedMinMiB: round(lo, 2), usedMaxMiB: round(hi, 2), beforeMiB: round(m<HeapFigures>((f) => f.beforeMiB), 2), loads: ok.length };
+    const [docsLo, docsHi] = range<HeapFigures>((f) => f.after.documents);
+    return {
+      usedMiB: round(m<HeapFigures>((f) => f.usedMiB), 2), usedMinMiB: round(lo, 2), usedMaxMiB: round(hi, 2), beforeMiB: round(m<HeapFigures>((f) => f.beforeMiB), 2),
+      documents: m<HeapFigures>((f) => f.after.documents), documentsMin: docsLo, documentsMax: docsHi, documentsBefore: m<HeapFigures>((f) => f.before.documents),
+      nodes: m<HeapFigures>((f) => f.after.nodes), nodesBefore: m<HeapFigures>((f) => f.before.nodes), listeners: m<HeapFigures>((f) => f.after.listeners),
+      loads: ok.length,
+    };
   }
   const [lo, hi] = range<ScrollFigures>((f) => f.frameP95Ms);
   return {
@@ -414,21 +506,28 @@ export async function runFeel(options: FeelOptions): Promise<FeelReport> {
   // the day's login points would lay their toasts over the pages
   for (const s of servers) await dev(s.url, '/actions/ludexa/quiet-daily-reports', 'POST', {});
   const loads = new Map<Measure, Outcome<unknown>[][]>(only.map((m) => [m, servers.map(() => [])]));
+  const plainLoads: Outcome<unknown>[] = [];
+  const withPlain = only.some((m) => SCROLLS.includes(m));
+  const attempt = async (what: string, measure: Kind, at: Served, session: () => Promise<StoredSession | undefined>): Promise<Outcome<unknown>> => {
+    const t = Date.now();
+    let outcome: Outcome<unknown>;
+    try {
+      outcome = { ok: true, figures: await measureOnce(browser, measure, at, await session(), log) };
+    } catch (e) {
+      outcome = { ok: false, error: String(e instanceof Error ? e.message : e).split('\n')[0] };
+    }
+    log(`feel ${what}: ${outcome.ok ? 'ok' : `FAILED ${outcome.error}`} (${Math.round((Date.now() - t) / 1000)} s)`);
+    return outcome;
+  };
   for (let run = 0; run < runs; run++) {
+    // the plain list on the measured build's origin, once a run, before the builds' scrolls of that run
+    if (withPlain) plainLoads.push(await attempt(`${run + 1}/${runs} plain list`, 'plain', measured, async () => undefined));
     for (const measure of only) {
       const restore = await Promise.all(servers.map((s) => socialFeed(s.url, measure === 'feed' || measure === 'social')));
       try {
         for (const [i, s] of servers.entries()) {
-          const t = Date.now();
-          let outcome: Outcome<unknown>;
-          try {
-            // a fresh sign-in each load: a start renews the session it finds, which leaves the stored one spent
-            outcome = { ok: true, figures: await measureOnce(browser, measure, s, await signedInSession(s.url, PERSONA)) };
-          } catch (e) {
-            outcome = { ok: false, error: String(e instanceof Error ? e.message : e).split('\n')[0] };
-          }
-          loads.get(measure)![i].push(outcome);
-          log(`feel ${run + 1}/${runs} ${measure} ${s.dir}: ${outcome.ok ? 'ok' : `FAILED ${outcome.error}`} (${Math.round((Date.now() - t) / 1000)} s)`);
+          // a fresh sign-in each load: a start renews the session it finds, which leaves the stored one spent
+          loads.get(measure)![i].push(await attempt(`${run + 1}/${runs} ${measure} ${s.dir}`, measure, s, () => signedInSession(s.url, PERSONA)));
         }
       } finally {
         for (const r of restore) await r();
@@ -440,7 +539,8 @@ export async function runFeel(options: FeelOptions): Promise<FeelReport> {
     return { dir: servers[i].dir, loads: ls, summary: summarise(measure, ls) };
   };
   const measures = only.map((m): MeasureResult => ({ measure: m, measured: result(m, 0), ...(base ? { base: result(m, 1) } : {}) }));
-  return { runs, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', settleMs: SETTLE_MS, drag: DRAG, measures };
+  const plain = withPlain ? { dir: 'plain list', loads: plainLoads, summary: summarise('plain', plainLoads) } : undefined;
+  return { runs, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', settleMs: SETTLE_MS, drag: DRAG, measures, ...(plain ? { plain } : {}) };
 }
 
 const TITLES: Record<Measure, string> = {
@@ -462,7 +562,11 @@ const ROWS: Record<'scroll' | 'home' | 'heap', Row[]> = {
     ['scrolled to', 'scrolledPx', 'px', 0],
   ],
   home: [['tap to price (range)', 'returnMs', 'ms', 0, ['returnMinMs', 'returnMaxMs']]],
-  heap: [['used after the taps (range)', 'usedMiB', 'MiB', 2, ['usedMinMiB', 'usedMaxMiB']], ['used before the taps', 'beforeMiB', 'MiB', 2]],
+  heap: [
+    ['used after the taps (range)', 'usedMiB', 'MiB', 2, ['usedMinMiB', 'usedMaxMiB']], ['used before the taps', 'beforeMiB', 'MiB', 2],
+    ['documents after the taps (range)', 'documents', '', 0, ['documentsMin', 'documentsMax']], ['documents before the taps', 'documentsBefore', '', 0],
+    ['nodes after the taps', 'nodes', '', 0], ['nodes before the taps', 'nodesBefore', '', 0],
+  ],
 };
 
 function cell(summary: Record<string, number> | null, [, key, unit, places, range]: Row): string {
@@ -480,16 +584,25 @@ export function feelTables(report: FeelReport): string {
   for (const r of report.measures) {
     const kind = r.measure === 'home' ? 'home' : r.measure === 'heap' ? 'heap' : 'scroll';
     const ok = (b: BuildResult) => `${b.loads.filter((l) => l.ok).length}/${b.loads.length}`;
-    const head = [TITLES[r.measure], r.measured.dir, ...(r.base ? [r.base.dir, 'ratio'] : [])];
+    // the scrolls beside the plain list, with each build's frame times over its
+    const plain = kind === 'scroll' ? report.plain : undefined;
+    const builds = [r.measured, ...(r.base ? [r.base] : [])];
+    const head = [TITLES[r.measure], r.measured.dir, ...(r.base ? [r.base.dir, 'ratio'] : []), ...(plain ? [plain.dir, ...builds.map((b) => `${b.dir} ÷ plain`)] : [])];
+    const over = (a: Record<string, number> | null, b: Record<string, number> | null, key: string) => (a && b && b[key] ? (a[key] / b[key]).toFixed(2) : '–');
     const rows = ROWS[kind].map((row) => {
-      const ratio = r.base?.summary && r.measured.summary && r.base.summary[row[1]] ? (r.measured.summary[row[1]] / r.base.summary[row[1]]).toFixed(2) : '–';
-      return [row[0], cell(r.measured.summary, row), ...(r.base ? [cell(r.base.summary, row), ratio] : [])];
+      const framed = row[1].startsWith('frame');
+      return [
+        row[0], cell(r.measured.summary, row), ...(r.base ? [cell(r.base.summary, row), over(r.measured.summary, r.base.summary, row[1])] : []),
+        ...(plain ? [cell(plain.summary, row), ...builds.map((b) => (framed ? over(b.summary, plain.summary, row[1]) : ''))] : []),
+      ];
     });
-    rows.push(['loads measured', ok(r.measured), ...(r.base ? [ok(r.base), ''] : [])]);
+    rows.push(['loads measured', ok(r.measured), ...(r.base ? [ok(r.base), ''] : []), ...(plain ? [ok(plain), ...builds.map(() => '')] : [])]);
     const widths = head.map((_, c) => Math.max(...[head, ...rows].map((x) => x[c].length)));
     const line = (x: string[]) => `| ${x.map((v, c) => v.padEnd(widths[c])).join(' | ')} |`;
     out.push('', line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line));
-    for (const b of [r.measured, r.base].filter((x): x is BuildResult => Boolean(x))) {
+    // the plain list's failures once, under the first scroll table
+    const firstScroll = report.measures.find((x) => SCROLLS.includes(x.measure)) === r;
+    for (const b of [r.measured, r.base, firstScroll ? plain : undefined].filter((x): x is BuildResult => Boolean(x))) {
       b.loads.forEach((l, i) => { if (!l.ok) out.push(`  failed (${b.dir}, load ${i + 1}): ${l.error}`); });
     }
   }

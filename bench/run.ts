@@ -1,8 +1,12 @@
 // What a user waits for at start, on the production build in headless Chromium (CPU 4× slower, 390×844,
 // touch), median over cold loads: the guest's first page, and for fans with holdings the first club price on
-// the marketplace, on devices set to each of three languages; long tasks, layout shift, whether the browser
-// recorded a Largest Contentful Paint, and the requests made; then what a fan feels in use (bench/feel.ts, over the
-// same runs and builds; `BENCH_FEEL=0` skips it, `FEEL_ONLY` picks its measures). It reports; it asserts nothing.
+// the marketplace, on devices set to each of three languages; beside each signed-in row the floor (bench/floor.ts: a
+// bare page on the same origin with the same session that asks for the markets and currencies and paints the first
+// price, loaded in turn with the builds) and the first price over it; long tasks, layout shift, whether the browser
+// recorded a Largest Contentful Paint, and the requests made; then what a fan feels in use (bench/feel.ts: the scrolls
+// beside a plain list, back to Home, the heap with its documents and nodes, over the same runs and builds;
+// `BENCH_FEEL=0` skips it, `FEEL_ONLY` picks its measures); then Lighthouse mobile on the signed-in home
+// (bench/lighthouse.ts, `BENCH_LIGHTHOUSE=0` skips it). It reports; it asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
@@ -10,9 +14,11 @@ import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
 import { CPU_SLOWDOWN, DEVICE_LOCALES, SIGNED_IN_PERSONAS, signedInSession } from './cold-page';
 import { coldLoad, FIRST_CLUB_PRICE, GUEST_FIRST_PAGE, median, type Load, type Served } from './cold-load';
+import { fanCurrency, FLOOR_HTML, FLOOR_PRICE, floorPath } from './floor';
 import { feelTables, measuresFromEnv, runFeel, type FeelReport } from './feel';
+import { lighthouseTable, runLighthouse, type LighthouseReport } from './lighthouse';
 
-// 7 loads a run (a guest, six signed in), about 30 s: seven runs take some 3.5 min, twice that when paired
+// 13 loads a run (a guest, six signed in, six floors), about 40 s; paired, 19 loads a run
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 // how long after the paint the layout shift, the LCP and the repeated requests are read
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1500);
@@ -22,6 +28,8 @@ const OUT_DIR = process.env.BENCH_APP_DIR ?? 'dist';
 const BASE_DIR = process.env.BENCH_BASE_DIR;
 // after the start-up rows, what a fan feels in use (bench/feel.ts: scrolling, back to Home, the heap); BENCH_FEEL=0 skips it
 const FEEL = process.env.BENCH_FEEL !== '0' ? measuresFromEnv() : [];
+// last, Lighthouse on the signed-in home (bench/lighthouse.ts), as many audits a build as runs; BENCH_LIGHTHOUSE=0 skips it
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
 
 if (!process.env.BENCH_APP_DIR) {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], { stdio: 'inherit' });
@@ -53,11 +61,22 @@ async function load(b: Browser, row: Row, at: Served): Promise<Load> {
   return coldLoad(b, { testId: FIRST_CLUB_PRICE, loadDone: false, figure: true }, at, await signedInSession(at.url, row.persona), options);
 }
 
-function summarise(loads: Load[]) {
+/** The floor of a signed-in row (bench/floor.ts), on the measured build's origin with a session of the row's fan. */
+async function floorLoad(b: Browser, row: Row): Promise<Load> {
+  const session = await signedInSession(measured.url, row.persona);
+  const bare = { path: floorPath(await fanCurrency(measured.url, session)), html: FLOOR_HTML };
+  return coldLoad(b, { testId: FLOOR_PRICE, loadDone: false, figure: true }, measured, session, { locale: row.locale, settleMs: SETTLE_MS, bare });
+}
+
+function summarise(loads: Load[], floor?: Load[]) {
   const m = (pick: (l: Load) => number) => median(loads.map(pick));
   const painted = loads.map((l) => l.paintedMs);
+  const floorMs = floor?.length ? median(floor.map((l) => l.paintedMs)) : null;
   return {
     paintedMs: Math.round(m((l) => l.paintedMs)),
+    /** The floor's paint (median over the same runs) and the first price's median over it; null for the guest. */
+    floorMs: floorMs === null ? null : Math.round(floorMs),
+    overFloor: floorMs ? Math.round((m((l) => l.paintedMs) / floorMs) * 100) / 100 : null,
     paintedRangeMs: [Math.round(Math.min(...painted)), Math.round(Math.max(...painted))],
     firstPaintMs: Math.round(m((l) => l.firstPaintMs)),
     splashGzipBytes: m((l) => l.splashBytes),
@@ -75,15 +94,20 @@ type Figures = ReturnType<typeof summarise>;
 
 const loads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
 const baseLoads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
+const floorLoads = new Map<string, Load[]>(ROWS.filter((r) => r.persona).map((r) => [r.name, []]));
 let feel: FeelReport | undefined;
+let lighthouse: LighthouseReport | undefined;
+const started = Date.now();
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const row of ROWS) {
       loads.get(row.name)!.push(await load(browser, row, measured));
       if (base) baseLoads.get(row.name)!.push(await load(browser, row, base));
+      if (row.persona) floorLoads.get(row.name)!.push(await floorLoad(browser, row));
     }
   }
   if (FEEL.length) feel = await runFeel({ browser, measured, base, runs: RUNS, only: FEEL, log: (line) => console.error(line) });
+  if (LIGHTHOUSE) lighthouse = await runLighthouse({ measured, base, runs: RUNS, log: (line) => console.error(line) });
 } finally {
   await browser.close();
   await server.close();
@@ -92,11 +116,12 @@ try {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 function table(title: string, figures: Map<string, Figures>): string {
-  const head = [title, 'painted (range)', 'first paint', 'gzip before splash', 'gzip before page', 'longest task', 'blocking', 'layout shift', 'LCP recorded', 'requests before', 'made twice'];
+  const head = [title, 'painted (range)', 'floor', 'price ÷ floor', 'first paint', 'gzip before splash', 'gzip before page', 'longest task', 'blocking', 'layout shift', 'LCP recorded', 'requests before', 'made twice'];
   const rows = ROWS.map(({ name }) => {
     const f = figures.get(name)!;
     return [
-      name, `${f.paintedMs} ms (${f.paintedRangeMs.join('–')})`, `${f.firstPaintMs} ms`, kb(f.splashGzipBytes), kb(f.firstPageGzipBytes),
+      name, `${f.paintedMs} ms (${f.paintedRangeMs.join('–')})`, f.floorMs === null ? '–' : `${f.floorMs} ms`, f.overFloor === null ? '–' : f.overFloor.toFixed(2),
+      `${f.firstPaintMs} ms`, kb(f.splashGzipBytes), kb(f.firstPageGzipBytes),
       `${f.longestTaskMs} ms`, `${f.totalBlockingMs} ms`, f.layoutShift.toFixed(3), `${f.lcpRecorded}/${f.loads}`, String(f.requestsBefore),
       String(f.requestsTwice.length),
     ];
@@ -106,11 +131,12 @@ function table(title: string, figures: Map<string, Figures>): string {
   return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
 }
 
-const figures = new Map(ROWS.map((r) => [r.name, summarise(loads.get(r.name)!)]));
+const figures = new Map(ROWS.map((r) => [r.name, summarise(loads.get(r.name)!, floorLoads.get(r.name))]));
 const what = `guest → ${GUEST_FIRST_PAGE}; fans → ${FIRST_CLUB_PRICE} (device language after the name)`;
 console.log(`median of ${RUNS} cold loads, CPU ${CPU_SLOWDOWN}× slower; ${what}; shift, LCP and repeats read ${SETTLE_MS} ms after the paint`);
+console.log('floor: a bare page on the same origin, same session, asking for the markets and currencies and painting the first price (bench/floor.ts), loaded in turn');
 console.log(table('load', figures));
-const baseFigures = base ? new Map(ROWS.map((r) => [r.name, summarise(baseLoads.get(r.name)!)])) : undefined;
+const baseFigures = base ? new Map(ROWS.map((r) => [r.name, summarise(baseLoads.get(r.name)!, floorLoads.get(r.name))])) : undefined;
 if (baseFigures) console.log(`\n${BASE_DIR}, loaded in turn\n${table('load', baseFigures)}`);
 const short = (key: string) => (key.length > 110 ? `${key.slice(0, 107)}…` : key);
 for (const [label, set] of [['', figures], [`${BASE_DIR} `, baseFigures]] as const) {
@@ -118,15 +144,17 @@ for (const [label, set] of [['', figures], [`${BASE_DIR} `, baseFigures]] as con
 }
 
 if (feel) console.log(`\nin use (bench/feel.ts)\n${feelTables(feel)}`);
+if (lighthouse) console.log(`\nLighthouse (bench/lighthouse.ts)\n${lighthouseTable(lighthouse)}`);
 
 mkdirSync('bench/results', { recursive: true });
 const file = `bench/results/startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
 const record = {
   runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', settleMs: SETTLE_MS,
-  figures: Object.fromEntries(figures), loads: Object.fromEntries(loads),
+  figures: Object.fromEntries(figures), loads: Object.fromEntries(loads), floorLoads: Object.fromEntries(floorLoads),
   ...(baseFigures ? { base: { dir: BASE_DIR, figures: Object.fromEntries(baseFigures), loads: Object.fromEntries(baseLoads) } } : {}),
   ...(feel ? { feel } : {}),
+  ...(lighthouse ? { lighthouse } : {}),
 };
 writeFileSync(file, JSON.stringify(record, null, 2));
 writeFileSync('bench/results/startup-latest.json', readFileSync(file));
-console.log(`figures written to ${file}`);
+console.log(`figures written to ${file} (${Math.round((Date.now() - started) / 1000)} s of loads)`);
