@@ -26,6 +26,7 @@ export const rootActionCreators = Object.freeze({
   getCountries: bare('GET_COUNTRIES'),
   setCountriesList: withPayload('countries/SET_COUNTRIES'),
   getVoteTokenOfferings: withPayload('GET_VOTE_TOKEN_OFFERINGS'),
+  getWallet: withPayload('GET_WALLET'),
   setVoteTokenOfferingsList: withPayload('SET_VOTE_TOKEN_OFFERINGS'),
   getVoteTokens: bare('GET_VOTE_TOKENS'),
   setVoteTokensList: withPayload('voteTokens/setVoteTokens'),

@@ -54,10 +54,10 @@ export const referenceEpics: EpicMap = {
     const record = { currencyId: p.currencyId || preferredId(view), zeltoCurrencyId: p.zeltoCurrencyId };
     // the rates only with a fiat currency to rate them to
     const query = { ...(record.currencyId ? { getRatesToCurrencies: [record.currencyId, record.zeltoCurrencyId] } : {}), limit: 1000 };
-    return { call: () => api.getCurrencies.stream(query), payload: record, injectedWith: { ...record, ratesOnly: p.ratesOnly } };
+    return { call: () => api.getCurrencies.stream(query), payload: record, injectedWith: { ...record, ratesOnly: p.ratesOnly, atStart: p.atStart } };
   // the home, its tiles and a club page may each ask while the list is on its way
   }, { joinSame: true }),
-  onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith: { zeltoCurrencyId, currencyId: asked, ratesOnly } }, view) => {
+  onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith: { zeltoCurrencyId, currencyId: asked, ratesOnly, atStart } }, view) => {
     const out = [A.setCurrenciesList(response)];
     // the rates of a list asked for below: its offerings went out with that list
     if (!view.getters.isLoggedIn || ratesOnly) return out;
@@ -71,6 +71,8 @@ export const referenceEpics: EpicMap = {
     }
     // offerings are shown in the preferred currency only: before it is known, the list asked for with it brings them
     if (currencyId) out.push(A.getVoteTokenOfferings({ currencyId, zeltoCurrencyId }));
+    // the start's list: the fan tokens row needs the holdings too, valued in that currency, before the home arrives
+    if (currencyId && atStart) out.push(A.getWallet({ currencyId, zeltoCurrencyId }));
     if (!hasDetails(view)) out.push(A.getUserDetails());
     return out;
   }),
