@@ -29,7 +29,7 @@ export interface PreparedCall {
   payload?: unknown;
   injectedWith?: Rec;
   /** This ask joins the same one on its way, as every ask does with `joinSame`. */
-  joins?: boolean;
+  joins?: unknown;
 }
 
 export type Prepare = (payload: Rec, view: StateHolder, action: EpicAction) => PreparedCall | null;

@@ -54,7 +54,7 @@ export const referenceEpics: EpicMap = {
     const record = { currencyId: p.currencyId || preferredId(view), zeltoCurrencyId: p.zeltoCurrencyId };
     // the rates only with a fiat currency to rate them to
     const query = { ...(record.currencyId ? { getRatesToCurrencies: [record.currencyId, record.zeltoCurrencyId] } : {}), limit: 1000 };
-    return { call: () => api.getCurrencies.stream(query), payload: record, injectedWith: { ...record, ratesOnly: p.ratesOnly, atStart: p.atStart } };
+    return { call: () => api.getCurrencies.stream(query), payload: record, injectedWith: { ...p, ...record } };
   // the home, its tiles and a club page may each ask while the list is on its way
   }, { joinSame: true }),
   onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith: { zeltoCurrencyId, currencyId: asked, ratesOnly, atStart } }, view) => {

@@ -23,7 +23,7 @@ export const signedInStartEpics = {
     // the start asks before the home arrives; the home's ask as it arrives joins that one, while any other ask (after
     // a purchase, say) sends its own
     return {
-      call: () => api.getWallet.stream({ convertAmountToCurrencies: [currencyId, zeltoCurrencyId].filter(Boolean) }), payload: { currencyId, zeltoCurrencyId }, joins: !!p.joinRunning,
+      call: () => api.getWallet.stream({ convertAmountToCurrencies: [currencyId, zeltoCurrencyId].filter(Boolean) }), payload: { currencyId, zeltoCurrencyId }, joins: p.joinRunning,
     };
   }),
   onWalletResponse: answerEpic('GET_WALLET', ({ response }) => {
