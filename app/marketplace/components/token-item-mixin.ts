@@ -31,7 +31,8 @@ export const tokenItemMixin = defineComponent({
     },
   },
   watch: {
-    partner: { deep: true, handler() { this.refreshPricing(); } },
+    // a club's price reads its id only: a new record prices again, a change inside one (its names, images) does not
+    partner() { this.refreshPricing(); },
     market() {
       if (this.partner?.id) this.refreshPricing();
     },

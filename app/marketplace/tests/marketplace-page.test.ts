@@ -9,7 +9,7 @@ vi.mock('@/app/core/navigation', () => ({ navigationHooksMixin: {} }));
 type Rec = Record<string, any>;
 const stub = (name: string) => defineComponent({ name, render: () => h('div', { 'data-testid': `stub-${name}` }) });
 
-function page(config: Rec, user: Rec = {}, props: Rec = {}) {
+function page(config: Rec, user: Rec = {}, props: Rec = {}, component: unknown = MarketplacePage) {
   const dispatch = vi.fn(async (_type: string, _payload?: unknown) => undefined);
   const watchers: ((action: { type: string; payload?: unknown }) => void)[] = [];
   const subscribeAction = (watch: { after: (action: { type: string; payload?: unknown }) => void }) => {
@@ -21,7 +21,7 @@ function page(config: Rec, user: Rec = {}, props: Rec = {}) {
     isInternationalRegulation: true, isUsaRegulation: false, localeWithUnderscore: 'en_GB', forcedUserRequirements: [],
     'favourites/favouritePartnerId': 'club', isKycTierLevelValidated: () => false, ...user,
   };
-  const w = mount(MarketplacePage, {
+  const w = mount(component as typeof MarketplacePage, {
     props,
     global: {
       plugins: [{ install: installPlatform }, { install: registerElements }],
@@ -35,6 +35,7 @@ function page(config: Rec, user: Rec = {}, props: Rec = {}) {
     w,
     get types() { return dispatch.mock.calls.map(([type]) => type); },
     payload: (type: string) => dispatch.mock.calls.find(([t]) => t === type)?.[1],
+    payloadAt: (index: number) => dispatch.mock.calls[index]?.[1],
     /** An action as the store's epics record it. */
     record: (type: string, payload?: unknown) => watchers.forEach((watch) => watch({ type, payload })),
     reset: () => dispatch.mockClear(),
@@ -59,6 +60,18 @@ describe('marketplace home page', () => {
     expect(w.find(`[data-testid="stub-${body}"]`).exists()).toBe(true);
     expect([types.includes('GET_CMS_PROMOTIONS'), types.includes('GET_CMS_FAN_SHOP')]).toEqual([promotions, promotions]);
     expect(types).toEqual(expect.arrayContaining(['SET_CURRENT_ROUTE', 'GET_AVAILABLE_MARKETS', 'CLEAR_NEWS', 'GET_WALLET', 'SET_MARKET_SWIPER']));
+  });
+
+  it.each([
+    ['answered', true, []],
+    ['on its way', false, [{ zeltoCurrencyId: expect.any(String), joinRunning: 1 }]],
+  ])('the first home after a signed-in start takes the wallet the start asked for (%s); a later home asks afresh', async (_name, loaded, first) => {
+    vi.resetModules();
+    const { default: fresh } = await import('../pages/marketplace.vue');
+    const wallets = (shown: ReturnType<typeof page>) => shown.types.flatMap((type, i) => (type === 'GET_WALLET' ? [shown.payloadAt(i)] : []));
+    const user = { 'wallet/getWalletDataLoaded': loaded };
+    expect(wallets(page({ isSocialFeedEnabled: false }, user, {}, fresh))).toEqual(first);
+    expect(wallets(page({ isSocialFeedEnabled: false }, user, {}, fresh))).toEqual([{ zeltoCurrencyId: expect.any(String) }]);
   });
 
   it('asks for ten promotions when no page size is configured, the configured size otherwise, and no fan shop under the USA regulation', async () => {

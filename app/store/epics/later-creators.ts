@@ -12,6 +12,7 @@ export const rootActionCreators = Object.freeze({
   setFatalError: withPayload('SET_FATAL_ERROR'),
   setMaintenanceMode: withPayload('SET_MAINTENANCE_MODE'),
   setNotFoundError: withPayload('SET_404_ERROR'),
+  setGeoLocation: withPayload('SET_GEO_LOCATION_COUNTRY'),
   setInvalid2FaPin: withPayload('SET_INVALID_2FA_PIN'),
   onAuthErrorDone: withPayload('ON_AUTH_ERROR_DONE'),
   onPermissionErrorDone: withPayload('ON_PERMISSION_ERROR_DONE'),

@@ -28,6 +28,8 @@ export interface PreparedCall {
   /** What a replay after a session refresh dispatches again with the trigger type. */
   payload?: unknown;
   injectedWith?: Rec;
+  /** This ask joins the same one on its way, as every ask does with `joinSame`. */
+  joins?: unknown;
 }
 
 export type Prepare = (payload: Rec, view: StateHolder, action: EpicAction) => PreparedCall | null;
@@ -53,22 +55,22 @@ function noAnswer(base: string, injectedWith: Rec | undefined) {
 
 /**
  * One call per trigger; a newer trigger drops the running call, except for calls that move money (`keepEach`),
- * which all run to their answer, and, with `joinSame`, a trigger asking what the running call asks, which joins
+ * which all run to their answer, and, with `joinSame` (or a prepared `joins`), a trigger asking what the running call asks, which joins
  * it; the stop type ends the epic for good.
  */
 export function requestEpic(base: string, prepare: Prepare, { keepEach = false, joinSame = false }: { keepEach?: boolean; joinSame?: boolean } = {}): Epic {
   const flatten = keepEach ? mergeMap : switchMap;
   return (action$, state$) => {
-    // with `joinSame`, an ask equal to the one on its way joins it instead of sending it again
+    // with `joinSame` (or an ask's own `joins`), an ask equal to the one on its way joins it instead of sending it again
     let inFlight: string | null = null;
     return action$.pipe(
       ofType(base),
       map((action) => prepare(payloadOf(action), state$.value, action)),
       filter((prepared): prepared is PreparedCall => prepared !== null),
-      filter((prepared) => !joinSame || JSON.stringify(prepared.payload ?? null) !== inFlight),
+      filter((prepared) => !(joinSame || prepared.joins) || JSON.stringify(prepared.payload ?? null) !== inFlight),
       flatten(({ call, payload, injectedWith }) => {
         const key = JSON.stringify(payload ?? null);
-        if (joinSame) inFlight = key;
+        inFlight = key;
         return enhanceApiCall$(call, [`API_REQUEST_${base}`, `API_FULFILLED_${base}`], { payload, injectedWith })
           .pipe(catchError(noAnswer(base, injectedWith)), finalize(() => { if (inFlight === key) inFlight = null; }));
       }),

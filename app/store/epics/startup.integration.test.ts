@@ -75,10 +75,14 @@ describe('the start-up load', () => {
     await h.login('fan-l2');
     await startUp();
     await until(() => paths().includes('/me/credentials'), 'the permissions request');
+    // the currencies' answer brings the fan's details, and with them the fan's language and its reload
+    await quiet();
+    const countries = () => paths().filter((p) => p === '/countries').length;
+    const before = countries();
     // a data refresh and a repeated start-up load while the counter is full leave it at 100 %
     await h.store.dispatch('REFRESH_APP_DATA');
     await h.store.dispatch('INIT_START');
-    await until(() => paths().filter((p) => p === '/countries').length === 2, 'the second load');
+    await until(() => countries() === before + 1, 'the second load');
     await quiet();
     expect(h.store.state.appLoadPercentage).toBe(7);
     expect(h.store.getters.appLoadPercentage).toBe(100);

@@ -5,6 +5,7 @@ import { commitActions } from '../define';
 import type { StoreDeps } from '../deps';
 import { platformStoreDeps } from '../platform-deps';
 import { storeBodies } from '../store-bodies';
+import { preferredFiatIn } from '../sources/currencies';
 import { APP_MUTATION_TYPES as A, DATA_MUTATION_TYPES as T } from '../types';
 import type { UserAuth } from './restore';
 import type { RootOwnState } from './state';
@@ -84,12 +85,12 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       const wantedCode: string = payload.preferredFiatCurrencyCode || remembered || 'EUR';
       // compared with the stored currency, so a user without a preference does not reload forever
       const storedCode: string = getters.preferredFiatCurrency?.shortCode ?? '';
-      const found = currencies.find((c) => c.type === 'fiat' && c.shortCode === wantedCode);
+      const found = preferredFiatIn(currencies, wantedCode);
       const taken = found ?? {};
       await dispatch(T.SET_PREFERRED_FIAT_CURRENCY, taken);
       // a code missing from the list would never match the stored one: reloading could not settle
       if (found && wantedCode !== storedCode) {
-        await dispatch('GET_CURRENCIES', { zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId, currencyId: taken.id });
+        await dispatch('GET_CURRENCIES', { zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId, currencyId: found.id });
       }
     },
 

@@ -1,8 +1,8 @@
 import { defineCalls, get } from '@/app/api/endpoint';
-import { cms, enc, GEOCODING_BASE } from '@/app/api/url';
+import { cms, enc } from '@/app/api/url';
 import type { LeagueRecord, PartnerRecord, SportRecord, VoteTokenRecord } from '../records';
 import type {
-  AvailableMarket, ContentImage, CountryRecord, Currency, GeocodeAnswer, LoginStreak, Offering, PlatformUser, RemoteSettingsAnswer,
+  AvailableMarket, ContentImage, CountryRecord, Currency, LoginStreak, Offering, PlatformUser, RemoteSettingsAnswer,
   ServerConfiguration, TranslationTable, UserDetails, UserPermission, WalletAnswer,
 } from './types';
 
@@ -38,6 +38,4 @@ export const sourceCalls = defineCalls({
   getCurrencies: get<Currency[], { getRatesToCurrencies?: string[]; limit: number }>('/currencies?statuses[]=enabled&details[]=cumulativeLimit'),
   getAvailableMarkets: get<AvailableMarket[]>('/marketplace/available-markets?details[]=marketImages'),
   getCmsImages: get<ContentImage[]>(() => cms('/app-images'), { absolute: true }),
-  getGeoLocation: get<GeocodeAnswer, { googleWebApiKey?: string; latitude?: number; longitude?: number }>(
-    (q) => `${GEOCODING_BASE}/api/geocode/json?latlng=${enc(q.latitude)},${enc(q.longitude)}&key=${enc(q.googleWebApiKey)}`, { absolute: true }),
 });

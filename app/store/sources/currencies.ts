@@ -37,6 +37,12 @@ export function mergeCurrencies(stored: Currency[], incoming: Currency[] | null 
   return [...byId.values()];
 }
 
+/** The fiat currency of the list a fan prefers by its code (EUR when the fan names none), or undefined. */
+export function preferredFiatIn(list: unknown, code: unknown): Currency | undefined {
+  const wanted = typeof code === 'string' && code ? code : 'EUR';
+  return (Array.isArray(list) ? list as Currency[] : []).find((c) => c?.type === 'fiat' && c.shortCode === wanted);
+}
+
 export function preferredCurrencyOf(payload: Partial<CurrenciesState['preferredFiatCurrency']> | null | undefined) {
   return {
     symbol: payload?.symbol ?? '',

@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
+import { computed, type ComputedRef } from 'vue';
 import { APP_CONFIG } from '@/app/core/config';
+import { currentLocale } from '@/app/core/format/locale';
 import { formatPrice } from '@/app/core/format/numbers';
 import { minimumOfTwoDecimals } from '@/app/core/format/rounding';
 import { partnerSortComparators } from '../partners/sort';
@@ -31,43 +33,68 @@ function pick<T>(items: T[], count: number, random: () => number): T[] {
   return copy.slice(0, count);
 }
 
+/** What `tokenPriceByPartnerId` answers: the tile's status key and its price texts. */
+export interface TokenPriceAnswer { status: string; tokenPrice: Rec }
+
+/** The prices worked out per store, by locale, club and currency. */
+const memoOf = new WeakMap<object, Map<string, ComputedRef<TokenPriceAnswer>>>();
+
+/** A club's price in a currency: its token's rate, as a fixed offering price while one runs. */
+function tokenPriceOf(g: Rec, rg: Rec, partnerId: unknown, currencyId: string): TokenPriceAnswer {
+  const token = g.getVoteTokenByPartnerId(partnerId);
+  const rates = rg.currencyById(token.currencyId)?.conversionRates;
+  if (!rates || typeof rates !== 'object') {
+    return { status: '', tokenPrice: { hasPrice: false, value: 'TBA', info: '--', state: 'down' } };
+  }
+  const altId = rg['wallet/isZltAllowed'] ? rg.preferredFiatCurrency?.id : rg.currencyZLT?.id;
+  const code = rg.getCurrencyShortCodeFormatted(currencyId);
+  const altCode = rg.getCurrencyShortCodeFormatted(altId);
+  const main = rates[currencyId];
+  const alt = rates[altId];
+  const common = {
+    rawValue: formatPrice(main ?? 0),
+    altValue: !isZero(alt) ? `≈ ${formatPrice(alt, altCode, true)}` : null,
+    rawAltValue: formatPrice(alt ?? 0),
+  };
+  const offering = rg.voteTokenOfferingsByStatusAndTokenId(RUNNING, token.id)[0];
+  if (offering?.id) {
+    return {
+      status: new Date(offering.startDate).getTime() > Date.now() ? 'partner.fanTokenOfferingUpcoming' : 'partner.fanTokenOffering',
+      tokenPrice: {
+        hasPrice: !!code && !!altCode && !isZero(main), value: formatPrice(main ?? 0, code, true), ...common,
+        info: 'global.tokenItem.fixedPrice', state: 'fixedprice',
+      },
+    };
+  }
+  const variation = Number(token.variation ?? 0);
+  const info = variation ? `${variation > 0 ? '+' : ''}${formatPrice(variation)}%${variation > 0 ? '\u2191' : '\u2193'}` : '--';
+  const hasMain = !isZero(main);
+  return {
+    status: '',
+    tokenPrice: {
+      hasPrice: hasMain, value: hasMain ? formatPrice(main, code, true) : 'TBA', ...common, info,
+      state: token.variation !== undefined && token.variation !== null && variation >= 0 ? 'up' : 'down',
+    },
+  };
+}
+
 /** Prices, holdings and the market list: sums and formatting bring decimal.js, so these load after start. */
 export const voteTokenAmountGetters = {
-  tokenPriceByPartnerId: (_s: State, g: Rec, _rs: Rec, rg: Rec) => (partner: Rec = {}, currencyId: string) => {
-    const token = g.getVoteTokenByPartnerId(partner?.id);
-    const rates = rg.currencyById(token.currencyId)?.conversionRates;
-    if (!rates || typeof rates !== 'object') {
-      return { status: '', tokenPrice: { hasPrice: false, value: 'TBA', info: '--', state: 'down' } };
-    }
-    const altId = rg['wallet/isZltAllowed'] ? rg.preferredFiatCurrency?.id : rg.currencyZLT?.id;
-    const code = rg.getCurrencyShortCodeFormatted(currencyId);
-    const altCode = rg.getCurrencyShortCodeFormatted(altId);
-    const main = rates[currencyId];
-    const alt = rates[altId];
-    const common = {
-      rawValue: formatPrice(main ?? 0),
-      altValue: !isZero(alt) ? `≈ ${formatPrice(alt, altCode, true)}` : null,
-      rawAltValue: formatPrice(alt ?? 0),
-    };
-    const offering = rg.voteTokenOfferingsByStatusAndTokenId(RUNNING, token.id)[0];
-    if (offering?.id) {
-      return {
-        status: new Date(offering.startDate).getTime() > Date.now() ? 'partner.fanTokenOfferingUpcoming' : 'partner.fanTokenOffering',
-        tokenPrice: {
-          hasPrice: !!code && !!altCode && !isZero(main), value: formatPrice(main ?? 0, code, true), ...common,
-          info: 'global.tokenItem.fixedPrice', state: 'fixedprice',
-        },
-      };
-    }
-    const variation = Number(token.variation ?? 0);
-    const info = variation ? `${variation > 0 ? '+' : ''}${formatPrice(variation)}%${variation > 0 ? '\u2191' : '\u2193'}` : '--';
-    const hasMain = !isZero(main);
-    return {
-      status: '',
-      tokenPrice: {
-        hasPrice: hasMain, value: hasMain ? formatPrice(main, code, true) : 'TBA', ...common, info,
-        state: token.variation !== undefined && token.variation !== null && variation >= 0 ? 'up' : 'down',
-      },
+  // each club's price in a currency is worked out once and again only when what it reads changes, however
+  // many tiles, watchers and getters ask for it
+  tokenPriceByPartnerId: (_s: State, g: Rec, _rs: Rec, rg: Rec) => {
+    let prices = memoOf.get(rg);
+    if (!prices) memoOf.set(rg, (prices = new Map()));
+    const table = prices;
+    return (partner: Rec = {}, currencyId: string): TokenPriceAnswer => {
+      const key = `${currentLocale()}|${String(partner?.id)}|${currencyId}`;
+      let price = table.get(key);
+      if (!price) {
+        const id: unknown = partner?.id;
+        price = computed(() => tokenPriceOf(g, rg, id, currencyId));
+        table.set(key, price);
+      }
+      return price.value;
     };
   },
 

@@ -23,6 +23,24 @@ describe('token price of a club', () => {
   });
 });
 
+describe('token price kept between changes', () => {
+  const running = { id: 'o-1', status: 'opened', voteToken: { id: 't-a' }, startDate: new Date(Date.now() - day).toISOString(), endDate: new Date(Date.now() + day).toISOString() };
+  it.each([
+    ['new rates', (s: any) => { s.currencies = s.currencies.map((c: any) => (c.id === 'c-aaa' ? { ...c, conversionRates: { [ZLT]: '9' } } : c)); }, { tokenPrice: { value: '9 $ZLT' } }],
+    ['a rate changed in place', (s: any) => { s.currencies.find((c: any) => c.id === 'c-aaa').conversionRates[ZLT] = '7'; }, { tokenPrice: { value: '7 $ZLT' } }],
+    ['an offering arrives', (s: any) => { s.voteTokenOfferings = [running]; }, { status: 'partner.fanTokenOffering', tokenPrice: { state: 'fixedprice' } }],
+    ['the token loses its variation', (s: any) => { s.voteTokens.voteTokens = s.voteTokens.voteTokens.map((t: any) => ({ ...t, variation: 0 })); }, { tokenPrice: { info: '--' } }],
+  ])('answers the same record until %s, then the new price', (_name, change, expected) => {
+    const store = tradingStore();
+    const price = () => store.getters['voteTokens/tokenPriceByPartnerId']({ id: 'p-a' }, ZLT);
+    const first = price();
+    expect(price()).toBe(first);
+    change(store.state);
+    expect(price()).toMatchObject(expected);
+    expect(price()).not.toBe(first);
+  });
+});
+
 describe('restrictions by regulation and VAT country', () => {
   it.each([
     ['international FR', 'international', 'FR', [], []],

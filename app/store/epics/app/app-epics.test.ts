@@ -13,7 +13,7 @@ const noFeed = { feedsBack: () => false };
 describe('start-up and refresh fan-outs', () => {
   it.each([
     ['guest', false, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_COUNTRIES', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
-    ['signed in', true, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_COUNTRIES', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
+    ['signed in', true, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_CURRENCIES', 'GET_COUNTRIES', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
   ])('INIT_START for a %s', async (_name, isLoggedIn, expected) => {
     const t = epicTest({ onInit: startupEpics.onInit }, { getters: { isLoggedIn }, ...noFeed });
     t.feed('INIT_START');

@@ -40,7 +40,8 @@ export const startupEpics: EpicMap = {
     A.getLeagues(),
     A.getSports({ headerDefaultColor: APP_CONFIG.headerDefaultColor }),
     A.getVoteTokens(),
-    ...(view.getters.isLoggedIn ? [A.getUserPermissions()] : []),
+    // the fan's home prices its clubs with the currencies: they come with the lists, not when it opens
+    ...(view.getters.isLoggedIn ? [A.getUserPermissions(), A.getCurrencies({ zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId, atStart: 1 })] : []),
     A.getCountries(),
     B.getCmsImages(),
     // club pages and links to a market need the markets before any page has asked for them

@@ -15,7 +15,7 @@ const ACCOUNT_BASES = [
 const account = storeEpicBodies.epics('accountEpics', requestTypes(ACCOUNT_BASES), (m) => m.accountEpics);
 
 // the lists only pages ask for: their code comes with the first ask
-const pageReference = storeEpicBodies.epics('pageReferenceEpics', requestTypes(['GET_CUMULATIVE_LIMITS', 'GET_CURRENCY_CONVERSION_RATES', 'GET_QUESTS']),
+const pageReference = storeEpicBodies.epics('pageReferenceEpics', requestTypes(['GET_CUMULATIVE_LIMITS', 'GET_CURRENCY_CONVERSION_RATES', 'GET_QUESTS', 'GET_GEO_LOCATION']),
   (m) => m.pageReferenceEpics);
 
 // the reference epics in their order: the page ones between the currencies and the places

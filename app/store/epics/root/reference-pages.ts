@@ -3,7 +3,7 @@ import { rootActionCreators as A } from '../later-creators';
 import type { EpicMap } from '../contracts';
 import { answerEpic, requestEpic } from '../shapes';
 
-/** Reference lists only pages ask for: cumulative limits, conversion rates and quests. */
+/** Reference lists only pages ask for (cumulative limits, conversion rates, quests) and the country of a position. */
 export const pageReferenceEpics = {
   getCumulativeLimits: requestEpic('GET_CUMULATIVE_LIMITS', (p) => ({
     call: () => api.getCumulativeLimits.stream(p), payload: p, injectedWith: { currencyIds: p.currencyIds },
@@ -23,4 +23,8 @@ export const pageReferenceEpics = {
 
   getQuests: requestEpic('GET_QUESTS', (p) => ({ call: () => api.getQuests.stream(p), payload: p })),
   onQuestsResponse: answerEpic('GET_QUESTS', ({ response }) => [A.setQuestsList(response)]),
+
+  // asked only when the device gives a position at start, which many never do
+  getGeoLocation: requestEpic('GET_GEO_LOCATION', (p) => ({ call: () => api.getGeoLocation.stream(p), payload: p })),
+  onGeoLocationResponse: answerEpic('GET_GEO_LOCATION', ({ response }) => [A.setGeoLocation(response)]),
 } satisfies EpicMap;

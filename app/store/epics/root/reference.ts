@@ -6,6 +6,7 @@ import type { Epic, EpicMap, StateHolder } from '../contracts';
 import { concatMap, defer, filter, map } from 'rxjs';
 import { yieldToBrowser } from '@/app/core/schedule/yield';
 import { answerEpic, ofType, reactEpic, requestEpic } from '../shapes';
+import { preferredFiatIn } from '../../sources/currencies';
 
 function preferredId(view: StateHolder): string {
   return view.getters.preferredFiatCurrency?.id ?? '';
@@ -53,24 +54,29 @@ export const referenceEpics: EpicMap = {
     const record = { currencyId: p.currencyId || preferredId(view), zeltoCurrencyId: p.zeltoCurrencyId };
     // the rates only with a fiat currency to rate them to
     const query = { ...(record.currencyId ? { getRatesToCurrencies: [record.currencyId, record.zeltoCurrencyId] } : {}), limit: 1000 };
-    return { call: () => api.getCurrencies.stream(query), payload: record, injectedWith: { zeltoCurrencyId: record.zeltoCurrencyId, currencyId: record.currencyId } };
+    return { call: () => api.getCurrencies.stream(query), payload: record, injectedWith: { ...p, ...record } };
   // the home, its tiles and a club page may each ask while the list is on its way
   }, { joinSame: true }),
-  onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith }, view) => {
+  onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith: { zeltoCurrencyId, currencyId: asked, ratesOnly, atStart } }, view) => {
     const out = [A.setCurrenciesList(response)];
-    if (view.getters.isLoggedIn) {
-      const currencyId = injectedWith.currencyId || preferredId(view);
-      // offerings are shown in the preferred currency only: before it is known (a first start on a device), the
-      // list asked for with it, once the details have picked it from these currencies, brings them
-      if (currencyId) out.push(A.getVoteTokenOfferings({ currencyId, zeltoCurrencyId: injectedWith.zeltoCurrencyId }));
-      if (!hasDetails(view)) out.push(A.getUserDetails());
+    // the rates of a list asked for below: its offerings went out with that list
+    if (!view.getters.isLoggedIn || ratesOnly) return out;
+    let currencyId = asked || preferredId(view);
+    // a first start on a device: the details name the preferred currency and this list gives it, so the
+    // offerings go out now, beside the list with its rates, not behind it
+    const taken = !currencyId && hasDetails(view) ? preferredFiatIn(response, view.getters.userDetails.preferredFiatCurrencyCode) : undefined;
+    if (taken) {
+      currencyId = taken.id;
+      out.push(A.setPreferredFiatCurrency(taken), A.getCurrencies({ zeltoCurrencyId, currencyId, ratesOnly: 1 }));
     }
+    // offerings are shown in the preferred currency only: before it is known, the list asked for with it brings them
+    if (currencyId) out.push(A.getVoteTokenOfferings({ currencyId, zeltoCurrencyId }));
+    // the start's list: the fan tokens row needs the holdings too, valued in that currency, before the home arrives
+    if (currencyId && atStart) out.push(A.getWallet({ currencyId, zeltoCurrencyId }));
+    if (!hasDetails(view)) out.push(A.getUserDetails());
     return out;
   }),
   applyPreferredCurrency,
-
-  getGeoLocation: requestEpic('GET_GEO_LOCATION', (p) => ({ call: () => api.getGeoLocation.stream(p), payload: p })),
-  onGeoLocationResponse: answerEpic('GET_GEO_LOCATION', ({ response }) => [A.setGeoLocation(response)]),
 
   getSports: requestEpic('GET_SPORTS', (p) => {
     const record = { headerDefaultColor: p.headerDefaultColor ?? '' };

@@ -67,6 +67,28 @@ describe('root request epics', () => {
     }
   });
 
+  it('joins the home\'s ask for the wallet to the one on its way; any other ask sends its own', async () => {
+    const urls: string[] = [];
+    http.restore();
+    const { httpClient } = await import('@/app/api/http/client');
+    const previous = httpClient.defaults.adapter;
+    httpClient.defaults.adapter = (config) => new Promise(() => { urls.push(String(config.url)); });
+    try {
+      const t = epicTest({ getWallet: rootEpics.getWallet }, { getters: signedIn, feedsBack: () => false });
+      t.feed('GET_WALLET', { zeltoCurrencyId: 'zlt', currencyId: 'eur' });
+      t.feed('GET_WALLET', { zeltoCurrencyId: 'zlt', joinRunning: 1 });
+      await settle();
+      expect(urls).toHaveLength(1);
+      // after a purchase the wallet must be the one after it, not the one on its way
+      t.feed('GET_WALLET', { zeltoCurrencyId: 'zlt' });
+      await settle();
+      expect(urls).toHaveLength(2);
+    } finally {
+      httpClient.defaults.adapter = previous;
+      http = installFakeHttp((req) => answer(req));
+    }
+  });
+
   it('follows only the latest of two quick triggers', async () => {
     const resolvers: ((a: FakeAnswer) => void)[] = [];
     http.restore();
@@ -121,6 +143,26 @@ describe('root request epics', () => {
     expect(t.types().filter((type) => !type.startsWith('API_'))).toEqual(expected);
     if (expected.includes('GET_VOTE_TOKEN_OFFERINGS')) expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
     if (expected.includes('SET_USER_DETAILS')) expect(t.emitted.find((a) => a.type === 'SET_USER_DETAILS')?.payload).toEqual(withDetails.userDetails);
+  });
+
+  it.each([
+    ['a page\'s list', {}, []],
+    ['the start\'s list', { atStart: 1 }, ['GET_WALLET']],
+  ])('a first start: %s naming the preferred currency asks for the offerings in it beside its rates, and the rates do not ask again', async (_name, extra, wallet) => {
+    answer = (req) => ({ status: 200, data: { data: req.url.includes('getRatesToCurrencies') ? [] : [{ id: 'usd', type: 'fiat', shortCode: 'USD' }, { id: 'eur', type: 'fiat', shortCode: 'EUR' }] } });
+    const t = epicTest({ getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse }, {
+      getters: { ...withDetails, preferredFiatCurrency: {} }, feedsBack: (type) => type.startsWith('API_') || type === 'GET_CURRENCIES',
+    });
+    t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt', ...extra });
+    await settle();
+    const asked = t.types().filter((type) => !type.startsWith('API_'));
+    expect(asked).toEqual(['SET_CURRENCIES', 'SET_PREFERRED_FIAT_CURRENCY', 'GET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', ...wallet, 'SET_CURRENCIES']);
+    if (wallet.length) expect(t.emitted.find((a) => a.type === 'GET_WALLET')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
+    expect(t.emitted.find((a) => a.type === 'SET_PREFERRED_FIAT_CURRENCY')?.payload).toMatchObject({ id: 'eur' });
+    expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
+    expect(http.sent.map((r) => r.url).filter((u) => u.includes('/currencies'))).toEqual([
+      expect.not.stringContaining('getRatesToCurrencies'), expect.stringContaining('getRatesToCurrencies[]=eur&getRatesToCurrencies[]=zlt'),
+    ]);
   });
 
   it.each([

@@ -20,7 +20,11 @@ export const signedInStartEpics = {
   getWallet: requestEpic('GET_WALLET', (p, view) => {
     const currencyId = view.getters.preferredFiatCurrency?.id || p.currencyId;
     const { zeltoCurrencyId } = p;
-    return { call: () => api.getWallet.stream({ convertAmountToCurrencies: [currencyId, zeltoCurrencyId].filter(Boolean) }), payload: { currencyId, zeltoCurrencyId } };
+    // the start asks before the home arrives; the home's ask as it arrives joins that one, while any other ask (after
+    // a purchase, say) sends its own
+    return {
+      call: () => api.getWallet.stream({ convertAmountToCurrencies: [currencyId, zeltoCurrencyId].filter(Boolean) }), payload: { currencyId, zeltoCurrencyId }, joins: p.joinRunning,
+    };
   }),
   onWalletResponse: answerEpic('GET_WALLET', ({ response }) => {
     const { ledgers, ...wallet } = (response ?? {}) as Rec;

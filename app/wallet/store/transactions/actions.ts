@@ -1,9 +1,9 @@
 import type { ActionContext } from 'vuex';
 import type { Envelope } from '@/app/api/http/envelope';
 import { transactionCalls } from './calls';
-import { currentLocale } from '@/app/core/format';
+import { currentLocale } from '@/app/core/format/locale';
 import { loadAllBuiltInTexts, translateString } from '@/app/core/translations';
-import { formatDetails, formatItems, type FormatContext } from './format';
+import type { FormatContext } from './format';
 import { LIST_TYPES, type TransactionListKind, type TransactionsState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
@@ -11,6 +11,14 @@ type Rec = Record<string, any>;
 type Ctx = ActionContext<TransactionsState, Rec>;
 
 type Translate = (key: string) => string;
+
+// the formatting (and its date code) comes with the first list asked for, beside its request, not with the wallet
+const formatting = () => {
+  const loading = import('./format');
+  // awaited only with an answer: a list that got none does not report the code as well
+  loading.catch(() => undefined);
+  return loading;
+};
 
 // pages pass their `$t`, so a downloaded table wins; the built-in English texts answer otherwise
 function contextOf({ rootGetters }: Ctx, t?: Translate): FormatContext {
@@ -35,10 +43,12 @@ export const transactionActions = {
     const call = latest ? transactionCalls.getLatestTransactions : transactionCalls.getTransactions;
     // the items keep their texts, so they are made only once the English table is whole (a page opened at start has only part of it)
     const textsIn = loadAllBuiltInTexts().catch(() => undefined);
+    const formatIn = formatting();
     // a paged list resolves with its page facts
     const answer = await call(query, { type: kind }) as Rec[] | Envelope<Rec[]> | undefined;
     if (!answer) return false;
     await textsIn;
+    const { formatItems } = await formatIn;
     const entries: Rec[] = Array.isArray(answer) ? answer : Array.isArray(answer.data) ? answer.data : [];
     const pagination = Array.isArray(answer) ? undefined : answer.metadata;
     const shown = ctx.state.formattedTransactions[kind] ?? [];
@@ -59,8 +69,10 @@ export const transactionActions = {
       ctx.commit('SET_CURRENT_TRANSACTION_DETAILS', cached);
       return;
     }
+    const formatIn = formatting();
     const answer = await transactionCalls.getTransactionDetails({ locale: currentLocale() }, { transactionId });
     if (!answer) return;
+    const { formatDetails } = await formatIn;
     const raw = { ...answer, id: transactionId };
     ctx.commit('SET_TRANSACTIONS_DETAILS', raw);
     const view = formatDetails(raw, contextOf(ctx, t));
