@@ -263,10 +263,12 @@ export const ListView = defineComponent({
       const ahead = aheadDistance(props.drawAhead);
       const keepAhead = Math.max(KEEP_AHEAD_DIP, 2 * ahead);
       const keepBehind = Math.max(KEEP_BEHIND_DIP, ahead);
-      while (to > from + 1 && measured[to - 1].start > bottom + keepAhead) to--;
-      while (from < to - 1 && measured[from].end < top - keepBehind) from++;
-      let added = 0;
       const budget = Math.max(1, Math.min(IDLE_ROWS_MAX, Math.floor(deadline.timeRemaining() / rowMs)));
+      // a step lets go of a few rows at most: the others go in the next steps
+      const loose = 2 * budget;
+      while (to > from + 1 && to > end - loose && measured[to - 1].start > bottom + keepAhead) to--;
+      while (from < to - 1 && from < start + loose && measured[from].end < top - keepBehind) from++;
+      let added = 0;
       while (added < budget && to < count && measured[to].start < bottom + ahead) {
         to++;
         added++;
@@ -302,8 +304,15 @@ export const ListView = defineComponent({
 
     /** The checks that cost nothing: paging on, no answer awaited, more to come, the last row drawn. */
     function mayAsk(): boolean {
-      return loadsOnDemand(props.loadOnDemand) && !loading && !noMore && range.value.end >= items.value.length;
+      const last = aheadDistance(props.drawAhead) ? drawn.value.end : range.value.end;
+      return loadsOnDemand(props.loadOnDemand) && !loading && !noMore && last >= items.value.length;
     }
+
+    /**
+     * How near its end the list asks for more: at the end, or, for a list that draws ahead, half that distance before
+     * it, so the next page is in and drawn while idle before the fan reaches it.
+     */
+    const loadMoreEdge = () => Math.max(LOAD_MORE_EDGE_DIP, aheadDistance(props.drawAhead) / 2);
 
     /**
      * Asks for more rows when the fan is at the list's end. Where the browser observes intersections the end marker's
@@ -316,7 +325,7 @@ export const ListView = defineComponent({
         return;
       }
       const box = el.value;
-      const nearEnd = !box || box.clientHeight <= 0 || box.scrollTop + box.clientHeight >= box.scrollHeight - LOAD_MORE_EDGE_DIP;
+      const nearEnd = !box || box.clientHeight <= 0 || box.scrollTop + box.clientHeight >= box.scrollHeight - loadMoreEdge();
       if (nearEnd) ask();
     }
 
@@ -331,7 +340,7 @@ export const ListView = defineComponent({
       endWatch = new IntersectionObserver((entries) => {
         atEnd = entries[entries.length - 1].isIntersecting;
         if (atEnd) maybeLoadMore();
-      }, { root: el.value, rootMargin: `0px 0px ${LOAD_MORE_EDGE_DIP}px 0px` });
+      }, { root: el.value, rootMargin: `0px 0px ${loadMoreEdge()}px 0px` });
       endWatch.observe(endMarker.value);
     }
 
