@@ -154,12 +154,13 @@ export const ListView = defineComponent({
       overscan: OVERSCAN_ROWS,
       getItemKey: (index: number) => keyOf(items.value[index], index),
       initialRect: { width: 0, height: FIRST_ROWS * ESTIMATED_ROW_DIP },
-      // only the resize observer, which reports after layout, reads a row's height: a row as it is drawn keeps the
-      // height it had, or the estimate, so drawing one forces no layout in the middle of a render
+      // a row drawn again keeps its measured height: only the resize observer, which reports after layout, reads it
+      // again; a row not laid out yet keeps its estimate rather than collapsing to nothing
       measureElement: (row: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, Element>) => {
         if (!entry) {
           const index = list.indexFromElement(row);
-          return list.itemSizeCache.get(keyOf(items.value[index], index)) ?? ESTIMATED_ROW_DIP;
+          const known = list.itemSizeCache.get(keyOf(items.value[index], index));
+          if (known !== undefined) return known;
         }
         return (row as HTMLElement).offsetHeight || ESTIMATED_ROW_DIP;
       },
