@@ -11,9 +11,13 @@ let shown = false;
 let held = false;
 const waiting: (() => void)[] = [];
 
-function flush(): void {
-  if (shown && !held) for (const run of waiting.splice(0)) run();
-}
+const flush = () => {
+  if (shown && !held) for (const work of waiting.splice(0)) afterPaint(work);
+};
+const release = () => {
+  held = false;
+  flush();
+};
 
 /** The router's first finished navigation: the first real page is in the frame. */
 export function markFirstPageShown(): void {
@@ -28,12 +32,7 @@ export function markFirstPageShown(): void {
  * its first screen waits for (the home's prices), and work started meanwhile would compete with those requests.
  */
 export function holdFirstScreen(): void {
-  if (!shown) held = true;
-}
-
-function release(): void {
-  held = false;
-  flush();
+  held = !shown;
 }
 
 /** The first screen's content is in: the later work follows the quiet moment after its render. */
@@ -41,17 +40,16 @@ export function releaseFirstScreen(): void {
   if (held) afterPaint(release);
 }
 
-function idle(work: () => void): void {
-  const host = globalThis as IdleHost;
-  if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(work, IDLE_FALLBACK_MS);
-}
-
 /** Runs `work` in the first quiet moment after the next paint. */
 function afterPaint(work: () => void): void {
   const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (fn: () => void) => setTimeout(fn, 16);
+  const host = globalThis as IdleHost;
+  const idle = () => {
+    if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(work, IDLE_FALLBACK_MS);
+  };
   // a frame callback runs just before its paint; a timer set there runs after it
-  frame(() => setTimeout(() => idle(work), 0));
+  frame(() => setTimeout(idle, 0));
 }
 
 /**
@@ -60,6 +58,6 @@ function afterPaint(work: () => void): void {
  * with its requests.
  */
 export function whenIdleAfterFirstPage(work: () => void): void {
-  waiting.push(() => afterPaint(work));
+  waiting.push(work);
   flush();
 }

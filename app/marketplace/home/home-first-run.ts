@@ -5,7 +5,7 @@ import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 // the steps past the cheap checks (and the sheets' code they pull) load with the first fan who gets there,
 // once the home's first screen has painted
 const fetchSteps = loadOnce(() => import('./first-run-steps'));
-const steps = () => new Promise<void>((go) => { whenIdleAfterFirstPage(go); }).then(fetchSteps);
+const steps = () => new Promise<void>(whenIdleAfterFirstPage).then(fetchSteps);
 
 export const FAVOURITES_STEP_DELAY_MS = 500;
 export const FAVOURITES_PASSED_DELAY_MS = 200;

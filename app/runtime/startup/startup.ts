@@ -50,9 +50,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
     void preloadRefresh().catch(() => undefined);
     // the later work follows the home's first prices, whose offerings answer comes after the frame
     holdFirstScreen();
-    const stop = store.subscribe(({ type }) => {
-      if (type === 'SET_VOTE_TOKEN_OFFERINGS') { stop(); releaseFirstScreen(); }
-    });
+    // once released, a later answer changes nothing
+    store.subscribe(({ type }) => { if (type === 'SET_VOTE_TOKEN_OFFERINGS') releaseFirstScreen(); });
   }
   // Unhandled errors: reported to the crash reporter, then thrown again
   platform.trace.setErrorHandler((error: Error) => {
