@@ -6,6 +6,15 @@ import { carouselLimit } from '../pages/marketplace.vue';
 import { listModalSheets, loadSheetConfigs, provideShellUI, registerModalSheet, standInSheet } from '@/app/shell';
 import { CAMPAIGN_IGNORED_SETTING, homeFirstRunMixin } from './home-first-run';
 
+// the quiet moment after the first screen: at once, unless a case holds it
+const afterFirstScreen = vi.hoisted(() => ({ held: null as (() => void)[] | null }));
+vi.mock('@/app/core/schedule/first-page', () => ({
+  whenIdleAfterFirstPage: (work: () => void) => {
+    if (afterFirstScreen.held) afterFirstScreen.held.push(work);
+    else work();
+  },
+}));
+
 type Rec = Record<string, any>;
 
 const Host = defineComponent({ mixins: [homeFirstRunMixin], render: () => h('div') });
@@ -47,6 +56,7 @@ beforeEach(() => {
   registerModalSheet('favourite-partners-sheet', async () => defineComponent({ render: () => h('div') }));
 });
 afterEach(() => {
+  afterFirstScreen.held = null;
   vi.useRealTimers();
   registerModalSheet('favourite-partners-sheet', builtPicker);
   platform.settings.remove(CAMPAIGN_IGNORED_SETTING);
@@ -66,6 +76,30 @@ describe('home first-run sheets', () => {
     expect(dispatch).toHaveBeenCalledWith('fetchBonusCampaigns');
     await vi.advanceTimersByTimeAsync(200);
     expect(vm.favouritesTutoPassed).toBe(true);
+  });
+
+  it('offers the picker only once the first screen has painted, and not at all to a home already left', async () => {
+    afterFirstScreen.held = [];
+    const { vm, w, sheets } = host();
+    vm.tutorialDone = true;
+    vm.startFirstRun();
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(sheets).toEqual([]);
+    const [release] = afterFirstScreen.held.splice(0);
+    release();
+    await settle();
+    expect(sheets.map((x) => x.componentFileName)).toEqual(['favourite-partners-sheet']);
+
+    const left = host();
+    left.vm.tutorialDone = true;
+    left.vm.startFirstRun();
+    await vi.advanceTimersByTimeAsync(1000);
+    left.w.unmount();
+    for (const run of afterFirstScreen.held.splice(0)) run();
+    await settle();
+    expect(left.sheets).toEqual([]);
+    w.unmount();
   });
 
   it('passes over the picker while only its stand-in exists, without marking it seen', async () => {

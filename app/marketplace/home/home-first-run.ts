@@ -1,8 +1,11 @@
 import { defineComponent } from 'vue';
 import { loadOnce } from '@/app/core/utils/load-once';
+import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 
-// the steps past the cheap checks load with the first fan who gets there, after the home has painted
-const steps = loadOnce(() => import('./first-run-steps'));
+// the steps past the cheap checks (and the sheets' code they pull) load with the first fan who gets there,
+// once the home's first screen has painted
+const fetchSteps = loadOnce(() => import('./first-run-steps'));
+const steps = () => new Promise<void>(whenIdleAfterFirstPage).then(fetchSteps);
 
 export const FAVOURITES_STEP_DELAY_MS = 500;
 export const FAVOURITES_PASSED_DELAY_MS = 200;
@@ -44,6 +47,7 @@ export const homeFirstRunMixin = defineComponent({
       const needed = this.tutorialStatus[FAVOURITES_TUTORIAL] !== true && !this.favouritePartnerId && this.tutorialDone;
       // nothing to offer, or the steps could not be fetched: the step is passed over, not marked as seen
       const run = needed && await steps().catch(() => null);
+      if (this.$.isUnmounted) return;
       if (run) await run.showFavouritesPicker(this);
       else this.favouritesTutoPassed = true;
     },
@@ -51,7 +55,7 @@ export const homeFirstRunMixin = defineComponent({
       if (this.tutorialStatus[THREE_STEP_TUTORIAL] !== true || !this.favouritesTutoPassed) return;
       // no steps, no offer: the next change of the watched state asks again
       const run = await steps().catch(() => null);
-      await run?.checkForCampaignDrawer(this);
+      if (!this.$.isUnmounted) await run?.checkForCampaignDrawer(this);
     },
   },
 });

@@ -31,7 +31,7 @@ export { RouterGuardService, RouterGuardsService } from './guard-service';
 export type { Guard, Hook, RouteRecord } from './guard-service';
 export { RouterDispatcherService } from './dispatcher';
 export { createAppRouter, ROUTE_BACK_FALLBACK_PATH } from './setup';
-export { markFirstPageShown, whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
+export { holdFirstScreen, markFirstPageShown, releaseFirstScreen, whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 export { createStartRoutes, isRoutePath, loadAllRoutes, preloadRoutePage, whenRouteTable } from './routes';
 export { allPages, isLazyPage, lazyPage, loadPageTable, preloadPage, resolvePage } from './table/pages';
 export type { LazyPage, PageLoader } from './table/pages';

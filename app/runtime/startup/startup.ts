@@ -4,7 +4,7 @@ import { closeModalOf, createRootApp, platform, preloadLateUi, registerElements,
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/core/config';
 import { logger } from '@/app/core/logger';
 import { loadAllBuiltInTexts, setupTranslations } from '@/app/core/translations';
-import { loadPageTable, loadRequirementFlow, loadRouteRules, router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage } from '@/app/runtime/router';
+import { loadPageTable, loadRequirementFlow, loadRouteRules, router, setupJurisdictionRequirementAppTypeHandlers, whenIdleAfterFirstPage, holdFirstScreen, releaseFirstScreen } from '@/app/runtime/router';
 import { componentErrorHandler, componentWarnHandler, preloadCrashLog, setupActivityLog, setupStoreTrace } from '@/app/core/crashlog';
 import { setRemoteConfigVersionSuffix } from '@/app/core/remoteConfig';
 import { setupTracking } from '@/app/core/tracking';
@@ -46,7 +46,13 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // the store's resume epic and the notification tutorial restart the push set-up, which sits above them
   registerPushSetup(setupNotifications);
   // a stored session refreshes as the frame starts: its code comes meanwhile
-  if (store.state.userAuth?.authToken) void preloadRefresh().catch(() => undefined);
+  if (store.state.userAuth?.authToken) {
+    void preloadRefresh().catch(() => undefined);
+    // the later work follows the home's first prices, whose offerings answer comes after the frame
+    holdFirstScreen();
+    // once released, a later answer changes nothing
+    store.subscribe(({ type }) => { if (type === 'SET_VOTE_TOKEN_OFFERINGS') releaseFirstScreen(); });
+  }
   // Unhandled errors: reported to the crash reporter, then thrown again
   platform.trace.setErrorHandler((error: Error) => {
     platform.trace.write(String(error), '[Unhandled Exception]');

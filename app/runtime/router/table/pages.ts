@@ -63,19 +63,13 @@ export function isLazyPage(value: unknown): value is LazyPage {
 // Every other page waits for the getters and patterns with its own code; the tween engine comes when the
 // browser is idle after the first page.
 const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen', 'marketplace']);
-const LATER_CODE_DELAY_MS = 1000;
 
 const laterCode = withRetries(() => Promise.all([loadFeatureBodies(), loadDatePatterns()]));
 // An animation started before its engine arrives plays once it is in: no page waits for it.
 const fetchAnimationEngine = () => { loadAnimationEngine().catch(() => undefined); };
 
 function fetchLaterCode(): void {
-  setTimeout(() => {
-    const idle = (globalThis as { requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-    const fetch = () => { laterCode().catch(() => undefined); fetchAnimationEngine(); };
-    if (typeof idle === 'function') idle(fetch, { timeout: 3000 });
-    else fetch();
-  }, LATER_CODE_DELAY_MS);
+  whenIdleAfterFirstPage(() => { laterCode().catch(() => undefined); fetchAnimationEngine(); });
 }
 
 /**
