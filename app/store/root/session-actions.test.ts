@@ -17,6 +17,8 @@ describe('logout', () => {
     await store.dispatch('SET_DAILY_HUNT_POIS', { poi: { latitude: 48.85, longitude: 2.35 } });
     await store.dispatch('REMOVE_USER_AUTH');
     expect([store.getters.dailyHuntPois, deps.settingsValues.get('dailyHuntPois')]).toEqual([{}, '{}']);
+    // the vendor's namespace comes with the kyc code: its commits wait for it, so read once it has landed
+    await (await import('@/app/store/feature-bodies')).loadFeatureBodies();
     const vendor = ['externalRequestId', 'webClientUrl', 'jumioProcessResult'].map((name) => store.getters[`jumio/${name}`]);
     expect(vendor).toEqual(['', '', '']);
     // the logout's unawaited dispatches fetch feature code: let it land before the test's modules go
