@@ -4,6 +4,7 @@ import type { StoreSource } from './define';
 import { allEpics, lazyAppContext, middleware } from './epics';
 import { NAMESPACES } from './namespaces';
 import { takeLateNamespaces } from './late-namespaces';
+import { actionCheck, checkGetters } from './name-check';
 import { createRootOwnSource } from './root';
 import appSource from './sources/app';
 import connection from './sources/connection';
@@ -82,8 +83,12 @@ function* buildSteps(deps: StoreDeps): Generator<void, AppStore> {
   const store = createStore<Record<string, any>>({ strict: false, ...root, modules: ordered });
   yield;
   takeLateNamespaces(store, withState);
+  // in development and tests a misspelt action type or getter is reported
+  if (import.meta.env.DEV) checkGetters(store);
   // as Vuex runs a plugin: once, over the finished store
-  middleware(allEpics(FEATURE_EPICS), { dependencies: lazyAppContext() })(store);
+  middleware(allEpics(FEATURE_EPICS), import.meta.env.DEV
+    ? { dependencies: lazyAppContext(), checkType: actionCheck(store) }
+    : { dependencies: lazyAppContext() })(store);
   lastStore = store;
   return store;
 }
