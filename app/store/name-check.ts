@@ -14,8 +14,8 @@ import { ERROR_KIND_TYPES } from './epics/type-tables';
  * subscribers and the crash trace follow them), and the done-markers of start-up, errors and lifecycle events.
  */
 const SIGNALS = new Set<string>([
-  ...ERROR_KIND_TYPES, 'ON_REFRESH_ONGOING', 'INIT_DONE', 'ON_ANALYTICS_DONE', 'ON_AUTH_ERROR_DONE', 'ON_PERMISSION_ERROR_DONE', 'ON_DEFAULT_ERROR_DONE',
-  'ON_APP_LAUNCH_EVENT_DONE', 'ON_APP_RESUME_EVENT_DONE', 'ON_APP_SUSPEND_EVENT_DONE', 'ON_APP_EXIT_EVENT_DONE',
+  ...ERROR_KIND_TYPES, 'ON_REFRESH_ONGOING', 'INIT_DONE', 'ON_ANALYTICS_DONE', 'ON_AUTH_ERROR_DONE', 'ON_PERMISSION_ERROR_DONE',
+  'ON_DEFAULT_ERROR_DONE', 'ON_APP_LAUNCH_EVENT_DONE', 'ON_APP_SUSPEND_EVENT_DONE', 'ON_APP_EXIT_EVENT_DONE',
 ]);
 
 /** A call's own lifecycle markers (`enhanceApiCall$`): subscribers may follow them, no epic has to take them. */
@@ -39,6 +39,12 @@ type AnyStore = Store<any>;
 
 /** Reports a type that reached the epics with no epic taking it (`taken`), unless it is a signal. */
 export function actionCheck(store: AnyStore): (type: string, taken: boolean) => void {
+  // every kind a filed failure is dispatched as: the server codes' table comes with the first failure, and it is
+  // here before that failure is filed
+  void import('@/app/api/errors/code-table').then(
+    (m) => { for (const row of m.API_ERROR_CODES) SIGNALS.add(row.type); },
+    () => undefined,
+  );
   return (type, taken) => {
     if (taken || isSignal(type)) return;
     const ns = namespaceOf(type);
