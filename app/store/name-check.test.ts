@@ -6,7 +6,7 @@ import { makeTestStore } from './testing';
 import { FEATURE_EPICS, LATE_WITH_FEATURE } from './modules';
 import { allEpics } from './epics/all';
 import { createEpicRunner } from './epics/runner';
-import { TRADING_EPIC_TYPES } from '@/app/trading/store/marketplace/types';
+import { lateGroupOf } from './epics/late';
 
 // The reports are console errors the set-up turns into failures; here they are caught instead, to be read.
 function reports(run: () => unknown): string[] {
@@ -38,7 +38,10 @@ describe('a misspelt action type', () => {
     const runner = createEpicRunner({ appContext: null }, () => undefined);
     runner.attach({ getState: () => ({ state: {}, getters: {} }), dispatch: () => undefined });
     runner.run(allEpics(FEATURE_EPICS));
-    const types = [...Object.keys(ROOT_EPIC_TYPES), ...Object.keys(APP_EPIC_TYPES), ...TRADING_EPIC_TYPES];
+    // every type a feature's late epic group declares it takes
+    const lateTypes = Object.values(FEATURE_EPICS).flatMap((epic) => lateGroupOf(epic)?.types ?? []);
+    expect(lateTypes).toContain('GET_PERIODIC_STATS');
+    const types = [...Object.keys(ROOT_EPIC_TYPES), ...Object.keys(APP_EPIC_TYPES), ...lateTypes];
     expect(types.filter((type) => !runner.takes!(type) && !isSignal(type))).toEqual([]);
     expect(runner.takes!('GET_PARTNRES')).toBe(false);
   });
