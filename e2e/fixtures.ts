@@ -74,12 +74,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
     // every journey runs under the stand-in's content security policy: anything it blocks fails the journey
     const blocked: string[] = [];
+    // a development build reports a dispatched type nothing takes and a getter no module defines: each fails it
+    const misspelt: string[] = [];
     page.on('console', (m) => {
       if (/Content Security Policy/i.test(m.text())) blocked.push(`${m.text().slice(0, 300)} (${m.location().url})`);
+      if (m.text().startsWith('[store] ')) misspelt.push(m.text().slice(0, 300));
     });
     const brokenPictures = watchOwnPictures(page, new URL(String(baseURL)).origin);
     await use(page);
     expect(blocked, 'blocked by the content security policy').toEqual([]);
+    expect(misspelt, 'store names nothing takes or defines').toEqual([]);
     expect(brokenPictures, 'pictures of the app that did not load').toEqual([]);
   },
   openApp: async ({ page, platformQuery }, use) => {

@@ -1,13 +1,22 @@
-// Every unit test fails on a Vue warning: a warning is a fault in the component or in the test.
+// Every unit test fails on a Vue warning, and on a dispatch of a type nothing takes or a read of a getter no
+// module defines (the store reports both): each is a fault in the code or in the test.
 import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { UNKNOWN_ACTION, UNKNOWN_GETTER } from '@/app/store/name-faults';
 
 const seen: string[] = [];
-const original = console.warn.bind(console);
+const originalWarn = console.warn.bind(console);
+const originalError = console.error.bind(console);
+
+const starts = (args: unknown[], ...prefixes: string[]) => typeof args[0] === 'string' && prefixes.some((p) => (args[0] as string).startsWith(p));
 
 console.warn = (...args: unknown[]) => {
-  const [first] = args;
-  if (typeof first === 'string' && first.startsWith('[Vue warn]')) seen.push(first);
-  original(...args);
+  if (starts(args, '[Vue warn]')) seen.push(args[0] as string);
+  originalWarn(...args);
+};
+
+console.error = (...args: unknown[]) => {
+  if (starts(args, UNKNOWN_ACTION, UNKNOWN_GETTER)) seen.push(args[0] as string);
+  originalError(...args);
 };
 
 beforeEach(() => {
@@ -17,7 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   if (seen.length === 0) return;
   const found = seen.splice(0).join('\n');
-  throw new Error(`Unexpected Vue warning:\n${found}`);
+  throw new Error(`Unexpected warning:\n${found}`);
 });
 
 // What loads after start in the app (the features' store and epic code, the

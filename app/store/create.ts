@@ -3,7 +3,8 @@ import type { StoreDeps } from './deps';
 import type { StoreSource } from './define';
 import { allEpics, lazyAppContext, middleware } from './epics';
 import { NAMESPACES } from './namespaces';
-import { takeLateNamespaces } from './late-namespaces';
+import { isLateNamespacePending, takeLateNamespaces } from './late-namespaces';
+import { actionCheck, checkGetters } from './name-check';
 import { createRootOwnSource } from './root';
 import appSource from './sources/app';
 import connection from './sources/connection';
@@ -21,7 +22,7 @@ import translations from './sources/translations';
 import user from './sources/user';
 import userEvents from './sources/userEvents';
 import voteTokenOfferings from './sources/voteTokenOfferings';
-import { FEATURE_EPICS, kycDocumentsSource as kycDocuments, loadNamespacedModules, surveysSource as surveys } from './modules';
+import { FEATURE_EPICS, kycDocumentsSource as kycDocuments, LATE_WITH_FEATURE, loadNamespacedModules, surveysSource as surveys } from './modules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store of all modules, each with a state of its own
 export type AppStore = Store<Record<string, any>>;
@@ -82,8 +83,12 @@ function* buildSteps(deps: StoreDeps): Generator<void, AppStore> {
   const store = createStore<Record<string, any>>({ strict: false, ...root, modules: ordered });
   yield;
   takeLateNamespaces(store, withState);
+  // in development and tests a misspelt action type or getter is reported
+  if (import.meta.env.DEV) checkGetters(store, { withFeature: LATE_WITH_FEATURE, pending: isLateNamespacePending });
   // as Vuex runs a plugin: once, over the finished store
-  middleware(allEpics(FEATURE_EPICS), { dependencies: lazyAppContext() })(store);
+  middleware(allEpics(FEATURE_EPICS), import.meta.env.DEV
+    ? { dependencies: lazyAppContext(), checkType: actionCheck(store, { withFeature: LATE_WITH_FEATURE, pending: isLateNamespacePending }) }
+    : { dependencies: lazyAppContext() })(store);
   lastStore = store;
   return store;
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isStoreAction, setEpicsSink } from './epicsBridge';
-import { makeTestStore } from './testing';
+import { makeTestStore, storeNameReports } from './testing';
+import { UNKNOWN_ACTION } from './name-faults';
 import { setupStoreTrace, type StoreTrace } from '@/app/core/crashlog/trace';
 
 afterEach(() => setEpicsSink(null));
@@ -17,7 +18,8 @@ describe('store action view', () => {
     await store.dispatch({ type: 'PROBE_TWO', limit: 2 });
     expect(sink.mock.calls).toEqual([[{ type: 'PROBE_ONE', payload: { limit: 1 } }], [{ type: 'PROBE_TWO', payload: { type: 'PROBE_TWO', limit: 2 } }]]);
     expect(seen).toEqual(['before PROBE_ONE', 'after PROBE_ONE', 'before PROBE_TWO', 'after PROBE_TWO']);
-    expect(errors).not.toHaveBeenCalled();
+    // no Vuex error: only the development check's report of a type nothing takes
+    expect(errors.mock.calls.map(([message]) => message)).toEqual([`${UNKNOWN_ACTION} "PROBE_ONE"`, `${UNKNOWN_ACTION} "PROBE_TWO"`]);
     errors.mockRestore();
   });
 
@@ -42,8 +44,9 @@ describe('store action view', () => {
         relay: ({ dispatch }) => Promise.all([dispatch('local'), dispatch('GLOBAL', 1, { root: true })]),
       },
     });
-    await store.dispatch('probe/relay');
+    const reports = await storeNameReports(() => store.dispatch('probe/relay'));
     expect(sink.mock.calls.map(([a]) => a.type)).toEqual(['probe/local', 'GLOBAL']);
+    expect(reports).toEqual([`${UNKNOWN_ACTION} "probe/local"`, `${UNKNOWN_ACTION} "GLOBAL"`]);
     expect(isStoreAction(store, 'probe/relay')).toBe(true);
   });
 
@@ -77,7 +80,7 @@ describe('action trace through the store view', () => {
       },
     });
     store.registerModule('probeTwin', { actions: { SET_CURRENT_ROUTE: () => 'twin' } });
-    await store.dispatch('probe/relay');
+    await storeNameReports(() => store.dispatch('probe/relay'));
     await expect(store.dispatch('probe/fail')).rejects.toThrow('no');
     await expect(store.dispatch('SET_CURRENT_ROUTE', '/outer')).resolves.toEqual([undefined, 'twin']);
     stop();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeTestStore } from '@/app/store/testing';
+import { makeTestStore, storeNameReports } from '@/app/store/testing';
 import { appendToTrace, setupStoreTrace, traceEntry, TRACE_LENGTH, type StoreTrace } from './trace';
 
 describe('store trace', () => {
@@ -11,7 +11,10 @@ describe('store trace', () => {
     const { store } = makeTestStore();
     const trace: StoreTrace = { queued: [], completed: [] };
     setupStoreTrace(store, trace);
-    for (let i = 1; i <= count; i++) await store.dispatch(`A${i}`, { n: i });
+    // types nothing takes: the trace records them all the same
+    await storeNameReports(async () => {
+      for (let i = 1; i <= count; i++) await store.dispatch(`A${i}`, { n: i });
+    });
     expect(trace.queued.map((a) => a.type)).toEqual(expected);
     expect(trace.completed.map((a) => a.type)).toEqual(expected);
     expect(trace.queued.length).toBeLessThanOrEqual(TRACE_LENGTH);

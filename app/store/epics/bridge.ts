@@ -12,6 +12,8 @@ const CONNECTION_STATUS = T.SET_CONNECTION_STATUS;
 
 export interface MiddlewareOptions {
   dependencies?: EpicDependencies;
+  /** Told of each type handed to the epics for want of a store action, and whether an epic takes it (development and tests only). */
+  checkType?: (type: string, taken: boolean) => void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
@@ -44,7 +46,10 @@ export function middleware(epics: EpicMap = {}, options: MiddlewareOptions = {})
     runner.run(epics);
     stateFeed();
     runner.onHeedChange(stateFeed);
-    installEpicsView(store, (record) => feed(record), watchConnection);
+    const toEpics = import.meta.env.DEV && options.checkType
+      ? (record: EpicAction) => { options.checkType!(record.type, runner.takes!(record.type)); return feed(record); }
+      : (record: EpicAction) => feed(record);
+    installEpicsView(store, toEpics, watchConnection);
   };
 }
 

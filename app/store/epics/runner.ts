@@ -15,6 +15,11 @@ export interface EpicRunner {
   feed(action: EpicAction): EpicAction;
   /** True when feeding the type would reach anything: an epic taking it, or a subscriber of the state stream. */
   heeds(type: string): boolean;
+  /**
+   * True when an epic takes the type: one filtering for it, one reading every type, or a late group listing it
+   * (development and tests only).
+   */
+  takes?(type: string): boolean;
   /** Calls `listener` whenever what the runner heeds may have changed (an epic's types, the state stream's subscribers). */
   onHeedChange(listener: () => void): void;
   attach(store: EpicStore): (action: EpicAction) => EpicAction;
@@ -263,7 +268,7 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
     subscribeOutput(name, output$);
   }
 
-  return {
+  const runner: EpicRunner = {
     feed,
     heeds: (type) => states.observed || receiversOf(type).length > 0,
     onHeedChange: (listener) => { heedListeners.push(listener); },
@@ -282,4 +287,6 @@ export function createEpicRunner(dependencies: EpicDependencies, report: EpicErr
       for (const [name, epic] of Object.entries(epics)) start(name, epic);
     },
   };
+  if (import.meta.env.DEV) runner.takes = (type) => receiversOf(type).length > 0;
+  return runner;
 }

@@ -31,7 +31,7 @@ const SAME_NAME = [
   'isValidSmsCode', 'validateAuthResponse', 'drawerClosedTimes', 'modalSheetsQueue', 'marketSwiper', 'banners', 'deepLink',
   'isModalPageBehaviour', 'tutorialStatus', 'newFeatureSeen', 'login', 'device', 'userDeviceTokenResponse', 'registration',
   'loginAttempts', 'mainFrame', 'bannerCache', 'sideDrawerGesturesEnabled', 'surroundingsAlert',
-  'resumeDoneTimes', 'isWebviewOpen', 'enabledBackpress', 'defaultCurrency', 'expirationAlertVisibility',
+  'resumeDoneTimes', 'refreshAppView', 'isWebviewOpen', 'enabledBackpress', 'defaultCurrency', 'expirationAlertVisibility',
 ] as const;
 
 const ROUTE_FLAGS: Record<string, string> = {

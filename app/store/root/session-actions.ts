@@ -77,14 +77,15 @@ const lateSessionActions = {
       'leaderboards/resetLeaderboards', 'gamehub/resetGamehub',
       // the check-in form, its photos and a freemium sheet still waiting for a toast to go
       'checkIn/resetModule', 'checkInImages/resetCheckInImages', 'freemium/resetFreemium',
-      // this fan's auction bids, shipping country and delivery addresses
-      'collectibles/resetCollectibles', 'deliveryAddress/resetDeliveryAddress',
     ]) {
       // a namespace whose code has not come holds nothing of this fan
       if (!isLateNamespacePending(type)) void dispatch(type);
     }
-    // the fan shop declares its namespace with its own code: once that is in, the checkout held in memory goes too
-    if (lateNamespaceNames().includes('fanshop') && !isLateNamespacePending('fanshop/clearCheckoutData')) void dispatch('fanshop/clearCheckoutData');
+    // the fan shop's checkout held in memory, this fan's auction bids, shipping country and delivery addresses: these
+    // features declare their namespaces with their own code, and until it is in they hold nothing
+    for (const type of ['fanshop/clearCheckoutData', 'collectibles/resetCollectibles', 'deliveryAddress/resetDeliveryAddress']) {
+      if (lateNamespaceNames().includes(type.split('/')[0]) && !isLateNamespacePending(type)) void dispatch(type);
+    }
   },
 
 

@@ -105,6 +105,8 @@ export interface RootOwnState {
   validateAuthResponse: Record<string, unknown>;
   hasChanged2FAPassword: boolean;
   resumeDoneTimes: number;
+  /** A redraw counter of the frame and the drawer; nothing raises it yet. */
+  refreshAppView: number;
   isWebviewOpen: boolean;
   enabledBackpress: boolean;
   rootUIOpen: boolean;
@@ -173,6 +175,7 @@ export function createRootState(deps: StoreDeps): RootOwnState {
     validateAuthResponse: {},
     hasChanged2FAPassword: false,
     resumeDoneTimes: 0,
+    refreshAppView: 0,
     isWebviewOpen: false,
     enabledBackpress: true,
     rootUIOpen: false,
