@@ -10,6 +10,12 @@ export const loadFanshopLobby = () => import('./components/fanshop-lobby.vue');
 export const ChipsCarousel = defineAsyncComponent(() => import('./components/chips-carousel.vue'));
 export const loadFanshopLinks = () => import('./links');
 
+/** Asks for the shop's categories ahead of its tab; the shop's namespace comes with its code, so that comes first. */
+export async function prefetchProductCategories(dispatch: (type: string, payload?: unknown) => Promise<unknown>): Promise<void> {
+  await (await import('./store/feature')).fanshopBodies.load();
+  await dispatch('fanshop/fetchProductCategories');
+}
+
 // The lobby's pieces, each fetched on its first draw.
 /** One sub-category tile; a tap opens its products unless it is a disabled sample. */
 export const CategoryCard = defineAsyncComponent(() => import('./components/category-card.vue'));

@@ -44,8 +44,22 @@ export interface FeatureBodies<B> {
 
 const features: FeatureBodies<unknown>[] = [];
 
-/** The bodies of one feature, fetched by `load` (a dynamic import of the feature's bodies module). */
-export function featureBodies<B>(feature: string, load: () => Promise<B>): FeatureBodies<B> {
+/** One feature's chunk on its way: what the tables below share of it. */
+interface Arrival<B> {
+  readonly feature: string;
+  /** The bodies, once in. */
+  bodies(): B | null;
+  /** Fetches the chunk once; a failure is reported and the next call tries again. */
+  fetch(): Promise<B>;
+  /** Fetches the chunk without waiting for it. */
+  ask(): void;
+  /** Runs `settle` with the bodies when they come in, before the `afterArrival` settlers. */
+  onArrival(settle: (bodies: B) => void): void;
+  /** Runs `settle` once the bodies are in and every table took them. */
+  afterArrival(settle: (bodies: B) => void): void;
+}
+
+function arrival<B>(feature: string, load: () => Promise<B>): Arrival<B> {
   let loaded: B | null = null;
   const arrived: ((bodies: B) => void)[] = [];
   const after: ((bodies: B) => void)[] = [];
@@ -66,62 +80,85 @@ export function featureBodies<B>(feature: string, load: () => Promise<B>): Featu
       throw error;
     },
   ));
-  const asked = () => { fetch().catch(() => undefined); };
-
-  const bodies: FeatureBodies<B> = {
+  return {
     feature,
-    load: fetch,
-    getters(names, pick) {
-      const table = shallowRef<Record<string, Fn> | null>(null);
-      arrived.push((b) => { table.value = pick(b); });
-      return Object.fromEntries(Object.keys(names).map((name) => [name, (...args: unknown[]) => {
-        const got = table.value;
-        if (got) return got[name](...args);
-        asked();
-        return undefined;
-      }]));
-    },
-    mutations(names, pick) {
-      const kept: [name: string, self: unknown, state: unknown, payload: unknown][] = [];
-      arrived.push((b) => {
-        const table = pick(b);
-        let failure: unknown = null;
-        for (const [name, self, state, payload] of kept.splice(0)) {
-          try {
-            table[name].call(self, state, payload);
-          } catch (error) {
-            failure ??= error;
-          }
-        }
-        if (failure) throw failure;
-      });
-      return Object.fromEntries(Object.keys(names).map((name) => [name, function (this: unknown, state: unknown, payload: unknown) {
-        if (loaded) {
-          pick(loaded)[name].call(this, state, payload);
-          return;
-        }
-        kept.push([name, this, state, payload]);
-        asked();
-      }]));
-    },
-    actions(names, pick) {
-      const run = (b: B, name: string, self: unknown, context: unknown, payload: unknown) => {
-        const action = pick(b)[name];
-        if (typeof action !== 'function') return Promise.reject(new Error(`no action ${name} in the code of ${feature}`));
-        return action.call(self, context, payload);
-      };
-      return Object.fromEntries(Object.keys(names).map((name) => [name, function (this: unknown, context: unknown, payload: unknown) {
-        if (loaded) return run(loaded, name, this, context, payload);
-        return fetch().then((b) => run(b, name, this, context, payload));
-      }]));
-    },
-    epics(name, types, pick) {
-      return lateEpicGroup(name, types, () => fetch().then(pick), () => (loaded ? pick(loaded) : null));
-    },
-    afterArrival(settle) {
+    bodies: () => loaded,
+    fetch,
+    ask: () => { fetch().catch(() => undefined); },
+    onArrival: (settle) => { arrived.push(settle); },
+    afterArrival: (settle) => {
       if (loaded) settle(loaded);
       else after.push(settle);
     },
+  };
+}
+
+/** Getters standing for the chunk's: undefined until it is in, then (being reactive) its answer. */
+function lateGetters<B>(coming: Arrival<B>, names: Names<Record<string, Fn>>, pick: (bodies: B) => Record<string, Fn>): Record<string, Fn> {
+  const table = shallowRef<Record<string, Fn> | null>(null);
+  coming.onArrival((b) => { table.value = pick(b); });
+  return Object.fromEntries(Object.keys(names).map((name) => [name, (...args: unknown[]) => {
+    const got = table.value;
+    if (got) return got[name](...args);
+    coming.ask();
+    return undefined;
+  }]));
+}
+
+/** Mutations standing for the chunk's: a commit made before it is in is kept and applied, in order, on arrival. */
+function lateMutations<B>(coming: Arrival<B>, names: Names<MutationTable>, pick: (bodies: B) => MutationTable): Record<string, Fn> {
+  const kept: [name: string, self: unknown, state: unknown, payload: unknown][] = [];
+  coming.onArrival((b) => {
+    const table = pick(b);
+    let failure: unknown = null;
+    for (const [name, self, state, payload] of kept.splice(0)) {
+      try {
+        table[name].call(self, state, payload);
+      } catch (error) {
+        failure ??= error;
+      }
+    }
+    if (failure) throw failure;
+  });
+  return Object.fromEntries(Object.keys(names).map((name) => [name, function (this: unknown, state: unknown, payload: unknown) {
+    const loaded = coming.bodies();
+    if (loaded) {
+      pick(loaded)[name].call(this, state, payload);
+      return;
+    }
+    kept.push([name, this, state, payload]);
+    coming.ask();
+  }]));
+}
+
+/** Actions standing for the chunk's: one dispatched before it is in runs once it arrived. */
+function lateActions<B>(coming: Arrival<B>, names: Names<Record<string, Fn>>, pick: (bodies: B) => Record<string, Fn>): Record<string, Fn> {
+  const run = (b: B, name: string, self: unknown, context: unknown, payload: unknown) => {
+    const action = pick(b)[name];
+    if (typeof action !== 'function') return Promise.reject(new Error(`no action ${name} in the code of ${coming.feature}`));
+    return action.call(self, context, payload);
+  };
+  return Object.fromEntries(Object.keys(names).map((name) => [name, function (this: unknown, context: unknown, payload: unknown) {
+    const loaded = coming.bodies();
+    if (loaded) return run(loaded, name, this, context, payload);
+    return coming.fetch().then((b) => run(b, name, this, context, payload));
+  }]));
+}
+
+/** The bodies of one feature, fetched by `load` (a dynamic import of the feature's bodies module). */
+export function featureBodies<B>(feature: string, load: () => Promise<B>): FeatureBodies<B> {
+  const coming = arrival(feature, load);
+  const bodies: FeatureBodies<B> = {
+    feature,
+    load: coming.fetch,
+    getters: (names, pick) => lateGetters(coming, names, pick),
+    mutations: (names, pick) => lateMutations(coming, names, pick),
+    actions: (names, pick) => lateActions(coming, names, pick),
+    epics: (name, types, pick) => lateEpicGroup(name, types, () => coming.fetch().then(pick), () => {
+      const loaded = coming.bodies();
+      return loaded ? pick(loaded) : null;
+    }),
+    afterArrival: coming.afterArrival,
   };
   features.push(bodies as FeatureBodies<unknown>);
   return bodies;
