@@ -39,3 +39,52 @@ export async function startProfiler(cdp: CDPSession): Promise<void> {
 export async function stopProfiler(cdp: CDPSession): Promise<Profile> {
   return ((await cdp.send('Profiler.stop')) as unknown as { profile: Profile }).profile;
 }
+
+/** A profile sample: when, how long it stands for, and its stack as sources (the leaf first). */
+export interface Sample { ts: number; weight: number; chain: Frame[] }
+/** A trace event of the main thread, the part the task listings read. */
+export interface MainEvent { name: string; ts: number; dur?: number }
+
+export interface TaskListing {
+  tasks: MainEvent[];
+  samples: Sample[];
+  onMain: MainEvent[];
+  /** The time the listed starts count from. */
+  t0: number;
+  /** How many entries a line lists. */
+  top: number;
+  /** Self time by function rather than by file. */
+  byFunction: boolean;
+  /** How many of the outermost app frames name a stack. */
+  appDepth: number;
+  /** The browser's kinds of work summed under each task. */
+  kinds: RegExp;
+}
+
+const ms = (us: number) => Math.round(us / 1000);
+const library = (file: string) => file.replace(/^node_modules\/((@[^/]+\/)?[^/]+).*$/, '$1');
+
+/** Prints each task: its start and length, the browser's work in it, then self time and our code beneath it. */
+export function printTasks({ tasks, samples, onMain, t0, top: most, byFunction, appDepth, kinds: counted }: TaskListing): void {
+  const top = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]).slice(0, most).map(([k, t]) => `${ms(t)} ${k}`).join(' | ');
+  const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
+  for (const t of tasks) {
+    const self = new Map<string, number>();
+    const ours = new Map<string, number>();
+    const end = t.ts + (t.dur ?? 0);
+    for (const s of samples.filter((x) => x.ts >= t.ts && x.ts <= end)) {
+      const leaf = s.chain[0];
+      add(self, byFunction ? `${leaf.file.replace(/^node_modules\//, '')} ${leaf.name}` : isOurs(leaf.file) ? leaf.file : library(leaf.file), s.weight);
+      const app = s.chain.filter((c) => isOurs(c.file)).map((c) => `${c.file.replace(/^app\//, '')}:${c.name}`);
+      if (app.length) add(ours, app.slice(-appDepth).join(' > '), s.weight);
+    }
+    const kinds = new Map<string, number>();
+    for (const e of onMain) {
+      if (e.ts < t.ts || e.ts + (e.dur ?? 0) > end || e === t) continue;
+      if (counted.test(e.name)) add(kinds, e.name, e.dur ?? 0);
+    }
+    console.log(`\n${ms(t.ts - t0)} +${ms(t.dur ?? 0)} ms   ${[...kinds].filter(([, d]) => d > 2000).map(([k, d]) => `${k} ${ms(d)}`).join(', ')}`);
+    console.log(`   self: ${top(self)}`);
+    if (ours.size) console.log(`   app:  ${top(ours)}`);
+  }
+}

@@ -6,7 +6,7 @@
 // `SCROLL_CSS=<rules>` adds a style sheet (to try layers or containment without a build).
 import { chromium, type CDPSession } from '@playwright/test';
 import { buildServer } from '../server/app';
-import { frameMapper, isOurs, startProfiler, stopProfiler, type Frame } from './frames';
+import { frameMapper, isOurs, printTasks, startProfiler, stopProfiler, type Frame } from './frames';
 import { chromiumPath } from '../scripts/chromium';
 import { openColdPage, signedInSession } from './cold-page';
 import { DRAG } from './feel';
@@ -91,7 +91,6 @@ try {
   const mapped = frameMapper(DIR, server.url);
   // a frame with no line (a builtin) maps to nothing
   const frameOf = (cf: Parameters<typeof mapped>[0]): Frame => (cf.lineNumber < 0 ? { file: cf.url || `(${cf.functionName})`, name: cf.functionName } : mapped(cf));
-  const library = (file: string) => file.replace(/^node_modules\/((@[^/]+\/)?[^/]+).*$/, '$1');
 
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
@@ -160,25 +159,7 @@ try {
   if (invalidated.size) console.log(`invalidations (count): ${top(invalidated)}`);
   const paints = onMain.filter((e) => e.name === 'Paint');
   console.log(`paints: ${paints.length}, ${ms(paints.reduce((t, e) => t + (e.dur ?? 0), 0))} ms; frames drawn: ${onMain.filter((e) => e.name === 'Layerize').length}`);
-  for (const t of tasks) {
-    const self = new Map<string, number>();
-    const ours = new Map<string, number>();
-    const end = t.ts + (t.dur ?? 0);
-    for (const s of samples.filter((x) => x.ts >= t.ts && x.ts <= end)) {
-      const leaf = s.chain[0];
-      add(self, byFunction ? `${leaf.file.replace(/^node_modules\//, '')} ${leaf.name}` : isOurs(leaf.file) ? leaf.file : library(leaf.file), s.weight);
-      const app = s.chain.filter((c) => isOurs(c.file)).map((c) => `${c.file.replace(/^app\//, '')}:${c.name}`);
-      if (app.length) add(ours, app.slice(-3).join(' > '), s.weight);
-    }
-    const kinds = new Map<string, number>();
-    for (const e of onMain) {
-      if (e.ts < t.ts || e.ts + (e.dur ?? 0) > end || e === t) continue;
-      if (/^(Layout|UpdateLayoutTree|Paint|PrePaint|Layerize|MinorGC|MajorGC|FunctionCall|EventDispatch|TimerFire|FireAnimationFrame|FireIdleCallback)$/.test(e.name)) add(kinds, e.name, e.dur ?? 0);
-    }
-    console.log(`\n${ms(t.ts - t0)} +${ms(t.dur ?? 0)} ms   ${[...kinds].filter(([, d]) => d > 2000).map(([k, d]) => `${k} ${ms(d)}`).join(', ')}`);
-    console.log(`   self: ${top(self)}`);
-    if (ours.size) console.log(`   app:  ${top(ours)}`);
-  }
+  printTasks({ tasks, samples, onMain, t0, top: TOP, byFunction, appDepth: 3, kinds: /^(Layout|UpdateLayoutTree|Paint|PrePaint|Layerize|MinorGC|MajorGC|FunctionCall|EventDispatch|TimerFire|FireAnimationFrame|FireIdleCallback)$/ });
   await context.close();
 } finally {
   await browser.close();

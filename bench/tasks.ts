@@ -5,7 +5,7 @@
 // `TASKS_FN=1` lists self time by function instead of by file.
 import { chromium } from '@playwright/test';
 import { buildServer } from '../server/app';
-import { frameMapper, isOurs, startProfiler, stopProfiler, type Frame } from './frames';
+import { frameMapper, printTasks, startProfiler, stopProfiler, type Frame } from './frames';
 import { chromiumPath } from '../scripts/chromium';
 import { armPaintedSignal, openColdPage, signedInSession } from './cold-page';
 import { installProbe } from './probe';
@@ -48,10 +48,8 @@ try {
   if (!parse) throw new Error('no page parse in the trace');
   const onMain = events.filter((e) => e.pid === parse.pid && e.tid === parse.tid && e.ph === 'X');
   const nav = events.find((e) => e.name === 'navigationStart' && e.pid === parse.pid)?.ts ?? onMain[0].ts;
-  const ms = (us: number) => Math.round(us / 1000);
 
   const frameOf = frameMapper(DIR, server.url);
-  const library = (file: string) => file.replace(/^node_modules\/((@[^/]+\/)?[^/]+).*$/, '$1');
 
   // each sample weighs the time until the next one, on the trace's clock
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -69,27 +67,7 @@ try {
   const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > MIN_MS * 1000).sort((a, b) => a.ts - b.ts);
   console.log(`page painted ${Math.round(paintedAt)} ms after navigation (traced and profiled: slower than the bench)`);
   console.log(`tasks over ${MIN_MS} ms: start +duration; self time, then app code by its outermost two frames`);
-  const top = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]).slice(0, TOP).map(([k, t]) => `${ms(t)} ${k}`).join(' | ');
-  const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
-  for (const t of tasks) {
-    const self = new Map<string, number>();
-    const ours = new Map<string, number>();
-    const end = t.ts + (t.dur ?? 0);
-    for (const s of samples.filter((x) => x.ts >= t.ts && x.ts <= end)) {
-      const leaf = s.chain[0];
-      add(self, byFunction ? `${leaf.file.replace(/^node_modules\//, '')} ${leaf.name}` : isOurs(leaf.file) ? leaf.file : library(leaf.file), s.weight);
-      const app = s.chain.filter((c) => isOurs(c.file)).map((c) => `${c.file.replace(/^app\//, '')}:${c.name}`);
-      if (app.length) add(ours, app.slice(-2).join(' > '), s.weight);
-    }
-    const kinds = new Map<string, number>();
-    for (const e of onMain) {
-      if (e.ts < t.ts || e.ts + (e.dur ?? 0) > end || e === t) continue;
-      if (/^(v8\.evaluateModule|EvaluateScript|v8\.compile|v8\.compileModule|Layout|UpdateLayoutTree|Paint|MinorGC|MajorGC|ParseHTML)$/.test(e.name)) add(kinds, e.name, e.dur ?? 0);
-    }
-    console.log(`\n${ms(t.ts - nav)} +${ms(t.dur ?? 0)} ms   ${[...kinds].filter(([, d]) => d > 2000).map(([k, d]) => `${k} ${ms(d)}`).join(', ')}`);
-    console.log(`   self: ${top(self)}`);
-    if (ours.size) console.log(`   app:  ${top(ours)}`);
-  }
+  printTasks({ tasks, samples, onMain, t0: nav, top: TOP, byFunction, appDepth: 2, kinds: /^(v8\.evaluateModule|EvaluateScript|v8\.compile|v8\.compileModule|Layout|UpdateLayoutTree|Paint|MinorGC|MajorGC|ParseHTML)$/ });
   await context.close();
 } finally {
   await browser.close();
