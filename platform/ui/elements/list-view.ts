@@ -155,12 +155,14 @@ export const ListView = defineComponent({
       getItemKey: (index: number) => keyOf(items.value[index], index),
       initialRect: { width: 0, height: FIRST_ROWS * ESTIMATED_ROW_DIP },
       // a row drawn again keeps its measured height: only the resize observer, which reports after layout, reads it
-      // again; a row not laid out yet keeps its estimate rather than collapsing to nothing
+      // again; a row not laid out yet keeps its estimate rather than collapsing to nothing. A list that draws ahead
+      // (light rows, drawn off screen) takes the estimate for a new row too, so drawing one forces no layout
       measureElement: (row: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, Element>) => {
         if (!entry) {
           const index = list.indexFromElement(row);
           const known = list.itemSizeCache.get(keyOf(items.value[index], index));
           if (known !== undefined) return known;
+          if (aheadDistance(props.drawAhead)) return ESTIMATED_ROW_DIP;
         }
         return (row as HTMLElement).offsetHeight || ESTIMATED_ROW_DIP;
       },
