@@ -16,27 +16,13 @@ const LOAD_MORE_EDGE_DIP = 50;
 const IDLE_MS = 150;
 /**
  * Content a list that asks for it (`drawAhead`) draws beyond the viewport while the page is idle, below and above: a
- * fling then runs over rows in place. Lists that place rows by their own geometry leave it off. A list of light rows
- * may give its own distance ahead (`drawAhead` as a number of DIP).
+ * fling then runs over rows in place. Lists that place rows by their own geometry leave it off.
  */
 const AHEAD_DIP = 1600;
 const BEHIND_DIP = 400;
-/** Drawn rows further than this from the viewport are let go (further still for a list that draws further ahead). */
+/** Drawn rows further than this from the viewport are let go. */
 const KEEP_AHEAD_DIP = 3200;
 const KEEP_BEHIND_DIP = 1600;
-/**
- * What drawing a row cost the last idle steps (first guessed): a step draws as many rows as its time left allows, up
- * to a few, so it ends within the idle time the browser gave it.
- */
-const IDLE_ROW_MS = 8;
-const IDLE_ROWS_MAX = 6;
-
-/** How far ahead a list draws while idle: none, the default, or the DIP it gives. */
-export function aheadDistance(value: unknown): number {
-  const dip = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
-  if (Number.isFinite(dip)) return Math.max(0, dip);
-  return parseBool(value) ? AHEAD_DIP : 0;
-}
 
 type Drawn = { start: number; end: number; top: number; bottom: number };
 type IdleHost = { requestIdleCallback?: (fn: (deadline: IdleDeadline) => void) => number; cancelIdleCallback?: (id: number) => void };
@@ -91,31 +77,6 @@ const ListRow = defineComponent({
   },
 });
 
-/** Rows drawn in one block: a row drawn or let go re-renders its block alone, not every drawn row of the list. */
-const BLOCK_ROWS = 8;
-
-/**
- * A block of drawn rows, with no element of its own (the rows stay the list's children). It renders again only when
- * its rows, the list's items or the row callbacks change.
- */
-const ListBlock = defineComponent({
-  name: 'ListBlock',
-  props: { from: any, to: any, items: any, taps: any, content: any, measure: any, tap: any },
-  setup(props) {
-    return () => {
-      const { from, to, items, taps, content, measure, tap } = props as {
-        from: number; to: number; items: unknown[]; taps: boolean; content: unknown; measure: unknown; tap: unknown;
-      };
-      const rows: VNode[] = [];
-      for (let index = from; index < to; index++) {
-        const item = items[index];
-        rows.push(h(ListRow, { key: keyOf(item, index), item, index, taps, content, measure, tap }));
-      }
-      return rows;
-    };
-  },
-});
-
 /**
  * Draws only the rows near the viewport; row heights are measured as they appear. The windowing library
  * (@tanstack/vue-virtual) loads with the first list; until it is there the first rows are drawn.
@@ -155,14 +116,12 @@ export const ListView = defineComponent({
       getItemKey: (index: number) => keyOf(items.value[index], index),
       initialRect: { width: 0, height: FIRST_ROWS * ESTIMATED_ROW_DIP },
       // a row drawn again keeps its measured height: only the resize observer, which reports after layout, reads it
-      // again; a row not laid out yet keeps its estimate rather than collapsing to nothing. A list that draws ahead
-      // (light rows, drawn off screen) takes the estimate for a new row too, so drawing one forces no layout
+      // again; a row not laid out yet keeps its estimate rather than collapsing to nothing
       measureElement: (row: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, Element>) => {
         if (!entry) {
           const index = list.indexFromElement(row);
           const known = list.itemSizeCache.get(keyOf(items.value[index], index));
           if (known !== undefined) return known;
-          if (aheadDistance(props.drawAhead)) return ESTIMATED_ROW_DIP;
         }
         return (row as HTMLElement).offsetHeight || ESTIMATED_ROW_DIP;
       },
@@ -238,10 +197,9 @@ export const ListView = defineComponent({
     });
 
     let idleStep: number | null = null;
-    let rowMs = IDLE_ROW_MS;
     const host = globalThis as IdleHost;
     function drawAheadSoon(): void {
-      if (idleStep !== null || !alive || !aheadDistance(props.drawAhead) || typeof host.requestIdleCallback !== 'function') return;
+      if (idleStep !== null || !alive || !parseBool(props.drawAhead) || typeof host.requestIdleCallback !== 'function') return;
       idleStep = host.requestIdleCallback(drawAhead);
     }
     /** One idle step: lets go of rows far from the viewport, then draws a row or two more ahead of it. */
@@ -263,16 +221,11 @@ export const ListView = defineComponent({
       const bottom = top + (instance.scrollRect?.height ?? 0);
       let from = start;
       let to = Math.min(end, count);
-      const ahead = aheadDistance(props.drawAhead);
-      const keepAhead = Math.max(KEEP_AHEAD_DIP, 2 * ahead);
-      const keepBehind = Math.max(KEEP_BEHIND_DIP, ahead);
-      const budget = Math.max(1, Math.min(IDLE_ROWS_MAX, Math.floor(deadline.timeRemaining() / rowMs)));
-      // a step lets go of a few rows at most: the others go in the next steps
-      const loose = 2 * budget;
-      while (to > from + 1 && to > end - loose && measured[to - 1].start > bottom + keepAhead) to--;
-      while (from < to - 1 && from < start + loose && measured[from].end < top - keepBehind) from++;
+      while (to > from + 1 && measured[to - 1].start > bottom + KEEP_AHEAD_DIP) to--;
+      while (from < to - 1 && measured[from].end < top - KEEP_BEHIND_DIP) from++;
       let added = 0;
-      while (added < budget && to < count && measured[to].start < bottom + ahead) {
+      const budget = deadline.timeRemaining() > 12 ? 2 : 1;
+      while (added < budget && to < count && measured[to].start < bottom + AHEAD_DIP) {
         to++;
         added++;
       }
@@ -283,39 +236,14 @@ export const ListView = defineComponent({
       if (from === start && to === end) return;
       lo.value = from;
       hi.value = to;
-      if (added === 0) return;
-      const began = performance.now();
-      // the render these rows cost, once it is done, sets the next steps' measure
-      void nextTick(() => {
-        rowMs = Math.min(30, Math.max(2, (rowMs + (performance.now() - began) / added) / 2));
-      });
-      drawAheadSoon();
+      if (added > 0) drawAheadSoon();
     }
-    // a list that draws ahead keeps what it drew while the range moves on from it: rows are let go only while idle,
-    // so a scroll mounts only the rows it comes to and unmounts none
-    watch(range, ({ start: first, end: last }) => {
-      if (!aheadDistance(props.drawAhead) || last <= first) return;
-      if (hi.value > lo.value && lo.value <= last && hi.value >= first) {
-        lo.value = Math.min(lo.value, first);
-        hi.value = Math.min(items.value.length, Math.max(hi.value, last));
-      } else {
-        lo.value = first;
-        hi.value = last;
-      }
-    });
-    watch(() => [range.value.start, range.value.end, items.value.length, aheadDistance(props.drawAhead)], drawAheadSoon);
+    watch(() => [range.value.start, range.value.end, items.value.length, parseBool(props.drawAhead)], drawAheadSoon);
 
     /** The checks that cost nothing: paging on, no answer awaited, more to come, the last row drawn. */
     function mayAsk(): boolean {
-      const last = aheadDistance(props.drawAhead) ? drawn.value.end : range.value.end;
-      return loadsOnDemand(props.loadOnDemand) && !loading && !noMore && last >= items.value.length;
+      return loadsOnDemand(props.loadOnDemand) && !loading && !noMore && range.value.end >= items.value.length;
     }
-
-    /**
-     * How near its end the list asks for more: at the end, or, for a list that draws ahead, half that distance before
-     * it, so the next page is in and drawn while idle before the fan reaches it.
-     */
-    const loadMoreEdge = () => Math.max(LOAD_MORE_EDGE_DIP, aheadDistance(props.drawAhead) / 2);
 
     /**
      * Asks for more rows when the fan is at the list's end. Where the browser observes intersections the end marker's
@@ -328,7 +256,7 @@ export const ListView = defineComponent({
         return;
       }
       const box = el.value;
-      const nearEnd = !box || box.clientHeight <= 0 || box.scrollTop + box.clientHeight >= box.scrollHeight - loadMoreEdge();
+      const nearEnd = !box || box.clientHeight <= 0 || box.scrollTop + box.clientHeight >= box.scrollHeight - LOAD_MORE_EDGE_DIP;
       if (nearEnd) ask();
     }
 
@@ -343,7 +271,7 @@ export const ListView = defineComponent({
       endWatch = new IntersectionObserver((entries) => {
         atEnd = entries[entries.length - 1].isIntersecting;
         if (atEnd) maybeLoadMore();
-      }, { root: el.value, rootMargin: `0px 0px ${loadMoreEdge()}px 0px` });
+      }, { root: el.value, rootMargin: `0px 0px ${LOAD_MORE_EDGE_DIP}px 0px` });
       endWatch.observe(endMarker.value);
     }
 
@@ -437,10 +365,9 @@ export const ListView = defineComponent({
       const taps = Boolean(instance.vnode.props?.onItemTap);
       const content = slots.default;
       const children: VNode[] = [h('div', { class: 'pf-list-spacer', style: { height: `${top}px` }, key: '__top' })];
-      for (let b = Math.floor(start / BLOCK_ROWS); b * BLOCK_ROWS < end; b++) {
-        const from = Math.max(start, b * BLOCK_ROWS);
-        const to = Math.min(end, (b + 1) * BLOCK_ROWS);
-        children.push(h(ListBlock, { key: `__block${b}`, from, to, items: list, taps, content, measure: measureRow, tap: tapRow }));
+      for (let index = start; index < end; index++) {
+        const item = list[index];
+        children.push(h(ListRow, { key: keyOf(item, index), item, index, taps, content, measure: measureRow, tap: tapRow }));
       }
       children.push(
         h('div', { class: 'pf-list-spacer', style: { height: `${bottom}px` }, key: '__bottom' }),

@@ -5,7 +5,7 @@ import { registerBaseElements } from './index';
 import { registerElements } from './native-shells';
 import { viewOf } from '../geometry';
 import { PULL_TO_REFRESH_DIP } from './pull-to-refresh';
-import { ESTIMATED_ROW_DIP, aheadDistance } from './list-view';
+import { ESTIMATED_ROW_DIP } from './list-view';
 import { resetOsForTests } from '../../device/os';
 
 const plugins = [{ install: registerBaseElements }, { install: registerElements }];
@@ -335,58 +335,6 @@ describe('ListView at scroll', () => {
     list.dispatchEvent(new Event('scroll'));
     await vi.waitFor(() => expect(rows()).toContain(150));
     expect(rows()).not.toContain(0);
-  });
-
-  it.each([
-    [true, 1600], ['', 1600], ['true', 1600], [3000, 3000], ['3000', 3000], [false, 0], ['false', 0], [undefined, 0],
-  ])('drawAhead %j draws %i DIP ahead', (value, dip) => {
-    expect(aheadDistance(value)).toBe(dip);
-  });
-
-  it('a list that draws further ahead keeps the rows it drew as the fan scrolls on, and asks for more that much before its end', async () => {
-    const watches = stubObserver();
-    const steps: ((deadline: IdleDeadline) => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (fn: (deadline: IdleDeadline) => void) => steps.push(fn));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
-    const asked = vi.fn();
-    const drawn = new Map<number, number>();
-    const w = mountTemplate(`<ListView automationText="list" :items="items" drawAhead="3000" loadOnDemand="Auto" @loadMoreDataRequested="asked"><template #default="{ item }">{{ draw(item) }}</template></ListView>`,
-      () => ({ items: items.slice(0, 80) }), { asked, draw: (item: never) => {
-        const { id, name } = item as { id: number; name: string };
-        drawn.set(id, (drawn.get(id) ?? 0) + 1);
-        return name;
-      } });
-    const rows = () => w.findAll('.pf-list-row').map((r) => Number(r.attributes('data-index')));
-    await vi.waitFor(() => expect(rows().length).toBeLessThan(20));
-    // the end is watched half the distance ahead below the viewport
-    expect(watches[0].options.rootMargin).toBe('0px 0px 1500px 0px');
-    const idle = async () => {
-      for (let i = 0; i < 100 && steps.length > 0; i++) {
-        steps.shift()!({ timeRemaining: () => 20, didTimeout: false });
-        await nextTick();
-      }
-    };
-    await idle();
-    // 3000 DIP below the 300 DIP viewport in rows of 60
-    expect(rows()).toEqual(Array.from({ length: 55 }, (_, i) => i));
-    const list = w.find('[data-testid="list"]').element as HTMLElement;
-    drawn.clear();
-    // past the rows drawn ahead: the new ones join them, none is let go or drawn again while the fan scrolls
-    list.scrollTop = 55 * ESTIMATED_ROW_DIP;
-    list.dispatchEvent(new Event('scroll'));
-    await vi.waitFor(() => expect(rows()).toContain(60));
-    list.scrollTop = 62 * ESTIMATED_ROW_DIP;
-    list.dispatchEvent(new Event('scroll'));
-    await vi.waitFor(() => expect(rows()).toContain(70));
-    expect(rows()[0]).toBe(0);
-    expect(rows()).toEqual(Array.from({ length: rows().length }, (_, i) => i));
-    expect([...drawn.keys()].every((id) => id >= 55)).toBe(true);
-    // its last row drawn, the list asks as soon as the observer sees its end within that edge
-    await idle();
-    expect(rows()).toContain(79);
-    expect(asked).not.toHaveBeenCalled();
-    watches[0].callback([new (globalThis as unknown as { IntersectionObserverEntry: new (hit: boolean) => unknown }).IntersectionObserverEntry(true)]);
-    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
   });
 
   it('a scroll within the drawn range draws nothing again, and a new range draws only the rows that came into it', async () => {
