@@ -24,6 +24,7 @@ declare module 'virtual:built-in-en/start' {
   export const complete: boolean;
   export default texts;
 }
+/** The texts of a guest's first pages: the welcome slides and the number page. */
 declare module 'virtual:built-in-en/welcome' {
   const texts: Record<string, unknown>;
   export default texts;

@@ -127,13 +127,22 @@ test.describe('match check-in', () => {
       await passOnboarding(page);
       // as a finger would: at the centre of the control once the page stands still, whatever lies on top there
       const tapCentre = async (testId: string) => {
-        let box = await page.getByTestId(testId).boundingBox();
-        await expect.poll(async () => {
-          const before = box!.y;
-          box = await page.getByTestId(testId).boundingBox();
-          return box!.y === before;
-        }).toBe(true);
-        await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+        // still over several frames: a smooth scroll the last tap started (picking a place brings the text box
+        // into sight) has run its course, which two reads in a row can miss before it begins
+        const box = await page.getByTestId(testId).evaluate((el) => new Promise<{ x: number; y: number; width: number; height: number }>((done) => {
+          let last = '';
+          let still = 0;
+          const read = () => {
+            const r = el.getBoundingClientRect();
+            const at = `${r.x},${r.y}`;
+            still = at === last ? still + 1 : 0;
+            last = at;
+            if (still >= 6) done({ x: r.x, y: r.y, width: r.width, height: r.height });
+            else requestAnimationFrame(read);
+          };
+          read();
+        }));
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       };
       await tapCentre('check-in-team-away');
       await expect(page.getByTestId('check-in-team-away')).toHaveAttribute('aria-pressed', 'true');

@@ -80,6 +80,7 @@ describe('built-in texts split', () => {
       expect(start.texts.global).toMatchObject({ button: whole.global.button });
       expect(start.texts.welcomescreen).toBeUndefined();
       expect(welcome.texts.welcomescreen).toEqual(whole.welcomescreen);
+      expect(welcome.texts.registerMobileNumber).toEqual(whole.registerMobileNumber);
       expect(rest.texts.global).toMatchObject({ poll: whole.global.poll });
       expect(home.texts.marketplace).toEqual({ home: whole.marketplace.home });
       expect(rest.texts.marketplace).toMatchObject({ trading: whole.marketplace.trading });

@@ -26,6 +26,12 @@ export const START_TEXT_PATHS: readonly string[] = [
 /** The guest's welcome slides: their texts come with the welcome page, so a signed-in start goes without them. */
 export const WELCOME_TEXT_PATHS: readonly string[] = ['welcomescreen'];
 
+/**
+ * The number page, a guest's first page once the slides have been seen: its texts come with the welcome page's,
+ * so it never paints with the texts' names while the rest is on its way.
+ */
+export const GUEST_PAGE_TEXT_PATHS: readonly string[] = ['registerMobileNumber'];
+
 /** The common texts the signed-in home shows (its offers, lists and timers): they come with the home's texts. */
 const HOME_GLOBAL_PATHS: readonly string[] = [
   'global.fanShop', 'global.tokenItemLists', 'global.promo', 'global.seeAll', 'global.comingSoon', 'global.comingInMonth',
@@ -126,15 +132,15 @@ function withShadowed(from: Table, part: Table, loaded: Table): Table {
 }
 
 /**
- * The whole table cut in its four parts (the start's paths, the welcome page's out of them, then the home's from
- * what is left).
+ * The whole table cut in its four parts (the start's paths, the guest's first pages' (the welcome slides out of
+ * the start's, the number page's), then the home's from what is left).
  */
 export function cutBuiltInTexts(table: Table): { start: Table; welcome: Table; home: Table; rest: Table } {
   const rest = structuredClone(table);
   const later = takePaths(rest, START_TEXTS_FOR_LATER);
   const start = takePaths(rest, START_TEXT_PATHS);
   withShadowed(mergeInto(rest, later), start, {});
-  const welcome = takePaths(start, WELCOME_TEXT_PATHS);
+  const welcome = mergeInto(takePaths(start, WELCOME_TEXT_PATHS), takePaths(rest, GUEST_PAGE_TEXT_PATHS));
   pruned(start);
   withShadowed(rest, welcome, start);
   const home = withShadowed(rest, takePaths(rest, HOME_TEXT_PATHS), start);

@@ -1,7 +1,10 @@
 import welcomeTexts from 'virtual:built-in-en/welcome';
 import { takeWelcomeTexts } from '@/app/core/translations';
 
-/** The slides' English texts travel with the welcome page: a signed-in start never loads them. */
-export function takeWelcomeSlideTexts(): void {
+/**
+ * The English texts of a guest's first pages (the welcome slides, the number page) travel with their code: a
+ * signed-in start never loads them, and neither page paints before its texts are in.
+ */
+export function takeGuestPageTexts(): void {
   takeWelcomeTexts(welcomeTexts);
 }

@@ -50,7 +50,7 @@ export function loadHomeTexts(): Promise<void> {
 
 let welcome = false;
 
-/** Takes in the welcome page's texts, which come with its code (once). */
+/** Takes in the texts of a guest's first pages (the welcome slides, the number page), which come with their code (once). */
 export function takeWelcomeTexts(part: TranslationTable): void {
   if (welcome) return;
   welcome = true;
