@@ -43,6 +43,22 @@ export async function stopProfiler(cdp: CDPSession): Promise<Profile> {
 /** A profile sample: when, how long it stands for, and its stack as sources (the leaf first). */
 export interface Sample { ts: number; weight: number; chain: Frame[] }
 /** A trace event of the main thread, the part the task listings read. */
+/** The profile's samples on the trace's clock, each weighing the time until the next one, with its call chain. */
+export function profileSamples(profile: Profile, frameOf: (cf: CallFrame) => Frame): Sample[] {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const samples: Sample[] = [];
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i] ?? 0;
+    const chain: Frame[] = [];
+    for (let x: number | undefined = id; x !== undefined; x = parent.get(x)) chain.push(frameOf(nodes.get(x)!.callFrame));
+    samples.push({ ts: at, weight: profile.timeDeltas[i + 1] ?? 0, chain });
+  });
+  return samples;
+}
+
 export interface MainEvent { name: string; ts: number; dur?: number }
 
 export interface TaskListing {

@@ -6,7 +6,7 @@
 // `SCROLL_CSS=<rules>` adds a style sheet (to try layers or containment without a build).
 import { chromium, type CDPSession } from '@playwright/test';
 import { buildServer } from '../server/app';
-import { frameMapper, isOurs, printTasks, startProfiler, stopProfiler, type Frame } from './frames';
+import { frameMapper, isOurs, printTasks, profileSamples, startProfiler, stopProfiler, type Frame } from './frames';
 import { chromiumPath } from '../scripts/chromium';
 import { openColdPage, signedInSession } from './cold-page';
 import { DRAG } from './feel';
@@ -92,17 +92,7 @@ try {
   // a frame with no line (a builtin) maps to nothing
   const frameOf = (cf: Parameters<typeof mapped>[0]): Frame => (cf.lineNumber < 0 ? { file: cf.url || `(${cf.functionName})`, name: cf.functionName } : mapped(cf));
 
-  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const samples: { ts: number; weight: number; chain: Frame[] }[] = [];
-  let at = profile.startTime;
-  profile.samples.forEach((id, i) => {
-    at += profile.timeDeltas[i] ?? 0;
-    const chain: Frame[] = [];
-    for (let x: number | undefined = id; x !== undefined; x = parent.get(x)) chain.push(frameOf(nodes.get(x)!.callFrame));
-    samples.push({ ts: at, weight: profile.timeDeltas[i + 1] ?? 0, chain });
-  });
+  const samples = profileSamples(profile, frameOf);
 
   const top = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]).slice(0, TOP).map(([k, t]) => `${ms(t)} ${k}`).join(' | ');
   const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);

@@ -5,7 +5,7 @@
 // `TASKS_FN=1` lists self time by function instead of by file.
 import { chromium } from '@playwright/test';
 import { buildServer } from '../server/app';
-import { frameMapper, printTasks, startProfiler, stopProfiler, type Frame } from './frames';
+import { frameMapper, printTasks, profileSamples, startProfiler, stopProfiler } from './frames';
 import { chromiumPath } from '../scripts/chromium';
 import { armPaintedSignal, openColdPage, signedInSession } from './cold-page';
 import { installProbe } from './probe';
@@ -51,18 +51,7 @@ try {
 
   const frameOf = frameMapper(DIR, server.url);
 
-  // each sample weighs the time until the next one, on the trace's clock
-  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const samples: { ts: number; weight: number; chain: Frame[] }[] = [];
-  let at = profile.startTime;
-  profile.samples.forEach((id, i) => {
-    at += profile.timeDeltas[i] ?? 0;
-    const chain: Frame[] = [];
-    for (let x: number | undefined = id; x !== undefined; x = parent.get(x)) chain.push(frameOf(nodes.get(x)!.callFrame));
-    samples.push({ ts: at, weight: profile.timeDeltas[i + 1] ?? 0, chain });
-  });
+  const samples = profileSamples(profile, frameOf);
 
   const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > MIN_MS * 1000).sort((a, b) => a.ts - b.ts);
   console.log(`page painted ${Math.round(paintedAt)} ms after navigation (traced and profiled: slower than the bench)`);
