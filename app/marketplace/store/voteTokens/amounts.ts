@@ -5,6 +5,7 @@ import { currentLocale } from '@/app/core/format/locale';
 import { formatPrice } from '@/app/core/format/numbers';
 import { minimumOfTwoDecimals } from '@/app/core/format/rounding';
 import { partnerSortComparators } from '../partners/sort';
+import type { TokenPriceAnswer } from '../../types';
 import type { VoteTokensState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
@@ -33,8 +34,6 @@ function pick<T>(items: T[], count: number, random: () => number): T[] {
   return copy.slice(0, count);
 }
 
-/** What `tokenPriceByPartnerId` answers: the tile's status key and its price texts. */
-export interface TokenPriceAnswer { status: string; tokenPrice: Rec }
 
 /** The prices worked out per store, by locale, club and currency. */
 const memoOf = new WeakMap<object, Map<string, ComputedRef<TokenPriceAnswer>>>();
@@ -86,7 +85,7 @@ export const voteTokenAmountGetters = {
     let prices = memoOf.get(rg);
     if (!prices) memoOf.set(rg, (prices = new Map()));
     const table = prices;
-    return (partner: Rec = {}, currencyId: string): TokenPriceAnswer => {
+    return (partner: { id?: unknown } = {}, currencyId: string): TokenPriceAnswer => {
       const key = `${currentLocale()}|${String(partner?.id)}|${currencyId}`;
       let price = table.get(key);
       if (!price) {

@@ -1,0 +1,19 @@
+// What the marketplace works out from the records it reads (the records themselves are the store's).
+
+/** A club token's price as its tile, the club page and the market list show it. */
+export interface TokenPrice {
+  /** A price to show: false while the rates or the currency codes are not in, or the rate is zero. */
+  hasPrice: boolean;
+  /** The price in the asked currency with its code, or "TBA". */
+  value: string;
+  /** The day's change ("+1.20%↑"), the fixed-price key while an offering runs, or "--". */
+  info: string;
+  state: 'up' | 'down' | 'fixedprice';
+  rawValue?: string;
+  /** "≈" and the price in the other currency (the fiat where the base coin is allowed, else the base coin). */
+  altValue?: string | null;
+  rawAltValue?: string;
+}
+
+/** What `tokenPriceByPartnerId` answers: the tile's status key (a running or coming offering) and its price. */
+export interface TokenPriceAnswer { status: string; tokenPrice: TokenPrice }
