@@ -17,6 +17,8 @@ async function pickCountry(page: Page, field: string, item: string, name: string
   await shown(page, field).click();
   await page.getByTestId('dropdown-search').last().fill(name);
   await page.getByTestId(`${item}-0`).last().click();
+  // the list's sheet is gone before the fan goes on with the page under it
+  await expect(page.getByTestId('dropdown-search')).toHaveCount(0);
 }
 
 /** From the menu to the document step: the identity on record, a residence chosen. */
@@ -33,6 +35,7 @@ async function throughIdentity(page: Page, platformQuery: string) {
 async function fillDocument(page: Page) {
   await pickCountry(page, 'user-identity-dropdown-issuing-country', 'user-identity-dropdown-country-item', '+49');
   await shown(page, 'user-identity-label-document-number').fill('c01x00t47');
+  await expect(shown(page, 'user-identity-label-document-number')).toHaveValue('C01X00T47');
   await shown(page, 'does-not-expire-checkbox-disagree').click();
 }
 

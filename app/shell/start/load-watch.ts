@@ -19,12 +19,17 @@ interface ActionLike {
 
 const typeOf = (action: ActionLike): string => (typeof action?.type === 'string' ? action.type : '');
 
+/** Answers another notice owns: a refused session (401) and maintenance (503). */
+const OWNED_ELSEWHERE: readonly unknown[] = [401, 503];
+
 /**
  * A failed or refused request, or one that got no answer (the failure types name their call or not). A refused
  * session (401) is the session's own business: its refresh replays the calls, or it ends and leaves for sign-in.
+ * Maintenance (503) is its notice's: it polls and runs the load again once the backend is back, and the store's
+ * maintenance flag may come after this watch's moment, which put the load error over the notice.
  */
 export function isRequestFailure(action: ActionLike): boolean {
-  return /^API_(FAILED|VALIDATION)(_.+)?$/.test(typeOf(action)) && action.payload?.status !== 401;
+  return /^API_(FAILED|VALIDATION)(_.+)?$/.test(typeOf(action)) && !OWNED_ELSEWHERE.includes(action.payload?.status);
 }
 
 /** An answer of one of the loads the start-up waits for. */

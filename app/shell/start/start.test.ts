@@ -61,6 +61,7 @@ describe('start-up load watch', () => {
 
   it.each([
     ['a refused session, replayed after its refresh', 401, false], ['a server failure', 500, true], ['a refusal of the request', 403, true],
+    ['maintenance, which its notice polls out', 503, false],
   ])('%s (%i) counts as a failed load: %s', (_name, status, failure) => {
     expect(isRequestFailure({ type: 'API_FAILED_GET_WALLET', payload: { status } })).toBe(failure);
   });
