@@ -17,3 +17,21 @@ export interface TokenPrice {
 
 /** What `tokenPriceByPartnerId` answers: the tile's status key (a running or coming offering) and its price. */
 export interface TokenPriceAnswer { status: string; tokenPrice: TokenPrice }
+
+/** A club's token as the price reads it. */
+export interface PricedToken { id?: string; currencyId?: string; variation?: number | string | null }
+
+/** What the price reads of its namespace's getters. */
+export interface PriceOwnGetters {
+  getVoteTokenByPartnerId(partnerId: unknown): PricedToken;
+}
+
+/** What the price reads of the root getters: the rates, the currencies to show, a running offering. */
+export interface PriceRootGetters {
+  currencyById(id: unknown): { conversionRates?: Record<string, unknown> | null } | undefined;
+  'wallet/isZltAllowed'?: boolean;
+  preferredFiatCurrency?: { id?: string } | null;
+  currencyZLT?: { id?: string } | null;
+  getCurrencyShortCodeFormatted(id: unknown): string;
+  voteTokenOfferingsByStatusAndTokenId(statuses: string[], tokenId: unknown): { id?: string; startDate?: string }[];
+}

@@ -5,7 +5,7 @@ import { currentLocale } from '@/app/core/format/locale';
 import { formatPrice } from '@/app/core/format/numbers';
 import { minimumOfTwoDecimals } from '@/app/core/format/rounding';
 import { partnerSortComparators } from '../partners/sort';
-import type { TokenPriceAnswer } from '../../types';
+import type { PriceOwnGetters, PriceRootGetters, TokenPriceAnswer } from '../../types';
 import type { VoteTokensState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
@@ -39,7 +39,7 @@ function pick<T>(items: T[], count: number, random: () => number): T[] {
 const memoOf = new WeakMap<object, Map<string, ComputedRef<TokenPriceAnswer>>>();
 
 /** A club's price in a currency: its token's rate, as a fixed offering price while one runs. */
-function tokenPriceOf(g: Rec, rg: Rec, partnerId: unknown, currencyId: string): TokenPriceAnswer {
+function tokenPriceOf(g: PriceOwnGetters, rg: PriceRootGetters, partnerId: unknown, currencyId: string): TokenPriceAnswer {
   const token = g.getVoteTokenByPartnerId(partnerId);
   const rates = rg.currencyById(token.currencyId)?.conversionRates;
   if (!rates || typeof rates !== 'object') {
@@ -49,7 +49,7 @@ function tokenPriceOf(g: Rec, rg: Rec, partnerId: unknown, currencyId: string): 
   const code = rg.getCurrencyShortCodeFormatted(currencyId);
   const altCode = rg.getCurrencyShortCodeFormatted(altId);
   const main = rates[currencyId];
-  const alt = rates[altId];
+  const alt = altId === undefined ? undefined : rates[altId];
   const common = {
     rawValue: formatPrice(main ?? 0),
     altValue: !isZero(alt) ? `≈ ${formatPrice(alt, altCode, true)}` : null,
@@ -58,7 +58,7 @@ function tokenPriceOf(g: Rec, rg: Rec, partnerId: unknown, currencyId: string): 
   const offering = rg.voteTokenOfferingsByStatusAndTokenId(RUNNING, token.id)[0];
   if (offering?.id) {
     return {
-      status: new Date(offering.startDate).getTime() > Date.now() ? 'partner.fanTokenOfferingUpcoming' : 'partner.fanTokenOffering',
+      status: new Date(offering.startDate ?? NaN).getTime() > Date.now() ? 'partner.fanTokenOfferingUpcoming' : 'partner.fanTokenOffering',
       tokenPrice: {
         hasPrice: !!code && !!altCode && !isZero(main), value: formatPrice(main ?? 0, code, true), ...common,
         info: 'global.tokenItem.fixedPrice', state: 'fixedprice',
@@ -81,7 +81,7 @@ function tokenPriceOf(g: Rec, rg: Rec, partnerId: unknown, currencyId: string): 
 export const voteTokenAmountGetters = {
   // each club's price in a currency is worked out once and again only when what it reads changes, however
   // many tiles, watchers and getters ask for it
-  tokenPriceByPartnerId: (_s: State, g: Rec, _rs: Rec, rg: Rec) => {
+  tokenPriceByPartnerId: (_s: State, g: PriceOwnGetters, _rs: unknown, rg: PriceRootGetters) => {
     let prices = memoOf.get(rg);
     if (!prices) memoOf.set(rg, (prices = new Map()));
     const table = prices;
