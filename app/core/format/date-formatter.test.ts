@@ -24,7 +24,9 @@ describe('format with named formats', () => {
     ['en-GB', 'dateMonthYearShort', '03/24'],
     ['en-GB', 'time', '14:07'],
     ['en-US', 'time', '2:07 PM'],
-    ['ar-SA', 'time', '14:07'],
+    // en-IN's own 12-hour clock, as for every locale the hour follows
+    ['ar-SA', 'time', '2:07 pm'],
+    ['ar-SA', 'dateTimeShort', '5/3/2024, 2:07 pm'],
     ['en-GB', 'longWeekdayDayMonthYear', 'Tuesday, 5 March 2024'],
     ['fr-FR', 'dateDayMonthLong', '5 mars'],
     ['en_GB', 'dayShortMonthShort', '5 Mar'],

@@ -130,12 +130,9 @@ export class DateFormatter {
 
   format(value: DateInput, name: string, timeZone?: string): string {
     const locale = currentLocale();
-    // Arabic dates are shown with Latin digits, day before month.
-    const arabic = locale.split('-')[0] === 'ar';
-    const formatLocale = arabic ? 'en-IN' : locale;
+    // Arabic dates are shown as en-IN writes them: Latin digits, day before month, its 12-hour clock.
+    const formatLocale = locale.split('-')[0] === 'ar' ? 'en-IN' : locale;
     const found = this.getIntlOptions(name, timeZone);
-    // en-IN would bring its 12-hour clock; Arabic times are 24-hour like the app's other languages
-    if (arabic && typeof found === 'object' && found.hour) found.hourCycle = 'h23';
     const date = DateFormatter.getDate(value);
     try {
       if (typeof found === 'object') {
