@@ -5,9 +5,11 @@ import { appendToTrace, setupStoreTrace, traceEntry, TRACE_LENGTH, type StoreTra
 describe('store trace', () => {
   it.each([
     [3, ['A1', 'A2', 'A3']],
-    [10, Array.from({ length: 10 }, (_, i) => `A${i + 1}`)],
-    [11, Array.from({ length: 10 }, (_, i) => `A${i + 2}`)],
-  ])('after %i actions keeps the last ten', async (count, expected) => {
+    [9, Array.from({ length: 9 }, (_, i) => `A${i + 1}`)],
+    [10, []],
+    [11, ['A11']],
+    [21, ['A21']],
+  ])('after %i actions holds %j (emptied at each tenth)', async (count, expected) => {
     const { store } = makeTestStore();
     const trace: StoreTrace = { queued: [], completed: [] };
     setupStoreTrace(store, trace);
@@ -17,7 +19,7 @@ describe('store trace', () => {
     });
     expect(trace.queued.map((a) => a.type)).toEqual(expected);
     expect(trace.completed.map((a) => a.type)).toEqual(expected);
-    expect(trace.queued.length).toBeLessThanOrEqual(TRACE_LENGTH);
+    expect(trace.queued.length).toBeLessThan(TRACE_LENGTH);
   });
 
   it('keeps no login code, number or captcha of the auth actions', async () => {

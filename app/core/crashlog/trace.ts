@@ -5,7 +5,7 @@ export interface TracedAction {
   payload?: unknown;
 }
 
-/** How many recent store actions each trace list keeps. */
+/** A trace list is emptied when it reaches this many actions, so it holds at most one fewer. */
 export const TRACE_LENGTH = 10;
 
 export interface StoreTrace {
@@ -31,10 +31,10 @@ export const PAYLOAD_HIDDEN_ACTIONS: ReadonlySet<string> = new Set([
   'SET_USER_AML_QUESTIONNAIRE', 'turkishRequirements/submitTurkishExtraFieldsForm', 'turkishRequirements/setTurkishExtraFieldsForm',
 ]);
 
-/** Keeps the last ten entries (the oldest leaves first). */
+/** Appends the action; at the tenth entry the first ten go, so the tenth action leaves the list empty. */
 export function appendToTrace(list: TracedAction[], action: TracedAction): void {
   list.push(PAYLOAD_HIDDEN_ACTIONS.has(action.type) ? { type: action.type } : action);
-  while (list.length > TRACE_LENGTH) list.shift();
+  if (list.length >= TRACE_LENGTH) list.splice(0, TRACE_LENGTH);
 }
 
 export function resetStoreTrace(): void {
