@@ -103,18 +103,15 @@ describe('server configuration', () => {
     expect(h.store.getters.getLatestError).toMatchObject({ status: 503 });
   });
 
-  it('asks once for the same configuration while it runs and just after, again after a failure or a change', async () => {
+  it('asks for every fetch, the same request repeated at once or just after included', async () => {
     const asked = () => h.sent.filter((r) => r.url.includes('/configuration/frontend/')).length;
     await Promise.all([h.store.dispatch('serverConfig/fetchServerConfig'), h.store.dispatch('serverConfig/fetchServerConfig')]);
     await h.store.dispatch('serverConfig/fetchServerConfig');
-    expect(asked()).toBe(1);
-    await h.store.dispatch('serverConfig/fetchServerConfig', { regulation: 'usa' });
-    expect(asked()).toBe(2);
-
+    expect(asked()).toBe(3);
     await h.switches([{ path: '/configuration/:scope/anonymous', status: 503, times: 1 }]);
     await h.store.dispatch('serverConfig/fetchServerConfig');
     await h.store.dispatch('serverConfig/fetchServerConfig');
-    expect(asked()).toBe(4);
+    expect(asked()).toBe(5);
     expect(server('isPOTMEnabled')).not.toBeNull();
   });
 

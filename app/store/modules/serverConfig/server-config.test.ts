@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '../../testing';
 import { logger } from '@/app/core/logger';
+import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
 describe('serverConfigByKey', () => {
   const record = { a: 1 };
@@ -39,5 +40,49 @@ describe('serverConfigByKey', () => {
     expect(store.getters['serverConfig/serverConfigByKey']('refreshDataTimer')).not.toBeNull();
     store.commit('serverConfig/SET_SERVER_CONFIGURATION', {});
     expect(store.getters['serverConfig/serverConfigByKey']('refreshDataTimer')).toBeNull();
+  });
+});
+
+describe('fetchServerConfig', () => {
+  afterEach(() => restoreCalls());
+
+  /** Two requests under way at once, answered in the order given; each answer names its request. */
+  async function twoAtOnce(order: Array<'first' | 'second'>, failing: Array<'first' | 'second'> = []) {
+    const { store } = makeTestStore();
+    const answers: Array<(value: unknown) => void> = [];
+    const seen = fakeCalls({ getAnonymousServerConfiguration: () => new Promise((resolve) => answers.push(resolve)) });
+    const first = store.dispatch('serverConfig/fetchServerConfig');
+    const second = store.dispatch('serverConfig/fetchServerConfig');
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    for (const which of order) {
+      answers[which === 'first' ? 0 : 1](failing.includes(which) ? undefined : { answeredBy: which });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await Promise.all([first, second]);
+    return { asked: seen.length, answeredBy: store.getters['serverConfig/serverConfigByKey']('answeredBy'), answeredAt: store.state.serverConfig.answeredAt };
+  }
+
+  it.each([
+    ['answered in order', ['first', 'second'], [], 'second'],
+    ['the first answers last', ['second', 'first'], [], 'first'],
+    ['the last to arrive failed', ['first', 'second'], ['second'], 'first'],
+  ] as const)('asks for each of two same requests and the last answer wins: %s', async (_name, order, failing, winner) => {
+    const result = await twoAtOnce([...order], [...failing]);
+    expect(result.asked).toBe(2);
+    expect(result.answeredBy).toBe(winner);
+  });
+
+  it('asks again for a repeat right after an answer, and a failure keeps the configuration', async () => {
+    const { store } = makeTestStore();
+    let answer: unknown = { refreshDataTimer: 600 };
+    const seen = fakeCalls({ getAnonymousServerConfiguration: () => Promise.resolve(answer) });
+    await store.dispatch('serverConfig/fetchServerConfig');
+    expect(store.state.serverConfig.answeredAt).toBeGreaterThan(0);
+    answer = undefined;
+    await store.dispatch('serverConfig/fetchServerConfig');
+    expect(seen).toHaveLength(2);
+    expect(store.getters['serverConfig/serverConfigByKey']('refreshDataTimer')).toBe(600);
+    // the settings page's reload reads a failed answer from here
+    expect(store.state.serverConfig.answeredAt).toBe(0);
   });
 });
