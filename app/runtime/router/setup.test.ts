@@ -155,20 +155,26 @@ describe('router set-up', () => {
     expect([store.state.biometrics.allowBiometricsAuthentication, store.state.isWebviewOpen, context.$modalPage]).toEqual([true, false, null]);
   });
 
-  it('sends the route\'s own event while resolving, then one page view of texts and numbers, and tells the token handler', async () => {
+  it.each([
+    ['a route without settings', '/wallet/transaction-history', {}],
+    ['a route with settings and caller props', '/wallet', { event: 'open_wallet', amount: 5 }],
+  ])('sends the route\'s own event while resolving, then the screen\'s page view, then one of every route field: %s', async (_name, path, props) => {
     const { context, router, events, onRouteChanged } = setup();
-    context.$routeTo('/wallet/transaction-history', { props: { event: 'open_history' } });
+    context.$routeTo(path, { props });
     await vi.advanceTimersByTimeAsync(0);
     router.invokeBeforeResolve();
     router.invokeAfterEach();
-    const route = router.getRoute('/wallet/transaction-history')!;
-    expect(events.map(([name]) => name)).toEqual(['open_history', 'page_view']);
-    const params = events[1][1] as Array<{ key: string; value: unknown }>;
-    expect(params[0]).toEqual({ key: 'screenName', value: '/wallet/transaction-history' });
-    for (const [key, value] of Object.entries(route)) if (typeof value === 'string' && key !== 'path') expect(params).toContainEqual({ key, value });
-    expect(params.at(-1)).toEqual({ key: 'page', value: '/wallet/transaction-history' });
-    for (const { value } of params) expect(['string', 'number']).toContain(typeof value);
-    expect(JSON.stringify(params)).not.toContain('[object Object]');
+    const route = router.getRoute(path)!;
+    const own = 'event' in props ? [props.event] : [];
+    expect(events.map(([name]) => name)).toEqual([...own, 'page_view', 'page_view']);
+    const [screen, fields] = events.slice(own.length).map(([, params]) => params as Array<{ key: string; value: unknown }>);
+    expect(screen).toEqual([{ key: 'screenName', value: path }]);
+    // every field in the record's order, as text (the page component by its page name), then the page
+    expect(fields.map(({ key }) => key)).toEqual([...Object.keys(route), 'page']);
+    expect(fields[0]).toEqual({ key: 'path', value: path });
+    expect(fields.find(({ key }) => key === 'component')?.value).toBe((route.component as { page: string }).page);
+    for (const { value } of fields) expect(typeof value).toBe('string');
+    expect(fields.at(-1)).toEqual({ key: 'page', value: path });
     expect(onRouteChanged).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@ import type { RouteRecord } from './guard-service';
 import { createGuardChain, type GuardContext } from './guards';
 import { RouterService, routeSettings, type FrameFacility, type NavigationOptions } from './router-service';
 import { createStartRoutes, loadAllRoutes } from './routes';
-import { resolvePage } from './table/pages';
+import { isLazyPage, resolvePage } from './table/pages';
 import { markFirstPageShown } from '@/app/core/schedule/first-page';
 import { withRetries } from '@/platform/util/late';
 import { keepAcrossReload } from '@/platform/util/late-recovery';
@@ -33,14 +33,17 @@ const tracking = (context: Context): Tracking | null => {
   return instance && typeof instance.sendEvent === 'function' ? instance : null;
 };
 
-/** The page-view parameters of a shown route: each field of its record as text, then the page. */
-/** The page view's parameters: the route's text and number members (never its component or settings), and the page. */
-function pageViewParams(route: RouteRecord): { key: string; value: string | number }[] {
-  const fields = Object.entries(route)
-    .filter((entry): entry is [string, string | number] => typeof entry[1] === 'string' || typeof entry[1] === 'number')
-    .filter(([key]) => key !== 'path')
-    .map(([key, value]) => ({ key, value }));
-  return [{ key: 'screenName', value: route.path }, ...fields, { key: 'page', value: route.path }];
+// the analytics event of a shown page (its name in the tracking tables, which load later)
+const PAGE_VIEW = 'page_view';
+
+/** A route field as text; a page component by its page name. */
+const fieldText = (value: unknown): string =>
+  isLazyPage(value) ? value.page : String(value);
+
+/** The second page view's parameters: each field of the route record as text, in order, then the page. */
+function pageViewParams(route: RouteRecord): { key: string; value: string }[] {
+  const fields = Object.entries(route).map(([key, value]) => ({ key, value: fieldText(value) }));
+  return [...fields, { key: 'page', value: route.path }];
 }
 
 /** The page on its way (its code still coming), else the one shown; never the start page. Props only as data. */
@@ -121,13 +124,13 @@ export function createAppRouter(context: Context, deps: RouterSetupDeps): Router
 
   service.afterEach((to) => {
     const store = context.$store;
+    if (to) tracking(context)?.sendEvent(PAGE_VIEW, [{ key: 'screenName', value: to.path }]);
     if (store && store.state?.biometrics?.allowBiometricsAuthentication === false) {
       setTimeout(() => void store.dispatch('biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', true), BIOMETRICS_REALLOW_MS);
     }
     void store?.dispatch('setIsWebviewOpen', false);
     if (context.$modalPage) context.$modalPage = null;
-    // one page view per page change
-    if (to) tracking(context)?.sendEvent('page_view', pageViewParams(to));
+    if (to) tracking(context)?.sendEvent(PAGE_VIEW, pageViewParams(to));
     (deps.onRouteChanged ?? (() => TokenHandlerFactory.trigger('routeChanged')))();
     markFirstPageShown();
   });
