@@ -17,7 +17,7 @@ export interface RouteGuards {
   accessValidator?: RouteRuleName;
   onRouteAccessDenied?: RouteRuleName;
   kycMinimumAccessValidator?: RouteRuleName;
-  /** A rule here answers the regulations with the user and server configuration of the navigation's moment. */
+  /** A rule here answers the regulations as they were fixed when the route table was built. */
   restrictedRegulations?: RouteRuleName;
 }
 

@@ -72,7 +72,7 @@ describe('guard chain', () => {
     ['level below the minimum', '/wallet/sendout', {}, { kycTierLevel: 1 }, {}, ['OPEN_KYC_MODALSHEET', 1]],
     ['selling needs level 2', '/marketplace/partner/buy-sell-ft', { id: 'club', pageType: 'sell' }, { kycTierLevel: 1 }, {}, ['OPEN_KYC_MODALSHEET', 1]],
     ['restricted regulation, silently', '/wallet/wallet-address', {}, { kycTierLevel: 1, currentRegulation: 'usa' }, {}, null],
-    ['send-out closed to usa while withdrawals are off', '/wallet/sendout', {}, { kycTierLevel: 2, currentRegulation: 'usa', 'wallet/isWithdrawalEnabled': false }, {}, null],
+    ['send-out closed to usa when withdrawals were off as the table was built', '/wallet/sendout', {}, { kycTierLevel: 2, currentRegulation: 'usa', 'wallet/isWithdrawalEnabled': false }, {}, null],
   ])('refuses: %s', async (_name, path, props, getters, state, sheet) => {
     const s = await started({ getters, state });
     await s.go(path, props);
@@ -89,6 +89,19 @@ describe('guard chain', () => {
     await s.go(path, props);
     if (path === '/fan-shop/ticket-details') await s.go(path, props);
     expect(s.paths()[0]).toBe(path);
+    expect(s.sheets()).toEqual([]);
+  });
+
+  it.each([
+    // [withdrawals on as the table was built, later, regulation, send-out shown]
+    [true, false, 'usa', true],
+    [false, true, 'usa', false],
+    [false, false, 'international', true],
+  ])('send-out keeps the regulations fixed at build (withdrawals %s, then %s) for a %s user: shown %s', async (atBuild, later, regulation, shown) => {
+    const s = await started({ getters: { kycTierLevel: 2, currentRegulation: regulation, 'wallet/isWithdrawalEnabled': atBuild } });
+    s.store.getters['wallet/isWithdrawalEnabled'] = later;
+    await s.go('/wallet/sendout');
+    expect(s.paths()).toEqual(shown ? ['/wallet/sendout'] : []);
     expect(s.sheets()).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { createGuardChain, type GuardContext } from './guards';
 import { RouterService, routeSettings, type FrameFacility, type NavigationOptions } from './router-service';
 import { createStartRoutes, loadAllRoutes } from './routes';
 import { isLazyPage, resolvePage } from './table/pages';
+import { fixSendoutRegulations } from './table/build-lists';
 import { markFirstPageShown } from '@/app/core/schedule/first-page';
 import { withRetries } from '@/platform/util/late';
 import { keepAcrossReload } from '@/platform/util/late-recovery';
@@ -89,6 +90,8 @@ function fallBackFromStart(service: RouterService, context: Context): void {
 /** Creates the app's one router over the route table and installs `$routeTo`, `$routeBack` and `$router`. */
 export function createAppRouter(context: Context, deps: RouterSetupDeps): RouterService {
   const routerLogger = (context.$logger as typeof logger | undefined) ?? logger;
+  // the table's lists that are decided as it is built, from the store's start-up state
+  fixSendoutRegulations(context.$store?.getters?.['wallet/isWithdrawalEnabled']);
   // the start routes now, the others with the first navigation to one of them (or once the first page is up)
   const service = new RouterService({ routes: deps.routes ?? createStartRoutes() }, {
     vm: context,

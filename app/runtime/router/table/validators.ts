@@ -1,4 +1,5 @@
 import { PermissionCode } from '@/app/store/sources/user-permissions';
+import { sendoutRegulationsAtBuild } from './build-lists';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route's props and the store's getters, read by name
 export type RouteProps = Record<string, any>;
@@ -96,6 +97,5 @@ export const usaTopupAccessValidator: RouteValidator = (_props, vm) =>
 export const buySellLevelValidator = (props: RouteProps | null | undefined, level: number): boolean =>
   !props || props.pageType !== 'sell' || level >= 2;
 
-/** Send-out is closed to "usa" users while withdrawals are off; decided at each navigation. */
-export const sendoutRestrictedRegulations = (vm: ValidatorContext): string[] =>
-  getters(vm)['wallet/isWithdrawalEnabled'] === true ? [] : ['usa'];
+/** Send-out's refused regulations: the list fixed when the route table was built, whatever the navigation's moment. */
+export const sendoutRestrictedRegulations = (): string[] => [...sendoutRegulationsAtBuild()];
