@@ -4,7 +4,7 @@ const fake = vi.hoisted(() => ({
   platform: {
     os: 'android' as 'android' | 'ios',
     screen: { widthDIPs: 390, heightDIPs: 844, scale: 3, statusBarHeight: 24, navBarHeight: 48, rootViewHeight: 800 },
-    device: { isEmulator: false, isBrowserInstalled: true },
+    device: { isEmulator: false, isBrowserInstalled: true, isAppInstalled: vi.fn(async (_id: string) => false) },
     timeZone: { timeZone: 'Europe/Madrid' },
     app: { exitApp: vi.fn() },
     keyboard: { dismiss: vi.fn() },
@@ -23,7 +23,7 @@ vi.mock('@/platform', () => ({ platform: fake.platform }));
 
 import { logger } from '@/app/core/logger';
 import { capturePhoto } from './camera';
-import { deviceNavBarHeight, generalScreenHeightSize, generalScreenSize, convertPixelsToDp } from './device-utils';
+import { deviceNavBarHeight, findBrowserPackage, generalScreenHeightSize, generalScreenSize, convertPixelsToDp, KNOWN_BROWSER_PACKAGES } from './device-utils';
 import { hasPermission, permissionImagePicker, permissionRequestCamera, requestPermission } from './permissions';
 
 const p = fake.platform;
@@ -82,10 +82,52 @@ describe('permission answers', () => {
     expect(await requestPermission('notification')).toBe(expected);
   });
 
+  it.each([
+    // [answer, check granted, request granted]
+    ['a list led by "authorized"', ['authorized', true], true, true],
+    ['a list led by another status', ['denied', 'authorized'], false, false],
+    ['an empty list', [], false, false],
+    ['a map with "authorized"', { camera: 'authorized' }, false, true],
+    ['a map of other statuses', { camera: 'denied', photo: 'restricted' }, false, false],
+    ['the bare status', 'authorized', true, true],
+    ['another bare status', 'undetermined', false, false],
+    ['no answer', undefined, false, false],
+  ])('reads %s: check %s, request %s', async (_l, answer, checked, requested) => {
+    p.permissions.has.mockResolvedValue(answer as never);
+    p.permissions.request.mockResolvedValue(answer as never);
+    expect(await hasPermission('camera')).toBe(checked);
+    expect(await requestPermission('camera')).toBe(requested);
+  });
+
   it('logs a failing check at info level with its label', async () => {
     p.permissions.has.mockRejectedValue(new Error('x'));
     await hasPermission('camera');
     expect(logger.info).toHaveBeenCalledWith('PERMISSION CHECK', expect.any(Error));
+  });
+});
+
+describe('browser packages', () => {
+  it('tests fifteen packages over fourteen names, the Samsung browser first', () => {
+    expect(KNOWN_BROWSER_PACKAGES).toHaveLength(15);
+    expect(new Set(KNOWN_BROWSER_PACKAGES).size).toBe(14);
+    expect([KNOWN_BROWSER_PACKAGES[0], KNOWN_BROWSER_PACKAGES.at(-1)]).toEqual(['com.sec.android.app.sbrowser', 'com.samsung.android.app.sbrowseredge']);
+  });
+
+  it.each([
+    // [os, installed packages, a failing package, found, packages asked]
+    ['android', ['com.android.chrome'], null, true, 3],
+    ['android', ['com.samsung.android.app.sbrowseredge'], null, true, 15],
+    ['android', [], null, false, 15],
+    ['android', ['com.brave.browser'], 'com.android.chrome', true, 6],
+    ['ios', ['com.android.chrome'], null, false, 0],
+  ] as const)('on %s with %j installed (%s failing): found %s after %i tests', async (os, installed, failing, found, asked) => {
+    p.os = os;
+    p.device.isAppInstalled.mockImplementation(async (id: string) => {
+      if (id === failing) throw new Error('NameNotFoundException');
+      return (installed as readonly string[]).includes(id);
+    });
+    expect(await findBrowserPackage()).toBe(found);
+    expect(p.device.isAppInstalled).toHaveBeenCalledTimes(asked);
   });
 });
 

@@ -16,9 +16,32 @@ export interface PermissionHost {
 const ALLOW_BIOMETRICS = 'biometrics/ALLOW_BIOMETRICS_AUTHENTICATION';
 const BIOMETRICS_BACK_DELAY = 400;
 
+const AUTHORIZED = 'authorized';
+
+/**
+ * A permission facility answers a status per permission: a list whose first element is the status, a map from
+ * permission to status, a bare status, or (the web's) a boolean. "authorized" means granted.
+ */
+export type PermissionAnswer = boolean | string | readonly unknown[] | Readonly<Record<string, unknown>> | null | undefined;
+
+/** A check's answer: granted when its status, the list's first element, is "authorized". */
+export function checkGranted(answer: PermissionAnswer): boolean {
+  if (typeof answer === 'boolean') return answer;
+  if (Array.isArray(answer)) return answer[0] === AUTHORIZED;
+  return answer === AUTHORIZED;
+}
+
+/** A request's answer: the list's first element when it has one, else granted when any value of the map is "authorized". */
+export function requestGranted(answer: PermissionAnswer): boolean {
+  if (typeof answer === 'boolean' || typeof answer === 'string') return checkGranted(answer);
+  if (!answer || typeof answer !== 'object') return false;
+  if (Array.isArray(answer)) return answer.length > 0 && answer[0] === AUTHORIZED;
+  return Object.values(answer).some((status) => status === AUTHORIZED);
+}
+
 export async function hasPermission(name: PermissionName): Promise<boolean> {
   try {
-    return (await platform.permissions.has(name)) === true;
+    return checkGranted(await platform.permissions.has(name) as PermissionAnswer);
   } catch (e) {
     logger.info('PERMISSION CHECK', e);
     return false;
@@ -27,7 +50,7 @@ export async function hasPermission(name: PermissionName): Promise<boolean> {
 
 export async function requestPermission(name: PermissionName): Promise<boolean> {
   try {
-    return (await platform.permissions.request(name)) === true;
+    return requestGranted(await platform.permissions.request(name) as PermissionAnswer);
   } catch (e) {
     logger.info('PERMISSION REQUEST', e);
     return false;
