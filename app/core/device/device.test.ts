@@ -23,7 +23,8 @@ vi.mock('@/platform', () => ({ platform: fake.platform }));
 
 import { logger } from '@/app/core/logger';
 import { capturePhoto } from './camera';
-import { deviceNavBarHeight, findBrowserPackage, generalScreenHeightSize, generalScreenSize, convertPixelsToDp, KNOWN_BROWSER_PACKAGES } from './device-utils';
+import { checkBrowserPackages, deviceNavBarHeight, generalScreenHeightSize, isBrowserInstalled, generalScreenSize, convertPixelsToDp } from './device-utils';
+import { findBrowserPackage, KNOWN_BROWSER_PACKAGES } from './browser-packages';
 import { hasPermission, permissionImagePicker, permissionRequestCamera, requestPermission } from './permissions';
 
 const p = fake.platform;
@@ -128,6 +129,19 @@ describe('browser packages', () => {
     });
     expect(await findBrowserPackage()).toBe(found);
     expect(p.device.isAppInstalled).toHaveBeenCalledTimes(asked);
+  });
+
+  it('answers the device\'s own fact until the package test has found a browser, then true for the run', async () => {
+    p.os = 'android';
+    p.device.isBrowserInstalled = false;
+    p.device.isAppInstalled.mockImplementation(async (id: string) => id === 'com.opera.browser');
+    expect(isBrowserInstalled()).toBe(false);
+    expect(await checkBrowserPackages()).toBe(true);
+    expect(isBrowserInstalled()).toBe(true);
+    p.device.isAppInstalled.mockClear();
+    await checkBrowserPackages();
+    expect(p.device.isAppInstalled).not.toHaveBeenCalled();
+    p.device.isBrowserInstalled = true;
   });
 });
 

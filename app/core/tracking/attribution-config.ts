@@ -48,17 +48,41 @@ export function parseEventTokens(text: string | undefined): Record<string, strin
   return tokens;
 }
 
-/** The settings of this build's environment; tokens and secrets come only from build-time variables. */
-export function readAttributionEntry(env: AttributionBuildEnv): AttributionEntry {
+/** The attribution app token of each environment (a plain identifier); the three gateway ones share one. */
+export const ATTRIBUTION_APP_TOKENS: Readonly<Record<string, string>> = Object.freeze({
+  gateway: 'qorxetu7nw3d',
+  gatewaylocalhost: 'qorxetu7nw3d',
+  integration: 'qorxetu7nw3d',
+  staging: 'bizfolke8tr2',
+  production: 'wemxoqid5cs9',
+  'integration-us': 'nufoskere6bq',
+  'staging-us': 'hydtiwep3zok',
+  'production-us': 'xacuvibo4lem',
+});
+
+/**
+ * The settings of this build's environment: the table's app token (a build variable may name one for an environment
+ * the table lacks), the secret and event tokens only from build-time variables.
+ */
+export function readAttributionEntry(env: AttributionBuildEnv, appToken = ''): AttributionEntry {
   return {
     ...parseEventTokens(env.VITE_ATTRIBUTION_EVENT_TOKENS),
-    adjustAppToken: (env.VITE_ATTRIBUTION_APP_TOKEN ?? '').trim(),
+    adjustAppToken: (env.VITE_ATTRIBUTION_APP_TOKEN ?? '').trim() || appToken,
     adjustKeys: parseAppSecret(env.VITE_ATTRIBUTION_APP_SECRET),
     adjustEnv: 'production',
   };
 }
 
-/** Settings by environment name; a build carries only its own environment. */
+/**
+ * Settings by environment name: every environment with its app token; the build's own environment also carries the
+ * secret and event tokens it was built with (the others' are not shipped in this build).
+ */
 export function buildAttributionConfig(environmentName: string, env: AttributionBuildEnv): Record<string, AttributionEntry> {
-  return { [environmentName]: readAttributionEntry(env) };
+  const table: Record<string, AttributionEntry> = Object.fromEntries(Object.entries(ATTRIBUTION_APP_TOKENS).map(
+    ([name, adjustAppToken]) => [name, { adjustAppToken, adjustKeys: null, adjustEnv: 'production' } satisfies AttributionEntry],
+  ));
+  const own = readAttributionEntry(env, ATTRIBUTION_APP_TOKENS[environmentName]);
+  // an environment of the table, or a developer's one that the build names a token for
+  if (table[environmentName] || own.adjustAppToken) table[environmentName] = own;
+  return table;
 }

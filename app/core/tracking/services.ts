@@ -6,7 +6,7 @@ import { FirebaseTracking } from './firebase-tracking';
 import type { AnalyticsRoot } from './shared-log';
 import type { TrackingService } from './tracking-service';
 
-/** Per-environment attribution settings of this build (only its own environment is present). */
+/** Per-environment attribution settings: every environment's app token, this build's own secret and event tokens. */
 export const ATTRIBUTION_CONFIG_BY_ENVIRONMENT: Readonly<Record<string, AttributionEntry>> = /* @__PURE__ */ Object.freeze(
   /* @__PURE__ */ buildAttributionConfig(/* @__PURE__ */ environmentName(APP_CONFIG), import.meta.env),
 );

@@ -186,11 +186,28 @@ describe('attribution service', () => {
     fake.platform.attribution.start = start;
   });
 
-  it('reads its settings only from build variables, defaulting to empty', () => {
+  it('reads its secret and event tokens only from build variables, defaulting to empty', () => {
     expect(readAttributionEntry({})).toEqual({ adjustAppToken: '', adjustKeys: null, adjustEnv: 'production' });
-    expect(buildAttributionConfig('staging-us', { VITE_ATTRIBUTION_EVENT_TOKENS: '{"check_in":"abc123"}' }))
-      .toEqual({ 'staging-us': { adjustAppToken: '', adjustKeys: null, adjustEnv: 'production', check_in: 'abc123' } });
     expect(readAttributionEntry({ VITE_ATTRIBUTION_APP_SECRET: '1,2,3' }).adjustKeys).toBeNull();
+  });
+
+  it.each([
+    // [environment, build variables, its entry's app token, its secret, its check-in token]
+    ['production', {}, 'wemxoqid5cs9', null, undefined],
+    ['staging-us', { VITE_ATTRIBUTION_EVENT_TOKENS: '{"check_in":"abc123"}' }, 'hydtiwep3zok', null, 'abc123'],
+    ['gatewaylocalhost', { VITE_ATTRIBUTION_APP_SECRET: '1,123456789,987654321,1122334455,556677889' }, 'qorxetu7nw3d', [1, 123456789, 987654321, 1122334455, 556677889], undefined],
+    ['development', {}, undefined, undefined, undefined],
+    ['development', { VITE_ATTRIBUTION_APP_TOKEN: 'devtoken1234', VITE_ATTRIBUTION_EVENT_TOKENS: 'check_in:dev001' }, 'devtoken1234', null, 'dev001'],
+  ])('the %s build with %j: every environment listed, its own with %s', (name, env, token, secret, checkIn) => {
+    const config = buildAttributionConfig(name, env);
+    const listed = ['gateway', 'gatewaylocalhost', 'integration', 'staging', 'production', 'integration-us', 'staging-us', 'production-us'];
+    expect(Object.keys(config).filter((n) => listed.includes(n))).toEqual(listed);
+    expect(Object.values(config).every((e) => e.adjustEnv === 'production')).toBe(true);
+    expect(config[name]?.adjustAppToken).toBe(token);
+    expect(config[name]?.adjustKeys).toEqual(secret);
+    expect(config[name]?.check_in).toBe(checkIn);
+    // the other environments' secrets and event tokens are not in this build
+    for (const other of listed.filter((n) => n !== name)) expect(config[other]).toEqual({ adjustAppToken: expect.stringMatching(/^[a-z0-9]{12}$/), adjustKeys: null, adjustEnv: 'production' });
   });
 });
 
