@@ -124,7 +124,7 @@ test.describe('ranked feed', () => {
     await post.getByTestId('post-report').click();
     await page.locator('#menu-item-2').click();
     await page.locator('#dialog-ok').click();
-    await expect(page.getByText('The user was blocked.')).toBeVisible();
+    await expect(page.getByText('This user was blocked.')).toBeVisible();
     const reload = rankedPages(page);
     await page.locator('#dialog-ok').click();
     await reload;

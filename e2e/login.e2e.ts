@@ -123,7 +123,7 @@ test.describe('login by mobile number', () => {
     await page.getByTestId('register-mobile-textfield-phone-number').fill('612345602');
     await page.getByTestId('register-mobile-button-request-code').click();
     await page.frameLocator('[data-testid="captcha-sheet"] iframe').locator('#captcha-fail').click();
-    await expect(page.getByTestId('register-mobile-label-invalid-number')).toHaveText('Failure in Captcha process, try again please.');
+    await expect(page.getByTestId('register-mobile-label-invalid-number')).toHaveText('Failure in Captcha process, Try again please.');
     await expect(page.getByTestId('captcha-sheet')).toHaveCount(0);
     expect(await dev('/outbox')).toEqual([]);
   });
