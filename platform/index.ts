@@ -5,7 +5,7 @@
  * directly (valid from the tick after `loaded`; DIP). For a ref to one of the app's own components,
  * a DOM node or a `v-for` ref list, use `viewOf(ref)`; `setStyle`/`animate` take any of these.
  */
-export { platform, type Platform } from './device/services';
+export { platform, type MapsService, type Platform } from './device/services';
 export type { Os } from './device/os';
 export type { SettingsService } from './device/settings';
 export type { SecureStorageService } from './device/secure-storage';
@@ -23,7 +23,6 @@ export type { Fix, GeolocationService, LocationRequest, GeoFailure } from './dev
 export type { OrientationService } from './device/orientation';
 export type { DownloadedFile, DownloadOptions, FilesService } from './device/files';
 export type { Bounds, CircleOptions, MapApi, MapCircle, MapMarker, MarkerOptions, PolylineOptions } from './ui/map/types';
-export { setMapsApiKey } from './ui/map/maps-key';
 export type { BiometricsService, BiometricAvailability, BiometricResult, BiometricError, BiometricCode } from './device/biometrics';
 
 export { Frame, type NavigateOptions, type BackOptions, type BackstackEntry } from './ui/frame';

@@ -33,6 +33,20 @@ import { deviceSheets } from './late-code';
 import { nextTask } from '../util/next-task';
 import { feedback, type FeedbackService } from '../ui/feedback';
 
+/** The maps SDK's key: handed over once at start-up (iOS); the web map gives it to tile addresses naming "{key}". */
+export interface MapsService {
+  readonly apiKey: string;
+  setApiKey(key: string): void;
+}
+
+function createMaps(): MapsService {
+  let apiKey = '';
+  return {
+    get apiKey() { return apiKey; },
+    setApiKey(key) { apiKey = typeof key === 'string' ? key.trim() : ''; },
+  };
+}
+
 export interface Platform {
   readonly os: Os;
   ready(): Promise<void>;
@@ -63,6 +77,7 @@ export interface Platform {
   cropImage(source: unknown, options?: CropOptions): Promise<CropResult>;
   biometrics: BiometricsService;
   geolocation: GeolocationService;
+  maps: MapsService;
   /** The compass, loaded with its first use: no start page needs it. */
   orientation(): Promise<OrientationService>;
   /** Downloads to the device, loaded with their first use. */
@@ -129,6 +144,7 @@ function createPlatform(): Platform {
     cropImage,
     biometrics: choose(() => createWebBiometrics()),
     geolocation: choose(() => lazyGeolocation()),
+    maps: createMaps(),
     orientation: lateModule(() => import('./orientation').then((m) => m.createOrientation())),
     files: lateModule(() => import('./files').then((m) => m.createWebFiles())),
     legacyPreferences: choose(() => createWebLegacyPreferences()),

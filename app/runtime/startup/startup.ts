@@ -1,6 +1,6 @@
 import type { App } from 'vue';
 import type { Store } from 'vuex';
-import { closeModalOf, createRootApp, platform, preloadLateUi, registerElements, setMapsApiKey, startApp } from '@/platform';
+import { closeModalOf, createRootApp, platform, preloadLateUi, registerElements, startApp } from '@/platform';
 import { APP_CONFIG, getAppInfo, getAppVersion, setupAppContext, setupSharedConfig } from '@/app/core/config';
 import { logger } from '@/app/core/logger';
 import { loadAllBuiltInTexts, setupTranslations } from '@/app/core/translations';
@@ -114,7 +114,7 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   setupSharedConfig(APP_CONFIG);
   setupAppContext(root);
   // iOS: the maps SDK gets its key from the build's settings
-  if (platform.os === 'ios') setMapsApiKey(APP_CONFIG.googleMapsApiKeyIOS);
+  if (platform.os === 'ios') platform.maps.setApiKey(APP_CONFIG.googleMapsApiKeyIOS);
   // Translations: the built-in texts answer while the downloaded table loads
   setupTranslations(root, {});
   // API settings and service

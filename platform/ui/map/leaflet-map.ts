@@ -1,8 +1,8 @@
 import 'leaflet/dist/leaflet.css';
 import type * as Leaflet from 'leaflet';
 import { imageSource } from '../elements/image-source';
+import { platform } from '../../device/services';
 import { colourOf, type CircleOptions, type LatLng, type MapApi, type MapCircle, type MapMarker, type MarkerOptions, type PolylineOptions } from './types';
-import { mapsApiKey, setMapsApiKey } from './maps-key';
 
 type L = typeof Leaflet;
 type RotatingMap = Leaflet.Map & { setBearing?(d: number): void; getBearing?(): number };
@@ -34,7 +34,7 @@ export async function createLeafletMap(el: HTMLElement, o: LeafletMapOptions): P
     center: [o.camera.latitude, o.camera.longitude], zoom: o.camera.zoom, minZoom: o.camera.minZoom ?? 0, maxZoom: o.camera.maxZoom ?? 22,
     zoomControl: false, attributionControl: false, rotate: true, touchRotate: true, rotateControl: false, bearing: o.camera.bearing,
   } as Leaflet.MapOptions) as RotatingMap;
-  L.tileLayer(o.tiles, { maxNativeZoom: 19, maxZoom: 22, keepBuffer: 2, key: mapsApiKey() } as Leaflet.TileLayerOptions).addTo(map);
+  L.tileLayer(o.tiles, { maxNativeZoom: 19, maxZoom: 22, keepBuffer: 2, key: platform.maps.apiKey } as Leaflet.TileLayerOptions).addTo(map);
   const circles = new Set<Leaflet.Circle>();
   const lines = new Set<Leaflet.Polyline>();
   map.on('click', (e: Leaflet.LeafletMouseEvent) => o.onTap({ latitude: e.latlng.lat, longitude: e.latlng.lng }));
@@ -78,7 +78,7 @@ export async function createLeafletMap(el: HTMLElement, o: LeafletMapOptions): P
 
   const api: MapApi = {
     setStyle() { /* the stand-in tiles carry their own look */ },
-    setApiKey(key) { setMapsApiKey(key); },
+    setApiKey(key) { platform.maps.setApiKey(key); },
     addMarkers(list) {
       // one batch: the layers go in together and the map redraws once
       const made = list.map(markerOf);

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createLeafletMap } from './leaflet-map';
-import { setMapsApiKey } from './maps-key';
+import { platform } from '../../device/services';
 
-const camera = { latitude: 40.4, longitude: -3.7, zoom: 15 };
+const setMapsApiKey = (key: string) => platform.maps.setApiKey(key);
+
+const camera = { latitude: 40.4, longitude: -3.7, zoom: 15, bearing: 0 };
 const none = () => undefined;
 
 async function tileSources(tiles: string): Promise<string[]> {
