@@ -52,6 +52,12 @@ describe('vendor attempts', () => {
     expect((await handIn()).body.data).toEqual(first.body.data);
     const other = await fan.send('PUT', `/kyc-validation/self-submission-to-provider/${attempt.providerValidationRequestId}`, { externalRequestId: 'another-transaction' });
     expect(other.status).toBe(409);
+    // once the review has ended, the repeat tells the level's status instead of "processing"
+    for (const status of ['rejected', 'validated']) {
+      await t.json({ method: 'POST', url: '/__dev/actions/kyc', payload: { persona: 'fan-l1', levels: { 2: status } } });
+      const late = await handIn();
+      expect([late.status, late.body.errors?.[0]?.code, late.body.errors?.[0]?.meta]).toEqual([409, 'alreadyReviewed', { status }]);
+    }
   });
 
   it('the gateway\'s result page reports the outcome on record of the check it names, and nothing to one who names a user', async () => {
