@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { idFor } from '../core/ids';
 import { ZLT_CURRENCY_ID } from '../seed/currencies';
 import { topupsOf } from '../seed/topups';
+import { buildServer } from '../app';
 import { gw, useStandIn } from './helpers';
 
 const t = useStandIn();
@@ -125,5 +126,22 @@ describe('the payment gateway page', () => {
     expect(Number(await f.balance(USD)) - Number(before)).toBe(200);
     const left = Object.fromEntries((await f.remaining()).regulatoryRestrictions.map((r: any) => [r.meta.type, r.remainingAmountBeforeLimit]));
     expect(left).toEqual({ topup_usd: '50.00', topup_usd_30days: '800.00' });
+  });
+});
+
+describe('the request log', () => {
+  it('names the path of a top-up page, never its one-time code', async () => {
+    const lines: string[] = [];
+    const server = await buildServer({ logger: { stream: { write: (line: string) => lines.push(line) } } });
+    try {
+      const user = server.standIn.world.userByPersona('fan-l2')!;
+      await server.fastify.inject(`/gateway/payments?deviceUid=device-1&userId=${user.externalUserId}&generatedCode=SECRET-CODE-1&fiatAmount=10`);
+      await server.fastify.inject('/api/acl-service/v1/front/no-such-route?generatedCode=SECRET-CODE-2');
+      const urls = lines.map((l) => JSON.parse(l)).filter((entry) => entry.req).map((entry) => entry.req.url);
+      expect(urls).toEqual(['/gateway/payments', '/api/acl-service/v1/front/no-such-route']);
+      expect(lines.join('\n')).not.toMatch(/SECRET-CODE/);
+    } finally {
+      await server.close();
+    }
   });
 });
