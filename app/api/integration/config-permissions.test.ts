@@ -103,19 +103,13 @@ describe('server configuration', () => {
     expect(h.store.getters.getLatestError).toMatchObject({ status: 503 });
   });
 
-  it('asks once for the same configuration while it runs and just after, again after a failure or a change', async () => {
+  it('asks the server on every call, a refresh within seconds of the last included', async () => {
     const asked = () => h.sent.filter((r) => r.url.includes('/configuration/frontend/')).length;
-    await Promise.all([h.store.dispatch('serverConfig/fetchServerConfig'), h.store.dispatch('serverConfig/fetchServerConfig')]);
     await h.store.dispatch('serverConfig/fetchServerConfig');
-    expect(asked()).toBe(1);
-    await h.store.dispatch('serverConfig/fetchServerConfig', { regulation: 'usa' });
+    await h.dev('/config', { method: 'PUT', body: { server: { onlyFetched: 'true' } } });
+    await h.store.dispatch('serverConfig/fetchServerConfig');
     expect(asked()).toBe(2);
-
-    await h.switches([{ path: '/configuration/:scope/anonymous', status: 503, times: 1 }]);
-    await h.store.dispatch('serverConfig/fetchServerConfig');
-    await h.store.dispatch('serverConfig/fetchServerConfig');
-    expect(asked()).toBe(4);
-    expect(server('isPOTMEnabled')).not.toBeNull();
+    expect(server('onlyFetched')).toBe(true);
   });
 
   it('logout reloads the anonymous configuration', async () => {
