@@ -96,6 +96,9 @@ test.describe('verification menu', () => {
     await expect(shown(page, 'kyc-menu-content')).toBeVisible({ timeout: 15_000 });
     await expect(shown(page, 'kyc-menu-alert')).toHaveAttribute('data-alert-type', 'error');
     await expect(shown(page, 'profile-kyc-verification-label-levelTurkey-title')).toHaveText('Additional info');
+    // the extra details wait for level 2: the row is drawn flat and says so
+    await expect(row(page, 3)).toHaveAttribute('aria-disabled', 'true');
+    await expect(shown(page, 'profile-kyc-verification-label-levelTurkey-subtitle')).toHaveText('Available once levels 1 and 2 are done');
     await expect(row(page, 4)).toHaveCount(0);
     await expect(shown(page, 'contact-support')).toBeVisible();
     // refreshed at mount: the icon stays dimmed while the refresh is locked
