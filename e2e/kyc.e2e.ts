@@ -90,6 +90,15 @@ test.describe('verification menu', () => {
     await expect(shown(page, 'user-identity-layout-form')).toBeVisible();
   });
 
+  test('a review that ends while the fan looks at the menu shows there', async ({ page, baseURL, platformQuery, dev }) => {
+    await signIn(page, baseURL!, 'fan-l2-review');
+    await openMenu(page, platformQuery);
+    await expect(icon(page, 2)).toHaveAttribute('src', /level2-waiting\.png$/);
+    await dev('/actions/kyc', { method: 'POST', body: { persona: 'fan-l2-review', kycTierLevel: 2, levels: { 2: 'validated' } } });
+    // no leaving, no return to the app: the menu asks while a level is under review
+    await expect(icon(page, 2)).toHaveAttribute('src', /level2-verified\.png$/, { timeout: 25_000 });
+  });
+
   test('a Turkish-blocked fan is held on the menu with the Turkish rows', async ({ page, baseURL, platformQuery }) => {
     await signIn(page, baseURL!, 'fan-turkish');
     await openAppWithLink(page, platformQuery, `${LINK_HOST}/wallet`);
