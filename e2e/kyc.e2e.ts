@@ -90,12 +90,24 @@ test.describe('verification menu', () => {
     await expect(shown(page, 'user-identity-layout-form')).toBeVisible();
   });
 
+  test('a review that ends while the fan looks at the menu shows there', async ({ page, baseURL, platformQuery, dev }) => {
+    await signIn(page, baseURL!, 'fan-l2-review');
+    await openMenu(page, platformQuery);
+    await expect(icon(page, 2)).toHaveAttribute('src', /level2-waiting\.png$/);
+    await dev('/actions/kyc', { method: 'POST', body: { persona: 'fan-l2-review', kycTierLevel: 2, levels: { 2: 'validated' } } });
+    // no leaving, no return to the app: the menu asks while a level is under review
+    await expect(icon(page, 2)).toHaveAttribute('src', /level2-verified\.png$/, { timeout: 25_000 });
+  });
+
   test('a Turkish-blocked fan is held on the menu with the Turkish rows', async ({ page, baseURL, platformQuery }) => {
     await signIn(page, baseURL!, 'fan-turkish');
     await openAppWithLink(page, platformQuery, `${LINK_HOST}/wallet`);
     await expect(shown(page, 'kyc-menu-content')).toBeVisible({ timeout: 15_000 });
     await expect(shown(page, 'kyc-menu-alert')).toHaveAttribute('data-alert-type', 'error');
     await expect(shown(page, 'profile-kyc-verification-label-levelTurkey-title')).toHaveText('Additional info');
+    // the extra details wait for level 2: the row is drawn flat and says so
+    await expect(row(page, 3)).toHaveAttribute('aria-disabled', 'true');
+    await expect(shown(page, 'profile-kyc-verification-label-levelTurkey-subtitle')).toHaveText('Available once levels 1 and 2 are done');
     await expect(row(page, 4)).toHaveCount(0);
     await expect(shown(page, 'contact-support')).toBeVisible();
     // refreshed at mount: the icon stays dimmed while the refresh is locked

@@ -117,7 +117,7 @@ test.describe('UK requirements', () => {
   });
 });
 
-/** The next pick of the gallery: one large JPEG, which the form scales before it is sent. */
+/** The next pick of the gallery: one large JPEG, which the form sends at its own size. */
 const nextGalleryPicture = (page: Page) => page.evaluate(async () => {
   const canvas = document.createElement('canvas');
   canvas.width = 3000;
@@ -155,7 +155,7 @@ test.describe('UK self-categorisation', () => {
       img.onload = () => done(img.naturalWidth);
       img.src = `data:image/jpeg;base64,${b64}`;
     }), String(body.sophisticatedCertifiedDocument));
-    expect(width).toBe(2048);
+    expect(width).toBe(3000);
     await expect(shown(page, 'page-wallet-buy-zelto')).toBeVisible({ timeout: 15_000 });
   });
 });

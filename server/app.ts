@@ -41,6 +41,7 @@ import { registerLudexaRest } from './ludexa/rest';
 import { attachLudexaSocket } from './ludexa/socket';
 import { registerLudexaDev } from './ludexa/dev';
 import { isSeedProfile, type SeedProfile } from './seed';
+import { requestLogger, type RequestLog } from './core/request-log';
 
 export interface BuildOptions {
   /** Port to listen on (0 picks a free one); without it nothing listens and tests use `fastify.inject`. */
@@ -49,7 +50,8 @@ export interface BuildOptions {
   /** Folder of the built app; without it only the services are served. */
   appDir?: string;
   seedProfile?: string;
-  logger?: boolean;
+  /** The request log (`STANDIN_LOG=1`); paths only, never their queries. */
+  logger?: RequestLog;
   /** Where links in mails and answers point; default the address it listens on (or the one `npm start` prints). */
   publicOrigin?: string;
 }
@@ -86,7 +88,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<StandInServe
   const standIn = new StandIn(authTtlMs(), profile as SeedProfile, refreshGraceMs());
 
   const app = Fastify({
-    logger: opts.logger ?? false,
+    logger: requestLogger(opts.logger),
     genReqId: () => randomUUID(),
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT_BYTES,

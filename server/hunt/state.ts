@@ -23,6 +23,8 @@ export interface HuntState {
   /** Redemptions and vouchers credited, as history rows. */
   credits: { userExternalId: string; currencyId: string; amount: string; reference: string; date: number; kind: 'hunt' | 'voucher' }[];
   wrongCodes: Map<string, number[]>;
+  /** The answer each voucher gave its redeemer, repeated to that fan's retry. */
+  voucherAnswers: Map<string, unknown>;
   nextClaim: number;
 }
 
@@ -34,7 +36,7 @@ export function huntOf(world: World): HuntState {
   if (!found) {
     const daily = world.data.quests.find((q) => q.type === 'randomPOIs')?.id ?? '';
     const trail = world.data.quests.find((q) => q.type === 'configuredPOIs')?.id ?? '';
-    found = { ...seedHunt(daily, trail), claims: [], credits: [], wrongCodes: new Map(), nextClaim: 1 };
+    found = { ...seedHunt(daily, trail), claims: [], credits: [], wrongCodes: new Map(), voucherAnswers: new Map(), nextClaim: 1 };
     byWorld.set(world, found);
   }
   return found;

@@ -12,7 +12,10 @@ const HOUR = 3600 * 1000;
 export const WRONG_CODES_PER_HOUR = 10;
 export const MAX_CODE_LENGTH = 255;
 
-/** A voucher credits once; wrong guesses are limited per fan so codes cannot be tried in bulk. */
+/**
+ * A voucher credits once; wrong guesses are limited per fan so codes cannot be tried in bulk. The redeemer's retry
+ * (its first answer lost on the way) gets the first answer again, not "already used".
+ */
 export function redeemVoucher(raw: Call) {
   const call = userCall(raw);
   const { world, user } = call;
@@ -28,6 +31,7 @@ export function redeemVoucher(raw: Call) {
     wrong.push(now);
     throw coded(400, ERROR_CODES.voucherUnknown, 'This voucher is unknown or expired');
   }
+  if (voucher.usedBy === user.externalUserId && h.voucherAnswers.has(voucher.code)) return h.voucherAnswers.get(voucher.code);
   if (voucher.usedBy) throw coded(400, ERROR_CODES.voucherUsed, 'This voucher has already been used');
   const wallet = walletOf(call);
   const ledger = voucher.currencyId === ZLT_CURRENCY_ID ? baseLedger(wallet) : tokenLedger(wallet, voucher.currencyId);
@@ -36,8 +40,10 @@ export function redeemVoucher(raw: Call) {
   }
   voucher.usedBy = user.externalUserId;
   const referenceNumber = credit(call, voucher.currencyId, money(voucher.value).toFixed(), 'voucher');
-  return {
+  const answer = {
     referenceNumber, value: voucher.value,
     voucherCampaign: { partnerId: voucher.partnerId, currencyId: voucher.currencyId, currencyNetwork: { currency: { id: voucher.currencyId } } },
   };
+  h.voucherAnswers.set(voucher.code, answer);
+  return answer;
 }

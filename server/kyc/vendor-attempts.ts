@@ -43,8 +43,9 @@ function startAttempt(call: Call) {
 
 /**
  * Hands in a finished vendor check: only the caller's own attempt, only after the vendor's success, once. The same
- * hand-in again (a retry after a lost answer) gets the first answer; another vendor transaction on it is refused,
- * and so is a vendor transaction another attempt handed in.
+ * hand-in again (a retry after a lost answer) gets the first answer while its review runs; once the review has
+ * ended it is refused with the level's status, never answered "processing". Another vendor transaction on it is
+ * refused, and so is a vendor transaction another attempt handed in.
  */
 function submitAttempt(call: Call) {
   const { user, world } = userCall(call);
@@ -52,7 +53,11 @@ function submitAttempt(call: Call) {
   if (!attempt) throw notFound('Validation request');
   if (attempt.userId !== user.externalUserId) throw forbidden('Another user\'s validation request');
   const reference = String((call.body as { externalRequestId?: unknown } | undefined)?.externalRequestId ?? '');
-  if (attempt.submitted?.reference === reference) return attempt.submitted.answer;
+  if (attempt.submitted?.reference === reference) {
+    const status = levelEntry(user, 2)?.status;
+    if (status === attempt.submitted.answer.status) return attempt.submitted.answer;
+    throw coded(409, 'alreadyReviewed', `This validation request was already reviewed: level 2 is ${status ?? 'not started'}`, { meta: { status } });
+  }
   if (attempt.submitted) throw coded(409, 'alreadySubmitted', 'This validation request was already submitted');
   const transaction = vendorTransaction(world, reference);
   if (!transaction || transaction.userId !== user.externalUserId) throw fieldError('externalRequestId', 'Unknown vendor transaction');

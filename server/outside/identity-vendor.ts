@@ -3,6 +3,13 @@ import type { StandIn } from '../core/standin';
 import { firstText, type Query } from '../core/query';
 import { setVendorStatus, vendorStatusOf, vendorTransaction } from '../routes/identity-vendor';
 
+/** The address the vendor sends the user back to, naming the check it ends (as the vendor's own redirects do). */
+function withReference(path: string, reference: string): string {
+  const [base, hash = ''] = path.split('#', 2);
+  const joined = `${base}${base.includes('?') ? '&' : '?'}transactionReference=${encodeURIComponent(reference)}`;
+  return hash ? `${joined}#${hash}` : joined;
+}
+
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
@@ -42,9 +49,11 @@ export function registerIdentityVendor(app: FastifyInstance, standIn: StandIn): 
   });
 
   // The gateway's result page: framed in the app it reports the outcome on record, never what its address claims.
+  // Only the check's own reference (known to the vendor and the app that started it) tells whose outcome that is: a
+  // user id proves nothing, so without the reference the page tells nothing about anyone.
   app.get('/gateway/jumio-result', async (request, reply) => {
-    const userId = firstText((request.query as Query).userId) ?? '';
-    const success = vendorStatusOf(standIn.world, userId) === 'success';
+    const transaction = vendorTransaction(standIn.world, firstText((request.query as Query).transactionReference) ?? '');
+    const success = transaction !== undefined && vendorStatusOf(standIn.world, transaction.userId) === 'success';
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
     return page(`<h1>${success ? 'Identity check finished' : 'Identity check not finished'}</h1>
 <p>${success ? 'Go back to the app to carry on.' : 'Go back to the app and try again.'}</p>
@@ -68,7 +77,7 @@ export function registerIdentityVendor(app: FastifyInstance, standIn: StandIn): 
     setVendorStatus(standIn.world, transaction.userId, outcome);
     transaction.outcome = outcome;
     const next = ownPath(outcome === 'success' ? transaction.successUrl : transaction.errorUrl, String(request.headers.host ?? ''));
-    if (next) return reply.redirect(next, 303);
+    if (next) return reply.redirect(withReference(next, String(body.transactionReference)), 303);
     return page(`<h1>${outcome === 'success' ? 'Check finished' : 'Check failed'}</h1><p>You can close this page.</p>`);
   }
 }

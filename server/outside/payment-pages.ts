@@ -52,16 +52,15 @@ function limitRefusalOf(world: World, user: User, kind: Payment['kind'], creditA
 }
 
 /** The gateway's own figures for a top-up, from the typed fiat amount alone: never from the app's amounts. */
+const PLAIN_AMOUNT = /^\d{1,12}(\.\d{1,30})?$/;
+
 export function quoteTopup(world: World, user: User, fiatCurrencyId: string, fiatAmountText: string, fiatFlow: boolean): Payment | string {
   const fiat = world.data.currencies.find((c) => c.id === fiatCurrencyId && c.type === 'fiat');
   if (!fiat) return 'Unknown currency.';
-  let fiatAmount: Decimal;
-  try {
-    fiatAmount = money(fiatAmountText).toDecimalPlaces(fiat.decimalDetail, Decimal.ROUND_DOWN);
-  } catch {
-    return 'The amount is not valid.';
-  }
-  if (!fiatAmount.isFinite() || fiatAmount.lte(0) || fiatAmount.gt(100000)) return 'The amount is not valid.';
+  // plain decimal text, as the app's amount field sends it: no sign, exponent, hexadecimal or grouping
+  if (!PLAIN_AMOUNT.test(fiatAmountText)) return 'The amount is not valid.';
+  const fiatAmount = money(fiatAmountText).toDecimalPlaces(fiat.decimalDetail, Decimal.ROUND_DOWN);
+  if (fiatAmount.lte(0) || fiatAmount.gt(100000)) return 'The amount is not valid.';
   const kind = fiatFlow || user.regulation === 'usa' ? 'topup_usd' : 'topup_zlt';
   const creditCurrencyId = kind === 'topup_usd' ? fiatCurrencyId : ZLT_CURRENCY_ID;
   const eur = fiatAmount.mul(eurValueOf(world, fiatCurrencyId)!);

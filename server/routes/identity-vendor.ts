@@ -1,4 +1,4 @@
-import { idFor } from '../core/ids';
+import { randomUUID } from 'node:crypto';
 import { fieldError, forbidden } from '../core/errors';
 import { userCall, type Call, type GatewayModule } from '../core/gateway';
 import type { World } from '../core/world';
@@ -28,7 +28,8 @@ function webClient(call: Call) {
   if (body.userReference !== undefined && body.userReference !== user.externalUserId && body.userReference !== user.id) {
     throw forbidden('userReference names another user');
   }
-  const transactionReference = idFor(`vendor-transaction:${user.externalUserId}:${world.clock.now()}`);
+  // the reference opens the check's result page, so it cannot be worked out from the user and the time
+  const transactionReference = randomUUID();
   let book = transactions.get(world);
   if (!book) transactions.set(world, (book = new Map()));
   book.set(transactionReference, {

@@ -1,5 +1,5 @@
 import type { Call, GatewayModule } from '../core/gateway';
-import { fieldError } from '../core/errors';
+import { fieldError, notFound } from '../core/errors';
 import { userCall } from '../core/gateway';
 import { Decimal, money, toText } from '../core/money';
 import { firstText, textList } from '../core/query';
@@ -72,18 +72,31 @@ function wallet(call: Call) {
   };
 }
 
-/** Answers the caller's ledger of a currency, creating the decentralized one with its address when missing. */
+const LEDGER_TYPES: readonly Ledger['ledgerType'][] = ['centralized', 'decentralized'];
+
+/** A currency that can live at an outside address: the base coin and the fan tokens, not a fiat currency. */
+function isChainCurrency(world: World, currencyId: string): boolean {
+  const currency = world.data.currencies.find((c) => c.id === currencyId);
+  return currency ? currency.type !== 'fiat' : eurValueOf(world, currencyId) !== null;
+}
+
+/**
+ * Answers the caller's ledger of a currency. The one write this read makes is the app's receive page's: a missing
+ * decentralized ledger of a chain currency is opened with its address. Any other missing ledger is not made up.
+ */
 function ledger(call: Call) {
   const seed = walletOf(call);
   const currencyId = firstText(call.query.currencyId) ?? '';
   const ledgerType = (firstText(call.query.ledgerType) ?? 'decentralized') as Ledger['ledgerType'];
+  if (!LEDGER_TYPES.includes(ledgerType)) throw fieldError('ledgerType', `Unknown ledger type ${ledgerType}`);
   if (!eurValueOf(call.world, currencyId)) throw fieldError('currencyId', `Unknown currency ${currencyId}`);
   let found = seed.ledgers.find((l) => l.currencyId === currencyId && l.ledgerType === ledgerType);
   if (!found) {
+    if (ledgerType !== 'decentralized') throw notFound('Ledger');
+    if (!isChainCurrency(call.world, currencyId)) throw fieldError('currencyId', `No decentralized ledger holds ${currencyId}`);
     found = {
       id: idFor(`ledger:${seed.userExternalId}:${currencyId}:${ledgerType}`), currencyId, ledgerType, balance: '0', lockedBalance: '0',
-      address: ledgerType === 'decentralized' ? ledgerAddress(seed.userExternalId, currencyId) : null,
-      network: ledgerType === 'decentralized' ? 'ethereum' : null,
+      address: ledgerAddress(seed.userExternalId, currencyId), network: 'ethereum',
     };
     seed.ledgers.push(found);
   }

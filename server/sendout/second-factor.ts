@@ -84,14 +84,25 @@ function validate(call: Call) {
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
+// a character that draws nothing: blanks, zero-width and direction marks, fillers such as U+3164 and the blank braille cell
+const DRAWS_NOTHING = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cf}\p{Cc}\u2800]$/u;
+
+/** Characters as a person sees them (an emoji with its skin tone, or a family, is one), leaving out those that draw nothing. */
+function visibleCharacters(secret: string): number {
+  let count = 0;
+  for (const { segment } of graphemes.segment(secret)) {
+    if ([...segment].some((c) => !DRAWS_NOTHING.test(c))) count += 1;
+  }
+  return count;
+}
+
 /**
- * What is wrong with a new withdrawal password, if anything: 8 characters as a person sees them (an emoji with
- * its skin tone, or a family, is one), not only spaces, and no control characters.
+ * What is wrong with a new withdrawal password, if anything: 8 visible characters, and no control characters. A
+ * password of zero-width or filler characters looks empty to its owner, who could never type it again.
  */
 export function withdrawalPasswordProblem(secret: string): string | null {
   if (/\p{Cc}/u.test(secret)) return 'The password may not hold control characters';
-  if (secret.trim() === '') return 'The password may not be only spaces';
-  if ([...graphemes.segment(secret)].length < 8) return 'The password needs at least 8 characters';
+  if (visibleCharacters(secret) < 8) return 'The password needs at least 8 visible characters';
   return null;
 }
 

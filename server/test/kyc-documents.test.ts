@@ -43,7 +43,7 @@ describe('vendor attempts', () => {
       payload: `transactionReference=${encodeURIComponent(web.transactionReference)}&outcome=success`,
     });
     // an absolute address of this origin is followed as its path
-    expect([finished.statusCode, finished.headers.location]).toEqual([303, '/gateway/jumio-result?success=true']);
+    expect([finished.statusCode, finished.headers.location]).toEqual([303, `/gateway/jumio-result?success=true&transactionReference=${web.transactionReference}`]);
     expect((await handIn(await as('fan-l2'))).status).toBe(403);
     const first = await handIn();
     expect(first.status).toBe(200);
@@ -52,14 +52,28 @@ describe('vendor attempts', () => {
     expect((await handIn()).body.data).toEqual(first.body.data);
     const other = await fan.send('PUT', `/kyc-validation/self-submission-to-provider/${attempt.providerValidationRequestId}`, { externalRequestId: 'another-transaction' });
     expect(other.status).toBe(409);
+    // once the review has ended, the repeat tells the level's status instead of "processing"
+    for (const status of ['rejected', 'validated']) {
+      await t.json({ method: 'POST', url: '/__dev/actions/kyc', payload: { persona: 'fan-l1', levels: { 2: status } } });
+      const late = await handIn();
+      expect([late.status, late.body.errors?.[0]?.code, late.body.errors?.[0]?.meta]).toEqual([409, 'alreadyReviewed', { status }]);
+    }
   });
 
-  it('the gateway\'s result page reports the outcome on record, whatever its address says', async () => {
+  it('the gateway\'s result page reports the outcome on record of the check it names, and nothing to one who names a user', async () => {
     const fan = await as('fan-l1');
-    const page = async () => (await t.inject(`/gateway/jumio-result?success=true&userId=${fan.auth.userId}`)).body;
-    expect(await page()).toContain("emit('jumioResult', { success: false })");
+    const web = (await fan.send('POST', '/user-service/kyc/webview', { userReference: fan.auth.userId, successUrl: '/gateway/jumio-result?success=true' })).body.data;
+    const other = (await (await as('fan-l2')).send('POST', '/user-service/kyc/webview', {})).body.data;
+    const page = async (query: string) => (await t.inject(`/gateway/jumio-result?success=true&${query}`)).body;
+    const asked = [
+      `transactionReference=${encodeURIComponent(web.transactionReference)}`,
+      `userId=${fan.auth.userId}`, `userId=${fan.user().externalUserId}`, 'transactionReference=guess', `transactionReference=${other.transactionReference}`,
+    ];
+    const told = async () => Promise.all(asked.map(async (q) => (await page(q)).includes("emit('jumioResult', { success: true })")));
+    expect(await told()).toEqual([false, false, false, false, false]);
     await t.json({ method: 'POST', url: '/__dev/actions/identity-vendor', payload: { persona: 'fan-l1', status: 'success' } });
-    expect(await page()).toContain("emit('jumioResult', { success: true })");
+    expect(await told()).toEqual([true, false, false, false, false]);
+    expect(web.transactionReference).not.toBe(other.transactionReference);
   });
 });
 

@@ -146,7 +146,7 @@ describe('identity vendor', () => {
       payload: `transactionReference=${encodeURIComponent(transactionReference)}&outcome=${outcome}`,
     });
     const ok = await finish('success');
-    expect([ok.statusCode, ok.headers.location]).toEqual([303, '/jumio-result?ok=1']);
+    expect([ok.statusCode, ok.headers.location]).toEqual([303, `/jumio-result?ok=1&transactionReference=${transactionReference}`]);
     expect((await fan.get('/me/retrieve-jumio-status-key')).body.data).toEqual({ jumioStatus: 'success' });
     const failed = await finish('error');
     expect([failed.statusCode, failed.headers.location]).toEqual([200, undefined]);

@@ -98,6 +98,12 @@ describe('second factor', () => {
     ['two families (ten code points)', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'.repeat(2), 400],
     ['eight spaces', ' '.repeat(8), 400],
     ['eight NUL characters', '\u0000'.repeat(8), 400],
+    ['eight zero-width spaces', '\u200B'.repeat(8), 400],
+    ['eight Hangul fillers', '\u3164'.repeat(8), 400],
+    ['eight direction overrides', '\u202E'.repeat(8), 400],
+    ['eight tabs', '\t'.repeat(8), 400],
+    ['seven letters padded with zero-width spaces', 'abcdefg\u200B\u200B', 400],
+    ['eight letters with a space inside', 'abcd efgh', 200],
   ])('counts the characters a person sees in a new password: %s', async (_name, secret, status) => {
     const f = await fan('fan-l2');
     expect((await f.send('POST', '/user-service/user/authentication-method/password/configure', { secret, enableFor2FA: true })).status).toBe(status);

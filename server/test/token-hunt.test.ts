@@ -87,12 +87,19 @@ describe('token hunt claims', () => {
 });
 
 describe('vouchers', () => {
-  it('credit once; a repeat is "used", an unknown code "unknown"', async () => {
+  it('credit once; the redeemer\'s retry answers the first success, another fan\'s is "used", an unknown code "unknown"', async () => {
     const f = await fan();
+    const rvl = idFor('currency:token:RVL');
+    const before = Number((await f.balance(rvl)) ?? 0);
     const ok = await f.call('POST', '/redeem/RVLFAN2026');
     expect(ok.status).toBe(200);
-    expect(ok.body.data).toMatchObject({ value: '25', voucherCampaign: { currencyId: idFor('currency:token:RVL') } });
-    expect((await f.call('POST', '/redeem/RVLFAN2026')).body.errors[0].code).toBe(ERROR_CODES.voucherUsed);
+    expect(ok.body.data).toMatchObject({ value: '25', voucherCampaign: { currencyId: rvl } });
+    const retry = await f.call('POST', '/redeem/RVLFAN2026');
+    expect([retry.status, retry.body.data]).toEqual([200, ok.body.data]);
+    expect(Number(await f.balance(rvl))).toBe(before + 25);
+    const other = await fan('fan-l2');
+    expect((await other.call('POST', '/redeem/RVLFAN2026')).body.errors[0].code).toBe(ERROR_CODES.voucherUsed);
+    expect((await f.call('POST', '/redeem/USEDCODE01')).body.errors[0].code).toBe(ERROR_CODES.voucherUsed);
     expect((await f.call('POST', '/redeem/NOSUCHCODE')).body.errors[0].code).toBe(ERROR_CODES.voucherUnknown);
   });
 

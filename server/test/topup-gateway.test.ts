@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { idFor } from '../core/ids';
 import { ZLT_CURRENCY_ID } from '../seed/currencies';
 import { topupsOf } from '../seed/topups';
+import { buildServer } from '../app';
 import { gw, useStandIn } from './helpers';
 
 const t = useStandIn();
@@ -26,6 +27,12 @@ async function fan(persona: string) {
 }
 
 describe('the payment gateway page', () => {
+  it('takes a plain decimal amount, its extra decimals cut', async () => {
+    const f = await fan('fan-l2');
+    const page = await f.open({ fiatAmount: '12.349', fiatCurrencyId: EUR });
+    expect([page.statusCode, page.body.includes('12.34 EUR')]).toEqual([200, true]);
+  });
+
   it('works out the amounts itself and credits once, however often Pay comes', async () => {
     const f = await fan('fan-l2');
     const before = await f.balance(ZLT_CURRENCY_ID);
@@ -68,6 +75,14 @@ describe('the payment gateway page', () => {
     ['a locked account', 'fan-locked', { fiatAmount: '10', fiatCurrencyId: EUR }, 403],
     ['a fan without the buy permission', 'us-l0', { fiatAmount: '10', fiatCurrencyId: USD, isFiatFlow: 'true' }, 403],
     ['an amount that is no number', 'fan-l2', { fiatAmount: '1e3x', fiatCurrencyId: EUR }, 422],
+    ['the amount "0x10", which the app\'s field refuses', 'fan-l2', { fiatAmount: '0x10', fiatCurrencyId: EUR }, 422],
+    ['the amount "1e2", which the app\'s field refuses', 'fan-l2', { fiatAmount: '1e2', fiatCurrencyId: EUR }, 422],
+    ['the amount "-5", which the app\'s field refuses', 'fan-l2', { fiatAmount: '-5', fiatCurrencyId: EUR }, 422],
+    ['the amount "+5", which the app\'s field refuses', 'fan-l2', { fiatAmount: '+5', fiatCurrencyId: EUR }, 422],
+    ['the amount "1,000", which the app\'s field refuses', 'fan-l2', { fiatAmount: '1,000', fiatCurrencyId: EUR }, 422],
+    ['the amount "Infinity", which the app\'s field refuses', 'fan-l2', { fiatAmount: 'Infinity', fiatCurrencyId: EUR }, 422],
+    ['the amount ".5", which the app\'s field refuses', 'fan-l2', { fiatAmount: '.5', fiatCurrencyId: EUR }, 422],
+    ['the amount " 10", which the app\'s field refuses', 'fan-l2', { fiatAmount: ' 10', fiatCurrencyId: EUR }, 422],
     ['a top-up over the daily limit', 'fan-l3', { fiatAmount: '250.25', fiatCurrencyId: EUR }, 422],
     ['a dollar top-up over the daily limit', 'us-l2', { fiatAmount: '251', fiatCurrencyId: USD, isFiatFlow: 'true' }, 422],
   ])('refuses %s', async (_name, persona, query, status) => {
@@ -111,5 +126,22 @@ describe('the payment gateway page', () => {
     expect(Number(await f.balance(USD)) - Number(before)).toBe(200);
     const left = Object.fromEntries((await f.remaining()).regulatoryRestrictions.map((r: any) => [r.meta.type, r.remainingAmountBeforeLimit]));
     expect(left).toEqual({ topup_usd: '50.00', topup_usd_30days: '800.00' });
+  });
+});
+
+describe('the request log', () => {
+  it('names the path of a top-up page, never its one-time code', async () => {
+    const lines: string[] = [];
+    const server = await buildServer({ logger: { stream: { write: (line: string) => lines.push(line) } } });
+    try {
+      const user = server.standIn.world.userByPersona('fan-l2')!;
+      await server.fastify.inject(`/gateway/payments?deviceUid=device-1&userId=${user.externalUserId}&generatedCode=SECRET-CODE-1&fiatAmount=10`);
+      await server.fastify.inject('/api/acl-service/v1/front/no-such-route?generatedCode=SECRET-CODE-2');
+      const urls = lines.map((l) => JSON.parse(l)).filter((entry) => entry.req).map((entry) => entry.req.url);
+      expect(urls).toEqual(['/gateway/payments', '/api/acl-service/v1/front/no-such-route']);
+      expect(lines.join('\n')).not.toMatch(/SECRET-CODE/);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -116,3 +116,26 @@ describe('ledger summary', () => {
     expect(summary.nonTradableDetails.some((d: any) => d.category === 'Bonus')).toBe(true);
   });
 });
+
+describe('ledger read', () => {
+  it('opens only a missing decentralized ledger of a chain currency; any other read writes nothing', async () => {
+    const f = await fan('fan-l2');
+    const ledgers = async () => (await f.get('/user/wallet')).body.data.ledgers as any[];
+    const before = await ledgers();
+    const held = new Set(before.filter((l) => l.type === 'decentralized').map((l) => l.currencyId));
+    const missing = ['RVL', 'MCF', 'NHA', 'BAL'].map(tokenCurrency).find((id) => !held.has(id))!;
+    expect(missing).toBeDefined();
+    const refusals = await Promise.all([
+      f.get(`/ledger?currencyId=${missing}&ledgerType=anything`),
+      f.get(`/ledger?currencyId=${missing}&ledgerType=centralized`),
+      f.get(`/ledger?currencyId=${idFor('currency:EUR')}&ledgerType=decentralized`),
+      f.get(`/ledger?currencyId=nosuch&ledgerType=decentralized`),
+    ]);
+    expect(refusals.map((r) => r.status)).toEqual([400, 404, 400, 400]);
+    expect(await ledgers()).toEqual(before);
+    const opened = await f.get(`/ledger?currencyId=${missing}&ledgerType=decentralized`);
+    expect(opened.body.data).toMatchObject({ currencyId: missing, type: 'decentralized' });
+    expect((await f.get(`/ledger?currencyId=${missing}&ledgerType=decentralized`)).body.data.id).toBe(opened.body.data.id);
+    expect((await ledgers()).map((l) => l.id)).toEqual([...before.map((l) => l.id), opened.body.data.id]);
+  });
+});

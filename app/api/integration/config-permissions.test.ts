@@ -115,6 +115,15 @@ describe('server configuration', () => {
     expect(server('isPOTMEnabled')).not.toBeNull();
   });
 
+  it('asks the server on every call, a refresh within seconds of the last included', async () => {
+    const asked = () => h.sent.filter((r) => r.url.includes('/configuration/frontend/')).length;
+    await h.store.dispatch('serverConfig/fetchServerConfig');
+    await h.dev('/config', { method: 'PUT', body: { server: { onlyFetched: 'true' } } });
+    await h.store.dispatch('serverConfig/fetchServerConfig');
+    expect(asked()).toBe(2);
+    expect(server('onlyFetched')).toBe(true);
+  });
+
   it('logout reloads the anonymous configuration', async () => {
     await h.login('fan-l1');
     h.sent.length = 0;

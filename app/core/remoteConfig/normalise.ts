@@ -48,8 +48,10 @@ function normalise(key: string, value: unknown, label: 'Remote config ' | 'Serve
 export function readConfigValue(record: ConfigRecord | null | undefined, key: string, kind: 'remote' | 'server'): unknown {
   if (!record) return null;
   const suffix = kind === 'remote' ? versionSuffix : null;
+  // the server's configuration is read afresh each time: its values are parsed again on every read
+  const memoised = kind === 'remote';
   const cacheKey = `${suffix ?? ''}\u0000${key}`;
-  let cache = memo.get(record);
+  let cache = memoised ? memo.get(record) : undefined;
   if (cache?.has(cacheKey)) return cache.get(cacheKey);
 
   const suffixed = suffix ? record[`${key}_${suffix}`] : undefined;
@@ -60,6 +62,7 @@ export function readConfigValue(record: ConfigRecord | null | undefined, key: st
     result = normalise(key, useSuffixed ? suffixed : record[key],
       kind === 'remote' ? 'Remote config ' : 'Server config ', kind === 'remote' ? 'remoteConfigByKey' : 'serverConfigByKey');
   }
+  if (!memoised) return result;
   if (!cache) memo.set(record, (cache = new Map()));
   cache.set(cacheKey, result);
   return result;

@@ -38,10 +38,11 @@ describe('proof of address images', () => {
       return { asset: new Asset() as unknown as ImageAssetLike, made };
     }
 
-    it('is sent as JPEG no larger than 2000 px, its preview the picture as picked', async () => {
+    it('is sent as JPEG at its own size, its preview the picture as picked', async () => {
       const { asset, made } = picked('image/png', '/9j/abc');
       expect(await encodePicked(asset)).toEqual({ content: '/9j/abc', imagePreview: asset });
-      expect(made).toEqual([{ width: 2000, height: 2000, keepAspectRatio: true }]);
+      // no scaled copy is made
+      expect(made).toEqual([]);
     });
 
     it.each([

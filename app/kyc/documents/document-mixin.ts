@@ -11,8 +11,6 @@ const BIOMETRICS_BACK_DELAY_MS = 400;
 
 /** At most this many images (the proof of address) go in one request. */
 export const MAX_PROOF_IMAGES = 5;
-/** The long side a picked image is brought down to before it is sent. */
-export const MAX_IMAGE_SIDE = 2000;
 /** An encoded image past this many base64 characters (about 8 MB) is refused. */
 export const MAX_ENCODED_LENGTH = 11 * 1024 * 1024;
 
@@ -21,21 +19,17 @@ export interface DocumentImage {
   imagePreview: ImageAssetLike;
 }
 
-type AssetCtor = new (source: string | Blob, options: { width: number; height: number; keepAspectRatio: boolean }) => ImageAssetLike;
-
 const isImageFile = (asset: ImageAssetLike): boolean => !asset.file || /^image\//.test(asset.file.type || 'image/');
 
 /**
- * A picked picture re-encoded as JPEG, its long side at most 2000 px; null when it is no image or still too large.
- * The preview stays the picture as picked.
+ * A picked picture re-encoded as JPEG at its own size (the reviewer reads the document as it was picked); null when
+ * it is no image or too large. The preview stays the picture as picked.
  */
 export async function encodePicked(asset: ImageAssetLike): Promise<DocumentImage | null> {
   if (!isImageFile(asset)) return null;
-  const Asset = asset.constructor as AssetCtor;
-  const scaled = new Asset(asset.file ?? asset.url, { width: MAX_IMAGE_SIDE, height: MAX_IMAGE_SIDE, keepAspectRatio: true });
   let content = '';
   try {
-    content = await scaled.toBase64String('jpg', 90);
+    content = await asset.toBase64String('jpg', JPEG_QUALITY);
   } catch {
     return null;
   }

@@ -24,6 +24,9 @@ export function level2Request(data: Rec | null | undefined, documents: SentDocum
 export const canSubmitReview = (index: number, count: number, submitting: boolean, retaking: boolean): boolean =>
   count > 0 && index === count - 1 && !submitting && !retaking;
 
+/** Submit waits only for the fan to reach the last photo: the review says so. */
+export const needsSwipeToSubmit = (index: number, count: number): boolean => count > 1 && index < count - 1;
+
 /** The review's subtitle: the step title of the shown photo. */
 export const stepTitleKey = (titleStepRef: string, index: number): string => (titleStepRef ? `${titleStepRef}${index + 1}` : '');
 

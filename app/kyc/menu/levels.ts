@@ -84,6 +84,10 @@ export function isRowDisabled(row: RowId, facts: MenuFacts): boolean {
 
 export function rowTexts(row: RowId, facts: MenuFacts): { title: string; subtitle: string } {
   const key = row === 'Turkey' ? 'Turkey' : String(row);
+  // the extra details wait for levels 1 and 2: the row says so instead of asking for them
+  if (row === 'Turkey' && facts.pending.turkishExtraFieldsForm && !allTurkishFulfilled(facts)) {
+    return { title: 'profile.kyc.levelTurkeyText', subtitle: 'profile.kyc.levelTurkeyLockedText' };
+  }
   const subtitle = row === 2 && hasExpiration(facts)
     ? `kycLevel2Tile.${facts.expiration}.description`
     : `profile.kyc.level${key}BelowText`;
@@ -125,6 +129,9 @@ export function tapResult(row: RowId, facts: MenuFacts): TapResult {
   if (facts.vendorEnabled && facts.currentAttempts < VENDOR_ATTEMPTS_COUNT) return { kind: 'sheet', sheet: 'kyc-manual-review-sheet' };
   return { kind: 'sheet', sheet: 'manual-verification' };
 }
+
+/** A level under review: the menu asks for the outcome while it is shown. */
+export const hasLevelInReview = (facts: MenuFacts): boolean => facts.tierLevels.some((e) => e?.status === KycStatus.Processing);
 
 /** Sheet configurations the menu opens; none is full width. */
 export function menuSheetConfig(sheet: SheetKey, extra: { reasonId?: string; onRetry?: () => void } = {}): KycSheetConfig {

@@ -34,13 +34,17 @@ async function open() {
 }
 
 describe('document review', () => {
-  it('opens Submit on the last photo only and sends the copies without previews', async () => {
+  it('opens Submit on the last photo only, saying so until then, and sends the copies without previews', async () => {
     const page = await open();
+    const hint = () => page.wrapper.find('[data-testid="kyc-doc-review-label-swipe-hint"]');
     expect(page.button().attributes('aria-disabled')).toBe('true');
+    expect(hint().text()).toBe('documentsReview.swipeToSubmit');
     await page.show(2);
     expect(page.button().attributes('aria-disabled')).toBeUndefined();
+    expect(hint().exists()).toBe(false);
     await page.show(1);
     expect(page.button().attributes('aria-disabled')).toBe('true');
+    expect(hint().exists()).toBe(true);
     await page.show(2);
     await page.submit();
     expect(page.sent()).toEqual([['ADD_KYC_LEVEL_VERIFICATION', expect.objectContaining({

@@ -82,6 +82,23 @@ describe('level-2 document details', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    ['a passport by its backend id, whatever its name', { id: 'd6d80e8e-bddb-4fdf-9a7b-1a3b02d520ac', name: 'Reisepass' }, 'passport'],
+    ['a driving licence', { id: '6a2ef00d-1830-4a8f-b281-de281314e412', name: 'Driving licence' }, 'driver_license'],
+    ['a type the vendor has no name for', { id: 'p', name: 'passport' }, undefined],
+  ])('the vendor is asked for %s, with the provider\'s name', async (_name, type, vendorType) => {
+    const page = await open({ kycDocumentTypes: [type] });
+    page.fill();
+    await page.vm.proceed();
+    vi.advanceTimersByTime(100);
+    const { ctaOpts } = (page.openModal.mock.calls[0] as unknown as [unknown, { props: { ctaOpts: { callback(c: unknown): void } } }])[1].props;
+    ctaOpts.callback({ $closeModal: vi.fn() });
+    await flushPromises();
+    expect(page.sent('startKycValidationRequest')[0][1]).toEqual({ tierLevel: 2, provider: 'jumio' });
+    expect(page.sent('jumio/fetchJumioWebClientUrl')[0][1]).toMatchObject({ country: 'DE', documentType: vendorType });
+    vi.useRealTimers();
+  });
+
   it('a refused camera keeps the fan on the page', async () => {
     camera.granted = false;
     const page = await open();

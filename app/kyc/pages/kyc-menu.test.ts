@@ -57,6 +57,39 @@ describe('verification menu', () => {
     expect(loads()).toBe(before + 2);
   });
 
+  it.each([
+    ['a level in review: asks again every 10 s', [{ tierLevel: 1, status: 'validated' }, { tierLevel: 2, status: 'processing' }], 2],
+    ['nothing in review: asks no more', [{ tierLevel: 1, status: 'validated' }, { tierLevel: 2, status: 'rejected' }], 0],
+  ])('while shown, %s', async (_name, kycTierLevels, more) => {
+    const menu = open({ kycTierLevels });
+    await flushPromises();
+    const before = menu.dispatched('GET_USER_DETAILS').length;
+    vi.advanceTimersByTime(20_000);
+    await flushPromises();
+    expect(menu.dispatched('GET_USER_DETAILS').length - before).toBe(more);
+    menu.wrapper.unmount();
+    vi.advanceTimersByTime(20_000);
+    expect(menu.dispatched('GET_USER_DETAILS').length - before).toBe(more);
+  });
+
+  it('the Turkish extra-details row waits for level 2 flat and saying so, then opens the form', async () => {
+    const menu = open({ 'turkishRequirements/isAppBlockedByTurkishRequirements': true, kycTierLevels: [{ tierLevel: 1, status: 'validated' }] });
+    await flushPromises();
+    const card = () => menu.wrapper.find('[data-testid="profile-kyc-verification-layout-level3"]');
+    const subtitle = () => menu.wrapper.find('[data-testid="profile-kyc-verification-label-levelTurkey-subtitle"]');
+    expect([card().attributes('aria-disabled'), card().classes()]).toEqual(['true', expect.arrayContaining(['kyc-level-card--inert'])]);
+    expect(subtitle().text()).toBe('profile.kyc.levelTurkeyLockedText');
+    expect(card().find('.kyc-level-card__chevron').exists()).toBe(false);
+    await card().trigger('click');
+    expect(menu.routeTo).not.toHaveBeenCalled();
+
+    menu.store.set('kycTierLevels', [{ tierLevel: 1, status: 'validated' }, { tierLevel: 2, status: 'processing' }]);
+    await flushPromises();
+    expect([card().attributes('aria-disabled'), subtitle().text()]).toEqual([undefined, 'profile.kyc.levelTurkeyBelowText']);
+    await card().trigger('click');
+    expect(menu.routeTo).toHaveBeenCalledWith('/more/profile/kyc/turkish-extra-fields', undefined);
+  });
+
   it('Retry of a rejected level 2 routes only once the rejected sheet is gone', async () => {
     const menu = open();
     await menu.wrapper.find('[data-testid="profile-kyc-verification-layout-level2"]').trigger('click');

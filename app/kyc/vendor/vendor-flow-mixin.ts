@@ -6,6 +6,7 @@ import InstructionCarousel, { type CtaOptions } from '../components/instruction-
 import {
   MANUAL_TUTORIAL_ROUTE, VENDOR_PAGE_ROUTE, canValidateAutomatically, shouldStartVendorAttempt, vendorResultUrls, type VendorFacts,
 } from '../documents/document-type-rules';
+import { KycProvider, mapDocumentTypeById } from '../enums';
 import { isVendorEnabledForRunningPlatform } from '../menu/vendor';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records as the server sends them
@@ -13,6 +14,9 @@ type Rec = Record<string, any>;
 type Carousel = { $closeModal?: () => void };
 
 export const INSTRUCTIONS_DELAY_MS = 100;
+
+/** The document the fan chose: its issuing country and the backend's document-type id. */
+export interface VendorDocument { countryOfIssue: string; documentTypeId: string }
 
 /** The gateway's base address, without a trailing slash. */
 export const gatewayUrl = (): string => String(APP_CONFIG.paymentGatewayUrl ?? '').replace(/\/$/, '');
@@ -37,11 +41,11 @@ export const vendorFlowMixin = defineComponent({
     },
   },
   methods: {
-    async chooseRoad(details: { countryOfIssue: string; typeName: string }) {
+    async chooseRoad(details: VendorDocument) {
       if (shouldStartVendorAttempt(this.vendorFacts)) {
         // an attempt of an earlier run must not decide this one
         this.$store.commit('setKycValidationRequestAttempt', {});
-        await this.$store.dispatch('startKycValidationRequest', { tierLevel: 2, provider: 'jumio' });
+        await this.$store.dispatch('startKycValidationRequest', { tierLevel: 2, provider: KycProvider.Jumio });
       }
       if (!canValidateAutomatically(this.vendorFacts, this.$store.getters.kycValidationRequestAttempt)) {
         this.goManual();
@@ -61,7 +65,7 @@ export const vendorFlowMixin = defineComponent({
       }
       this.$routeTo(MANUAL_TUTORIAL_ROUTE, { props });
     },
-    openInstructions(details: { countryOfIssue: string; typeName: string }) {
+    openInstructions(details: VendorDocument) {
       const cta = reactive<CtaOptions>({
         text: this.$t('global.button.proceed'), color: 'green', loading: false,
         callback: (carousel) => void this.startVendor(carousel as Carousel, details),
@@ -87,7 +91,7 @@ export const vendorFlowMixin = defineComponent({
       this.isLoading = value;
       if (this.carouselCta) this.carouselCta.loading = value;
     },
-    async startVendor(carousel: Carousel, details: { countryOfIssue: string; typeName: string }) {
+    async startVendor(carousel: Carousel, details: VendorDocument) {
       if (this.isLoading) return;
       this.setLoading(true);
       const inBrowser = !!this.$store.getters['jumio/isJumioInBrowserEnabled'];
@@ -99,7 +103,8 @@ export const vendorFlowMixin = defineComponent({
         locale: String(this.$store.getters.locale ?? '').replace('_', '-'),
         country: details.countryOfIssue,
         workflow: 'mob',
-        documentType: details.typeName,
+        // the vendor's own name of the type; a type it has no preset for goes without one
+        documentType: mapDocumentTypeById(details.documentTypeId),
         ...vendorResultUrls(gatewayUrl(), inBrowser, userId),
         callbackUrl: this.$store.getters.kycValidationRequestAttempt?.callbackUrl,
       });

@@ -22,7 +22,9 @@ export function isGatewayResultPage(win: Window | null | undefined, gatewayUrl: 
   }
 }
 
-export const resultPageUrl = (gatewayUrl: string, success: boolean): string => `${gatewayUrl}/jumio-result?success=${success ? 'true' : 'false'}`;
+/** The result page of the check: its reference is what lets the gateway tell this fan the outcome. */
+export const resultPageUrl = (gatewayUrl: string, success: boolean, transactionReference: string): string =>
+  `${gatewayUrl}/jumio-result?success=${success ? 'true' : 'false'}&transactionReference=${encodeURIComponent(transactionReference)}`;
 
 const OWN_REQUESTS = ['/retrieve-jumio-status-key', '/self-submission-to-provider/'];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPasswordFormFilled, localPasswordError, newPasswordShapeError, passwordRefusalMessage, passwordsDiffer, showsMismatch } from './password-rules';
+import { isPasswordFormFilled, localPasswordError, newPasswordShapeError, passwordRefusalMessage, passwordsDiffer, showsMismatch, typedOnlyInvisible } from './password-rules';
 
 const form = (oldPassword: string, newPassword: string, confirmNewPassword: string) => ({ oldPassword, newPassword, confirmNewPassword });
 const t = (key: string) => `<${key}>`;
@@ -56,7 +56,22 @@ describe('withdrawal password checks', () => {
     ['eight spaces', ' '.repeat(8), 'securityPassword.passwordTooShort'],
     ['eight NUL characters', '\u0000'.repeat(8), 'securityPassword.passwordControlCharacters'],
     ['accented letters written in two parts', 'cafe\u0301cafe\u0301', ''],
+    ['eight zero-width spaces', '\u200B'.repeat(8), 'securityPassword.passwordTooShort'],
+    ['eight Hangul fillers', '\u3164'.repeat(8), 'securityPassword.passwordTooShort'],
+    ['eight direction overrides', '\u202E'.repeat(8), 'securityPassword.passwordTooShort'],
+    ['seven letters padded with a zero-width space', 'Goal202\u200B', 'securityPassword.passwordTooShort'],
   ])('the shape of a new password: %s', (_name, password, key) => {
     expect(newPasswordShapeError(password)).toBe(key);
+  });
+
+  it.each([
+    ['nothing typed', '', false],
+    ['eight spaces', ' '.repeat(8), true],
+    ['eight tabs', '\t'.repeat(8), true],
+    ['zero-width spaces', '\u200B'.repeat(8), true],
+    ['a letter among blanks', '  a  ', false],
+    ['an emoji', '\u{1F512}', false],
+  ])('typed but invisible: %s', (_name, raw, invisible) => {
+    expect(typedOnlyInvisible(raw)).toBe(invisible);
   });
 });

@@ -34,18 +34,26 @@ export const PASSWORD_MIN_CHARACTERS = 8;
 
 let segmenter: Intl.Segmenter | undefined;
 
-/** Characters as a person sees them: an emoji with its skin tone, or a family, counts once. */
+// a character that draws nothing: blanks, zero-width and direction marks, fillers such as U+3164 and the blank braille cell
+const DRAWS_NOTHING = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cf}\p{Cc}\u2800]$/u;
+
+/** Characters as a person sees them (an emoji with its skin tone, or a family, counts once), leaving out those that draw nothing. */
 function visibleLength(text: string): number {
   segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   let count = 0;
-  for (const _ of segmenter.segment(text)) count += 1;
+  for (const { segment } of segmenter.segment(text)) {
+    if ([...segment].some((c) => !DRAWS_NOTHING.test(c))) count += 1;
+  }
   return count;
 }
+
+/** A field holds typed characters of which none shows (blanks only, zero-width marks): the fan sees dots but there is no password. */
+export const typedOnlyInvisible = (raw: string): boolean => raw !== '' && visibleLength(raw) === 0;
 
 /** The refusal the service would give a new password, said before anything is sent. */
 export function newPasswordShapeError(password: string): string {
   if (/\p{Cc}/u.test(password)) return 'securityPassword.passwordControlCharacters';
-  if (password.trim() === '' || visibleLength(password) < PASSWORD_MIN_CHARACTERS) return 'securityPassword.passwordTooShort';
+  if (visibleLength(password) < PASSWORD_MIN_CHARACTERS) return 'securityPassword.passwordTooShort';
   return '';
 }
 

@@ -32,6 +32,8 @@ export interface ConnectionHooks {
  * on this socket only; a socket replaced by a new connection is closed with its listeners.
  */
 export class LudexaConnectionService {
+  /** The platform's socket event names. */
+  static readonly events = LUDEXA_EVENTS;
   readonly handler: SocketConnectionHandler;
   private readonly dispatch: Dispatch;
   private readonly logger: Log;

@@ -50,7 +50,7 @@ describe('photo upload confirmation', () => {
 
   it.each([
     ['a 413 tells the size limit', { status: 413, errors: [{ code: 'payloadTooLarge' }] }, 'kycLevel2PhotoUploadConfirmation.exceededLimit', 'getLatestSimpleValidationError'],
-    ['an unknown address says nothing', { status: 404, errors: [{ code: 'ce0e1953-6f79-4b7e-af28-2f8de3e5d5d2' }] }, null, 'getLatestSimpleValidationError'],
+    ['a 404 of the submission says nothing', { status: 404, errors: [{ code: 'notFound' }], requestUrl: '/api/v2/user-service/validation-request' }, null, 'getLatestSimpleValidationError'],
     // the app's own error handling tells this one
     ['a failure without an error list says nothing here', { status: 500, message: 'Internal', requestUrl: '/api/v2/user-service/validation-request' }, null, 'getLatestError'],
   ])('%s and Submit can be tapped again', async (_name, error, message, getter) => {
@@ -64,5 +64,20 @@ describe('photo upload confirmation', () => {
     vi.advanceTimersByTime(2000);
     await page.submit();
     expect(page.calls('ADD_KYC_LEVEL_VERIFICATION')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the address read', { status: 404, errors: [{ code: 'ce0e1953-6f79-4b7e-af28-2f8de3e5d5d2' }], requestUrl: '/api/v1/user-service/me/address' }],
+    ['another read', { status: 404, errors: [{ code: 'notFound' }], requestUrl: '/api/v1/partner/x' }],
+  ])('a 404 of %s says nothing and does not open Submit while the submission runs', async (_name, error) => {
+    const page = await open();
+    const show = vi.spyOn(platform.feedback, 'show').mockClear();
+    await page.submit();
+    store.set('getLatestSimpleValidationError', error);
+    await flushPromises();
+    expect(show).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2000);
+    await page.submit();
+    expect(page.calls('ADD_KYC_LEVEL_VERIFICATION')).toHaveLength(1);
   });
 });

@@ -41,6 +41,16 @@ describe('serverConfigByKey', () => {
     store.commit('serverConfig/SET_SERVER_CONFIGURATION', {});
     expect(store.getters['serverConfig/serverConfigByKey']('refreshDataTimer')).toBeNull();
   });
+
+  it('reads a value afresh each time, even from the same record', () => {
+    const { store } = makeTestStore();
+    store.commit('serverConfig/SET_SERVER_CONFIGURATION', { key: '[1]' });
+    const read = () => store.getters['serverConfig/serverConfigByKey']('key');
+    expect(read()).toEqual([1]);
+    expect(read()).not.toBe(read());
+    store.state.serverConfig.configuration.key = '[2]';
+    expect(read()).toEqual([2]);
+  });
 });
 
 describe('fetchServerConfig', () => {
