@@ -1,5 +1,5 @@
 export {
-  ExitApp, convertPixelsToDp, deviceNavBarHeight, generalScreenHeightSize, generalScreenSize, getDeviceTimezone,
+  ExitApp, checkBrowserPackages, convertPixelsToDp, deviceNavBarHeight, generalScreenHeightSize, generalScreenSize, getDeviceTimezone,
   getRootViewHeight, isBrowserInstalled, isEmulator, statusBarHeight,
 } from './device-utils';
 export type { SizeClass } from './device-utils';

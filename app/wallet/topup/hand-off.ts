@@ -1,7 +1,7 @@
 import { defineComponent, markRaw, type Component } from 'vue';
 import { platform } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
-import { isBrowserInstalled } from '@/app/core/device';
+import { checkBrowserPackages, isBrowserInstalled } from '@/app/core/device';
 import { isAbove, isRateStale } from '../amounts';
 import { openRestrictionSheet } from '../wallet-actions';
 import type { TopupFormState } from './topup-form.vue';
@@ -23,6 +23,10 @@ export const handOffMixin = defineComponent({
         message: String(self.amountMessage ?? ''), requiredText: self.amountToCompleteFTPurchase > 0 ? self.requiredText : '',
       };
     },
+  },
+  created() {
+    // the browser-package test is done before the fan taps on
+    void checkBrowserPackages();
   },
   beforeUnmount() {
     this.handOffTimers.forEach(clearTimeout);
@@ -57,6 +61,8 @@ export const handOffMixin = defineComponent({
         return '';
       }
       if (this.rateIsStale()) return '';
+      // the browser-package test's answer picks the gateway's way and is sent along: it must be in
+      await checkBrowserPackages();
       const generatedCode = this.sessionCode();
       if (!generatedCode) {
         void this.fetchSessionCode();
