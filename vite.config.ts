@@ -26,9 +26,12 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist', emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: preload.modulePreload,
-    // the AR world is a page of its own, loaded in the AR view's frame
+    // the AR world is a page of its own, loaded in the AR view's frame; the sample worlds ship beside it
     rollupOptions: {
-      input: { main: `${root}index.html`, arworld: `${root}app/arworld/instanttracking.html` },
+      input: {
+        main: `${root}index.html`, arworld: `${root}app/arworld/instanttracking.html`,
+        ...Object.fromEntries(['absolute', 'relative', 'index'].map((name) => [`arworld-${name}`, `${root}app/arworld/${name}.html`])),
+      },
       // every chunk's name is in the start chunks' import and preload lists: seven hash characters still tell
       // some five hundred files apart, and the one saved on each name counts at start
       output: { chunkFileNames: 'assets/[name]-[hash:7].js', entryFileNames: 'assets/[name]-[hash:7].js', assetFileNames: 'assets/[name]-[hash:7][extname]' },

@@ -43,6 +43,9 @@ test.describe('create a post', () => {
     page.on('request', (r) => {
       if (r.method() === 'PUT' && r.url().includes('/storage/uploads/')) puts.push(`${r.headers()['content-type']}|${r.headers().authorization ?? ''}`);
     });
+    // an upload whose answer is left unread shows as a second, cancelled PUT
+    const cancelled: string[] = [];
+    page.on('requestfailed', (r) => { if (r.method() === 'PUT') cancelled.push(`${r.url()} ${r.failure()?.errorText}`); });
     const created = page.waitForResponse((r) => r.url().endsWith('/social-service/activity/post') && r.request().method() === 'POST');
     await submit.click();
     const answer = await created;
@@ -66,6 +69,8 @@ test.describe('create a post', () => {
 
     const approved = await dev('/actions/social/moderate', { method: 'POST', body: { activityId: data.activityId, status: 'approved' } }) as { moderation: unknown };
     expect(approved.moderation).toEqual({ moderationStatus: 'approved' });
+    // by now an unread answer would have had its request cancelled
+    expect(cancelled).toEqual([]);
   });
 
   test('a sixth picture is refused with a notice, and a failed upload keeps text and pictures', async ({ page, baseURL, openApp, dev }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { holdingsOf, orderTotal, remainingAfter, shownPrice } from './prices';
-import { redeemRules, unitsLeftToBuy } from './redeem-rules';
+import { counterMaximum, redeemRules, unitsLeftToBuy } from './redeem-rules';
 import { ORDER_ERROR_CHECKS, orderErrorMessage } from './order-errors';
 
 describe('prices in whole KVQ', () => {
@@ -61,6 +61,17 @@ describe('units left to buy', () => {
     [null, null],
   ])('%o leaves %s', (product, left) => {
     expect(unitsLeftToBuy(product)).toBe(left);
+  });
+
+  it.each([
+    [{ maxUserPurchase: 5, totalUserProductPurchases: 3 }, 2],
+    [{ maxUserPurchase: 1 }, 1],
+    // no limit at all: "+" never lights, the fan orders one unit
+    [{ maxUserPurchase: null }, 1],
+    [{ maxUserPurchase: 'many' }, 1],
+    [{}, 1],
+  ])('the counter of %o goes up to %s', (product, max) => {
+    expect(counterMaximum(product)).toBe(max);
   });
 });
 

@@ -26,14 +26,14 @@ const countOf = (v: unknown): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 
-/** The quantity counter's own highest count, for a product without a purchase limit. */
-export const COUNTER_CEILING = 100;
-
 /** The units the fan may still buy of the product; null when the product has no purchase limit. */
 export function unitsLeftToBuy(product: Rec | null | undefined): number | null {
   const max = countOf(product?.maxUserPurchase);
   return max === null ? null : max - (countOf(product?.totalUserProductPurchases) ?? 0);
 }
+
+/** The counter's highest count: the units left; a product without a limit is ordered one unit at a time. */
+export const counterMaximum = (product: Rec | null | undefined): number => unitsLeftToBuy(product) ?? 1;
 
 /** The five redeem rules; redeeming needs all of them. Coming soon is judged against `now` at every call. */
 export function redeemRules(f: RedeemFacts) {

@@ -9,10 +9,3 @@ export function stakingRefusal(entry: Rec | null | undefined): Rec | null {
 }
 
 export const refusalTitle = (entry: Rec): string => String(entry.errors?.[0]?.title ?? '');
-
-/** The answer body of a failed request that rejected to its caller, with its list of errors (empty when none). */
-export function errorBody(failure: unknown): Rec {
-  let body = (failure as Rec | null)?.response?.data ?? {};
-  if (body && typeof body === 'object' && body.data && typeof body.data === 'object') body = body.data;
-  return body && typeof body === 'object' && Array.isArray(body.errors) ? body : { errors: [] };
-}

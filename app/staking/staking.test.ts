@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { stakingCalls } from './store/fanTokenStaking/calls';
 import { chooseCampaign, reservationSeconds, sortChallenges, stakeAmount, type StakingChallenge } from './store/fanTokenStaking/records';
-import { mutations, state } from './store/fanTokenStaking';
+import { actions, mutations, state } from './store/fanTokenStaking';
 import { tierCells } from './tiers';
 import { slideStep } from './components/slide-rules';
 import { keepsReservation } from './pages/reservation';
@@ -10,6 +11,38 @@ import { stakingTermsLink } from './terms-link';
 
 const ch = (type: string, max: number, extra: Partial<StakingChallenge> = {}): StakingChallenge => ({
   id: `${type}-${max}`, name: type, type, stackingAmount: 10, currentParticipation: 0, maxParticipationSlotAvailable: max, ...extra,
+});
+
+vi.mock('./store/fanTokenStaking/calls', () => ({ stakingCalls: { cancelUserParticipation: vi.fn() } }));
+
+describe('cancelling a stake', () => {
+  const cancel = vi.mocked(stakingCalls.cancelUserParticipation);
+  const run = (id: string) => {
+    const commit = vi.fn();
+    return { commit, done: actions.cancelParticipation({ commit } as never, id) };
+  };
+
+  it('files a failure with the API client and answers nothing, the state untouched', async () => {
+    cancel.mockReset().mockResolvedValue(undefined as never);
+    const { commit, done } = run('p-1');
+    await expect(done).resolves.toBeUndefined();
+    // no reject strategy: the client reports the failure as a store error
+    expect(cancel.mock.calls).toEqual([[{}, { participationId: 'p-1' }]]);
+    expect(commit).not.toHaveBeenCalled();
+  });
+
+  it.each(['', '  '])('sends nothing for a stake without an id (%j)', async (id) => {
+    cancel.mockReset();
+    await expect(run(id).done).resolves.toBeUndefined();
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('keeps the answer of a cancellation', async () => {
+    cancel.mockReset().mockResolvedValue({ id: 'p-1' } as never);
+    const { commit, done } = run('p-1');
+    await expect(done).resolves.toEqual({ id: 'p-1' });
+    expect(commit).toHaveBeenCalledWith('CANCEL_PARTICIPATION', { id: 'p-1' });
+  });
 });
 
 describe('staking records', () => {

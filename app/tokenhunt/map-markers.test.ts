@@ -38,3 +38,27 @@ describe('the fan\'s marker and the compass', () => {
     expect(onAzimuth).not.toHaveBeenCalled();
   });
 });
+
+describe('token markers', () => {
+  it('names a faded, collected token so, and renames it once it opens again', () => {
+    const state = mapState();
+    const made: { label?: string; alpha?: number; setAlpha: ReturnType<typeof vi.fn>; setLabel: ReturnType<typeof vi.fn> }[] = [];
+    state.map = {
+      addMarkers: (list: { label?: string; alpha?: number }[]) => list.map((o) => {
+        const m = { ...o, setAlpha: vi.fn((a: number) => { m.alpha = a; }), setLabel: vi.fn() };
+        made.push(m);
+        return m;
+      }),
+    } as unknown as MapApi;
+    const markers = mapMarkers(state, () => new Promise(() => undefined));
+    const at = { latitude: 0, longitude: 0 };
+    markers.addTokens([
+      { index: 0, position: at, redeemable: true, poiId: 'p0' },
+      { index: 1, position: at, redeemable: false, poiId: 'p1' },
+    ], { open: 'Token to collect', collected: 'Collected token' });
+    expect(made.map((m) => [m.label, m.alpha])).toEqual([['Token to collect', 1], ['Collected token', 0.3]]);
+    markers.select(made[1] as never);
+    markers.setSelectedAlpha(1);
+    expect(made[1].setLabel).toHaveBeenCalledWith('Token to collect');
+  });
+});

@@ -5,12 +5,17 @@ import type { HuntMapState, LatLng } from './types';
 /** A token marker to draw: its index in the token list, its spot and whether it can be grabbed now. */
 export interface TokenMarker { index: number; position: LatLng; redeemable: boolean; poiId: string }
 
+/** What a screen reader says for a token to grab and for one collected (faded until it opens again). */
+export interface TokenLabels { open: string; collected: string }
+
 /** The fan's marker turned by the compass, the token markers and the one last tapped. */
 export function mapMarkers(state: HuntMapState, compass: () => Promise<Pick<OrientationService, 'onAzimuth'>>) {
   let userMarker: MapMarker | null = null;
   const tokens: (MapMarker | undefined)[] = [];
   let selected: MapMarker | null = null;
   let headingStop: (() => void) | null = null;
+  let labels: TokenLabels = { open: '', collected: '' };
+  const labelOf = (alpha: number) => (alpha < 1 ? labels.collected : labels.open);
 
   return {
     addUser(position: LatLng, label: string) {
@@ -20,9 +25,13 @@ export function mapMarkers(state: HuntMapState, compass: () => Promise<Pick<Orie
     moveUser(position: LatLng) {
       userMarker?.setPosition(position);
     },
-    addTokens(list: TokenMarker[], label: string) {
+    addTokens(list: TokenMarker[], names: TokenLabels) {
       if (!state.map) return;
-      const made = state.map.addMarkers(list.map((t) => ({ ...look.TOKEN_MARKER, label, position: t.position, alpha: t.redeemable ? 1 : look.HIDDEN_ALPHA, userData: { poiId: t.poiId } })));
+      labels = names;
+      const made = state.map.addMarkers(list.map((t) => {
+        const alpha = t.redeemable ? 1 : look.HIDDEN_ALPHA;
+        return { ...look.TOKEN_MARKER, label: labelOf(alpha), position: t.position, alpha, userData: { poiId: t.poiId } };
+      }));
       list.forEach((t, k) => { tokens[t.index] = made[k]; });
     },
     moveToken(index: number, position: LatLng) {
@@ -32,7 +41,10 @@ export function mapMarkers(state: HuntMapState, compass: () => Promise<Pick<Orie
       selected = marker;
     },
     setSelectedAlpha(value: number) {
-      if (selected && selected.alpha !== value) selected.setAlpha(value);
+      if (!selected || selected.alpha === value) return;
+      selected.setAlpha(value);
+      // the name follows the look: a token that opened again is one to collect
+      if (tokens.includes(selected)) selected.setLabel(labelOf(value));
     },
     startHeading() {
       if (!state.map || headingStop) return;

@@ -109,6 +109,8 @@ export function mapSession(vm: HuntMapPage) {
     }
   }
 
+  const tokenLabels = () => ({ open: vm.$t('accessibility.huntToken'), collected: vm.$t('accessibility.huntTokenCollected') });
+
   /** A daily hunt's tokens with a live bucket are laid around the fan; a trail's stand where the server says. */
   async function loadTokens() {
     if (!state.map) return;
@@ -118,12 +120,12 @@ export function mapSession(vm: HuntMapPage) {
       const daily = pois;
       const shown = daily.map((p, i) => [p, i] as const).filter(([p]) => hasActiveBucket(p));
       layout.placeDaily(daily, current, false, new Set(shown.map(([, i]) => i)));
-      markers.addTokens(shown.map(([p, i]) => ({ index: i, position: layout.spot(i) as LatLng, redeemable: Boolean(p.isRedeemable), poiId: p.id })), vm.$t('accessibility.huntToken'));
+      markers.addTokens(shown.map(([p, i]) => ({ index: i, position: layout.spot(i) as LatLng, redeemable: Boolean(p.isRedeemable), poiId: p.id })), tokenLabels());
     } else {
       const entries = await huntCalls.questPois(vm.questId, current);
       const trail = entries;
       layout.placeTrail(trail);
-      markers.addTokens(trail.map((e, i) => ({ index: i, position: layout.spot(i) as LatLng, redeemable: Boolean(e.isRedeemable), poiId: e.questPOIId })), vm.$t('accessibility.huntToken'));
+      markers.addTokens(trail.map((e, i) => ({ index: i, position: layout.spot(i) as LatLng, redeemable: Boolean(e.isRedeemable), poiId: e.questPOIId })), tokenLabels());
     }
   }
 

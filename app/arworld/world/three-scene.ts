@@ -1,9 +1,12 @@
-import { AmbientLight, DirectionalLight, Group, PerspectiveCamera, Raycaster, Scene as ThreeScene, Vector2, WebGLRenderer, type Object3D } from 'three';
+import {
+  AmbientLight, DirectionalLight, Group, PerspectiveCamera, Raycaster, Scene as ThreeScene, Sprite, SpriteMaterial, TextureLoader, Vector2,
+  WebGLRenderer, type Object3D,
+} from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
 import type { Scene } from './world';
 
 /** The token over the camera picture; the renderer and its loop live only while the world does. */
-export function createThreeScene(canvas: HTMLCanvasElement): Scene & { tap(): void } {
+export function createThreeScene(canvas: HTMLCanvasElement): Scene & { tap(): void; indicator(src: string, height: number): void } {
   const renderer = new WebGLRenderer({ canvas, alpha: true, antialias: true });
   renderer.setPixelRatio(Math.min(2, window.devicePixelRatio || 1));
   const scene = new ThreeScene();
@@ -68,6 +71,18 @@ export function createThreeScene(canvas: HTMLCanvasElement): Scene & { tap(): vo
     },
     show() {
       holder.visible = true;
+    },
+    indicator(src, height) {
+      new TextureLoader().load(src, (texture) => {
+        if (disposed) return;
+        const sprite = new Sprite(new SpriteMaterial({ map: texture, transparent: true }));
+        const { width = 1, height: h = 1 } = (texture.image ?? {}) as { width?: number; height?: number };
+        sprite.scale.set((height * width) / Math.max(1, h), height, 1);
+        // hangs from its top edge, just over the model
+        sprite.center.set(0.5, 1);
+        sprite.position.set(holder.position.x, holder.position.y + 0.9, holder.position.z);
+        scene.add(sprite);
+      });
     },
     tap() {
       if (hit(0, 0) || (model && holder.visible)) clicked?.();

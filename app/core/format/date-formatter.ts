@@ -4,7 +4,7 @@ import { DATE_FORMATS, fixPartialLocaleText, hasPartialLocaleSupport } from './d
 import { STANDARD_DATE_TIME_PATTERN, standardDateTimeText } from './date-formats';
 import { dateFormatterArrived } from './date-late';
 import { loadDateLocale } from './date-locales';
-import { currentLocale } from './locale';
+import { currentLocale, wordsLocale } from './locale';
 
 export type DateInput = Date | number | string;
 
@@ -54,6 +54,10 @@ export interface DateLocaleEntry {
   locale: string;
   dateLocale: string;
 }
+
+/** Whether a named format writes month, weekday or era names rather than numbers only. */
+const namesWords = (o: Intl.DateTimeFormatOptions): boolean =>
+  Boolean(o.weekday || o.era || (o.month && o.month !== 'numeric' && o.month !== '2-digit'));
 
 export class DateFormatter {
   readonly formats = DATE_FORMATS;
@@ -106,8 +110,9 @@ export class DateFormatter {
     return this.locales;
   }
 
+  /** The date library's data for the words of durations and patterns, in the language the fan reads. */
   getLocaleObj(): Locale | undefined {
-    return this.locales[currentLocale()];
+    return this.locales[wordsLocale()];
   }
 
   getIntlOptions(name: string, timeZone?: string): Intl.DateTimeFormatOptions | string | undefined {
@@ -131,13 +136,16 @@ export class DateFormatter {
   format(value: DateInput, name: string, timeZone?: string): string {
     const locale = currentLocale();
     // Arabic dates are shown as en-IN writes them: Latin digits, day before month, its 12-hour clock.
-    const formatLocale = locale.split('-')[0] === 'ar' ? 'en-IN' : locale;
+    const arabic = locale.split('-')[0] === 'ar';
+    // month and day names come in the language of the texts around them
+    const words = wordsLocale();
+    const formatLocale = arabic ? 'en-IN' : locale;
     const found = this.getIntlOptions(name, timeZone);
     const date = DateFormatter.getDate(value);
     try {
       if (typeof found === 'object') {
         const options = locale === 'zh-CN' && found.month === 'long' ? { ...found, month: 'short' as const } : found;
-        const text = this.getIntl(formatLocale, options).format(date);
+        const text = this.getIntl(namesWords(options) && !arabic ? words : formatLocale, options).format(date);
         return hasPartialLocaleSupport() ? fixPartialLocaleText(text, locale, name) : text;
       }
       const pattern = found ?? name;
@@ -147,7 +155,7 @@ export class DateFormatter {
         logger.warn('Date pattern used before its formatter loaded', pattern);
         return '';
       }
-      const data = this.locales[formatLocale];
+      const data = this.locales[arabic ? formatLocale : words];
       return data ? formatPattern(date, pattern, { locale: data }) : formatPattern(date, pattern);
     } catch (e) {
       logger.error('Malformed date', e);

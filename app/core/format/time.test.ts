@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetContextHolders, setupAppContext } from '@/app/core/config';
-import { dateFormatter } from './date-formatter';
+import { setupTranslations } from '@/app/core/translations/setup';
+import { dateFormatter, loadDatePatterns } from './date-formatter';
 import { getIntervalDuration, getRemainingTimeString, getUTCOffset, timeUntilDate } from './time';
 
 const NOW = new Date(2024, 0, 10, 12, 0, 0);
@@ -62,6 +63,25 @@ describe('getRemainingTimeString', () => {
     const map = dateFormatter.initLocales([{ locale: 'de-DE', dateLocale: 'de' }]);
     await vi.waitFor(() => expect(map['de-DE']).toBeDefined());
     expect(getRemainingTimeString(later(26 * H))).toBe('1 Tag');
+    dateFormatter.initLocales([]);
+  });
+
+  // a Spanish profile whose texts never came reads the built-in English: its dates must not say "1 día" among them
+  it.each([
+    ['no texts came', {}, '1 day', '10 January', /^10 Jan/],
+    ['its texts came', { global: { comingSoon: 'Próximamente' } }, '1 día', '10 enero', /^10 ene/],
+  ])('writes the words of dates in the language the fan reads when %s', async (_, texts, duration, pattern, named) => {
+    const context: Record<string, unknown> = { $locale: 'es-ES' };
+    setupAppContext(context);
+    setupTranslations(context, texts);
+    const map = dateFormatter.initLocales([{ locale: 'es-ES', dateLocale: 'es' }]);
+    await loadDatePatterns();
+    await vi.waitFor(() => expect(map['es-ES']).toBeDefined());
+    expect(getRemainingTimeString(later(26 * H))).toBe(duration);
+    expect(dateFormatter.format(NOW, 'd MMMM')).toBe(pattern);
+    expect(dateFormatter.format(NOW, 'dayShortMonthShort')).toMatch(named);
+    // numbers keep the app's locale either way
+    expect(dateFormatter.format(NOW, 'dd/MM/yyyy')).toBe('10/01/2024');
     dateFormatter.initLocales([]);
   });
 });

@@ -10,9 +10,13 @@ function install(target: Target, name: '$t' | '$lt', table: TranslationTable): v
   if (target.app?.config?.globalProperties) target.app.config.globalProperties[name] = fn;
 }
 
-/** Installs `$t` over a downloaded table (empty at start-up, so the built-in English texts answer). */
+/**
+ * Installs `$t` over a downloaded table (empty at start-up, so the built-in English texts answer). Whether the
+ * table holds texts is kept beside it: with none, the fan reads English and dates say their words in English too.
+ */
 export function setupTranslations(target: Target, table: TranslationTable = {}): void {
   install(target, '$t', table ?? {});
+  target.$textsTranslated = typeof table === 'object' && table !== null && Object.keys(table).length > 0;
 }
 
 /** Installs `$lt` over one of the local tables. */

@@ -79,16 +79,30 @@ describe('username page checks', () => {
     expect(vm.isSubmitDisabled).toBe(true);
   });
 
-  it('a failed check ends the waiting with its notice', async () => {
+  it.each([
+    ['a failure', 'ADD_ERROR', { status: 503, message: 'Down' }],
+    ['a refusal', 'ADD_VALIDATION_ERROR', { status: 429, errors: [{ code: 'tooManyRequests', title: 'Too many checks' }] }],
+  ])('%s of the check ends the waiting with the failure sheet, not a banner', async (_name, type, entry) => {
     const shown = vi.spyOn(feedback, 'show').mockImplementation(() => undefined as never);
-    fake.validateUsername.mockRejectedValue({ response: { status: 429, data: { errors: [{ code: 'tooManyRequests', title: 'Too many checks, try again later' }] } } });
-    const { vm } = open();
+    const { store, vm } = open();
+    const dispatched = vi.spyOn(store, 'dispatch');
+    // the API client files the failure and the call answers nothing
+    fake.validateUsername.mockImplementation(async () => { await store.dispatch(type, entry); return undefined; });
     vm.newUsername = 'some_name';
     await vi.advanceTimersByTimeAsync(300);
+    expect(fake.validateUsername.mock.calls[0][2]).toEqual(expect.objectContaining({ quiet: true }));
+    expect(fake.validateUsername.mock.calls[0][2].strategy).toBeUndefined();
     expect(vm.loadingUsernameValidation).toBe(false);
-    expect(vm.isSubmitDisabled).toBe(true);
-    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    const sheet = dispatched.mock.calls.find(([t]) => String(t) === 'SET_MODALSHEET')?.[1] as { props: { title: string } } | undefined;
+    expect(sheet?.props.title).toBe('usernameEdition.failUsernameUpdateTitle');
+    expect(shown).not.toHaveBeenCalled();
     shown.mockRestore();
+  });
+
+  it('keeps the space after "Suggested:" and after each comma, which a label would drop', () => {
+    const { vm } = open();
+    const keep = (vm as unknown as { keepSpaces(t: string): string }).keepSpaces;
+    expect(['Suggested: ', 'fan_one, ', 'fan_two'].map(keep)).toEqual(['Suggested:\u00a0', 'fan_one,\u00a0', 'fan_two']);
   });
 });
 

@@ -11,8 +11,8 @@ export const profilePages: Readonly<Record<string, PageImport>> = {
   'profile-image': () => import('./profile-image.vue'),
   'profile-username': () => import('./profile-username.vue'),
   'security-password': () => import('./security-password.vue'),
-  'more-settings-account-management': () => import('./more-settings-account-management.vue'),
-  'more-settings-account-management-delete-account': () => import('./delete-account.vue'),
+  'account-management': () => import('./more-settings-account-management.vue'),
+  'delete-account': () => import('./delete-account.vue'),
   'user-profile': () => import('./user-profile.vue'),
   'notifications-lobby': () => import('./notifications-lobby.vue'),
 };
@@ -28,7 +28,7 @@ export const profileRoutes: readonly PageRow[] = [
   { path: '/more/profile/avatar', page: 'profile-image' },
   { path: '/more/profile/username', page: 'profile-username' },
   { path: '/more/profile/user-profile', page: 'user-profile' },
-  { path: '/more/settings/account-management', page: 'more-settings-account-management' },
-  { path: '/more/settings/account-management/delete-account', page: 'more-settings-account-management-delete-account' },
+  { path: '/more/settings/account-management', page: 'account-management' },
+  { path: '/more/settings/account-management/delete-account', page: 'delete-account' },
   { path: '/notifications-lobby', page: 'notifications-lobby' },
 ];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyUsernameAnswer, isCancelled, isChangeLimitError, shouldCheckUsername, usernameLengthPasses } from './username-rules';
+import { applyUsernameAnswer, isChangeLimitError, shouldCheckUsername, usernameLengthPasses } from './username-rules';
 
 describe('username entry', () => {
   it.each([
@@ -30,9 +30,8 @@ describe('username entry', () => {
     expect(applyUsernameAnswer(answer)).toEqual(expected);
   });
 
-  it('tells the change limit and a cancelled check from other failures', () => {
+  it('tells the change limit from other refusals', () => {
     expect(isChangeLimitError({ errors: [{ code: 'other' }, { code: '3779a67b-05a4-408d-b463-80d99e6d336e' }] })).toBe(true);
     expect(isChangeLimitError({ errors: [{ code: 'other' }] })).toBe(false);
-    expect([{ code: 'ERR_CANCELED' }, { name: 'AbortError' }, { code: 'ERR_BAD_REQUEST' }].map(isCancelled)).toEqual([true, true, false]);
   });
 });

@@ -33,9 +33,3 @@ export function isChangeLimitError(entry: { errors?: unknown } | null | undefine
   const errors = Array.isArray(entry?.errors) ? entry!.errors : [];
   return errors.some((e) => (e as { code?: unknown })?.code === limit);
 }
-
-/** A check cancelled by a newer entry: nothing to apply, nothing to report. */
-export function isCancelled(failure: unknown): boolean {
-  const f = failure as { name?: unknown; code?: unknown; message?: unknown } | null;
-  return f?.name === 'AbortError' || f?.name === 'CanceledError' || f?.code === 'ERR_CANCELED' || f?.message === 'canceled';
-}

@@ -7,7 +7,7 @@ export const socialPages: Readonly<Record<string, PageImport>> = {
   'create-post': () => import('./create-post.vue'),
   'social-connections': () => import('./social-connections.vue'),
   'user-friends-profile': () => import('./user-friends-profile.vue'),
-  'more-settings-blocked-users': () => import('./blocked-users.vue'),
+  'blocked-users': () => import('./blocked-users.vue'),
   'sports-lobby': () => import('./sports-lobby.vue'),
 };
 
@@ -17,6 +17,6 @@ export const socialRoutes: readonly PageRow[] = [
   { path: '/comment-thread', page: 'comment-thread' },
   { path: '/create-post', page: 'create-post' },
   { path: '/user-profile', page: 'user-friends-profile' },
-  { path: '/more/settings/blocked-users', page: 'more-settings-blocked-users' },
+  { path: '/more/settings/blocked-users', page: 'blocked-users' },
   { path: '/sports', page: 'sports-lobby' },
 ];

@@ -16,13 +16,19 @@ const el = (name: string) => defineComponent({
 const stubs = Object.fromEntries(['Page', 'ActivityIndicator', 'ScrollView', 'StackLayout', 'Label', 'fts-header', 'locked-vault', 'translation-string', 'fts-terms-and-conditions', 'slide-to-confirm']
   .map((name) => [name, el(name)]));
 
-const notFound = Object.assign(new Error('404'), { response: { status: 404, data: { errors: [], message: 'Not found' } } });
-const refused = Object.assign(new Error('400'), { response: { status: 400, data: { errors: [{ code: 'x', title: 'The locker is closing' }] } } });
+type Getters = Record<string, unknown>;
+const refusalOf = (url: string) => ({ status: 400, requestUrl: url, errors: [{ code: 'x', title: 'The locker is closing' }] });
+// a failed cancellation answers nothing; the API client has filed what it knows as the latest store error
+const fails = (entry?: unknown) => async (getters: Getters) => {
+  if (entry) getters.getLatestSimpleValidationError = entry;
+  return undefined;
+};
 
-function open(userParticipation: Record<string, unknown>, cancel: () => Promise<unknown>) {
+function open(userParticipation: Record<string, unknown>, cancel: (getters: Getters) => Promise<unknown>, earlier: unknown = {}) {
   const routeTo = vi.fn();
-  const dispatch = vi.fn(async (type: string, _payload?: unknown) => (type === 'fanTokenStaking/cancelParticipation' ? cancel() : undefined));
-  const store = { getters: { 'fanTokenStaking/userCancelledParticipation': null }, dispatch };
+  const getters: Getters = { 'fanTokenStaking/userCancelledParticipation': null, getLatestSimpleValidationError: earlier };
+  const dispatch = vi.fn(async (type: string, _payload?: unknown) => (type === 'fanTokenStaking/cancelParticipation' ? cancel(getters) : undefined));
+  const store = { getters, dispatch };
   const wrapper = mount(Page, {
     props: { partner: { id: 'rvl', shortName: 'RVL' }, userParticipation } as never,
     global: { stubs, mocks: { $t: (k: string) => k, $store: store, $routeTo: routeTo, $mobTrackingInstance: { sendEvent: vi.fn() } } },
@@ -47,11 +53,16 @@ describe('the unstake page', () => {
     expect(page.routeTo).not.toHaveBeenCalled();
   });
 
+  const cancelUrl = '/api/v1/staking/user-participation/p-1/cancel';
+  const stale = refusalOf('/api/v1/staking/user-participation/p-0/cancel');
   it.each([
-    ['a plain failure', notFound, 'fanTokenStaking.unstakePage.failed', []],
-    ['a refusal with its reason', refused, 'The locker is closing', [{ message: 'The locker is closing' }]],
-  ])('%s stays on the page and says so there', async (_name, failure, text, toasts) => {
-    const page = open({ metadata: { userParticipationId: 'p-1' } }, () => Promise.reject(failure));
+    ['a plain failure', fails(), {}, 'fanTokenStaking.unstakePage.failed', []],
+    ['a refusal with its reason', fails(refusalOf(cancelUrl)), {}, 'The locker is closing', [{ message: 'The locker is closing' }]],
+    // an earlier refusal still on top of the errors is not this one's reason
+    ['a plain failure after an earlier refusal', fails(), stale, 'fanTokenStaking.unstakePage.failed', []],
+    ['a refusal of another service', fails(refusalOf('/api/v1/wallet/ledger')), {}, 'fanTokenStaking.unstakePage.failed', []],
+  ])('%s stays on the page and says so there', async (_name, cancel, earlier, text, toasts) => {
+    const page = open({ metadata: { userParticipationId: 'p-1' } }, cancel, earlier);
     expect(page.failure().exists()).toBe(false);
     await page.confirm();
     expect(page.sent()).toEqual(['p-1']);

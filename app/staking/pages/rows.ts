@@ -9,17 +9,18 @@ const withCode = <T>(load: () => Promise<T>) => async (): Promise<T> => {
 
 /** The staking pages by their name in the page table, each loaded with the first navigation to it. */
 export const stakingPages: Readonly<Record<string, PageImport>> = {
-  'fan-token-staking-campaign': withCode(() => import('./fts-campaign.vue')),
-  'fan-token-staking-challenge': withCode(() => import('./fts-challenge.vue')),
+  'fts-campaign': withCode(() => import('./fts-campaign.vue')),
+  'fts-challenge': withCode(() => import('./fts-challenge.vue')),
   'fan-token-staking-confirmation': withCode(() => import('./fan-token-staking-confirmation.vue')),
-  'fan-token-staking-unstake': withCode(() => import('./fts-unstake.vue')),
-  'fan-token-staking-unstake-confirmation': withCode(() => import('./fts-unstake-confirmation-page.vue')),
+  'fts-unstake': withCode(() => import('./fts-unstake.vue')),
+  'fts-unstake-confirmation-page': withCode(() => import('./fts-unstake-confirmation-page.vue')),
 };
 
-export const stakingRoutes: readonly PageRow[] = [
-  { path: '/fan-token-staking/campaign', page: 'fan-token-staking-campaign' },
-  { path: '/fan-token-staking/challenge', page: 'fan-token-staking-challenge' },
-  { path: '/fan-token-staking/unstake', page: 'fan-token-staking-unstake' },
+/** The staking routes, in the order the router lists them. */
+export const FAN_TOKEN_STAKING_ROUTES: readonly PageRow[] = [
+  { path: '/fan-token-staking/campaign', page: 'fts-campaign' },
+  { path: '/fan-token-staking/challenge', page: 'fts-challenge' },
+  { path: '/fan-token-staking/unstake', page: 'fts-unstake' },
   { path: '/fan-token-staking/confirmation', page: 'fan-token-staking-confirmation' },
-  { path: '/fan-token-staking/unstake-confirmation', page: 'fan-token-staking-unstake-confirmation' },
+  { path: '/fan-token-staking/unstake-confirmation', page: 'fts-unstake-confirmation-page' },
 ];

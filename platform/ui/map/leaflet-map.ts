@@ -54,7 +54,8 @@ export async function createLeafletMap(el: HTMLElement, o: LeafletMapOptions): P
     const icon = L.divIcon({ html: img, className: 'pf-map-marker', iconSize: [w, h], iconAnchor: [w * ax, h * ay] });
     const layer = L.marker(ll(m.position), { icon, zIndexOffset: m.zIndex ?? 0, keyboard: true, title: '' });
     // the marker's element is made when it joins the map
-    if (m.label) layer.on('add', () => layer.getElement()?.setAttribute('aria-label', m.label!));
+    let label = m.label ?? '';
+    layer.on('add', () => { if (label) layer.getElement()?.setAttribute('aria-label', label); });
     let position = m.position;
     let alpha = m.alpha ?? 1;
     const handle: MapMarker = {
@@ -64,6 +65,7 @@ export async function createLeafletMap(el: HTMLElement, o: LeafletMapOptions): P
       setPosition(p) { position = p; layer.setLatLng(ll(p)); },
       setAlpha(a) { alpha = a; img.style.opacity = String(a); },
       setRotation(d) { img.style.transform = `rotate(${d}deg)`; },
+      setLabel(text) { label = text; layer.getElement()?.setAttribute('aria-label', text); },
     };
     layer.on('click', (e: Leaflet.LeafletMouseEvent) => { L.DomEvent.stopPropagation(e); o.onMarker(handle); });
     return { handle, layer };

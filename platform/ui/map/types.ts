@@ -24,6 +24,8 @@ export interface MapMarker {
   setPosition(p: LatLng): void;
   setAlpha(a: number): void;
   setRotation(degrees: number): void;
+  /** Changes what a screen reader says for the marker. */
+  setLabel(label: string): void;
 }
 
 export interface CircleOptions {

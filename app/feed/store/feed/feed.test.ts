@@ -70,7 +70,8 @@ describe('feed counters', () => {
 
 describe('post image upload', () => {
   it('sends the decoded bytes as a JPEG without app headers, and fails on a refused PUT', async () => {
-    const send = vi.fn().mockResolvedValueOnce({ ok: true, status: 200 }).mockResolvedValueOnce({ ok: false, status: 403 });
+    const read = async () => new ArrayBuffer(0);
+    const send = vi.fn().mockResolvedValueOnce({ ok: true, status: 200, arrayBuffer: read }).mockResolvedValueOnce({ ok: false, status: 403, arrayBuffer: read });
     await putImage('https://store/one', 'data:image/jpg;base64,AAEC', send as any);
     const [url, init] = send.mock.calls[0];
     expect(url).toBe('https://store/one');
@@ -78,5 +79,14 @@ describe('post image upload', () => {
     expect(new Uint8Array(await (init.body as Blob).arrayBuffer())).toEqual(new Uint8Array([0, 1, 2]));
     await expect(putImage('https://store/two', 'AAEC', send as any)).rejects.toThrow('403');
     expect(dataUrlBytes('AAEC')).toEqual(new Uint8Array([0, 1, 2]));
+  });
+
+  it('reads each answer to its end, so the browser does not cancel the finished upload', async () => {
+    const answer = (ok: boolean) => new Response(ok ? '' : '{"message":"down"}', { status: ok ? 200 : 500 });
+    const sent: Response[] = [];
+    const send = vi.fn(async () => { const r = answer(sent.length === 0); sent.push(r); return r; });
+    await putImage('https://store/one', 'AAEC', send as never);
+    await expect(putImage('https://store/two', 'AAEC', send as never)).rejects.toThrow('500');
+    expect(sent.map((r) => r.bodyUsed)).toEqual([true, true]);
   });
 });

@@ -15,7 +15,7 @@ import { rewardsPages, rewardsRoutes } from '@/app/rewards/pages/rows';
 import { sendoutPages, sendoutRoutes } from '@/app/sendout/pages/rows';
 import { settingsPages, settingsRoutes } from '@/app/settings/pages/rows';
 import { socialPages, socialRoutes } from '@/app/social/pages/rows';
-import { stakingPages, stakingRoutes } from '@/app/staking/pages/rows';
+import { FAN_TOKEN_STAKING_ROUTES, stakingPages } from '@/app/staking/pages/rows';
 import { tokenHuntPages, tokenHuntRoutes } from '@/app/tokenhunt/pages/rows';
 import { tradingPages, tradingRoutes } from '@/app/trading/pages/rows';
 import { walletPages, walletRoutes } from '@/app/wallet/pages/rows';
@@ -60,7 +60,7 @@ export const PAGE_ROWS: Readonly<Record<string, PageRows>> = {
   rewards: { pages: rewardsPages, routes: rewardsRoutes },
   fanshop: { pages: fanshopPages, routes: fanshopRoutes },
   collectibles: { pages: collectiblesPages, routes: collectiblesRoutes },
-  staking: { pages: stakingPages, routes: stakingRoutes },
+  staking: { pages: stakingPages, routes: FAN_TOKEN_STAKING_ROUTES },
   tokenhunt: { pages: tokenHuntPages, routes: tokenHuntRoutes },
   arworld: { pages: arWorldPages, routes: arWorldRoutes },
   kyc: { pages: kycPages, routes: kycRoutes },

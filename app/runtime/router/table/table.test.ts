@@ -11,6 +11,8 @@ import { createRoutes } from './all-routes';
 import NotificationsLobby from '@/app/profile/pages/notifications-lobby.vue';
 import { allPages, isLazyPage, lazyPage, resolvePage } from './pages';
 import { PAGE_ROWS } from './features';
+import { SETTINGS_ROUTES } from '@/app/settings/pages/rows';
+import { FAN_TOKEN_STAKING_ROUTES } from '@/app/staking/pages/rows';
 import { getCredentialForRoute, ROUTE_PERMISSIONS, RouteMatchType, TURKISH_BLOCK_ALLOWED_PATHS } from './permissions';
 import { accessValidator, configFlag, poll_onRouteAccessDenied, predictorListAccessValidator } from './validators';
 
@@ -28,6 +30,28 @@ describe('route table', () => {
     for (const path of ['/more/settings', '/social-connections', '/fan-token-staking/campaign', '/marketplace']) {
       expect(routes.some((r) => r.path === path), path).toBe(true);
     }
+  });
+
+  it.each([
+    ['FAN_TOKEN_STAKING_ROUTES', FAN_TOKEN_STAKING_ROUTES, [
+      ['/fan-token-staking/campaign', 'fts-campaign'], ['/fan-token-staking/challenge', 'fts-challenge'],
+      ['/fan-token-staking/unstake', 'fts-unstake'], ['/fan-token-staking/confirmation', 'fan-token-staking-confirmation'],
+      ['/fan-token-staking/unstake-confirmation', 'fts-unstake-confirmation-page'],
+    ]],
+    ['SETTINGS_ROUTES', SETTINGS_ROUTES, [
+      ['/more/settings', 'settings'], ['/more/settings/language', 'language'], ['/more/settings/currency', 'currency'],
+      ['/more/settings/notifications', 'notifications-settings'], ['/more/settings/partner-notifications', 'partner-notifications'],
+      ['/more/settings/all-partners-notifications', 'all-partners-notifications'], ['/more/settings/friends-notifications', 'friends-notifications'],
+    ]],
+  ])('%s holds its paths in order, each showing its page, with no settings or rules', (_name, rows, expected) => {
+    expect(rows.map((r) => [r.path, r.page])).toEqual(expected);
+    expect(rows.filter((r) => r.meta || r.guards)).toEqual([]);
+  });
+
+  it('shows the other settings paths with the pages of the folders that hold them', () => {
+    const pageOf = (path: string) => Object.values(PAGE_ROWS).flatMap((r) => r.routes).find((r) => r.path === path)?.page;
+    expect(['/more/settings/account-management', '/more/settings/blocked-users', '/more/settings/account-management/delete-account'].map(pageOf))
+      .toEqual(['account-management', 'blocked-users', 'delete-account']);
   });
 
   it('has each page named by one folder only, so no folder\'s page stands over another\'s', () => {

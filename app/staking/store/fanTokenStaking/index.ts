@@ -69,10 +69,13 @@ export const actions = {
   resetParticipation({ commit }: Ctx) {
     commit('RESET_PARTICIPATION');
   },
-  /** Rejects to the page, which tells the fan; a stake without an id sends nothing. */
+  /**
+   * Answers nothing when the cancellation failed: the API client files the failure as a store error, which the
+   * page reads. A stake without an id sends nothing.
+   */
   async cancelParticipation({ commit }: Ctx, participationId: string) {
-    if (!hasParticipationId(participationId)) throw new Error('The stake has no participation id');
-    const answer = await calls.cancelUserParticipation({}, { participationId }, { strategy: 'reject' });
+    if (!hasParticipationId(participationId)) return undefined;
+    const answer = await calls.cancelUserParticipation({}, { participationId });
     if (answer) commit('CANCEL_PARTICIPATION', answer);
     return answer;
   },
