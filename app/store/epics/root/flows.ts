@@ -1,14 +1,20 @@
 import { filter, mergeMap } from 'rxjs';
+import { handleUnsupportedLocale } from '@/app/core/translations/locale';
 import { rootActionCreators as A } from '../creators';
 import type { Epic, EpicAction, EpicMap, StateHolder } from '../contracts';
 import { ofType, payloadOf } from '../shapes';
 
+/** The signed-in user's stored language in the app's form ("es_ES" → "es-ES"), or the empty text. */
+function profileLocaleOf(view: StateHolder): string {
+  const stored: unknown = view.getters.userDetails?.locale;
+  return typeof stored === 'string' && stored ? handleUnsupportedLocale(stored.replace('_', '-')) : '';
+}
+
 function languageFanOut(action: EpicAction, view: StateHolder, loadAsked: boolean): EpicAction[] {
   const { firebaseUrl, zeltoCurrencyId, headerDefaultColor, locale = 'en-GB', translationsReady = false } = payloadOf(action);
-  // a guest has no profile on the server to save the language in: the save would be refused
-  const saveLocale = view.getters.isLoggedIn ? [A.updateUserDetails({ locale })] : [];
-  // before the start-up load is asked for, it asks for all of these in the new language itself (asked twice, the
-  // start's currency list would join this one and lose the wallet it asks for)
+  // a guest has no profile on the server to save the language in, and a language taken from the profile is there already
+  const saveLocale = view.getters.isLoggedIn && profileLocaleOf(view) !== locale ? [A.updateUserDetails({ locale })] : [];
+  // before the start-up load is asked for, it asks for all of these in the new language itself
   // a settings change brings the new texts before it switches: they are not asked for twice
   const reload = loadAsked ? [
     ...(translationsReady ? [] : [A.getTranslations({ firebaseUrl })]),

@@ -4,6 +4,7 @@ import { translationFolderOf } from '@/app/core/translations/locale';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
 import type { EpicMap, StateHolder } from '../contracts';
 import { answerEpic, reactEpic, requestEpic } from '../shapes';
+import { preferredFiatIn } from '../../sources/currencies';
 
 function preferredId(view: StateHolder): string {
   return view.getters.preferredFiatCurrency?.id ?? '';
@@ -41,10 +42,19 @@ export const referenceEpics: EpicMap = {
   }, { joinSame: true }),
   // signed in, the offerings follow in the currency asked for and the details again (their preferred currency
   // picks from the new list; the details' step asks no list again once the stored currency is the wanted one)
-  onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith: { zeltoCurrencyId, currencyId: asked, atStart } }, view) => {
+  onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith: { zeltoCurrencyId, currencyId: asked, ratesOnly, atStart } }, view) => {
     const out = [A.setCurrenciesList(response)];
-    if (!view.getters.isLoggedIn) return out;
-    const currencyId = asked || preferredId(view);
+    // the rates of a list asked for below: its offerings and details went out with that list
+    if (!view.getters.isLoggedIn || ratesOnly) return out;
+    let currencyId = asked || preferredId(view);
+    // a first start on a device: the details name the preferred currency and this list gives it, so the
+    // offerings go out now in it, beside the list with its rates, not behind another round of the details
+    const details = view.getters.userDetails;
+    const taken = !currencyId && view.getters.userId ? preferredFiatIn(response, details?.preferredFiatCurrencyCode || 'EUR') : undefined;
+    if (taken) {
+      currencyId = taken.id;
+      out.push(A.setPreferredFiatCurrency(taken), A.getCurrencies({ zeltoCurrencyId, currencyId, ratesOnly: 1 }));
+    }
     out.push(A.getVoteTokenOfferings({ currencyId, zeltoCurrencyId }), A.getUserDetails());
     // the start's list: the fan tokens row needs the holdings too, valued in that currency, before the home arrives
     if (currencyId && atStart) out.push(A.getWallet({ currencyId, zeltoCurrencyId }));

@@ -130,7 +130,7 @@ describe('root request epics', () => {
     ['signed-in user: the offerings in the preferred currency and the details', signedIn, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], 'eur'],
     ['signed-in user with details: the same', withDetails, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], 'eur'],
     ['signed-in user asking in another currency: the offerings in it', signedIn, { currencyId: 'usd' }, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], 'usd'],
-    ['signed-in user before a preferred currency: the offerings without one, the details pick it', { ...withDetails, preferredFiatCurrency: {} }, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], ''],
+    ['signed-in user before details and a preferred currency: the offerings without one, the details pick it', { ...signedIn, preferredFiatCurrency: {} }, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], ''],
     ['the start\'s list signed in: the wallet in that currency too', signedIn, { atStart: 1 }, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS', 'GET_WALLET'], 'eur'],
   ])('GET_CURRENCIES answered for a %s', async (_name, getters, extra, expected, offeringsIn) => {
     const t = epicTest({ getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse }, { getters, feedsBack: (type) => type.startsWith('API_') });
@@ -139,6 +139,26 @@ describe('root request epics', () => {
     expect(t.types().filter((type) => !type.startsWith('API_'))).toEqual(expected);
     if (offeringsIn !== undefined) expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: offeringsIn, zeltoCurrencyId: 'zlt' });
     expect(t.emitted.find((a) => a.type === 'GET_USER_DETAILS')?.payload).toBeUndefined();
+  });
+
+  it.each([
+    ['a page\'s list', {}, []],
+    ['the start\'s list', { atStart: 1 }, ['GET_WALLET']],
+  ])('a first start: %s naming the preferred currency asks for the offerings in it beside its rates, and the rates do not ask again', async (_name, extra, wallet) => {
+    answer = (req) => ({ status: 200, data: { data: req.url.includes('getRatesToCurrencies') ? [] : [{ id: 'usd', type: 'fiat', shortCode: 'USD' }, { id: 'eur', type: 'fiat', shortCode: 'EUR' }] } });
+    const t = epicTest({ getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse }, {
+      getters: { ...withDetails, preferredFiatCurrency: {} }, feedsBack: (type) => type.startsWith('API_') || type === 'GET_CURRENCIES',
+    });
+    t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt', ...extra });
+    await settle();
+    const asked = t.types().filter((type) => !type.startsWith('API_'));
+    expect(asked).toEqual(['SET_CURRENCIES', 'SET_PREFERRED_FIAT_CURRENCY', 'GET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS', ...wallet, 'SET_CURRENCIES']);
+    if (wallet.length) expect(t.emitted.find((a) => a.type === 'GET_WALLET')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
+    expect(t.emitted.find((a) => a.type === 'SET_PREFERRED_FIAT_CURRENCY')?.payload).toMatchObject({ id: 'eur' });
+    expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
+    expect(http.sent.map((r) => r.url).filter((u) => u.includes('/currencies'))).toEqual([
+      expect.not.stringContaining('getRatesToCurrencies'), expect.stringContaining('getRatesToCurrencies[]=eur&getRatesToCurrencies[]=zlt'),
+    ]);
   });
 
   it.each([
@@ -259,17 +279,17 @@ describe('root flows', () => {
 
   it.each([
     // a signed-in start: the details bring the user's language before the start-up load, which asks in it
-    ['signed in, before the start-up load', signedIn, false, ['UPDATE_USER_DETAILS', 'badges/SET_USER_LANGUAGE']],
-    ['signed in, after it', signedIn, true, [
-      'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_CURRENCIES', 'GET_COUNTRIES', 'UPDATE_USER_DETAILS',
-      'badges/SET_USER_LANGUAGE',
-    ]],
-    // a guest has no profile to save the language in
-    ['as a guest, after it', guest, true, [
+    ['before the start-up load, to the profile\'s language', signedIn, false, 'fr_FR', ['badges/SET_USER_LANGUAGE']],
+    ['before the start-up load, to another language', signedIn, false, 'en_GB', ['UPDATE_USER_DETAILS', 'badges/SET_USER_LANGUAGE']],
+    ['after it, to the profile\'s language', signedIn, true, 'fr-FR', [
       'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_CURRENCIES', 'GET_COUNTRIES', 'badges/SET_USER_LANGUAGE',
     ]],
-  ])('a language change %s', (_name, getters, loadAsked, expected) => {
-    const t = epicTest({ changeLanguage: rootEpics.changeLanguage }, { getters: { ...getters, userDetails: { locale: 'fr_FR' } }, feedsBack: () => false });
+    // a guest has no profile to save the language in
+    ['as a guest, after it', guest, true, '', [
+      'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_CURRENCIES', 'GET_COUNTRIES', 'badges/SET_USER_LANGUAGE',
+    ]],
+  ])('a language change %s asks only for what is not asked for already', (_name, getters, loadAsked, profileLocale, expected) => {
+    const t = epicTest({ changeLanguage: rootEpics.changeLanguage }, { getters: { ...getters, userDetails: { locale: profileLocale } }, feedsBack: () => false });
     if (loadAsked) t.feed('INIT_START');
     t.feed('CHANGE_LANGUAGE', change);
     expect(t.types()).toEqual(expected);
