@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue';
 import { builtInTextsSplit } from './scripts/start-bundle';
 import { componentPreload } from './scripts/component-preload';
 import { glyphTableSplit } from './scripts/glyph-split';
+import { typeNameFold } from './scripts/type-name-fold';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const preload = componentPreload();
@@ -16,7 +17,7 @@ export const SERVICE_PREFIXES = ['/api', '/content', '/translations', '/gateway'
 export default defineConfig({
   root,
   publicDir: 'app/public',
-  plugins: [vue(), builtInTextsSplit(), glyphTableSplit(), preload.plugin],
+  plugins: [vue(), builtInTextsSplit(), glyphTableSplit(), typeNameFold(), preload.plugin],
   // es2015: libraries that offer it (rxjs) come as modern modules, smaller and without a helper library
   // tslib: rxjs' stream adapters take their async helpers from the language instead (scripts/tslib-native.ts)
   resolve: {

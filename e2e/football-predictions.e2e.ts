@@ -67,7 +67,7 @@ test.describe('football predictions', () => {
   });
 
   test('a fan without tokens predicts a free match, then the freemium sheet follows the toast', async ({ page, baseURL, platformQuery }) => {
-    // the prediction's own toast comes first, then its XP toasts, then the sheet
+    // the prediction's XP toasts come first, then its own toast, then the sheet
     test.setTimeout(90_000);
     await openTeamMatches(page, baseURL!, platformQuery, 'fan-l0', 'Montclair');
     await openPrediction(page, 'Montclair FC vs Lyon Étoile');

@@ -109,7 +109,7 @@ async function openTeamMatches(page: Page, baseURL: string, platformQuery: strin
 }
 
 test('after a prediction on a free match the freemium sheet follows the toast, and Get Fan Tokens opens buying', async ({ page, baseURL, platformQuery }) => {
-  // the prediction's own toast comes first, then its XP toasts, then the sheet
+  // the prediction's XP toasts come first, then its own toast, then the sheet
   test.setTimeout(90_000);
   await openTeamMatches(page, baseURL!, platformQuery, 'fan-l0', 'Montclair');
   await page.locator('[data-testid^="predictor-overview-match-card-"][data-testid$="-label-name"]', { hasText: 'Montclair FC vs Lyon Étoile' }).first().click();

@@ -1,5 +1,4 @@
-// The type names of the store: each is checked by the compiler through the tables of app/store/types, and listed
-// here for the tests; the app itself never loads these lists.
+// The type names of the store: the fixed tables of app/store/types are built from these lists.
 
 export const APP_MUTATION_NAMES = [
   'SET_DEVICE_DATA', 'SET_LOCALE', 'SET_LOGIN', 'SET_REGISTRATION', 'SET_USER_DEVICE_TOKEN', 'SET_CURRENT_ROUTE',

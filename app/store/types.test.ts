@@ -8,10 +8,13 @@ describe('type tables', () => {
   it.each([
     ['APP_MUTATION_TYPES', APP_MUTATION_TYPES as Record<string, unknown>, APP_MUTATION_NAMES as readonly string[], 97],
     ['DATA_MUTATION_TYPES', DATA_MUTATION_TYPES as Record<string, unknown>, DATA_MUTATION_NAMES as readonly string[], 88],
-  ])('%s maps every name to itself and holds %#', (_name, table, names, size) => {
+  ])('%s is a fixed record of its names, each answering itself', (_name, table, names, size) => {
+    expect(Object.keys(table)).toEqual([...names]);
     for (const name of names) expect(table[name]).toBe(name);
     expect(new Set(names).size).toBe(size);
-    expect(names).toHaveLength(size);
+    // a misspelt name finds nothing
+    expect(table.SET_MODAL_SHEET).toBeUndefined();
+    expect(Object.isFrozen(table)).toBe(true);
   });
 
   it('reaches the same root action with SET_MODALSHEET from either table', async () => {

@@ -11,8 +11,12 @@ export interface SecureStorageService {
 
 export const SECURE_PREFIX = 'app.secure:';
 
-/** Web stand-in: its own localStorage prefix, unprotected (development only). Read with `load()` or the first call. */
-export function createSecureStorage(backend: KeyValueBackend = localStorageBackend(SECURE_PREFIX)): SecureStorageService {
+/**
+ * Web stand-in: its own localStorage prefix, unprotected (development only). Read with `load()` or the first call;
+ * on the browser's own storage, what another tab of the app writes (its logout) reaches this tab's copy.
+ */
+export function createSecureStorage(given?: KeyValueBackend): SecureStorageService {
+  const backend = given ?? localStorageBackend(SECURE_PREFIX);
   const values = new Map<string, string>();
   let loaded = false;
   const read = () => {
@@ -23,6 +27,11 @@ export function createSecureStorage(backend: KeyValueBackend = localStorageBacke
       if (v !== null) values.set(key, v);
     }
   };
+  if (!given && typeof window !== 'undefined') {
+    window.addEventListener('storage', (e) => {
+      if (loaded && (e.key === null || e.key.startsWith(SECURE_PREFIX))) read();
+    });
+  }
   const loadedValues = () => {
     if (!loaded) read();
     return values;

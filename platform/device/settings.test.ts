@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSettings, SETTINGS_PREFIX } from './settings';
-import { createSecureStorage } from './secure-storage';
+import { createSecureStorage, SECURE_PREFIX } from './secure-storage';
 
 describe('settings', () => {
   beforeEach(() => localStorage.clear());
@@ -52,5 +52,15 @@ describe('secure storage', () => {
     expect(createSettings().getAllKeys()).toEqual([]);
     await next.remove('userAuth');
     expect(createSecureStorage().get('userAuth')).toBeNull();
+  });
+
+  it('follows what another tab writes, so its logout is seen here', async () => {
+    const here = createSecureStorage();
+    await here.set('userAuth', '{"authToken":"t"}');
+    // another tab writes the blank session: the browser tells this one with a storage event
+    localStorage.setItem(`${SECURE_PREFIX}userAuth`, '{"authToken":""}');
+    expect(here.get('userAuth')).toBe('{"authToken":"t"}');
+    window.dispatchEvent(new StorageEvent('storage', { key: `${SECURE_PREFIX}userAuth`, newValue: '{"authToken":""}' }));
+    expect(here.get('userAuth')).toBe('{"authToken":""}');
   });
 });

@@ -8,6 +8,7 @@ export const TokenHandlerMessage = Object.freeze({
   RefreshPrevented: 'Token should not be refreshed straight after login.',
   RefreshInProgress: 'Already in progress',
   RefreshLoop: 'Refreshed too often in a row. Refreshing stopped.',
+  EndedElsewhere: 'Session ended in another tab. Nothing stored.',
 } as const);
 
 export type TokenHandlerEvent = 'suspend' | 'resume' | 'routeChanged';

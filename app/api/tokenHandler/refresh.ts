@@ -17,14 +17,17 @@ function headerOf(response: any, name: string): unknown {
   return typeof headers.get === 'function' ? headers.get(name) : headers[name];
 }
 
-function report(h: TokenHandler, context: string, status: number | undefined, userId: string): void {
-  // the device id is half of the refresh challenge: it stays out of reports
+interface Device { name?: string; uuid?: string }
+
+function report(h: TokenHandler, context: string, status: number | undefined, userId: string, device?: Device): void {
+  // no token, challenge or request body: the device alone cannot make a challenge
   h.externalLogger?.({
     title: Msg.Title,
     context,
     tokenHandlerData: {
       status,
       userId,
+      device: device ? { name: device.name, uuid: device.uuid } : undefined,
       lastEvent: h.lastEvent || 'none',
       lastTokenCheck: h.lastTokenCheck,
       refreshesInRow: h.refreshesInRow,
@@ -32,12 +35,37 @@ function report(h: TokenHandler, context: string, status: number | undefined, us
   });
 }
 
-function stopForLoop(h: TokenHandler, userId: string): false {
+function stopForLoop(h: TokenHandler, userId: string, device?: Device): false {
   h.stoppedByLoop = true;
   h.lastOutcome = 'loop';
   h.stopWatcher();
   h.debug('error', Msg.RefreshLoop);
-  report(h, Msg.RefreshLoop, undefined, userId);
+  report(h, Msg.RefreshLoop, undefined, userId, device);
+  return false;
+}
+
+/**
+ * The session this tab holds was ended in storage by another tab (its logout wrote the blank session, or another
+ * fan signed in there). Nothing stored, as in a store built without the device's storage, ends nothing.
+ */
+function endedElsewhere(auth: { userId?: unknown }): boolean {
+  const text = platform.secureStorage.get('userAuth');
+  if (!text) return false;
+  let stored: { authToken?: unknown; userId?: unknown } | null = null;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (!stored || typeof stored !== 'object') return false;
+  return !stored.authToken || (!!stored.userId && !!auth.userId && stored.userId !== auth.userId);
+}
+
+/** Another tab ended the session: this one stores nothing and ends it here too. */
+async function followLogout(h: TokenHandler): Promise<false> {
+  h.debug('info', Msg.EndedElsewhere);
+  h.lastOutcome = 'refused';
+  await removeTokens(h);
   return false;
 }
 
@@ -45,15 +73,18 @@ function stopForLoop(h: TokenHandler, userId: string): false {
 export async function refreshTokens(h: TokenHandler): Promise<boolean> {
   let status: number | undefined;
   let userId = '';
+  let device: Device | undefined;
   try {
     const data = h.getStoreData();
     userId = data.userId;
-    const { auth, device } = data;
+    device = data.device;
+    const { auth } = data;
+    if (endedElsewhere(auth)) return await followLogout(h);
     const last = Number(auth.lastRefresh);
     if (auth.lastRefresh !== '' && auth.lastRefresh != null && Number.isFinite(last) && Date.now() - last <= MIN_REFRESH_GAP_MS) {
       h.debug('warn', Msg.RefreshPrevented);
       // the session was just stored: held calls go with it, unless even this token is expiring
-      if (h.isAuthTokenExpired(auth)) return stopForLoop(h, userId);
+      if (h.isAuthTokenExpired(auth)) return stopForLoop(h, userId, device);
       h.lastOutcome = 'skipped';
       // a relaunch right after a refresh: the stored session, fresh as it is, is the live one
       await (h.store as StoreLike).dispatch('SET_USER_AUTH', { ...auth });
@@ -67,7 +98,7 @@ export async function refreshTokens(h: TokenHandler): Promise<boolean> {
     }
     const now = Date.now();
     if (h.lastRefreshAt && now - h.lastRefreshAt < REFRESH_LOOP_WINDOW_MS) {
-      if (h.refreshesInRow >= MAX_REFRESHES_IN_ROW) return stopForLoop(h, userId);
+      if (h.refreshesInRow >= MAX_REFRESHES_IN_ROW) return stopForLoop(h, userId, device);
     } else {
       h.refreshesInRow = 0;
     }
@@ -82,6 +113,8 @@ export async function refreshTokens(h: TokenHandler): Promise<boolean> {
     });
     const session = response?.data?.data;
     if (!session?.authToken || typeof session.authToken !== 'string') throw new Error('Refresh answer without a session');
+    // a logout in another tab while the answer was on its way: the new session must not bring the old one back
+    if (endedElsewhere(auth)) return await followLogout(h);
     const answeredAt = Date.now();
     h.noteServerDate(headerOf(response, 'date'), answeredAt);
     const expiresAt = timeOf(session.authTokenExpiresAt);
@@ -96,7 +129,7 @@ export async function refreshTokens(h: TokenHandler): Promise<boolean> {
     status = error?.response?.status;
     h.debug('warn', Msg.RequestFailed);
     h.debug('error', error);
-    report(h, Msg.RequestFailed, status, userId);
+    report(h, Msg.RequestFailed, status, userId, device);
     // only the refresh call itself refusing ends the session; anything else keeps it for another try
     if (status === 401 || status === 403) {
       h.lastOutcome = 'refused';

@@ -4,6 +4,7 @@ import { from, lastValueFrom, of, toArray } from 'rxjs';
 import { enhanceApiCall$ } from '@/app/api/http/enhance';
 import { resetApiSettings, setApiSettings } from '@/app/api/http/settings';
 import { installFakeHttp, type FakeAnswer } from '@/app/api/testing/fake-http';
+import { platform } from '@/platform';
 import { TokenHandler, TokenHandlerFactory } from '.';
 
 vi.mock('@/platform', async (importOriginal) => ({
@@ -91,7 +92,10 @@ describe('refresh', () => {
     await handler.initialize(store, null, report, false);
     expect(await handler.processRefresh()).toBe(false);
     expect(store.dispatched.some(([t, p]) => t === 'REMOVE_USER_AUTH' && p === true)).toBe(logsOut);
-    expect(report).toHaveBeenCalledWith(expect.objectContaining({ title: 'REFRESH TOKEN', context: 'Request failed.', tokenHandlerData: expect.objectContaining({ status, lastEvent: 'none' }) }));
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({
+      title: 'REFRESH TOKEN', context: 'Request failed.',
+      tokenHandlerData: expect.objectContaining({ status, userId: 'u-1', device: { uuid: 'dev-1', name: 'android' }, lastEvent: 'none', lastTokenCheck: 0 }),
+    }));
     expect(JSON.stringify(report.mock.calls)).not.toMatch(/r-1|a-1|challenge/);
   });
 
@@ -110,6 +114,42 @@ describe('refresh', () => {
     await handler.initialize(store, null, null, false);
     expect(await handler.processRefresh(true)).toBe(false);
     expect(fake.sent).toHaveLength(0);
+  });
+});
+
+describe('a session ended in another tab', () => {
+  const live = JSON.stringify({ userId: 'u-1', authToken: 'a-1', refreshToken: 'r-1' });
+  const blank = JSON.stringify({ userId: '', authToken: '', refreshToken: '' });
+  const otherFan = JSON.stringify({ userId: 'u-2', authToken: 'b-1', refreshToken: 's-1' });
+  afterEach(async () => { await platform.secureStorage.remove('userAuth'); });
+
+  it.each([
+    ['logged out there before the refresh', blank, null, false],
+    ['logged out there while the answer was on its way', live, blank, true],
+    ['another fan signed in there while the answer was on its way', live, otherFan, true],
+  ])('%s: nothing is stored and this tab is logged out too', async (_n, before, during, sent) => {
+    await platform.secureStorage.set('userAuth', before);
+    const answer = refreshAnswer;
+    refreshAnswer = () => {
+      if (during) void platform.secureStorage.set('userAuth', during);
+      return answer();
+    };
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
+    const handler = new TokenHandler();
+    await handler.initialize(store, null, null, false);
+    expect(await handler.processRefresh()).toBe(false);
+    expect(fake.sent.length > 0).toBe(sent);
+    expect(store.dispatched.map(([t]) => t)).toEqual(['REMOVE_USER_AUTH']);
+    expect(platform.secureStorage.get('userAuth')).toBe(during ?? before);
+  });
+
+  it('a session still stored is refreshed as usual', async () => {
+    await platform.secureStorage.set('userAuth', live);
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
+    const handler = new TokenHandler();
+    await handler.initialize(store, null, null, false);
+    expect(await handler.processRefresh()).toBe(true);
+    expect(store.dispatched[0]).toEqual(['SET_USER_AUTH', expect.objectContaining({ authToken: 'a-2' })]);
   });
 });
 

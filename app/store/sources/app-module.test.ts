@@ -35,13 +35,6 @@ describe('app module counters and flags', () => {
     expect(store.state).toMatchObject({ isPartnerApp: false, partnerAppCurrencyId: 'c', partnerAppEmbedCustomization: true });
   });
 
-  it('never detects a partner app, so nothing is requested', async () => {
-    const { store } = makeTestStore();
-    await store.dispatch('detectPartnerApp', true);
-    await store.dispatch('detectPartnerLogin');
-    expect([store.state.isPartnerApp, store.state.isPartnerLogin]).toEqual([false, false]);
-  });
-
   it.each(['SET_FATAL_ERROR', 'SET_MAINTENANCE_MODE', 'SET_404_ERROR', 'SET_INVALID_2FA_PIN'])('%s raises its flag', async (type) => {
     const { store } = makeTestStore();
     await store.dispatch(type, true);

@@ -1,4 +1,3 @@
-import type { ActionContext } from 'vuex';
 import { commitActions, defineSource } from '../define';
 import { storeBodies } from '../store-bodies';
 import { DATA_MUTATION_TYPES as T } from '../types';
@@ -31,7 +30,6 @@ export interface AppState {
 type Counter = 'appLoadPercentage' | 'currencyChangeLoadPercentage' | 'languageChangeLoadPercentage' | 'refreshDataLoadPercentage';
 type State = AppState;
 interface PartnerAppPayload { partnerShortName?: string; partnerAppData?: Record<string, unknown>; partnerAppEmbedCustomization?: boolean }
-type Ctx = ActionContext<State, State>;
 
 // Partner-app, error and load-progress flags.
 const FIELDS = [
@@ -78,14 +76,6 @@ function count(state: State, field: Counter, payload: unknown): boolean {
   return true;
 }
 
-/**
- * Partner detection reads a web page's address and storage. The phone has neither, and the builds we make
- * never act as a partner's web app, so detection always finds nothing.
- */
-export function detectPartnerApp(): string {
-  return '';
-}
-
 export default defineSource({
   state: (): AppState => ({
     isPartnerApp: false,
@@ -127,14 +117,11 @@ export default defineSource({
   },
   actions: {
     ...commitActions([...Object.keys(COUNTERS), T.SET_CHANGE_LANGUAGE_LOAD_PERCENTAGE]),
-    // Detection is off (see detectPartnerApp): nothing is requested and nothing changes.
-    async detectPartnerApp(_ctx: Ctx, _fresh = false) {
-      return undefined;
-    },
-    detectPartnerRegistration: () => undefined,
-    detectPartnerAPI: () => false,
-    detectPartnerLogin: () => undefined,
-    // the partner-app login: its code loads with its first use
-    ...storeBodies.actions({ getPartnerResponse: true, handlePartnerResponse: true }, (m) => m.partnerRequests),
+    // the partner variants read the web page's address (the phone has none) and the partner login: their code loads
+    // with its first use
+    ...storeBodies.actions({
+      detectPartnerApp: true, detectPartnerRegistration: true, detectPartnerAPI: true, detectPartnerLogin: true,
+      getPartnerResponse: true, handlePartnerResponse: true,
+    }, (m) => m.partnerRequests),
   },
 });

@@ -1,10 +1,10 @@
 import { identities } from '@/app/store/types';
 
 /** Action and mutation names of the `auth` namespace (each name is its own value). */
-export const AUTH_ACTION_TYPES = identities<
-  'GET_SESSION_AUTH_TOKEN' | 'SET_SESSION_AUTH_TOKEN' | 'GET_CODE_BY_EMAIL' | 'SET_CODE_BY_EMAIL' | 'GET_CODE_BY_SMS'
-  | 'SET_CODE_BY_SMS' | 'SET_COUNTRY_REGISTRATION_RESTRICTIONS' | 'SET_USER_REGISTRATION_RESTRICTIONS'
->();
+export const AUTH_ACTION_TYPES = /* @__PURE__ */ identities([
+  'GET_SESSION_AUTH_TOKEN', 'SET_SESSION_AUTH_TOKEN', 'GET_CODE_BY_EMAIL', 'SET_CODE_BY_EMAIL', 'GET_CODE_BY_SMS',
+  'SET_CODE_BY_SMS', 'SET_COUNTRY_REGISTRATION_RESTRICTIONS', 'SET_USER_REGISTRATION_RESTRICTIONS',
+] as const);
 
 export interface CodeRequest {
   countryCode: string;

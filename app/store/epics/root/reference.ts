@@ -2,10 +2,8 @@ import { sourceCalls as api } from '../../sources/calls';
 import { setupTranslations } from '@/app/core/translations';
 import { translationFolderOf } from '@/app/core/translations/locale';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
-import type { Epic, EpicMap, StateHolder } from '../contracts';
-import { concatMap, defer, filter, map } from 'rxjs';
-import { yieldToBrowser } from '@/app/core/schedule/yield';
-import { answerEpic, ofType, reactEpic, requestEpic } from '../shapes';
+import type { EpicMap, StateHolder } from '../contracts';
+import { answerEpic, reactEpic, requestEpic } from '../shapes';
 import { preferredFiatIn } from '../../sources/currencies';
 
 function preferredId(view: StateHolder): string {
@@ -27,21 +25,6 @@ export const voteTokenEpics: EpicMap = {
   onVoteTokensResponse: answerEpic('GET_VOTE_TOKENS', ({ response }, view) => [A.setVoteTokensList(response), ...marketsAgain(view)]),
 };
 
-/** The signed-in user's details are in the store (a start-up asks for them before anything else). */
-const hasDetails = (view: StateHolder) => !!view.getters.userId;
-
-/**
- * New currencies re-apply the user's preferred fiat currency: with the details in the store, those details
- * again (asking the server for them once more would repeat the profile request after every currency load).
- * In a task of its own, so the list the answer sets is in the store by then.
- */
-const applyPreferredCurrency: Epic = (action$, state$) => action$.pipe(
-  ofType('API_FULFILLED_GET_CURRENCIES'),
-  filter(() => !!state$.value.getters.isLoggedIn && hasDetails(state$.value)),
-  // the details as they stand then, not as they stood at the answer
-  concatMap(() => defer(() => yieldToBrowser()).pipe(map(() => A.setUserDetails({ ...state$.value.getters.userDetails })))),
-);
-
 /** Reference lists that every page shares: clubs, currencies, limits, rates, quests, places, sports, leagues … */
 export const referenceEpics: EpicMap = {
   getPartners: requestEpic('GET_PARTNERS', (p) => {
@@ -57,26 +40,26 @@ export const referenceEpics: EpicMap = {
     return { call: () => api.getCurrencies.stream(query), payload: record, injectedWith: { ...p, ...record } };
   // the home, its tiles and a club page may each ask while the list is on its way
   }, { joinSame: true }),
+  // signed in, the offerings follow in the currency asked for and the details again (their preferred currency
+  // picks from the new list; the details' step asks no list again once the stored currency is the wanted one)
   onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith: { zeltoCurrencyId, currencyId: asked, ratesOnly, atStart } }, view) => {
     const out = [A.setCurrenciesList(response)];
-    // the rates of a list asked for below: its offerings went out with that list
+    // the rates of a list asked for below: its offerings and details went out with that list
     if (!view.getters.isLoggedIn || ratesOnly) return out;
     let currencyId = asked || preferredId(view);
     // a first start on a device: the details name the preferred currency and this list gives it, so the
-    // offerings go out now, beside the list with its rates, not behind it
-    const taken = !currencyId && hasDetails(view) ? preferredFiatIn(response, view.getters.userDetails.preferredFiatCurrencyCode) : undefined;
+    // offerings go out now in it, beside the list with its rates, not behind another round of the details
+    const details = view.getters.userDetails;
+    const taken = !currencyId && view.getters.userId ? preferredFiatIn(response, details?.preferredFiatCurrencyCode || 'EUR') : undefined;
     if (taken) {
       currencyId = taken.id;
       out.push(A.setPreferredFiatCurrency(taken), A.getCurrencies({ zeltoCurrencyId, currencyId, ratesOnly: 1 }));
     }
-    // offerings are shown in the preferred currency only: before it is known, the list asked for with it brings them
-    if (currencyId) out.push(A.getVoteTokenOfferings({ currencyId, zeltoCurrencyId }));
+    out.push(A.getVoteTokenOfferings({ currencyId, zeltoCurrencyId }), A.getUserDetails());
     // the start's list: the fan tokens row needs the holdings too, valued in that currency, before the home arrives
     if (currencyId && atStart) out.push(A.getWallet({ currencyId, zeltoCurrencyId }));
-    if (!hasDetails(view)) out.push(A.getUserDetails());
     return out;
   }),
-  applyPreferredCurrency,
 
   getSports: requestEpic('GET_SPORTS', (p) => {
     const record = { headerDefaultColor: p.headerDefaultColor ?? '' };

@@ -126,23 +126,19 @@ describe('root request epics', () => {
 
   const withDetails = { ...signedIn, userId: 'u-1', userDetails: { externalUserId: 'u-1', preferredFiatCurrencyCode: 'EUR', kvrLimitAttempt: 3 } };
   it.each([
-    ['guest: only the currencies', guest, ['SET_CURRENCIES']],
-    ['signed-in user without details yet: offerings in the preferred currency and the details', signedIn, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS']],
-    // the profile is not asked for again: the details in the store apply the preferred currency to the new list
-    ['signed-in user with details: offerings, then the stored details again', withDetails, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'SET_USER_DETAILS']],
-    // a first start: no offerings without the currency they are shown in; the details pick it from this list
-    ['signed-in user before a preferred currency', { ...withDetails, preferredFiatCurrency: {} }, ['SET_CURRENCIES', 'SET_USER_DETAILS']],
-  ])('GET_CURRENCIES answered for a %s', async (_name, getters, expected) => {
-    const t = epicTest({
-      getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse, applyPreferredCurrency: rootEpics.applyPreferredCurrency,
-    }, { getters, feedsBack: (type) => type.startsWith('API_') });
-    t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt' });
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    ['guest: only the currencies', guest, {}, ['SET_CURRENCIES'], undefined],
+    ['signed-in user: the offerings in the preferred currency and the details', signedIn, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], 'eur'],
+    ['signed-in user with details: the same', withDetails, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], 'eur'],
+    ['signed-in user asking in another currency: the offerings in it', signedIn, { currencyId: 'usd' }, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], 'usd'],
+    ['signed-in user before details and a preferred currency: the offerings without one, the details pick it', { ...signedIn, preferredFiatCurrency: {} }, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], ''],
+    ['the start\'s list signed in: the wallet in that currency too', signedIn, { atStart: 1 }, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS', 'GET_WALLET'], 'eur'],
+  ])('GET_CURRENCIES answered for a %s', async (_name, getters, extra, expected, offeringsIn) => {
+    const t = epicTest({ getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse }, { getters, feedsBack: (type) => type.startsWith('API_') });
+    t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt', ...extra });
     await settle();
     expect(t.types().filter((type) => !type.startsWith('API_'))).toEqual(expected);
-    if (expected.includes('GET_VOTE_TOKEN_OFFERINGS')) expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
-    if (expected.includes('SET_USER_DETAILS')) expect(t.emitted.find((a) => a.type === 'SET_USER_DETAILS')?.payload).toEqual(withDetails.userDetails);
+    if (offeringsIn !== undefined) expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: offeringsIn, zeltoCurrencyId: 'zlt' });
+    expect(t.emitted.find((a) => a.type === 'GET_USER_DETAILS')?.payload).toBeUndefined();
   });
 
   it.each([
@@ -156,7 +152,7 @@ describe('root request epics', () => {
     t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt', ...extra });
     await settle();
     const asked = t.types().filter((type) => !type.startsWith('API_'));
-    expect(asked).toEqual(['SET_CURRENCIES', 'SET_PREFERRED_FIAT_CURRENCY', 'GET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', ...wallet, 'SET_CURRENCIES']);
+    expect(asked).toEqual(['SET_CURRENCIES', 'SET_PREFERRED_FIAT_CURRENCY', 'GET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS', ...wallet, 'SET_CURRENCIES']);
     if (wallet.length) expect(t.emitted.find((a) => a.type === 'GET_WALLET')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
     expect(t.emitted.find((a) => a.type === 'SET_PREFERRED_FIAT_CURRENCY')?.payload).toMatchObject({ id: 'eur' });
     expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
@@ -283,13 +279,17 @@ describe('root flows', () => {
 
   it.each([
     // a signed-in start: the details bring the user's language before the start-up load, which asks in it
-    ['before the start-up load, to the profile\'s language', false, 'fr_FR', ['badges/SET_USER_LANGUAGE']],
-    ['before the start-up load, to another language', false, 'en_GB', ['UPDATE_USER_DETAILS', 'badges/SET_USER_LANGUAGE']],
-    ['after it, to the profile\'s language', true, 'fr-FR', [
+    ['before the start-up load, to the profile\'s language', signedIn, false, 'fr_FR', ['badges/SET_USER_LANGUAGE']],
+    ['before the start-up load, to another language', signedIn, false, 'en_GB', ['UPDATE_USER_DETAILS', 'badges/SET_USER_LANGUAGE']],
+    ['after it, to the profile\'s language', signedIn, true, 'fr-FR', [
       'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_CURRENCIES', 'GET_COUNTRIES', 'badges/SET_USER_LANGUAGE',
     ]],
-  ])('a language change %s asks only for what is not asked for already', (_name, loadAsked, profileLocale, expected) => {
-    const t = epicTest({ changeLanguage: rootEpics.changeLanguage }, { getters: { ...signedIn, userDetails: { locale: profileLocale } }, feedsBack: () => false });
+    // a guest has no profile to save the language in
+    ['as a guest, after it', guest, true, '', [
+      'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_CURRENCIES', 'GET_COUNTRIES', 'badges/SET_USER_LANGUAGE',
+    ]],
+  ])('a language change %s asks only for what is not asked for already', (_name, getters, loadAsked, profileLocale, expected) => {
+    const t = epicTest({ changeLanguage: rootEpics.changeLanguage }, { getters: { ...getters, userDetails: { locale: profileLocale } }, feedsBack: () => false });
     if (loadAsked) t.feed('INIT_START');
     t.feed('CHANGE_LANGUAGE', change);
     expect(t.types()).toEqual(expected);

@@ -2,7 +2,7 @@ import type { ActionContext } from 'vuex';
 import type { DrawerConfig } from './drawers';
 import type { ModalSheetConfig } from './sheets';
 import { MODAL_SHEET_STATES } from '../../types';
-import { DEFAULT_TOAST_DURATION_MS, TOAST_DRAWER_DELAY_MS, TOAST_GAP_MS, isProgressToast, type ToastConfig, type ToastDrawerConfig } from './toasts';
+import { DEFAULT_TOAST_DURATION_MS, TOAST_DRAWER_DELAY_MS, TOAST_GAP_MS, type ToastConfig, type ToastDrawerConfig } from './toasts';
 import type { RootOwnState } from '../state';
 
 type State = RootOwnState;
@@ -83,17 +83,7 @@ const drawerActions = {
 };
 
 const toastActions = {
-  /** An action's own answer does not wait behind progress toasts: one on screen steps aside and comes back after it. */
-  async showToast({ state, commit, dispatch }: Ctx, config: ToastConfig) {
-    const shown = state.currentToast;
-    commit('showToast', config);
-    if (isProgressToast(config) || !isProgressToast(shown)) return;
-    const drawer = state.currentToastDrawer;
-    // the answer and the toast it puts aside wait first in line while the host leaves: the line is never empty meanwhile
-    commit('showToast', { ...shown, resumed: true });
-    await dispatch('toastDismissed');
-    if (drawer) commit('showToastDrawer', drawer);
-  },
+  showToast: ({ commit }: Ctx, config: ToastConfig) => commit('showToast', config),
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a toast's props are its component's own
   showFeedbackToast({ dispatch }: Ctx, payload: Record<string, any> = {}) {
     const { options = {}, ...componentProps } = payload ?? {};

@@ -1,7 +1,7 @@
 import type { DrawerConfig } from './drawers';
 import type { ModalSheetConfig } from './sheets';
 import { MODAL_SHEET_STATES } from '../../types';
-import { isProgressToast, toastAndDrawerMatched, type ToastConfig, type ToastDrawerConfig } from './toasts';
+import { toastAndDrawerMatched, type ToastConfig, type ToastDrawerConfig } from './toasts';
 import type { RootOwnState } from '../state';
 
 type State = RootOwnState;
@@ -61,16 +61,9 @@ export const queueMutations = {
   },
   showToast(state: State, config: ToastConfig) {
     const toast = { ...config, toastId: config.toastId ?? `toast-${++toastSeq}` };
-    if (!state.currentToast) {
-      state.currentToast = toast;
-      return;
-    }
-    // an action's own answer, and a progress toast that stepped aside for one, go ahead of the progress toasts
-    // still waiting (behind other answers)
-    const resumed = toast.resumed === true;
-    const at = isProgressToast(toast) && !resumed ? -1
-      : state.toastsQueue.findIndex((t: ToastConfig) => isProgressToast(t) && !(resumed && t.resumed === true));
-    state.toastsQueue = at < 0 ? [...state.toastsQueue, toast] : [...state.toastsQueue.slice(0, at), toast, ...state.toastsQueue.slice(at)];
+    // one toast at a time, every other waits its turn in the order it came
+    if (state.currentToast) state.toastsQueue = [...state.toastsQueue, toast];
+    else state.currentToast = toast;
   },
   showToastDrawer(state: State, config: ToastDrawerConfig) {
     const drawer = { ...config };

@@ -88,40 +88,33 @@ describe('toast queues', () => {
   });
 });
 
-describe('an action\'s own answer comes before the progress toasts', () => {
+describe('every toast waits its turn in arrival order', () => {
   type Store = ReturnType<typeof makeTestStore>['store'];
   const order = (store: Store) => [store.state.currentToast?.component, ...store.state.toastsQueue.map((t: { component: string }) => t.component)];
-  const show = async (store: Store, config: Record<string, unknown>) => {
-    const shown = store.dispatch('showToast', config);
-    await vi.advanceTimersByTimeAsync(50);
-    await shown;
-  };
 
   it.each([
-    ['a progress toast on screen and more waiting', ['TROPHY', 'USER_XP', 'BEHAVIOR'], 'FAN_ENGAGEMENT_SUBMIT_FEEDBACK', ['FAN_ENGAGEMENT_SUBMIT_FEEDBACK', 'TROPHY', 'USER_XP', 'BEHAVIOR']],
-    ['an answer on screen', ['FEEDBACK', 'TROPHY'], 'FAN_ENGAGEMENT_SUBMIT_FEEDBACK', ['FEEDBACK', 'FAN_ENGAGEMENT_SUBMIT_FEEDBACK', 'TROPHY']],
-    ['a progress toast waits its turn', ['TROPHY', 'FEEDBACK'], 'USER_XP', ['FEEDBACK', 'TROPHY', 'USER_XP']],
+    ['an answer behind a progress toast on screen and more waiting', ['TROPHY', 'USER_XP', 'BEHAVIOR'], 'FAN_ENGAGEMENT_SUBMIT_FEEDBACK', ['TROPHY', 'USER_XP', 'BEHAVIOR', 'FAN_ENGAGEMENT_SUBMIT_FEEDBACK']],
+    ['an answer behind a milestone', ['MILESTONE'], 'FEEDBACK', ['MILESTONE', 'FEEDBACK']],
+    ['a progress toast behind an answer', ['FEEDBACK', 'TROPHY'], 'USER_XP', ['FEEDBACK', 'TROPHY', 'USER_XP']],
     ['nothing on screen', [], 'FEEDBACK', ['FEEDBACK']],
   ])('%s', async (_n, before, component, expected) => {
     const { store } = makeTestStore();
-    for (const c of before) await show(store, { component: c });
-    await show(store, { component });
+    for (const c of before) await store.dispatch('showToast', { component: c });
+    await store.dispatch('showToast', { component });
     expect(order(store)).toEqual(expected);
   });
 
-  it('a progress toast on screen steps aside with its drawer, and both come back after the answer', async () => {
+  it('an answer leaves the XP toast on screen with its level-up drawer, and comes after it', async () => {
     const { store } = makeTestStore();
-    await show(store, { component: 'USER_XP', srcId: 'x' });
+    await store.dispatch('showToast', { component: 'USER_XP', srcId: 'x' });
     const drawer = store.dispatch('showToastDrawer', { component: 'LEVEL_UP', targetToast: 'USER_XP' });
     await vi.advanceTimersByTimeAsync(200);
     await drawer;
-    await show(store, { component: 'TROPHY' });
-    await show(store, { component: 'FAN_ENGAGEMENT_SUBMIT_FEEDBACK' });
-    expect(order(store)).toEqual(['FAN_ENGAGEMENT_SUBMIT_FEEDBACK', 'USER_XP', 'TROPHY']);
-    expect(store.state.currentToastDrawer).toBeNull();
+    await store.dispatch('showToast', { component: 'FEEDBACK' });
+    expect([store.state.currentToast.component, store.state.currentToastDrawer?.component]).toEqual(['USER_XP', 'LEVEL_UP']);
     const dismissed = store.dispatch('toastDismissed');
     await vi.advanceTimersByTimeAsync(50);
     await dismissed;
-    expect([store.state.currentToast.component, store.state.currentToastDrawer?.component]).toEqual(['USER_XP', 'LEVEL_UP']);
+    expect([store.state.currentToast.component, store.state.currentToastDrawer]).toEqual(['FEEDBACK', null]);
   });
 });

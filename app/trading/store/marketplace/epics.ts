@@ -16,13 +16,13 @@ const order = (base: string, call: Call) => requestEpic(base, (p) => ({ call: ()
 
 const into = (name: TradingMutation) => withPayload(`marketplace/${name}`);
 
-/** The creators of what the answers commit. */
+/** The creators of what the answers commit (the estimate and order ones store an answer, whatever their names say). */
 export const tradingActionCreators = Object.freeze({
   setPeriodicStats: into('SET_PERIODIC_STATS'),
-  setBuyOrderEstimate: into('SET_BUY_ORDER_ESTIMATE'),
-  setCreatedBuyOrder: into('SET_CREATE_BUY_ORDER'),
-  setSellOrderEstimate: into('SET_SELL_ORDER_ESTIMATE'),
-  setCreatedSellOrder: into('SET_CREATE_SELL_ORDER'),
+  getBuyOrderEstimate: into('SET_BUY_ORDER_ESTIMATE'),
+  createBuyOrder: into('SET_CREATE_BUY_ORDER'),
+  getSellOrderEstimate: into('SET_SELL_ORDER_ESTIMATE'),
+  createSellOrder: into('SET_CREATE_SELL_ORDER'),
   setUserTradeOrders: into('SET_USER_TRADE_ORDERS'),
   setCancelledOrder: into('SET_CANCELLED_ORDER'),
 });
@@ -33,13 +33,13 @@ const tradingEpics = {
   getPeriodicStats: whole('GET_PERIODIC_STATS', (p) => api.getPeriodicStats.stream(p as MarketQuery)),
   onPeriodicStatsResponse: answerEpic('GET_PERIODIC_STATS', ({ response }) => [B.setPeriodicStats(response)]),
   getBuyOrderEstimate: whole('GET_BUY_ORDER_ESTIMATE', (p) => api.getBuyOrderEstimate.stream(p as MarketQuery)),
-  onBuyOrderEstimateResponse: answerEpic('GET_BUY_ORDER_ESTIMATE', ({ response }) => [B.setBuyOrderEstimate(response)]),
+  onBuyOrderEstimateResponse: answerEpic('GET_BUY_ORDER_ESTIMATE', ({ response }) => [B.getBuyOrderEstimate(response)]),
   createBuyOrder: order('CREATE_BUY_ORDER', (p) => api.createBuyOrder.stream(p as OrderBody)),
-  onCreateBuyOrderResponse: answerEpic('CREATE_BUY_ORDER', ({ response }) => [B.setCreatedBuyOrder(response)]),
+  onCreateBuyOrderResponse: answerEpic('CREATE_BUY_ORDER', ({ response }) => [B.createBuyOrder(response)]),
   getSellOrderEstimate: whole('GET_SELL_ORDER_ESTIMATE', (p) => api.getSellOrderEstimate.stream(p as MarketQuery)),
-  onSellOrderEstimateResponse: answerEpic('GET_SELL_ORDER_ESTIMATE', ({ response }) => [B.setSellOrderEstimate(response)]),
+  onSellOrderEstimateResponse: answerEpic('GET_SELL_ORDER_ESTIMATE', ({ response }) => [B.getSellOrderEstimate(response)]),
   createSellOrder: order('CREATE_SELL_ORDER', (p) => api.createSellOrder.stream(p as OrderBody)),
-  onCreateSellOrderResponse: answerEpic('CREATE_SELL_ORDER', ({ response }) => [B.setCreatedSellOrder(response)]),
+  onCreateSellOrderResponse: answerEpic('CREATE_SELL_ORDER', ({ response }) => [B.createSellOrder(response)]),
   getUserTradeOrders: requestEpic('GET_USER_TRADE_ORDERS', (p) => ({
     call: () => api.getUserTradeOrders.stream(p), payload: p, injectedWith: { isPagination: Number(p.page ?? 1) > 1, tradeOrders: true },
   })),
