@@ -104,6 +104,8 @@ test.describe('verification menu', () => {
     await openAppWithLink(page, platformQuery, `${LINK_HOST}/wallet`);
     await expect(shown(page, 'kyc-menu-content')).toBeVisible({ timeout: 15_000 });
     await expect(shown(page, 'kyc-menu-alert')).toHaveAttribute('data-alert-type', 'error');
+    // the banner only tells: nothing in it is a control
+    await expect(shown(page, 'kyc-menu-alert').locator('[role="button"], [tabindex]')).toHaveCount(0);
     await expect(shown(page, 'profile-kyc-verification-label-levelTurkey-title')).toHaveText('Additional info');
     // the extra details wait for level 2: the row is drawn flat and says so
     await expect(row(page, 3)).toHaveAttribute('aria-disabled', 'true');

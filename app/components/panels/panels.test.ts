@@ -102,6 +102,17 @@ describe('alert-panel', () => {
     expect(shown.emitted('onClose')).toHaveLength(1);
     expect(shown.emitted('onClick')).toBeUndefined();
   });
+
+  it.each([
+    ['a plain notice is no control', {}, undefined, 0],
+    ['one whose opener acts on a tap is a button', { onOnClick: () => undefined }, 'button', 1],
+  ])('%s', async (_name, listeners, role, clicks) => {
+    const w = mount(AlertPanel, { props: { type: 'error', title: 'Oops', hideCloseIcon: true, ...listeners }, global: { plugins, mocks: { $t: (k: string) => k } } });
+    const content = w.find('.alert-panel__content');
+    expect([content.attributes('role'), content.attributes('tabindex')]).toEqual([role, role ? '0' : undefined]);
+    await content.trigger('click');
+    expect(w.emitted('onClick') ?? []).toHaveLength(clicks);
+  });
 });
 
 describe('uk-risk-alert', () => {
