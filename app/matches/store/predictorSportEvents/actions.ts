@@ -107,8 +107,10 @@ export const lateActions = {
 
   resetPaginatedSportEvents: ({ commit }: Ctx) => commit('resetPaginatedSportEvents'),
 
-  async fetchSportEvent(ctx: Ctx, { sportEventId, partnerId }: Rec = {}) {
-    const event: Rec | undefined = await (await loadSportEventCalls()).sportEventCalls.getSportEventSportEvent(null, { sportEventId, partnerId });
+  /** The match by id; `known`, the same match as a card's check has just loaded it, is taken without asking again. */
+  async fetchSportEvent(ctx: Ctx, { sportEventId, partnerId, known }: Rec = {}) {
+    const event: Rec | undefined = known?.id === sportEventId ? known
+      : await (await loadSportEventCalls()).sportEventCalls.getSportEventSportEvent(null, { sportEventId, partnerId });
     if (!event || typeof event !== 'object') return;
     const ids = (Array.isArray(event.predictableSportEvents) ? event.predictableSportEvents : []).map((q: Rec) => q?.id).filter(Boolean);
     void ctx.dispatch('predictorPredictableSportEvents/fetchPredictableSportEvents', { predictableSportEventIds: ids }, { root: true });
