@@ -1,9 +1,10 @@
 import { sportEventCalls } from '../calls';
+import type { SportEventRecord, TeamRecord } from '../types';
 
 export interface MatchTarget { sportEventId: unknown; partnerId?: unknown; teamId?: unknown }
 
 /** The match and the team as the check loaded them, which the match page takes instead of asking again. */
-export interface LoadedMatch { sportEvent: Record<string, unknown>; team: Record<string, unknown> | null }
+export interface LoadedMatch { sportEvent: SportEventRecord; team: TeamRecord | null }
 
 /**
  * Whether the match page will load for a card: its match and the team it opens for, asked with their failures
@@ -18,7 +19,7 @@ export async function matchOpens({ sportEventId, partnerId, teamId }: MatchTarge
       teamId ? sportEventCalls.getSportEventTeam({ details: ['teamImages'] }, { teamId }, quiet) : Promise.resolve(null),
     ]);
     if (!event || typeof event !== 'object') return null;
-    return { sportEvent: event as Record<string, unknown>, team: team && typeof team === 'object' ? team as Record<string, unknown> : null };
+    return { sportEvent: event, team: team && typeof team === 'object' ? team : null };
   } catch {
     return null;
   }

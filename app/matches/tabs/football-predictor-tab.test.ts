@@ -17,7 +17,7 @@ function mountTab(over: Rec = {}, post: unknown = undefined) {
     userId: 'u1',
     ...over,
   };
-  const dispatch = vi.fn(async (type: string) => (type.startsWith('predictorSportEvents/post') ? post : undefined));
+  const dispatch = vi.fn(async (type: string, _payload?: unknown) => (type.startsWith('predictorSportEvents/post') ? post : undefined));
   const wrapper = shallowMount(FootballTab, {
     props: { sportEventId: 'm1', partnerId: 'p1', teamId: 't1' },
     global: { plugins: [{ install: installPlatform }], mocks: { $store: { getters, dispatch }, $routeTo: vi.fn(), $t: (k: string) => k } },
