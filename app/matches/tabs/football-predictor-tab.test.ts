@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 import FootballTab from './football-predictor-tab.vue';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- getters as the stores give them
 type Rec = Record<string, any>;
 
 function mountTab(over: Rec = {}, post: unknown = undefined) {
