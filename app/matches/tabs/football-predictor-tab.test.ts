@@ -61,3 +61,12 @@ describe('the football predictor\u2019s failures', () => {
     expect(answered.toasts()).toEqual([]);
   });
 });
+
+describe('the football predictor\u2019s goal list', () => {
+  it('lists an empty entry, named for screen readers, above 0 to 10', () => {
+    const items = mountTab().vm.goalItems as { display: string; ariaLabel?: string }[];
+    expect(items.map((i) => i.display)).toEqual(['', ...Array.from({ length: 11 }, (_, n) => String(n))]);
+    expect(items[0].ariaLabel).toBe('partner.filters.clear');
+    expect(items.slice(1).every((i) => i.ariaLabel === undefined)).toBe(true);
+  });
+});
