@@ -92,7 +92,8 @@ test.describe('match check-in', () => {
     expect(last.y + last.height).toBeLessThanOrEqual(toast.y + toast.height);
     expect(sent.keys).toHaveLength(1);
     expect(sent.keys[0]).not.toBe('');
-    expect(sent.bodies[0]).toMatchObject({ location: 'stadium', teamId: idFor('sport-team:bal'), text: 'Away end with <fanora-user-tag>@fan_l2<fanora-user-tag> tonight' });
+    // the mention is set off by a blank on each side
+    expect(sent.bodies[0]).toMatchObject({ location: 'stadium', teamId: idFor('sport-team:bal'), text: 'Away end with  <fanora-user-tag>@fan_l2<fanora-user-tag>  tonight' });
     expect(sent.bodies[0].uploadRequestIds).toHaveLength(2);
 
     // the checked-in view: the team, the place, the own post with its photos, the counts per club

@@ -50,7 +50,8 @@ test.describe('create a post', () => {
     await submit.click();
     const answer = await created;
     const sent = answer.request().postDataJSON();
-    expect(sent.text).toBe('Away day with <fanora-user-tag>@fan_l2<fanora-user-tag> in the stands');
+    // the mention is set off by a blank on each side
+    expect(sent.text).toBe('Away day with  <fanora-user-tag>@fan_l2<fanora-user-tag>  in the stands');
     expect(sent.uploadRequestIds).toHaveLength(2);
     expect(answer.request().headers()['idempotency-key']).toBeTruthy();
     expect(puts).toEqual(['image/jpeg|', 'image/jpeg|']);

@@ -249,4 +249,28 @@ test.describe('home feed', () => {
       await expect(socialFeed(page).getByTestId('activities-feed-list')).toBeVisible({ timeout: 15_000 });
     }
   });
+
+  test('the Fan Favourite task opens its match on the vote, asking the match and the team once each', async ({ page, baseURL, openApp }) => {
+    await openHome(page, baseURL!, openApp, 'fan-l4');
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.method() === 'GET' && /\/sport-event-service\/(sport-event\/[^/]+\/partner\/[^/]+|team\/[^/]+)$/.test(path)) asked.push(path);
+    });
+    const card = ownFeed(page).getByTestId('potm-banner').first();
+    await expect.poll(async () => {
+      if (await card.count()) return card.click({ timeout: 2_000 }).then(() => true, () => false);
+      await scrollList(ownFeed(page), 400);
+      return false;
+    }, { timeout: 25_000 }).toBe(true);
+    const match = page.getByTestId('page-matches-details');
+    await expect(match).toBeVisible({ timeout: 20_000 });
+    // the tab's body draws: the vote or its results, never the page's endless wait
+    await expect(match.getByTestId(/^potm-tab-(voting|results)$/)).toBeVisible({ timeout: 15_000 });
+    await expect(match.getByTestId('match-page-loading')).toHaveCount(0);
+    await expect(page.getByTestId('matches-tab-potm')).toBeVisible();
+    const counts = asked.reduce<Record<string, number>>((all, path) => ({ ...all, [path]: (all[path] ?? 0) + 1 }), {});
+    expect(Object.keys(counts).length).toBe(2);
+    expect(Object.values(counts)).toEqual([1, 1]);
+  });
 });

@@ -67,7 +67,7 @@ test.describe('leaderboards', () => {
     const field = details(page).getByTestId(/^search-.*-textField-search-input$/);
     await field.fill('00');
     await expect(page.getByTestId('search-result-not-found')).toBeVisible();
-    await expect(page.getByTestId('search-result-reason')).toContainText('at least 3');
+    await expect(page.getByTestId('search-result-subtitle')).toHaveText('Please make sure to input a matching username');
     await page.waitForTimeout(400);
     expect(searches).toBe(0);
     const answer = page.waitForResponse((r) => r.url().includes('/users/search'));

@@ -147,8 +147,11 @@ test.describe('rewards hub', () => {
     await expect(benefits.getByTestId('benefit-item-3')).toBeVisible({ timeout: 15_000 });
     await expect(benefits.getByTestId('benefit-item-4')).toHaveCount(0);
     await benefits.getByTestId('chips-carousel-filter-benefits-20').click();
-    await expect(benefits.getByTestId('benefit-item-0')).toContainText('20%', { timeout: 15_000 });
+    // fan-l4 reads French: "20 %"
+    await expect(benefits.getByTestId('benefit-item-0')).toContainText(/20\s?%/, { timeout: 15_000 });
     await expect(benefits.getByTestId('benefit-item-4')).toHaveCount(0);
+    // another page to come: the load-more mark stays at the end, idle
+    await expect(benefits.getByTestId('rewards-benefits-loading-more')).toHaveCount(1);
     // a user's scroll comes as many steps (the first after a tab change is the tab's own)
     const scroller = page.getByTestId('rewards-scrollview');
     for (const back of [200, 0]) {
@@ -157,7 +160,14 @@ test.describe('rewards hub', () => {
     }
     await expect(benefits.getByTestId('benefit-item-4')).toBeVisible({ timeout: 15_000 });
     await expect(benefits.getByTestId('benefit-item-5')).toHaveCount(0);
-    for (const i of [0, 4]) await expect(benefits.getByTestId(`benefit-item-${i}`)).toContainText('20%');
+    for (const i of [0, 4]) await expect(benefits.getByTestId(`benefit-item-${i}`)).toContainText(/20\s?%/);
+    // the last page is in: the mark goes
+    await expect(benefits.getByTestId('rewards-benefits-loading-more')).toHaveCount(0);
+    // a card opens its own article, in the fan's French
+    const title = (await benefits.getByTestId('benefit-item-0').innerText()).trim();
+    await benefits.getByTestId('benefit-item-0').click();
+    await expect(page.frameLocator('iframe').locator('h1')).toHaveText(title, { timeout: 15_000 });
+    await expect(page.frameLocator('iframe').locator('html')).toHaveAttribute('lang', 'fr');
   });
 
   test('in Arabic the tabs run from the right: the fan shop is the last and first shown, the benefits the first', async ({ page, baseURL, openApp }) => {

@@ -36,6 +36,8 @@ describe('the match card\'s red dot', () => {
 describe('the football score', () => {
   it('offers none and 0 to 10, and answers only with both sides', () => {
     expect(GOAL_ITEMS.map((i) => i.value)).toEqual(['+', 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    // the list shows no "+" above 0: the first entry is empty
+    expect(GOAL_ITEMS.map((i) => i.display)).toEqual(['', '0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(goalAnswer(2, 1)).toBe('2:1');
     expect(goalAnswer(2, '+')).toBeNull();
     expect(goalAnswer(0, 0)).toBe('0:0');

@@ -17,8 +17,12 @@ describe('the match page tab set', () => {
     ['rugby: the range predictor only', SPORT_IDS.RUGBY_UNION, { isPOTMEnabled: true }, false, [], null,
       ['INFO', 'PREDICTOR_RUGBY_UNION', 'CHECK_IN'], 'INFO'],
     ['a sport without predictor asked for the predictor', SPORT_IDS.TENNIS, {}, false, [], 'PREDICTOR', ['INFO', 'CHECK_IN'], 'INFO'],
-    ['games failing: no Fan Favourite', SPORT_IDS.AMERICAN_FOOTBALL, { isPOTMEnabled: true }, true, ['POTM'], 'POTM',
-      ['INFO', 'PREDICTOR_AMERICAN_FOOTBALL', 'CHECK_IN'], 'POTM'],
+    ['games failing: no Fan Favourite, Info opens instead', SPORT_IDS.AMERICAN_FOOTBALL, { isPOTMEnabled: true }, true, ['POTM'], 'POTM',
+      ['INFO', 'PREDICTOR_AMERICAN_FOOTBALL', 'CHECK_IN'], 'INFO'],
+    ['Fan Favourite asked for on a match without its game: Info', SPORT_IDS.FOOTBALL, { isPOTMEnabled: true }, false, [], 'POTM',
+      ['INFO', 'PREDICTOR_FOOTBALL', 'CHECK_IN'], 'INFO'],
+    ['Fan Favourite asked for on a match with its game', SPORT_IDS.FOOTBALL, { isPOTMEnabled: true }, true, [], 'POTM',
+      ['INFO', 'PREDICTOR_FOOTBALL', 'CHECK_IN', 'POTM'], 'POTM'],
   ])('%s', (_name, sport, flags, game, leaveOut, preselected, names, selected) => {
     const set = buildTabSet({ getters: getters(sport, flags, game), partnerId: 'p', sportEventId: 'm', leaveOut, preselectedTabKey: preselected });
     expect([Object.keys(set.tabs), set.selected]).toEqual([names, selected]);

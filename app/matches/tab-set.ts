@@ -28,7 +28,8 @@ export function buildTabSet({ getters, partnerId, sportEventId, leaveOut = [], p
   }
   let selected: string;
   if (preselectedTabKey === PREDICTOR_TAB_KEY) selected = predictor && tabs[predictor] ? predictor : 'INFO';
-  else selected = preselectedTabKey || 'INFO';
+  // a tab asked for that this match does not have (no game for it, say) opens Info instead of a page with no body
+  else selected = preselectedTabKey && tabs[preselectedTabKey] ? preselectedTabKey : 'INFO';
   return { tabs, selected };
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { articleText } from '../seed/content';
 import { referenceOf } from '../seed/reference-world';
 import { bannerArtSvg, isBannerArt } from './banner-art';
 import type { FastifyInstance } from 'fastify';
@@ -29,7 +30,12 @@ export function filterNews(posts: CmsPost[], query: Query): { entries: CmsPost[]
     .filter((p) => partners.length === 0 || p.partners.some((c) => partners.includes(c.zelto_uuid)))
     .filter((p) => tags.length === 0 || p.tags.some((t) => tags.includes(t.slug)));
   const locale = firstText(query.locale);
-  const entries = matching.slice((page - 1) * perPage, page * perPage).map((p) => ({ ...p, locale: locale || p.locale }));
+  // each entry in the asked locale: its page under that locale, its texts French where the site has them
+  const entries = matching.slice((page - 1) * perPage, page * perPage).map((p) => {
+    const at = LOCALE.test(locale ?? '') ? locale! : p.locale;
+    const texts = /^fr/i.test(at) ? articleText(p.slug, at) : null;
+    return { ...p, locale: at, page_url: p.page_url.replace(/^\/content\/[^/]+\/articles\//, `/content/${at}/articles/`), ...(texts ? { title: texts.title, excerpt: texts.excerpt } : {}) };
+  });
   return { entries, meta: { max_page: Math.ceil(matching.length / perPage), entries_per_page: perPage } };
 }
 
@@ -104,18 +110,40 @@ export function contentPage(kind: ContentKind, regulation?: string): string {
 
 const SLUG = /^[a-z0-9-]{1,80}$/i;
 
-/** A club article or quiz the feed opens: served to anyone, the app gates it; a link inside leads into the app. */
-export function articlePage(slug: string): string {
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+// the quiz's one question: each answer is a button, and the pick is told back on the page
+const QUIZ = { question: 'Who scored the winner in the last derby?', answers: ['The captain', 'The new striker', 'A defender'], right: 1 };
+const QUIZ_SCRIPT = '<script>(function(){var told=document.getElementById("quiz-result");'
+  + 'document.querySelectorAll("button[data-answer]").forEach(function(b){b.addEventListener("click",function(){'
+  + 'document.querySelectorAll("button[data-answer]").forEach(function(o){o.disabled=true;o.setAttribute("aria-pressed",String(o===b));});'
+  + 'told.textContent=b.getAttribute("data-right")==="1"?"Right answer, well done!":"Not quite: it was the new striker.";'
+  + 'if(window.appBridge)window.appBridge.emit("height",document.documentElement.scrollHeight);});});})();</script>';
+
+/**
+ * A club article or quiz the feed and the benefits open: served to anyone, the app gates it; a link inside leads into
+ * the app. A content post's page shows that post's own texts, in French for a French locale.
+ */
+export function articlePage(slug: string, locale = 'en_GB'): string {
   const quiz = slug.startsWith('quiz-');
-  const title = quiz ? 'Matchday quiz' : 'Inside the club';
   const link = 'https://zelto.page.link/?link=https://zelto.page.link/marketplace/polls&apn=com.zelto.app';
-  const body = (quiz
-    ? '<div class="card"><p><b>Question 1</b></p><p>Who scored the winner in the last derby?</p></div>'
-    : '<div class="card"><p><b>Behind the scenes</b></p><p>A week at the training ground with the first team, the academy and the kit room.</p></div>'
-      + '<div class="card"><p>The squad prepares for the derby with two open sessions for fan token holders.</p></div>')
-    + `<div class="card"><p><a href="#" id="internal-link" data-link="${link}">See the club's polls</a></p></div>`
+  const internal = `<div class="card"><p><a href="#" id="internal-link" data-link="${link}">See the club's polls</a></p></div>`
     + '<script>document.getElementById("internal-link").addEventListener("click",function(e){e.preventDefault();if(window.appBridge)window.appBridge.emit("internalLink",this.getAttribute("data-link"));});</script>';
-  return TEMPLATE.replaceAll('{{title}}', title).replaceAll('{{kind}}', quiz ? 'quiz' : 'article').replace('{{body}}', body);
+  if (quiz) {
+    const answers = QUIZ.answers.map((a, i) => `<li><button type="button" class="answer" data-answer="${i}" data-right="${i === QUIZ.right ? 1 : 0}" aria-pressed="false">${escapeHtml(a)}</button></li>`).join('');
+    const body = `<div class="card"><p><b>Question 1</b></p><p id="quiz-question">${escapeHtml(QUIZ.question)}</p>`
+      + `<ul class="answers" aria-labelledby="quiz-question">${answers}</ul><p id="quiz-result" role="status"></p></div>${internal}${QUIZ_SCRIPT}`;
+    return TEMPLATE.replaceAll('{{title}}', 'Matchday quiz').replaceAll('{{kind}}', 'quiz').replace('{{body}}', body);
+  }
+  const own = articleText(slug, locale);
+  if (own) {
+    const body = `<div class="card"><p><b>${escapeHtml(own.excerpt)}</b></p>${own.lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('')}</div>`;
+    return TEMPLATE.replaceAll('{{title}}', escapeHtml(own.title)).replaceAll('{{kind}}', 'article').replace('{{body}}', body)
+      .replace('<html lang="en">', `<html lang="${/^fr/i.test(locale) ? 'fr' : 'en'}">`);
+  }
+  const body = '<div class="card"><p><b>Behind the scenes</b></p><p>A week at the training ground with the first team, the academy and the kit room.</p></div>'
+    + '<div class="card"><p>The squad prepares for the derby with two open sessions for fan token holders.</p></div>' + internal;
+  return TEMPLATE.replaceAll('{{title}}', 'Inside the club').replaceAll('{{kind}}', 'article').replace('{{body}}', body);
 }
 
 export function registerContent(app: FastifyInstance, standIn: StandIn): void {
@@ -131,7 +159,7 @@ export function registerContent(app: FastifyInstance, standIn: StandIn): void {
     (SLUG.test(request.params.slug) ? html(reply, articlePage(request.params.slug)) : reply.code(404).type('text/plain').send('Not found')));
   // the address a post's page_url names carries the post's locale
   app.get<{ Params: { locale: string; slug: string } }>('/content/:locale/articles/:slug', async (request, reply) =>
-    (known(request.params.locale) && SLUG.test(request.params.slug) ? html(reply, articlePage(request.params.slug)) : reply.code(404).type('text/plain').send('Not found')));
+    (known(request.params.locale) && SLUG.test(request.params.slug) ? html(reply, articlePage(request.params.slug, request.params.locale)) : reply.code(404).type('text/plain').send('Not found')));
   app.get(`${CONTENT_BASE}/app-images`, async () => standIn.world.data.cmsImages);
   app.get(`${CONTENT_BASE}/app-news`, async (request) => filterNews(standIn.world.data.cmsPosts, (request.query ?? {}) as Query));
   // a fan without a picture of their own: a person on a round, square canvas

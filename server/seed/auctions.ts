@@ -38,7 +38,7 @@ const issued = { name: 'issued', icon: 'issued', color: '#0fb55b', label: 'Match
 export const AUCTIONS: AuctionSeed[] = [
   {
     key: 'shirt-home', event: 'rvl-next', status: 'running', endIn: 3 * DAY, name: 'Signed home shirt 23/24', type: 'shirt', image: `${ART}/shirt.svg`,
-    startEur: '49.20', tags: [signed, issued], attributes: [{ name: 'Size', value: 'L', visible: true, order: 1 }, { name: 'Season', value: '2023/24', visible: true, order: 2 }],
+    startEur: '49.20', tags: [signed, issued], attributes: [{ name: 'Size', value: 'L', visible: true, order: 1 }, { name: 'Season', value: '2026/27', visible: true, order: 2 }],
     bids: [],
   },
   {

@@ -87,6 +87,51 @@ export function seedCmsPosts(now: number): CmsPost[] {
 const BENEFITS = [5, 10, 20];
 const BENEFIT_ITEMS = ['off the away shirt', 'off match-day tickets', 'off the club store', 'off the stadium tour', 'off the scarf and cap bundle'];
 
+// the French the content site serves, in the lists' order
+const FR_PROMOTIONS = ['Jetons doublés sur votre première recharge', 'Votez et gagnez un maillot signé', 'Tirage au sort du jour de match', 'Parrainez un ami, recevez 10 ZLT', 'Accès anticipé à la prochaine offre', 'Visite du stade à gagner'];
+const FR_FAN_SHOP_ITEMS = ['maillot domicile signé par l\u2019équipe', 'deux places pour le jour de match', 'visite du stade avec une légende', 'lot écharpe et casquette', 'rencontre avec les joueurs après l\u2019entraînement', 'carte de collection limitée'];
+const FR_BENEFIT_ITEMS = ['sur le maillot extérieur', 'sur les places du jour de match', 'sur la boutique du club', 'sur la visite du stade', 'sur le lot écharpe et casquette'];
+
+/** What an article's page says: its title, its lead and the lines below, in English or French. */
+export interface ArticleText { title: string; excerpt: string; lines: string[] }
+
+/** A content post's texts in a locale: French for a French locale, else as seeded (English); null for an unknown slug. */
+export function articleText(slug: string, locale: string): ArticleText | null {
+  const fr = /^fr/i.test(locale);
+  const benefit = /^fan-shop-benefit-(\d+)-(\d+)$/.exec(slug);
+  if (benefit) {
+    const d = BENEFITS.indexOf(Number(benefit[1]));
+    const i = Number(benefit[2]) - 1;
+    if (d < 0 || !BENEFIT_ITEMS[i]) return null;
+    const club = FAN_SHOP_CLUBS[(d * BENEFIT_ITEMS.length + i) % FAN_SHOP_CLUBS.length][1];
+    const discount = BENEFITS[d];
+    return fr
+      ? { title: `${club} : ${discount} % de réduction ${FR_BENEFIT_ITEMS[i]}`, excerpt: `Les détenteurs économisent ${discount} % ${FR_BENEFIT_ITEMS[i]}.`,
+        lines: [`Montrez votre application à la boutique de ${club} pour obtenir la réduction.`, 'Une réduction par achat, tant que vous détenez les jetons du club.'] }
+      : { title: `${club}: ${discount}% ${BENEFIT_ITEMS[i]}`, excerpt: `Holders save ${discount}% ${BENEFIT_ITEMS[i]}.`,
+        lines: [`Show your app at the ${club} store to get the discount.`, 'One discount per purchase, for as long as you hold the club\u2019s tokens.'] };
+  }
+  const listed = /^(news|promotions|fan-shop)-(\d+)$/.exec(slug);
+  if (!listed) return null;
+  const i = Number(listed[2]) - 1;
+  const category = CATEGORIES.find((c) => c.slug === listed[1])!;
+  if (i < 0 || i >= category.count) return null;
+  if (category.slug === 'fan-shop') {
+    const club = FAN_SHOP_CLUBS[i % 8][1];
+    return fr
+      ? { title: `${club} : ${FR_FAN_SHOP_ITEMS[i % FR_FAN_SHOP_ITEMS.length]}`, excerpt: `Une récompense de la boutique de ${club}.`, lines: ['Échangez vos points de récompense dans la boutique des fans.'] }
+      : { title: `${club} ${FAN_SHOP_ITEMS[i % FAN_SHOP_ITEMS.length]}`, excerpt: `Short text of fan shop ${i + 1}.`, lines: ['Redeem your reward points in the fan shop.'] };
+  }
+  if (category.slug === 'promotions') {
+    return fr
+      ? { title: FR_PROMOTIONS[i % FR_PROMOTIONS.length], excerpt: `Offre ${i + 1} de Fanora.`, lines: ['Offre valable dans la limite des stocks.'] }
+      : { title: PROMOTIONS[i % PROMOTIONS.length], excerpt: `Short text of promotions ${i + 1}.`, lines: ['While stocks last.'] };
+  }
+  return fr
+    ? { title: `Actualités ${i + 1}`, excerpt: `Les nouvelles du club, numéro ${i + 1}.`, lines: ['Une semaine au centre d\u2019entraînement avec l\u2019équipe première.'] }
+    : { title: `News ${i + 1}`, excerpt: `Short text of news ${i + 1}.`, lines: ['A week at the training ground with the first team.'] };
+}
+
 /** The benefits tab's fan-shop entries: five per discount, some of them only for holders of their club's tokens. */
 function benefitPosts(now: number, lastId: number): CmsPost[] {
   return BENEFITS.flatMap((discount, d) => BENEFIT_ITEMS.map((item, i) => {

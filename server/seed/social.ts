@@ -132,7 +132,9 @@ export function seedSocial(clubs: SocialClub[], l4: SocialFan, others: SocialFan
   add({ actor: fanActor(visible[1]), verb: 'user_prediction_vote', object: { sportEvent: event, predictionVoteId: 'v1', predictionPartnerId: predictedFor } });
   add({ actor: fanActor(visible[2]), verb: 'user_fanshop_reward', object: { productName: 'Home shirt', productTypeName: 'Merchandise', place: 1 } });
   add({ actor: fanActor(visible[3]), verb: 'user_first_fan_token_acquisition', object: { partner: partner(club(2)) } });
-  add({ actor: fanActor(visible[4]), verb: 'user_check_in_published', object: { location: 'North Stand', images: images('checkin', 1) }, moderation: { moderationStatus: 'approved' } });
+  // a check-in at the live match, with its match card's teams, competition and matchday
+  const checkedIn = ({ sportEventId, homeTeam, awayTeam }: Rec) => ({ sportEventId, checkInPartnerId: homeTeam.partnerId, homeTeam, awayTeam, competition: { name: 'League 2026/27' }, information: { day: 12 } });
+  add({ actor: fanActor(visible[4]), verb: 'user_check_in_published', object: { ...checkedIn(liveEvent), location: 'North Stand', checkInText: 'Loud from the first minute', tags: [], images: images('checkin', 1) }, moderation: { moderationStatus: 'approved' } });
   for (const [k, [open, close]] of [[-2 * DAY, -HOUR], [-DAY, 2 * DAY], [DAY, 3 * DAY]].entries()) {
     add({ actor: clubActor(club(k)), verb: 'staking_campaign_published', object: { id: idFor(`social-staking:${k}`), participationOpenedAt: open, participationClosedAt: close, minimumTokenRequired: 10, relatedTo: related(club(k)) } });
   }

@@ -37,10 +37,13 @@ export const seededMatch = (key: string): MatchSeed => MATCHES.find((m) => m.key
  * a club without a match of its own names the service's next match, so every task opens a real one.
  */
 function matchesFor(c: SocialClub): MatchSeed[] {
-  const upcoming = MATCHES.filter((m) => !m.fixed && m.endAt > 0).sort((a, b) => a.startAt - b.startAt);
-  const own = upcoming.filter((m) => clubOf(m).includes(c.id));
-  return own.length > 0 ? own : upcoming;
+  const own = ownMatches(c);
+  return own.length > 0 ? own : upcoming();
 }
+
+const upcoming = () => MATCHES.filter((m) => !m.fixed && m.endAt > 0).sort((a, b) => a.startAt - b.startAt);
+/** The club's own matches still to come or under way, the next first. */
+const ownMatches = (c: SocialClub) => upcoming().filter((m) => clubOf(m).includes(c.id));
 
 /**
  * The to-do posts of the home's own fan feed: for the favourite club and for each followed club, one of every
@@ -68,7 +71,9 @@ export function todoPosts(favourite: SocialClub, followed: SocialClub[], now: nu
     keep({ actor: clubActor(c), verb: 'sport_event_prediction_opened', expireIn: 3 * DAY, object: { sportEvent: event(c, 1), competitionName: 'Premier Coast League', relatedTo: related(c) } });
     keep({ actor: clubActor(c), verb: 'check_in_available', expireIn: 5 * HOUR, object: { ...(({ homeTeam, awayTeam, sportEventId, startAt }) => ({ homeTeam, awayTeam, sportEventId, startAt }))(event(c, 2)), competition: { name: 'Premier Coast League' }, relatedTo: related(c) } });
     keep({ actor: clubActor(c), verb: 'wp_image_published_typeform', expireIn: 4 * DAY, object: { type: 'typeform', trackingId: `todo-quiz-${c.id}`, image: { large: { url: art(i + 1) } }, minFanTokenAmount: 2, link: { path: `/content/articles/quiz-${c.id}` }, relatedTo: related(c) } });
-    keep({ actor: clubActor(c), verb: 'gamehub_game_player_of_the_match', expireIn: 6 * HOUR, object: { sportEvent: event(c, 3), relatedTo: related(c) } });
+    // the player-of-the-match task names one of the club's matches that has the game; a club without one has no such task
+    const potm = ownMatches(c).find((m) => m.potm);
+    if (potm) keep({ actor: clubActor(c), verb: 'gamehub_game_player_of_the_match', expireIn: 6 * HOUR, object: { sportEvent: matchEvent(potm, now), relatedTo: related(c) } });
     keep({ actor: clubActor(c), verb: 'gamehub_game_free_kick', expireIn: 7 * HOUR, object: { sportEvent: event(c, 4), tokenRequired: i % 2 === 0 ? undefined : false, relatedTo: related(c) } });
     // past its deadline: never in the list
     keep({ actor: clubActor(c), verb: 'survey_integrity_poll', expireIn: -HOUR, object: { id: `todo-old-poll-${c.id}`, question: `${c.name}: a poll that closed`, relatedTo: related(c) } });

@@ -62,6 +62,15 @@ function seed(world: World): CommentState {
     for (let f = 0; f < (i * 5) % 7; f += 1) state.cheers.set(`${fanId(FAN_WITHOUT_POSTS - f)}|${c.id}`, { id: idFor(`cheer:${f}:${c.id}`), at: start - f * MIN });
   }
   post.commentCount = state.reactions.filter((r) => r.parent === null && r.moderationStatus === 'approved' && r.authorId !== fanId(1)).length;
+  // every other post has the comments its count says, written after the post by fans nobody blocks
+  for (const [i, other] of s.posts.entries()) {
+    if (other === post || !(other.commentCount > 0)) continue;
+    const posted = start + Number(other.at ?? 0);
+    for (let k = 0; k < other.commentCount; k += 1) {
+      const createdAt = Math.min(start - MIN, posted + (k + 1) * 3 * MIN);
+      add({ activityId: other.activityId, parent: null, authorId: authors[(i + k) % authors.length], content: texts[(i + k) % texts.length], tags: [], createdAt });
+    }
+  }
   return state;
 }
 

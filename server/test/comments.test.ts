@@ -97,3 +97,17 @@ describe('comments of a post', () => {
     expect(cheers.body.data.filter((c: any) => s.blocks.some(([a, b]) => (a === f.me && b === c.userId) || (b === f.me && a === c.userId)))).toEqual([]);
   });
 });
+
+describe('seeded comment counts', () => {
+  it('every post of the timeline lists as many comments as its count says', async () => {
+    const f = await fan('fan-l2');
+    const feed = await f.call('GET', `${SS}/ranked-feed/timeline/me?locale=en-GB&limit=30`);
+    const posts: any[] = feed.body.data.filter((p: any) => p.activityId && p.activityId !== f.post.activityId);
+    expect(posts.some((p) => p.socialCounters?.commentCount > 0 || p.commentCount > 0)).toBe(true);
+    for (const p of posts) {
+      const count = p.socialCounters?.commentCount ?? p.commentCount ?? 0;
+      const listed = await f.call('GET', `${SS}/activity/${p.activityId}/comments?page=1&limit=50&orderBy=updatedAt&direction=desc`, undefined, { 'edto-1': EDTO('/data/*/userId') }, 2);
+      expect([p.activityId, listed.body.metadata.total_items]).toEqual([p.activityId, count]);
+    }
+  });
+});

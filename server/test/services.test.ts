@@ -66,6 +66,26 @@ describe('content service', () => {
     expect(res.body.meta).toEqual({ max_page: maxPage, entries_per_page: 20 });
   });
 
+  it('opens each benefit\u2019s own article, in French for a French fan', async () => {
+    const list = (await t.json(`${CONTENT}/app-news?locale=fr_FR&page=1&per-page=4&category-slugs[]=fan-shop&tag-slugs[]=benefits-10`)).body.entries;
+    const pages = await Promise.all(list.map(async (e: { page_url: string; title: string }) => ({ entry: e, html: (await t.inject({ method: 'GET', url: e.page_url })).body })));
+    expect(new Set(list.map((e: { page_url: string }) => e.page_url)).size).toBe(list.length);
+    for (const { entry, html } of pages) {
+      expect(entry.page_url).toMatch(/^\/content\/fr_FR\/articles\/fan-shop-benefit-10-/);
+      expect(entry.title).toMatch(/de réduction/);
+      expect(html).toContain(`<h1>${entry.title}</h1>`);
+      expect(html).toContain('<html lang="fr">');
+    }
+    const english = (await t.json(`${CONTENT}/app-news?locale=en_GB&page=1&per-page=1&category-slugs[]=fan-shop&tag-slugs[]=benefits-10`)).body.entries[0];
+    expect((await t.inject({ method: 'GET', url: english.page_url })).body).toContain(`<h1>${english.title}</h1>`);
+  });
+
+  it('a quiz asks a question with answers to tap', async () => {
+    const html = (await t.inject({ method: 'GET', url: '/content/articles/quiz-club-1' })).body;
+    expect(html.match(/<button type="button" class="answer"/g)).toHaveLength(3);
+    expect(html).toContain('id="quiz-result" role="status"');
+  });
+
   it('lists the app images with their locales', async () => {
     const res = await t.json(`${CONTENT}/app-images`);
     expect(res.body).toContainEqual(expect.objectContaining({ identifiers: ['carousel-1'], locale: 'en_GB' }));

@@ -19,10 +19,10 @@ describe('the image grid', () => {
 
 describe('the pictures of fans\u2019 posts', () => {
   const img = (type: string, createdAt: string, url = `${type}-${createdAt}`) => ({ url, createdAt, imageType: { type } });
-  it('a post shows its thumbnails in the order taken and opens the originals', () => {
+  it('a post shows and opens its originals in the order taken, never the thumbnails', () => {
     const images = [img('user_post:original', '2'), img('user_post:thumbnail', '2'), img('user_post:original', '1'), img('user_post:thumbnail', '1')];
     const { grid, modal } = userPostImages(images);
-    expect(grid.map((i) => i.url)).toEqual(['user_post:thumbnail-1', 'user_post:thumbnail-2']);
+    expect(grid.map((i) => i.url)).toEqual(['user_post:original-1', 'user_post:original-2']);
     expect(modal.map((i) => i.url)).toEqual(['user_post:original-1', 'user_post:original-2']);
   });
 

@@ -22,12 +22,11 @@ export const moreCount = (count: number): string => (count > GRID_MAX ? `+${coun
 
 const ofType = (images: unknown, type: string): Rec[] => (Array.isArray(images) ? images.filter((i: Rec) => i?.imageType?.type === type) : []);
 
-/** A fan's post: the grid shows the thumbnails and the viewer the originals, in the order they were taken. */
+/** A fan's post: one list of the originals, in the order they were taken, for both the grid and the viewer. */
 export function userPostImages(images: unknown): { grid: Rec[]; modal: Rec[] } {
   const sorted = Array.isArray(images) ? [...images].sort((a: Rec, b: Rec) => String(a?.createdAt ?? '').localeCompare(String(b?.createdAt ?? ''))) : [];
-  const modal = ofType(sorted, 'user_post:original');
-  const thumbs = ofType(sorted, 'user_post:thumbnail');
-  return { grid: thumbs.length === modal.length ? thumbs : modal, modal };
+  const originals = ofType(sorted, 'user_post:original');
+  return { grid: originals, modal: originals };
 }
 
 /** A check-in: thumbnails in the grid, originals in the viewer, in the post's order. */

@@ -49,20 +49,21 @@ export const matchBannerMixin = defineComponent({
       const props = { preselectedTabKey, sportEventId, partnerId: this.sides.main.partnerId, teamId: this.openTeam.teamId, originRouteMetadata: {} };
       this.opening = true;
       this.targetError = '';
-      let opens = false;
+      let loaded: Awaited<ReturnType<typeof import('./match-probe').matchOpens>> = null;
       try {
         const { matchOpens } = await import('./match-probe');
-        opens = await matchOpens(props);
+        loaded = await matchOpens(props);
       } catch {
-        opens = false;
+        loaded = null;
       } finally {
         this.opening = false;
       }
-      if (!opens) {
+      if (!loaded) {
         this.targetError = String(this.$t('matches.errors.default'));
         return;
       }
-      this.$routeTo(MATCH_PAGE, { props });
+      // the page takes the match and team just loaded: each is asked once
+      this.$routeTo(MATCH_PAGE, { props: { ...props, preloaded: loaded } });
     },
     sendEvent(params: [string, unknown][]): void { track(this.$mobTrackingInstance, getProperty('gaKey', this.verb, null), params); },
   },

@@ -106,6 +106,17 @@ describe('posting predictions', () => {
     expect(store.getters['predictorSportEvents/getSubmittedPredictions'].m1).toBe(marked);
   });
 
+  it('a failed exact score is filed as a store error of its own, with no error page, and marks nothing', async () => {
+    const store = await storeWith(match());
+    fake.postSportEvent.mockResolvedValue(undefined);
+    const taken = await store.dispatch('predictorSportEvents/postPrediction', { predictableSportEventId: 'qh', answer: '2:1', partnerId: 'p', idempotencyKey: 'k' });
+    expect(taken).toBeUndefined();
+    // not a rejecting call: the client files the failure (and its named kind) for the tab
+    expect(fake.postSportEvent.mock.calls[0][2]).toEqual({ headers: { 'Idempotency-Key': 'k' }, quiet: true });
+    expect(fake.getSportEventSportEvent).not.toHaveBeenCalled();
+    expect(store.getters['predictorSportEvents/getSubmittedPredictions'].m1).toBeUndefined();
+  });
+
   it.each([
     ['the opponent unanswered: the same text for its question', [], [vote('qh')], 2, 'qa'],
     ['the opponent answered already: one request', [vote('qa')], [vote('qh')], 1, 'qh'],

@@ -1,9 +1,9 @@
 /** A goal pick: "+" until a number is chosen. */
 export type GoalPick = number | '+';
 
-/** The 12 entries of a goal list: none, then 0 to 10. */
+/** The 12 entries of a goal list: an empty one (the side back to "+"), then 0 to 10. */
 export const GOAL_ITEMS: readonly { value: GoalPick; display: string }[] = [
-  { value: '+', display: '+' }, ...Array.from({ length: 11 }, (_, n) => ({ value: n as GoalPick, display: String(n) })),
+  { value: '+', display: '' }, ...Array.from({ length: 11 }, (_, n) => ({ value: n as GoalPick, display: String(n) })),
 ];
 
 export const isGoal = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 10;

@@ -56,15 +56,33 @@ export class LudexaConnectionService {
 
   listenToEvents(): void {
     const socket = this.handler.getSocket();
-    for (const name of Object.keys(LOG_LINES)) {
-      socket.on(name, ((payload: unknown) => this.onEvent(name, payload)) as never);
-    }
+    const handlers: [string, (payload: unknown) => void][] = [
+      [LUDEXA_EVENTS.CHARACTER_STEP_PROGRESSED, this.onCharacterStepProgressed],
+      [LUDEXA_EVENTS.CHARACTER_STEP_CHANGED, this.onCharacterStepChanged],
+      [LUDEXA_EVENTS.EVENT, this.onEventReceived],
+      [LUDEXA_EVENTS.NOTIFICATION, this.onNotificationReceived],
+      [LUDEXA_EVENTS.LEVEL_XP_GAINED, this.onLevelXPGainedReceived],
+      [LUDEXA_EVENTS.LEVEL_UP, this.onLevelUpReceived],
+      [LUDEXA_EVENTS.ACHIEVEMENT_TIER_PROGRESSED, this.onAchievementTierProgresedReceived],
+      [LUDEXA_EVENTS.ACHIEVEMENT_TIER_COMPLETED, this.onAchievementTierCompletedReceived],
+    ];
+    for (const [name, handler] of handlers) socket.on(name, handler as never);
     socket.on('disconnect', ((reason: string) => this.onDisconnect(String(reason))) as never);
     socket.on('connect', (() => this.onConnect()) as never);
     socket.on('connect_error', ((error: { message?: string }) => {
       if (error?.message === 'unauthorized') this.hooks.onRefused?.();
     }) as never);
   }
+
+  // one handler per platform event, each bound to this connection
+  readonly onCharacterStepProgressed = (payload: unknown): void => this.onEvent(LUDEXA_EVENTS.CHARACTER_STEP_PROGRESSED, payload);
+  readonly onCharacterStepChanged = (payload: unknown): void => this.onEvent(LUDEXA_EVENTS.CHARACTER_STEP_CHANGED, payload);
+  readonly onEventReceived = (payload: unknown): void => this.onEvent(LUDEXA_EVENTS.EVENT, payload);
+  readonly onNotificationReceived = (payload: unknown): void => this.onEvent(LUDEXA_EVENTS.NOTIFICATION, payload);
+  readonly onLevelXPGainedReceived = (payload: unknown): void => this.onEvent(LUDEXA_EVENTS.LEVEL_XP_GAINED, payload);
+  readonly onLevelUpReceived = (payload: unknown): void => this.onEvent(LUDEXA_EVENTS.LEVEL_UP, payload);
+  readonly onAchievementTierProgresedReceived = (payload: unknown): void => this.onEvent(LUDEXA_EVENTS.ACHIEVEMENT_TIER_PROGRESSED, payload);
+  readonly onAchievementTierCompletedReceived = (payload: unknown): void => this.onEvent(LUDEXA_EVENTS.ACHIEVEMENT_TIER_COMPLETED, payload);
 
   private onEvent(name: string, payload: unknown): void {
     this.logger.log('SOCKET', LOG_LINES[name], payload);

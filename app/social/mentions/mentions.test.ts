@@ -67,8 +67,11 @@ describe('handleTextTagChange', () => {
 describe('parseTextWithTags', () => {
   const tag = (name: string): TagEntry => ({ start: 0, search: '', end: 0, tag: `@${name}` });
   it.each([
-    ['@ana hi', [tag('ana')], `${M}@ana${M} hi`],
-    ['hi @ana, and  @bob!', [tag('ana'), tag('bob')], `hi ${M}@ana${M}, and  ${M}@bob${M}!`],
+    // a blank is added on each side of every mention, a leading one too
+    ['@ana hi', [tag('ana')], ` ${M}@ana${M}  hi`],
+    ['hi @ana, and  @bob!', [tag('ana'), tag('bob')], `hi  ${M}@ana${M} , and   ${M}@bob${M} !`],
+    ['@ana and @ana', [tag('ana')], ` ${M}@ana${M}  and  ${M}@ana${M} `],
+    // another fan's name or an address is left as typed
     ['mail x@ana or @anabel', [tag('ana')], 'mail x@ana or @anabel'],
     ['no tags', [], 'no tags'],
   ])('%j', (text, tags, sent) => expect(parseTextWithTags(tags, text)).toBe(sent));

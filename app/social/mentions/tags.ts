@@ -19,11 +19,16 @@ export function mentionPattern(mentions: string[]): RegExp | null {
   return new RegExp(`(?<![\\w@])(${list.map(escape).join('|')})(?![\\w])`, 'g');
 }
 
-/** The text to send: each inserted mention wrapped in the markers where it stands, blanks and punctuation as typed. */
+/**
+ * The text to send: split at each inserted mention, every mention wrapped in the markers, and all pieces joined with
+ * one blank, so each mention is set off by a blank on either side (a text that starts with one starts with a blank).
+ * Only whole mentions count: "@ana" picked leaves "@anabel" and "x@ana" as typed, since another fan is meant there.
+ */
 export function parseTextWithTags(tagList: TagEntry[], text: string): string {
   const pattern = mentionPattern(tagList.map((t) => t.tag));
   if (!pattern) return text;
-  return text.replace(pattern, (found) => `${FANORA_USER_TAG}${found}${FANORA_USER_TAG}`);
+  // the pattern's one group keeps each mention as its own piece, at the odd places
+  return text.split(pattern).map((piece, i) => (i % 2 ? `${FANORA_USER_TAG}${piece.trim()}${FANORA_USER_TAG}` : piece)).join(' ');
 }
 
 interface TagChange {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCalls, restoreCalls } from '@/app/api/testing/fake-calls';
 
-const fake = vi.hoisted(() => ({ getRankedFeed: vi.fn(), reportUser: vi.fn(), searchUsers: vi.fn(), getUserBlockedUsers: vi.fn(), cheer: vi.fn() }));
+const fake = vi.hoisted(() => ({ getRankedFeed: vi.fn(), reportUser: vi.fn(), searchUsers: vi.fn(), getUserBlockedUsers: vi.fn(), cheer: vi.fn(), getActivityComments: vi.fn(), addComment: vi.fn() }));
 
 import { logger } from '@/app/core/logger';
 import { resolveLocalRefs } from './json-refs';
@@ -48,12 +48,19 @@ describe('social requests', () => {
   it.each([
     ['searchUsers', () => socialService.searchUsers('ann'), '/data/*/externalUserId'],
     ['getUserBlockedUsers', () => socialService.getBlockedUsers({ page: 1, limit: 15 }), '/data/*/targetUser/zeltoId'],
+    ['getActivityComments', () => socialService.getActivityComments('p1', 2, 4, 'createdAt', 'desc'), '/data/*/userId'],
+    ['addComment', () => socialService.addComment('p1', 'hi'), '/data/user/zeltoId'],
   ] as const)('%s asks for one user graft', async (key, call, at) => {
     await call();
     const options = fake[key].mock.calls[0][2];
     expect(options.headers['Content-Type']).toBe('application/json');
     expect(JSON.parse(options.headers['edto-1'])).toEqual({ at, fetch: 'UserService:User:byExternalUserId', details: ['userImages'], into: 'userDetails' });
     expect(options.headers['edto-2']).toBeUndefined();
+  });
+
+  it('asks for a post\u2019s comments by page, its id in the path', async () => {
+    await socialService.getActivityComments('p1', 2, 4, 'createdAt', 'desc');
+    expect(fake.getActivityComments.mock.calls[0].slice(0, 2)).toEqual([{ page: 2, limit: 4, orderBy: 'createdAt', direction: 'desc' }, { activityId: 'p1' }]);
   });
 
   it('sends a cheer with no body, its id in the path only', async () => {

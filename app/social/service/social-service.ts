@@ -22,6 +22,9 @@ export function resolveRefs<T>(answer: T): T {
   return resolved;
 }
 
+type CommentRequests = typeof import('./comment-requests').commentRequests;
+const commentRequests = (): Promise<CommentRequests> => import('./comment-requests').then((m) => m.commentRequests);
+
 interface FeedQuery { locale?: string; offset?: number | null; limit?: number }
 const feedQuery = ({ locale, offset, limit }: FeedQuery) => ({ locale, ...(offset === null || offset === undefined ? {} : { offset }), limit });
 
@@ -48,6 +51,11 @@ export const socialService = {
   unCheer: (activityId: string) => socialCalls.unCheer(null, { activityId }, QUIET),
   cheerReaction: (activityReactionId: string) => socialCalls.cheerReaction(null, { activityReactionId }, QUIET),
   unCheerReaction: (activityReactionId: string) => socialCalls.unCheerReaction(null, { activityReactionId }, QUIET),
+  getActivityComments: async (...args: Parameters<CommentRequests['getActivityComments']>) => (await commentRequests()).getActivityComments(...args),
+  getRepliesToComment: async (...args: Parameters<CommentRequests['getRepliesToComment']>) => (await commentRequests()).getRepliesToComment(...args),
+  deleteComment: async (...args: Parameters<CommentRequests['deleteComment']>) => (await commentRequests()).deleteComment(...args),
+  addComment: async (...args: Parameters<CommentRequests['addComment']>) => (await commentRequests()).addComment(...args),
+  addReplyToComment: async (...args: Parameters<CommentRequests['addReplyToComment']>) => (await commentRequests()).addReplyToComment(...args),
   getActivityCheerConnections: (activityId: string, lastReactionId: string | null, limit: number) =>
     socialCalls.getActivityCheerConnections({ lastReactionId, limit }, { activityId }, userEnrichment('/data/*/userId')),
   getReactionCheerConnections: (activityReactionId: string, lastReactionId: string | null, limit: number) =>

@@ -54,25 +54,26 @@ export const lateActions = {
 
   async fetchGamehubGamesByPartner({ commit, rootGetters }: GamehubCtx, { partnerId }: Rec = {}) {
     commit('setGamehubGamesFetched', false);
-    try {
-      const start = previousDayStart(serverNow());
-      const types = MINI_GAME_TYPES.filter((id) => rootGetters['remoteConfig/remoteConfigByKey']?.(GAME_TYPES[id].configKey) === true);
-      if (types.length === 0) {
-        commit('setGamehubGamesByPartner', { partnerId, gamehubGamesData: [] });
-        return;
-      }
-      const answer = await matchCalls.getPartnerGames({ 'startAt[from]': start, gameTypeIds: types, details: DETAILS, statuses: ['playable'] }, { partnerId });
-      if (answer === undefined) return;
-      const games = listOf(answer);
-      const kept = MINI_GAME_TYPES.map((id) => games.find((g) => g?.gameType?.id === id)).filter(Boolean).map((g) => {
-        const { replayAllowed, imgBaseUrl, translationKey } = GAME_TYPES[g!.gameType.id];
-        return { ...g, gameType: { ...g!.gameType, replayAllowed, card: { imgBaseUrl, translationKey } } };
-      });
-      commit('setGamehubGamesByPartner', { partnerId, gamehubGamesData: kept });
-    } finally {
-      // readers wait for this flag: a failed load must not leave them waiting
+    const start = previousDayStart(serverNow());
+    const types = MINI_GAME_TYPES.filter((id) => rootGetters['remoteConfig/remoteConfigByKey']?.(GAME_TYPES[id].configKey) === true);
+    if (types.length === 0) {
+      commit('setGamehubGamesByPartner', { partnerId, gamehubGamesData: [] });
       commit('setGamehubGamesFetched', true);
+      return;
     }
+    const answer = await matchCalls.getPartnerGames({ 'startAt[from]': start, gameTypeIds: types, details: DETAILS, statuses: ['playable'] }, { partnerId });
+    if (answer === undefined) {
+      // a failed load (filed as a store error) leaves the flag down and drops the club's earlier games: none shows stale
+      commit('resetGamehubGamesByPartner', partnerId);
+      return;
+    }
+    const games = listOf(answer);
+    const kept = MINI_GAME_TYPES.map((id) => games.find((g) => g?.gameType?.id === id)).filter(Boolean).map((g) => {
+      const { replayAllowed, imgBaseUrl, translationKey } = GAME_TYPES[g!.gameType.id];
+      return { ...g, gameType: { ...g!.gameType, replayAllowed, card: { imgBaseUrl, translationKey } } };
+    });
+    commit('setGamehubGamesByPartner', { partnerId, gamehubGamesData: kept });
+    commit('setGamehubGamesFetched', true);
   },
 
   async createGameSession(_ctx: GamehubCtx, { partnerId, gameId, gameTypeParticipantId = null, idempotencyKey }: Rec = {}) {

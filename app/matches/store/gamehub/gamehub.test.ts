@@ -52,15 +52,17 @@ describe('the game hub', () => {
   });
 
   it.each([
-    ['both switches off: no request, an empty list', { isFreekickEnabled: false, isSwapAndPopEnabled: false }, undefined, []],
-    ['a failed request still ends the load', {}, 'fail', undefined],
-  ])('%s', async (_name, config, answer, list) => {
+    ['both switches off: no request, an empty list, the load ended', { isFreekickEnabled: false, isSwapAndPopEnabled: false }, undefined, [], true],
+    ['a failed reload drops the earlier list and leaves the load unfinished', {}, 'fail', undefined, false],
+  ])('%s', async (_name, config, answer, list, fetched) => {
     const s = await store(config);
-    if (answer === 'fail') fake.getPartnerGames.mockResolvedValue(undefined);
+    fake.getPartnerGames.mockResolvedValueOnce({ data: [{ id: 'f1', gameType: { id: FK } }] });
+    s.commit('gamehub/setGamehubGamesByPartner', { partnerId: 'p', gamehubGamesData: [{ id: 'old', gameType: { id: FK } }] });
+    if (answer === 'fail') fake.getPartnerGames.mockReset().mockResolvedValue(undefined);
     await s.dispatch('gamehub/fetchGamehubGamesByPartner', { partnerId: 'p' });
     expect(fake.getPartnerGames).toHaveBeenCalledTimes(answer === 'fail' ? 1 : 0);
     expect(s.getters['gamehub/getGamehubActiveGamePerPartner']('p')).toEqual(list);
-    expect(s.getters['gamehub/getIsGamehubGameFetched']).toBe(true);
+    expect(s.getters['gamehub/getIsGamehubGameFetched']).toBe(fetched);
   });
 
   it('keeps the open sides of a player-of-the-match game, finds it only with every argument, and ends its loading flag', async () => {

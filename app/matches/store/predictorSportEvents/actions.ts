@@ -1,7 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { loadSportEventCalls } from '@/app/feed';
 import { matchCalls } from '../../calls';
-import { logger } from '@/app/core/logger';
 import { getFilterStatusProps, carouselEndAtFrom, cutOffText, withoutNulls, PREVIOUS_PAGE_SIZE } from '../windows';
 import type { PredictorSportEventsState as S, Rec } from './state';
 
@@ -36,16 +35,14 @@ async function post(ctx: Ctx, answers: { predictableSportEventId: string; answer
   return matchCalls.postSportEvent(answers, { sportEventId: id }, keyHeaders(key));
 }
 
-/** A score's post whose failure stays with the tab: it says so and offers Submit again, no app-wide error page. */
+/**
+ * A score's post. A failed one is filed as a store error (the tab shows it, with its named kind such as an answer
+ * given already) but raises no full-screen error page; it answers nothing, where a post the server answered gives its votes.
+ */
 async function postScore(ctx: Ctx, answers: { predictableSportEventId: string; answer: string }[], key?: unknown): Promise<unknown> {
   const id = ctx.state.sportEvent?.id;
-  if (!id) return undefined;
-  try {
-    return await matchCalls.postSportEvent(answers, { sportEventId: id }, { ...keyHeaders(key), strategy: 'reject' });
-  } catch (e) {
-    logger.error('PREDICTION', 'The prediction was not sent', e instanceof Error ? e.message : String(e));
-    return undefined;
-  }
+  if (!id) return [];
+  return matchCalls.postSportEvent(answers, { sportEventId: id }, { ...keyHeaders(key), quiet: true });
 }
 
 async function reloadAndMark(ctx: Ctx, partnerId: string, questionIds: string[]) {
@@ -110,8 +107,10 @@ export const lateActions = {
 
   resetPaginatedSportEvents: ({ commit }: Ctx) => commit('resetPaginatedSportEvents'),
 
-  async fetchSportEvent(ctx: Ctx, { sportEventId, partnerId }: Rec = {}) {
-    const event: Rec | undefined = await (await loadSportEventCalls()).sportEventCalls.getSportEventSportEvent(null, { sportEventId, partnerId });
+  /** The match by id; `known`, the same match as a card's check has just loaded it, is taken without asking again. */
+  async fetchSportEvent(ctx: Ctx, { sportEventId, partnerId, known }: Rec = {}) {
+    const event: Rec | undefined = known?.id === sportEventId ? known
+      : await (await loadSportEventCalls()).sportEventCalls.getSportEventSportEvent(null, { sportEventId, partnerId });
     if (!event || typeof event !== 'object') return;
     const ids = (Array.isArray(event.predictableSportEvents) ? event.predictableSportEvents : []).map((q: Rec) => q?.id).filter(Boolean);
     void ctx.dispatch('predictorPredictableSportEvents/fetchPredictableSportEvents', { predictableSportEventIds: ids }, { root: true });
@@ -150,7 +149,8 @@ export const lateActions = {
 
   async postPrediction(ctx: Ctx, { predictableSportEventId, answer, partnerId, idempotencyKey }: Rec = {}) {
     const votes = await postScore(ctx, [{ predictableSportEventId, answer }], idempotencyKey);
-    // the caller learns whether the vote was taken: an answer without it is no success
+    // the caller learns whether the vote was taken: nothing when the post failed (a store error tells it), false when refused
+    if (votes === undefined) return undefined;
     if (!accepted(votes, predictableSportEventId)) return false;
     await reloadAndMark(ctx, partnerId, [predictableSportEventId]);
     return true;
@@ -181,9 +181,10 @@ export const lateActions = {
     const votes = await postScore(ctx, [{ predictableSportEventId, answer }], idempotencyKey);
     const taken = accepted(votes, predictableSportEventId);
     if (taken) await reloadAndMark(ctx, partnerId, [predictableSportEventId]);
-    if (!opponentQuestion) return taken;
-    const second = await postScore(ctx, [{ predictableSportEventId: opponentQuestion.id, answer }], idempotencyKey ? `${idempotencyKey}-opponent` : undefined);
-    if (accepted(second, opponentQuestion.id)) await reloadAndMark(ctx, partnerId, [opponentQuestion.id]);
-    return taken;
+    if (opponentQuestion) {
+      const second = await postScore(ctx, [{ predictableSportEventId: opponentQuestion.id, answer }], idempotencyKey ? `${idempotencyKey}-opponent` : undefined);
+      if (accepted(second, opponentQuestion.id)) await reloadAndMark(ctx, partnerId, [opponentQuestion.id]);
+    }
+    return votes === undefined ? undefined : taken;
   },
 };

@@ -43,10 +43,13 @@ export const lateActions = {
       ctx.commit('setIsSeasonTeamsLoading', false);
     }
   },
-  async fetchTeamById(ctx: Ctx, teamId: string) {
+  /** The team by id; `known`, the same team as a card's check has just loaded it, is taken without asking again. */
+  async fetchTeamById(ctx: Ctx, arg: string | { teamId: string; known?: Rec | null }) {
+    const { teamId, known } = typeof arg === 'string' ? { teamId: arg, known: null } : arg;
     ctx.commit('setFetchingCurrentTeam', true);
     try {
-      const team: Rec | undefined = await (await loadSportEventCalls()).sportEventCalls.getSportEventTeam({ details: ['teamImages'] }, { teamId });
+      const team: Rec | undefined = known?.id === teamId ? known
+        : await (await loadSportEventCalls()).sportEventCalls.getSportEventTeam({ details: ['teamImages'] }, { teamId });
       if (!team || typeof team !== 'object' || !team.id) return;
       ctx.commit('setCurrentTeam', team);
       ctx.commit('setTeam', team);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BENEFIT_TAGS, benefitsQuery, canLoadMore } from './benefit-rules';
+import { BENEFIT_TAGS, benefitsQuery, canLoadMore, showsLoadMore } from './benefit-rules';
 
 describe('benefits rules', () => {
   it('sends the chosen chips in chip order, none for "All"', () => {
@@ -12,4 +12,7 @@ describe('benefits rules', () => {
 
   it.each([[1, { max_page: 3 }, false, true], [3, { max_page: 3 }, false, false], [1, { max_page: 3 }, true, false], [1, { max_page: 1 }, false, false], [1, null, false, false]] as const)(
     'page %i of %j, busy %s: more %s', (page, meta, busy, more) => expect(canLoadMore(page, meta, busy)).toBe(more));
+
+  it.each([[1, { max_page: 3 }, false, true], [3, { max_page: 3 }, true, true], [3, { max_page: 3 }, false, false], [1, { max_page: 1 }, false, false], [1, { max_page: 0 }, false, false]] as const)(
+    'the load-more mark on page %i of %j, busy %s: shown %s', (page, meta, busy, shown) => expect(showsLoadMore(page, meta, busy)).toBe(shown));
 });

@@ -13,3 +13,6 @@ export function benefitsQuery(locale: string, tags: readonly BenefitTag[], page 
 
 /** Whether another page may be asked for. */
 export const canLoadMore = (page: number, meta: unknown, busy: boolean): boolean => !busy && page < Number((meta as { max_page?: number } | null)?.max_page ?? 0);
+
+/** Whether the load-more mark stays at the end of the list: until the last page is in and no page is on its way. */
+export const showsLoadMore = (page: number, meta: unknown, busy: boolean): boolean => busy || page < Number((meta as { max_page?: number } | null)?.max_page ?? 0);

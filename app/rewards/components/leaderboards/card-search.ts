@@ -1,7 +1,7 @@
 import { prepareEDTOHeaders } from '@/app/api/http/edto';
 import { userCalls } from '@/app/store/sources/user-calls';
 import { cancelUserSearch, scheduleUserSearch } from './search-handle';
-import { MAX_HITS, MAX_SEARCH, MIN_SEARCH, pageOfRank, searchable, type Rec } from './rules';
+import { MAX_HITS, pageOfRank, searchable, type Rec } from './rules';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the card's own instance, whose view state these methods drive
 type Card = Record<string, any>;
@@ -32,13 +32,10 @@ export const cardSearch = {
     this.query = text;
     this.hits = [];
     if (!searchable(text)) {
+      // out of range asks nothing: the not-found block shows at once
       this.searching = false;
-      this.searchReason = text.length < MIN_SEARCH
-        ? this.$t('rewards.leaderboards.searchTooShort', { min: MIN_SEARCH })
-        : this.$t('rewards.leaderboards.searchTooLong', { max: MAX_SEARCH });
       return;
     }
-    this.searchReason = '';
     this.searching = true;
     scheduleUserSearch(async (cancel) => {
       try {

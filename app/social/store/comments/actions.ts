@@ -1,5 +1,4 @@
 import type { ActionContext } from 'vuex';
-import { commentsService } from '../../service/comments-service';
 import { socialService } from '../../service/social-service';
 import type { commentsMutations } from './mutations';
 import type { CommentsState as S } from './state';
@@ -40,36 +39,36 @@ async function changeCheer({ commit }: Ctx, { activityReactionId, isReply }: { a
 
 export const commentsActions = {
   async fetchActivityComments({ commit }: Ctx, { activityId, page, limit = 4, orderBy, direction, reset = false }: Rec) {
-    const result = answered(await commentsService.getActivityComments(activityId, page, limit, orderBy, direction));
+    const result = answered(await socialService.getActivityComments(activityId, page, limit, orderBy, direction));
     put(commit, 'setActivityComments', { result, orderBy, direction, reset });
     put(commit, 'setFetchCommentsDate', result.metadata);
     return result;
   },
   emptyActivityComments: ({ commit }: Ctx) => put(commit, 'emptyActivityComments'),
   async addActivityComment({ commit }: Ctx, { activityId, comment, idempotencyKey }: Rec) {
-    const answer = answered(await commentsService.addComment(activityId, comment, idempotencyKey));
+    const answer = answered(await socialService.addComment(activityId, comment, idempotencyKey));
     put(commit, 'addComment', { newComment: answered(answer.data) });
     return answer.data;
   },
   async deleteActivityComment({ commit }: Ctx, { activityReactionId }: Rec) {
-    const answer = await commentsService.deleteComment(activityReactionId);
+    const answer = await socialService.deleteComment(activityReactionId);
     if (answer?.status !== 'deleted') throw new Error(DELETE_COMMENT_ERROR);
     put(commit, 'filterComments', { filterKey: 'activityReactionId', filterValue: activityReactionId });
   },
   filterComments: ({ commit }: Ctx, { filterKey, filterValue }: Rec) => put(commit, 'filterComments', { filterKey, filterValue }),
   async getRepliesToComment({ commit }: Ctx, { activityReactionId, lastReactionId = null, limit = 5 }: Rec) {
-    const result = answered(await commentsService.getRepliesToComment(activityReactionId, lastReactionId, limit));
+    const result = answered(await socialService.getRepliesToComment(activityReactionId, lastReactionId, limit));
     put(commit, 'setRepliesToComment', { result, lastReactionId });
     put(commit, 'setFetchRepliesDate', result.metadata);
     return result;
   },
   async addReplyToComment({ commit }: Ctx, { activityReactionId, comment, idempotencyKey }: Rec) {
-    const answer = answered(await commentsService.addReplyToComment(activityReactionId, comment, idempotencyKey));
+    const answer = answered(await socialService.addReplyToComment(activityReactionId, comment, idempotencyKey));
     put(commit, 'addReplyToComment', { newComment: answered(answer.data) });
     return answer.data;
   },
   async removeReplyComment({ commit }: Ctx, { activityReactionId }: Rec) {
-    const answer = await commentsService.deleteComment(activityReactionId);
+    const answer = await socialService.deleteComment(activityReactionId);
     if (answer?.status !== 'deleted') throw new Error(DELETE_COMMENT_ERROR);
     put(commit, 'removeReplyComment', { activityReactionId });
   },

@@ -5,8 +5,8 @@ import { userEnrichment } from './social-service';
 export const withKey = (options: { headers: Record<string, string> }, idempotencyKey?: string) =>
   (idempotencyKey ? { headers: { ...options.headers, 'Idempotency-Key': idempotencyKey } } : options);
 
-/** The comment requests of the social service: they come with the comment pages, not with the feed. */
-export const commentsService = {
+/** The comment requests behind `socialService`'s comment functions: loaded with the first comment asked for, not with the feed. */
+export const commentRequests = {
   getActivityComments: (activityId: string, page: number, limit: number, orderBy: string, direction: string) =>
     socialCalls.getActivityComments({ page, limit, orderBy, direction }, { activityId }, userEnrichment('/data/*/userId')),
   getRepliesToComment: (activityReactionId: string, lastReactionId: string | null, limit: number) =>
