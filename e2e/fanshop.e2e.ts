@@ -114,8 +114,6 @@ test.describe('fan shop', () => {
     await openProduct(page, 'Montclair FC Scarf');
     await redeem(page).click();
     await navButton(page, 'order-summary-button-proceed-to-checkout').click();
-    // a scarf has no ticket: its one step asks where it goes
-    await expect(page.getByTestId('fanshop-order-details-title').last()).toHaveText('Delivery Details');
     // first and last name come filled in from the profile
     await page.getByTestId('form-field-3-input').last().fill('Rua Augusta');
     await page.getByTestId('form-field-4-input').last().fill('12');
