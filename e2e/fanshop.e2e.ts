@@ -171,6 +171,17 @@ test.describe('fan shop', () => {
     await expect(redeem(page)).toBeEnabled({ timeout: 10_000 });
   });
 
+  test('a Spanish fan whose language has no texts reads the coming-soon time in English, as the texts around it', async ({ page, baseURL, openApp }) => {
+    await tutorialsSeen(page);
+    await start(page, baseURL!, 'fan-l2', openApp);
+    await openTab(page);
+    await page.getByText('Match Tickets').first().click();
+    const soon = page.getByTestId('coming-soon-timer').first();
+    await expect(soon).toContainText('COMING SOON', { ignoreCase: true, timeout: 15_000 });
+    await expect(soon).toContainText(/\b\d+ days?\b/);
+    await expect(soon).not.toContainText(/d[ií]as?\b/);
+  });
+
   test('the category page opens by link, with a carousel per sub-category', async ({ page, baseURL, platformQuery }) => {
     await tutorialsSeen(page);
     await signIn(page, baseURL!, 'fan-l4');
