@@ -114,8 +114,6 @@ test.describe('fan shop', () => {
     await openProduct(page, 'Montclair FC Scarf');
     await redeem(page).click();
     await navButton(page, 'order-summary-button-proceed-to-checkout').click();
-    // a scarf has no ticket: its one step asks where it goes
-    await expect(page.getByTestId('fanshop-order-details-title').last()).toHaveText('Delivery Details');
     // first and last name come filled in from the profile
     await page.getByTestId('form-field-3-input').last().fill('Rua Augusta');
     await page.getByTestId('form-field-4-input').last().fill('12');
@@ -171,6 +169,17 @@ test.describe('fan shop', () => {
     await page.clock.fastForward(2 * 24 * 3600_000 + 60_000);
     await page.clock.runFor(2_000);
     await expect(redeem(page)).toBeEnabled({ timeout: 10_000 });
+  });
+
+  test('a Spanish fan whose language has no texts reads the coming-soon time in English, as the texts around it', async ({ page, baseURL, openApp }) => {
+    await tutorialsSeen(page);
+    await start(page, baseURL!, 'fan-l2', openApp);
+    await openTab(page);
+    await page.getByText('Match Tickets').first().click();
+    const soon = page.getByTestId('coming-soon-timer').first();
+    await expect(soon).toContainText('COMING SOON', { ignoreCase: true, timeout: 15_000 });
+    await expect(soon).toContainText(/\b\d+ days?\b/);
+    await expect(soon).not.toContainText(/d[ií]as?\b/);
   });
 
   test('the category page opens by link, with a carousel per sub-category', async ({ page, baseURL, platformQuery }) => {

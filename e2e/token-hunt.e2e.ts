@@ -146,7 +146,7 @@ test.describe('daily hunt', () => {
     expect(Object.keys(first)).toHaveLength(3);
     // a faded token is not one to collect now, and says so
     const names = await page.locator('.pf-map-marker').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-    expect(names.slice(1).sort()).toEqual(['Collected token, not open to collect now', 'Token to collect', 'Token to collect']);
+    expect(names.slice(1).sort()).toEqual(['Token not open to collect now', 'Token to collect', 'Token to collect']);
     await page.screenshot({ path: `test-results/hunt-daily-${platformQuery ? 'ios' : 'android'}.png` });
     await page.reload();
     await hook(page, 'permissions.set', 'location', 'granted');

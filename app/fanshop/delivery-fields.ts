@@ -1,16 +1,6 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- delivery fields as the checkout holds them
 type Rec = Record<string, any>;
 
-/** The product type of physical goods, sent to a delivery address. */
-export const MERCHANDISE_TYPE_ID = '3488580e-c7bc-4227-a331-a3aa227d1c46';
-
-export const isMerchandise = (product: Rec | null | undefined): boolean => product?.productType?.id === MERCHANDISE_TYPE_ID;
-
-/** The title of a checkout step: a ticket's holder details, or the address a physical product goes to. */
-export const checkoutStepTitleKey = (product: Rec | null | undefined): string => (isMerchandise(product)
-  ? 'rewards.fanShop.placeOrder.deliveryAddress'
-  : 'rewards.fanShop.orderDeliveryDetails.ticketDetails');
-
 const DATE_VALUE = /^(\d{4})-(\d{2})-(\d{2})/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addressLines, holderName } from './address-lines';
-import { MERCHANDISE_TYPE_ID, checkoutStepTitleKey, dateParts, dateValue, fieldProblem, todayText, trimmedFields, yearRange } from './delivery-fields';
+import { dateParts, dateValue, fieldProblem, todayText, trimmedFields, yearRange } from './delivery-fields';
 
 const TODAY = '2025-06-01';
 
@@ -59,15 +59,5 @@ describe('the merchandise address and the holders', () => {
   it('a holder is the fields of display order 1 and 2, a missing one read as empty', () => {
     expect(holderName([{ displayOrder: 2, value: 'Lopez' }, { displayOrder: 1, value: 'Ana' }])).toBe('Ana Lopez');
     expect(holderName([{ displayOrder: 1, value: 'Ana' }])).toBe('Ana ');
-  });
-});
-
-describe('the checkout step title', () => {
-  it.each([
-    ['a scarf', { productType: { id: MERCHANDISE_TYPE_ID } }, 'rewards.fanShop.placeOrder.deliveryAddress'],
-    ['a ticket', { productType: { id: 'ticket-type' } }, 'rewards.fanShop.orderDeliveryDetails.ticketDetails'],
-    ['a product of no known type', undefined, 'rewards.fanShop.orderDeliveryDetails.ticketDetails'],
-  ])('of %s', (_name, product, key) => {
-    expect(checkoutStepTitleKey(product)).toBe(key);
   });
 });

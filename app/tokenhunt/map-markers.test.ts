@@ -40,7 +40,7 @@ describe('the fan\'s marker and the compass', () => {
 });
 
 describe('token markers', () => {
-  it('names a faded, collected token so, and renames it once it opens again', () => {
+  it('names a faded token as not open now, and renames it once it opens again', () => {
     const state = mapState();
     const made: { label?: string; alpha?: number; setAlpha: ReturnType<typeof vi.fn>; setLabel: ReturnType<typeof vi.fn> }[] = [];
     state.map = {
@@ -55,8 +55,8 @@ describe('token markers', () => {
     markers.addTokens([
       { index: 0, position: at, redeemable: true, poiId: 'p0' },
       { index: 1, position: at, redeemable: false, poiId: 'p1' },
-    ], { open: 'Token to collect', collected: 'Collected token' });
-    expect(made.map((m) => [m.label, m.alpha])).toEqual([['Token to collect', 1], ['Collected token', 0.3]]);
+    ], { open: 'Token to collect', inactive: 'Token not open to collect now' });
+    expect(made.map((m) => [m.label, m.alpha])).toEqual([['Token to collect', 1], ['Token not open to collect now', 0.3]]);
     markers.select(made[1] as never);
     markers.setSelectedAlpha(1);
     expect(made[1].setLabel).toHaveBeenCalledWith('Token to collect');

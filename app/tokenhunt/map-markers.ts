@@ -5,8 +5,11 @@ import type { HuntMapState, LatLng } from './types';
 /** A token marker to draw: its index in the token list, its spot and whether it can be grabbed now. */
 export interface TokenMarker { index: number; position: LatLng; redeemable: boolean; poiId: string }
 
-/** What a screen reader says for a token to grab and for one collected (faded until it opens again). */
-export interface TokenLabels { open: string; collected: string }
+/**
+ * What a screen reader says for a token to grab and for a faded one: collected and waiting its delay, or past its
+ * time, so not named as collected.
+ */
+export interface TokenLabels { open: string; inactive: string }
 
 /** The fan's marker turned by the compass, the token markers and the one last tapped. */
 export function mapMarkers(state: HuntMapState, compass: () => Promise<Pick<OrientationService, 'onAzimuth'>>) {
@@ -14,8 +17,8 @@ export function mapMarkers(state: HuntMapState, compass: () => Promise<Pick<Orie
   const tokens: (MapMarker | undefined)[] = [];
   let selected: MapMarker | null = null;
   let headingStop: (() => void) | null = null;
-  let labels: TokenLabels = { open: '', collected: '' };
-  const labelOf = (alpha: number) => (alpha < 1 ? labels.collected : labels.open);
+  let labels: TokenLabels = { open: '', inactive: '' };
+  const labelOf = (alpha: number) => (alpha < 1 ? labels.inactive : labels.open);
 
   return {
     addUser(position: LatLng, label: string) {

@@ -109,7 +109,7 @@ export function mapSession(vm: HuntMapPage) {
     }
   }
 
-  const tokenLabels = () => ({ open: vm.$t('accessibility.huntToken'), collected: vm.$t('accessibility.huntTokenCollected') });
+  const tokenLabels = () => ({ open: vm.$t('accessibility.huntToken'), inactive: vm.$t('accessibility.huntTokenInactive') });
 
   /** A daily hunt's tokens with a live bucket are laid around the fan; a trail's stand where the server says. */
   async function loadTokens() {

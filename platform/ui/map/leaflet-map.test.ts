@@ -37,3 +37,26 @@ describe('the maps key', () => {
     for (const src of await tileSources('/maps/tiles/{z}/{x}/{y}.svg')) expect(src).not.toContain('ios-key');
   });
 });
+
+describe('marker names', () => {
+  it('names a marker from its options, renames it, and leaves it unnamed for an empty name, on the map or off it', async () => {
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'clientWidth', { value: 390 });
+    Object.defineProperty(el, 'clientHeight', { value: 400 });
+    document.body.append(el);
+    const made = await createLeafletMap(el, { tiles: '/maps/tiles/{z}/{x}/{y}.svg', camera, onMarker: none, onTap: none, onLongPress: none });
+    const [named, unnamed] = made.api.addMarkers([
+      { position: camera, icon: 'res://multiple_tokens', label: 'Token to collect' },
+      { position: camera, icon: 'res://multiple_tokens' },
+    ]);
+    const names = () => [...el.querySelectorAll('.pf-map-marker')].map((m) => m.getAttribute('aria-label'));
+    expect(names()).toEqual(['Token to collect', null]);
+    named.setLabel('Token not open to collect now');
+    unnamed.setLabel('You');
+    expect(names()).toEqual(['Token not open to collect now', 'You']);
+    named.setLabel('');
+    expect(names()).toEqual([null, 'You']);
+    made.destroy();
+    el.remove();
+  });
+});

@@ -55,7 +55,13 @@ export async function createLeafletMap(el: HTMLElement, o: LeafletMapOptions): P
     const layer = L.marker(ll(m.position), { icon, zIndexOffset: m.zIndex ?? 0, keyboard: true, title: '' });
     // the marker's element is made when it joins the map
     let label = m.label ?? '';
-    layer.on('add', () => { if (label) layer.getElement()?.setAttribute('aria-label', label); });
+    // an empty name leaves the marker unnamed, as a marker made without one
+    const showLabel = () => {
+      const el = layer.getElement();
+      if (label) el?.setAttribute('aria-label', label);
+      else el?.removeAttribute('aria-label');
+    };
+    layer.on('add', showLabel);
     let position = m.position;
     let alpha = m.alpha ?? 1;
     const handle: MapMarker = {
@@ -65,7 +71,7 @@ export async function createLeafletMap(el: HTMLElement, o: LeafletMapOptions): P
       setPosition(p) { position = p; layer.setLatLng(ll(p)); },
       setAlpha(a) { alpha = a; img.style.opacity = String(a); },
       setRotation(d) { img.style.transform = `rotate(${d}deg)`; },
-      setLabel(text) { label = text; layer.getElement()?.setAttribute('aria-label', text); },
+      setLabel(text) { label = text; showLabel(); },
     };
     layer.on('click', (e: Leaflet.LeafletMouseEvent) => { L.DomEvent.stopPropagation(e); o.onMarker(handle); });
     return { handle, layer };
