@@ -106,3 +106,19 @@ test.describe('a page opened first from a link', () => {
     });
   }
 });
+
+test('the achievements tour of a fresh start copies the groups the tab shows', async ({ page, baseURL, platformQuery }) => {
+  // the fixture counts the tours as seen; this device has not seen this one
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-achievements-tour')) return;
+    sessionStorage.setItem('e2e-achievements-tour', '1');
+    localStorage.setItem('app.settings:achievements-onboarding-seen', JSON.stringify({ t: 'boolean', v: false }));
+  });
+  await signIn(page, baseURL!, 'fan-l4');
+  await openAppWithLink(page, platformQuery, `${LINK_HOST}/rewards`);
+  for (const step of [1, 2, 3]) await page.getByTestId(`rewards-achievements-onboarding-step${step}-button`).click({ timeout: 20_000 });
+  const step4 = page.getByTestId('rewards-achievements-onboarding-step4');
+  await expect(step4.getByTestId('rewards-achievements-badge-group-Engagement')).toBeVisible();
+  await expect(step4.getByTestId('rewards-achievements-badges-label-no-badges')).toHaveCount(0);
+  expect(await rawKeys(page)).toEqual([]);
+});

@@ -22,6 +22,20 @@ describe('active tab', () => {
     expect(activeTabUrl(tabs, route, '/wallet')).toBe(active);
   });
 
+  // the section a page was opened from: the tab of the page its history starts at
+  it.each([
+    ['the Market opened from Wallet', '/marketplace/trading', '/wallet', '/wallet'],
+    ['fan-shop products opened from Rewards', '/fan-shop/category/products', '/rewards', '/rewards'],
+    ['a product two pages into Rewards', '/fan-shop/product', '/rewards', '/rewards'],
+    ['a club page opened from Home', '/marketplace/partner', '/marketplace', '/marketplace'],
+    ['a tab\'s own page, whatever came before', '/wallet', '/marketplace', '/wallet'],
+    ['all teams, a related page of Sports', '/marketplace/all-teams', '/marketplace', '/sports'],
+    ['a history that starts on no tab\'s page', '/marketplace/trading', '/main', '/marketplace'],
+    ['no history (a tab tap or a link)', '/marketplace/trading', null, '/marketplace'],
+  ])('%s highlights its section', (_name, route, root, active) => {
+    expect(activeTabUrl(withRewards, route, '/sports', root)).toBe(active);
+  });
+
   it('always five tabs; the fifth is Rewards or More', () => {
     expect(withRewards.map((t) => t.url)).toEqual(['/marketplace', '/wallet', '/token-hunt/list', '/sports', '/rewards']);
     expect(withMore[4].url).toBe('/more');

@@ -29,10 +29,22 @@ export function navigationTabs(rewardsEnabled: boolean, rewardsSeen: boolean): N
 }
 
 /** The tab a route highlights: the last tab whose url the route contains or that lists the route; else the previous one. */
-export function activeTabUrl(tabs: readonly NavigationItem[], route: string, previous: string): string {
+function tabOfRoute(tabs: readonly NavigationItem[], route: string, previous: string): string {
   let active = previous;
   for (const tab of tabs) {
     if (route.includes(tab.url) || (tab.relatedUrls ?? []).includes(route)) active = tab.url;
   }
   return active;
+}
+
+/**
+ * The tab a route highlights. A tab's own page (its url or a related one) highlights it; any other page keeps the
+ * section it was opened from: the tab of the page its history starts at (the Market opened from Wallet stays under
+ * Wallet, though its path starts "/marketplace"). A page without history (a tab tap, a link) goes by its path.
+ */
+export function activeTabUrl(tabs: readonly NavigationItem[], route: string, previous: string, historyRoot: string | null = null): string {
+  const own = tabs.find((tab) => tab.url === route || (tab.relatedUrls ?? []).includes(route));
+  if (own) return own.url;
+  const section = historyRoot ? tabOfRoute(tabs, historyRoot, '') : '';
+  return section || tabOfRoute(tabs, route, previous);
 }
