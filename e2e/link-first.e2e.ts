@@ -115,10 +115,8 @@ test('the achievements tour of a fresh start copies the groups the tab shows', a
     localStorage.setItem('app.settings:achievements-onboarding-seen', JSON.stringify({ t: 'boolean', v: false }));
   });
   await signIn(page, baseURL!, 'fan-l4');
-  await openAppWithLink(page, platformQuery, `${LINK_HOST}/rewards`);
-  // the fan shop's tour comes first, on the hub's first tab
-  await page.getByTestId('fanshop-onboarding-categoryCard-button').click({ timeout: 20_000 });
-  await page.getByTestId('page-rewards').getByTestId('rewards-tabs').getByText('Achievements', { exact: true }).click();
+  // straight to the tab, before the rewards service's session has brought the groups
+  await openAppWithLink(page, platformQuery, `${LINK_HOST}/rewards?passedSelectedTab=achievements`);
   for (const step of [1, 2, 3]) await page.getByTestId(`rewards-achievements-onboarding-step${step}-button`).click({ timeout: 20_000 });
   const step4 = page.getByTestId('rewards-achievements-onboarding-step4');
   await expect(step4.getByTestId('rewards-achievements-badge-group-Engagement')).toBeVisible();
