@@ -70,6 +70,10 @@ const ROADS: Road[] = [
   },
   { name: 'the transaction history', persona: 'fan-l2', path: '/wallet/transaction-history?currency=ZLT', page: 'page-wallet-transaction-history', bar: true },
   {
+    name: 'a long link whose query follows the host', persona: 'fan-l2', path: `/?link=${encodeURIComponent(`${LINK_HOST}/wallet/transaction-history?currency=ZLT`)}&apn=app`,
+    page: 'page-wallet-transaction-history', bar: true,
+  },
+  {
     name: 'the rewards', persona: 'fan-l2', path: '/rewards', page: 'page-rewards', bar: true,
     // the fan shop's first-run tour comes over it: its texts count too, and the bar comes back after it
     check: async (p) => {
