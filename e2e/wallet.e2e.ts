@@ -125,18 +125,18 @@ test('a fan in a region without top-up gets the sheet, and closing it leaves for
   await expect(page.getByTestId('page-marketplace')).toBeVisible();
 });
 
-test('the tab bar lights the tab of the route: a token wallet page Wallet, the polls it leads to Home, the way back Wallet', async ({ page, baseURL, platformQuery }) => {
+test('the tab bar lights the fan\'s section: a token wallet page Wallet, the polls it leads to still Wallet, the way back Wallet', async ({ page, baseURL, platformQuery }) => {
   await openWallet(page, baseURL!, platformQuery, 'fan-l4');
   const bar = page.getByTestId('navigation-bar');
   await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
   await page.getByTestId('wallet-card-RVL').getByTestId('wallet-card-values').click();
   await expect(page.getByTestId('page-wallet-wallet-partner-details')).toBeVisible();
   await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
-  // the poll suggestion opens "/marketplace/polls", a route of the Home area
+  // the poll suggestion opens "/marketplace/polls", a Home-area path opened from the wallet: the fan stays in Wallet
   await page.getByTestId('wallet-partner-in-use').getByTestId('token-usage-title').filter({ hasText: 'Poll' }).click();
   await expect(page.getByTestId('page-marketplace-polls')).toBeVisible();
-  await expect(bar.getByTestId('navigation-item-home-active')).toBeVisible();
-  await expect(bar.getByTestId('navigation-item-wallet')).toBeVisible();
+  await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();
+  await expect(bar.getByTestId('navigation-item-home')).toBeVisible();
   await page.getByTestId('page-marketplace-polls').getByTestId(/^action-bar-(icon-back|action-item-back-ios)$/).click();
   await expect(page.getByTestId('page-marketplace-polls')).toHaveCount(0);
   await expect(bar.getByTestId('navigation-item-wallet-active')).toBeVisible();

@@ -62,7 +62,11 @@ export class OnboardingService {
     this.onboardingModal = this.makeOverlay(this.component, { closeModal: (step?: number) => this.closeModal(step), data: this.options.data ?? {} }, this.dispatch);
     if (this.eventName) sendSharedEvent(this.eventName, [{ key: 'userId', value: this.userId }]);
     if (platform.os === 'android') {
-      this.backAndroidButtonListener = () => void this.closeOverlay();
+      // the press is the tour's: the page under it stays, and the bars come back as when the tour ends
+      this.backAndroidButtonListener = (event) => {
+        if (event) event.cancel = true;
+        void this.closeOverlay().then(() => this.hideControls(false)).catch(() => undefined);
+      };
       platform.app.on(BACK_PRESS, this.backAndroidButtonListener);
     }
     await this.onboardingModal.openModal();

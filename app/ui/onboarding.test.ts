@@ -66,6 +66,28 @@ describe('OnboardingService', () => {
     expect(() => new OnboardingService(() => undefined, defineComponent({ render: () => null }))).toThrow(MISSING_KEY_MESSAGE);
   });
 
+  it('Android Back closes the tour as its own press: the page stays, the bars come back, a later press is the page\'s', async () => {
+    vi.spyOn(platform, 'os', 'get').mockReturnValue('android');
+    const s = service({ alwaysShow: true });
+    await s.made.showOnboarding();
+    const heard: boolean[] = [];
+    const page = (event: { cancel?: boolean }) => heard.push(event.cancel === true);
+    platform.app.on('activityBackPressed', page);
+    try {
+      const first = platform.app.pressBack();
+      await vi.waitFor(() => expect(s.dispatched.at(-1)).toEqual(['SET_HIDDEN_NAVIGATION_BAR', false]));
+      expect(first.cancelled).toBe(true);
+      expect(s.overlay.closeModal).toHaveBeenCalledTimes(1);
+      expect(s.dispatched.slice(2)).toEqual([['SET_HIDDEN_NAVIGATION_BAR_BTNS', false], ['SET_HIDDEN_NAVIGATION_BAR', false]]);
+      // the tour's listener is gone with it: a later press is the page's own
+      platform.app.raise('activityBackPressed', { cancel: false });
+      expect(s.overlay.closeModal).toHaveBeenCalledTimes(1);
+      expect(heard[0]).toBe(true);
+    } finally {
+      platform.app.off('activityBackPressed', page);
+    }
+  });
+
   it('resetButtonsAndControls before any showing only shows the bars again', async () => {
     const s = service();
     await s.made.resetButtonsAndControls();

@@ -83,6 +83,10 @@ export function installPageFocus(options: PageFocusOptions): () => void {
     // the first page, shown before this came: its start too, unless the fan or the page has moved the focus
   if (shownEntry && (!document.activeElement || document.activeElement === document.body)) settle(shownEntry);
   });
+  // the label is read again when its text changes (texts that arrive after the link was placed, a new language)
+  const stopLabel = watch(() => options.skipLabel(), (label) => {
+    document.querySelectorAll<HTMLElement>(`.${SKIP_CLASS}`).forEach((link) => { link.textContent = label; });
+  });
   const held = new Map<number, () => void>();
   const stopModals = watch(
     () => openModals().map((m) => m.id),
@@ -105,6 +109,7 @@ export function installPageFocus(options: PageFocusOptions): () => void {
   return () => {
     stopPages();
     stopBar();
+    stopLabel();
     stopModals();
     held.forEach((release) => release());
   };

@@ -5,7 +5,7 @@ import { APP_EVENTS, eventBus } from '@/app/core/storage';
 import { makeTestStore } from '@/app/store/testing';
 import Navigation from './navigation.vue';
 import NewFeatureBadge from './new-feature-badge.vue';
-import { activeTabUrl, navigationTabs } from './tabs';
+import { activeTabUrl, keptTabSection, navigationTabs, sectionOf } from './tabs';
 
 describe('active tab', () => {
   const withRewards = navigationTabs(true, false);
@@ -22,13 +22,33 @@ describe('active tab', () => {
     expect(activeTabUrl(tabs, route, '/wallet')).toBe(active);
   });
 
+  // the section a page was opened from stays highlighted; a tab's own page makes its section
+  it.each([
+    ['the Market opened from Wallet', '/marketplace/trading', '/wallet', '/wallet'],
+    ['fan-shop products opened from Rewards', '/fan-shop/category/products', '/rewards', '/rewards'],
+    ['a club page opened from Home', '/marketplace/partner', '/marketplace', '/marketplace'],
+    ['a tab\'s own page, whatever came before', '/wallet', '/marketplace', '/wallet'],
+    ['all teams, a related page of Sports', '/marketplace/all-teams', '/marketplace', '/sports'],
+    ['a page opened before any section goes by its path', '/wallet/transaction-history', '', '/wallet'],
+    ['a path of no section, before any', '/fan-shop/category/products', '', ''],
+  ])('%s is in its section', (_name, route, section, expected) => {
+    expect(sectionOf(withRewards, route, section)).toBe(expected);
+  });
+
+  it('the bar keeps its highlight where no section tells', () => {
+    expect(activeTabUrl(withRewards, '/fan-shop/category/products', '/wallet', '')).toBe('/wallet');
+    expect(activeTabUrl(withRewards, '/marketplace/trading', '/marketplace', '/wallet')).toBe('/wallet');
+  });
+
   it('always five tabs; the fifth is Rewards or More', () => {
     expect(withRewards.map((t) => t.url)).toEqual(['/marketplace', '/wallet', '/token-hunt/list', '/sports', '/rewards']);
     expect(withMore[4].url).toBe('/more');
   });
 });
 
-function mountBar(route: string, navigate: (path: string) => Promise<void>) {
+// each bar starts a fresh app unless it is drawn anew in the same one
+function mountBar(route: string, navigate: (path: string) => Promise<void>, sameApp = false) {
+  if (!sameApp) keptTabSection.set('');
   const { store } = makeTestStore();
   store.commit('SET_CURRENT_ROUTE', route);
   const sendEvent = vi.fn();
@@ -69,16 +89,23 @@ describe('tab bar', () => {
     expect(bar.w.find('[data-testid="navigation-item-sports-active"]').exists()).toBe(true);
   });
 
-  it('the highlight follows the route: a Home-area page reached from Wallet lights Home, the way back Wallet again', async () => {
+  it('the highlight follows the section: a Home-area page reached from Wallet keeps Wallet, Home\'s own page lights Home', async () => {
     const bar = mountBar('/wallet/wallet-partner-details', vi.fn(async () => undefined));
-    const active = () => bar.w.find('[data-testid$="-active"]').attributes('data-testid');
+    const active = (w = bar.w) => w.find('[data-testid$="-active"]').attributes('data-testid');
     expect(active()).toBe('navigation-item-wallet-active');
     bar.store.commit('SET_CURRENT_ROUTE', '/marketplace/polls');
     await flushPromises();
-    expect(active()).toBe('navigation-item-home-active');
-    bar.store.commit('SET_CURRENT_ROUTE', '/wallet/wallet-partner-details');
-    await flushPromises();
     expect(active()).toBe('navigation-item-wallet-active');
+    // drawn anew (after a tour hid it), the bar keeps the section
+    bar.w.unmount();
+    const again = mountBar('/marketplace/polls', vi.fn(async () => undefined), true);
+    expect(active(again.w)).toBe('navigation-item-wallet-active');
+    again.store.commit('SET_CURRENT_ROUTE', '/marketplace');
+    await flushPromises();
+    expect(active(again.w)).toBe('navigation-item-home-active');
+    again.store.commit('SET_CURRENT_ROUTE', '/marketplace/polls');
+    await flushPromises();
+    expect(active(again.w)).toBe('navigation-item-home-active');
   });
 
   it('the Rewards tab carries the new-feature dot until it is tapped, and the tap still opens it', async () => {

@@ -28,11 +28,30 @@ export function navigationTabs(rewardsEnabled: boolean, rewardsSeen: boolean): N
   return [...FIXED_TABS, fifth];
 }
 
-/** The tab a route highlights: the last tab whose url the route contains or that lists the route; else the previous one. */
-export function activeTabUrl(tabs: readonly NavigationItem[], route: string, previous: string): string {
-  let active = previous;
+/** The last tab whose url the route contains or that lists the route; '' when none does. */
+function tabOfRoute(tabs: readonly NavigationItem[], route: string): string {
+  let found = '';
   for (const tab of tabs) {
-    if (route.includes(tab.url) || (tab.relatedUrls ?? []).includes(route)) active = tab.url;
+    if (route.includes(tab.url) || (tab.relatedUrls ?? []).includes(route)) found = tab.url;
   }
-  return active;
+  return found;
+}
+
+/**
+ * The section a route belongs to. A tab's own page (its url or a related one) is that tab's; any other page stays
+ * in the section it was opened from (the Market opened from Wallet stays under Wallet, though its path starts
+ * "/marketplace"); a page opened before any section (a link at start) goes by its path; '' when nothing tells.
+ */
+export function sectionOf(tabs: readonly NavigationItem[], route: string, section: string): string {
+  const own = tabs.find((tab) => tab.url === route || (tab.relatedUrls ?? []).includes(route));
+  return own?.url ?? (section || tabOfRoute(tabs, route));
+}
+
+let kept = '';
+/** The fan's section, kept beside the bar: a tour hides the bar and the frame draws it anew after it. */
+export const keptTabSection = { get: (): string => kept, set: (url: string): void => { kept = url; } };
+
+/** The tab a route highlights: its section's, else the previous one. */
+export function activeTabUrl(tabs: readonly NavigationItem[], route: string, previous: string, section = ''): string {
+  return sectionOf(tabs, route, section) || previous;
 }

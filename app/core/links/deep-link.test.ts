@@ -12,7 +12,8 @@ describe('DeepLink', () => {
     ['semicolon form', 'scheme://host/wallet;id=5,type=buy', '/wallet', { id: 5, type: 'buy' }],
     ['semicolon form keeps later commas', 'scheme://host/w;a=1,b=2,c=3', '/w', { a: 1, b: '2,c' }],
     ['host only', 'app://host?x=1', '/', {}],
-    ['slash then query', 'app://host/?x=1', '/x=1', {}],
+    ['slash then query', 'app://host/?x=1', '/', { x: 1 }],
+    ['a long dynamic link: its query, not a path', 'https://zelto.page.link/?link=https://zelto.page.link/wallet&apn=app', '/', { link: 'https://zelto.page.link/wallet', apn: 'app' }],
     ['malformed escapes do not throw', 'app://host/a?x=%E0%A4%A', '/a', { x: '%E0%A4%A' }],
     ['a later plain value wins, a list replaces it', 'app://h/a?k=1&k=2&l=1&l[]=2', '/a', { k: 2, l: [2] }],
   ])('%s', (_n, url, deepUrl, deepProps) => {

@@ -30,8 +30,9 @@ function uriPart(text: string, part: UriPart): string {
   const nextSlash = text.indexOf('/', slashes + 2);
   const authority = nextSlash < 0 ? text : text.slice(0, nextSlash);
   if (part === 'authority') return authority;
-  let rest = nextSlash < 0 ? '' : text.slice(nextSlash + 1);
-  if (rest.startsWith('?')) rest = rest.slice(1);
+  const rest = nextSlash < 0 ? '' : text.slice(nextSlash + 1);
+  // a query straight after the host's slash is the query, not a path (a long dynamic link: host/?link=…)
+  if (rest.startsWith('?')) return part === 'path' ? '' : rest.slice(1);
   const q = rest.indexOf('?');
   if (part === 'path') return q < 0 ? rest : rest.slice(0, q);
   return q < 0 ? '' : rest.slice(q + 1);

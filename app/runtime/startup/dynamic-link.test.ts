@@ -22,6 +22,11 @@ describe('dynamic-link callback', () => {
     ['the error page, without the link\'s texts', 'https://zelto.page.link/confirmation?title=Win&message=Send+your+code', { url: '/confirmation', props: {} }],
     ['guard settings in the query stay props', 'https://zelto.page.link/wallet/sendout?noLockedAccounts=false&kycMinimumAccessLevel=0',
       { url: '/wallet/sendout', props: { noLockedAccounts: false, kycMinimumAccessLevel: 0 } }],
+    ['a long link\'s page, its query straight after the host', 'https://zelto.page.link/?link=https://zelto.page.link/wallet/transaction-history?currency=ZLT&apn=app',
+      { url: '/wallet/transaction-history', props: { currency: 'ZLT' } }],
+    ['a long link\'s page written escaped', `https://zelto.page.link/?link=${encodeURIComponent('https://zelto.page.link/marketplace/partner?id=5&details=true')}`,
+      { url: '/marketplace/partner', props: { id: 5, details: true } }],
+    ['a long link to a path outside the table', 'https://zelto.page.link/?link=https://zelto.page.link/nowhere', { url: '/marketplace', props: {} }],
   ])('stores %s', (_name, url, stored) => {
     const { fn, dispatch } = callback();
     fn({ url });

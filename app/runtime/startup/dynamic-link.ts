@@ -11,6 +11,17 @@ export interface DynamicLinkDeps {
   linkHosts?: readonly string[];
 }
 
+/** A long dynamic link (host/?link=…) names its page in its "link" parameter, itself a link of the app's pages. */
+function linkedPage(url: string | undefined): ReturnType<DeepLink['getResult']> | null {
+  let linked: string | null = null;
+  try {
+    linked = new URL(String(url)).searchParams.get('link');
+  } catch {
+    return null;
+  }
+  return linked ? new DeepLink({ url: linked }).getResult() : null;
+}
+
 /**
  * Stores the link's target; the main page routes to it once the app data has loaded. Only links from the app's
  * own link host count, and only a page of the route table other than the start page is stored; any other path
@@ -24,7 +35,8 @@ export function createDynamicLinkCallback(deps: DynamicLinkDeps) {
       if (deps.enableSentry) deps.captureMessage('Error parsing deeplink', { extra: { error } });
     });
     const { deepUrl, deepProps } = link.getResult();
-    const target = linkTarget(deepUrl, deepProps);
+    const inner = deepUrl === '/' ? linkedPage(data.url) : null;
+    const target = inner ? linkTarget(inner.deepUrl, inner.deepProps) : linkTarget(deepUrl, deepProps);
     deps.dispatch('SET_DEEP_LINKING', { url: target.path, props: target.props });
   };
 }

@@ -1,6 +1,7 @@
 import type { Component } from 'vue';
 import { loadAnimationEngine } from '@/app/components/timers/engine';
 import { loadDatePatterns } from '@/app/core/format/date-late';
+import { loadAllBuiltInTexts } from '@/app/core/translations/built-in-texts';
 import { loadFeatureBodies } from '@/app/store/feature-bodies';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { loadLateTable } from './late';
@@ -60,11 +61,14 @@ export function isLazyPage(value: unknown): value is LazyPage {
 // A guest's first page and the signed-in home show no amounts or date patterns themselves (the home's body
 // fetches the money getters it prices with): what loads after start (the store's money getters, the date-fns
 // pattern formatter, the tween engine) is fetched once they are up, so it stays out of the first bundle.
-// Every other page waits for the getters and patterns with its own code; the tween engine comes when the
+// Every other page waits for the getters, the patterns and the whole English table with its own code (a page
+// opened first from a link would else draw keys where its texts belong); the tween engine comes when the
 // browser is idle after the first page.
 const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen', 'marketplace']);
 
 const laterCode = withRetries(() => Promise.all([loadFeatureBodies(), loadDatePatterns()]));
+// the start pages' texts come with the start (or with their code); every other page waits for the whole table
+const textsOf = (page: string): Promise<void> => (START_PAGES[page] ? Promise.resolve() : loadAllBuiltInTexts());
 // An animation started before its engine arrives plays once it is in: no page waits for it.
 const fetchAnimationEngine = () => { loadAnimationEngine().catch(() => undefined); };
 
@@ -79,6 +83,7 @@ function fetchLaterCode(): void {
 export function preloadPage(component: unknown): void {
   if (!isLazyPage(component)) return;
   void component.load().catch(() => undefined);
+  void textsOf(component.page).catch(() => undefined);
   // the rest in a task of its own: each load adds its style links to the page
   if (!PAGES_WITHOUT_AMOUNTS.has(component.page)) setTimeout(() => void laterCode().catch(() => undefined), 0);
 }
@@ -92,6 +97,7 @@ export async function resolvePage(component: unknown): Promise<Component> {
     return page;
   }
   whenIdleAfterFirstPage(fetchAnimationEngine);
-  const [page] = await Promise.all([component.load(), laterCode()]);
+  // texts that fail to arrive leave their keys to redraw later: the page itself still opens
+  const [page] = await Promise.all([component.load(), laterCode(), textsOf(component.page).catch(() => undefined)]);
   return page;
 }
