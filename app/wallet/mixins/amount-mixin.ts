@@ -1,10 +1,10 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { amountFieldText, amountInputMessage, currentLocale, formatNumber, readAmountInput, type AmountReading } from '@/app/core/format';
+import { amountFieldText, amountInputMessage, amountSeparators, currentLocale, formatNumber, readAmountInput, type AmountReading } from '@/app/core/format';
 import { getPermissionRequirements } from '@/app/requirements';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { whenDefaultCurrency } from '@/app/store/currencies-ready';
-import { convertedAmount, cutText, displayOf, isAbove, sameAmount } from '../amounts';
+import { convertedAmount, cutText, displayOf, isAbove, plainTypedAmount, sameAmount } from '../amounts';
 import { emptyRate, walletMixin } from './wallet-mixin';
 import { onceAtATime } from '@/app/core/utils/once-at-a-time';
 
@@ -91,7 +91,8 @@ export const amountMixin = defineComponent({
     },
     conversionRateInfo(): string {
       const rate = (this as Rec).mode === 'sendout' ? this.fiatToCrypto.rate : this.currentRate;
-      const shown = formatNumber(cutText(rate ?? 0, 4), 'price');
+      // the rate's own writing, whatever the app's language
+      const shown = formatNumber(cutText(rate ?? 0, 4), 'price', 'en-GB');
       return `1 ${this.fiatCurrency.name} = ${shown} ${this.cryptoCurrency.name}`;
     },
     supportWithdrawalToNetworks(): unknown[] {
@@ -260,12 +261,14 @@ export const amountMixin = defineComponent({
       this.isCurrencySwitched = false;
     },
     /**
-     * The amount to work with, as plain decimal text: a typed text is read with the locale's separators and the
-     * typed currency's decimals; an amount the page wrote, or none, is plain already. Refused or empty reads 0.
+     * The amount to work with, as plain decimal text: a typed text is read by the locale's decimal separator and
+     * the typed currency's decimals; an amount the page wrote, or none, is plain already. Refused or empty reads 0.
      */
     readTyped(event?: unknown): string {
       if (event !== null && typeof event === 'object') {
-        this.amountReading = readAmountInput((event as Rec).value, { locale: this.amountLocale, decimals: this.fiatCurrency.decimalDetail });
+        // the separators as the locale reads them; what is left (a letter, an exponent, a decimal too many) is refused
+        const plain = plainTypedAmount((event as Rec).value, amountSeparators(this.amountLocale).decimal);
+        this.amountReading = readAmountInput(plain, { locale: 'en-GB', decimals: this.fiatCurrency.decimalDetail });
         return this.amountReading.kind === 'amount' ? this.amountReading.value : '0';
       }
       if (event !== undefined && event !== null) {
