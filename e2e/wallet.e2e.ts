@@ -33,12 +33,15 @@ test.describe('top-up of the base coin', () => {
     await openWallet(page, baseURL!, platformQuery, 'fan-l2', 'browser=0');
     const before = await centralBalance(page, 'ZLT');
     await expect(page.getByTestId('wallet-balance-amount')).toContainText('480');
-    // each one-time session code is single-use: the page asks for one, not one per reload of the currencies
+    // each one-time session code is single-use: the page asks for one, not one per reload of the currencies;
+    // the rates too are asked once per opening
     const codes: string[] = [];
     const limits: string[] = [];
+    const rates: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/session/auth-token')) codes.push(r.url());
       if (r.url().includes('/cumulative-limits')) limits.push(decodeURIComponent(r.url()));
+      if (r.url().includes('/computed-conversion-rates')) rates.push(r.url());
     });
     await page.getByTestId('wallet-button-topup').click();
     await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible();
@@ -48,6 +51,7 @@ test.describe('top-up of the base coin', () => {
     await expect.poll(() => codes.length).toBe(1);
     await page.waitForTimeout(500);
     expect(codes).toHaveLength(1);
+    expect(rates).toHaveLength(1);
     await amountField(page).fill('30');
     await expect(page.getByTestId('topup-amount-label-zlt-amount')).toHaveText('120');
     await proceed(page).dblclick();
@@ -55,6 +59,8 @@ test.describe('top-up of the base coin', () => {
     await expect(web).toBeVisible();
     // the bar names the gateway's host
     await expect(web).toContainText(new URL(baseURL!).hostname);
+    // the gateway got the code fetched on entry: none more is asked at the hand-off
+    expect(codes).toHaveLength(1);
     const frame = page.frameLocator('[data-testid="amount-webview"] iframe');
     await expect(frame.getByTestId('gateway-credit')).toHaveText('120.00 ZLT');
     await frame.getByTestId('gateway-pay').click();

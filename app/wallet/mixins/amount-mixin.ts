@@ -58,6 +58,8 @@ export const amountMixin = defineComponent({
     typedText: null as string | null,
     /** How the fan's text reads; a refused text sends nothing and says why under the field. */
     amountReading: { kind: 'empty' } as AmountReading,
+    /** The pairs whose rates this visit has asked for; emptied on leaving, when the store's rates go too. */
+    ratesAskedFor: '',
   }),
   computed: {
     g(): Rec {
@@ -176,9 +178,17 @@ export const amountMixin = defineComponent({
       }
       return [from, to];
     },
-    requestRates() {
+    /**
+     * Asks the rates once per visit and pairs: the entry, the base coin's arrival and the default amount all come
+     * here. `again` is for a rate that has grown stale.
+     */
+    requestRates(again = false) {
       const [from, to] = this.ratePairs();
-      if (from.every(Boolean) && to.every(Boolean)) this.walletMixinRefreshCurrencyConversionRates(from, to);
+      if (!from.every(Boolean) || !to.every(Boolean)) return;
+      const pairs = `${from.join(',')}>${to.join(',')}`;
+      if (!again && pairs === this.ratesAskedFor) return;
+      this.ratesAskedFor = pairs;
+      this.walletMixinRefreshCurrencyConversionRates(from, to);
     },
     loadCurrencyData() {
       const g = this.g;
@@ -204,6 +214,8 @@ export const amountMixin = defineComponent({
       if (self.mode === 'topup') {
         const value = String(this.defaultFiatValue);
         this.fiatValue = { original: value, formatted: displayOf(value) };
+        // rates already in convert the default amount now; rates still on their way do it as they come
+        if (this.ratesAskedFor && !this.isLoading) this.calculateValue();
         this.requestRates();
       } else if (self.mode === 'sendout') {
         await this.setKeyboardHints(self.generateAmounts?.(self.minimumAmount, self.cryptoBalance));
@@ -219,6 +231,7 @@ export const amountMixin = defineComponent({
     },
     amountMixinNavigatingFrom() {
       this.hasNavigatedFrom = true;
+      this.ratesAskedFor = '';
       void this.$store.dispatch('SET_CURRENCY_CONVERSION_RATES', []);
       this.setNavButtonState(null);
       void this.setKeyboardHints(null);
