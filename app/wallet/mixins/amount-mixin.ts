@@ -92,9 +92,10 @@ export const amountMixin = defineComponent({
       return formatNumber(this.cryptoValue.formatted, 'price');
     },
     conversionRateInfo(): string {
-      const rate = (this as Rec).mode === 'sendout' ? this.fiatToCrypto.rate : this.currentRate;
-      // the rate's own writing, whatever the app's language
-      const shown = formatNumber(cutText(rate ?? 0, 4), 'price', 'en-GB');
+      const sendout = (this as Rec).mode === 'sendout';
+      const rate = sendout ? this.fiatToCrypto.rate : this.currentRate;
+      // a top-up's rate has its own writing, whatever the app's language; the send-out page writes its rate as its amounts
+      const shown = formatNumber(cutText(rate ?? 0, 4), 'price', sendout ? '' : 'en-GB');
       return `1 ${this.fiatCurrency.name} = ${shown} ${this.cryptoCurrency.name}`;
     },
     supportWithdrawalToNetworks(): unknown[] {
