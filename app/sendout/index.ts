@@ -3,7 +3,7 @@
 export { default as Recipients } from './components/recipients.vue';
 export { default as RecipientItem } from './components/recipient-item.vue';
 export { default as CreateRecipient } from './components/create-recipient.vue';
-export { default as Summary } from './components/summary.vue';
+export { default as SendoutSummaryCard } from './components/summary-card.vue';
 export { default as SendoutRecipientsStep } from './components/recipients-step.vue';
 export { recipientFormStepMixin, sendoutStepMixin, summaryStepMixin, type RecipientDraft } from './steps';
 export { getRecipientLabel, hasPaymentData } from './summary-rules';
