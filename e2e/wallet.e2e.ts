@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { signIn, speak } from './session';
 
 async function gateway(page: Page, path: string) {
   return page.evaluate(async (p) => {
@@ -196,4 +196,25 @@ test('the older wallet page has its own top bar, with the voucher link', async (
   await expect(page.getByTestId('wallet-v1-balance')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('wallet-v1-voucher').click();
   await expect(page.getByTestId('page-more-redeem-voucher')).toBeVisible();
+});
+
+test('in Arabic the wallet reads from the right: header, buttons, tabs, cards and totals', async ({ page, baseURL, platformQuery }) => {
+  await speak(baseURL!, 'fan-l4', 'ar-SA');
+  await openWallet(page, baseURL!, platformQuery, 'fan-l4');
+  const box = async (testId: string, scope = page.locator('body')) => (await scope.getByTestId(testId).first().boundingBox())!;
+  const header = page.getByTestId('wallet-page-header');
+  const [avatar, history] = await Promise.all([box('avatar-icon', header), box('wallet-header-history', header)]);
+  expect(avatar.x).toBeGreaterThan(history.x);
+  const [send, topup] = await Promise.all([box('wallet-button-send'), box('wallet-button-topup')]);
+  expect(send.x).toBeGreaterThan(topup.x);
+  const card = page.getByTestId('wallet-card-RVL');
+  await expect(card).toBeVisible();
+  const [logo, values] = await Promise.all([box('wallet-card-logo', card), box('wallet-card-values', card)]);
+  expect(logo.x).toBeGreaterThanOrEqual(values.x + values.width - 1);
+  const [value, count] = await Promise.all([box('wallet-footer-value'), box('wallet-footer-count')]);
+  expect(value.x).toBeGreaterThan(count.x);
+  // the fan tokens' tab is the right one: the left one holds the collectibles
+  await page.getByTestId('wallet-top').getByTestId('sliding-tabs-left').click();
+  await expect(page.getByTestId('wallet-nft-list').locator('.nft-card__name').first()).toBeVisible();
+  await expect(page.getByTestId('wallet-footer')).toHaveCount(0);
 });
