@@ -1,10 +1,9 @@
 import type { TransactionDetails, TransactionDetailsView, TransactionItem, TransactionRecord } from '../../types';
-import { TransactionListType } from '@/app/components/transactions';
+import type { TransactionListType } from '@/app/components/transactions';
 
 export type { TransactionDetails, TransactionDetailsView, TransactionItem, TransactionRecord } from '../../types';
 
 export type TransactionListKind = `${TransactionListType}`;
-export const LIST_TYPES: readonly TransactionListKind[] = [TransactionListType.FanToken, TransactionListType.Main];
 
 /** A page of a history list, with the list's own filters. */
 export interface HistoryQuery { page: number; limit: number; currencyIds: string[]; [filter: string]: unknown }
