@@ -40,11 +40,11 @@ test.describe('home feed', () => {
     const [icon, title, end] = await Promise.all(['__icon', '__title', '__end'].map((part) => box(head.locator(`.post-header-my-fanora${part}`))));
     expect(icon.x).toBeGreaterThanOrEqual(title.x + title.width - 1);
     expect(end.x + end.width).toBeLessThanOrEqual(title.x + 1);
-    // the offering cards are not mirrored: the logo at the left of the title, the arrow at the right
+    // the offering cards read from the right too: the logo right of the title, the arrow at the left
     const card = own.locator('.fto-card').first();
     const [logo, name, arrow] = await Promise.all(['.fto-card__logo', '.fto-card__title', '.fto-card__arrow'].map((part) => box(card.locator(part))));
-    expect(logo.x + logo.width).toBeLessThanOrEqual(name.x);
-    expect(arrow.x).toBeGreaterThan(name.x);
+    expect(logo.x).toBeGreaterThanOrEqual(name.x + name.width);
+    expect(arrow.x + arrow.width).toBeLessThanOrEqual(name.x);
     // the followed clubs' filter chips start at the right end: "All" first
     const jump = own.getByTestId('floating-button-my-fanora-feed');
     await scrollList(own, 5);

@@ -91,7 +91,8 @@ test.describe('club polls', () => {
     // the vote's XP toasts may come first: the queue shows one toast at a time, 4 s each
     await expect(page.getByTestId('fan-engagement-submit-feedback-label-top')).toHaveText('Your vote has been successfully submitted', { timeout: 15_000 });
     await expect(page.getByTestId('fan-engagement-submit-feedback-label-bottom')).toHaveCount(0);
-    await expect(whiteRow).toContainText('44%');
+    // the fan's 27 tokens (2 of them locked bonus tokens) join 30 of 100
+    await expect(whiteRow).toContainText('44.88%');
     await expect(tile(page, white.id)).toHaveClass(/poll-option--selected/);
     await page.getByTestId('poll-details-back').click();
     await expect(card.getByTestId('poll-item-wide-status')).toHaveText('Voted.');

@@ -177,7 +177,7 @@ test.describe('sending tokens out', () => {
       await field.pressSequentially(typed);
       await expect(field).toHaveValue(typed, { timeout: 1000 });
     }).toPass({ timeout: 15_000 });
-    for (const [typed, message] of [['1e3', 'Your amount is invalid'], ['1,000.50', 'Your amount is invalid'], ['12,505', 'Use at most 2 decimal places']]) {
+    for (const [typed, message] of [['1e3', 'Your amount is invalid'], ['12a', 'Your amount is invalid'], ['12,505', 'Use at most 2 decimal places']]) {
       await typeKeys(typed);
       await expect(error).toHaveText(message);
       await expect(proceed).toBeDisabled();

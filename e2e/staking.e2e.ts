@@ -84,7 +84,8 @@ test('fan-l4 stakes RVL tokens in a locked vault from the club banner, locked on
   await slide(page);
   await expect(page.getByTestId('fts-confirmation-modal')).toContainText('Congratulations!', { timeout: 15_000 });
   const after = await rvlLedger(page);
-  expect(after).toEqual({ balance: 5, lockedBalance: 20 });
+  // 2 of the locked tokens are the fan's seeded bonus tokens
+  expect(after).toEqual({ balance: 5, lockedBalance: 22 });
 });
 
 test('a flexible stake is unlocked from its row and the tokens come back once', async ({ page, baseURL, openApp }) => {
@@ -97,7 +98,8 @@ test('a flexible stake is unlocked from its row and the tokens come back once', 
   await page.getByTestId('fan-token-staking-confirmation').getByTestId(/^fts-terms-checkbox/).click();
   await slide(page);
   await expect(page.getByTestId('fts-confirmation-modal')).toBeVisible({ timeout: 15_000 });
-  expect(await rvlLedger(page)).toEqual({ balance: 15, lockedBalance: 10 });
+  // 2 of the locked tokens are the fan's seeded bonus tokens
+  expect(await rvlLedger(page)).toEqual({ balance: 15, lockedBalance: 12 });
   // closing the success sheet leads to the wallet's collectibles
   await page.getByTestId('base-modal-sheet-layout-open-close-handler').click();
   await expect(page.getByTestId('fts-confirmation-modal')).toHaveCount(0, { timeout: 10_000 });
@@ -117,7 +119,7 @@ test('a flexible stake is unlocked from its row and the tokens come back once', 
   await slide(page);
   await page.getByTestId('fts-unstake-sure').click();
   await expect(page.getByTestId('fts-unstake')).toBeHidden({ timeout: 15_000 });
-  expect(await rvlLedger(page)).toEqual({ balance: 25, lockedBalance: 0 });
+  expect(await rvlLedger(page)).toEqual({ balance: 25, lockedBalance: 2 });
 });
 
 test('the staking tour shows on the first visit and Skip ends it on the campaign', async ({ page, baseURL, openApp }) => {

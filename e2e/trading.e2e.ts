@@ -85,6 +85,20 @@ test.describe('market orders', () => {
     expect((await balances(page))[tokenCurrency('RVL')]).toBe('10');
   });
 
+  test('the amount takes digits only: a letter typed is refused and the caret goes back to where it was', async ({ page, baseURL, platformQuery }) => {
+    await openAmountPage(page, baseURL!, platformQuery, 'fan-l3', marketLink('buy', 'NHA'));
+    const field = page.getByTestId(/tokens-amount-input$/);
+    await field.click();
+    await field.pressSequentially('17');
+    await field.press('ArrowLeft');
+    await field.pressSequentially('a');
+    await expect(field).toHaveValue('17');
+    await expect.poll(() => field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(1);
+    await field.pressSequentially('5');
+    await expect(field).toHaveValue('157');
+    await expect(page.getByTestId('tokens-validation-text')).toHaveText('');
+  });
+
   test('a fan short of the base coin is offered the top-up', async ({ page, baseURL, platformQuery }) => {
     await openAmountPage(page, baseURL!, platformQuery, 'fan-l1', marketLink('buy', 'NHA'));
     await typeAmount(page, '10');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { signIn, speak } from './session';
 
 async function gateway(page: Page, path: string) {
   return page.evaluate(async (p) => {
@@ -33,12 +33,15 @@ test.describe('top-up of the base coin', () => {
     await openWallet(page, baseURL!, platformQuery, 'fan-l2', 'browser=0');
     const before = await centralBalance(page, 'ZLT');
     await expect(page.getByTestId('wallet-balance-amount')).toContainText('480');
-    // each one-time session code is single-use: the page asks for one, not one per reload of the currencies
+    // each one-time session code is single-use: the page asks for one, not one per reload of the currencies;
+    // the rates too are asked once per opening
     const codes: string[] = [];
     const limits: string[] = [];
+    const rates: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/session/auth-token')) codes.push(r.url());
       if (r.url().includes('/cumulative-limits')) limits.push(decodeURIComponent(r.url()));
+      if (r.url().includes('/computed-conversion-rates')) rates.push(r.url());
     });
     await page.getByTestId('wallet-button-topup').click();
     await expect(page.getByTestId('page-wallet-buy-zelto')).toBeVisible();
@@ -48,6 +51,7 @@ test.describe('top-up of the base coin', () => {
     await expect.poll(() => codes.length).toBe(1);
     await page.waitForTimeout(500);
     expect(codes).toHaveLength(1);
+    expect(rates).toHaveLength(1);
     await amountField(page).fill('30');
     await expect(page.getByTestId('topup-amount-label-zlt-amount')).toHaveText('120');
     await proceed(page).dblclick();
@@ -55,6 +59,8 @@ test.describe('top-up of the base coin', () => {
     await expect(web).toBeVisible();
     // the bar names the gateway's host
     await expect(web).toContainText(new URL(baseURL!).hostname);
+    // the gateway got the code fetched on entry: none more is asked at the hand-off
+    expect(codes).toHaveLength(1);
     const frame = page.frameLocator('[data-testid="amount-webview"] iframe');
     await expect(frame.getByTestId('gateway-credit')).toHaveText('120.00 ZLT');
     await frame.getByTestId('gateway-pay').click();
@@ -190,4 +196,25 @@ test('the older wallet page has its own top bar, with the voucher link', async (
   await expect(page.getByTestId('wallet-v1-balance')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('wallet-v1-voucher').click();
   await expect(page.getByTestId('page-more-redeem-voucher')).toBeVisible();
+});
+
+test('in Arabic the wallet reads from the right: header, buttons, tabs, cards and totals', async ({ page, baseURL, platformQuery }) => {
+  await speak(baseURL!, 'fan-l4', 'ar-SA');
+  await openWallet(page, baseURL!, platformQuery, 'fan-l4');
+  const box = async (testId: string, scope = page.locator('body')) => (await scope.getByTestId(testId).first().boundingBox())!;
+  const header = page.getByTestId('wallet-page-header');
+  const [avatar, history] = await Promise.all([box('avatar-icon', header), box('wallet-header-history', header)]);
+  expect(avatar.x).toBeGreaterThan(history.x);
+  const [send, topup] = await Promise.all([box('wallet-button-send'), box('wallet-button-topup')]);
+  expect(send.x).toBeGreaterThan(topup.x);
+  const card = page.getByTestId('wallet-card-RVL');
+  await expect(card).toBeVisible();
+  const [logo, values] = await Promise.all([box('wallet-card-logo', card), box('wallet-card-values', card)]);
+  expect(logo.x).toBeGreaterThanOrEqual(values.x + values.width - 1);
+  const [value, count] = await Promise.all([box('wallet-footer-value'), box('wallet-footer-count')]);
+  expect(value.x).toBeGreaterThan(count.x);
+  // the fan tokens' tab is the right one: the left one holds the collectibles
+  await page.getByTestId('wallet-top').getByTestId('sliding-tabs-left').click();
+  await expect(page.getByTestId('wallet-nft-list').locator('.nft-card__name').first()).toBeVisible();
+  await expect(page.getByTestId('wallet-footer')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   BidErrorCode, bidChecks, countdown, getAuctionStatusForCard, getBidErrorMessage, getSubtitle, getTagName, isAuctionClosed, pollPeriodAfter,
-  prepareCollectibles, refreshPeriodMs, tickPeriod, topUpNeed,
+  prepareCollectibles, refreshPeriodMs, tickPeriod, topUpNeed, wholeMinimumInAlt,
 } from './auction-utils';
 import { Poller } from './poller';
 import { nextBidPage } from './pages/bid-pages';
@@ -182,5 +182,17 @@ describe('delivery address form', () => {
     expect(canSave({ ...form, zipCode: '75001' }, 'France')).toBe(true);
     expect(canSave({ ...form, zipCode: '75001' }, '')).toBe(false);
     expect(addressBody({ ...form, phone: form.phone.trim() }, 'FR', '1700000000000')).toMatchObject({ mobileNumber: '+33612345678', isDefault: true, addressLabel: '1700000000000', countryCode: 'FR' });
+  });
+});
+
+describe('the base coin beside a whole minimum bid', () => {
+  it.each([
+    ['49.20 EUR shown as 50: at the auction\'s own rate', '49.20', '196.80', '200'],
+    ['a whole minimum keeps its amount', '50', '200', '200'],
+    ['no minimum in the main currency keeps the base coin as sent', '', '196.8', '196.8'],
+    ['no base-coin amount', '49.2', undefined, ''],
+    ['a zero minimum', '0', '0', '0'],
+  ])('%s', (_name, main, alt, expected) => {
+    expect(wholeMinimumInAlt(main, alt)).toBe(expected);
   });
 });

@@ -58,6 +58,21 @@ export function priceText(amount: unknown, code: unknown, whole = false): string
   return formatPrice(value, String(code ?? ''), true, whole ? 0 : 2);
 }
 
+/**
+ * The base-coin amount of a minimum bid rounded up to a whole unit, at the auction's own rate (its two minimums):
+ * 49.20 EUR shown as 50 EUR comes with 200 ZLT, not the 196.80 of 49.20, as the bid drawer converts it.
+ */
+export function wholeMinimumInAlt(main: unknown, alt: unknown): string {
+  if (!present(main) || !present(alt)) return present(alt) ? String(alt) : '';
+  try {
+    const exact = new Decimal(String(main));
+    if (exact.lte(0)) return String(alt);
+    return new Decimal(String(alt)).mul(exact.ceil()).div(exact).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed();
+  } catch {
+    return String(alt);
+  }
+}
+
 /** One card of an auction. */
 export function auctionCard(auction: Auction): AuctionCard {
   const bid = auction.currentBid;

@@ -1,6 +1,6 @@
 // What other features may use of the send-out: the recipient list, row and form, and the rules behind them.
 // The network sheets and the drawers are opened by name through the sheet and drawer tables.
-export { default as SendoutRecipientList } from './components/recipients-list.vue';
+export { default as Recipients } from './components/recipients.vue';
 export { default as RecipientItem } from './components/recipient-item.vue';
 export { default as CreateRecipient } from './components/create-recipient.vue';
 export { default as SendoutSummaryCard } from './components/summary-card.vue';

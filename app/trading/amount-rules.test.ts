@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountButton, amountLimits, cutProduct, readTokenAmount, type LimitInputs } from './amount-rules';
+import { amountButton, amountLimits, cutProduct, filterTokenAmount, type LimitInputs } from './amount-rules';
 
 const t = (key: string, params: Record<string, unknown> = {}) => `${key}${Object.keys(params).length ? JSON.stringify(params) : ''}`;
 const restriction = (remaining: string, limit: string) => ({
@@ -48,20 +48,17 @@ describe('amount page limits', () => {
 
 describe('amount field', () => {
   it.each([
-    ['a digit', '7', '7', '7', null],
-    ['leading zeros go', '007', '7', '7', null],
-    ['a lone 0 leaves the field empty', '0', '', 0, null],
-    ['grouping in the locale\'s way', '1,000', '1,000', '1000', null],
-    ['a letter stays, counts 0 and says why', '12a', '12a', 0, { key: 'errors.invalidAmount' }],
-    ['an exponent', '1e3', '1e3', 0, { key: 'errors.invalidAmount' }],
-    ['decimals: tokens are whole', '1.5', '1.5', 0, { key: 'errors.amountWholeNumber' }],
-  ] as const)('%s: %j', (_name, typed, text, amount, message) => {
-    expect(readTokenAmount(typed, 'en-GB')).toEqual({ text, amount, message });
-  });
-
-  it('reads a German fan\'s grouping and refuses its decimals', () => {
-    expect(readTokenAmount('1.000', 'de-DE')).toMatchObject({ amount: '1000', message: null });
-    expect(readTokenAmount('2,5', 'de-DE')).toMatchObject({ amount: 0, message: { key: 'errors.amountWholeNumber' } });
+    ['a digit', '7', '', '7', '7', false],
+    ['leading zeros go', '007', '', '7', '7', false],
+    ['a lone 0 leaves the field empty', '0', '', '', 0, false],
+    ['a digit after the shown 0', '05', '0', '5', '5', false],
+    ['a letter is refused: the text before stays', '7a', '7', '7', '7', true],
+    ['a letter in an empty field', 'a', '', '', 0, true],
+    ['a separator', '100,', '100', '100', '100', true],
+    ['a pasted exponent', '1e3', '', '', 0, true],
+    ['a decimal point', '1.5', '1', '1', '1', true],
+  ] as const)('%s: %j after %j', (_name, typed, before, text, amount, refused) => {
+    expect(filterTokenAmount(typed, before)).toEqual({ text, amount, refused });
   });
 });
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { amountInputMessage, ceilFractionalDigits, formatNumber, readAmountInput } from '@/app/core/format';
+import { ceilFractionalDigits, formatNumber } from '@/app/core/format';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- market, ledger and offering records as the services send them, read field by field
 type Rec = Record<string, any>;
@@ -88,14 +88,17 @@ export function amountLimits(i: LimitInputs, t: T) {
 }
 
 /**
- * The amount field's reading: a whole number of tokens, leading zeros dropped as the fan types them ("007"
- * shows 7, a lone 0 leaves the field empty). Grouping in the locale's way is read; anything else keeps its
- * text, counts 0 and says why.
+ * The amount field's filter, given the new text and the one shown before: a whole number of tokens. Leading zeros
+ * go as they are typed ("007" shows 7, a lone 0 leaves the field empty); a text holding any sign but a digit (a
+ * letter, a separator, a pasted "1e3") is refused and the text before stays.
  */
-export function readTokenAmount(next: string, locale?: string): { text: string; amount: string | number; message: { key: string; params?: Record<string, unknown> } | null } {
+export function filterTokenAmount(next: string, previous: string): { text: string; amount: string | number; refused: boolean } {
   const text = String(next ?? '').replace(/^[0\s\u00a0\u202f]+/, '');
-  const reading = readAmountInput(text, { locale, decimals: 0 });
-  return { text, amount: reading.kind === 'amount' ? reading.value : 0, message: amountInputMessage(reading) };
+  if (/[^0-9]/.test(text)) {
+    const kept = String(previous ?? '').replace(/^0+/, '');
+    return { text: kept, amount: kept || 0, refused: true };
+  }
+  return { text, amount: text || 0, refused: false };
 }
 
 /** The exact product of amount and rate, cut to the currency's decimals. */

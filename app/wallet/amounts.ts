@@ -65,3 +65,16 @@ export function isRateStale(date: unknown, now: number): boolean {
   if (!Number.isFinite(at)) return true;
   return at + RATE_MAX_AGE_MS < now;
 }
+
+/**
+ * A typed amount in plain writing, by the locale's decimal separator: blanks go; with "." a lone "," is the
+ * decimal point and several are grouping; with "," every "," is a point; of several points the last is the
+ * decimal one ("1,5" and "1.234.5" in en-GB read 1.5 and 1234.5, "1.234,5" in de-DE 1234.5).
+ */
+export function plainTypedAmount(text: unknown, decimalSeparator: string): string {
+  let plain = String(text ?? '').replace(/\s/g, '');
+  if (decimalSeparator === ',') plain = plain.replace(/,/g, '.');
+  else plain = (plain.match(/,/g) ?? []).length === 1 ? plain.replace(',', '.') : plain.replace(/,/g, '');
+  const pieces = plain.split('.');
+  return pieces.length > 1 ? `${pieces.slice(0, -1).join('')}.${pieces[pieces.length - 1]}` : plain;
+}

@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
+import { TransactionBatchType } from '@/app/components/transactions';
 import { isKycEligible } from '@/app/ui';
 import { checkLegalRequirementsFor } from '@/app/requirements';
 import { sheetConfigs } from '@/app/ui';
@@ -97,7 +98,7 @@ export const walletActionsMixin = defineComponent({
       if (open) await this.openWithdrawalGateway();
     },
     async openWithdrawalGateway() {
-      await this.$store.dispatch('wallet/fetchWalletRemainingLedger', { batchType: 'withdrawal', movementType: 'debit' });
+      await this.$store.dispatch('wallet/fetchWalletRemainingLedger', { batchType: TransactionBatchType.Withdrawal, movementType: 'debit' });
       // an earlier, already used code must not be sent again when this request fails
       this.$store.commit('auth/SET_SESSION_AUTH_TOKEN', '');
       await this.$store.dispatch('auth/GET_SESSION_AUTH_TOKEN');

@@ -2,17 +2,17 @@ import { idFor } from '../core/ids';
 import { money } from '../core/money';
 import type { World } from '../core/world';
 import { tokenCurrencyId } from '../seed/reference';
-import type { Ledger, WalletSeed } from '../seed/wallets';
+import { LEVEL_4_BONUS_TOKENS, type Ledger, type WalletSeed } from '../seed/wallets';
 import { STAKES, seededStakeId } from '../seed/stakes';
 import { liveStakeEntries, seededParticipation } from './staking';
 
 type Rec = Record<string, any>;
 const DAY = 24 * 3600 * 1000;
 
-// Bonus holds of the seeded fans: persona, club, amount.
-const BONUS_HOLDS: [string, string, string][] = [['fan-l4', 'RVL', '2'], ['fan-l4', 'SPR', '3']];
+// the seeded bonus tokens sit in their ledgers' locked balance (see the wallet seed)
+const BONUS_HOLDS: [string, string, string][] = Object.entries(LEVEL_4_BONUS_TOKENS).map(([club, amount]) => ['fan-l4', club, amount]);
 
-/** The stake and bonus on-hold entries of a ledger's summary, merged into what the summary already holds. */
+/** The stake entries of a ledger's summary and the bonus entries of its on-hold list. */
 export function stakeAndHoldEntries(world: World, wallet: WalletSeed, ledger: Ledger, summary: Rec): Rec {
   const persona = world.data.users.find((u) => u.externalUserId === wallet.userExternalId)?.persona;
   const now = world.clock.now();
@@ -34,11 +34,9 @@ export function stakeAndHoldEntries(world: World, wallet: WalletSeed, ledger: Le
   const bonus = BONUS_HOLDS.filter(([p, club]) => p === persona && tokenCurrencyId(club) === ledger.currencyId).map(([, club, amount]) => ({
     category: 'Bonus', icon: 'reward', title: 'Bonus tokens on hold', subtitle: `Released after your first <bold>${club}</bold> trade`, amount, color: '#9b9b9b',
   }));
-  const nonTradableDetails = [...(summary.nonTradableDetails ?? []), ...bonus];
-  const onHold = nonTradableDetails.reduce((total: ReturnType<typeof money>, d: Rec) => total.plus(d.amount ?? 0), money(0));
   return {
     stakeAndScoreBalance: liveSum().plus(sum()).toFixed(), lockedStakeBalance: liveSum('locked_stake').plus(sum('locked_stake')).toFixed(),
     flexibleStakeBalance: liveSum('flexible_stake').plus(sum('flexible_stake')).toFixed(), stakeAndScoreDetails,
-    nonTradableDetails, nonTradableBalance: money(summary.nonTradableBalance ?? 0).gt(onHold) ? summary.nonTradableBalance : onHold.toFixed(),
+    nonTradableDetails: [...(summary.nonTradableDetails ?? []), ...bonus],
   };
 }

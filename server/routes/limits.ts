@@ -6,7 +6,7 @@ import { eurValueOf, walletOf } from './wallet';
 import { stakeAndHoldEntries } from './ledger-usage';
 import { topupRestrictions, withdrawalRestrictions } from '../seed/topups';
 import {
-  cumulativeRemainingEur, dailyRemaining, debitRestriction, holdingLimit, holdingOf, onHold, regulatoryRestrictions, restrictionOfBatch, spentToday, tradable,
+  cumulativeRemainingEur, dailyRemaining, debitRestriction, holdingLimit, holdingOf, regulatoryRestrictions, restrictionOfBatch, spentToday, tradable,
 } from './trading-rules';
 import { currencyNetworkOf, sendOutRemaining } from '../sendout';
 import { surveyInUseEntries } from './surveys';
@@ -59,13 +59,12 @@ function summary(call: Call) {
   const ledger = wallet.ledgers.find((l) => l.id === call.params.ledgerId);
   if (!ledger) throw notFound('Ledger');
   const surveyEntries = surveyInUseEntries(world, wallet.userExternalId, ledger);
-  // what is on hold stays tradable here: the holding period is its own check, told by the debit restriction
-  const total = holdingOf(ledger);
-  const held = onHold(world, wallet, ledger.currencyId);
+  // the parts add up to what is held: the free balance is tradable (tokens still in their holding period
+  // among it, which the sell page's own check holds back) and the locked balance is on hold
   const result = {
-    totalBalance: total.toFixed(), tradableBalance: money(ledger.balance).toFixed(), nonTradableBalance: money(ledger.lockedBalance).toFixed(),
+    totalBalance: holdingOf(ledger).toFixed(), tradableBalance: money(ledger.balance).toFixed(), nonTradableBalance: money(ledger.lockedBalance).toFixed(),
     inUseBalance: ledger.lockedBalance, inUseDetails: [...surveyEntries],
-    nonTradableDetails: held.gt(0) ? [{ category: 'Holding Period', icon: 'account_restriction', title: 'Bought on the marketplace', amount: held.toFixed(), color: '#f5a623' }] : [],
+    nonTradableDetails: [] as Record<string, unknown>[],
     ledger: { id: ledger.id, currency: { id: ledger.currencyId }, ...currencyNetworkOf(ledger) },
   };
   return { ...result, ...stakeAndHoldEntries(world, wallet, ledger, result) };

@@ -41,6 +41,9 @@ const HELD_TOKENS_BY_LEVEL: string[][] = [[], ['RVL'], ['RVL', 'MCF'], ['RVL', '
 // the two clubs of a live match asking two tokens to check in: one side short of them, the other not
 const LEVEL_4_FEW_TOKENS: Record<string, string> = { AUR: '1', BAL: '3' };
 
+/** Bonus tokens of the richest fan, held in the ledger but locked until its first trade of the club: club, amount. */
+export const LEVEL_4_BONUS_TOKENS: Record<string, string> = { RVL: '2', SPR: '3' };
+
 export function ledgerAddress(userId: string, currencyId: string): string {
   return `0x${idFor(`address:${userId}:${currencyId}`).replace(/-/g, '').padEnd(40, '0').slice(0, 40)}`;
 }
@@ -57,7 +60,8 @@ export function seedWallet(user: User, currencies: Currency[], now: number): Wal
   const ledgers = [ledger(ZLT_CURRENCY_ID, 'centralized', ZLT_BY_LEVEL[level], level >= 3 ? '20.00' : '0.00')];
   if (fiat) ledgers.push(ledger(fiat.id, 'centralized', level >= 2 ? '50.00' : '0.00'));
   const balanceOf = (short: string) => (level === 4 ? LEVEL_4_FEW_TOKENS[short] : undefined) ?? String(5 * (level + 1));
-  for (const short of HELD_TOKENS_BY_LEVEL[level]) ledgers.push(ledger(tokenCurrencyId(short), 'decentralized', balanceOf(short)));
+  const bonusOf = (short: string) => (level === 4 ? LEVEL_4_BONUS_TOKENS[short] : undefined) ?? '0.00';
+  for (const short of HELD_TOKENS_BY_LEVEL[level]) ledgers.push(ledger(tokenCurrencyId(short), 'decentralized', balanceOf(short), bonusOf(short)));
   // KVQ for the fan shop: the richest fan has plenty, part of it locked; a level-2 fan too little for most rewards
   const kvq = KVQ_BY_LEVEL[level];
   if (kvq) ledgers.push(ledger(tokenCurrencyId('KVQ'), 'decentralized', kvq[0], kvq[1]));

@@ -105,11 +105,11 @@ describe('auctions and staking of the stand-in', () => {
     const stake = () => fan.send('PUT', `/staking/user-participation/${id}/stake`, { optionType: 'flexible_stake' });
     const [a, b] = [await stake(), await stake()];
     expect(b.body.data).toEqual(a.body.data);
-    expect([rvl().balance, rvl().lockedBalance]).toEqual(['5', '20']);
+    expect([rvl().balance, rvl().lockedBalance]).toEqual(['5', '22']);
     const cancel = () => fan.send('PUT', `/staking/user-participation/${id}/cancel`, {});
     expect((await cancel()).body.data.status).toBe('cancelled');
     expect((await cancel()).status).toBe(200);
-    expect([rvl().balance, rvl().lockedBalance]).toEqual(['25', '0']);
+    expect([rvl().balance, rvl().lockedBalance]).toEqual(['25', '2']);
 
     const campaign = async () => (await fan.get(`/staking/campaign/${idFor('staking-campaign:rvl')}`)).body.data;
     const taken = (await campaign()).challenges.find((c: { id: string }) => c.id === SILVER).currentParticipation;

@@ -105,7 +105,7 @@ describe('cancelling a marketplace order', () => {
   it('makes no tokens from nothing: two reservations, a buy, two stakes, the buy cancelled and both stakes unlocked', async () => {
     const f = await fan('fan-l4');
     const start = f.holdings();
-    expect(start).toBe('RVL 25/0, ZLT 12500.00');
+    expect(start).toBe('RVL 25/2, ZLT 12500.00');
     const first = await f.participate(SILVER);
     const second = await f.participate(SILVER);
     expect((await f.stake(first)).status).toBe(200);

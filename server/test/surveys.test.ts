@@ -51,8 +51,8 @@ describe('polls', () => {
     const survey = await f.survey(KIT);
     expect(survey.userVote).toBe(true);
     expect(survey.answers.find((a: any) => a.id === answerId('rvl-kit', 'white')).voteStatus).toBe('processing');
-    // 25 tokens join 30 of 100: the white share grows from 30 %
-    expect(survey.answers.find((a: any) => a.id === answerId('rvl-kit', 'white')).votePercentage).toBe(44);
+    // 27 tokens (2 of them locked bonus tokens) join 30 of 100: the white share grows from 30 %
+    expect(survey.answers.find((a: any) => a.id === answerId('rvl-kit', 'white')).votePercentage).toBe(44.88);
     { const c = t.server.standIn.world.clock; c.setOffset(c.offsetMs + 3000); }
     expect((await f.survey(KIT)).answers.find((a: any) => a.id === answerId('rvl-kit', 'white')).voteStatus).toBe('accepted');
   });
@@ -72,13 +72,13 @@ describe('polls', () => {
     const f = await fan('fan-l4');
     expect((await f.ledger()).balance).toBe('25');
     await f.vote(CAPTAIN, answerId('rvl-captain', 'a'));
-    expect(await f.ledger()).toMatchObject({ balance: '15', lockedBalance: '10' });
+    expect(await f.ledger()).toMatchObject({ balance: '15', lockedBalance: '12' });
     const entries = (await f.summary()).inUseDetails;
     expect(entries).toEqual([expect.objectContaining({ category: 'survey', icon: 'survey', amount: '10' })]);
     { const c = t.server.standIn.world.clock; c.setOffset(c.offsetMs + 10 * 24 * 3600 * 1000); }
     const later = await fan('fan-l4');
     expect((await later.summary()).inUseDetails).toEqual([]);
-    expect(await later.ledger()).toMatchObject({ balance: '25', lockedBalance: '0' });
+    expect(await later.ledger()).toMatchObject({ balance: '25', lockedBalance: '2' });
     await later.summary();
     expect((await later.ledger()).balance).toBe('25');
   });

@@ -129,3 +129,40 @@ describe('offering purchase', () => {
     expect(codeOf(await buy(f, 6))).toBe(ERROR_CODES.offeringSoldOut);
   });
 });
+
+describe('a token ledger\'s parts', () => {
+  const summaryOf = async (f: Awaited<ReturnType<typeof fan>>, short: string) => {
+    const ledger = ((await f.get('/user/wallet')).body.data.ledgers as any[]).find((l) => l.currencyId === tokenCurrency(short));
+    const summary = (await f.get(`/ledger/${ledger.id}/summary`)).body.data;
+    return { held: Number(ledger.balance) + Number(ledger.lockedBalance), summary };
+  };
+  const buyThree = async (f: Awaited<ReturnType<typeof fan>>) => {
+    expect((await f.order('buy', 'RVL', await f.estimate('buy', 'RVL', 3), 'parts-buy')).status).toBe(200);
+  };
+
+  it.each([
+    ['a fan with free tokens only', 'fan-l2', 'RVL', null, { totalBalance: '15', tradableBalance: '15', nonTradableBalance: '0' }],
+    ['the same fan after buying 3, still in their holding period', 'fan-l2', 'RVL', buyThree, { totalBalance: '18', tradableBalance: '18', nonTradableBalance: '0' }],
+    ['a fan with bonus tokens locked', 'fan-l4', 'RVL', null, { totalBalance: '27', tradableBalance: '25', nonTradableBalance: '2' }],
+    ['a fan with bonus tokens locked, another club', 'fan-l4', 'SPR', null, { totalBalance: '28', tradableBalance: '25', nonTradableBalance: '3' }],
+  ] as const)('add up to what is held: %s', async (_name, persona, short, before, expected) => {
+    const f = await fan(persona);
+    if (before) await before(f);
+    const { held, summary } = await summaryOf(f, short);
+    expect(summary).toMatchObject(expected);
+    expect(Number(summary.tradableBalance) + Number(summary.nonTradableBalance)).toBe(held);
+    expect(Number(summary.totalBalance)).toBe(held);
+    // the on-hold list says what the on-hold figure holds, no more
+    const listed = (summary.nonTradableDetails as any[]).reduce((sum, d) => sum + Number(d.amount), 0);
+    expect(listed).toBe(Number(summary.nonTradableBalance));
+  });
+
+  it('sells no more than the free balance less what is still in its holding period', async () => {
+    const f = await fan('fan-l2');
+    await buyThree(f);
+    const remaining = (await f.get(`/limit/ledger/remaining?currencyId=${tokenCurrency('RVL')}&batchType=marketplace_sale&movementType=debit&ledgerType=decentralized`)).body.data;
+    expect(remaining.debitRestriction).toMatchObject({ remainingAmountBeforeLimit: '15', onHoldAmount: '3' });
+    expect((await f.order('sell', 'RVL', await f.estimate('sell', 'RVL', 16), 'parts-sell-16')).status).toBe(400);
+    expect((await f.order('sell', 'RVL', await f.estimate('sell', 'RVL', 15), 'parts-sell-15')).status).toBe(200);
+  });
+});

@@ -15,10 +15,11 @@ export interface TilePrice {
 
 export const emptyTilePrice = (): TilePrice => ({ hasPrice: true, value: '', altValue: '', evolutionPercentage: '', info: '', state: '' });
 
-/** The leading number of a text such as "-1.5%", or null when it has none. */
+/** The leading number of a text such as "-1.5%", or "-1,5%" as a French fan reads it; null when it has none. */
 export function leadingNumber(text: unknown): Decimal | null {
-  const match = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/.exec(String(text ?? ''));
-  return match ? new Decimal(match[0].trim()) : null;
+  const match = /^\s*([+\-\u2212]?)(\d+(?:[.,]\d*)?|[.,]\d+)/.exec(String(text ?? ''));
+  if (!match) return null;
+  return new Decimal(`${match[1] === '\u2212' ? '-' : match[1]}${match[2].replace(',', '.')}`);
 }
 
 export interface PricingInput {
@@ -39,7 +40,8 @@ export function pricingOf({ answer, market, currencyLabel, previous, translate }
   if (ticker && typeof ticker === 'object' && ticker.lastPrice !== undefined && ticker.lastPrice !== null) {
     value = `${formatPrice(ticker.lastPrice)} ${currencyLabel}`.trim();
     const evolution = leadingNumber(ticker.evolutionPercentage);
-    change = evolution && !evolution.isZero() ? `${ticker.evolutionPercentage}%` : '';
+    // written as the price beside it and the market list are, in the app's language
+    change = evolution && !evolution.isZero() ? `${formatPrice(evolution.toFixed())}%` : '';
   } else {
     if (String(price.value ?? '').includes('TBA')) return previous;
     value = String(price.value ?? '');

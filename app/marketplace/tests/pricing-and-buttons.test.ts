@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetContextHolders, setupAppContext } from '@/app/core/config';
 import { emptyTilePrice, pricingOf } from '../components/token-pricing';
 import { signedEvolution } from '../components/price-block.vue';
 import { cardTitle } from '../components/marketing-card.vue';
@@ -25,6 +26,17 @@ describe('tile pricing', () => {
   ])('ticker: %s', (_name, evolution, change) => {
     const result = pricingOf({ answer: answer({ value: 'x' }), market: { ticker: { lastPrice: '3.401', evolutionPercentage: evolution } }, currencyLabel: '$ZLT', previous, translate });
     expect(result.tokenPrice).toMatchObject({ value: '3.41 $ZLT', evolutionPercentage: change, altValue: '≈ 1 EUR' });
+  });
+
+  describe('for a French fan', () => {
+    afterEach(() => resetContextHolders());
+    it('writes the change as the price beside it, and the sign still reads it', () => {
+      setupAppContext({ $locale: 'fr-FR' });
+      const change = (evolution: string) => pricingOf({ answer: answer({ value: 'x' }), market: { ticker: { lastPrice: '8.4', evolutionPercentage: evolution } }, currencyLabel: '$ZLT', previous, translate }).tokenPrice;
+      expect(change('-2.5')).toMatchObject({ value: '8,4 $ZLT', evolutionPercentage: '-2,5%' });
+      expect(signedEvolution(change('0.01').evolutionPercentage)).toBe('+0,01%');
+      expect(signedEvolution(change('-2.5').evolutionPercentage)).toBe('-2,5%');
+    });
   });
 
   it('without a ticker takes the getter price and the offering status; an unknown price keeps the old state', () => {

@@ -29,7 +29,7 @@ function mountWith(component: unknown, props: Rec, store: ReturnType<typeof fake
     props: props as never,
     global: {
       plugins: [{ install: installPlatform }],
-      stubs: { 'sendout-summary-card': true, SendoutSummaryCard: true, 'sendout-recipient-list': true, SendoutRecipientList: true, WalletHeader: true, CreateRecipient: true },
+      stubs: { 'sendout-summary-card': true, SendoutSummaryCard: true, recipients: true, Recipients: true, WalletHeader: true, CreateRecipient: true },
       mocks: { $store: store, $t: (k: string) => k, $routeTo: vi.fn(), $routeBack: vi.fn() },
     },
   });

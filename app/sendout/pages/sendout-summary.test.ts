@@ -43,15 +43,14 @@ describe('send-out summary', () => {
     expect(s.vm.isProceedDisabled).toBe(false);
   });
 
-  it('prints the VAT note once, under the fiat send-out amount', async () => {
+  it('prints the VAT note under the fiat send-out amount and once more, in italics, below the rows', async () => {
     const s = mountSummary();
     s.vm.arrive();
     s.store.commit('wallet/setSendoutCost', COST);
     await flushPromises();
-    const notes = s.w.findAll('[data-testid="sendout-summary-vat-note"]');
-    expect(notes).toHaveLength(1);
-    expect(s.w.text().split('sendOut.summary.vatInfo')).toHaveLength(2);
     expect(s.w.find('[data-testid="sendout-summary-row-send-fiat"]').text()).toContain('sendOut.summary.vatInfo');
+    expect(s.w.find('[data-testid="sendout-summary-vat-note-below"]').classes()).toContain('summary-rows__vat-note');
+    expect(s.w.text().split('sendOut.summary.vatInfo')).toHaveLength(3);
   });
 
   it('a cost answer without payment data keeps Proceed off', async () => {

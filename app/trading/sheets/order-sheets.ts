@@ -1,4 +1,5 @@
 import { defineAsyncComponent, markRaw } from 'vue';
+import { messageSlot } from '@/app/components/buttons/message-slot';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the sheet host's loose configuration objects and the order records they carry
 type Rec = Record<string, any>;
@@ -37,8 +38,9 @@ export function limitInfoSheet(item: { title: string; message: string; height: n
 
 export function leagueTokenWarningSheet(vm: SheetHost, { checked, onSell, onToggle }: { checked: boolean; onSell: Fn; onToggle: (value: boolean) => unknown }) {
   return sheet(500, {
-    icon: '~/assets/images/info.png', title: 'partner.leagueTokens.headsUp',
-    message: vm.$t('partner.leagueTokens.tokenForfeitDescription').replace(/<\/?[^>]+>/g, ''), messageClass: 'text--blue',
+    icon: '~/assets/images/league-tokens.png', title: 'partner.leagueTokens.headsUp',
+    // the text's bold and paragraphs are its mark-up, drawn by the shared translated-text slot
+    ...messageSlot(vm.$t('partner.leagueTokens.tokenForfeitDescription')),
     acceptButton: button({ text: 'global.button.gotit', className: 'actions__button--auto', action: onSell }),
     checkboxProps: {
       enabled: true, texts: [{ text: vm.$t('global.button.okNeverAgain'), style: { fontSize: '11px' } }], checked, forceAcceptButtonEnabled: true,

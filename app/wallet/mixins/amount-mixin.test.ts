@@ -53,7 +53,7 @@ describe('the amount form of a top-up', () => {
   it.each([
     ['an exponent', '1e3', 'errors.invalidAmount'],
     ['a letter', '12a', 'errors.invalidAmount'],
-    ['two decimal points', '1.2.3', 'errors.invalidAmount'],
+    ['a minus', '-5', 'errors.invalidAmount'],
     ['more decimals than the euro has', '1.239', 'errors.amountTooManyDecimals'],
   ])('refuses %s: the text stays, nothing is converted, the message shows and the button is off', async (_name, text, key) => {
     const { vm, rates, button } = host();
@@ -68,6 +68,33 @@ describe('the amount form of a top-up', () => {
     expect(vm.cryptoValue.original).toBe('0');
     expect(vm.amountMessage).toBe(key);
     expect(button()?.disabled).toBe(true);
+  });
+
+  it.each([
+    ['en-GB', '1,5', '1.5'],
+    ['en-GB', '1,234,567', '1234567'],
+    ['en-GB', '1.234.5', '1234.5'],
+    ['en-GB', '1 000.5', '1000.5'],
+    ['de-DE', '1.234,5', '1234.5'],
+    ['fr-FR', '1\u202f000,5', '1000.5'],
+  ])('in %s reads %j as %s', async (locale, text, amount) => {
+    const { vm, rates, store } = host();
+    (store.state as Rec).locale = locale;
+    vm.loadCurrencyData();
+    await rates();
+    vm.onAmountInput({ value: text });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.fiatValue.original).toBe(amount);
+    expect(vm.amountMessage).toBe('');
+  });
+
+  it('writes the rate in the British way, at most 2 decimals, whatever the app\'s language', async () => {
+    const { vm, rates, store } = host();
+    (store.state as Rec).locale = 'fr-FR';
+    vm.loadCurrencyData();
+    await rates();
+    vm.switchCurrenciesAndConversionRate();
+    expect(vm.conversionRateInfo).toBe('1 ZLT = 0.25 EUR');
   });
 
   it('without rates converts to 0 and keeps the button disabled', async () => {

@@ -1,10 +1,10 @@
 import { defineComponent } from 'vue';
 import { platform } from '@/platform';
-import { amountFieldText, amountInputMessage, currentLocale, formatNumber, readAmountInput, type AmountReading } from '@/app/core/format';
+import { amountFieldText, amountInputMessage, amountSeparators, currentLocale, formatNumber, readAmountInput, type AmountReading } from '@/app/core/format';
 import { getPermissionRequirements } from '@/app/requirements';
 import { PermissionCode } from '@/app/store/sources/user-permissions';
 import { whenDefaultCurrency } from '@/app/store/currencies-ready';
-import { convertedAmount, cutText, displayOf, isAbove, sameAmount } from '../amounts';
+import { convertedAmount, cutText, displayOf, isAbove, plainTypedAmount, sameAmount } from '../amounts';
 import { emptyRate, walletMixin } from './wallet-mixin';
 import { onceAtATime } from '@/app/core/utils/once-at-a-time';
 
@@ -58,6 +58,8 @@ export const amountMixin = defineComponent({
     typedText: null as string | null,
     /** How the fan's text reads; a refused text sends nothing and says why under the field. */
     amountReading: { kind: 'empty' } as AmountReading,
+    /** The pairs whose rates this visit has asked for; emptied on leaving, when the store's rates go too. */
+    ratesAskedFor: '',
   }),
   computed: {
     g(): Rec {
@@ -90,8 +92,10 @@ export const amountMixin = defineComponent({
       return formatNumber(this.cryptoValue.formatted, 'price');
     },
     conversionRateInfo(): string {
-      const rate = (this as Rec).mode === 'sendout' ? this.fiatToCrypto.rate : this.currentRate;
-      const shown = formatNumber(cutText(rate ?? 0, 4), 'price');
+      const sendout = (this as Rec).mode === 'sendout';
+      const rate = sendout ? this.fiatToCrypto.rate : this.currentRate;
+      // a top-up's rate has its own writing, whatever the app's language; the send-out page writes its rate as its amounts
+      const shown = formatNumber(cutText(rate ?? 0, 4), 'price', sendout ? '' : 'en-GB');
       return `1 ${this.fiatCurrency.name} = ${shown} ${this.cryptoCurrency.name}`;
     },
     supportWithdrawalToNetworks(): unknown[] {
@@ -175,9 +179,17 @@ export const amountMixin = defineComponent({
       }
       return [from, to];
     },
-    requestRates() {
+    /**
+     * Asks the rates once per visit and pairs: the entry, the base coin's arrival and the default amount all come
+     * here. `again` is for a rate that has grown stale.
+     */
+    requestRates(again = false) {
       const [from, to] = this.ratePairs();
-      if (from.every(Boolean) && to.every(Boolean)) this.walletMixinRefreshCurrencyConversionRates(from, to);
+      if (!from.every(Boolean) || !to.every(Boolean)) return;
+      const pairs = `${from.join(',')}>${to.join(',')}`;
+      if (!again && pairs === this.ratesAskedFor) return;
+      this.ratesAskedFor = pairs;
+      this.walletMixinRefreshCurrencyConversionRates(from, to);
     },
     loadCurrencyData() {
       const g = this.g;
@@ -203,6 +215,8 @@ export const amountMixin = defineComponent({
       if (self.mode === 'topup') {
         const value = String(this.defaultFiatValue);
         this.fiatValue = { original: value, formatted: displayOf(value) };
+        // rates already in convert the default amount now; rates still on their way do it as they come
+        if (this.ratesAskedFor && !this.isLoading) this.calculateValue();
         this.requestRates();
       } else if (self.mode === 'sendout') {
         await this.setKeyboardHints(self.generateAmounts?.(self.minimumAmount, self.cryptoBalance));
@@ -218,6 +232,7 @@ export const amountMixin = defineComponent({
     },
     amountMixinNavigatingFrom() {
       this.hasNavigatedFrom = true;
+      this.ratesAskedFor = '';
       void this.$store.dispatch('SET_CURRENCY_CONVERSION_RATES', []);
       this.setNavButtonState(null);
       void this.setKeyboardHints(null);
@@ -260,12 +275,14 @@ export const amountMixin = defineComponent({
       this.isCurrencySwitched = false;
     },
     /**
-     * The amount to work with, as plain decimal text: a typed text is read with the locale's separators and the
-     * typed currency's decimals; an amount the page wrote, or none, is plain already. Refused or empty reads 0.
+     * The amount to work with, as plain decimal text: a typed text is read by the locale's decimal separator and
+     * the typed currency's decimals; an amount the page wrote, or none, is plain already. Refused or empty reads 0.
      */
     readTyped(event?: unknown): string {
       if (event !== null && typeof event === 'object') {
-        this.amountReading = readAmountInput((event as Rec).value, { locale: this.amountLocale, decimals: this.fiatCurrency.decimalDetail });
+        // the separators as the locale reads them; what is left (a letter, an exponent, a decimal too many) is refused
+        const plain = plainTypedAmount((event as Rec).value, amountSeparators(this.amountLocale).decimal);
+        this.amountReading = readAmountInput(plain, { locale: 'en-GB', decimals: this.fiatCurrency.decimalDetail });
         return this.amountReading.kind === 'amount' ? this.amountReading.value : '0';
       }
       if (event !== undefined && event !== null) {

@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue';
 import { formatPrice } from '@/app/core/format';
+import { TransactionBatchType } from '@/app/components/transactions';
 import { sheetConfigs } from '@/app/ui';
 import { cutText } from '../amounts';
 
@@ -10,10 +11,10 @@ interface WithFetch { doFetch?: boolean; batchType?: string; movementType?: stri
 /** The daily-limit disclaimer of a kind of transaction, until the fan has accepted it often enough. */
 export const regulatoryRestrictionMixin = defineComponent({
   methods: {
-    async checkRegulatoryRestrictionLimit({ transactionName, isRegulatoryRestrictionsAvail, withFetch = { doFetch: false, batchType: 'buy', movementType: 'credit' } }:
+    async checkRegulatoryRestrictionLimit({ transactionName, isRegulatoryRestrictionsAvail, withFetch = { doFetch: false, batchType: TransactionBatchType.Buy, movementType: 'credit' } }:
       { transactionName: string; isRegulatoryRestrictionsAvail?: boolean; withFetch?: WithFetch }) {
       if (withFetch.doFetch) {
-        await this.$store.dispatch('wallet/fetchWalletRemainingLedger', { batchType: withFetch.batchType ?? 'buy', movementType: withFetch.movementType ?? 'credit' });
+        await this.$store.dispatch('wallet/fetchWalletRemainingLedger', { batchType: withFetch.batchType ?? TransactionBatchType.Buy, movementType: withFetch.movementType ?? 'credit' });
       }
       if (!isRegulatoryRestrictionsAvail || !this.$store.getters['localWallet/getShouldShowTransactionLimitSheet'](transactionName)) return;
       await this.setRegulatoryRestrictionSheet(transactionName);

@@ -45,7 +45,7 @@ export const handOffMixin = defineComponent({
     rateIsStale(): boolean {
       const self = this as Rec;
       if (!isRateStale(self.currentRateDate, Date.now())) return false;
-      self.requestRates();
+      self.requestRates(true);
       return true;
     },
     /**
@@ -81,10 +81,13 @@ export const handOffMixin = defineComponent({
         hasNativeBrowser: isBrowserInstalled(), appRegulation: APP_CONFIG.appRegulation,
       };
     },
-    /** Off to the gateway with the euro amount counted; the code is single-use, so the next hand-off gets a fresh one. */
+    /**
+     * Off to the gateway with the euro amount counted. The code was fetched on entry and is single-use: it is
+     * forgotten here, and the page leaves after the hand-off, so the next visit fetches its own.
+     */
     async toGateway(url: string, eurAmount: unknown, webPage: () => Promise<{ default: Component }>) {
       this.track('add_to_cart', [{ key: 'device_id', value: platform.device.uuid }, { key: 'amount', value: eurAmount }, { key: 'currency', value: 'EUR' }]);
-      void this.fetchSessionCode();
+      this.$store.commit('auth/SET_SESSION_AUTH_TOKEN', '');
       await this.handOff(url, webPage);
     },
     track(name: string, params?: { key: string; value: unknown }[]) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FOLDED_SIDE, bannerHeightOf, cardMotions, ftoCardState, maxOffsetTopOf, shortenedName } from './fto-layout';
+import { FOLDED_SIDE, bannerHeightOf, cardMotions, ftoCardState, maxOffsetTopOf, shortenedName, titleRoomOf } from './fto-layout';
 
 const W = 390;
 const now = Date.parse('2025-05-01T12:00:00Z');
@@ -38,6 +38,25 @@ describe('offering banner layout', () => {
       const pill = isWide ? 80 : 60;
       const pillRight = (width - (isWide ? 153 : 131)) + pill / 2 + to('button', 'translateX') + (pill * to('button', 'scaleX')) / 2;
       expect(pillRight).toBeLessThanOrEqual(width / 2 + half);
+    }
+  });
+});
+
+describe('the folding card', () => {
+  // positions along the fold, without easing: f = 0 expanded, 1 folded; speed makes a motion finish early
+  const at = (width: number, ref: string, prop: string, f: number) => {
+    const m = cardMotions(width, 0, 0, false, false).find((x) => x.ref === ref && x.prop === prop)!;
+    return m.from + (m.to - m.from) * Math.min(1, f * (m.speed ?? 1));
+  };
+  it.each([360, 390, 430])('never lays the token code over the title at a width of %i', (width) => {
+    const room = titleRoomOf(width);
+    for (let f = 0; f <= 1.0001; f += 0.05) {
+      const scale = at(width, 'title', 'scaleX', f);
+      const titleRight = 99 + at(width, 'title', 'translateX', f) + room * (1 + scale) / 2;
+      const titleBottom = 11 + 14 * (1 + scale) / 2;
+      const symbolLeft = 99 + at(width, 'symbol', 'translateX', f);
+      const symbolTop = 31 + at(width, 'tokenLine', 'translateY', f);
+      expect(symbolLeft >= titleRight || symbolTop >= titleBottom, `at ${f.toFixed(2)}`).toBe(true);
     }
   });
 });

@@ -72,9 +72,11 @@ export function cardMotions(width: number, maxY: number, index: number, isLinkVi
     { ref: 'logo', prop: 'scaleX', from: 1, to: 0.42 }, { ref: 'logo', prop: 'scaleY', from: 1, to: 0.42 },
     { ref: 'logo', prop: 'translateX', from: 0, to: -12 }, { ref: 'logo', prop: 'translateY', from: 0, to: -23 },
     { ref: 'arrow', prop: 'opacity', from: 1, to: 0, speed: 5 }, { ref: 'arrow', prop: 'translateY', from: 0, to: shift },
-    { ref: 'title', prop: 'translateX', from: 0, to: -17 }, { ref: 'title', prop: 'scaleX', from: 1, to: 1.1 }, { ref: 'title', prop: 'scaleY', from: 1, to: 1.1 },
+    // the title steps left and the code right before the code's line has risen to the title's (about a third of
+    // the fold), so the two never lie over each other on the way
+    { ref: 'title', prop: 'translateX', from: 0, to: -17, speed: 3.5 }, { ref: 'title', prop: 'scaleX', from: 1, to: 1.1 }, { ref: 'title', prop: 'scaleY', from: 1, to: 1.1 },
     { ref: 'tokenLine', prop: 'translateY', from: 0, to: shift },
-    { ref: 'symbol', prop: 'translateX', from: 0, to: width - 273 },
+    { ref: 'symbol', prop: 'translateX', from: 0, to: width - 273, speed: 3.5 },
     { ref: 'name', prop: 'opacity', from: 1, to: 0, speed: 5 },
     { ref: 'button', prop: 'scaleX', from: 1, to: isWide ? 1.2 : 1.6 }, { ref: 'button', prop: 'scaleY', from: 1, to: 2.6 },
     { ref: 'button', prop: 'translateX', from: 0, to: isWide ? 58 : 47 }, { ref: 'button', prop: 'translateY', from: 0, to: shift },

@@ -8,12 +8,12 @@ const CANCELLABLE = ['trading', 'starting'];
 
 /** What the order, trading and token pages ask of the markets and the fan's orders; loaded on first use. */
 export const lateGetters = {
-  createBuyOrderResponse: (s: State) => s.createdBuyOrder,
-  createSellOrderResponse: (s: State) => s.createdSellOrder,
-  cancelledTradingOrder: (s: State) => s.cancelledOrder,
-  userTradeOrders: (s: State) => s.userTradeOrders,
+  createBuyOrderResponse: (s: State) => s.createBuyOrderResponse,
+  createSellOrderResponse: (s: State) => s.createSellOrderResponse,
+  cancelledTradingOrder: (s: State) => s.cancelledTradingOrder,
+  userTradeOrders: (s: State) => s.tradeOrders,
   userTradeOrdersLastPage: (s: State) => s.tradeOrdersLastPage,
-  cancellableOrders: (s: State): TradeOrder[] => s.userTradeOrders.filter((o) => CANCELLABLE.includes(String(o?.status ?? '').toLowerCase())),
+  cancellableOrders: (s: State): TradeOrder[] => s.tradeOrders.filter((o) => CANCELLABLE.includes(String(o?.status ?? '').toLowerCase())),
   isTokenPurchaseAllowedInMarket: (_s: State, g: MarketIndexGetters) => (currencyId: unknown) => g.marketByCurrencyIndex.get(currencyId)?.isBuyAllowed === true,
   isTokenSaleAllowedInMarket: (_s: State, g: MarketIndexGetters) => (currencyId: unknown) => g.marketByCurrencyIndex.get(currencyId)?.isSellAllowed === true,
 };

@@ -22,7 +22,7 @@ const marketIndex = (list: readonly Market[], key: (m: Market) => unknown): Inde
 
 export default defineNamespace({
   state,
-  fields: ['availableMarkets', 'availableMarketsFormatted', 'buyOrderEstimate', 'sellOrderEstimate', 'periodicStats', 'createdBuyOrder', 'createdSellOrder', 'cancelledOrder'],
+  fields: ['availableMarkets', 'availableMarketsFormatted', 'buyOrderEstimate', 'sellOrderEstimate', 'periodicStats', 'createBuyOrderResponse', 'createSellOrderResponse', 'cancelledTradingOrder'],
   getters: {
     marketIndex: (s: State) => marketIndex(s.availableMarkets, (m) => m.id),
     marketByPartnerIndex: (s: State) => marketIndex(s.availableMarketsFormatted.filter((m) => m.partnerId), (m) => m.partnerId),
@@ -38,10 +38,10 @@ export default defineNamespace({
     SET_PERIODIC_STATS: 'periodicStats',
     SET_AVAILABLE_MARKETS_FORMATTED: 'availableMarketsFormatted',
     SET_BUY_ORDER_ESTIMATE: 'buyOrderEstimate',
-    SET_CREATE_BUY_ORDER: 'createdBuyOrder',
+    SET_CREATE_BUY_ORDER: 'createBuyOrderResponse',
     SET_SELL_ORDER_ESTIMATE: 'sellOrderEstimate',
-    SET_CREATE_SELL_ORDER: 'createdSellOrder',
-    SET_CANCELLED_ORDER: 'cancelledOrder',
+    SET_CREATE_SELL_ORDER: 'createSellOrderResponse',
+    SET_CANCELLED_ORDER: 'cancelledTradingOrder',
   },
   mutations: {
     SET_AVAILABLE_MARKETS: (s: State, list: readonly Market[]) => { s.availableMarkets = Array.isArray(list) ? list : []; },

@@ -32,7 +32,7 @@ describe('market store', () => {
   it('keeps order answers under their own names and offers them by the screens\' names', async () => {
     const store = tradingStore();
     await store.dispatch('marketplace/SET_CREATE_BUY_ORDER', { id: 'o-1' });
-    expect(store.state.marketplace.createdBuyOrder).toEqual({ id: 'o-1' });
+    expect(store.state.marketplace.createBuyOrderResponse).toEqual({ id: 'o-1' });
     expect(store.getters['marketplace/createBuyOrderResponse']).toEqual({ id: 'o-1' });
   });
 });

@@ -5,6 +5,6 @@ import type { MarketplaceState as State } from './state';
 export const lateMutations = {
   SET_USER_TRADE_ORDERS: (s: State, { orders = [], metadata = {}, isPagination = false }: TradeOrdersPage = {}) => {
     if (metadata?.last_page !== undefined) s.tradeOrdersLastPage = metadata.last_page;
-    s.userTradeOrders = isPagination ? [...s.userTradeOrders, ...(orders ?? [])] : [...(orders ?? [])];
+    s.tradeOrders = isPagination ? [...s.tradeOrders, ...(orders ?? [])] : [...(orders ?? [])];
   },
 };

@@ -7,11 +7,11 @@ export interface MarketplaceState {
   availableMarketsFormatted: readonly Market[];
   periodicStats: PeriodicStats;
   buyOrderEstimate: OrderEstimate;
-  createdBuyOrder: TradeOrder;
+  createBuyOrderResponse: TradeOrder;
   sellOrderEstimate: OrderEstimate;
-  createdSellOrder: TradeOrder;
-  cancelledOrder: TradeOrder;
-  userTradeOrders: TradeOrder[];
+  createSellOrderResponse: TradeOrder;
+  cancelledTradingOrder: TradeOrder;
+  tradeOrders: TradeOrder[];
   tradeOrdersLastPage: number;
 }
 
@@ -20,10 +20,10 @@ export const state = (): MarketplaceState => ({
   availableMarketsFormatted: [],
   periodicStats: {},
   buyOrderEstimate: {},
-  createdBuyOrder: {},
+  createBuyOrderResponse: {},
   sellOrderEstimate: {},
-  createdSellOrder: {},
-  cancelledOrder: {},
-  userTradeOrders: [],
+  createSellOrderResponse: {},
+  cancelledTradingOrder: {},
+  tradeOrders: [],
   tradeOrdersLastPage: 1,
 });

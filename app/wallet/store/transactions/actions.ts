@@ -4,7 +4,10 @@ import { transactionCalls } from './calls';
 import { currentLocale } from '@/app/core/format/locale';
 import { loadAllBuiltInTexts, translateString } from '@/app/core/translations';
 import type { FormatContext } from './format';
-import { LIST_TYPES, type TransactionListKind, type TransactionsState } from './state';
+import { TransactionListType } from '@/app/components/transactions';
+import type { TransactionListKind, TransactionsState } from './state';
+
+const LIST_TYPES: readonly string[] = [TransactionListType.FanToken, TransactionListType.Main];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;

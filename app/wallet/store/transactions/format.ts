@@ -1,5 +1,6 @@
 import { format, type DateInput } from '@/app/core/format/date-formatter';
 import { formatPrice, truncateValueToDecimalPlaces } from '@/app/core/format';
+import { TransactionBatchType, TransactionType } from '@/app/components/transactions';
 
 import type { DetailField, DetailSection, TransactionDetails, TransactionDetailsView, TransactionItem, TransactionRecord } from '../../types';
 
@@ -11,24 +12,24 @@ interface CurrencyFacts { shortCode?: string }
 export const AMOUNT_COLOURS: Readonly<Record<string, string>> = Object.freeze({ green: '#8fc741', amber: '#ffa100', red: '#d0021b' });
 
 const LOGOS: Readonly<Record<string, string>> = Object.freeze({
-  buy: '~/assets/images/topup-logo.png',
-  deposit: '~/assets/images/receive-logo.png',
-  withdrawal: '~/assets/images/transfer-logo.png',
+  [TransactionBatchType.Buy]: '~/assets/images/topup-logo.png',
+  [TransactionBatchType.Deposit]: '~/assets/images/receive-logo.png',
+  [TransactionBatchType.Withdrawal]: '~/assets/images/transfer-logo.png',
 });
-const LIMIT_BATCHES = ['kyc_cumulative_limit', 'regulatory_restriction'];
+const LIMIT_BATCHES: string[] = [TransactionBatchType.KycCumulativeLimit, TransactionBatchType.RegulatoryRestriction];
 
 /** Icon and colour of the details page by batch type; other batch types show the club's logo. */
 export function detailsIcon(batchType: string, transactionType: string): { iconCode: string; iconColor: string } | null {
-  if (batchType === 'buy') return { iconCode: '0xe932', iconColor: '#ffa101' };
-  if (batchType === 'deposit') return { iconCode: '0xe93d', iconColor: '#8FC741' };
-  if (batchType === 'withdrawal') return { iconCode: '0xe90f', iconColor: '#1772f2' };
-  if (LIMIT_BATCHES.includes(batchType)) return { iconCode: transactionType === 'unlock' ? '0xe961' : '0xe90c', iconColor: '#9B9B9B' };
+  if (batchType === TransactionBatchType.Buy) return { iconCode: '0xe932', iconColor: '#ffa101' };
+  if (batchType === TransactionBatchType.Deposit) return { iconCode: '0xe93d', iconColor: '#8FC741' };
+  if (batchType === TransactionBatchType.Withdrawal) return { iconCode: '0xe90f', iconColor: '#1772f2' };
+  if (LIMIT_BATCHES.includes(batchType)) return { iconCode: transactionType === TransactionType.Unlock ? '0xe961' : '0xe90c', iconColor: '#9B9B9B' };
   return null;
 }
 
 export function listLogo(batchType: string, transactionType: string, partnerLogo: string): string {
   if (LOGOS[batchType]) return LOGOS[batchType];
-  if (LIMIT_BATCHES.includes(batchType)) return transactionType === 'unlock' ? '~/assets/images/unlocked-logo.png' : '~/assets/images/exceeded-logo.png';
+  if (LIMIT_BATCHES.includes(batchType)) return transactionType === TransactionType.Unlock ? '~/assets/images/unlocked-logo.png' : '~/assets/images/exceeded-logo.png';
   return partnerLogo;
 }
 

@@ -1,9 +1,9 @@
 import type { TransactionDetails, TransactionDetailsView, TransactionItem, TransactionRecord } from '../../types';
+import type { TransactionListType } from '@/app/components/transactions';
 
 export type { TransactionDetails, TransactionDetailsView, TransactionItem, TransactionRecord } from '../../types';
 
-export type TransactionListKind = 'fan_token' | 'main';
-export const LIST_TYPES: readonly TransactionListKind[] = ['fan_token', 'main'];
+export type TransactionListKind = `${TransactionListType}`;
 
 /** A page of a history list, with the list's own filters. */
 export interface HistoryQuery { page: number; limit: number; currencyIds: string[]; [filter: string]: unknown }

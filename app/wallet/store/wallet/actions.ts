@@ -1,6 +1,7 @@
 import type { ActionContext } from 'vuex';
 import { walletCalls } from './calls';
 import { APP_CONFIG } from '@/app/core/config';
+import { TransactionBatchType } from '@/app/components/transactions';
 import type { WalletState } from './state';
 import type { RemainingQuery } from './types';
 
@@ -24,7 +25,7 @@ export const walletActions = {
     // without a currency the server can only refuse the question
     if (!currencyId) return;
     const answer = await remainingQuery({
-      currencyId, batchType: 'withdrawal', movementType: 'debit', ledgerType,
+      currencyId, batchType: TransactionBatchType.Withdrawal, movementType: 'debit', ledgerType,
       convertAmountToCurrencies: convertAmountToCurrencies ?? (rootGetters.preferredFiatCurrency?.id || APP_CONFIG.zeltoCurrencyId),
     });
     if (answer) await dispatch('setSendOutBalance', answer);
@@ -42,7 +43,7 @@ export const walletActions = {
     if (!currencyId) return;
     const answer = await remainingQuery({
       currencyId,
-      batchType: options.batchType ?? 'buy',
+      batchType: options.batchType ?? TransactionBatchType.Buy,
       movementType: options.movementType ?? 'credit',
       ledgerType: options.ledgerType ?? 'centralized',
       convertAmountToCurrencies: options.convertAmountToCurrencies ?? conversionOf(rootGetters),
