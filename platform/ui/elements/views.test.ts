@@ -44,6 +44,16 @@ describe('view geometry', () => {
     expect(w.find('[data-testid="g"]').classes()).toContain('pf-pass-through');
   });
 
+  it.each([
+    ['a layout that follows drags', `<GridLayout automationText="v" @pan="f" />`, 'none'],
+    ['a scroll view that hears drags', `<ScrollView automationText="v" @pan="f"><Label text="x" /></ScrollView>`, ''],
+    ['a list that hears drags', `<ListView automationText="v" :items="[]" @pan="f" />`, ''],
+    ['a swipe-only layout', `<GridLayout automationText="v" @swipe="f" />`, 'pan-y'],
+  ])('leaves the finger its scrolling unless the view itself follows drags: %s', (_, template, touchAction) => {
+    const w = mountTemplate(template, () => ({}), { f: () => undefined });
+    expect((w.find('[data-testid="v"]').element as HTMLElement).style.touchAction).toBe(touchAction);
+  });
+
   it('keeps a switch toggling when it also listens for taps', async () => {
     const seen: unknown[] = [];
     const w = mountTemplate(`<Switch automationText="s" :checked="on" @checkedChange="(e) => { on = e.value; log('change') }" @tap="log('tap')" />`,
