@@ -154,7 +154,10 @@ test.describe('fans', () => {
     // the lobby shown: the first one may stay in the stack under it, hidden once covered
     const again = page.locator('[data-testid="page-sports"]:visible').last();
     await again.getByTestId('sliding-tabs-left').click();
-    await expect(again.getByTestId(`lobby-followed-team-${code}`)).toBeVisible({ timeout: 15_000 });
+    const card = again.getByTestId(`lobby-followed-team-${code}`);
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    // named as it reads, code then name
+    await expect(card).toHaveAccessibleName(new RegExp(`^${code} \\S`));
   });
 
   test('pick a favourite club and claim the bonus token into the wallet', async ({ page, baseURL, openApp }) => {
