@@ -409,6 +409,24 @@ describe('PullToRefresh', () => {
     pull(scroller, 200);
     expect(refresh).not.toHaveBeenCalled();
   });
+
+  it('takes a pull on a header of its pull area, once, and only with its content at the top', async () => {
+    const refresh = vi.fn();
+    const w = mountTemplate(`<StackLayout class="area"><Label automationText="h" text="header" /><StackLayout class="other"><PullToRefresh :refreshing="busy" pullArea=".area" @refresh="refresh">
+      <ScrollView automationText="s"><StackLayout automationText="row" /></ScrollView></PullToRefresh></StackLayout></StackLayout>`,
+    () => ({ busy: false }), { refresh });
+    await nextTick();
+    const scroller = w.find('[data-testid="s"]').element as HTMLElement;
+    scroller.scrollTop = 40;
+    pull(w.find('[data-testid="h"]').element, 200);
+    expect(refresh).not.toHaveBeenCalled();
+    scroller.scrollTop = 0;
+    pull(w.find('[data-testid="h"]').element, 200);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // a pull on the content itself, heard by the area too, is still one
+    pull(w.find('[data-testid="row"]').element, 200);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('DropDown', () => {
