@@ -174,6 +174,9 @@ test.describe('fans', () => {
     await sheet.getByTestId('favourite-partner-item-2').locator('[data-testid$="-favourite-icon-off"]').click();
     await expect(sheet.getByTestId('favourite-partner-item-2').locator('[data-testid$="-favourite-icon-on"]')).toBeVisible();
     await expect(stars.first()).toHaveCSS('opacity', '0.5');
+    // one favourite at a time: the other stars say so to a screen reader too, and the app's own token is no club
+    await expect(stars.first()).toHaveAttribute('aria-disabled', 'true');
+    await expect(sheet.getByText('KVQ', { exact: true })).toHaveCount(0);
     const name = (await sheet.getByTestId('favourite-partner-item-2-label-shortName').innerText()).trim();
     await page.getByTestId('base-modal-sheet-layout-open-close-handler').click();
     await expect(page.getByText('Free Fan Token', { exact: true })).toBeVisible({ timeout: 15_000 });
