@@ -105,3 +105,23 @@ test('the winner of an auction gives and confirms a delivery address', async ({ 
   await expect(page.getByTestId('auction-winner-banner')).toHaveCount(0, { timeout: 10_000 });
 });
 
+
+test('the winner types the delivery address at full speed, field after field: every value is kept and sent', async ({ page, baseURL, platformQuery }) => {
+  await openAuction(page, baseURL!, platformQuery, 'fan-l4', BALL_WON);
+  await page.getByTestId('auction-winner-banner').click();
+  await expect(page.getByTestId('address-drawer').getByTestId('dropdown-code')).toHaveText('France: +33', { timeout: 10_000 });
+  const values: Record<string, string> = {
+    firstName: 'Ana', lastName: 'Roy', phone: '612345678', city: 'Paris', street: 'Rue de Rivoli 1', zipCode: '75001', building: '12B',
+  };
+  // a tap and the keys straight after, then on to the next field without waiting for anything
+  for (const [name, value] of Object.entries(values)) {
+    await page.getByTestId(`address-${name}`).tap();
+    await page.keyboard.type(value);
+  }
+  for (const [name, value] of Object.entries(values)) await expect(page.getByTestId(`address-${name}`)).toHaveValue(value);
+  const created = page.waitForRequest((r) => r.method() === 'POST' && /\/user-service\/delivery-address$/.test(r.url()));
+  await page.getByTestId('address-add-button').click();
+  expect((await created).postDataJSON()).toMatchObject({
+    firstName: 'Ana', lastName: 'Roy', city: 'Paris', street: 'Rue de Rivoli 1', zipCode: '75001', building: '12B', mobileNumber: '+33612345678',
+  });
+});

@@ -116,9 +116,15 @@ test.describe('comments and threads', () => {
 
   test('the cheer counter opens the fans who cheered, and a fan opens the profile', async ({ page, baseURL, openApp }) => {
     await openComments(page, baseURL!, openApp, 'fan-l2');
-    await commentItems(page).first().getByTestId('social-count-cheer').click();
+    const counter = commentItems(page).first().getByTestId('social-count-cheer');
+    const count = (await counter.innerText()).trim();
+    await counter.click();
     const drawer = page.getByTestId('cheer-connections-drawer');
     await expect(drawer.getByTestId('connection-name').first()).toBeVisible({ timeout: 10_000 });
+    // titled with the count the fan tapped; the list fills the sheet down to its bottom
+    await expect(drawer.getByTestId('cheer-drawer-title')).toHaveText(`Cheers (${count})`);
+    const [list, body] = [await drawer.locator('.cheer-drawer__list').boundingBox(), await page.getByTestId('base-modal-sheet-body').boundingBox()];
+    expect(list!.y + list!.height).toBeGreaterThanOrEqual(body!.y + body!.height - 1);
     const name = (await drawer.getByTestId('connection-name').first().innerText()).trim();
     expect(name).toMatch(/^fan\d\d$/);
     await drawer.getByTestId('connection-name').first().click();

@@ -154,7 +154,10 @@ test.describe('fans', () => {
     // the lobby shown: the first one may stay in the stack under it, hidden once covered
     const again = page.locator('[data-testid="page-sports"]:visible').last();
     await again.getByTestId('sliding-tabs-left').click();
-    await expect(again.getByTestId(`lobby-followed-team-${code}`)).toBeVisible({ timeout: 15_000 });
+    const card = again.getByTestId(`lobby-followed-team-${code}`);
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    // named as it reads, code then name
+    await expect(card).toHaveAccessibleName(new RegExp(`^${code} \\S`));
   });
 
   test('pick a favourite club and claim the bonus token into the wallet', async ({ page, baseURL, openApp }) => {
@@ -171,6 +174,9 @@ test.describe('fans', () => {
     await sheet.getByTestId('favourite-partner-item-2').locator('[data-testid$="-favourite-icon-off"]').click();
     await expect(sheet.getByTestId('favourite-partner-item-2').locator('[data-testid$="-favourite-icon-on"]')).toBeVisible();
     await expect(stars.first()).toHaveCSS('opacity', '0.5');
+    // one favourite at a time: the other stars say so to a screen reader too, and the app's own token is no club
+    await expect(stars.first()).toHaveAttribute('aria-disabled', 'true');
+    await expect(sheet.getByText('KVQ', { exact: true })).toHaveCount(0);
     const name = (await sheet.getByTestId('favourite-partner-item-2-label-shortName').innerText()).trim();
     await page.getByTestId('base-modal-sheet-layout-open-close-handler').click();
     await expect(page.getByText('Free Fan Token', { exact: true })).toBeVisible({ timeout: 15_000 });

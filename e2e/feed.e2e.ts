@@ -149,6 +149,8 @@ test.describe('ranked feed', () => {
     // one's own post lies further down, past where the reported one was
     const mine = news(page).locator('[data-testid="post-user_post"]').filter({ hasText: 'My first post from the away end' });
     await scrollTo(page, mine, reported);
+    // its button is named for the one thing its menu offers
+    await expect(mine.getByTestId('post-report')).toHaveAccessibleName('Delete');
     await mine.getByTestId('post-report').click();
     await expect(page.locator('#menu-item-1')).toHaveCount(0);
     const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE' && r.url().includes('/social-service/activity/'));

@@ -25,6 +25,23 @@ const followedPages = (page: Page) => page.waitForRequest((r) => r.url().include
 const box = async (l: Locator) => (await l.boundingBox())!;
 
 test.describe('home feed', () => {
+  test('a pull that starts on the offering cards above the posts refreshes the own feed', async ({ page, baseURL, openApp }) => {
+    await openHome(page, baseURL!, openApp, 'fan-l4');
+    const own = ownFeed(page);
+    await expect(own.locator('[data-testid^="post-"][data-activity-id]').first()).toBeVisible({ timeout: 20_000 });
+    const card = own.locator('.fto-card').first();
+    await expect(card).toBeVisible();
+    const { x, y } = await box(card);
+    const refreshed = page.waitForRequest((r) => r.url().includes('/activity/me/to-do'));
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: x + 40, y: y + 10 + dy }] });
+    await touch('touchStart');
+    for (let dy = 15; dy <= 150; dy += 15) await touch('touchMove', dy);
+    await touch('touchEnd');
+    await refreshed;
+  });
+
   test('in Arabic each row runs from the right, the folding banner above keeping its places', async ({ page, baseURL, openApp }) => {
     await speak(baseURL!, 'fan-l4', 'ar-SA');
     await openHome(page, baseURL!, openApp, 'fan-l4');

@@ -95,7 +95,12 @@ test.describe('own public profile', () => {
     await expect(profile.getByTestId('connection-count-follower')).not.toHaveText('');
     await expect(profile.getByTestId('profile-stats-club')).toBeVisible({ timeout: 20_000 });
     await expect(profile.getByTestId('profile-stats-rank-title')).toBeVisible({ timeout: 20_000 });
-    await expect(profile.getByTestId('participation-counter-polls')).toBeVisible();
+    const polls = profile.getByTestId('participation-counter-polls');
+    await expect(polls).toBeVisible();
+    // a reader hears the counter as it reads: "3 Polls"
+    const count = await polls.getByTestId('participation-counter-polls-count').textContent();
+    const label = await polls.getByTestId('participation-counter-polls-label').textContent();
+    await expect(polls).toHaveAccessibleName(`${count} ${label}`);
     await expect(page.getByTestId('navigation-bar')).toBeHidden();
     await page.screenshot({ path: info.outputPath('own-profile.png') });
     await expectAccessible(page, 'own profile');

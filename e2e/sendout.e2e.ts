@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openAppWithLink, signIn } from './session';
-import { typeByKey } from './typing';
+import { OUTSIDE_TAP_WINDOW_MS, tapTwice, typeByKey } from './typing';
 
 const ZLT = '784f3bdf-358b-4f01-9060-2016062a8765';
 
@@ -131,8 +131,17 @@ test.describe('sending tokens out', () => {
     await navButton(page, 'withdrawal-summary-button-proceed').click();
     await expect(page.getByTestId('auth-menu-description')).toContainText('RVL tokens may only be transferred');
     await expect(page.getByTestId('auth-menu-textfield-password')).toHaveCount(0);
-    await page.getByTestId('auth-menu-button-confirm').click();
-    await expect(page.getByText('Our team is currently reviewing your Send Out request.', { exact: false })).toBeVisible();
+    // tapped twice 60 ms apart: one send-out, and the second tap leaves its receipt up
+    const confirm = page.getByTestId('auth-menu-button-confirm');
+    await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+    // the fan taps once the drawer has grown to its full size
+    await expect(page.getByTestId('drawer-auth-menu').locator('.drawer__content')).toHaveCSS('opacity', '1');
+    await tapTwice(confirm);
+    const receipt = page.getByText('Our team is currently reviewing your Send Out request.', { exact: false });
+    await expect(receipt).toBeVisible();
+    await page.waitForTimeout(OUTSIDE_TAP_WINDOW_MS);
+    await expect(receipt).toBeVisible();
+    await expect(page.getByText(/#SO/)).toBeVisible();
     expect(Number((await ledger(page, rvl.currencyId)).balance)).toBe(Number(rvl.balance) - 2);
   });
 

@@ -209,7 +209,9 @@ test.describe('vouchers', () => {
 
   test('the first press on Redeem after typing redeems: the tab bar comes back only once it is let go', async ({ page, baseURL, platformQuery }) => {
     await openRedeem(page, baseURL!, platformQuery);
-    await typeByKey(field(page), 'RVLFAN2026');
+    // typed in small letters: the field asks for capitals, and the code is sent in them
+    await typeByKey(field(page), 'rvlfan2026');
+    await expect(field(page)).toHaveValue('RVLFAN2026');
     await expect(page.getByTestId('navigation-bar')).toBeHidden();
     const box = (await redeemButton(page).boundingBox())!;
     const redeemed = page.waitForRequest((r) => r.url().includes('/redeem/RVLFAN2026'), { timeout: 5_000 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { idFor } from '../server/core/ids';
 import { expect, test } from './fixtures';
 import { openAppWithLink, signIn } from './session';
+import { OUTSIDE_TAP_WINDOW_MS, tapTwice } from './typing';
 
 const LINK_HOST = 'https://zelto.page.link';
 const ZLT = '784f3bdf-358b-4f01-9060-2016062a8765';
@@ -48,11 +49,11 @@ async function acceptTermsAndConfirm(page: Page, clicks = 1) {
   const confirm = page.getByTestId('tokens-confirmation-button');
   await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
   if (clicks === 1) await confirm.click();
-  else await confirm.dblclick();
+  else await tapTwice(confirm);
 }
 
 test.describe('market orders', () => {
-  test('a double-tapped buy places one order; the base coin goes down by the total and the token up by the amount', async ({ page, baseURL, platformQuery }) => {
+  test('a double-tapped buy places one order and keeps its receipt; the base coin goes down by the total and the token up by the amount', async ({ page, baseURL, platformQuery }) => {
     await openAmountPage(page, baseURL!, platformQuery, 'fan-l3', marketLink('buy', 'NHA'));
     const before = await balances(page);
     await typeAmount(page, '10');
@@ -60,7 +61,12 @@ test.describe('market orders', () => {
     await page.getByTestId('tokens-buy-button').click();
     await expect(page.getByTestId('tokens-confirmation-total')).toHaveText(/58[.,]58/);
     await acceptTermsAndConfirm(page, 2);
-    await expect(page.getByText('Purchase almost done. Good job.')).toBeVisible();
+    // the second tap, 60 ms after the first, lands before the receipt is up and leaves it there
+    const receipt = page.getByText('Purchase almost done. Good job.');
+    await expect(receipt).toBeVisible();
+    await page.waitForTimeout(OUTSIDE_TAP_WINDOW_MS);
+    await expect(receipt).toBeVisible();
+    await expect(page.getByText(/#ZT/)).toBeVisible();
     // the fan's seeded order history holds other markets' orders
     const orders = ((await gateway(page, '/marketplace/orders')).body.data as { market: { symbol: string } }[]).filter((o) => o.market.symbol === 'NHA/ZLT');
     expect(orders).toHaveLength(1);

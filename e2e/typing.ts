@@ -12,3 +12,23 @@ export async function typeByKey(field: Locator, text: string): Promise<void> {
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
 }
+
+/** What a second tap could do to a sheet it landed on (dismiss it) has happened by this time after it. */
+export const OUTSIDE_TAP_WINDOW_MS = 400;
+
+/**
+ * Two taps of a finger on the control's centre `gapMs` apart, as a hurried fan gives them: the second lands on
+ * whatever is there by then (a sheet coming up), not on the control, which the finger does not wait for.
+ */
+export async function tapTwice(control: Locator, gapMs = 60): Promise<void> {
+  const page = control.page();
+  // the first tap waits for the control to stand still and take taps, as the fan's eye does
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}

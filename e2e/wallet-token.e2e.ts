@@ -99,3 +99,29 @@ test('copy a receive address for a token without a ledger', async ({ page, baseU
   await expect(page.getByText('Wallet address is copied to clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe((await address.textContent())!.trim());
 });
+
+test("a finger scrolls a token's wallet page down to its stake rows", async ({ page, baseURL, platformQuery, dev }) => {
+  await dev('/config', { body: { server: { isLockerRoomEnabled: true, isLockerRoomUnlockingEnabled: true, isLockerRoomParticipationEnabled: true } } });
+  await openWallet(page, baseURL!, platformQuery, 'fan-l4');
+  await page.getByTestId('wallet-card-RVL').getByTestId('wallet-card-values').click();
+  const stake = page.getByTestId('wallet-partner-stake').getByTestId('token-usage').first();
+  await expect(stake).toBeAttached();
+  const scroll = page.locator('.partner-wallet__scroll');
+  const box = (await scroll.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 40;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  // drag by drag, as a finger does, until the row is in view
+  await expect.poll(async () => {
+    await touch('touchStart');
+    for (let dy = -30; dy >= -300; dy -= 30) await touch('touchMove', dy);
+    await touch('touchEnd');
+    return stake.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return r.top >= 0 && r.bottom <= window.innerHeight;
+    });
+  }, { timeout: 15_000 }).toBe(true);
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+});

@@ -89,16 +89,21 @@ describe('base-swiper-carousel', () => {
     expect(many.find('[data-testid="swiper-carousel-item-2"]').exists()).toBe(true);
   });
 
-  it('restarts the rotation when the parent turns it on, and stops on the first slide when turned off', async () => {
-    const { global } = setup();
+  it('restarts the rotation when the store turns the swiper on, and stops on the first slide when turned off', async () => {
+    const { global, store } = setup();
     const setAnimationInterval = vi.fn();
     const stopAnimation = vi.fn();
     const w = mount(BaseSwiperCarousel, { props: { images: ['a', 'b'], indicatorIndex: 1, setAnimationInterval, stopAnimation }, global });
-    await w.setProps({ rotating: true });
+    const empty = mount(BaseSwiperCarousel, { props: { images: [], setAnimationInterval }, global });
+    await store.dispatch('SET_MARKET_SWIPER', true);
+    await w.vm.$nextTick();
     expect([setAnimationInterval.mock.calls.length, stopAnimation.mock.calls.length]).toEqual([1, 0]);
-    await w.setProps({ rotating: false });
+    await store.dispatch('SET_MARKET_SWIPER', false);
+    await w.vm.$nextTick();
     expect(stopAnimation).toHaveBeenCalledOnce();
     expect(w.find('[data-testid="swiper-carousel-item-0"]').exists()).toBe(true);
+    // without images the change is ignored
+    expect(empty.exists() && setAnimationInterval.mock.calls.length).toBe(1);
   });
 });
 

@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 /** The frame's part: one host per listed drawer, keyed by its id. */
-async function open(config: Record<string, unknown>) {
+async function open(config: Record<string, unknown>, settleMs = 300) {
   const { store } = makeTestStore();
   const Frame = defineComponent({
     setup: () => () => h('div', store.getters.getDrawers.map((d: Record<string, unknown>) => h(DrawerHost, { key: d.id as number, ...d }))),
@@ -41,7 +41,7 @@ async function open(config: Record<string, unknown>) {
   });
   await store.dispatch('SET_DRAWER', { componentFileName: 'profile', props: { from: 'wallet' }, ...config });
   await flushPromises();
-  await vi.advanceTimersByTimeAsync(300);
+  await vi.advanceTimersByTimeAsync(settleMs);
   await flushPromises();
   const listed = () => store.getters.getDrawers.length;
   const tap = async (id: string) => {
@@ -68,6 +68,16 @@ describe('drawer host', () => {
     expect(d.listed()).toBe(1);
     await d.wait(1 + 200 + 50);
     expect(d.listed()).toBe(left);
+  });
+
+  it('a backdrop tap that lands while the drawer still grows leaves it open; once up, the same tap closes it', async () => {
+    const d = await open({}, 110);
+    await d.tap('drawer-profile');
+    await d.wait(600);
+    expect(d.listed()).toBe(1);
+    await d.tap('drawer-profile');
+    await d.wait(600);
+    expect(d.listed()).toBe(0);
   });
 
   it('after disableTap neither taps nor swipes close it; the store still does', async () => {

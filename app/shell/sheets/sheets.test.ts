@@ -169,6 +169,21 @@ describe('sheet host and queue', () => {
     expect([current(), store.state.modalSheetState]).toEqual([null, modalSheetStates.CLOSED]);
   });
 
+  it.each(['base-modal-sheet-wrapper', 'base-modal-sheet-layout-open-close-handler'])(
+    'the second of two quick taps, landing on %s while the sheet still slides in, leaves it open', async (id) => {
+      const { store, settle, current, hostState, tap } = await setup();
+      await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a', contentHeight: 300 });
+      await store.dispatch('OPEN_MODALSHEET');
+      await settle(60);
+      await tap(id);
+      await settle(700);
+      expect(hostState()).toBe(String(modalSheetStates.OPEN));
+      // once up, the same tap dismisses it
+      await tap(id);
+      await settle(700);
+      expect(current()).toBeNull();
+    });
+
   it('a late end of a closing slide clears only its own sheet', async () => {
     const { store, settle, current, tap } = await setup();
     await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a' });

@@ -2,12 +2,13 @@ import { APP_CONFIG } from '@/app/core/config';
 import { messageSlot } from '@/app/components/buttons/message-slot';
 import { ModalSheetName, button, type ModalSheetConfig, type SheetVm } from '@/app/ui';
 
-export function cheerConnectionsSheetConfig(activityId: unknown, isCommentReply = false): ModalSheetConfig {
+/** `cheerCount`: the opener's count of the cheers, which the sheet's title shows. */
+export function cheerConnectionsSheetConfig(activityId: unknown, isCommentReply = false, cheerCount?: number): ModalSheetConfig {
   return {
     componentFileName: ModalSheetName.CHEER_CONNECTIONS,
     isFullWidth: true,
     handleColor: 'athens-grey-color',
-    props: { activityId, isCommentReply },
+    props: { activityId, isCommentReply, ...(typeof cheerCount === 'number' ? { cheerCount } : {}) },
   };
 }
 

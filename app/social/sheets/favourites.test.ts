@@ -15,6 +15,7 @@ const shell = vi.hoisted(() => ({ sheetConfigs: { bonusTokensSheet: vi.fn(async 
 vi.mock('@/app/ui', () => shell);
 
 import FavouritePartnerItem from './favourite-partner-item.vue';
+import FavouritePartnersSheet from './favourite-partners-sheet.vue';
 import { openFavouritesSheet } from '../lobby/favourite-sheet';
 
  
@@ -76,6 +77,17 @@ describe('favourite rows', () => {
     expect(bell(a).attributes('data-on')).toBe(String(!next));
     await bell(a).trigger('click');
     expect(store.dispatch).toHaveBeenCalledWith('notifications/UPDATE_PARTNER_MASTER_NOTIFICATIONS', { partnerId: 'a', subscribed: next });
+  });
+});
+
+describe('favourite sheet', () => {
+  it('lists the clubs, but not the app\u2019s own token, once the favourite and the bells are in', async () => {
+    const { store } = fans(null);
+    (store.getters as Rec)['partners/allSignedPartnersOrderedByTokenAmount'] = ['rvl', 'kvq', 'nha'].map((id) => ({ id, shortName: id.toUpperCase(), name: id, partnerLogo: '' }));
+    const w = mount(FavouritePartnersSheet, { global: { plugins: [{ install: installPlatform }], mocks: { $t: (k: string) => k, $store: store, $mobTrackingInstance: { sendEvent: vi.fn() } } } });
+    await flushPromises();
+    expect(store.dispatch).toHaveBeenCalledWith('favourites/fetchFavouritePartner');
+    expect(w.findAll('[data-testid$="-label-shortName"]').map((l) => l.text())).toEqual(['RVL', 'NHA']);
   });
 });
 

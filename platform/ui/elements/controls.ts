@@ -80,6 +80,11 @@ export const Button = defineComponent({
   },
 });
 
+/** The app's capitalisation names as the browser's `autocapitalize` spells them. */
+const AUTOCAPITALIZE: Record<string, string> = { none: 'off', allCharacters: 'characters' };
+/** Answers a parent may still owe a field typed into at full speed. */
+const MAX_PENDING = 64;
+
 const INPUT_MODE: Record<string, string> = { integer: 'numeric', number: 'decimal', phone: 'tel', email: 'email', url: 'url', datetime: 'text' };
 
 function textInput(name: string, multiline: boolean) {
@@ -95,9 +100,40 @@ function textInput(name: string, multiline: boolean) {
       const view = useView(multiline ? 'pf-textview' : 'pf-textfield', undefined, true);
       const input = ref<HTMLInputElement | HTMLTextAreaElement | null>(null);
       const value = () => String(props.modelValue ?? props.text ?? '');
+      const allCaps = () => props.autocapitalizationType === 'allCharacters';
+      // what the field sent up that has not come back yet: a parent answering late hands back an older one of
+      // these, which is no change from outside, and writing it would throw away the keys typed since
+      let pending: string[] = [];
       watch(() => [props.modelValue, props.text], () => {
-        if (input.value && input.value.value !== value()) input.value.value = value();
+        const el = input.value;
+        const next = value();
+        if (!el || el.value === next) {
+          pending = [];
+          return;
+        }
+        const stale = pending.indexOf(next);
+        if (stale >= 0) {
+          pending = pending.slice(stale + 1);
+          return;
+        }
+        pending = [];
+        el.value = next;
       });
+      const send = (v: string) => {
+        pending.push(v);
+        if (pending.length > MAX_PENDING) pending.shift();
+        emit('update:modelValue', v);
+        emit('textChange', { eventName: 'textChange', object: methods, value: v });
+      };
+      /** The field's text, in capitals where the field asks for them: the value itself, not only its look. */
+      const typed = (el: HTMLInputElement | HTMLTextAreaElement): string => {
+        const v = el.value;
+        if (!allCaps() || v === v.toUpperCase()) return v;
+        const { selectionStart: start, selectionEnd: end } = el;
+        el.value = v.toUpperCase();
+        if (start !== null && document.activeElement === el) el.setSelectionRange(start, end ?? start);
+        return el.value;
+      };
       onMounted(() => {
         const el = input.value;
         if (!el) return;
@@ -106,8 +142,7 @@ function textInput(name: string, multiline: boolean) {
         const draft = attrs.automationText === undefined || el.value || parseBool(props.secure) ? null : takeDraft(String(attrs.automationText));
         if (draft === null) return;
         el.value = draft;
-        emit('update:modelValue', draft);
-        emit('textChange', { eventName: 'textChange', object: methods, value: draft });
+        send(typed(el));
       });
       const methods = {
         focus: () => input.value?.focus(),
@@ -125,13 +160,14 @@ function textInput(name: string, multiline: boolean) {
         inputmode: INPUT_MODE[String(props.keyboardType)],
         enterkeyhint: props.returnKeyType,
         maxlength: props.maxLength,
-        autocapitalize: props.autocapitalizationType === 'none' ? 'off' : props.autocapitalizationType,
+        autocapitalize: AUTOCAPITALIZE[String(props.autocapitalizationType)] ?? props.autocapitalizationType,
         autocorrect: props.autocorrect === false || props.autocorrect === 'false' ? 'off' : undefined,
-        onInput: (ev: Event) => {
-          const v = (ev.target as HTMLInputElement).value;
-          emit('update:modelValue', v);
-          emit('textChange', { eventName: 'textChange', object: methods, value: v });
+        onInput: (ev: InputEvent) => {
+          const el = ev.target as HTMLInputElement;
+          // a word still being composed goes up as it stands, and in capitals once it is done
+          send(ev.isComposing ? el.value : typed(el));
         },
+        onCompositionend: (ev: CompositionEvent) => send(typed(ev.target as HTMLInputElement)),
         onKeydown: (ev: KeyboardEvent) => {
           if (ev.key === 'Enter' && !multiline) emit('returnPress', { eventName: 'returnPress', object: methods });
         },

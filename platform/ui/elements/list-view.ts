@@ -87,7 +87,7 @@ export const ListView = defineComponent({
   props: { items: any, loadOnDemand: any, separatorColor: any, drawAhead: any },
   emits: ['itemTap', 'loaded', 'tap', 'loadMoreDataRequested', 'scrolled', 'scrollStateChanged', ...GESTURE_EVENTS],
   setup(props, { slots, emit }) {
-    const view = useView('pf-list', 'none');
+    const view = useView('pf-list', 'none', false, true);
     const instance = getCurrentInstance()!;
     const el = ref<HTMLElement | null>(null);
     let loading = false;

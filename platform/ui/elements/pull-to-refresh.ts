@@ -1,4 +1,4 @@
-import { defineComponent, h, onBeforeUnmount, ref } from 'vue';
+import { defineComponent, h, onBeforeUnmount, onMounted, ref } from 'vue';
 import { falseAttr, useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
 import { parseBool } from '../../util/query';
@@ -10,6 +10,8 @@ const INDICATOR_DIP = 48;
 
 /** The first scrolled-to-top check: the content's own scroller, or any scrolled ancestor within. */
 function atTop(root: HTMLElement, target: EventTarget | null): boolean {
+  // a pull from beside the content (a header of the pull area) starts only with every scroller of it at its top
+  if (!root.contains(target as Node | null)) return ![...root.querySelectorAll<HTMLElement>('.pf-list, .pf-scroll')].some((el) => el.scrollTop > 0);
   for (let n = target as HTMLElement | null; n && n !== root.parentElement; n = n.parentElement) {
     if (n.scrollTop > 0) return false;
     if (n === root) break;
@@ -17,11 +19,14 @@ function atTop(root: HTMLElement, target: EventTarget | null): boolean {
   return true;
 }
 
-/** Refreshes on a pull of 70 DIP or more that starts with its content at offset 0. */
+/**
+ * Refreshes on a pull of 70 DIP or more that starts with its content at offset 0. `pullArea`: a selector of an
+ * ancestor whose whole area takes pulls, headers above the content too.
+ */
 export const PullToRefresh = defineComponent({
   name: 'PullToRefresh',
   inheritAttrs: false,
-  props: { refreshing: any, isEnabled: any, indicatorColor: any, indicatorFillColor: any },
+  props: { refreshing: any, isEnabled: any, indicatorColor: any, indicatorFillColor: any, pullArea: any },
   emits: ['refresh', 'update:refreshing', 'tap', ...GESTURE_EVENTS],
   setup(props, { slots, emit }) {
     const view = useView('pf-pull', 'grid');
@@ -68,7 +73,26 @@ export const PullToRefresh = defineComponent({
     // passive, so a drag never waits for the page's script to scroll; a pull starts at the top, where the content
     // has nothing to scroll back to anyway
     const onTouchMove = (e: TouchEvent) => void move(e.touches[0]?.clientY ?? 0);
-    onBeforeUnmount(stopWatching);
+    const onPointerdown = (e: PointerEvent) => {
+      if (e.pointerType === 'touch' || pointerId !== null || !begin(e.clientY, e.target)) return;
+      pointerId = e.pointerId;
+      window.addEventListener('pointermove', onMove);
+      window.addEventListener('pointerup', onUp);
+      window.addEventListener('pointercancel', onUp);
+    };
+    const onTouchstart = (e: TouchEvent) => void begin(e.touches[0]?.clientY ?? 0, e.target);
+    // the area hears the presses of the content too: a second start of the same press changes nothing
+    const AREA: [string, EventListener][] = [['pointerdown', onPointerdown as EventListener], ['touchstart', onTouchstart as EventListener],
+      ['touchmove', onTouchMove as EventListener], ['touchend', end], ['touchcancel', end]];
+    let area: Element | null = null;
+    onMounted(() => {
+      area = props.pullArea ? root.value?.parentElement?.closest(String(props.pullArea)) ?? null : null;
+      for (const [name, fn] of AREA) area?.addEventListener(name, fn, { passive: true });
+    });
+    onBeforeUnmount(() => {
+      stopWatching();
+      for (const [name, fn] of AREA) area?.removeEventListener(name, fn);
+    });
 
     const api = {
       get nativeView() { return root.value; },
@@ -79,14 +103,8 @@ export const PullToRefresh = defineComponent({
       const shown = busy ? INDICATOR_DIP : Math.min(pull.value, PULL_TO_REFRESH_DIP * 1.5);
       return h('div', view.rootProps({
         ref: root,
-        onPointerdown: (e: PointerEvent) => {
-          if (e.pointerType === 'touch' || pointerId !== null || !begin(e.clientY, e.target)) return;
-          pointerId = e.pointerId;
-          window.addEventListener('pointermove', onMove);
-          window.addEventListener('pointerup', onUp);
-          window.addEventListener('pointercancel', onUp);
-        },
-        onTouchstartPassive: (e: TouchEvent) => void begin(e.touches[0]?.clientY ?? 0, e.target),
+        onPointerdown,
+        onTouchstartPassive: onTouchstart,
         onTouchmovePassive: onTouchMove,
         onTouchendPassive: end,
         onTouchcancelPassive: end,

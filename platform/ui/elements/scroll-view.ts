@@ -11,7 +11,7 @@ export const ScrollView = defineComponent({
   emits: ['scroll', 'tap', ...GESTURE_EVENTS],
   setup(props, { slots, emit }) {
     const horizontal = () => props.orientation === 'horizontal';
-    const view = useView('pf-scroll', 'none');
+    const view = useView('pf-scroll', 'none', false, true);
     const el = ref<HTMLElement | null>(null);
     const api = {
       get verticalOffset() { return el.value?.scrollTop ?? 0; },

@@ -201,7 +201,7 @@ class View {
   holdsControls = false;
 
   constructor(private readonly instance: ComponentInternalInstance, private readonly baseClass: string, readonly parent: LayoutKind,
-    private readonly native: boolean) {}
+    private readonly native: boolean, private readonly scrolls: boolean) {}
 
   emit(name: string, extra: Record<string, unknown> = {}): void {
     this.instance.emit(name, { eventName: name, object: this.instance.proxy, ...extra });
@@ -258,8 +258,9 @@ class View {
     const v: Props = kebab ? Object.assign({}, attrs, kebab) : attrs;
     const { class: cls, style, onClick: ownClick, onPointerdown: ownDown } = extra;
     const own = viewStyle(v, this.parent);
-    // drags must not scroll the page or select text; a swipe-only view keeps vertical scrolling
-    if (hasListener(instance, 'pan')) Object.assign(own, DRAG_TOUCH);
+    // drags must not scroll the page or select text; a swipe-only view keeps vertical scrolling. A scroll view's
+    // own scrolling stays the finger's: its pan listeners hear the press until the browser takes it over
+    if (hasListener(instance, 'pan') && !this.scrolls) Object.assign(own, DRAG_TOUCH);
     else if (hasListener(instance, 'swipe')) Object.assign(own, SWIPE_TOUCH);
     // an unset value is left out rather than written as an empty one, unless it clears what the view attributes set
     if (style) {
@@ -299,13 +300,14 @@ class View {
 /**
  * Shared view behaviour of an element: styles, test id, gestures, geometry, the layout it offers its children.
  * `native`: the element is drawn as a real control (button, field, select), which the browser makes focusable.
+ * `scrolls`: the element scrolls its content, which a drag on it keeps doing whatever listens.
  */
-export function useView(baseClass: string, offers?: LayoutKind, native = false): View {
+export function useView(baseClass: string, offers?: LayoutKind, native = false, scrolls = false): View {
   const instance = getCurrentInstance()!;
   const parent = parentLayout(instance);
   if (offers) offered.set(instance, offers);
   attachGeometry(instance);
-  const view = new View(instance, baseClass, parent, native);
+  const view = new View(instance, baseClass, parent, native, scrolls);
   const taps = view.takesTaps();
   if (taps || native) markHolders(instance);
   if (taps) tapViews.set(instance, view);

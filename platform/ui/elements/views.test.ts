@@ -44,6 +44,16 @@ describe('view geometry', () => {
     expect(w.find('[data-testid="g"]').classes()).toContain('pf-pass-through');
   });
 
+  it.each([
+    ['a layout that follows drags', `<GridLayout automationText="v" @pan="f" />`, 'none'],
+    ['a scroll view that hears drags', `<ScrollView automationText="v" @pan="f"><Label text="x" /></ScrollView>`, ''],
+    ['a list that hears drags', `<ListView automationText="v" :items="[]" @pan="f" />`, ''],
+    ['a swipe-only layout', `<GridLayout automationText="v" @swipe="f" />`, 'pan-y'],
+  ])('leaves the finger its scrolling unless the view itself follows drags: %s', (_, template, touchAction) => {
+    const w = mountTemplate(template, () => ({}), { f: () => undefined });
+    expect((w.find('[data-testid="v"]').element as HTMLElement).style.touchAction).toBe(touchAction);
+  });
+
   it('keeps a switch toggling when it also listens for taps', async () => {
     const seen: unknown[] = [];
     const w = mountTemplate(`<Switch automationText="s" :checked="on" @checkedChange="(e) => { on = e.value; log('change') }" @tap="log('tap')" />`,
@@ -398,6 +408,24 @@ describe('PullToRefresh', () => {
     await nextTick();
     pull(scroller, 200);
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('takes a pull on a header of its pull area, once, and only with its content at the top', async () => {
+    const refresh = vi.fn();
+    const w = mountTemplate(`<StackLayout class="area"><Label automationText="h" text="header" /><StackLayout class="other"><PullToRefresh :refreshing="busy" pullArea=".area" @refresh="refresh">
+      <ScrollView automationText="s"><StackLayout automationText="row" /></ScrollView></PullToRefresh></StackLayout></StackLayout>`,
+    () => ({ busy: false }), { refresh });
+    await nextTick();
+    const scroller = w.find('[data-testid="s"]').element as HTMLElement;
+    scroller.scrollTop = 40;
+    pull(w.find('[data-testid="h"]').element, 200);
+    expect(refresh).not.toHaveBeenCalled();
+    scroller.scrollTop = 0;
+    pull(w.find('[data-testid="h"]').element, 200);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // a pull on the content itself, heard by the area too, is still one
+    pull(w.find('[data-testid="row"]').element, 200);
+    expect(refresh).toHaveBeenCalledTimes(2);
   });
 });
 
