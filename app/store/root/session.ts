@@ -50,7 +50,7 @@ const { [T.REMOVE_USER_AUTH]: removeUserAuth, ...sheetShortcuts } = storeBodies.
   [A.OPEN_ACC_LOCKED_SHEET]: true, [A.OPEN_KYC_CANCEL_PROCESS_MODALSHEET]: true, [A.OPEN_KYC_LEVEL_3_TURKISH_SHEET]: true,
 }, (m) => m.sessionActions);
 
-function otherFanStored(text: string | null, own: string): boolean {
+function otherFanStored(text: string | null | undefined, own: string): boolean {
   try {
     const stored = JSON.parse(text ?? '');
     return !!stored?.authToken && !!stored.userId && stored.userId !== own;
