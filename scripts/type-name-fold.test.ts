@@ -10,6 +10,8 @@ describe('folding the store type tables', () => {
     ['a table not imported stays', `const T = other;\nx(T.SET_USER_DETAILS);`, `x(T.SET_USER_DETAILS);`],
     ['a read inside a template', 'import { AGREEMENT_MUTATION_TYPES } from "../types";\ncommit(`a/${AGREEMENT_MUTATION_TYPES.SET_AGREEMENT_ALREADY_SHOWN}`);', '`a/${"SET_AGREEMENT_ALREADY_SHOWN"}`'],
     ['a write or a call stays', `import { DATA_MUTATION_TYPES as T } from "../types";\nT.SET_USER_DETAILS = 1; T.INIT_DONE();`, `T.SET_USER_DETAILS = 1; T.INIT_DONE();`],
+    ['a parameter of the same name keeps the module as it is', `import { DATA_MUTATION_TYPES as T } from "../types";\nx(T.INIT_DONE);\nconst f = (T) => T.SET_USER_DETAILS;`, `x(T.INIT_DONE);\nconst f = (T) => T.SET_USER_DETAILS;`],
+    ['a variable of the same name keeps the module as it is', `import { APP_MUTATION_TYPES as A } from "../types";\nfunction g() { const A = other; return A.SET_MODALSHEET; }`, `return A.SET_MODALSHEET;`],
     ['a longer name ending alike stays', `import { DATA_MUTATION_TYPES as T } from "../types";\nx(BT.SET_USER_DETAILS, obj.T.SET_USER_DETAILS);`, `x(BT.SET_USER_DETAILS, obj.T.SET_USER_DETAILS);`],
   ])('%s', (_n, code, part) => {
     expect(foldTypeNames(code)).toContain(part);
