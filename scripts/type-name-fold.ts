@@ -26,10 +26,18 @@ function localTables(code: string): Map<string, ReadonlySet<string>> {
   return found;
 }
 
+/** The name is bound again in the module (a variable, parameter or function of its own): its reads may not be the table's. */
+function boundAgain(code: string, local: string): boolean {
+  const name = local.replace(/\$/g, '\\$');
+  return new RegExp(`(?:\\b(?:const|let|var|function|class)\\s+|[(,{[]\\s*|\\.\\.\\.)${name}\\s*(?:[,)}\\]=:]|=>)|(?<![\\w$.])${name}\\s*=>`).test(code);
+}
+
 /** The module's code with every read of a known entry through an imported table written as the entry's text. */
 export function foldTypeNames(code: string): string {
   let out = code;
   for (const [local, names] of localTables(code)) {
+    // a module that binds the name again keeps its reads as they are: the table then stays, the values are right
+    if (boundAgain(code.replace(IMPORT, ''), local)) continue;
     const read = new RegExp(`(?<![\\w$.])${local.replace(/\$/g, '\\$')}\\.([A-Z0-9_]+)\\b(?!\\s*(?:=[^=]|\\())`, 'g');
     out = out.replace(read, (whole, name: string) => (names.has(name) ? JSON.stringify(name) : whole));
   }

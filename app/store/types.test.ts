@@ -17,6 +17,11 @@ describe('type tables', () => {
     expect(Object.isFrozen(table)).toBe(true);
   });
 
+  it('leaves a misspelt name to the compiler', () => {
+    // @ts-expect-error -- no entry of that name: the tables are fixed records, not any text
+    expect(APP_MUTATION_TYPES.SET_MODAL_SHEET).toBeUndefined();
+  });
+
   it('reaches the same root action with SET_MODALSHEET from either table', async () => {
     const { store } = makeTestStore();
     await store.dispatch(APP_MUTATION_TYPES.SET_MODALSHEET, { componentFileName: 'a' });

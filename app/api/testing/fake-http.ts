@@ -66,6 +66,7 @@ export function fakePlatform() {
       set: async (k: string, v: string) => void secure.set(k, v),
       remove: async (k: string) => void secure.delete(k),
       clear: async () => secure.clear(),
+      load: async () => undefined,
     },
     digest: {
       async sha256(text: string): Promise<string> {

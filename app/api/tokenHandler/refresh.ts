@@ -48,7 +48,9 @@ function stopForLoop(h: TokenHandler, userId: string, device?: Device): false {
  * The session this tab holds was ended in storage by another tab (its logout wrote the blank session, or another
  * fan signed in there). Nothing stored, as in a store built without the device's storage, ends nothing.
  */
-function endedElsewhere(auth: { userId?: unknown }): boolean {
+async function endedElsewhere(auth: { userId?: unknown }): Promise<boolean> {
+  // read afresh: another tab's write may not have reached this tab's copy yet
+  await platform.secureStorage.load().catch(() => undefined);
   const text = platform.secureStorage.get('userAuth');
   if (!text) return false;
   let stored: { authToken?: unknown; userId?: unknown } | null = null;
@@ -79,7 +81,7 @@ export async function refreshTokens(h: TokenHandler): Promise<boolean> {
     userId = data.userId;
     device = data.device;
     const { auth } = data;
-    if (endedElsewhere(auth)) return await followLogout(h);
+    if (await endedElsewhere(auth)) return await followLogout(h);
     const last = Number(auth.lastRefresh);
     if (auth.lastRefresh !== '' && auth.lastRefresh != null && Number.isFinite(last) && Date.now() - last <= MIN_REFRESH_GAP_MS) {
       h.debug('warn', Msg.RefreshPrevented);
@@ -114,7 +116,7 @@ export async function refreshTokens(h: TokenHandler): Promise<boolean> {
     const session = response?.data?.data;
     if (!session?.authToken || typeof session.authToken !== 'string') throw new Error('Refresh answer without a session');
     // a logout in another tab while the answer was on its way: the new session must not bring the old one back
-    if (endedElsewhere(auth)) return await followLogout(h);
+    if (await endedElsewhere(auth)) return await followLogout(h);
     const answeredAt = Date.now();
     h.noteServerDate(headerOf(response, 'date'), answeredAt);
     const expiresAt = timeOf(session.authTokenExpiresAt);

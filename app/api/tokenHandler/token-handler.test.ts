@@ -143,6 +143,19 @@ describe('a session ended in another tab', () => {
     expect(platform.secureStorage.get('userAuth')).toBe(during ?? before);
   });
 
+  it('reads the stored session afresh: a logout this tab\'s copy has not heard of yet still holds', async () => {
+    await platform.secureStorage.set('userAuth', live);
+    // the other tab's write reaches this tab's copy only when it reads the storage again
+    const reread = vi.spyOn(platform.secureStorage, 'load').mockImplementation(async () => { await platform.secureStorage.set('userAuth', blank); });
+    const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });
+    const handler = new TokenHandler();
+    await handler.initialize(store, null, null, false);
+    expect(await handler.processRefresh()).toBe(false);
+    expect(fake.sent).toHaveLength(0);
+    expect(store.dispatched.map(([t]) => t)).toEqual(['REMOVE_USER_AUTH']);
+    reread.mockRestore();
+  });
+
   it('a session still stored is refreshed as usual', async () => {
     await platform.secureStorage.set('userAuth', live);
     const store = makeStore({ authToken: 'a-1', authTokenExpiresAt: iso(10_000) });

@@ -1,20 +1,7 @@
 import type { EpicMap } from '@/app/store/epics/contracts';
-import { withPayload } from '@/app/store/epics/creators';
+import { appActionCreators as B, rootActionCreators as A } from '@/app/store/epics/later-creators';
 import { answerEpic, requestEpic } from '@/app/store/epics/shapes';
 import { recipientBody, sendoutCalls as api, transferBody } from './calls';
-import type { SendoutMutation } from './types';
-
-const into = (name: SendoutMutation) => withPayload(name);
-
-/** The creators of what the answers commit. */
-export const sendoutActionCreators = Object.freeze({
-  setUserRecipients: into('SET_USER_RECIPIENTS'),
-  setAddedRecipient: into('SET_ADDED_RECIPIENT'),
-  setEditedRecipient: into('SET_EDIT_RECIPIENT'),
-  setSendOutCost: into('wallet/setSendoutCost'),
-  setCreateTransferOut: into('wallet/setCreatedTransferOut'),
-});
-const B = sendoutActionCreators;
 
 /** The fan's recipients, the cost of a send-out and the transfer out. */
 const sendoutEpics = {
@@ -34,7 +21,7 @@ const sendoutEpics = {
   onEditRecipientResponse: answerEpic('EDIT_RECIPIENT', ({ response }) => [B.setEditedRecipient(response)]),
 
   getSendOutCost: requestEpic('GET_SENDOUT_COST', (p) => ({ call: () => api.getSendOutCost.stream(p), payload: p })),
-  onSendOutCostResponse: answerEpic('GET_SENDOUT_COST', ({ response }) => [B.setSendOutCost(response)]),
+  onSendOutCostResponse: answerEpic('GET_SENDOUT_COST', ({ response }) => [A.setSendOutCost(response)]),
 
   // a running transfer is never dropped for a later one: each carries its own key and gets its own answer
   createTransferOut: requestEpic('CREATE_TRANSFER_OUT', ({ blockchainAddress, withdrawToNetwork, fromLedgerId, idempotencyKey }, view) => {
@@ -44,7 +31,7 @@ const sendoutEpics = {
       payload: { blockchainAddress, withdrawToNetwork, fromLedgerId },
     };
   }, { keepEach: true }),
-  onCreateTransferOutResponse: answerEpic('CREATE_TRANSFER_OUT', ({ response }) => [B.setCreateTransferOut(response)]),
+  onCreateTransferOutResponse: answerEpic('CREATE_TRANSFER_OUT', ({ response }) => [A.setCreateTransferOut(response)]),
 } satisfies EpicMap;
 
 export default sendoutEpics;

@@ -61,10 +61,6 @@ export type SendoutCallBase = (typeof SENDOUT_CALL_BASES)[number];
 /** What the send-out epics take: each call and its stop and answer. */
 export const SENDOUT_EPIC_TYPES: readonly string[] = SENDOUT_CALL_BASES.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);
 
-/** What the answers commit: the recipients (a root source) and the wallet's cost and transfer. */
-export type SendoutMutation =
-  | 'SET_USER_RECIPIENTS' | 'SET_ADDED_RECIPIENT' | 'SET_EDIT_RECIPIENT' | 'wallet/setSendoutCost' | 'wallet/setCreatedTransferOut';
-
 /** A recipient as the send-out pages add it: all eight fields are sent. */
 export interface RecipientBody {
   walletId: string;

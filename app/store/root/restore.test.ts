@@ -70,3 +70,28 @@ describe('root state restored when the store is built', () => {
     expect(state.newFeatureSeen['rewards-main']).toBe(true);
   });
 });
+
+describe('the session written to the device', () => {
+  const session = (userId: string, authToken: string) => JSON.stringify({ ...BLANK_AUTH, userId, authToken });
+  const blank = Object.fromEntries(Object.keys(BLANK_AUTH).filter((k) => k !== 'lastRefresh').map((k) => [k, '']));
+
+  it.each([
+    ['this fan\'s own session stored: the logout blanks it', session('u1', 't1'), JSON.stringify(blank)],
+    ['already blanked by a logout in another tab: stays blank', session('', ''), JSON.stringify(blank)],
+    // another tab signed a different fan in since: this tab's logout is no logout of theirs
+    ['another fan signed in since in another tab: their session stays', session('u2', 't2'), session('u2', 't2')],
+  ])('%s', async (_name, storedSince, expected) => {
+    const { store, deps } = makeTestStore({ secure: { userAuth: session('u1', 't1') } });
+    deps.secureValues.set('userAuth', storedSince);
+    await store.dispatch('SET_USER_AUTH', blank);
+    expect(store.state.userAuth.authToken).toBe('');
+    expect(deps.secureValues.get('userAuth')).toBe(expected);
+  });
+
+  it('a new session is always stored', async () => {
+    const { store, deps } = makeTestStore({ secure: { userAuth: session('u1', 't1') } });
+    deps.secureValues.set('userAuth', session('u2', 't2'));
+    await store.dispatch('SET_USER_AUTH', { userId: 'u1', authToken: 't3' });
+    expect(JSON.parse(deps.secureValues.get('userAuth')!)).toMatchObject({ userId: 'u1', authToken: 't3' });
+  });
+});

@@ -50,14 +50,27 @@ const { [T.REMOVE_USER_AUTH]: removeUserAuth, ...sheetShortcuts } = storeBodies.
   [A.OPEN_ACC_LOCKED_SHEET]: true, [A.OPEN_KYC_CANCEL_PROCESS_MODALSHEET]: true, [A.OPEN_KYC_LEVEL_3_TURKISH_SHEET]: true,
 }, (m) => m.sessionActions);
 
+function otherFanStored(text: string | null | undefined, own: string): boolean {
+  try {
+    const stored = JSON.parse(text ?? '');
+    return !!stored?.authToken && !!stored.userId && stored.userId !== own;
+  } catch {
+    return false;
+  }
+}
+
 /** The root session actions over the given settings; the store passes its own, the app the platform's. */
 export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps) {
   return {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come
-    async [T.SET_USER_AUTH]({ commit }: Ctx, payload: Record<string, any> = {}) {
+    async [T.SET_USER_AUTH]({ commit, state }: Ctx, payload: Record<string, any> = {}) {
+      const own = state.userAuth?.userId;
       commit(T.SET_USER_AUTH, payload);
-      await depsOf().secureStorage.set('userAuth', JSON.stringify(payload));
       setDefaultAuthorization(payload.authToken);
+      const secure = depsOf().secureStorage;
+      // a logout here ends this tab's session only: another fan's, stored since by another tab, stays
+      if (!payload.authToken && own && otherFanStored(secure.get('userAuth'), own)) return;
+      await secure.set('userAuth', JSON.stringify(payload));
     },
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come

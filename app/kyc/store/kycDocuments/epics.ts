@@ -1,20 +1,7 @@
 import type { EpicMap } from '@/app/store/epics/contracts';
-import { bare, withPayload } from '@/app/store/epics/creators';
+import { rootActionCreators as A } from '@/app/store/epics/later-creators';
 import { answerEpic, reactEpic, requestEpic } from '@/app/store/epics/shapes';
 import { kycCalls as api, verificationBody } from './calls';
-import type { KycAnswerType } from './types';
-
-const into = (name: KycAnswerType) => withPayload(name);
-
-/** The creators of what the answers commit or ask for. */
-export const kycActionCreators = Object.freeze({
-  setKycDocumentTypes: into('SET_KYC_DOCUMENTS_TYPES'),
-  setKycDocumentCategories: into('SET_KYC_DOCUMENTS_CATEGORIES'),
-  setKycLevelVerification: into('UPDATED_KYC_LEVEL_VERIFICATION'),
-  getUserAddress: bare('GET_USER_ADDRESS' satisfies KycAnswerType),
-  getUserDetails: bare('GET_USER_DETAILS' satisfies KycAnswerType),
-});
-const A = kycActionCreators;
 
 /** The document types and categories a level offers, and a verification request with its documents. */
 const kycEpics = {

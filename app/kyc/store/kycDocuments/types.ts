@@ -7,10 +7,6 @@ export const KYC_CALL_BASES = ['GET_KYC_DOCUMENTS_TYPES', 'GET_KYC_DOCUMENTS_CAT
 /** What the kyc epics take: each call and its stop and answer. */
 export const KYC_EPIC_TYPES: readonly string[] = KYC_CALL_BASES.flatMap((base) => [base, `API_STOP_${base}`, `API_FULFILLED_${base}`]);
 
-/** The root mutations and calls the answers commit or ask for (a type only). */
-export type KycAnswerType =
-  | 'SET_KYC_DOCUMENTS_TYPES' | 'SET_KYC_DOCUMENTS_CATEGORIES' | 'UPDATED_KYC_LEVEL_VERIFICATION' | 'GET_USER_ADDRESS' | 'GET_USER_DETAILS';
-
 /** A request to verify a level with the documents sent for it. */
 export interface VerificationBody {
   documents: unknown[];

@@ -1,16 +1,8 @@
 import type { EpicMap } from '@/app/store/epics/contracts';
-import { withPayload } from '@/app/store/epics/creators';
+import { appActionCreators as B } from '@/app/store/epics/later-creators';
 import { answerEpic, requestEpic } from '@/app/store/epics/shapes';
 import { pollCalls as api } from './calls';
-import type { PollMutation, VoteBody } from './types';
-
-const into = (name: PollMutation) => withPayload(name);
-
-/** The creators of what the answers commit. */
-export const pollActionCreators = Object.freeze({
-  createVote: into('SET_CREATE_VOTE'),
-});
-const B = pollActionCreators;
+import type { VoteBody } from './types';
 
 /** A vote on a poll answer. */
 const pollEpics = {

@@ -1,8 +1,7 @@
 import type { EpicMap } from '@/app/store/epics/contracts';
-import { withPayload } from '@/app/store/epics/creators';
+import { appActionCreators as B } from '@/app/store/epics/later-creators';
 import { answerEpic, requestEpic } from '@/app/store/epics/shapes';
 import { authenticationCalls as api } from './calls';
-import type { AuthenticationCallBase, AuthenticationMutation } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers and payloads as the server and pages give them
 type Rec = Record<string, any>;
@@ -12,19 +11,6 @@ function passwordMethodOf(methods: unknown): Rec {
   return list.find((m) => m?.authenticationMethod?.status === 'enabled' && m?.authenticationMethod?.method === 'password'
     && m?.authenticationMethod?.isAvailableFor2FA === true && m?.isEnabledFor2FA === true) ?? {};
 }
-
-const into = (name: AuthenticationMutation) => withPayload(name);
-const call = (base: AuthenticationCallBase) => withPayload(base);
-
-/** The creators of what the answers commit and of the calls one answer leads to. */
-export const authenticationActionCreators = Object.freeze({
-  setUserAuthMethod: into('SET_USER_AUTH_METHOD'),
-  set2FAPassword: into('SET_2FA_PASSWORD'),
-  setValidateUserAuthResponse: into('VALIDATE_USER_AUTH_RESPONSE'),
-  validateUserPassword: call('VALIDATE_USER_AUTH'),
-  update2FAPassword: call('UPDATE_2FA_PASSWORD'),
-});
-const B = authenticationActionCreators;
 
 /** The two-factor password flow. */
 const twoFactorEpics = {

@@ -1,21 +1,10 @@
 import type { EpicMap } from '@/app/store/epics/contracts';
-import { withPayload } from '@/app/store/epics/creators';
+import { appActionCreators as B } from '@/app/store/epics/later-creators';
 import { answerEpic, requestEpic } from '@/app/store/epics/shapes';
 import { registrationCalls as api } from './calls';
-import type { RegistrationMutation } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers as the server gives them
 type Rec = Record<string, any>;
-
-const into = (name: RegistrationMutation) => withPayload(name);
-
-/** The creators of what the answers commit. */
-export const registrationActionCreators = Object.freeze({
-  setLogin: into('SET_LOGIN'),
-  setRegister: into('SET_REGISTRATION'),
-  setValidatingRegisterCode: into('SET_VALIDATING_REGISTER_CODE'),
-});
-const B = registrationActionCreators;
 
 /** The check of the code sent for a registration; a valid one is kept with the registration. */
 const registrationEpics = {

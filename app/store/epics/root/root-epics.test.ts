@@ -295,6 +295,22 @@ describe('root flows', () => {
     expect(t.types()).toEqual(expected);
   });
 
+  it.each([
+    // the settings page switched with the new texts in hand: asking again would mark them not updated meanwhile
+    ['from the settings, with its texts in', { translationsReady: true }, 'en_GB', [
+      'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_CURRENCIES', 'GET_COUNTRIES', 'UPDATE_USER_DETAILS', 'badges/SET_USER_LANGUAGE',
+    ]],
+    // the app speaks "ar-SA" for every Arabic profile: saving it back would rewrite the fan's own "ar_AE"
+    ['to the Arabic of an "ar_AE" profile', { locale: 'ar-SA' }, 'ar_AE', [
+      'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_CURRENCIES', 'GET_COUNTRIES', 'badges/SET_USER_LANGUAGE',
+    ]],
+  ])('a signed-in language change %s', (_name, extra, profileLocale, expected) => {
+    const t = epicTest({ changeLanguage: rootEpics.changeLanguage }, { getters: { ...signedIn, userDetails: { locale: profileLocale } }, feedsBack: () => false });
+    t.feed('INIT_START');
+    t.feed('CHANGE_LANGUAGE', { ...change, ...extra });
+    expect(t.types()).toEqual(expected);
+  });
+
   it('replays the offline record read at that moment', async () => {
     const { laterFlowEpics } = await import('./later-flows');
     const recorded = [{ type: 'SET_A', payload: 1 }, { type: 'SET_B', payload: {} }];

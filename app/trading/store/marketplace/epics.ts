@@ -1,10 +1,10 @@
 import type { EpicMap } from '@/app/store/epics/contracts';
-import { withPayload } from '@/app/store/epics/creators';
+import { appActionCreators as B } from '@/app/store/epics/later-creators';
 import { answerEpic, requestEpic } from '@/app/store/epics/shapes';
 import type { Observable } from 'rxjs';
 import type { Envelope } from '@/app/api/http/envelope';
 import { tradingCalls as api } from './calls';
-import type { MarketQuery, OrderBody, TradingMutation } from './types';
+import type { MarketQuery, OrderBody } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the exchange's answers as they come, handed on to the mutations
 type Rec = Record<string, any>;
@@ -13,20 +13,6 @@ type Call = (p: Rec) => Observable<Envelope>;
 const whole = (base: string, call: Call) => requestEpic(base, (p) => ({ call: () => call(p), payload: p }));
 // an order is never dropped for a newer one; its key rides in the payload, so a replay after a session refresh reuses it
 const order = (base: string, call: Call) => requestEpic(base, (p) => ({ call: () => call(p), payload: p }), { keepEach: true });
-
-const into = (name: TradingMutation) => withPayload(`marketplace/${name}`);
-
-/** The creators of what the answers commit (the estimate and order ones store an answer, whatever their names say). */
-export const tradingActionCreators = Object.freeze({
-  setPeriodicStats: into('SET_PERIODIC_STATS'),
-  getBuyOrderEstimate: into('SET_BUY_ORDER_ESTIMATE'),
-  createBuyOrder: into('SET_CREATE_BUY_ORDER'),
-  getSellOrderEstimate: into('SET_SELL_ORDER_ESTIMATE'),
-  createSellOrder: into('SET_CREATE_SELL_ORDER'),
-  setUserTradeOrders: into('SET_USER_TRADE_ORDERS'),
-  setCancelledOrder: into('SET_CANCELLED_ORDER'),
-});
-const B = tradingActionCreators;
 
 /** Market stats, the buy and sell estimates and orders, the order history and the cancel of an order. */
 const tradingEpics = {

@@ -1,13 +1,7 @@
 import type { EpicMap } from '@/app/store/epics/contracts';
-import { withPayload } from '@/app/store/epics/creators';
+import { rootActionCreators as A } from '@/app/store/epics/later-creators';
 import { answerEpic, requestEpic } from '@/app/store/epics/shapes';
 import { walletCalls as api } from './calls';
-
-/** The creators of what the answers dispatch. */
-export const walletActionCreators = Object.freeze({
-  getWallet: withPayload('GET_WALLET'),
-});
-const A = walletActionCreators;
 
 /** A new ledger of a currency, then the wallet again so it shows. */
 const walletEpics = {
