@@ -139,7 +139,7 @@ test.describe('ranked feed', () => {
     await page.locator('#menu-item-0').click();
     await page.locator('#dialog-ok').click();
     // the thanks come once the service answered; an earlier tap would land on the closing question
-    await expect(page.getByText('Thank you. The content was reported and will be reviewed.')).toBeVisible();
+    await expect(page.getByText('This content was reported and it will be reviewed by our team.')).toBeVisible();
     // closing them reloads the list from its start, the loader standing in meanwhile: look for posts only after that
     const reload = rankedPages(page);
     await page.locator('#dialog-ok').click();

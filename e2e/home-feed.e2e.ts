@@ -267,7 +267,7 @@ test.describe('home feed', () => {
     }
   });
 
-  test('the Fan Favourite task opens its match on the vote, asking the match and the team once each', async ({ page, baseURL, openApp }) => {
+  test('the Fan Favourite task opens its match on the game, asking the match and the team once each', async ({ page, baseURL, openApp }) => {
     await openHome(page, baseURL!, openApp, 'fan-l4');
     const asked: string[] = [];
     page.on('request', (r) => {
@@ -282,8 +282,9 @@ test.describe('home feed', () => {
     }, { timeout: 25_000 }).toBe(true);
     const match = page.getByTestId('page-matches-details');
     await expect(match).toBeVisible({ timeout: 20_000 });
-    // the tab's body draws: the vote or its results, never the page's endless wait
-    await expect(match.getByTestId(/^potm-tab-(voting|results)$/)).toBeVisible({ timeout: 15_000 });
+    // the tab's body draws, never the page's endless wait: the vote or its results, or, for a followed club's task
+    // on a match still to come (drawn first while the favourite's posts are on their way), the game's opening notice
+    await expect(match.getByTestId(/^potm-tab-(voting|results|waiting)$/)).toBeVisible({ timeout: 15_000 });
     await expect(match.getByTestId('match-page-loading')).toHaveCount(0);
     await expect(page.getByTestId('matches-tab-potm')).toBeVisible();
     const counts = asked.reduce<Record<string, number>>((all, path) => ({ ...all, [path]: (all[path] ?? 0) + 1 }), {});

@@ -8,8 +8,6 @@ export const feedPages: Readonly<Record<string, PageImport>> = {
 };
 
 // "/partner-feed" and "/user-feed" are rows of the social pages' table
-
-
 export const feedRoutes: readonly PageRow[] = [
   { path: '/news', page: 'news', meta: TAB_PAGE },
   { path: '/news/page', page: 'news', meta: { isVertical: true } },
