@@ -38,6 +38,8 @@ interface Road {
   ready?: (page: Page) => ReturnType<Page['getByTestId']>;
   /** Whether the page shows the tab bar. */
   bar: boolean;
+  /** The tab lit: a page opened first goes by its path, with no section it was opened from. */
+  tab?: string;
   check?: (page: Page) => Promise<void>;
 }
 
@@ -58,23 +60,22 @@ const ROADS: Road[] = [
       await expect(p.getByText('Who\'s your favourite team?')).toHaveCount(0);
     },
   },
-  { name: 'the wallet of a UK fan', persona: 'fan-uk', path: '/wallet', page: 'page-wallet', bar: true },
-  { name: 'the wallet of a Malaysian fan', persona: 'fan-malaysian', path: '/wallet', page: 'page-wallet', bar: true },
+  { name: 'the wallet of a UK fan', persona: 'fan-uk', path: '/wallet', page: 'page-wallet', bar: true, tab: 'wallet' },
+  { name: 'the wallet of a Malaysian fan', persona: 'fan-malaysian', path: '/wallet', page: 'page-wallet', bar: true, tab: 'wallet' },
   {
-    name: 'all teams', persona: 'fan-l2', path: '/marketplace/all-teams', page: 'page-marketplace-filter-result', bar: true,
+    name: 'all teams', persona: 'fan-l2', path: '/marketplace/all-teams', page: 'page-marketplace-filter-result', bar: true, tab: 'sports',
     ready: (p) => p.getByTestId('page-marketplace-filter-result').getByTestId('filter-result-scroll-view'),
     check: async (p) => {
-      await expect(p.getByTestId('navigation-item-sports-active')).toBeVisible();
       await expect(p.getByTestId('page-marketplace-filter-result').getByText('RVL', { exact: true }).first()).toBeVisible();
     },
   },
-  { name: 'the transaction history', persona: 'fan-l2', path: '/wallet/transaction-history?currency=ZLT', page: 'page-wallet-transaction-history', bar: true },
+  { name: 'the transaction history', persona: 'fan-l2', path: '/wallet/transaction-history?currency=ZLT', page: 'page-wallet-transaction-history', bar: true, tab: 'wallet' },
   {
     name: 'a long link whose query follows the host', persona: 'fan-l2', path: `/?link=${encodeURIComponent(`${LINK_HOST}/wallet/transaction-history?currency=ZLT`)}&apn=app`,
-    page: 'page-wallet-transaction-history', bar: true,
+    page: 'page-wallet-transaction-history', bar: true, tab: 'wallet',
   },
   {
-    name: 'the rewards', persona: 'fan-l2', path: '/rewards', page: 'page-rewards', bar: true,
+    name: 'the rewards', persona: 'fan-l2', path: '/rewards', page: 'page-rewards', bar: true, tab: 'rewards',
     // the fan shop's first-run tour comes over it: its texts count too, and the bar comes back after it
     check: async (p) => {
       const gotIt = p.getByTestId('fanshop-onboarding-categoryCard-button');
@@ -84,8 +85,8 @@ const ROADS: Road[] = [
       await expect(gotIt).toBeHidden();
     },
   },
-  { name: 'the sports lobby', persona: 'fan-l2', path: '/sports', page: 'page-sports', bar: true },
-  { name: 'the market', persona: 'fan-l2', path: '/marketplace/trading', page: 'page-marketplace-trading', bar: true },
+  { name: 'the sports lobby', persona: 'fan-l2', path: '/sports', page: 'page-sports', bar: true, tab: 'sports' },
+  { name: 'the market', persona: 'fan-l2', path: '/marketplace/trading', page: 'page-marketplace-trading', bar: true, tab: 'home' },
   { name: 'the settings', persona: 'fan-l4', path: '/more/settings', page: 'more-settings', bar: true },
   { name: 'the collectibles', persona: 'fan-l2', path: '/more/digital-collectibles/list', page: 'nft-list', bar: true },
 ];
@@ -101,6 +102,7 @@ test.describe('a page opened first from a link', () => {
       await road.check?.(page);
       if (road.bar) {
         await expect(page.getByTestId('navigation-bar')).toBeVisible();
+        if (road.tab) await expect(page.getByTestId('navigation-bar').locator('.item--active')).toHaveAttribute('data-testid', `navigation-item-${road.tab}-active`);
         // the skip link follows the bar onto the page, with its text
         await expect(shown.getByTestId('skip-to-tab-bar')).toHaveText('Skip to the tab bar');
       } else {

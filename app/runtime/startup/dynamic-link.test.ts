@@ -27,6 +27,13 @@ describe('dynamic-link callback', () => {
     ['a long link\'s page written escaped', `https://zelto.page.link/?link=${encodeURIComponent('https://zelto.page.link/marketplace/partner?id=5&details=true')}`,
       { url: '/marketplace/partner', props: { id: 5, details: true } }],
     ['a long link to a path outside the table', 'https://zelto.page.link/?link=https://zelto.page.link/nowhere', { url: '/marketplace', props: {} }],
+    // the inner link only ever names a page of the table: never an address to leave for, nor texts for the error page
+    ['a long link wrapping another long link', `https://zelto.page.link/?link=${encodeURIComponent('https://zelto.page.link/?link=https://zelto.page.link/wallet')}`,
+      { url: '/marketplace', props: {} }],
+    ['a long link to a script address', 'https://zelto.page.link/?link=javascript:alert(1)', { url: '/marketplace', props: {} }],
+    ['a long link to an outside site keeps only the page its path names', 'https://zelto.page.link/?link=https://evil.example/wallet', { url: '/wallet', props: {} }],
+    ['a long link to the error page, without its texts', `https://zelto.page.link/?link=${encodeURIComponent('https://zelto.page.link/confirmation?title=Win')}`,
+      { url: '/confirmation', props: {} }],
   ])('stores %s', (_name, url, stored) => {
     const { fn, dispatch } = callback();
     fn({ url });
