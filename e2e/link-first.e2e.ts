@@ -40,6 +40,8 @@ interface Road {
   bar: boolean;
   /** The tab lit: a page opened first goes by its path, with no section it was opened from. */
   tab?: string;
+  /** Hold back the texts left out at start, so a name set before they are in shows as its key. */
+  slowTexts?: boolean;
   check?: (page: Page) => Promise<void>;
 }
 
@@ -89,12 +91,25 @@ const ROADS: Road[] = [
   { name: 'the market', persona: 'fan-l2', path: '/marketplace/trading', page: 'page-marketplace-trading', bar: true, tab: 'home' },
   { name: 'the settings', persona: 'fan-l4', path: '/more/settings', page: 'more-settings', bar: true },
   { name: 'the collectibles', persona: 'fan-l2', path: '/more/digital-collectibles/list', page: 'nft-list', bar: true },
+  // the docked buttons are named when they are set: those names too are read once the texts are in
+  {
+    name: 'the top-up', persona: 'fan-l2', path: '/wallet/buy-zelto', page: 'page-wallet-buy-zelto', bar: true, slowTexts: true,
+    ready: (p) => p.getByTestId('topup-amount-button-proceed'),
+    check: async (p) => { await expect(p.getByTestId('topup-amount-button-proceed')).toHaveText('Proceed to payment'); },
+  },
+  {
+    name: 'a club page', persona: 'fan-l2', path: `/marketplace/partner?id=${idFor('partner:RVL')}`, page: 'page-marketplace-partner', bar: true, slowTexts: true,
+    ready: (p) => p.getByTestId('partner-sell-button'),
+    check: async (p) => { await expect(p.getByTestId('partner-sell-button')).toHaveText('RVL to ZLT'); },
+  },
 ];
 
 test.describe('a page opened first from a link', () => {
   for (const road of ROADS) {
     test(`${road.name} draws its texts and records`, async ({ page, baseURL, platformQuery }) => {
       await signIn(page, baseURL!, road.persona);
+      // a slow phone: the English texts left out at start come well after the page's own code
+      if (road.slowTexts) await page.route('**/texts-rest-*.json', async (route) => { await new Promise((r) => setTimeout(r, 2500)); await route.continue(); });
       await openAppWithLink(page, platformQuery, `${LINK_HOST}${road.path}`);
       const shown = page.getByTestId(road.page);
       await expect(shown).toBeVisible({ timeout: 20_000 });

@@ -193,10 +193,9 @@ test.describe('sending tokens out', () => {
     }
     await typeKeys('1 000,5');
     await expect(error).toHaveCount(0);
-    // the rate is written in the same style as the amount typed
-    await expect(page.getByTestId('withdrawal-label-conversion-rate-info')).toHaveText(/= \d+,\d+ /);
-    // the converted amount in the same French form as the rate under it
-    await expect(page.getByTestId('withdrawal-label-crypto-value')).toHaveText('250,12');
+    // the page's figures are written the British way, whatever the language the amount was typed in
+    await expect(page.getByTestId('withdrawal-label-conversion-rate-info')).toHaveText(/= \d+\.\d+ /);
+    await expect(page.getByTestId('withdrawal-label-crypto-value')).toHaveText('250.12');
     await expect(proceed).toBeEnabled();
     const start = await ledger(page, ZLT);
     await proceed.click();

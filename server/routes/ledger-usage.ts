@@ -1,5 +1,5 @@
 import { idFor } from '../core/ids';
-import { money } from '../core/money';
+import { Decimal, money } from '../core/money';
 import type { World } from '../core/world';
 import { tokenCurrencyId } from '../seed/reference';
 import { LEVEL_4_BONUS_TOKENS, type Ledger, type WalletSeed } from '../seed/wallets';
@@ -38,5 +38,7 @@ export function stakeAndHoldEntries(world: World, wallet: WalletSeed, ledger: Le
     stakeAndScoreBalance: liveSum().plus(sum()).toFixed(), lockedStakeBalance: liveSum('locked_stake').plus(sum('locked_stake')).toFixed(),
     flexibleStakeBalance: liveSum('flexible_stake').plus(sum('flexible_stake')).toFixed(), stakeAndScoreDetails,
     nonTradableDetails: [...(summary.nonTradableDetails ?? []), ...bonus],
+    // locked bonus tokens are on hold, not in use
+    inUseBalance: Decimal.max(0, money(summary.inUseBalance ?? 0).minus(bonus.reduce((total, b) => total.plus(b.amount), money(0)))).toFixed(),
   };
 }

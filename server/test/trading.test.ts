@@ -166,3 +166,29 @@ describe('a token ledger\'s parts', () => {
     expect((await f.order('sell', 'RVL', await f.estimate('sell', 'RVL', 15), 'parts-sell-15')).status).toBe(200);
   });
 });
+
+describe('every seeded fan\'s token ledgers', () => {
+  it('split what is held into tradable and on hold, and list no more on hold than that', async () => {
+    const personas = t.server.standIn.world.data.users.map((u) => u.persona).filter((p): p is string => !!p);
+    let checked = 0;
+    for (const persona of personas) {
+      // a fan who cannot sign in (locked, unconfirmed) has no wallet page to read
+      const auth = await t.login(persona).catch(() => null);
+      if (!auth) continue;
+      const headers = t.bearer(auth);
+      const ledgers = ((await t.json({ url: gw('/user/wallet'), headers })).body?.data?.ledgers ?? []) as any[];
+      for (const ledger of ledgers.filter((l) => (l.ledgerType ?? l.type) === 'decentralized')) {
+        const summary = (await t.json({ url: gw(`/ledger/${ledger.id}/summary`), headers })).body.data;
+        const held = Number(ledger.balance) + Number(ledger.lockedBalance);
+        const where = `${persona} ${ledger.currencyId}`;
+        expect(Number(summary.totalBalance), where).toBe(held);
+        expect(Number(summary.tradableBalance) + Number(summary.nonTradableBalance), where).toBe(held);
+        const listed = (summary.nonTradableDetails as any[]).reduce((sum, d) => sum + Number(d.amount), 0);
+        // what is locked is either in use (polls, stakes) or listed on hold (bonus tokens), never both
+        expect(Number(summary.inUseBalance) + listed, where).toBe(Number(summary.nonTradableBalance));
+        checked++;
+      }
+    }
+    expect(checked).toBeGreaterThan(10);
+  });
+});

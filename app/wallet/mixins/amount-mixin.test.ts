@@ -2,6 +2,7 @@ import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { EUR, ZLT, tradingStore } from '@/app/store/fixtures/trading';
+import { resetContextHolders, setupAppContext } from '@/app/core/config';
 import { amountMixin } from './amount-mixin';
 
 type Rec = Record<string, any>;
@@ -9,7 +10,7 @@ type Rec = Record<string, any>;
 const restriction = (type: string, remaining: string) => ({ id: type, meta: { type, ownerSelectionsRules: [{ regulationList: ['international', 'usa'] }] }, remainingAmountBeforeLimit: remaining });
 
 /** A top-up host of the mixin over the trading fixture; the rates EUR→ZLT 4 and ZLT→EUR 0.25 arrive with `rates()`. */
-function host({ zltAmountToBuy = 0, restrictions = [] as Rec[], regulation = 'international' } = {}) {
+function host({ zltAmountToBuy = 0, restrictions = [] as Rec[], regulation = 'international', mode = 'topup' } = {}) {
   const store = tradingStore({ regulation });
   (store.state as Rec).wallet.remainingLedgers = { remainingAmountBeforeLimit: 0, regulatoryRestrictions: restrictions };
   // the rates come from the test itself, never from a request
@@ -19,7 +20,7 @@ function host({ zltAmountToBuy = 0, restrictions = [] as Rec[], regulation = 'in
   const Host = defineComponent({
     mixins: [amountMixin],
     props: { zltAmountToBuy: { type: Number, default: 0 } },
-    data: () => ({ mode: 'topup', switched: false }),
+    data: () => ({ mode, switched: false }),
     methods: { proceedButtonAction: proceed },
     render: () => h('div'),
   });
@@ -95,6 +96,25 @@ describe('the amount form of a top-up', () => {
     await rates();
     vm.switchCurrenciesAndConversionRate();
     expect(vm.conversionRateInfo).toBe('1 ZLT = 0.25 EUR');
+  });
+
+  it.each([
+    ['topup', '10,12'],
+    ['sendout', '10.12'],
+  ])('for a French fan a %s writes the converted amount as %s and its rate the British way', async (mode, converted) => {
+    setupAppContext({ $locale: 'fr-FR' });
+    try {
+      const { vm, rates, store } = host({ mode });
+      (store.state as Rec).locale = 'fr-FR';
+      vm.loadCurrencyData();
+      await rates();
+      vm.calculateValue({ value: mode === 'topup' ? '2,53' : '40,48' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(vm.cryptoText).toBe(converted);
+      expect(vm.conversionRateInfo).toMatch(/^1 \w+ = (4|0\.25) \w+$/);
+    } finally {
+      resetContextHolders();
+    }
   });
 
   it('without rates converts to 0 and keeps the button disabled', async () => {

@@ -87,15 +87,17 @@ export const amountMixin = defineComponent({
     fiatSide(): Side {
       return (this as Rec).switched ? this.cryptoCurrency : this.fiatCurrency;
     },
-    /** The converted amount as the page shows it, in the app's language (the cut value stays for the checks). */
+    /**
+     * The converted amount as the page shows it (the cut value stays for the checks): a top-up writes it in the
+     * app's language, a send-out writes all its figures the British way.
+     */
     cryptoText(): string {
-      return formatNumber(this.cryptoValue.formatted, 'price');
+      return formatNumber(this.cryptoValue.formatted, 'price', (this as Rec).mode === 'sendout' ? 'en-GB' : '');
     },
     conversionRateInfo(): string {
-      const sendout = (this as Rec).mode === 'sendout';
-      const rate = sendout ? this.fiatToCrypto.rate : this.currentRate;
-      // a top-up's rate has its own writing, whatever the app's language; the send-out page writes its rate as its amounts
-      const shown = formatNumber(cutText(rate ?? 0, 4), 'price', sendout ? '' : 'en-GB');
+      const rate = (this as Rec).mode === 'sendout' ? this.fiatToCrypto.rate : this.currentRate;
+      // the rate has its own writing, whatever the app's language
+      const shown = formatNumber(cutText(rate ?? 0, 4), 'price', 'en-GB');
       return `1 ${this.fiatCurrency.name} = ${shown} ${this.cryptoCurrency.name}`;
     },
     supportWithdrawalToNetworks(): unknown[] {
