@@ -16,6 +16,19 @@ async function tabLefts(page: Page): Promise<number[]> {
   }));
 }
 
+/** Opens Rewards afresh and checks the fan-shop tour, seen before, does not show again. */
+async function rewardsWithoutTour(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
+    (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$routeTo('/rewards', { clearHistory: true });
+  });
+  await expect(shown(page, 'page-rewards')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('navigation-item-rewards-active')).toBeVisible();
+  await expect(shown(page, 'page-rewards').getByText('Match Tickets').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('fanshop-onboarding')).toHaveCount(0);
+  expect(await seen(page)).toBe(true);
+}
+
 test.describe('the frame in the fan\'s language', () => {
   test('in Arabic the tab bar runs from the right, Home at the right end; its captions read unmirrored', async ({ page, baseURL, openApp }) => {
     await speak(baseURL!, 'fan-l4', 'ar-SA');
@@ -73,26 +86,10 @@ test.describe('the frame in the fan\'s language', () => {
     await shown(page, 'language-row-fr-FR').click({ timeout: 15_000 });
     await page.locator('#dialog-ok').click();
     await expect(shown(page, 'more-settings').getByTestId('settings-label-link-language-Français')).toBeVisible({ timeout: 20_000 });
-    await page.evaluate(() => {
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
-      (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$routeTo('/rewards', { clearHistory: true });
-    });
-    await expect(shown(page, 'page-rewards')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('navigation-item-rewards-active')).toBeVisible();
-    await expect(shown(page, 'page-rewards').getByText('Match Tickets').first()).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('fanshop-onboarding')).toHaveCount(0);
-    expect(await seen(page)).toBe(true);
+    await rewardsWithoutTour(page);
     // and after a restart in the new language
     await page.reload();
     await expect(page.getByTestId('navigation-bar')).toBeVisible({ timeout: 20_000 });
-    await page.evaluate(() => {
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's app globals, read from outside
-      (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$routeTo('/rewards', { clearHistory: true });
-    });
-    await expect(shown(page, 'page-rewards')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('navigation-item-rewards-active')).toBeVisible();
-    await expect(shown(page, 'page-rewards').getByText('Match Tickets').first()).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('fanshop-onboarding')).toHaveCount(0);
-    expect(await seen(page)).toBe(true);
+    await rewardsWithoutTour(page);
   });
 });
