@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { installPlatform, registerElements } from '@/platform';
 import AddressDrawer from './address-drawer.vue';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- store rows as the user service gives them
 type Rec = Record<string, any>;
 
 const SAVED = { id: 7, addressLabel: 'home', firstName: 'Ana', lastName: 'Roy', city: 'Paris', street: 'Rue de Rivoli 1', zipCode: '75001' };
