@@ -176,6 +176,7 @@ test.describe('fans', () => {
     await expect(stars.first()).toHaveCSS('opacity', '0.5');
     // one favourite at a time: the other stars say so to a screen reader too, and the app's own token is no club
     await expect(stars.first()).toHaveAttribute('aria-disabled', 'true');
+    await expect(sheet.getByTestId('favourite-partner-sheet-label-change-hint')).toHaveText(/first tap the star of your favourite/);
     await expect(sheet.getByText('KVQ', { exact: true })).toHaveCount(0);
     const name = (await sheet.getByTestId('favourite-partner-item-2-label-shortName').innerText()).trim();
     await page.getByTestId('base-modal-sheet-layout-open-close-handler').click();

@@ -110,7 +110,8 @@ test("a finger scrolls a token's wallet page down to its stake rows", async ({ p
   const box = (await scroll.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
-  const y = box.y + box.height - 40;
+  // from the middle of the page: its bottom lies under the Buy and convert buttons once they are drawn
+  const y = box.y + box.height / 2;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
   // drag by drag, as a finger does, until the row is in view

@@ -89,6 +89,20 @@ describe('favourite sheet', () => {
     expect(store.dispatch).toHaveBeenCalledWith('favourites/fetchFavouritePartner');
     expect(w.findAll('[data-testid$="-label-shortName"]').map((l) => l.text())).toEqual(['RVL', 'NHA']);
   });
+
+  it('says how to move the favourite only while one is set, so the stars that take no tap are not silent', async () => {
+    const { state, store } = fans('rvl');
+    (store.getters as Rec)['partners/allSignedPartnersOrderedByTokenAmount'] = ['rvl', 'nha'].map((id) => ({ id, shortName: id.toUpperCase(), name: id, partnerLogo: '' }));
+    const w = mount(FavouritePartnersSheet, { global: { plugins: [{ install: installPlatform }], mocks: { $t: (k: string) => k, $store: store, $mobTrackingInstance: { sendEvent: vi.fn() } } } });
+    const hint = () => w.find('[data-testid="favourite-partner-sheet-label-change-hint"]');
+    // not while the favourite may still be on its way
+    expect(hint().exists()).toBe(false);
+    await flushPromises();
+    expect(hint().text()).toBe('selectFavouriteTeamSheet.changeHint');
+    state.favourite = null;
+    await flushPromises();
+    expect(hint().exists()).toBe(false);
+  });
 });
 
 describe('after the favourite sheet closes', () => {
