@@ -4,6 +4,7 @@ import { loadDatePatterns } from '@/app/core/format/date-late';
 import { loadAllBuiltInTexts } from '@/app/core/translations/built-in-texts';
 import { loadFeatureBodies } from '@/app/store/feature-bodies';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
+import { preloadTextInputs } from '@/platform';
 import { loadLateTable } from './late';
 import { lazy, type PageLoader } from './page-loader';
 import { withRetries } from '@/platform/util/late';
@@ -66,7 +67,7 @@ export function isLazyPage(value: unknown): value is LazyPage {
 // browser is idle after the first page.
 const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen', 'marketplace']);
 
-const laterCode = withRetries(() => Promise.all([loadFeatureBodies(), loadDatePatterns()]));
+const laterCode = withRetries(() => Promise.all([loadFeatureBodies(), loadDatePatterns(), preloadTextInputs()]));
 // the start pages' texts come with the start (or with their code); every other page waits for the whole table
 const textsOf = (page: string): Promise<void> => (START_PAGES[page] ? Promise.resolve() : loadAllBuiltInTexts());
 // An animation started before its engine arrives plays once it is in: no page waits for it.
