@@ -62,9 +62,9 @@ export function isLazyPage(value: unknown): value is LazyPage {
 // A guest's first page and the signed-in home show no amounts or date patterns themselves (the home's body
 // fetches the money getters it prices with): what loads after start (the store's money getters, the date-fns
 // pattern formatter, the tween engine) is fetched once they are up, so it stays out of the first bundle.
-// Every other page waits for the getters, the patterns and the whole English table with its own code (a page
-// opened first from a link would else draw keys where its texts belong); the tween engine comes when the
-// browser is idle after the first page.
+// Every other page waits for the getters, the patterns, the text fields and the whole English table with its own
+// code (a page opened first from a link would else draw keys where its texts belong); the tween engine comes when
+// the browser is idle after the first page.
 const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen', 'marketplace']);
 
 const laterCode = withRetries(() => Promise.all([loadFeatureBodies(), loadDatePatterns(), preloadTextInputs()]));
