@@ -31,6 +31,7 @@ export { showModal, closeModalOf, type ModalOptions } from './ui/modal';
 export { nameDialogByTitle } from './ui/dialog-name';
 export { createRootApp, startApp, installPlatform, navigateTo, navigateBack, preloadLateUi } from './ui/root-app';
 export { registerElements } from './ui/elements/native-shells';
+export { preloadTextInputs } from './ui/elements/late';
 export { ImageCache, type CacheRequest } from './ui/image-cache';
 export { setStyle, type DirectStyles } from './ui/direct-style';
 export { animate, type AnimationOptions } from './ui/animate';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { foldTypeNames } from './type-name-fold';
 import { AGREEMENT_MUTATION_TYPES, APP_MUTATION_TYPES, DATA_MUTATION_TYPES } from '../app/store/types';
+import { AUTH_ACTION_TYPES } from '../app/registration/store/auth/types';
 
 describe('folding the store type tables', () => {
   it.each([
@@ -22,6 +23,7 @@ describe('folding the store type tables', () => {
     ['APP_MUTATION_TYPES', APP_MUTATION_TYPES],
     ['DATA_MUTATION_TYPES', DATA_MUTATION_TYPES],
     ['AGREEMENT_MUTATION_TYPES', AGREEMENT_MUTATION_TYPES],
+    ['AUTH_ACTION_TYPES', AUTH_ACTION_TYPES],
   ] as [string, Record<string, string>][])('folds every entry of %s into the value it holds', (table, entries) => {
     const reads = Object.keys(entries).map((name) => `T.${name}`).join(', ');
     const folded = foldTypeNames(`import { ${table} as T } from "x";\nf(${reads});`);

@@ -4,11 +4,13 @@
 // and their lists are dropped; a name outside a table is left as it stands (it reads undefined, as at run time).
 import type { Plugin } from 'vite';
 import { AGREEMENT_MUTATION_NAMES, APP_MUTATION_NAMES, DATA_MUTATION_NAMES } from '../app/core/type-names';
+import { AUTH_ACTION_NAMES } from '../app/registration/store/auth/type-names';
 
 const TABLES: Readonly<Record<string, ReadonlySet<string>>> = {
   APP_MUTATION_TYPES: new Set(APP_MUTATION_NAMES),
   DATA_MUTATION_TYPES: new Set(DATA_MUTATION_NAMES),
   AGREEMENT_MUTATION_TYPES: new Set(AGREEMENT_MUTATION_NAMES),
+  AUTH_ACTION_TYPES: new Set(AUTH_ACTION_NAMES),
 };
 
 const IMPORT = /\bimport\s*\{([^}]*)\}\s*from\s*["'][^"']+["']/g;
@@ -49,7 +51,7 @@ export function typeNameFold(): Plugin {
     name: 'type-name-fold',
     apply: 'build',
     transform(code, id) {
-      if (!/\/app\/.+\.(?:ts|vue)(?:\?.*)?$/.test(id) || !/_MUTATION_TYPES\b/.test(code)) return null;
+      if (!/\/app\/.+\.(?:ts|vue)(?:\?.*)?$/.test(id) || !/_(?:MUTATION|ACTION)_TYPES\b/.test(code)) return null;
       const folded = foldTypeNames(code);
       return folded === code ? null : { code: folded, map: null };
     },

@@ -2,8 +2,8 @@ import type { App } from 'vue';
 import { FrameView } from '../frame-view';
 import { ActionBar, ActionItem, NavigationButton, Page } from './page-elements';
 import { AbsoluteLayout, ActivityIndicator, ContentView, DockLayout, FlexboxLayout, GridLayout, StackLayout, WrapLayout } from './layouts';
-import { Button, FormattedString, Image, Label, Span, TextField, TextView } from './controls';
-import { lateElements } from './late';
+import { Button, FormattedString, Image, Label, Span } from './controls';
+import { lateElements, TextField, TextView } from './late';
 import { ScrollView } from './scroll-view';
 
 export const baseElements = {

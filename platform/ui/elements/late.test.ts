@@ -88,4 +88,19 @@ describe('late elements', () => {
     await vi.waitFor(() => expect(w.find('[data-testid="s"]').attributes('aria-checked')).toBe('true'));
     expect(calls).toBe(4);
   });
+  // pages other than the start ones wait for this preload: their fields then draw, and answer refs, in the first render
+  it.each([
+    ['before the preload', false, false],
+    ['after the preload', true, true],
+  ])('a text field %s draws in its first render: %s', async (_when, preload, drawnAtOnce) => {
+    vi.resetModules();
+    const [late, elements] = await Promise.all([import('./late'), import('./index')]);
+    if (preload) await late.preloadTextInputs();
+    const Root = defineComponent({ template: '<TextField ref="field" automationText="name" text="Ada" />' });
+    const w = mount(Root, { attachTo: document.body, global: { plugins: [{ install: elements.registerBaseElements }] } });
+    expect(w.find('input[data-testid="name"]').exists()).toBe(drawnAtOnce);
+    await flushPromises();
+    expect((w.find('input[data-testid="name"]').element as HTMLInputElement).value).toBe('Ada');
+    expect(typeof (w.vm.$refs.field as { focus?: unknown }).focus).toBe('function');
+  });
 });

@@ -25,7 +25,17 @@ export const lateElements = Object.fromEntries(NAMES.map((name) => [name, late(n
 const pickerBody = lateModule(() => import('./list-picker'));
 export const ListPickerElement: Component = lateBody(pickerBody, 'ListPicker');
 
+// the text fields in a chunk of their own: every page but the first ones waits for it (`preloadTextInputs`)
+const textInputs = lateModule(() => import('./text-input'));
+export const TextField: Component = lateBody(textInputs, 'TextField');
+export const TextView: Component = lateBody(textInputs, 'TextView');
+
+/** Fetches the text fields ahead of a page that may draw them, so they draw with it; a failure waits for their render. */
+export function preloadTextInputs(): Promise<void> {
+  return preloadBodies([TextField, TextView]);
+}
+
 /** Fetches the bodies ahead of use, so the elements draw at once; a failure waits for their next render. */
 export function preloadLateElements(): Promise<void> {
-  return preloadBodies(Object.values(lateElements));
+  return preloadBodies([...Object.values(lateElements), TextField, TextView]);
 }

@@ -1,10 +1,8 @@
 import { identities } from '@/app/store/types';
+import { AUTH_ACTION_NAMES } from './type-names';
 
 /** Action and mutation names of the `auth` namespace (each name is its own value). */
-export const AUTH_ACTION_TYPES = /* @__PURE__ */ identities([
-  'GET_SESSION_AUTH_TOKEN', 'SET_SESSION_AUTH_TOKEN', 'GET_CODE_BY_EMAIL', 'SET_CODE_BY_EMAIL', 'GET_CODE_BY_SMS',
-  'SET_CODE_BY_SMS', 'SET_COUNTRY_REGISTRATION_RESTRICTIONS', 'SET_USER_REGISTRATION_RESTRICTIONS',
-] as const);
+export const AUTH_ACTION_TYPES = /* @__PURE__ */ identities(AUTH_ACTION_NAMES);
 
 export interface CodeRequest {
   countryCode: string;

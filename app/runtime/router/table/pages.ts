@@ -4,6 +4,7 @@ import { loadDatePatterns } from '@/app/core/format/date-late';
 import { loadAllBuiltInTexts } from '@/app/core/translations/built-in-texts';
 import { loadFeatureBodies } from '@/app/store/feature-bodies';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
+import { preloadTextInputs } from '@/platform';
 import { loadLateTable } from './late';
 import { lazy, type PageLoader } from './page-loader';
 import { withRetries } from '@/platform/util/late';
@@ -61,12 +62,12 @@ export function isLazyPage(value: unknown): value is LazyPage {
 // A guest's first page and the signed-in home show no amounts or date patterns themselves (the home's body
 // fetches the money getters it prices with): what loads after start (the store's money getters, the date-fns
 // pattern formatter, the tween engine) is fetched once they are up, so it stays out of the first bundle.
-// Every other page waits for the getters, the patterns and the whole English table with its own code (a page
-// opened first from a link would else draw keys where its texts belong); the tween engine comes when the
-// browser is idle after the first page.
+// Every other page waits for the getters, the patterns, the text fields and the whole English table with its own
+// code (a page opened first from a link would else draw keys where its texts belong); the tween engine comes when
+// the browser is idle after the first page.
 const PAGES_WITHOUT_AMOUNTS = new Set(['welcome-screen', 'marketplace']);
 
-const laterCode = withRetries(() => Promise.all([loadFeatureBodies(), loadDatePatterns()]));
+const laterCode = withRetries(() => Promise.all([loadFeatureBodies(), loadDatePatterns(), preloadTextInputs()]));
 // the start pages' texts come with the start (or with their code); every other page waits for the whole table
 const textsOf = (page: string): Promise<void> => (START_PAGES[page] ? Promise.resolve() : loadAllBuiltInTexts());
 // An animation started before its engine arrives plays once it is in: no page waits for it.
