@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
 import { expectAccessible } from './axe';
+import { tapShade } from './shade';
 
 const LEVEL = '2d34af5a-665c-47f7-823a-02a4af3b84f2';
 const level = (progress: number, size = 150, step = 3) => ({
@@ -91,7 +92,7 @@ test.describe('achievement screens', () => {
     await expect(page.getByTestId('badge-ach-sheet-v2-label-badge-title')).toBeVisible();
     await expect(page.getByTestId('badge-ach-sheet-v2-label-reward-amount')).toHaveText(/^\+\d+$/);
     await page.screenshot({ path: info.outputPath('achievement-sheet.png') });
-    await page.mouse.click(195, 60); // the shade above the sheet
+    await tapShade(page, { x: 195, y: 60 }); // the shade above the sheet
     await expect(page.getByTestId('badge-ach-sheet-v2-label-badge-title')).toBeHidden();
     await engagement.getByTestId('rewards-achievements-group-see-all').click();
     await expect(page.getByTestId('page-achievements-badges')).toBeVisible();

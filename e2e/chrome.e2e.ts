@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { pressBack, signIn } from './session';
+import { tapShade } from './shade';
 
 type Hooks = {
   suspend(): void; resume(): void; clock: { travel(ms: number): void };
@@ -87,7 +88,7 @@ test.describe('profile drawer', () => {
       await pressBack(page);
     } else {
       // the strip of backdrop to the right of the 90 % wide menu
-      await page.mouse.click(380, 400);
+      await tapShade(page, { x: 380, y: 400 }, 'profile');
     }
     await expect(page.getByTestId('drawer-profile')).toHaveCount(0);
     await expect(page.getByTestId('page-marketplace')).toBeVisible();

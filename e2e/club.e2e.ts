@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './session';
+import { sheetUp, tapShade } from './shade';
 
 const API = '/api/acl-service/v1/front';
 
@@ -66,7 +67,7 @@ async function sheetAtRest(page: Page) {
   await page.waitForFunction(() => (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } })
     .__vue_app__.config.globalProperties.$store.getters.getModalSheetState === 2);
   // the open slide runs a little longer than the state change
-  await page.waitForTimeout(700);
+  await sheetUp(page);
 }
 
 test.describe('club page', () => {
@@ -177,7 +178,7 @@ test.describe('club page', () => {
     await expect(page.getByText('Empty Balance')).toBeVisible();
     await expect(page.getByTestId('feedback-banner')).toHaveCount(0);
     // a tap on the shade above the sheet closes it
-    await page.mouse.click(195, 120);
+    await tapShade(page, { x: 195, y: 120 });
     await sheetClosed(page);
     // tapped while the refusal's sheet still slides out
     await page.getByTestId('partner-how-to-collect-link').click();

@@ -235,7 +235,8 @@ test.describe('home feed', () => {
     await page.getByTestId('confirmation-component-button-accept').click();
     await expect(page.getByTestId('page-wallet-transaction-history')).toBeVisible();
 
-    await page.getByTestId('navigation-bar').getByTestId('navigation-item-home').click();
+    // the history was opened from Home, so Home stays the lit tab
+    await page.getByTestId('navigation-bar').getByTestId('navigation-item-home-active').click();
     await page.getByTestId('dynamic-tabs-item-1').click();
     await expect.poll(async () => {
       if (await article.count()) return true;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { openAppWithLink, signIn } from './session';
-import { OUTSIDE_TAP_WINDOW_MS, tapTwice, typeByKey } from './typing';
+import { sheetUp } from './shade';
+import { tapTwice, typeByKey } from './typing';
 
 const ZLT = '784f3bdf-358b-4f01-9060-2016062a8765';
 
@@ -139,7 +140,8 @@ test.describe('sending tokens out', () => {
     await tapTwice(confirm);
     const receipt = page.getByText('Our team is currently reviewing your Send Out request.', { exact: false });
     await expect(receipt).toBeVisible();
-    await page.waitForTimeout(OUTSIDE_TAP_WINDOW_MS);
+    // a second tap taken for a dismissal would have closed it before it came up
+    await sheetUp(page);
     await expect(receipt).toBeVisible();
     await expect(page.getByText(/#SO/)).toBeVisible();
     expect(Number((await ledger(page, rvl.currencyId)).balance)).toBe(Number(rvl.balance) - 2);

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { idFor } from '../server/core/ids';
 import { expect, test } from './fixtures';
 import { openAppWithLink, signIn } from './session';
-import { OUTSIDE_TAP_WINDOW_MS, tapTwice } from './typing';
+import { sheetUp } from './shade';
+import { tapTwice } from './typing';
 
 const LINK_HOST = 'https://zelto.page.link';
 const ZLT = '784f3bdf-358b-4f01-9060-2016062a8765';
@@ -64,7 +65,8 @@ test.describe('market orders', () => {
     // the second tap, 60 ms after the first, lands before the receipt is up and leaves it there
     const receipt = page.getByText('Purchase almost done. Good job.');
     await expect(receipt).toBeVisible();
-    await page.waitForTimeout(OUTSIDE_TAP_WINDOW_MS);
+    // a second tap taken for a dismissal would have closed it before it came up
+    await sheetUp(page);
     await expect(receipt).toBeVisible();
     await expect(page.getByText(/#ZT/)).toBeVisible();
     // the fan's seeded order history holds other markets' orders

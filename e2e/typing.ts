@@ -13,9 +13,6 @@ export async function typeByKey(field: Locator, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
-/** What a second tap could do to a sheet it landed on (dismiss it) has happened by this time after it. */
-export const OUTSIDE_TAP_WINDOW_MS = 400;
-
 /**
  * Two taps of a finger on the control's centre `gapMs` apart, as a hurried fan gives them: the second lands on
  * whatever is there by then (a sheet coming up), not on the control, which the finger does not wait for.

@@ -22,6 +22,8 @@ registerDrawer('menu', async () => defineComponent({
     },
     render: () => h('div', { 'data-testid': 'drawer-content-menu' }, [h('button', { id: 'first' }, 'Settings'), h('button', { id: 'last' }, 'Log out')]),
 }));
+// its code never arrives: the drawer shows only its shade
+registerDrawer('stuck', () => new Promise(() => undefined));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -76,6 +78,23 @@ describe('drawer host', () => {
     await d.wait(600);
     expect(d.listed()).toBe(1);
     await d.tap('drawer-profile');
+    await d.wait(600);
+    expect(d.listed()).toBe(0);
+  });
+
+  it.each<[string, Record<string, unknown>, () => void]>([
+    ['a plain open', {}, () => undefined],
+    ['a growth that never gets a frame (a busy or hidden page)', {}, () => resetAnimationLoop()],
+    ['a content whose code never comes', { componentFileName: 'stuck' }, () => undefined],
+  ])('%s: a backdrop tap 60 ms in is ignored, one once its growth has had its time closes it', async (_name, config, then) => {
+    const d = await open(config, 60);
+    then();
+    const backdrop = d.w.find('.drawer');
+    expect(backdrop.attributes('data-up')).toBe('false');
+    await backdrop.trigger('click');
+    await d.wait(600);
+    expect([d.listed(), backdrop.attributes('data-up')]).toEqual([1, 'true']);
+    await backdrop.trigger('click');
     await d.wait(600);
     expect(d.listed()).toBe(0);
   });

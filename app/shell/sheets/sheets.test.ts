@@ -184,6 +184,46 @@ describe('sheet host and queue', () => {
       expect(current()).toBeNull();
     });
 
+  type Setup = Awaited<ReturnType<typeof setup>>;
+  const HANDLE = 'base-modal-sheet-layout-open-close-handler';
+  const upState = (t: Setup) => t.wrapper.find('[data-testid="base-modal-sheet"]').attributes('data-up');
+  it.each<[string, Record<string, unknown>, (t: Setup) => Promise<void>, string]>([
+    // name, sheet, what happens at 0 ms, whether it is up 60 ms later
+    ['a plain open', {}, async () => undefined, 'false'],
+    ['an open whose slide never gets a frame (a busy or hidden page)', {}, async () => resetAnimationLoop(), 'false'],
+    ['a sheet that does not slide', { duration: 0 }, async () => undefined, 'true'],
+    ['a reopen while its close still slides out', {}, async (t) => {
+      await t.settle(350);
+      await t.tap(HANDLE);
+      await t.settle(100);
+      await t.store.dispatch('OPEN_MODALSHEET');
+    }, 'false'],
+    ['a second open while it still slides in', {}, async (t) => {
+      await t.settle(100);
+      (t.host().vm as unknown as { open(): void }).open();
+    }, 'false'],
+    ['an open again where it already stands, once up', {}, async (t) => {
+      await t.settle(350);
+      (t.host().vm as unknown as { open(): void }).open();
+    }, 'true'],
+    ['the keyboard lifting it once up', {}, async (t) => {
+      await t.settle(350);
+      (t.host().vm as unknown as { updateKeyboardStatus(): void }).updateKeyboardStatus();
+    }, 'true'],
+  ])('%s: up by the end of the slide\'s time, and a tap on the shade then closes it', async (_name, config, then, at60) => {
+    const t = await setup();
+    await t.store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a', contentHeight: 300, ...config });
+    await t.store.dispatch('OPEN_MODALSHEET');
+    await then(t);
+    await t.settle(60);
+    expect(upState(t)).toBe(at60);
+    await t.settle(240);
+    expect(upState(t)).toBe('true');
+    await t.tap('base-modal-sheet-wrapper');
+    await t.settle(250);
+    expect(t.store.state.modalSheetState).toBe(modalSheetStates.CLOSED);
+  });
+
   it('a late end of a closing slide clears only its own sheet', async () => {
     const { store, settle, current, tap } = await setup();
     await store.dispatch('SET_MODALSHEET', { componentFileName: 'sheet-a' });
