@@ -47,8 +47,13 @@ async function startSendOut(page: Page, baseURL: string, platformQuery: string, 
     await expect(page.getByTestId('withdrawal-label-crypto-value')).not.toHaveText('0', { timeout: 1500 });
     await expect(navButton(page, 'withdrawal-button-proceed')).toBeEnabled({ timeout: 1500 });
   }).toPass({ timeout: 15_000 });
-  await navButton(page, 'withdrawal-button-proceed').click();
-  await page.getByTestId('exchange-supported-networks-button').click();
+  // a tap before the level's limits are in does nothing: tap again until the networks sheet opens
+  const sheetButton = page.getByTestId('exchange-supported-networks-button');
+  await expect(async () => {
+    if (!(await sheetButton.isVisible())) await navButton(page, 'withdrawal-button-proceed').click({ timeout: 2000 });
+    await expect(sheetButton).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  await sheetButton.click();
 }
 
 async function fillRecipient(page: Page, name: string, address: string) {
@@ -224,8 +229,10 @@ test.describe('sending tokens out', () => {
     await page.getByTestId('create-recipient-textfield-name').fill('Kraken main');
     await navButton(page, 'create-recipient-button-add-recipient').click();
     await expect(banner(page)).toHaveText('Recipient successfully edited');
-    await expect(page.getByTestId('sendout-recipients-card').getByText('Kraken main')).toBeVisible();
-    await page.getByTestId('recipient-item-image-wrapper-open-recipient-menu-0').click();
+    // the menu of the row that shows the new name, whatever place the reloaded list gives it
+    const renamed = page.getByTestId(/^recipient-item-layout-\d+$/).filter({ hasText: 'Kraken main' });
+    await expect(renamed).toBeVisible();
+    await renamed.getByTestId(/^recipient-item-image-wrapper-open-recipient-menu-\d+$/).click();
     await page.getByTestId('context-menu').getByText('Remove this recipient').click();
     await expect(banner(page)).toHaveText('Deleted Recipient Successfully');
     await expect(page.getByTestId('sendout-recipients-card').getByText('Kraken main')).toHaveCount(0);

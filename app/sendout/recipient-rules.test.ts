@@ -16,6 +16,9 @@ describe('filter and merge of a recipient list', () => {
     ['a record no longer returned stays in front', [eth('x'), eth('a')], [eth('a'), eth('b')], ['ethereum'], ['x', 'a', 'b']],
     ['a shorter answer is taken as it is, without the network check', [eth('a'), eth('b'), eth('c')], [zc1('z'), eth('a')], ['ethereum'], ['z', 'a']],
     ['records without a network all show, whatever the ledger supports', [], [bare('a'), bare('b')], [], ['a', 'b']],
+    // the list was asked for without networks: the removed record is gone, not kept in front
+    ['a removal answered with records of other networks drops the removed row', [eth('a'), eth('b')], [eth('b'), zc1('z')], ['ethereum'], ['b']],
+    ['a reload answered with records of other networks keeps every shown row', [eth('a'), eth('b')], [eth('a'), zc1('z'), eth('b')], ['ethereum'], ['a', 'b']],
   ])('%s', (_case, shown, incoming, networks, expected) => {
     expect(ids(mergeRecipients(shown, incoming, networks))).toEqual(expected);
   });

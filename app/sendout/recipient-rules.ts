@@ -37,6 +37,10 @@ export function supportedNetworksOf(overview: Partial<LedgerOverview> | null | u
 export function mergeRecipients(shown: readonly Recipient[], incoming: readonly Recipient[], networks: readonly string[]): Recipient[] {
   if (!incoming.length) return [];
   if (incoming.length < shown.length) return [...incoming];
+  const showable = incoming.filter((record) => !record?.network || networks.includes(String(record.network.type)));
+  // a list asked for without networks (the amount page was left before the ledger's networks came) holds records
+  // of other networks too: counted as they come, a removal would look like a reload and leave the removed row on show
+  if (showable.length < shown.length) return showable;
   const appended: Recipient[] = [...shown];
   for (const record of incoming) {
     if (record?.network) {
