@@ -63,7 +63,8 @@ test.describe('comments and threads', () => {
     const replies = top.getByTestId('social-count-comment');
     await expect(replies).toHaveText('7');
     await top.getByTestId('social-action-comment').click();
-    await expect(thread(page).locator('[data-testid^="comment-"]').filter({ hasText: 'Reply number' })).toHaveCount(5, { timeout: 10_000 });
+    // the thread's first page of replies; with the list's end in view the next page may follow at once
+    await expect.poll(() => thread(page).locator('[data-testid^="comment-"]').filter({ hasText: 'Reply number' }).count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(5);
     await write(page, 'Agreed, a great pass');
     await expect(thread(page).getByText('Agreed, a great pass')).toBeVisible();
     await thread(page).getByTestId('action-bar-icon-back').or(thread(page).getByTestId('action-bar-action-item-back-ios')).first().click();
@@ -94,7 +95,8 @@ test.describe('comments and threads', () => {
   test('at the end of a long thread with a long reply of one\'s own, every comment\'s Cheer and Comment row is clear of the fixed field', async ({ page, baseURL, openApp }) => {
     await openComments(page, baseURL!, openApp, 'fan-l2');
     await commentItems(page).filter({ hasText: 'What a strike' }).getByTestId('social-action-comment').click();
-    await expect(thread(page).locator('[data-testid^="comment-"]').filter({ hasText: 'Reply number' })).toHaveCount(5, { timeout: 10_000 });
+    // the thread's first page of replies; with the list's end in view the next page may follow at once
+    await expect.poll(() => thread(page).locator('[data-testid^="comment-"]').filter({ hasText: 'Reply number' }).count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(5);
     await write(page, 'A long reply that runs over several lines, so that its own row of actions comes well down the thread and further down still');
     await expect(thread(page).getByText('A long reply that runs')).toBeVisible();
     for (const end of ['top', 'bottom'] as const) {

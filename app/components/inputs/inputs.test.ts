@@ -224,4 +224,22 @@ describe('keyboardMixin', () => {
     w.unmount();
     vi.restoreAllMocks();
   });
+
+  it('focusTextField leaves the form still once the fan presses on it again before the scroll, and only the last field scrolls', async () => {
+    const w = mount(Page, { global, attachTo: document.body });
+    const vm = w.vm as unknown as { focusTextField(e: unknown, o: number): void };
+    const scroll = w.vm.$refs.scrollView as { scrollToVerticalOffset(y: number, a: boolean): void; $el: HTMLElement };
+    const spy = vi.spyOn(scroll, 'scrollToVerticalOffset');
+    const field = (w.vm.$refs.field as { $el: HTMLElement }).$el;
+    vm.focusTextField({ object: field }, 20);
+    await vi.advanceTimersByTimeAsync(50);
+    scroll.$el.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(spy).not.toHaveBeenCalled();
+    vm.focusTextField({ object: field }, 20);
+    vm.focusTextField({ object: field }, 20);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(spy).toHaveBeenCalledTimes(1);
+    w.unmount();
+  });
 });

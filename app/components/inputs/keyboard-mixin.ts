@@ -38,7 +38,20 @@ export const keyboardMixin = defineComponent({
       const scrollTo = scrollView?.scrollToVerticalOffset?.bind(scrollView);
       if (!scrollView || !scrollTo) return;
       const field = elementOf(event?.object);
-      setTimeout(() => {
+      const holder = this as unknown as { focusScrollStop?: () => void };
+      holder.focusScrollStop?.();
+      // a fan already pressing on another field has moved on: gliding the form now would move that field away
+      // from under the finger, and the keys typed next would go nowhere
+      const pressArea = elementOf(scrollView);
+      const stop = () => {
+        clearTimeout(timer);
+        pressArea?.removeEventListener('pointerdown', stop, true);
+        if (holder.focusScrollStop === stop) holder.focusScrollStop = undefined;
+      };
+      holder.focusScrollStop = stop;
+      pressArea?.addEventListener('pointerdown', stop, true);
+      const timer = setTimeout(() => {
+        stop();
         const box = elementOf(scrollView);
         if (!field || !box || !field.isConnected) return;
         const top = field.getBoundingClientRect().top - box.getBoundingClientRect().top;
