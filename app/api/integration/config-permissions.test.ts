@@ -103,15 +103,15 @@ describe('server configuration', () => {
     expect(h.store.getters.getLatestError).toMatchObject({ status: 503 });
   });
 
-  it('asks for every fetch, the same request repeated at once or just after included', async () => {
+  it('asks once for the same request repeated at once, and again for one just after', async () => {
     const asked = () => h.sent.filter((r) => r.url.includes('/configuration/frontend/')).length;
     await Promise.all([h.store.dispatch('serverConfig/fetchServerConfig'), h.store.dispatch('serverConfig/fetchServerConfig')]);
     await h.store.dispatch('serverConfig/fetchServerConfig');
-    expect(asked()).toBe(3);
+    expect(asked()).toBe(2);
     await h.switches([{ path: '/configuration/:scope/anonymous', status: 503, times: 1 }]);
     await h.store.dispatch('serverConfig/fetchServerConfig');
     await h.store.dispatch('serverConfig/fetchServerConfig');
-    expect(asked()).toBe(5);
+    expect(asked()).toBe(4);
     expect(server('isPOTMEnabled')).not.toBeNull();
   });
 

@@ -15,6 +15,9 @@ export const SET_SERVER_CONFIGURATION = 'SET_SERVER_CONFIGURATION';
 const SET_ANSWERED_AT = 'SET_SERVER_CONFIGURATION_ANSWERED_AT';
 const SCOPE = 'frontend';
 
+// the same request while it is still under way is joined, not sent twice (start-up and the first page both ask)
+const underWay = new Map<string, Promise<unknown>>();
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -33,14 +36,27 @@ export default {
   actions: {
     /**
      * Per user when logged in, else anonymous; an answer replaces the configuration whole, a failure keeps it.
-     * Every call asks (start-up and the main page both do): of requests under way at once, the answer that
-     * arrives last wins.
+     * Every call asks, unless the very same request is still under way, whose answer it then takes: of different
+     * requests under way at once, the answer that arrives last wins.
      */
     async fetchServerConfig({ commit, rootGetters }: Ctx, params?: { regulation?: string } | null) {
       const key = rootGetters.isLoggedIn ? 'getUserServerConfiguration' : 'getAnonymousServerConfiguration';
       const query = isRecord(params) ? params : null;
+      const request = JSON.stringify([key, rootGetters.locale ?? '', query]);
+      const running = underWay.get(request);
+      if (running) {
+        await running;
+        return;
+      }
       commit(SET_ANSWERED_AT, 0);
-      const answer: unknown = await sourceCalls[key](query, { scope: SCOPE });
+      const asked = Promise.resolve(sourceCalls[key](query, { scope: SCOPE }));
+      underWay.set(request, asked);
+      let answer: unknown;
+      try {
+        answer = await asked;
+      } finally {
+        underWay.delete(request);
+      }
       if (!isRecord(answer)) return;
       commit(SET_SERVER_CONFIGURATION, answer);
       commit(SET_ANSWERED_AT, Date.now());

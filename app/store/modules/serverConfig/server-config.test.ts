@@ -56,13 +56,13 @@ describe('serverConfigByKey', () => {
 describe('fetchServerConfig', () => {
   afterEach(() => restoreCalls());
 
-  /** Two requests under way at once, answered in the order given; each answer names its request. */
+  /** Two different requests under way at once, answered in the order given; each answer names its request. */
   async function twoAtOnce(order: Array<'first' | 'second'>, failing: Array<'first' | 'second'> = []) {
     const { store } = makeTestStore();
     const answers: Array<(value: unknown) => void> = [];
     const seen = fakeCalls({ getAnonymousServerConfiguration: () => new Promise((resolve) => answers.push(resolve)) });
     const first = store.dispatch('serverConfig/fetchServerConfig');
-    const second = store.dispatch('serverConfig/fetchServerConfig');
+    const second = store.dispatch('serverConfig/fetchServerConfig', { regulation: 'eu' });
     await vi.waitFor(() => expect(answers).toHaveLength(2));
     for (const which of order) {
       answers[which === 'first' ? 0 : 1](failing.includes(which) ? undefined : { answeredBy: which });
@@ -76,10 +76,22 @@ describe('fetchServerConfig', () => {
     ['answered in order', ['first', 'second'], [], 'second'],
     ['the first answers last', ['second', 'first'], [], 'first'],
     ['the last to arrive failed', ['first', 'second'], ['second'], 'first'],
-  ] as const)('asks for each of two same requests and the last answer wins: %s', async (_name, order, failing, winner) => {
+  ] as const)('asks for each of two requests and the last answer wins: %s', async (_name, order, failing, winner) => {
     const result = await twoAtOnce([...order], [...failing]);
     expect(result.asked).toBe(2);
     expect(result.answeredBy).toBe(winner);
+  });
+
+  it('joins the very same request while it is under way: one ask, both callers settle with its answer', async () => {
+    const { store } = makeTestStore();
+    let answer: (value: unknown) => void = () => undefined;
+    const seen = fakeCalls({ getAnonymousServerConfiguration: () => new Promise((resolve) => { answer = resolve; }) });
+    const both = Promise.all([store.dispatch('serverConfig/fetchServerConfig'), store.dispatch('serverConfig/fetchServerConfig')]);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    answer({ answeredBy: 'one' });
+    await both;
+    expect(seen).toHaveLength(1);
+    expect(store.getters['serverConfig/serverConfigByKey']('answeredBy')).toBe('one');
   });
 
   it('asks again for a repeat right after an answer, and a failure keeps the configuration', async () => {
