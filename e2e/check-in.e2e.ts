@@ -128,6 +128,8 @@ test.describe('match check-in', () => {
       await passOnboarding(page);
       // as a finger would: at the centre of the control once the page stands still, whatever lies on top there
       const tapCentre = async (testId: string) => {
+        // a control below the fold is scrolled to first, as a finger would
+        await page.getByTestId(testId).scrollIntoViewIfNeeded();
         // still over several frames: a smooth scroll the last tap started (picking a place brings the text box
         // into sight) has run its course, which two reads in a row can miss before it begins
         const box = await page.getByTestId(testId).evaluate((el) => new Promise<{ x: number; y: number; width: number; height: number }>((done) => {
