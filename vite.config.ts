@@ -46,7 +46,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     setupFiles: ['scripts/vitest-setup.ts'],
-    include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     restoreMocks: true,
     // integration tests talk to a live stand-in; a loaded machine needs more than the default 5 s
     testTimeout: 15_000,
