@@ -78,7 +78,7 @@ describe('transaction history page', () => {
     expect([0, 1].map((i) => [row(i, 'label-transaction-name').text(), row(i, 'label-status').text(), row(i, 'label-amount').text()]))
       .toEqual([['Top up', '10:00', '-5 ZLT'], ['Bonus', '09:00', '+2 ZLT']]);
     // a colour the app does not know shows as a credit
-    expect([0, 1].map((i) => (row(i, 'label-amount').element as HTMLElement).style.color)).toEqual(['#d0021b', '#8fc741']);
+    expect([0, 1].map((i) => row(i, 'label-amount').classes().filter((c) => c.startsWith('tx-row__amount--')))).toEqual([['tx-row__amount--red'], ['tx-row__amount--green']]);
     expect(row(0, 'icon-arrow').find('path').attributes('d')).toBeTruthy();
     const routeTo = (w.vm as unknown as { $routeTo: ReturnType<typeof vi.fn> }).$routeTo;
     await row(1, 'transaction-block').trigger('click');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayKey } from './row-parts';
+import { amountClass, dayKey } from './row-parts';
 
 describe('dayKey', () => {
   it.each([
@@ -10,5 +10,15 @@ describe('dayKey', () => {
     ['nothing', undefined, ''],
   ])('%s', (_name, date, key) => {
     expect(dayKey(date)).toBe(key);
+  });
+});
+
+describe('amountClass', () => {
+  it.each([
+    ['green', 'tx-row__amount--green'], ['amber', 'tx-row__amount--amber'], ['red', 'tx-row__amount--red'],
+    // what the row does not know shows as a credit, names of the object's own prototype too
+    ['purple', 'tx-row__amount--green'], [undefined, 'tx-row__amount--green'], ['constructor', 'tx-row__amount--green'],
+  ])('%s', (colour, cls) => {
+    expect(amountClass(colour)).toBe(cls);
   });
 });

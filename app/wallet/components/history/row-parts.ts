@@ -13,3 +13,13 @@ export function activateByKey(ev: KeyboardEvent): void {
   ev.preventDefault();
   (ev.currentTarget as HTMLElement).click();
 }
+
+const AMOUNT_CLASSES: Readonly<Record<string, string>> = Object.freeze({
+  green: 'tx-row__amount--green', amber: 'tx-row__amount--amber', red: 'tx-row__amount--red',
+});
+
+/** The class that colours an amount; a colour the row does not know shows as a credit. */
+export function amountClass(colour: unknown): string {
+  const key = String(colour);
+  return Object.hasOwn(AMOUNT_CLASSES, key) ? AMOUNT_CLASSES[key] : AMOUNT_CLASSES.green;
+}
