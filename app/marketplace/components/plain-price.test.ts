@@ -29,6 +29,10 @@ describe('a shown price without decimal arithmetic', () => {
     expect(ceilText(value)).toBe(expected);
   });
 
+  it.each<[unknown, number, string]>([[2.1, 0, '3'], [-2.9, 0, '-2'], [0.0001, 3, '0.001'], [1.23456, 4, '1.2346']])('rounds %s up at %i places to %s', (value, places, expected) => {
+    expect(ceilText(value, places)).toBe(expected);
+  });
+
   it.each<[string, string | null, boolean, boolean]>([
     ['-1.5%', '-1.5', true, false], ['+2,5%', '2.5', false, true], ['\u22120.3%', '-0.3', true, false], ['0%', '0', false, false],
     ['-0%', '-0', true, false], ['.5', '.5', false, true], ['--', null, false, false], ['', null, false, false],

@@ -8,61 +8,31 @@ import { NUMBER_FORMATS } from '@/app/core/format/number-formats';
 const NUMERIC = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 const DOLLAR = 'USD';
 
-/** Sign, whole digits and fraction digits of a finite number or numeric text; null when it is none. */
-function digitsOf(value: unknown): { negative: boolean; whole: string; fraction: string } | null {
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    text = String(value);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return null;
-  }
-  let match = NUMERIC.exec(text);
-  if (!match || (match[2] === '' && !match[3])) {
-    // other numeric spellings ("0x1F") as a number reads them
-    const n = text === '' ? NaN : Number(text);
-    if (!Number.isFinite(n)) return null;
-    match = NUMERIC.exec(String(n));
-    if (!match) return null;
-  }
-  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
-  const digits = whole + fraction;
-  const point = whole.length + Number(exponent);
-  const padded = point < 0 ? '0'.repeat(-point) + digits : digits.padEnd(point, '0');
-  const at = Math.max(point, 0);
-  return { negative: sign === '-', whole: padded.slice(0, at), fraction: padded.slice(at) };
-}
-
-/** Adds one to a text of digits ("0999" → "1000"). */
-function increment(digits: string): string {
-  const out = digits.split('');
-  for (let i = out.length - 1; i >= 0; i--) {
-    if (out[i] !== '9') {
-      out[i] = String(Number(out[i]) + 1);
-      return out.join('');
-    }
-    out[i] = '0';
-  }
-  return `1${out.join('')}`;
-}
-
 /**
  * The value rounded up (towards +∞) at `places`, as plain decimal text without trailing zeros
  * ("2.671" → "2.68", "-1.239" → "-1.23", "4.10" → "4.1"); null when the value is not a finite number.
  */
 export function ceilText(value: unknown, places = 2): string | null {
-  const d = digitsOf(value);
-  if (!d) return null;
-  const kept = d.fraction.slice(0, places).padEnd(places, '0');
-  const cut = /[1-9]/.test(d.fraction.slice(places));
-  let body = (d.whole || '0') + kept;
-  if (cut && !d.negative) body = increment(body);
-  const whole = body.slice(0, body.length - places).replace(/^0+(?=\d)/, '') || '0';
-  const fraction = body.slice(body.length - places).replace(/0+$/, '');
-  const zero = /^0*$/.test(whole + fraction);
-  return `${d.negative && !zero ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value.trim() : '';
+  let match = NUMERIC.exec(text);
+  if (!match || (match[2] === '' && !match[3])) {
+    // other numeric spellings ("0x1F") as a number reads them
+    const n = text === '' ? NaN : Number(text);
+    match = Number.isFinite(n) ? NUMERIC.exec(String(n)) : null;
+    if (!match) return null;
+  }
+  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
+  // the digits with the point moved by the exponent, cut at `places` and rounded up when anything was cut
+  const point = whole.length + Number(exponent);
+  const digits = (point < 0 ? '0'.repeat(-point) : '') + whole + fraction;
+  const at = Math.max(point, 0) + places;
+  let kept = BigInt(digits.padEnd(at, '0').slice(0, at) || '0');
+  if (sign !== '-' && /[1-9]/.test(digits.slice(at))) kept += 1n;
+  if (kept === 0n) return '0';
+  const body = kept.toString().padStart(places + 1, '0');
+  const cut = body.length - places;
+  const fractionText = body.slice(cut).replace(/0+$/, '');
+  return `${sign === '-' ? '-' : ''}${body.slice(0, cut)}${fractionText ? `.${fractionText}` : ''}`;
 }
 
 const formats = new Map<string, Intl.NumberFormat>();
