@@ -47,6 +47,8 @@ const tasks = async (n = 5) => {
   }
 };
 const LATE = ['marketplace-swiper', 'alert'];
+// the late parts' code is the real one: its first import takes a while in a test run
+const LATE_WAIT = { timeout: 10_000 };
 
 describe('the home overview', () => {
   it('draws its club rows with its first render when the sales are known, and the banners, alert and posts after them', async () => {
@@ -54,7 +56,7 @@ describe('the home overview', () => {
     // the very first render: the banners' place kept, the sales and the fan tokens drawn
     expect(blocks()).toEqual(['marketplace-fto-list', 'marketplace-fan-token']);
     expect(w.find('.overview__banner-place').exists()).toBe(true);
-    await vi.waitFor(() => expect(blocks()).toEqual([...LATE, 'marketplace-fto-list', 'marketplace-fan-token', 'marketplace-promotion']));
+    await vi.waitFor(() => expect(blocks()).toEqual([...LATE, 'marketplace-fto-list', 'marketplace-fan-token', 'marketplace-promotion']), LATE_WAIT);
     // the carousel takes the place it kept, in the same render
     expect(w.find('.overview__banner-place').exists()).toBe(false);
     getters.fanShopList = [[{ id: 'item' }]];
@@ -65,7 +67,7 @@ describe('the home overview', () => {
 
   it('holds the fan tokens until the offerings have answered, so the sales above never push them down', async () => {
     const { getters, answer, blocks, subs, w } = home();
-    await vi.waitFor(() => expect(blocks()).toEqual([...LATE, 'marketplace-promotion']));
+    await vi.waitFor(() => expect(blocks()).toEqual([...LATE, 'marketplace-promotion']), LATE_WAIT);
     getters.voteTokenOfferingsIdsByActivePartners = ['club'];
     answer('API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS');
     await tasks();
@@ -131,7 +133,7 @@ describe('the home overview', () => {
     await tasks();
     expect(again.blocks()).toEqual(['marketplace-fan-token']);
     await again.w.setProps({ landed: true });
-    await vi.waitFor(() => expect(again.blocks()).toEqual([...LATE, 'marketplace-fan-token', 'marketplace-promotion']));
+    await vi.waitFor(() => expect(again.blocks()).toEqual([...LATE, 'marketplace-fan-token', 'marketplace-promotion']), LATE_WAIT);
     again.w.unmount();
 
     // a list the store loaded since (another fan's, a refresh) is no answer this home has seen: it waits again
