@@ -29,6 +29,16 @@ describe("the home's start reads and the store's getters", () => {
     expect(showsClubsOfInterest(g)).toBe(g['partners/allPartnersFiltered'].length > 0 && (g['wallet/ledgers'] ?? []).length > 0);
   });
 
+  it('shows the "Fan Tokens" row only once the rates are in, so it never keeps a list chosen without the priced clubs', () => {
+    const store = tradingStore();
+    const s = store.state as Record<string, any>;
+    const rates = s.currencies.map((c: Record<string, unknown>) => c.conversionRates);
+    s.currencies = s.currencies.map((c: Record<string, unknown>) => ({ ...c, conversionRates: undefined }));
+    expect(showsClubsOfInterest(store.getters as StartRowGetters)).toBe(false);
+    s.currencies = s.currencies.map((c: Record<string, unknown>, i: number) => ({ ...c, conversionRates: rates[i] }));
+    expect(showsClubsOfInterest(store.getters as StartRowGetters)).toBe(true);
+  });
+
   it('orders the held clubs by what is held, free and locked', () => {
     const ledger = (id: string, currency: string, balance: string, lockedBalance = '0') => ({ id, type: 'decentralized', currency: { id: currency }, balance, lockedBalance });
     const store = tradingStore({ ledgers: [ledger('l-b', 'c-bbb', '1', '0.5'), ledger('l-a', 'c-aaa', '0.2', '1.4')] });

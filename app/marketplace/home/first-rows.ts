@@ -24,9 +24,17 @@ export function offeredClubIds(g: StartRowGetters): string[] {
   return [...(g.voteTokenOfferingsIdsByActivePartners ?? [])];
 }
 
-/** Whether the "Fan Tokens" row shows: there are listed clubs and the fan's wallet is in. */
+/** Whether the tokens' rates are in: before them no club has a price, and the row's clubs past the held ones are priced ones. */
+export function ratesIn(g: StartRowGetters): boolean {
+  return (g.currencies ?? []).some((c) => c?.conversionRates && typeof c.conversionRates === 'object');
+}
+
+/**
+ * Whether the "Fan Tokens" row shows: there are listed clubs, the fan's wallet is in, and the rates (the row
+ * keeps the clubs it was first given, so it waits until it can choose them all; its prices need the rates anyway).
+ */
 export function showsClubsOfInterest(g: StartRowGetters): boolean {
-  return listedClubs(g['partners/allPartners']).length > 0 && (g['wallet/ledgers'] ?? []).length > 0;
+  return listedClubs(g['partners/allPartners']).length > 0 && (g['wallet/ledgers'] ?? []).length > 0 && ratesIn(g);
 }
 
 /** The "Fan Tokens" row's clubs, as the store's `voteTokens/userPartnerIdsOfInterest` picks them. */

@@ -18,7 +18,7 @@ function home(props: Record<string, unknown> = {}, offerings: unknown[] = [], mo
   const getters = reactive<Record<string, unknown>>({
     currentRegulation: 'international', 'remoteConfig/remoteConfigByKey': () => undefined, voteTokenOfferingsIdsByActivePartners: [],
     'partners/allPartners': [{ id: 'club', shortName: 'CLB', isSigned: true, status: 'active' }], 'wallet/ledgers': [{ id: 'l' }],
-    'voteTokens/tokenByCurrencyId': new Map(), currencies: [], getCurrencyShortCodeFormatted: () => undefined,
+    'voteTokens/tokenByCurrencyId': new Map(), currencies: [{ id: 'zlt', conversionRates: {} }], getCurrencyShortCodeFormatted: () => undefined,
     promotionsList: [], fanShopList: [], bannersList: [], isInternationalRegulation: true, preferredFiatCurrency: { id: 'eur' }, voteTokenOfferings: offerings,
     ...more,
   });
