@@ -10,7 +10,8 @@ import { homePreload } from './scripts/home-preload';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const preload = componentPreload();
-// a signed-in start lands on the marketplace and refreshes its session; its home texts load beside the page
+// a signed-in start lands on the marketplace and refreshes its session; its home texts load beside the page: their
+// code is one chunk, asked for by the page when a session is stored (scripts/home-preload.ts)
 const signedInHome = homePreload({
   home: ['/app/marketplace/pages/marketplace.vue', '/app/api/tokenHandler/refresh.ts', 'virtual:built-in-en/home'],
   startup: ['/app/runtime/startup/startup.ts'],

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { homeModules, homePreload, preloadList, preloadScript, staticClosure, type ChunkFacts } from './home-preload';
+import { homeModules, homePreload, preloadList, preloadScript, staticClosure, withHomeChunk, type ChunkFacts } from './home-preload';
 
 // a small app: the page's entry, the start-up routine, a guest page and the signed-in home, with what they share
 const GRAPH: Record<string, string[]> = {
@@ -34,6 +34,34 @@ describe('the home\'s modules', () => {
     // config (start-up), the platform (entry) and the button (guest page) stay where a guest loads them; the
     // price the fan shop shares joins the home; the fan shop's own code stays out
     expect([...home].sort()).toEqual(['/app/components/bars.ts', '/app/components/price.ts', '/app/marketplace/home.vue', '/app/marketplace/row.vue']);
+  });
+});
+
+describe('the home\'s chunk', () => {
+  // where the build puts each module without the home's chunk: the home's code in four chunks
+  const LAYOUT = new Map([
+    ['/index.html', 'main'], ['/app/main.ts', 'main'], ['/platform/index.ts', 'main'],
+    ['/app/runtime/startup.ts', 'startup'], ['/app/core/config.ts', 'startup'],
+    ['/app/registration/welcome.vue', 'welcome'], ['/app/components/button.vue', 'button'],
+    ['/app/marketplace/home.vue', 'home'], ['/app/marketplace/row.vue', 'home'], ['/app/components/bars.ts', 'bars'],
+    ['/app/components/price.ts', 'price'], ['/app/fanshop/shop.vue', 'shop'], ['/app/fanshop/cart.ts', 'shop'],
+  ]);
+  const home = homeModules(Object.keys(GRAPH), importsOf, ROOTS, ['/index.html']);
+
+  it('takes the home\'s modules, every other module staying where it was', () => {
+    const layout = withHomeChunk(LAYOUT, home, importsOf, 'home');
+    expect(new Set(layout.values())).toEqual(new Set(['main', 'startup', 'welcome', 'button', 'home', 'shop']));
+    expect(layout.get('/app/components/price.ts')).toBe('home');
+    expect(layout.get('/app/fanshop/cart.ts')).toBe('shop');
+    expect(layout.get('/app/components/button.vue')).toBe('button');
+  });
+
+  it('leaves out a module whose move would make the home\'s chunk and another import each other', () => {
+    // the start-up chunk holds a module that imports the bars: moved, the home and the start-up would import each other
+    const graph: Record<string, string[]> = { ...GRAPH, '/app/core/config.ts': ['/app/core/links.ts'], '/app/core/links.ts': ['/app/components/bars.ts'] };
+    const layout = withHomeChunk(new Map([...LAYOUT, ['/app/core/links.ts', 'startup']]), home, (id) => graph[id] ?? [], 'home');
+    expect(layout.get('/app/components/bars.ts')).toBe('bars');
+    expect(layout.get('/app/components/price.ts')).toBe('home');
   });
 });
 

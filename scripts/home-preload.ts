@@ -1,7 +1,11 @@
-// The signed-in home's code, known at build time: the chunks of the start-up routine, of the home's first page
-// and of what a signed-in start fetches beside it, with all they import statically. The page's inline script
-// asks for all of them at once when a session is stored, instead of the start finding them one import wave after
-// another. A guest start, with no session, loads exactly what it loaded before.
+// The signed-in home's code, known at build time. What the home's first page (and what a signed-in start fetches
+// beside it) imports statically, and no start-up or guest page imports, goes in one chunk instead of the dozen
+// small ones the bundler cuts it into by who else shares each module; everything else stays in the chunks the
+// bundler makes without it (the build learns that layout first, since a group of ours turns the bundler's own
+// merging off). The page's inline script asks for the start-up routine's chunks and the home's at once when a
+// session is stored, instead of the start finding them one import wave after another. A guest start, with no
+// session, loads what it loaded before.
+import { basename, extname } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** How a module of the build's graph is reached: its static imports. */
@@ -40,6 +44,39 @@ export function homeModules(ids: Iterable<string>, importsOf: ImportsOf, options
   const home = staticClosure(roots, importsOf);
   for (const id of shared) home.delete(id);
   return home;
+}
+
+/** The chunks the modules make as `chunkOf` places them, each with the chunks it imports. */
+function chunkGraph(ids: Iterable<string>, importsOf: ImportsOf, chunkOf: (id: string) => string | undefined): Map<string, Set<string>> {
+  const edges = new Map<string, Set<string>>();
+  for (const id of ids) {
+    const from = chunkOf(id);
+    if (from === undefined) continue;
+    for (const next of importsOf(id)) {
+      const to = chunkOf(next);
+      if (to !== undefined && to !== from) (edges.get(from) ?? edges.set(from, new Set()).get(from)!).add(to);
+    }
+  }
+  return edges;
+}
+
+/**
+ * The layout with the home's modules moved into the chunk `key`. A module whose move would make the home's chunk
+ * and another import each other (a chunk the home imports holds a module that imports it) stays where it was.
+ */
+export function withHomeChunk(layout: ReadonlyMap<string, string>, home: ReadonlySet<string>, importsOf: ImportsOf, key: string): Map<string, string> {
+  const moved = new Set(home);
+  const ids = new Set([...layout.keys(), ...home]);
+  for (;;) {
+    const chunkOf = (id: string) => (moved.has(id) ? key : layout.get(id));
+    const edges = chunkGraph(ids, importsOf, chunkOf);
+    const reach = (from: string) => staticClosure([from], (chunk) => [...(edges.get(chunk) ?? [])]);
+    const circling = new Set([...reach(key)].filter((chunk) => chunk !== key && reach(chunk).has(key)));
+    const back = [...ids].filter((id) => circling.has(chunkOf(id)!)).flatMap((id) => importsOf(id).filter((next) => moved.has(next)));
+    if (back.length === 0) break;
+    for (const id of back) moved.delete(id);
+  }
+  return new Map([...layout, ...[...moved].map((id): [string, string] => [id, key])]);
 }
 
 /** A written chunk as far as the preload list needs it. */
@@ -87,14 +124,90 @@ export function preloadScript(list: PreloadList, base: string, sessionKey: strin
   ].join('');
 }
 
+// set while the build learns the layout it would make without the home's chunk
+const LEARNING = 'HOME_PRELOAD_LEARNING';
+
+/** The chunk each module goes to in the same build made without the home's chunk, keyed so that no two chunks share a key. */
+async function learnLayout(configFile: string, mode: string): Promise<Map<string, string>> {
+  const { build } = await import('vite');
+  process.env[LEARNING] = '1';
+  try {
+    const result = await build({ configFile, mode, logLevel: 'silent', build: { write: false } });
+    const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));
+    const layout = new Map<string, string>();
+    const names = new Map<string, number>();
+    for (const out of outputs) {
+      if (out.type !== 'chunk') continue;
+      const seen = names.get(out.name) ?? 0;
+      names.set(out.name, seen + 1);
+      const key = seen === 0 ? out.name : `${out.name}${KEY_MARK}${seen}`;
+      for (const id of out.moduleIds) layout.set(id, key);
+    }
+    return layout;
+  } finally {
+    delete process.env[LEARNING];
+  }
+}
+
+const KEY_MARK = '~';
+/** A chunk's name as its file shows it. */
+const shownName = (key: string) => key.split(KEY_MARK)[0];
+const withShownName = (template: unknown) => (typeof template === 'string'
+  ? (chunk: { name: string }) => template.replaceAll('[name]', shownName(chunk.name))
+  : template);
+// a chunk's style file is named after it
+const withShownAssetName = (template: unknown) => (typeof template === 'string'
+  ? (asset: { names: string[] }) => {
+    const name = asset.names[0] ?? '';
+    if (!name.includes(KEY_MARK)) return template;
+    const ext = extname(name);
+    return template.replaceAll('[name]', shownName(basename(name, ext)));
+  }
+  : template);
+
 /** Writes the signed-in home's preload script into the app's page. */
 export function homePreload(options: HomePreloadOptions): Plugin {
   let base = '/';
+  let layout: Map<string, string> | null = null;
+  let learning: Promise<Map<string, string>> | null = null;
+  const learned = process.env[LEARNING] === '1';
   return {
     name: 'home-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      // a build made from a config file learns that file's layout (a build without one keeps the bundler's own)
+      if (!learned && !config.build.ssr && config.configFile) {
+        learning = learnLayout(config.configFile, config.mode);
+        // its failure is the build's, reported where it is awaited
+        learning.catch(() => undefined);
+      }
+    },
+    async buildStart() {
+      layout = learning ? await learning : null;
+    },
+    buildEnd(error) {
+      if (error || !layout) return;
+      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+      const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const home = homeModules(ids, importsOf, options, entries);
+      // the home's chunk keeps the name of its first page's
+      const page = ids.find((id) => matches(id, options.home.slice(0, 1)));
+      const key = page === undefined ? undefined : layout.get(page);
+      if (key !== undefined) layout = withHomeChunk(layout, home, importsOf, key);
+    },
+    outputOptions(output) {
+      if (!learning) return null;
+      // read as the chunks are made, after the build has found the home's modules
+      const groups = [{ name: (id: string) => layout?.get(id) ?? null, debugName: 'layout', includeDependenciesRecursively: false }];
+      return {
+        ...output,
+        codeSplitting: { groups },
+        chunkFileNames: withShownName(output.chunkFileNames) as typeof output.chunkFileNames,
+        entryFileNames: withShownName(output.entryFileNames) as typeof output.entryFileNames,
+        assetFileNames: withShownAssetName(output.assetFileNames) as typeof output.assetFileNames,
+      };
     },
     transformIndexHtml: {
       order: 'post',
