@@ -9,13 +9,16 @@ import { typeNameFold } from './scripts/type-name-fold';
 import { homePreload } from './scripts/home-preload';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const preload = componentPreload();
+// the signed-in home's body: it loads as the home has painted
+const HOME_BODY = '/app/marketplace/home/overview.vue';
+const preload = componentPreload([HOME_BODY]);
 // a signed-in start lands on the marketplace and refreshes its session; its home texts load beside the page: their
 // code is one chunk, asked for by the page when a session is stored (scripts/home-preload.ts)
 const signedInHome = homePreload({
   home: ['/app/marketplace/pages/marketplace.vue', '/app/api/tokenHandler/refresh.ts', 'virtual:built-in-en/home'],
   startup: ['/app/runtime/startup/startup.ts'],
   guest: ['/app/registration/pages/welcome-screen.vue', '/app/registration/pages/register-mobile-number.vue'],
+  later: [HOME_BODY],
   sessionKey: 'app.secure:userAuth',
 });
 

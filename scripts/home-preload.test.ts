@@ -56,6 +56,12 @@ describe('the home\'s chunk', () => {
     expect(layout.get('/app/components/button.vue')).toBe('button');
   });
 
+  it('a part the home loads later takes its own code, the home\'s staying with the home', () => {
+    // the fan shop as the home's later part: its cart, not the price the home already holds
+    const later = homeModules(Object.keys(GRAPH), importsOf, { home: ['/fanshop/shop.vue'], startup: ROOTS.startup, guest: [...ROOTS.guest, ...ROOTS.home] }, ['/index.html']);
+    expect([...later].sort()).toEqual(['/app/fanshop/cart.ts', '/app/fanshop/shop.vue']);
+  });
+
   it('leaves out a module whose move would make the home\'s chunk and another import each other', () => {
     // the start-up chunk holds a module that imports the bars: moved, the home and the start-up would import each other
     const graph: Record<string, string[]> = { ...GRAPH, '/app/core/config.ts': ['/app/core/links.ts'], '/app/core/links.ts': ['/app/components/bars.ts'] };

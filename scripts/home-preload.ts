@@ -18,6 +18,11 @@ export interface HomePreloadOptions {
   readonly startup: readonly string[];
   /** The guest's first pages: neither asked for ahead nor moved into the home's chunks. */
   readonly guest: readonly string[];
+  /**
+   * What the home loads right after its first paint: each, with what it imports statically that the start, the
+   * guest's pages and the home do not, comes in one chunk of its own, so its load asks for a few files at once.
+   */
+  readonly later?: readonly string[];
   /** The stored session's key in the page's storage. */
   readonly sessionKey: string;
 }
@@ -191,11 +196,19 @@ export function homePreload(options: HomePreloadOptions): Plugin {
       const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
       const ids = [...this.getModuleIds()];
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      const home = homeModules(ids, importsOf, options, entries);
-      // the home's chunk keeps the name of its first page's
-      const page = ids.find((id) => matches(id, options.home.slice(0, 1)));
-      const key = page === undefined ? undefined : layout.get(page);
-      if (key !== undefined) layout = withHomeChunk(layout, home, importsOf, key);
+      // the home's chunk, then each later part's, named as their first module's chunk was
+      const parts = [
+        { roots: options.home, modules: homeModules(ids, importsOf, options, entries) },
+        ...(options.later ?? []).map((root) => ({
+          roots: [root],
+          modules: homeModules(ids, importsOf, { home: [root], startup: options.startup, guest: [...options.guest, ...options.home] }, entries),
+        })),
+      ];
+      for (const { roots, modules } of parts) {
+        const first = ids.find((id) => matches(id, roots.slice(0, 1)));
+        const key = first === undefined ? undefined : layout.get(first);
+        if (key !== undefined) layout = withHomeChunk(layout, modules, importsOf, key);
+      }
     },
     outputOptions(output) {
       if (!learning) return null;
