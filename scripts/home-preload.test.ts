@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { homeModules, homePreload, preloadList, preloadScript, staticClosure, withHomeChunk, type ChunkFacts } from './home-preload';
+import { homeModules, homePreload, preloadList, preloadScript, staticClosure, withHomeChunk, withSharedMerged, type ChunkFacts } from './home-preload';
 
 // a small app: the page's entry, the start-up routine, a guest page and the signed-in home, with what they share
 const GRAPH: Record<string, string[]> = {
@@ -68,6 +68,32 @@ describe('the home\'s chunk', () => {
     const layout = withHomeChunk(new Map([...LAYOUT, ['/app/core/links.ts', 'startup']]), home, (id) => graph[id] ?? [], 'home');
     expect(layout.get('/app/components/bars.ts')).toBe('bars');
     expect(layout.get('/app/components/price.ts')).toBe('home');
+  });
+});
+
+describe('the small chunks the home shares with the guest\'s pages', () => {
+  // the home imports five small chunks: two the welcome page and the number page load too, one only the number
+  // page, one the start-up routine, and one no other start
+  const layout = {
+    chunkOf: new Map([['/a.ts', 'both-1'], ['/b.ts', 'both-2'], ['/c.ts', 'number-only'], ['/d.ts', 'startup'], ['/e.ts', 'home-only'], ['/f.ts', 'home']]),
+    imports: new Map<string, string[]>([
+      ['main', []], ['startup', ['main']],
+      ['welcome', ['startup', 'both-1', 'both-2']], ['number', ['startup', 'both-1', 'both-2', 'number-only']],
+      ['home', ['startup', 'both-1', 'both-2', 'number-only', 'home-only']],
+    ]),
+  };
+  const merged = withSharedMerged(layout, { shared: ['main', 'startup'], starts: [['home'], ['welcome'], ['number']], home: ['home'] });
+
+  it('are merged where every start that loads one loads them all', () => {
+    expect(merged.get('/a.ts')).toBe(merged.get('/b.ts'));
+    expect(new Set(merged.values()).size).toBe(5);
+  });
+
+  it('keep apart what another start loads without them, and leave the start-up routine and the home as they are', () => {
+    expect(merged.get('/c.ts')).not.toBe(merged.get('/a.ts'));
+    expect(merged.get('/d.ts')).toBe('startup');
+    expect(merged.get('/f.ts')).toBe('home');
+    expect(merged.get('/e.ts')).toBe('home-only');
   });
 });
 

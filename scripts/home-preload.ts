@@ -1,10 +1,11 @@
 // The signed-in home's code, known at build time. What the home's first page (and what a signed-in start fetches
 // beside it) imports statically, and no start-up or guest page imports, goes in one chunk instead of the dozen
-// small ones the bundler cuts it into by who else shares each module; everything else stays in the chunks the
-// bundler makes without it (the build learns that layout first, since a group of ours turns the bundler's own
+// small ones the bundler cuts it into by who else shares each module; the small chunks it shares with the guest's
+// first pages are merged where every start that loads one loads them all; everything else stays in the chunks the
+// bundler makes without us (the build learns that layout first, since a group of ours turns the bundler's own
 // merging off). The page's inline script asks for the start-up routine's chunks and the home's at once when a
 // session is stored, instead of the start finding them one import wave after another. A guest start, with no
-// session, loads what it loaded before.
+// session, loads the same code it did.
 import { basename, extname } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -132,26 +133,60 @@ export function preloadScript(list: PreloadList, base: string, sessionKey: strin
 // set while the build learns the layout it would make without the home's chunk
 const LEARNING = 'HOME_PRELOAD_LEARNING';
 
-/** The chunk each module goes to in the same build made without the home's chunk, keyed so that no two chunks share a key. */
-async function learnLayout(configFile: string, mode: string): Promise<Map<string, string>> {
+/** A build's layout: the chunk (by a key no two chunks share) each module goes to, and the chunks each chunk imports. */
+export interface Layout {
+  readonly chunkOf: Map<string, string>;
+  readonly imports: Map<string, readonly string[]>;
+}
+
+/** The layout of the same build made without the home's chunks. */
+async function learnLayout(configFile: string, mode: string): Promise<Layout> {
   const { build } = await import('vite');
   process.env[LEARNING] = '1';
   try {
     const result = await build({ configFile, mode, logLevel: 'silent', build: { write: false } });
     const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));
-    const layout = new Map<string, string>();
+    const chunkOf = new Map<string, string>();
+    const keyOf = new Map<string, string>();
     const names = new Map<string, number>();
     for (const out of outputs) {
       if (out.type !== 'chunk') continue;
       const seen = names.get(out.name) ?? 0;
       names.set(out.name, seen + 1);
       const key = seen === 0 ? out.name : `${out.name}${KEY_MARK}${seen}`;
-      for (const id of out.moduleIds) layout.set(id, key);
+      keyOf.set(out.fileName, key);
+      for (const id of out.moduleIds) chunkOf.set(id, key);
     }
-    return layout;
+    const imports = new Map<string, readonly string[]>();
+    for (const out of outputs) {
+      if (out.type === 'chunk') imports.set(keyOf.get(out.fileName)!, out.imports.map((file) => keyOf.get(file)!).filter(Boolean));
+    }
+    return { chunkOf, imports };
   } finally {
     delete process.env[LEARNING];
   }
+}
+
+/**
+ * The layout with the small chunks the home shares with a guest's first pages merged where every start that
+ * loads one loads them all: chunks loaded by the same starts (the home's, each guest page's) and by neither the
+ * page's entry nor the start-up routine become one, so the home asks for a few files and a guest start loads the
+ * same code it did.
+ */
+export function withSharedMerged(layout: Layout, roots: { shared: readonly string[]; starts: readonly (readonly string[])[]; home: readonly string[] }): Map<string, string> {
+  const next = (key: string) => layout.imports.get(key) ?? [];
+  const shared = staticClosure(roots.shared, next);
+  const loads = roots.starts.map((keys) => staticClosure(keys, next));
+  const home = staticClosure(roots.home, next);
+  const classes = new Map<string, string[]>();
+  for (const key of home) {
+    if (shared.has(key) || roots.home.includes(key)) continue;
+    const signature = loads.map((loaded) => (loaded.has(key) ? '1' : '0')).join('');
+    classes.set(signature, [...(classes.get(signature) ?? []), key]);
+  }
+  const merged = new Map<string, string>();
+  for (const keys of classes.values()) for (const key of keys) merged.set(key, keys[0]);
+  return new Map([...layout.chunkOf].map(([id, key]): [string, string] => [id, merged.get(key) ?? key]));
 }
 
 const KEY_MARK = '~';
@@ -174,7 +209,8 @@ const withShownAssetName = (template: unknown) => (typeof template === 'string'
 export function homePreload(options: HomePreloadOptions): Plugin {
   let base = '/';
   let layout: Map<string, string> | null = null;
-  let learning: Promise<Map<string, string>> | null = null;
+  let learning: Promise<Layout> | null = null;
+  let learnt: Layout | null = null;
   const learned = process.env[LEARNING] === '1';
   return {
     name: 'home-preload',
@@ -188,14 +224,19 @@ export function homePreload(options: HomePreloadOptions): Plugin {
         learning.catch(() => undefined);
       }
     },
-    async buildStart() {
-      layout = learning ? await learning : null;
-    },
-    buildEnd(error) {
-      if (error || !layout) return;
+    // the layout is learnt beside the build's own module work, and awaited only once that is done
+    async renderStart() {
+      learnt = learning ? await learning : null;
+      if (!learnt) return;
       const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
       const ids = [...this.getModuleIds()];
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const chunksOf = (names: readonly string[]) => [...new Set(ids.filter((id) => matches(id, names)).map((id) => learnt!.chunkOf.get(id)).filter((key) => key !== undefined))];
+      layout = withSharedMerged(learnt, {
+        shared: chunksOf([...entries, ...options.startup]),
+        starts: [options.home, ...options.guest.map((page) => [page]), ...(options.later ?? []).map((part) => [part])].map(chunksOf),
+        home: chunksOf([...options.home, ...(options.later ?? [])]),
+      });
       // the home's chunk, then each later part's, named as their first module's chunk was
       const parts = [
         { roots: options.home, modules: homeModules(ids, importsOf, options, entries) },
