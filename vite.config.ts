@@ -9,8 +9,8 @@ import { typeNameFold } from './scripts/type-name-fold';
 import { homePreload } from './scripts/home-preload';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-// the signed-in home's body: it loads as the home has painted
-const HOME_BODY = '/app/marketplace/home/overview.vue';
+// what the signed-in home draws around its club rows: it loads as the prices have painted
+const HOME_BODY = '/app/marketplace/home/late-parts.ts';
 const preload = componentPreload([HOME_BODY]);
 // a signed-in start lands on the marketplace and refreshes its session; its home texts load beside the page: their
 // code is one chunk, asked for by the page when a session is stored (scripts/home-preload.ts)
