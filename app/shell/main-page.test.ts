@@ -28,7 +28,7 @@ async function setup(
   await prepare(store);
   const seen: string[] = [];
   // the requests of the load are the data layer's: here they are only recorded
-  const offline = new Set(['INIT_START', 'serverConfig/fetchServerConfig', 'GET_USER_DETAILS']);
+  const offline = new Set(['INIT_START', 'serverConfig/fetchServerConfig', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS']);
   const dispatch = store.dispatch.bind(store);
   store.dispatch = ((type: string, payload?: unknown) => {
     seen.push(type);
@@ -145,7 +145,8 @@ describe('main page', () => {
     expect(seen).not.toContain('GET_USER_DETAILS');
     await store.dispatch('biometrics/SET_BIOMETRICS_VALIDITY', true);
     await flushPromises();
-    expect(seen.slice(-2)).toEqual(['biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', 'GET_USER_DETAILS']);
+    // the details and the home's markets go once the lock is lifted, not before
+    expect(seen.slice(-3)).toEqual(['biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS']);
   });
 
   it('with biometrics on, an app that was already resumed once asks for the details at once', async () => {
@@ -225,12 +226,74 @@ describe('main page', () => {
     const { store, seen, openModal } = await setup({}, fresh);
     // the refresh's own code loads with its first use
     await vi.waitFor(() => expect(seen).toContain('GET_USER_DETAILS'), { timeout: 5000 });
-    expect(TokenHandlerFactory.lastOutcome).toBe('skipped');
+    await vi.waitFor(() => expect(TokenHandlerFactory.lastOutcome).toBe('skipped'), { timeout: 5000 });
     expect(store.getters.isLoggedIn).toBe(true);
     expect(store.state.userAuth.authToken).toBe('t');
     expect(seen).toContain('GET_USER_DETAILS');
     expect(seen).not.toContain('INIT_START');
     expect(openModal).not.toHaveBeenCalled();
+  });
+
+  // a stored session whose token is still good: the start goes on with it while its refresh runs
+  const live = (store: any) => {
+    store.state.userAuth = {
+      userId: 'u', authToken: 't', refreshToken: 'r', lastRefresh: Date.now() - 600_000,
+      authTokenExpiresAt: new Date(Date.now() + 15 * 60_000).toISOString(),
+      refreshTokenExpiresAt: new Date(Date.now() + 86_400_000).toISOString(),
+    };
+  };
+  /** The start's refresh held until the case settles it, as it ends: refused (with the logout it leads to) or failed. */
+  const heldRefresh = () => {
+    let settle: (outcome: 'refused' | 'failed') => void = () => undefined;
+    vi.spyOn(TokenHandlerFactory, 'initialize').mockImplementation((s: any) => new Promise((resolve) => {
+      settle = (outcome) => {
+        TokenHandlerFactory.instance.lastOutcome = outcome;
+        if (outcome === 'refused') {
+          s.commit('SET_USER_AUTH', { authToken: '' });
+          s.commit('SET_IS_KICKED', true);
+        }
+        resolve(false);
+      };
+    }));
+    return (outcome: 'refused' | 'failed') => settle(outcome);
+  };
+
+  it.each([
+    ['refused: the fan is signed out to the number page', 'refused', true],
+    ['failed (offline, a server failure): the fan stays on the home, signed in', 'failed', false],
+  ])('a usable stored session reaches the home before its refresh answers; a refresh %s', async (_name, outcome, signedOut) => {
+    const settle = heldRefresh();
+    const { store, seen, routeTo, openModal, load } = await setup({}, live);
+    // the details and the home's markets go out while the refresh is still on its way
+    expect(seen).toEqual(expect.arrayContaining(['SET_USER_AUTH', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS']));
+    expect(store.getters.isLoggedIn).toBe(true);
+    await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u' });
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(seen).toContain('INIT_START'));
+    await load();
+    await vi.waitFor(() => expect(routeTo).toHaveBeenCalledWith('/marketplace', { clearHistory: true, transition: { name: 'none' } }));
+    settle(outcome as 'refused' | 'failed');
+    await flushPromises();
+    if (signedOut) {
+      expect(routeTo).toHaveBeenLastCalledWith('/register/mobile-number', { clearHistory: true, transition: { name: 'none' } });
+    } else {
+      expect(routeTo).toHaveBeenCalledTimes(1);
+      expect(store.state.userAuth.authToken).toBe('t');
+    }
+    expect(openModal).not.toHaveBeenCalled();
+  });
+
+  it('a usable stored session refused while the splash still waits for the details starts as a guest, and ends on the number page', async () => {
+    const settle = heldRefresh();
+    const { seen, routeTo, load } = await setup({}, live);
+    expect(seen).not.toContain('INIT_START');
+    settle('refused');
+    await flushPromises();
+    expect(seen).toContain('INIT_START');
+    await load();
+    await vi.waitFor(() => expect(routeTo).toHaveBeenCalledWith('/register/mobile-number', { clearHistory: true, transition: { name: 'none' } }));
+    expect(routeTo).toHaveBeenCalledTimes(1);
   });
 
   it('a refused refresh at a cold start ends on the number page', async () => {

@@ -5,27 +5,64 @@ import {
   languageChangeRequiredTypes,
   refreshDataRequiredTypes,
 } from '../../loaders';
+import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
-import type { Epic, EpicAction, EpicMap } from '../contracts';
+import type { Epic, EpicAction, EpicMap, StateHolder } from '../contracts';
 import { ofType, reactEpic, reactInTasks } from '../shapes';
-import { filter, map } from 'rxjs';
+import { exhaustMap, filter, mergeMap, Observable } from 'rxjs';
+
+/**
+ * The start-up lists a signed-in home draws without: they are asked once its first prices have painted, and the
+ * load counts them as in when it starts, so the home shows as soon as what it draws with has come.
+ */
+export const SIGNED_IN_LATER_BASES = ['GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES', 'GET_CMS_IMAGES'] as const;
+
+const laterTypes = (view: StateHolder): string[] => (view.getters.isLoggedIn ? SIGNED_IN_LATER_BASES.map((b) => `API_FULFILLED_${b}`) : []);
+
+function laterLists(): EpicAction[] {
+  return [
+    A.getLeagues(),
+    A.getSports({ headerDefaultColor: APP_CONFIG.headerDefaultColor }),
+    A.getCountries(),
+    B.getCmsImages(),
+  ];
+}
+
+/** Emits the actions together in the first quiet moment after the first page (and its held content) painted. */
+export function afterFirstPage(actions: () => EpicAction[]): Observable<EpicAction> {
+  return new Observable<EpicAction>((subscriber) => {
+    whenIdleAfterFirstPage(() => {
+      if (subscriber.closed) return;
+      for (const action of actions()) subscriber.next(action);
+      subscriber.complete();
+    });
+  });
+}
 
 /**
  * Counts each answer type once per load: a refresh or a language change running beside the load cannot push
  * the counter past its total. A counter that reads 0 has been reset, so a new load starts.
  */
-function progressEpic(types: string[], counterField: string, make: (payload: { isLoaded: number }) => EpicAction): Epic {
+function progressEpic(
+  types: string[],
+  counterField: string,
+  make: (payload: { isLoaded: number }) => EpicAction,
+  ahead?: { trigger: string; types: (view: StateHolder) => string[] },
+): Epic {
   return (action$, state$) => {
     const counted = new Set<string>();
+    const count = (type: string): EpicAction[] => {
+      if (counted.has(type) || !types.includes(type)) return [];
+      counted.add(type);
+      return [make({ isLoaded: 1 })];
+    };
     return action$.pipe(
-      ofType(...types),
-      filter((action) => {
+      ofType(...types, ...(ahead ? [ahead.trigger] : [])),
+      mergeMap((action) => {
         if (!state$.value.state[counterField]) counted.clear();
-        if (counted.has(action.type)) return false;
-        counted.add(action.type);
-        return true;
+        if (ahead && action.type === ahead.trigger) return ahead.types(state$.value).flatMap(count);
+        return count(action.type);
       }),
-      map(() => make({ isLoaded: 1 })),
     );
   };
 }
@@ -34,26 +71,39 @@ function progressEpic(types: string[], counterField: string, make: (payload: { i
 export const startupEpics: EpicMap = {
   // A guest's requests leave one per task, so sending the load is no long task of its own. Signed in they leave
   // together: pages and links opened as the load completes check the permissions, which must be in by then.
-  onInit: reactInTasks(['INIT_START'], (_action, view) => [
+  onInit: reactInTasks(['INIT_START'], (_action, view) => (view.getters.isLoggedIn ? [
+    // the fan's home: its clubs priced with the currencies, and the rights pages and links check as it opens
+    A.getCurrencies({ zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId, atStart: 1 }),
+    A.getTranslations({ firebaseUrl: APP_CONFIG.firebaseUrl }),
+    A.getPartners({ headerDefaultColor: APP_CONFIG.headerDefaultColor }),
+    A.getVoteTokens(),
+    A.getUserPermissions(),
+    B.getAvailableMarkets(),
+    { type: 'INIT_DONE' },
+  ] : [
     A.getTranslations({ firebaseUrl: APP_CONFIG.firebaseUrl }),
     A.getPartners({ headerDefaultColor: APP_CONFIG.headerDefaultColor }),
     A.getLeagues(),
     A.getSports({ headerDefaultColor: APP_CONFIG.headerDefaultColor }),
     A.getVoteTokens(),
-    // the fan's home prices its clubs with the currencies: they come with the lists, not when it opens
-    ...(view.getters.isLoggedIn ? [A.getUserPermissions(), A.getCurrencies({ zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId, atStart: 1 })] : []),
     A.getCountries(),
     B.getCmsImages(),
     // club pages and links to a market need the markets before any page has asked for them
     B.getAvailableMarkets(),
     { type: 'INIT_DONE' },
-  ], (view) => !view.getters.isLoggedIn),
+  ]), (view) => !view.getters.isLoggedIn),
+  // one wait however often the load restarts before the first page
+  onInitLater: (action$, state$) => action$.pipe(
+    ofType('INIT_START'),
+    filter(() => Boolean(state$.value.getters.isLoggedIn)),
+    exhaustMap(() => afterFirstPage(laterLists)),
+  ),
   doAppDataRefresh: reactEpic(['REFRESH_APP_DATA'], (_action, view) => [
     A.getVoteTokens(),
     ...(view.getters.isLoggedIn ? [A.getUserDetails(), A.getUserPermissions()] : []),
     A.onRefreshDataDone(),
   ]),
-  onInitialLoaderProgress: progressEpic(initialLoaderRequiredTypes(), 'appLoadPercentage', A.setAppLoadedProgress),
+  onInitialLoaderProgress: progressEpic(initialLoaderRequiredTypes(), 'appLoadPercentage', A.setAppLoadedProgress, { trigger: 'INIT_START', types: laterTypes }),
   onCurrencyChangeProgress: progressEpic(currencyChangeRequiredTypes(), 'currencyChangeLoadPercentage', A.setCurrencyChangeProgress),
   onLanguageChangeProgress: progressEpic(languageChangeRequiredTypes(), 'languageChangeLoadPercentage', A.setLanguageChangeProgress),
   onRefreshDataProgress: progressEpic(refreshDataRequiredTypes(), 'refreshDataLoadPercentage', A.setRefreshDataProgress),
