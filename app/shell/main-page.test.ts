@@ -6,6 +6,7 @@ import { resetOsForTests } from '@/platform/device/os';
 import { makeTestStore } from '@/app/store/testing';
 import { registerImageComponents } from '@/app/components/images';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
+import { markFirstPageShown } from '@/app/core/schedule/first-page';
 import MainPage from './main-page.vue';
 import ErrorModal from './error-modal.vue';
 
@@ -218,14 +219,17 @@ describe('main page', () => {
   it('a relaunch right after the last refresh skips the refresh and goes on signed in with the stored session', async () => {
     const fresh = (store: any) => {
       store.state.userAuth = {
-        userId: 'u', authToken: 't', refreshToken: 'r', lastRefresh: Date.now() - 300,
+        userId: 'u', authToken: 't', refreshToken: 'r', lastRefresh: Date.now() - 100,
         authTokenExpiresAt: new Date(Date.now() + 15 * 60_000).toISOString(),
         refreshTokenExpiresAt: new Date(Date.now() + 86_400_000).toISOString(),
       };
     };
     const { store, seen, openModal } = await setup({}, fresh);
+    expect(seen).toContain('GET_USER_DETAILS');
+    // the refresh goes once the home has painted, still within a second of the last one
+    markFirstPageShown();
+    await vi.advanceTimersByTimeAsync(600);
     // the refresh's own code loads with its first use
-    await vi.waitFor(() => expect(seen).toContain('GET_USER_DETAILS'), { timeout: 5000 });
     await vi.waitFor(() => expect(TokenHandlerFactory.lastOutcome).toBe('skipped'), { timeout: 5000 });
     expect(store.getters.isLoggedIn).toBe(true);
     expect(store.state.userAuth.authToken).toBe('t');
@@ -245,24 +249,28 @@ describe('main page', () => {
   /** The start's refresh held until the case settles it, as it ends: refused (with the logout it leads to) or failed. */
   const heldRefresh = () => {
     let settle: (outcome: 'refused' | 'failed') => void = () => undefined;
-    vi.spyOn(TokenHandlerFactory, 'initialize').mockImplementation((s: any) => new Promise((resolve) => {
+    const started = vi.fn();
+    const initialize = vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(false);
+    vi.spyOn(TokenHandlerFactory, 'retry').mockImplementation(() => new Promise((resolve) => {
+      started();
       settle = (outcome) => {
         TokenHandlerFactory.instance.lastOutcome = outcome;
         if (outcome === 'refused') {
+          const s = initialize.mock.calls[0][0] as any;
           s.commit('SET_USER_AUTH', { authToken: '' });
           s.commit('SET_IS_KICKED', true);
         }
         resolve(false);
       };
     }));
-    return (outcome: 'refused' | 'failed') => settle(outcome);
+    return { started, settle: (outcome: 'refused' | 'failed') => settle(outcome) };
   };
 
   it.each([
     ['refused: the fan is signed out to the number page', 'refused', true],
     ['failed (offline, a server failure): the fan stays on the home, signed in', 'failed', false],
-  ])('a usable stored session reaches the home before its refresh answers; a refresh %s', async (_name, outcome, signedOut) => {
-    const settle = heldRefresh();
+  ])('a usable stored session reaches the home before its refresh is sent; a refresh %s', async (_name, outcome, signedOut) => {
+    const { started, settle } = heldRefresh();
     const { store, seen, routeTo, openModal, load } = await setup({}, live);
     // the details and the home's markets go out while the refresh is still on its way
     expect(seen).toEqual(expect.arrayContaining(['SET_USER_AUTH', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS']));
@@ -273,6 +281,11 @@ describe('main page', () => {
     await vi.waitFor(() => expect(seen).toContain('INIT_START'));
     await load();
     await vi.waitFor(() => expect(routeTo).toHaveBeenCalledWith('/marketplace', { clearHistory: true, transition: { name: 'none' } }));
+    // every call waits while a refresh runs: it goes once the home has painted
+    expect(started).not.toHaveBeenCalled();
+    markFirstPageShown();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(started).toHaveBeenCalledOnce();
     settle(outcome as 'refused' | 'failed');
     await flushPromises();
     if (signedOut) {
@@ -282,18 +295,6 @@ describe('main page', () => {
       expect(store.state.userAuth.authToken).toBe('t');
     }
     expect(openModal).not.toHaveBeenCalled();
-  });
-
-  it('a usable stored session refused while the splash still waits for the details starts as a guest, and ends on the number page', async () => {
-    const settle = heldRefresh();
-    const { seen, routeTo, load } = await setup({}, live);
-    expect(seen).not.toContain('INIT_START');
-    settle('refused');
-    await flushPromises();
-    expect(seen).toContain('INIT_START');
-    await load();
-    await vi.waitFor(() => expect(routeTo).toHaveBeenCalledWith('/register/mobile-number', { clearHistory: true, transition: { name: 'none' } }));
-    expect(routeTo).toHaveBeenCalledTimes(1);
   });
 
   it('a refused refresh at a cold start ends on the number page', async () => {

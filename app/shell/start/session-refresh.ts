@@ -1,4 +1,5 @@
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
+import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 
 /** How the start's refresh of the stored session ended. */
 export type StartRefreshOutcome = 'refreshed' | 'refused' | 'failed';
@@ -6,20 +7,26 @@ export type StartRefreshOutcome = 'refreshed' | 'refused' | 'failed';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store as the token handler takes it
 type StoreArg = any;
 
+const outcomeOf = (refreshing: Promise<boolean>): Promise<StartRefreshOutcome> => refreshing.then(
+  (refreshed): StartRefreshOutcome => {
+    if (refreshed) return 'refreshed';
+    const outcome = TokenHandlerFactory.lastOutcome;
+    // skipped: the session was stored a moment ago, and is the live one
+    if (outcome === 'skipped') return 'refreshed';
+    return outcome === 'refused' ? 'refused' : 'failed';
+  },
+  (): StartRefreshOutcome => 'failed',
+);
+
 /**
  * The start's one refresh of the stored session, run by the token handler (which keeps refreshing after it).
- * A skipped refresh (the session was stored a moment ago) leaves the stored session live, as a refreshed one.
+ * Every call waits while a refresh runs: a session that goes on at once (`live`) has it once its first page has
+ * painted, so the page's requests go out without it; a stored session that cannot go on has it at once.
  */
-export function startRefresh(store: StoreArg, log: unknown, external: unknown): Promise<StartRefreshOutcome> {
-  return TokenHandlerFactory.initialize(store, log as never, external as never).then(
-    (refreshed): StartRefreshOutcome => {
-      if (refreshed) return 'refreshed';
-      const outcome = TokenHandlerFactory.lastOutcome;
-      if (outcome === 'skipped') return 'refreshed';
-      return outcome === 'refused' ? 'refused' : 'failed';
-    },
-    (): StartRefreshOutcome => 'failed',
-  );
+export function startRefresh(store: StoreArg, log: unknown, external: unknown, live: boolean): Promise<StartRefreshOutcome> {
+  if (!live) return outcomeOf(TokenHandlerFactory.initialize(store, log as never, external as never));
+  void TokenHandlerFactory.initialize(store, log as never, external as never, false);
+  return new Promise<void>((resolve) => whenIdleAfterFirstPage(resolve)).then(() => outcomeOf(TokenHandlerFactory.retry()));
 }
 
 export interface StoredSessionView {

@@ -4,6 +4,7 @@ import { startHarness, until, type Harness } from '@/app/api/integration/harness
 import { httpClient } from '@/app/api/http/client';
 import { APP_CONFIG, resetContextHolders, setupAppContext } from '@/app/core/config';
 import { buildServer } from '@/server/app';
+import { markFirstPageShown } from '@/app/core/schedule/first-page';
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
@@ -78,6 +79,14 @@ describe('the start-up load', () => {
     // the currencies' answer brings the fan's details, and with them the fan's language and its reload
     await quiet();
     const countries = () => paths().filter((p) => p === '/countries').length;
+    // the lists a signed-in home draws without wait for its first page; the fan's language, which came after the
+    // load was asked for, has asked for them already
+    expect(h.store.state.appLoadPercentage).toBe(7);
+    expect(countries()).toBe(1);
+    markFirstPageShown();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await quiet();
+    expect(countries()).toBe(1);
     const before = countries();
     // a data refresh and a repeated start-up load while the counter is full leave it at 100 %
     await h.store.dispatch('REFRESH_APP_DATA');

@@ -14,7 +14,7 @@ describe('start-up and refresh fan-outs', () => {
   it.each([
     ['guest', false, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_COUNTRIES', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
     // what the home's first price needs, the currencies first: the other lists follow its paint
-    ['signed in', true, ['GET_CURRENCIES', 'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
+    ['signed in', true, ['GET_CURRENCIES', 'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
   ])('INIT_START for a %s', async (_name, isLoggedIn, expected) => {
     const t = epicTest({ onInit: startupEpics.onInit }, { getters: { isLoggedIn }, ...noFeed });
     t.feed('INIT_START');
@@ -36,7 +36,12 @@ describe('start-up and refresh fan-outs', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(t.types()).toEqual([]);
     schedule.markFirstPageShown();
-    await vi.waitFor(() => expect(t.types()).toEqual(['GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES', 'GET_CMS_IMAGES']));
+    await vi.waitFor(() => expect(t.types()).toEqual(['GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES']));
+    // a language change before the first page asks for them itself, in the new language
+    t.feed('INIT_START');
+    t.feed('CHANGE_LANGUAGE', { locale: 'es-ES' });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(t.types()).toEqual(['GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES']);
     // a guest's start asks for them itself
     const guest = epicTest({ onInitLater: epics.onInitLater }, { getters: { isLoggedIn: false }, ...noFeed });
     guest.feed('INIT_START');
@@ -93,8 +98,8 @@ describe('load counters', () => {
       },
     });
     t.feed('INIT_START');
-    expect(state.appLoadPercentage).toBe(4);
-    for (const type of ['API_FULFILLED_GET_TRANSLATIONS', 'API_FULFILLED_GET_PARTNERS']) t.feed(type);
+    expect(state.appLoadPercentage).toBe(3);
+    for (const type of ['API_FULFILLED_GET_TRANSLATIONS', 'API_FULFILLED_GET_PARTNERS', 'API_FULFILLED_GET_CMS_IMAGES']) t.feed(type);
     expect(state.appLoadPercentage).toBe(6);
     t.feed('API_FULFILLED_GET_VOTE_TOKENS');
     expect(state.appLoadPercentage).toBe(initialLoaderRequiredTypes().length);

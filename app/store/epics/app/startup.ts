@@ -9,13 +9,13 @@ import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
 import type { Epic, EpicAction, EpicMap, StateHolder } from '../contracts';
 import { ofType, reactEpic, reactInTasks } from '../shapes';
-import { exhaustMap, filter, mergeMap, Observable } from 'rxjs';
+import { exhaustMap, filter, mergeMap, Observable, takeUntil } from 'rxjs';
 
 /**
  * The start-up lists a signed-in home draws without: they are asked once its first prices have painted, and the
  * load counts them as in when it starts, so the home shows as soon as what it draws with has come.
  */
-export const SIGNED_IN_LATER_BASES = ['GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES', 'GET_CMS_IMAGES'] as const;
+export const SIGNED_IN_LATER_BASES = ['GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES'] as const;
 
 const laterTypes = (view: StateHolder): string[] => (view.getters.isLoggedIn ? SIGNED_IN_LATER_BASES.map((b) => `API_FULFILLED_${b}`) : []);
 
@@ -24,7 +24,6 @@ function laterLists(): EpicAction[] {
     A.getLeagues(),
     A.getSports({ headerDefaultColor: APP_CONFIG.headerDefaultColor }),
     A.getCountries(),
-    B.getCmsImages(),
   ];
 }
 
@@ -78,6 +77,8 @@ export const startupEpics: EpicMap = {
     A.getPartners({ headerDefaultColor: APP_CONFIG.headerDefaultColor }),
     A.getVoteTokens(),
     A.getUserPermissions(),
+    // the home's banners
+    B.getCmsImages(),
     B.getAvailableMarkets(),
     { type: 'INIT_DONE' },
   ] : [
@@ -92,11 +93,11 @@ export const startupEpics: EpicMap = {
     B.getAvailableMarkets(),
     { type: 'INIT_DONE' },
   ]), (view) => !view.getters.isLoggedIn),
-  // one wait however often the load restarts before the first page
+  // one wait however often the load restarts before the first page; a language change meanwhile asks for them itself
   onInitLater: (action$, state$) => action$.pipe(
     ofType('INIT_START'),
     filter(() => Boolean(state$.value.getters.isLoggedIn)),
-    exhaustMap(() => afterFirstPage(laterLists)),
+    exhaustMap(() => afterFirstPage(laterLists).pipe(takeUntil(action$.pipe(ofType('CHANGE_LANGUAGE'))))),
   ),
   doAppDataRefresh: reactEpic(['REFRESH_APP_DATA'], (_action, view) => [
     A.getVoteTokens(),
