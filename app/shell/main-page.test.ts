@@ -29,7 +29,7 @@ async function setup(
   await prepare(store);
   const seen: string[] = [];
   // the requests of the load are the data layer's: here they are only recorded
-  const offline = new Set(['INIT_START', 'serverConfig/fetchServerConfig', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS']);
+  const offline = new Set(['INIT_START', 'serverConfig/fetchServerConfig', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS', 'GET_CURRENCIES']);
   const dispatch = store.dispatch.bind(store);
   store.dispatch = ((type: string, payload?: unknown) => {
     seen.push(type);
@@ -146,8 +146,8 @@ describe('main page', () => {
     expect(seen).not.toContain('GET_USER_DETAILS');
     await store.dispatch('biometrics/SET_BIOMETRICS_VALIDITY', true);
     await flushPromises();
-    // the details and the home's markets go once the lock is lifted, not before
-    expect(seen.slice(-3)).toEqual(['biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS']);
+    // the details and the home's markets and currencies go once the lock is lifted, not before
+    expect(seen.slice(-4)).toEqual(['biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS', 'GET_CURRENCIES']);
   });
 
   it('with biometrics on, an app that was already resumed once asks for the details at once', async () => {

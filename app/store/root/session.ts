@@ -102,9 +102,18 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       const taken = found ?? {};
       await dispatch(T.SET_PREFERRED_FIAT_CURRENCY, taken);
       // a code missing from the list would never match the stored one: reloading could not settle
-      if (found && wantedCode !== storedCode) {
-        await dispatch('GET_CURRENCIES', { zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId, currencyId: found.id });
+      if (!found || wantedCode === storedCode) return;
+      const zeltoCurrencyId = APP_CONFIG.zeltoCurrencyId;
+      if (getters['wallet/getWalletDataLoaded'] === true) {
+        await dispatch('GET_CURRENCIES', { zeltoCurrencyId, currencyId: found.id });
+        return;
       }
+      // a first start, whose list came before the details: the home's rates, offerings and holdings go together
+      await Promise.all([
+        dispatch('GET_CURRENCIES', { zeltoCurrencyId, currencyId: found.id, ratesOnly: 1 }),
+        dispatch('GET_VOTE_TOKEN_OFFERINGS', { zeltoCurrencyId, currencyId: found.id }),
+        dispatch('GET_WALLET', { zeltoCurrencyId, currencyId: found.id }),
+      ]);
     },
 
     ...commitActions([T.SET_IS_KICKED, 'setDefaultCurrency']),

@@ -159,6 +159,21 @@ describe('session', () => {
     expect(seen.filter((t) => t === 'GET_CURRENCIES')).toHaveLength(1);
   });
 
+  it.each([
+    ['a first start (no holdings yet): the rates, the offerings and the holdings in it, together', false, [
+      ['GET_CURRENCIES', { currencyId: 'eur', ratesOnly: 1 }], ['GET_VOTE_TOKEN_OFFERINGS', { currencyId: 'eur' }], ['GET_WALLET', { currencyId: 'eur' }],
+    ]],
+    ['later (holdings in): the list rated to it, whose answer brings the offerings', true, [['GET_CURRENCIES', { currencyId: 'eur' }]]],
+  ])('details that pick a new currency from the list: %s', async (_name, walletIn, expected) => {
+    const { store } = makeStore();
+    await store.dispatch('SET_CURRENCIES', fiat);
+    if (walletIn) store.commit('wallet/SET_WALLET_DATA_LOADED', { isLoaded: true });
+    const asked: [string, unknown][] = [];
+    store.subscribeAction((action) => { if (/^GET_/.test(action.type)) asked.push([action.type, action.payload]); });
+    await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u', preferredFiatCurrencyCode: 'EUR' });
+    expect(asked).toEqual(expected.map(([type, payload]) => [type, expect.objectContaining(payload as object)]));
+  });
+
   it('a wanted currency missing from the list does not reload currencies', async () => {
     const { store } = makeStore();
     await store.dispatch('SET_CURRENCIES', fiat);

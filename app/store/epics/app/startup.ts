@@ -71,8 +71,9 @@ export const startupEpics: EpicMap = {
   // A guest's requests leave one per task, so sending the load is no long task of its own. Signed in they leave
   // together: pages and links opened as the load completes check the permissions, which must be in by then.
   onInit: reactInTasks(['INIT_START'], (_action, view) => (view.getters.isLoggedIn ? [
-    // the fan's home: its clubs priced with the currencies, and the rights pages and links check as it opens
-    A.getCurrencies({ zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId, atStart: 1 }),
+    // the fan's home: its clubs priced with the currencies (asked beside the details, unless that ask failed), and
+    // the rights pages and links check as it opens
+    ...((view.getters.currencies ?? []).length > 0 ? [] : [A.getCurrencies({ zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId, atStart: 1 })]),
     A.getTranslations({ firebaseUrl: APP_CONFIG.firebaseUrl }),
     A.getPartners({ headerDefaultColor: APP_CONFIG.headerDefaultColor }),
     A.getVoteTokens(),

@@ -58,6 +58,8 @@ export const referenceEpics: EpicMap = {
       currencyId = taken.id;
       out.push(A.setPreferredFiatCurrency(taken), A.getCurrencies({ zeltoCurrencyId, currencyId, ratesOnly: 1 }));
     }
+    // the start's list before the details on a first start: the details pick the currency from it and ask the rest in it
+    if (atStart && !currencyId && !view.getters.userId) return out;
     // details already in pick again from the new list; details still on their way pick from it as they come
     out.push(A.getVoteTokenOfferings({ currencyId, zeltoCurrencyId }), view.getters.userId ? A.setUserDetails({}) : DETAILS_IN);
     // the start's list: the fan tokens row needs the holdings too, valued in that currency, before the home arrives

@@ -132,6 +132,7 @@ describe('root request epics', () => {
     ['signed-in user asking in another currency: the offerings in it', signedIn, { currencyId: 'usd' }, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], 'usd'],
     ['signed-in user before details and a preferred currency: the offerings without one, the details pick it', { ...signedIn, preferredFiatCurrency: {} }, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], ''],
     ['the start\'s list signed in: the wallet in that currency too', signedIn, { atStart: 1 }, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS', 'GET_WALLET'], 'eur'],
+    ['the start\'s list on a first start, before the details: nothing more, the details pick the currency from it', { ...signedIn, preferredFiatCurrency: {} }, { atStart: 1 }, ['SET_CURRENCIES'], undefined],
   ])('GET_CURRENCIES answered for a %s', async (_name, getters, extra, expected, offeringsIn) => {
     const t = epicTest({ getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse }, { getters, feedsBack: (type) => type.startsWith('API_') });
     t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt', ...extra });
