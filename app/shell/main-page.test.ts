@@ -268,7 +268,7 @@ describe('main page', () => {
 
   it.each([
     ['refused: the fan is signed out to the number page', 'refused', true],
-    ['failed (offline, a server failure): the fan stays on the home, signed in', 'failed', false],
+    ['failed (offline, a server failure): the fan stays signed in on the home, told so, with Try Again', 'failed', false],
   ])('a usable stored session reaches the home before its refresh is sent; a refresh %s', async (_name, outcome, signedOut) => {
     const { started, settle } = heldRefresh();
     const { store, seen, routeTo, openModal, load } = await setup({}, live);
@@ -290,11 +290,21 @@ describe('main page', () => {
     await flushPromises();
     if (signedOut) {
       expect(routeTo).toHaveBeenLastCalledWith('/register/mobile-number', { clearHistory: true, transition: { name: 'none' } });
-    } else {
-      expect(routeTo).toHaveBeenCalledTimes(1);
-      expect(store.state.userAuth.authToken).toBe('t');
+      expect(openModal).not.toHaveBeenCalled();
+      return;
     }
-    expect(openModal).not.toHaveBeenCalled();
+    expect(routeTo).toHaveBeenCalledTimes(1);
+    expect(store.state.userAuth.authToken).toBe('t');
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalledOnce());
+    const [, options] = openModal.mock.calls[0];
+    expect(options.props.acceptButton.text).toBe('global.button.tryAgain');
+    // Try Again refreshes again, and a refusal then still signs out
+    void options.props.acceptButton.action();
+    await flushPromises();
+    expect(started).toHaveBeenCalledTimes(2);
+    settle('refused');
+    await flushPromises();
+    expect(routeTo).toHaveBeenLastCalledWith('/register/mobile-number', { clearHistory: true, transition: { name: 'none' } });
   });
 
   it('a refused refresh at a cold start ends on the number page', async () => {

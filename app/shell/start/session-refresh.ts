@@ -42,27 +42,38 @@ export function usableStoredSession(store: StoredSessionView): Record<string, un
   const auth = store.state.userAuth;
   // a session stored without its expiry cannot tell: it waits for its refresh
   const expiresAt = auth?.authTokenExpiresAt ? new Date(auth.authTokenExpiresAt as string).getTime() : NaN;
-  return auth?.authToken && Number.isFinite(expiresAt) && TokenHandlerFactory.hasUsableToken(auth) ? { ...auth } : null;
+  // set live as it was stored: its last refresh stays what it was, so the refresh after the home still goes
+  return auth?.authToken && Number.isFinite(expiresAt) && TokenHandlerFactory.hasUsableToken(auth) ? { ...auth, restored: true } : null;
 }
 
-export interface RefusalDeps {
+/** The start's refresh once more (Try Again): the handler's retry, with the same outcomes. */
+export function retryStartRefresh(): Promise<StartRefreshOutcome> {
+  return outcomeOf(TokenHandlerFactory.retry());
+}
+
+export interface RefreshFollowDeps {
   /** Whether the start has sent the fan on to the first page. */
   isPastSplash(): boolean;
   /** The fan is sent to sign in again (the refused refresh has ended the session already). */
   signOut(): void;
   /** Still on the splash: the start goes on as a guest's. */
   startAsGuest(): void;
+  /** Past the splash, a refresh that could not be made: the error with its Try Again, the session kept. */
+  showRefreshError(): void;
 }
 
 /**
  * A start that went on with the stored session: a refused refresh still ends it, wherever the fan is by then;
- * a refresh that could not be made (offline, a server failure) keeps it, and the handler tries again later.
+ * one that could not be made (offline, a server failure, no answer) keeps it and says so, with a way to try again.
  */
-export function followStartRefresh(outcome: Promise<StartRefreshOutcome>, deps: RefusalDeps): Promise<StartRefreshOutcome> {
+export function followStartRefresh(outcome: Promise<StartRefreshOutcome>, deps: RefreshFollowDeps): Promise<StartRefreshOutcome> {
   return outcome.then((result) => {
-    if (result !== 'refused') return result;
-    if (deps.isPastSplash()) deps.signOut();
-    else deps.startAsGuest();
+    if (result === 'refused') {
+      if (deps.isPastSplash()) deps.signOut();
+      else deps.startAsGuest();
+    } else if (result === 'failed' && deps.isPastSplash()) {
+      deps.showRefreshError();
+    }
     return result;
   });
 }

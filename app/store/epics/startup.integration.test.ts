@@ -4,7 +4,6 @@ import { startHarness, until, type Harness } from '@/app/api/integration/harness
 import { httpClient } from '@/app/api/http/client';
 import { APP_CONFIG, resetContextHolders, setupAppContext } from '@/app/core/config';
 import { buildServer } from '@/server/app';
-import { markFirstPageShown } from '@/app/core/schedule/first-page';
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()), platform: (await import('@/app/api/testing/fake-http')).fakePlatform(),
@@ -81,13 +80,6 @@ describe('the start-up load', () => {
     // the details bring the fan's language, and with it the reload
     await quiet();
     const countries = () => paths().filter((p) => p === '/countries').length;
-    expect(h.store.state.appLoadPercentage).toBe(7);
-    // the lists a signed-in home draws without wait for its first page, once: the fan's language, which came after
-    // the load was asked for, asks for them itself
-    markFirstPageShown();
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    await quiet();
-    expect(countries()).toBe(1);
     const before = countries();
     // a data refresh and a repeated start-up load while the counter is full leave it at 100 %
     await h.store.dispatch('REFRESH_APP_DATA');

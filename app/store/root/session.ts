@@ -30,7 +30,8 @@ export const sessionMutations = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the sign-in or refresh answer, or a restored session, as it comes
   [T.SET_USER_AUTH](state: SessionState, payload: Record<string, any> = {}) {
     const fields = Object.fromEntries(SESSION_FIELDS.map((field) => [field, payload[field] ?? ''])) as Omit<UserAuth, 'lastRefresh'>;
-    const auth: UserAuth = { ...fields, lastRefresh: payload.lastRefresh || Date.now() };
+    // a session restored as it was stored (`restored`) keeps its last refresh, even an unknown one
+    const auth: UserAuth = { ...fields, lastRefresh: payload.lastRefresh || (payload.restored ? '' : Date.now()) };
     state.userAuth = auth;
     state.persistedUserAuths = [{ ...auth }];
     state.isLoggedIn = !!payload.authToken;
@@ -70,7 +71,8 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       const secure = depsOf().secureStorage;
       // a logout here ends this tab's session only: another fan's, stored since by another tab, stays
       if (!payload.authToken && own && otherFanStored(secure.get('userAuth'), own)) return;
-      await secure.set('userAuth', JSON.stringify(payload));
+      const { restored: _restored, ...stored } = payload;
+      await secure.set('userAuth', JSON.stringify(stored));
     },
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come

@@ -115,6 +115,15 @@ describe('session', () => {
     { id: '784f3bdf-358b-4f01-9060-2016062a8765', type: 'crypto', shortCode: 'ZLT', symbol: 'Z', decimalDetail: 2 },
   ];
 
+  it('a stored session set live again keeps its last refresh (none known stays none) and is stored as it was', async () => {
+    const { store, deps } = makeStore();
+    const stored = { userId: 'u', authToken: 't-9', authTokenExpiresAt: 'x', refreshToken: 'r', refreshTokenExpiresAt: 'y', lastRefresh: '' };
+    await store.dispatch('SET_USER_AUTH', { ...stored, restored: true });
+    expect(store.getters.isLoggedIn).toBe(true);
+    expect(store.state.userAuth.lastRefresh).toBe('');
+    expect(JSON.parse(deps.secureValues.get('userAuth')!)).toEqual(stored);
+  });
+
   it('a login stores the session, persists it as given and sends the bearer token', async () => {
     const { store, deps } = makeStore();
     const { platform } = await import('@/platform');

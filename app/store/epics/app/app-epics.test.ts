@@ -13,11 +13,13 @@ const noFeed = { feedsBack: () => false };
 describe('start-up and refresh fan-outs', () => {
   it.each([
     ['guest', false, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_COUNTRIES', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
+    ['signed in, landing elsewhere (a link, the state form)', true, ['GET_CURRENCIES', 'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES', 'INIT_DONE']],
     // what the home's first price needs, the currencies first: the other lists follow its paint
-    ['signed in', true, ['GET_CURRENCIES', 'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
-  ])('INIT_START for a %s', async (_name, isLoggedIn, expected) => {
-    const t = epicTest({ onInit: startupEpics.onInit }, { getters: { isLoggedIn }, ...noFeed });
-    t.feed('INIT_START');
+    ['signed in, landing on the home', true, ['GET_CURRENCIES', 'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE'], { laterAfterHome: 1 }],
+    ['signed in with the currencies in already', true, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE'], { laterAfterHome: 1 }, [{ id: 'eur' }]],
+  ])('INIT_START for a %s', async (_name, isLoggedIn, expected, payload?: Record<string, unknown>, currencies: unknown[] = []) => {
+    const t = epicTest({ onInit: startupEpics.onInit }, { getters: { isLoggedIn, currencies }, ...noFeed });
+    t.feed('INIT_START', payload);
     // a guest's requests leave each in a task of its own, after the trigger's; signed in, all at once
     expect(t.types()).toEqual(isLoggedIn ? expected : []);
     await vi.waitFor(() => expect(t.types()).toEqual(expected));
@@ -31,20 +33,20 @@ describe('start-up and refresh fan-outs', () => {
     const schedule = await import('@/app/core/schedule/first-page');
     const { startupEpics: epics } = await import('./startup');
     const t = epicTest({ onInitLater: epics.onInitLater }, { getters: { isLoggedIn: true }, ...noFeed });
-    t.feed('INIT_START');
-    t.feed('INIT_START');
+    t.feed('INIT_START', { laterAfterHome: 1 });
+    t.feed('INIT_START', { laterAfterHome: 1 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(t.types()).toEqual([]);
     schedule.markFirstPageShown();
     await vi.waitFor(() => expect(t.types()).toEqual(['GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES']));
     // a language change before the first page asks for them itself, in the new language
-    t.feed('INIT_START');
+    t.feed('INIT_START', { laterAfterHome: 1 });
     t.feed('CHANGE_LANGUAGE', { locale: 'es-ES' });
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(t.types()).toEqual(['GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES']);
     // a guest's start asks for them itself
     const guest = epicTest({ onInitLater: epics.onInitLater }, { getters: { isLoggedIn: false }, ...noFeed });
-    guest.feed('INIT_START');
+    guest.feed('INIT_START', { laterAfterHome: 1 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(guest.types()).toEqual([]);
   });
@@ -97,7 +99,7 @@ describe('load counters', () => {
         return false;
       },
     });
-    t.feed('INIT_START');
+    t.feed('INIT_START', { laterAfterHome: 1 });
     expect(state.appLoadPercentage).toBe(3);
     for (const type of ['API_FULFILLED_GET_TRANSLATIONS', 'API_FULFILLED_GET_PARTNERS', 'API_FULFILLED_GET_CMS_IMAGES']) t.feed(type);
     expect(state.appLoadPercentage).toBe(6);
@@ -107,9 +109,19 @@ describe('load counters', () => {
     expect(state.appLoadPercentage).toBe(initialLoaderRequiredTypes().length);
   });
 
-  it('a guest load counts every list by its answer', () => {
-    const { t, state } = counting();
-    t.feed('INIT_START');
+  it.each([
+    ['a guest\'s', false, { laterAfterHome: 1 }],
+    ['a signed-in start landing elsewhere', true, undefined],
+  ])('%s load counts every list by its answer', (_name, isLoggedIn, payload) => {
+    const state = { appLoadPercentage: 0 };
+    const t = epicTest({ onInitialLoaderProgress: startupEpics.onInitialLoaderProgress }, {
+      state, getters: { isLoggedIn },
+      feedsBack: (type) => {
+        if (type === 'SET_APP_LOAD_PERCENTAGE') state.appLoadPercentage += 1;
+        return false;
+      },
+    });
+    t.feed('INIT_START', payload);
     expect(state.appLoadPercentage).toBe(0);
   });
 

@@ -8,16 +8,20 @@ import {
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { appActionCreators as B, rootActionCreators as A } from '../creators';
 import type { Epic, EpicAction, EpicMap, StateHolder } from '../contracts';
-import { ofType, reactEpic, reactInTasks } from '../shapes';
+import { ofType, payloadOf, reactEpic, reactInTasks } from '../shapes';
 import { exhaustMap, filter, mergeMap, Observable, takeUntil } from 'rxjs';
 
 /**
- * The start-up lists a signed-in home draws without: they are asked once its first prices have painted, and the
- * load counts them as in when it starts, so the home shows as soon as what it draws with has come.
+ * The start-up lists a signed-in home draws without: a start that lands on the home asks for them once its first
+ * prices have painted, and the load counts them as in when it starts, so the home shows as soon as what it draws
+ * with has come. Any other first page (a link's, the state form) may read them as it opens: they come with the load.
  */
 export const SIGNED_IN_LATER_BASES = ['GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES'] as const;
 
-const laterTypes = (view: StateHolder): string[] => (view.getters.isLoggedIn ? SIGNED_IN_LATER_BASES.map((b) => `API_FULFILLED_${b}`) : []);
+/** A signed-in start that lands on the home says so with its load (`laterAfterHome`); any other first page gets every list first. */
+const homeFirst = (action: EpicAction, view: StateHolder): boolean => Boolean(view.getters.isLoggedIn && payloadOf(action).laterAfterHome);
+
+const laterTypes = (view: StateHolder, action: EpicAction): string[] => (homeFirst(action, view) ? SIGNED_IN_LATER_BASES.map((b) => `API_FULFILLED_${b}`) : []);
 
 function laterLists(): EpicAction[] {
   return [
@@ -46,7 +50,7 @@ function progressEpic(
   types: string[],
   counterField: string,
   make: (payload: { isLoaded: number }) => EpicAction,
-  ahead?: { trigger: string; types: (view: StateHolder) => string[] },
+  ahead?: { trigger: string; types: (view: StateHolder, action: EpicAction) => string[] },
 ): Epic {
   return (action$, state$) => {
     const counted = new Set<string>();
@@ -59,7 +63,7 @@ function progressEpic(
       ofType(...types, ...(ahead ? [ahead.trigger] : [])),
       mergeMap((action) => {
         if (!state$.value.state[counterField]) counted.clear();
-        if (ahead && action.type === ahead.trigger) return ahead.types(state$.value).flatMap(count);
+        if (ahead && action.type === ahead.trigger) return ahead.types(state$.value, action).flatMap(count);
         return count(action.type);
       }),
     );
@@ -70,7 +74,7 @@ function progressEpic(
 export const startupEpics: EpicMap = {
   // A guest's requests leave one per task, so sending the load is no long task of its own. Signed in they leave
   // together: pages and links opened as the load completes check the permissions, which must be in by then.
-  onInit: reactInTasks(['INIT_START'], (_action, view) => (view.getters.isLoggedIn ? [
+  onInit: reactInTasks(['INIT_START'], (action, view) => (view.getters.isLoggedIn ? [
     // the fan's home: its clubs priced with the currencies (asked beside the details, unless that ask failed), and
     // the rights pages and links check as it opens
     ...((view.getters.currencies ?? []).length > 0 ? [] : [A.getCurrencies({ zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId, atStart: 1 })]),
@@ -81,6 +85,7 @@ export const startupEpics: EpicMap = {
     // the home's banners
     B.getCmsImages(),
     B.getAvailableMarkets(),
+    ...(homeFirst(action, view) ? [] : laterLists()),
     { type: 'INIT_DONE' },
   ] : [
     A.getTranslations({ firebaseUrl: APP_CONFIG.firebaseUrl }),
@@ -97,7 +102,7 @@ export const startupEpics: EpicMap = {
   // one wait however often the load restarts before the first page; a language change meanwhile asks for them itself
   onInitLater: (action$, state$) => action$.pipe(
     ofType('INIT_START'),
-    filter(() => Boolean(state$.value.getters.isLoggedIn)),
+    filter((action) => homeFirst(action, state$.value)),
     exhaustMap(() => afterFirstPage(laterLists).pipe(takeUntil(action$.pipe(ofType('CHANGE_LANGUAGE'))))),
   ),
   doAppDataRefresh: reactEpic(['REFRESH_APP_DATA'], (_action, view) => [
