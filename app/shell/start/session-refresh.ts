@@ -19,13 +19,14 @@ const outcomeOf = (refreshing: Promise<boolean>): Promise<StartRefreshOutcome> =
 );
 
 /**
- * The start's one refresh of the stored session, run by the token handler (which keeps refreshing after it).
+ * The start's one refresh of the stored session (the one place the start sends it), run by the token handler,
+ * which keeps refreshing after it.
  * Every call waits while a refresh runs: a session that goes on at once (`live`) has it once its first page has
  * painted, so the page's requests go out without it; a stored session that cannot go on has it at once.
  */
 export function startRefresh(store: StoreArg, log: unknown, external: unknown, live: boolean): Promise<StartRefreshOutcome> {
   if (!live) return outcomeOf(TokenHandlerFactory.initialize(store, log as never, external as never));
-  void TokenHandlerFactory.initialize(store, log as never, external as never, false);
+  void TokenHandlerFactory.initialize(store, log as never, external as never, false).catch(() => undefined);
   return new Promise<void>((resolve) => whenIdleAfterFirstPage(resolve)).then(() => outcomeOf(TokenHandlerFactory.retry()));
 }
 
@@ -36,7 +37,7 @@ export interface StoredSessionView {
 
 /**
  * A stored session whose auth token is still good needs no answer before the start goes on signed in: its
- * refresh runs beside the first page's requests, and any call it refuses (401) waits for that refresh.
+ * refresh does not hold the first page's requests, and a call refused meanwhile (401) waits for a refresh.
  */
 export function usableStoredSession(store: StoredSessionView): Record<string, unknown> | null {
   const auth = store.state.userAuth;
