@@ -23,7 +23,7 @@ export const ESTIMATED_POST_PX = 220;
 /** The idle time a turn wants left before the next frame: less waits for a longer idle stretch. */
 export const IDLE_TURN_MS = 8;
 /** A turn waits no longer than this for idle time: a page busy throughout still gets its posts. */
-export const IDLE_WAIT_MS = 400;
+export const IDLE_WAIT_MS = 2000;
 
 type IdleHost = {
   requestIdleCallback?: (fn: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;

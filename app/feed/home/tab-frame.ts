@@ -47,7 +47,8 @@ export function feedTabFrame(kind: string) {
         scrollUtils: markRaw(new ScrollAnimationUtils({ scrollMin: 0, scrollMax: this.scrollMax, easing: true, speed: 0.2 })),
         animation: null as Subscription | null,
         sentOffset: null as number | null,
-        resting: null as ReturnType<typeof setTimeout> | null,
+        // the timer kept raw: a timer of the test runtime is an object, which must reach clearTimeout as it came
+        resting: markRaw({ timer: null as ReturnType<typeof setTimeout> | null }),
       };
     },
     watch: {
@@ -70,7 +71,7 @@ export function feedTabFrame(kind: string) {
       });
     },
     beforeUnmount() {
-      if (this.resting) clearTimeout(this.resting);
+      if (this.resting.timer) clearTimeout(this.resting.timer);
       this.animation?.unsubscribe();
       this.subject.complete();
     },
@@ -79,22 +80,24 @@ export function feedTabFrame(kind: string) {
       follow(): void {
         this.animation?.unsubscribe();
         const position = createObservable(this.scrollUtils, createSmoothScroll(this.subject), this.maxOffsetTop);
-        this.animation = position.subscribe((y) => {
+        // kept raw: its teardown hands the frame it waits for back to the page as it came
+        this.animation = markRaw(position.subscribe((y) => {
           moveOnLayer(this.$refs.content, y);
           moveOnLayer(this.$refs.banner, y);
           this.rest(y);
-        });
+        }));
       },
       /** Keeps the fold's place for the banner's render: at once at either end, else once it has stood still. */
       rest(y: number): void {
-        if (this.resting) clearTimeout(this.resting);
-        this.resting = null;
+        const rest = this.resting;
+        if (rest.timer) clearTimeout(rest.timer);
+        rest.timer = null;
         if (y === 0 || y === -this.maxOffsetTop) {
           this.offsetTop = y;
           return;
         }
-        this.resting = setTimeout(() => {
-          this.resting = null;
+        rest.timer = setTimeout(() => {
+          rest.timer = null;
           this.offsetTop = y;
         }, REST_MS);
       },

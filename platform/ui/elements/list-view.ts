@@ -3,7 +3,7 @@ import type { Virtualizer } from '@tanstack/vue-virtual';
 import { parseBool } from '../../util/query';
 import { activateByKey, useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
-import { frameMetrics, nextFrame, type ScrollMetrics } from './scroll-frame';
+import { afterFrame, frameMetrics, type ScrollMetrics } from './scroll-frame';
 
 
 const any = { type: null } as const;
@@ -349,12 +349,13 @@ export const ListView = defineComponent({
       if (idleStep !== null) host.cancelIdleCallback?.(idleStep);
     });
 
-    // a scroll event reads nothing: the box is read once in the frame that follows, and that one reading moves the
-    // windowing, the listeners and the paging; the idle timer is set once per run of scrolling rather than per event
+    // a scroll event reads nothing: the box is read once a frame, in the task after the frame the event came with,
+    // when its layout is done; that one reading moves the windowing, the listeners and the paging, whose writes the
+    // next frame draws. The idle timer is set once per run of scrolling rather than per event
     function onScroll(): void {
       if (!scrollFrame) {
         scrollFrame = true;
-        nextFrame(onFrame);
+        afterFrame(onFrame);
       }
       lastScroll = performance.now();
       if (!idle) {

@@ -13,6 +13,14 @@ export function nextFrame(fn: () => void): void {
 }
 
 /**
+ * The task after the frame under way has been drawn: called from a scroll event (which the browser sends as it
+ * draws a frame), it runs once that frame's layout is done, when reading the layout costs nothing.
+ */
+export function afterFrame(fn: () => void): void {
+  setTimeout(fn, 0);
+}
+
+/**
  * A scroll box's offset and sizes, read from the box at most once a frame. Reading any of them lays the page out
  * when it has changed; every reader between two frames (the list, its pages, the motions that follow it) shares the
  * one reading, which the next frame lets go.

@@ -15,6 +15,9 @@ function mountTemplate(template: string, data: () => Record<string, unknown> = (
   return mount(Root, { attachTo: document.body, global: { plugins } });
 }
 
+/** The task after the frame a scroll event came with, where the list reads its box: queued after the list's own. */
+const frameDrawn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function rectAt(el: Element, x: number, y: number, width = 100, height = 50) {
   vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ left: x, top: y, x, y, width, height, right: x + width, bottom: y + height } as DOMRect);
 }
@@ -336,7 +339,7 @@ describe('ListView at scroll', () => {
     drawn.clear();
     list.scrollTop = 10 * ESTIMATED_ROW_DIP;
     list.dispatchEvent(new Event('scroll'));
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await frameDrawn();
     await nextTick();
     await nextTick();
     expect(drawn.size).toBe(0);
@@ -373,7 +376,7 @@ describe('ListView at scroll', () => {
       });
     const rows = () => w.findAll('.pf-list-row').map((r) => Number(r.attributes('data-index')));
     await vi.waitFor(() => expect(rows().length).toBeLessThan(20));
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await frameDrawn();
     const list = w.find('[data-testid="list"]').element as HTMLElement;
     reads.scrollTop = 0;
     reads.scrollHeight = 0;
@@ -383,7 +386,7 @@ describe('ListView at scroll', () => {
     }
     // the events themselves read nothing
     expect(reads).toEqual({ scrollTop: 0, scrollHeight: 0 });
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await frameDrawn();
     // the frame read the box once: the listener heard its offset once, and the list's reading costs nothing more
     const reading = { offset: 40 * ESTIMATED_ROW_DIP, scrollHeight: 200 * ESTIMATED_ROW_DIP, clientHeight: 300 };
     expect(heard).toEqual([{ offset: 40 * ESTIMATED_ROW_DIP, metrics: [reading, reading], topReads: 1 }]);
@@ -394,7 +397,7 @@ describe('ListView at scroll', () => {
     const atRest = reads.scrollTop;
     top = 41 * ESTIMATED_ROW_DIP;
     list.dispatchEvent(new Event('scroll'));
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await frameDrawn();
     expect(heard.map((h) => h.offset)).toEqual([40 * ESTIMATED_ROW_DIP, 41 * ESTIMATED_ROW_DIP]);
     expect(heard[1].topReads).toBe(atRest + 1);
     w.unmount();
@@ -418,9 +421,9 @@ describe('ListView at scroll', () => {
     list.dispatchEvent(new Event('scroll'));
     list.dispatchEvent(new Event('scroll'));
     expect(asked).not.toHaveBeenCalled();
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await frameDrawn();
     for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await frameDrawn();
       await nextTick();
     }
     expect(asked).toHaveBeenCalledTimes(times);
@@ -441,8 +444,8 @@ describe('ListView at scroll', () => {
     const scrollTo = async (top: number) => {
       list.scrollTop = top;
       list.dispatchEvent(new Event('scroll'));
-      // the list reads the box in the frame after the event
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // the list reads the box in the task after the frame the event came with
+      await frameDrawn();
       await nextTick();
       await nextTick();
     };
