@@ -22,8 +22,8 @@ export const ESTIMATED_POST_PX = 220;
 
 /** The idle time a turn wants left before the next frame: less waits for a longer idle stretch. */
 export const IDLE_TURN_MS = 8;
-/** A turn waits no longer than this for idle time: a page busy throughout still gets its posts. */
-export const IDLE_WAIT_MS = 2000;
+/** A turn waits no longer than this for idle time: on a page busy throughout (a long fling) the posts still come as they did. */
+export const IDLE_WAIT_MS = 100;
 
 type IdleHost = {
   requestIdleCallback?: (fn: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
