@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { firstRunStateMixin } from './first-run-late';
+import { firstRunStateMixin } from './first-run-state';
 import { startFirstRunSteps, watchFirstRun, type FirstRunPage } from './first-run-watch';
 
 export {
