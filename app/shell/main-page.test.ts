@@ -183,11 +183,11 @@ describe('main page', () => {
     ['has a link still being handled', undefined, true, undefined],
   ])('a signed-in start that %s says so with its load', async (_name, link, linkUnderWay, expected) => {
     vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(true);
-    let handled = () => undefined as unknown;
+    let handled: () => void = () => undefined;
     const { store, payloads } = await setup({}, async (s: any) => {
       signedIn(s);
       if (link) await s.dispatch('SET_DEEP_LINKING', { url: link, props: {} });
-      if (linkUnderWay) holdFirstRouteFor(new Promise((resolve) => { handled = resolve; }));
+      if (linkUnderWay) holdFirstRouteFor(new Promise<void>((resolve) => { handled = resolve; }));
     });
     try {
       await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u' });
