@@ -6,6 +6,12 @@ import startGlyphs from 'virtual:glyphs/start';
 /** Drawn with the current text colour on a 24 × 24 grid; glyphs not drawn yet show the generic mark. */
 export const GLYPH_VIEWBOX = '0 0 24 24';
 
+/** How a glyph's drawing is set in its text: a stroke in the text's colour at the text's size, silent to readers. */
+export const GLYPH_SVG = /* @__PURE__ */ Object.freeze({
+  viewBox: GLYPH_VIEWBOX, width: '1em', height: '1em', fill: 'none', stroke: 'currentColor',
+  'stroke-width': '2', 'stroke-linecap': 'round', 'stroke-linejoin': 'round', 'aria-hidden': 'true',
+});
+
 export const GENERIC_GLYPH = 'M12 4a8 8 0 1 1 0 16a8 8 0 1 1 0-16M12 10.5v.01';
 
 type Table = Readonly<Record<number, string>>;

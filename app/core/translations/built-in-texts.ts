@@ -24,12 +24,15 @@ function mergeInto(target: TranslationTable, part: TranslationTable): void {
   }
 }
 
+/** Merges a part that came in and tells the pages waiting for texts. */
+function takePart(part: TranslationTable): void {
+  mergeInto(builtInTexts, part);
+  arrivals.value += 1;
+}
+
 function merged(load: () => Promise<{ default: TranslationTable }>, forget: () => void): Promise<void> {
   return load().then(
-    (part) => {
-      mergeInto(builtInTexts, part.default);
-      arrivals.value += 1;
-    },
+    (part) => takePart(part.default),
     (error: unknown) => {
       forget();
       throw error;
@@ -48,8 +51,7 @@ let homeIn = false;
 export function takeHomeTexts(part: TranslationTable): void {
   if (homeIn) return;
   homeIn = true;
-  mergeInto(builtInTexts, part);
-  arrivals.value += 1;
+  takePart(part);
 }
 
 /** Loads the texts of the signed-in home (once; again after a failure). */
@@ -67,8 +69,7 @@ let welcome = false;
 export function takeWelcomeTexts(part: TranslationTable): void {
   if (welcome) return;
   welcome = true;
-  mergeInto(builtInTexts, part);
-  arrivals.value += 1;
+  takePart(part);
 }
 
 /** Loads the texts left out at start (once; again after a failure). */
