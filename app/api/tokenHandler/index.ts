@@ -1,7 +1,7 @@
 import { TokenHandler } from './token-handler';
 
 export { TokenHandler, REFRESH_PATH, preloadRefresh } from './token-handler';
-export type { HeldCall, UserAuthRecord } from './token-handler';
+export type { HeldCall, StartupOutcome, UserAuthRecord } from './token-handler';
 export { TokenHandlerMessage } from './messages';
 export type { TokenHandlerEvent, RefreshOutcome } from './messages';
 export { expiryMargin, isExpiring, offsetFromDateHeader } from './expiry';
@@ -46,6 +46,10 @@ export class TokenHandlerFactory {
   }
   static settled(requestType: string): void {
     TokenHandlerFactory.instance.settled(requestType);
+  }
+  /** How the start's session refresh ended; the same promise every call (see `TokenHandler.startupRefresh`). */
+  static startupRefresh(): ReturnType<TokenHandler['startupRefresh']> {
+    return TokenHandlerFactory.instance.startupRefresh();
   }
   static retry(): Promise<boolean> {
     return TokenHandlerFactory.instance.retry();

@@ -50,6 +50,9 @@ export const REFRESH_LOOP_WINDOW_MS = 5000;
 export const MAX_REFRESHES_IN_ROW = 3;
 export const REFRESH_FAILED_MESSAGE = 'Session refresh failed';
 
+/** How the start's session refresh ended (`startupRefresh`). */
+export type StartupOutcome = 'refreshed' | 'refused' | 'failed';
+
 export function timeOf(text: unknown): number {
   if (text === '' || text === null || text === undefined) return NaN;
   return new Date(text as string).getTime();
@@ -78,6 +81,8 @@ export class TokenHandler {
   /** Set once refreshing stopped for a loop, until a try-again or a resume. */
   stoppedByLoop = false;
   private running: Promise<boolean> | null = null;
+  private settleStartup: (outcome: StartupOutcome) => void = () => undefined;
+  private readonly startup = new Promise<StartupOutcome>((resolve) => { this.settleStartup = resolve; });
   replayed = new Set<string>();
   private starting = false;
 
@@ -235,6 +240,7 @@ export class TokenHandler {
     if (this.stoppedByLoop || !this.needsRefresh(force)) {
       // nothing will refresh now: calls held for it must not wait for ever
       this.failQueue();
+      this.startupOutcome(!this.stoppedByLoop && this.needsRefresh(true));
       return Promise.resolve(false);
     }
     this.debug('info', 'Started');
@@ -247,7 +253,9 @@ export class TokenHandler {
         this.refreshInProgress = false;
         this.running = null;
       }
-      if (result || this.lastOutcome === 'skipped') await this.replayQueue();
+      const live = result || this.lastOutcome === 'skipped';
+      this.startupOutcome(live);
+      if (live) await this.replayQueue();
       else if (this.lastOutcome === 'refused') this.queue = [];
       else this.failQueue();
       this.debug('info', 'Finished processing');
@@ -255,6 +263,21 @@ export class TokenHandler {
     })();
     this.running = run;
     return run;
+  }
+
+  /**
+   * How the start's session refresh ended, the same promise on every call: its request left at entry, its
+   * answer is taken by the first refresh once `initialize` has the store. "refreshed": the session is live
+   * (refreshed, or stored just now); "refused": it ended and the fan is signed out (or none was stored);
+   * "failed": no refresh could be made (offline, a server failure, a time-out) and the stored session stays.
+   */
+  startupRefresh(): Promise<StartupOutcome> {
+    return this.startup;
+  }
+
+  private startupOutcome(live: boolean): void {
+    // a refresh asked for before the store is in says nothing of the session
+    if (this.isInitialized) this.settleStartup(live ? 'refreshed' : this.lastOutcome === 'refused' || !this.needsRefresh(true) ? 'refused' : 'failed');
   }
 
   /** Lets refreshing start again after a loop or a failure (a try-again, a resume). */
