@@ -17,3 +17,4 @@ export { default as queueActions } from './root/queues/actions';
 export { queueMutations } from './root/queues/mutations';
 export { default as sessionActions } from './root/session-actions';
 export { default as bonusRequests } from './root/bonus-requests';
+export { keepFirstScreenLater } from './sources/start-keep';

@@ -1,7 +1,7 @@
 import { buildAppStore, buildAppStoreInSteps, lastBuiltStore, type AppStore, type Pause } from './create';
 import type { StoreDeps } from './deps';
 import { platformStoreDeps } from './platform-deps';
-import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
+import { storeBodies } from './store-bodies';
 
 /** Builds the central store; called once at load by the app and again in tests (with in-memory deps). */
 export function createAppStore(deps: StoreDeps = platformStoreDeps()): AppStore {
@@ -9,12 +9,12 @@ export function createAppStore(deps: StoreDeps = platformStoreDeps()): AppStore 
 }
 
 /**
- * The app's store built at start, with a pause between the build's steps. Once the first page is up, what
- * the next start asks for at entry is kept with the session from then on (its code is no part of the start).
+ * The app's store built at start, with a pause between the build's steps. What the next start asks for at
+ * entry is kept with the session once the store's later code is in (its code is no part of the start).
  */
 export async function createAppStoreInSteps(pause: Pause, deps: StoreDeps = platformStoreDeps()): Promise<AppStore> {
   const store = await buildAppStoreInSteps(deps, pause);
-  whenIdleAfterFirstPage(() => void import('./sources/start-requests').then((m) => m.keepFirstScreen(store), () => undefined));
+  storeBodies.afterArrival((bodies) => bodies.keepFirstScreenLater(store));
   return store;
 }
 

@@ -96,7 +96,7 @@ describe('the first screen asked for at entry', () => {
     await atEntry();
     expect(fetched.map((r) => r.method)).toEqual([...FIRST_SCREEN.map(() => 'get'), 'post']);
     for (const [, call] of FIRST_SCREEN) {
-      const envelope = await lastValueFrom(call());
+      const envelope = await lastValueFrom<{ data: unknown }>(call());
       expect(envelope.data).toEqual({ early: expect.stringContaining(GW) });
     }
     expect(network.sent).toHaveLength(0);

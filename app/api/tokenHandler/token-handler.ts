@@ -101,7 +101,10 @@ export class TokenHandler {
     this.externalLogger = externalLogger;
     this.isInitialized = true;
     if (!startWatcher) return false;
-    return this.runWatcher(true);
+    const refreshed = await this.runWatcher(true);
+    const outcome = this.lastOutcome;
+    this.settleStartup(refreshed || outcome === 'skipped' ? 'refreshed' : outcome === 'refused' || !this.needsRefresh(true) ? 'refused' : 'failed');
+    return refreshed;
   }
 
   async runWatcher(force = true): Promise<boolean> {
@@ -240,7 +243,6 @@ export class TokenHandler {
     if (this.stoppedByLoop || !this.needsRefresh(force)) {
       // nothing will refresh now: calls held for it must not wait for ever
       this.failQueue();
-      this.startupOutcome(!this.stoppedByLoop && this.needsRefresh(true));
       return Promise.resolve(false);
     }
     this.debug('info', 'Started');
@@ -253,9 +255,7 @@ export class TokenHandler {
         this.refreshInProgress = false;
         this.running = null;
       }
-      const live = result || this.lastOutcome === 'skipped';
-      this.startupOutcome(live);
-      if (live) await this.replayQueue();
+      if (result || this.lastOutcome === 'skipped') await this.replayQueue();
       else if (this.lastOutcome === 'refused') this.queue = [];
       else this.failQueue();
       this.debug('info', 'Finished processing');
@@ -266,18 +266,13 @@ export class TokenHandler {
   }
 
   /**
-   * How the start's session refresh ended, the same promise on every call: its request left at entry, its
-   * answer is taken by the first refresh once `initialize` has the store. "refreshed": the session is live
-   * (refreshed, or stored just now); "refused": it ended and the fan is signed out (or none was stored);
-   * "failed": no refresh could be made (offline, a server failure, a time-out) and the stored session stays.
+   * How the start's session refresh ended, the same promise on every call: the refresh `initialize` runs (its
+   * request left at entry). "refreshed": the session is live (refreshed, or stored just now); "refused": it
+   * ended and the fan is signed out (or none was stored); "failed": no refresh could be made (offline, a server
+   * failure, a time-out) and the stored session stays.
    */
   startupRefresh(): Promise<StartupOutcome> {
     return this.startup;
-  }
-
-  private startupOutcome(live: boolean): void {
-    // a refresh asked for before the store is in says nothing of the session
-    if (this.isInitialized) this.settleStartup(live ? 'refreshed' : this.lastOutcome === 'refused' || !this.needsRefresh(true) ? 'refused' : 'failed');
   }
 
   /** Lets refreshing start again after a loop or a failure (a try-again, a resume). */
