@@ -1,21 +1,15 @@
 import { buildAppStore, buildAppStoreInSteps, lastBuiltStore, type AppStore, type Pause } from './create';
 import type { StoreDeps } from './deps';
 import { platformStoreDeps } from './platform-deps';
-import { storeBodies } from './store-bodies';
 
 /** Builds the central store; called once at load by the app and again in tests (with in-memory deps). */
 export function createAppStore(deps: StoreDeps = platformStoreDeps()): AppStore {
   return buildAppStore(deps);
 }
 
-/**
- * The app's store built at start, with a pause between the build's steps. What the next start asks for at
- * entry is kept with the session once the store's later code is in (its code is no part of the start).
- */
-export async function createAppStoreInSteps(pause: Pause, deps: StoreDeps = platformStoreDeps()): Promise<AppStore> {
-  const store = await buildAppStoreInSteps(deps, pause);
-  storeBodies.afterArrival((bodies) => bodies.keepFirstScreenLater(store));
-  return store;
+/** The app's store built at start, with a pause between the build's steps. */
+export function createAppStoreInSteps(pause: Pause, deps: StoreDeps = platformStoreDeps()): Promise<AppStore> {
+  return buildAppStoreInSteps(deps, pause);
 }
 
 /** The app's store: the one created last, or a new one built over the platform's services. */

@@ -1,6 +1,6 @@
 import { earlyEntries } from './early';
 import { fetchAdapter } from './fetch-adapter';
-import type { AdapterAnswer, AdapterRequest, HttpAdapter } from './types';
+import type { AdapterRequest, HttpAdapter } from './types';
 
 /** An early answer older than this is asked for again: the markets' answer is served as long (`MARKETS_FRESH_MS`). */
 export const EARLY_FRESH_MS = 5000;
@@ -11,20 +11,21 @@ const headerText = (headers: Record<string, string>): string => Object.entries(h
 /**
  * The early answer of this request, taken once: same method, address, body and headers, and the bearer it
  * went with or one a refresh made of that. Null when there is none or it is stale. A refresh is answered once
- * (sent again with the same token it would be refused); a refusal of the token the request goes with is its
- * own too, which holds it for the refresh and replays it with the new token; any other failure sends it after all.
+ * (sent again with the same token it would be refused); any other failed answer, a refused token too, is
+ * dropped and the request sent after all (with the refresh's new token, once the refresh is in).
  */
 export function takeEarly(request: AdapterRequest, adapter: HttpAdapter): HttpAdapter | null {
-  const bearer = request.headers.Authorization;
   const text = headerText(request.headers);
   const index = earlyEntries.findIndex((e) => e.method === request.method && e.url === request.url && e.body === request.data
-    && e.bearers.includes(bearer) && headerText(e.headers) === text);
+    && e.bearers.includes(request.headers.Authorization) && headerText(e.headers) === text);
   if (index < 0) return null;
   const [entry] = earlyEntries.splice(index, 1);
   if (Date.now() - entry.at > EARLY_FRESH_MS) return null;
-  const taken = ({ status }: AdapterAnswer) => entry.method === 'post' || status < 300 || (entry.bearers[0] === bearer && (status === 401 || status === 403));
   // read as the transport reads its own answers
-  return (sent) => fetchAdapter(() => entry.answer)(sent).then((answer) => (taken(answer) ? answer : adapter(sent)), () => adapter(sent));
+  return (sent) => fetchAdapter(() => entry.answer)(sent).then(
+    (answer) => (entry.method === 'post' || answer.status < 300 ? answer : adapter(sent)),
+    () => adapter(sent),
+  );
 }
 
 /** A refresh replaced the token: what went early with the old one is the fan's own with the new one too. */

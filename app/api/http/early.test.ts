@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastValueFrom } from 'rxjs';
+import { lastValueFrom, toArray } from 'rxjs';
 import { platform } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
@@ -7,6 +7,7 @@ import { installFakeHttp, type FakeAnswer } from '@/app/api/testing/fake-http';
 import { sourceCalls as api } from '@/app/store/sources/calls';
 import { firstScreenRequests } from '@/app/store/sources/start-requests';
 import { askAtEntry, earlyEntries, START_KEY } from './early';
+import { enhanceApiCall$ } from './enhance';
 import { setupInterceptors, teardownInterceptors } from './interceptors';
 import { resetApiSettings, setApiSettings } from './settings';
 import { keepStartRecord } from './start-record';
@@ -132,10 +133,10 @@ describe('the first screen asked for at entry', () => {
 describe('the refresh beside them', () => {
   it('is the token handler\'s first refresh: not sent again, the session renewed, the early answers still taken with the new token', async () => {
     await atEntry();
-    const outcome = TokenHandlerFactory.startupRefresh();
+    const outcome = TokenHandlerFactory.instance.startupRefresh();
     expect(await TokenHandlerFactory.initialize(store as never, null, null)).toBe(true);
     expect(await outcome).toBe('refreshed');
-    expect(TokenHandlerFactory.startupRefresh()).toBe(outcome);
+    expect(TokenHandlerFactory.instance.startupRefresh()).toBe(outcome);
     expect(store.getters.userAuth.authToken).toBe('a-2');
     const envelope = await lastValueFrom(api.getWallet.stream(converted));
     expect(envelope.data).toEqual({ early: expect.stringContaining('/user/wallet?') });
@@ -143,31 +144,31 @@ describe('the refresh beside them', () => {
     TokenHandlerFactory.teardown();
   });
 
-  it('a 401 early answer waits for the refresh and is replayed once with the new token', async () => {
+  it('a 401 early answer is dropped: the request waits for the refresh and goes once, with the new token', async () => {
     entryAnswers = (url, headers) => (url.includes('/session/refresh') ? { status: 200, data: session }
       : { status: headers.Authorization === 'Bearer a-1' ? 401 : 200, data: { message: 'Auth token expired' } });
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => { release = resolve; });
-    vi.stubGlobal('fetch', vi.fn(async (url: string, init: RequestInit) => {
-      const headers = init.headers as Record<string, string>;
-      fetched.push({ url, method: String(init.method), headers });
-      // the refresh's answer comes once the app has asked
-      if (url.includes('/session/refresh')) await held;
-      const { status, data } = entryAnswers(url, headers);
-      return new Response(JSON.stringify(data), { status });
-    }));
+    await atEntry();
+    // the epics' road: a call made while the start's refresh runs is held, then replayed with the new token
+    const started = TokenHandlerFactory.initialize(store as never, null, null);
+    const held = await lastValueFrom(enhanceApiCall$(() => api.getWallet.stream(converted), ['API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET']).pipe(toArray()));
+    expect(held).toEqual([{ type: 'ON_REFRESH_ONGOING' }]);
+    expect(await started).toBe(true);
+    await vi.waitFor(() => expect(store.dispatched).toContain('GET_WALLET'));
+    const replayed = await lastValueFrom(api.getWallet.stream(converted));
+    expect(replayed.data).toEqual({ sent: expect.stringContaining('/user/wallet?') });
+    expect(network.sent.map((r) => [r.method, r.headers.Authorization])).toEqual([['get', 'Bearer a-2']]);
+    TokenHandlerFactory.teardown();
+  });
+
+  it('a call sent with the old token before the refresh began is refused, then replayed once with the new one', async () => {
+    entryAnswers = (url) => (url.includes('/session/refresh') ? { status: 200, data: session } : { status: 401, data: { message: 'Auth token expired' } });
+    network.restore();
+    network = installFakeHttp((req): FakeAnswer => (req.headers.Authorization === 'Bearer a-1' ? { status: 401, data: { message: 'Auth token expired' } } : { status: 200, data: { data: { sent: req.url } } }));
     await atEntry();
     const started = TokenHandlerFactory.initialize(store as never, null, null);
-    // the promise road, asked while the refresh is on its way, with the token the early one went with
-    const wallet = api.getWallet(converted, null, { strategy: 'reject' });
-    await vi.waitFor(() => expect(TokenHandlerFactory.isRefreshInProgress()).toBe(true));
-    release();
-    expect(await wallet).toEqual({ sent: expect.stringContaining('/user/wallet?') });
+    expect(await api.getWallet(converted, null, { strategy: 'reject' })).toEqual({ sent: expect.stringContaining('/user/wallet?') });
     expect(await started).toBe(true);
-    expect(network.sent.map((r) => [r.method, r.headers.Authorization])).toEqual([['get', 'Bearer a-2']]);
-    // the other early answers refused the old token: asked with the new one, they go the normal road
-    await lastValueFrom(api.getCurrencies.stream({ getRatesToCurrencies: [EUR, ZLT], limit: 1000 }));
-    expect(network.sent).toHaveLength(2);
+    expect(network.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer a-1', 'Bearer a-2']);
     TokenHandlerFactory.teardown();
   });
 
@@ -175,7 +176,7 @@ describe('the refresh beside them', () => {
     entryAnswers = (url) => (url.includes('/session/refresh') ? { status: 401, data: { message: 'Unknown refresh token' } } : { status: 200, data: {} });
     await atEntry();
     await TokenHandlerFactory.initialize(store as never, null, null);
-    expect(await TokenHandlerFactory.startupRefresh()).toBe('refused');
+    expect(await TokenHandlerFactory.instance.startupRefresh()).toBe('refused');
     expect(store.dispatched).toContain('REMOVE_USER_AUTH');
     expect(network.sent).toHaveLength(0);
   });

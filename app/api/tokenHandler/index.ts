@@ -47,10 +47,6 @@ export class TokenHandlerFactory {
   static settled(requestType: string): void {
     TokenHandlerFactory.instance.settled(requestType);
   }
-  /** How the start's session refresh ended; the same promise every call (see `TokenHandler.startupRefresh`). */
-  static startupRefresh(): ReturnType<TokenHandler['startupRefresh']> {
-    return TokenHandlerFactory.instance.startupRefresh();
-  }
   static retry(): Promise<boolean> {
     return TokenHandlerFactory.instance.retry();
   }

@@ -1,7 +1,10 @@
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
-import type { keepFirstScreen } from './start-requests';
+import { lastBuiltStore } from '../create';
 
-/** Once the first page is up, what the next start asks for at entry is kept with the session from then on. */
-export function keepFirstScreenLater(store: Parameters<typeof keepFirstScreen>[0]): void {
-  whenIdleAfterFirstPage(() => void import('./start-requests').then((m) => m.keepFirstScreen(store), () => undefined));
-}
+// Evaluated with the store's later code (../bodies), which every start fetches, at the latest once idle after
+// its first page: from then on, what the next start asks for at entry is kept with the session. Nothing of it
+// is on the start's path.
+whenIdleAfterFirstPage(() => {
+  const store = lastBuiltStore();
+  if (store) void import('./start-requests').then((m) => m.keepFirstScreen(store), () => undefined);
+});
