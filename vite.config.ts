@@ -6,9 +6,21 @@ import { builtInTextsSplit } from './scripts/start-bundle';
 import { componentPreload } from './scripts/component-preload';
 import { glyphTableSplit } from './scripts/glyph-split';
 import { typeNameFold } from './scripts/type-name-fold';
+import { homePreload } from './scripts/home-preload';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const preload = componentPreload();
+// what the signed-in home draws around its club rows: it loads as the prices have painted
+const HOME_BODY = '/app/marketplace/home/late-parts.ts';
+const preload = componentPreload([HOME_BODY]);
+// a signed-in start lands on the marketplace and refreshes its session; its home texts load beside the page: their
+// code is one chunk, asked for by the page when a session is stored (scripts/home-preload.ts)
+const signedInHome = homePreload({
+  home: ['/app/marketplace/pages/marketplace.vue', '/app/api/tokenHandler/refresh.ts', 'virtual:built-in-en/home'],
+  startup: ['/app/runtime/startup/startup.ts'],
+  guest: ['/app/registration/pages/welcome-screen.vue', '/app/registration/pages/register-mobile-number.vue'],
+  later: [HOME_BODY],
+  sessionKey: 'app.secure:userAuth',
+});
 
 // Prefixes the stand-in backend serves; the dev server forwards them to it.
 export const SERVICE_PREFIXES = ['/api', '/content', '/translations', '/gateway', '/ludexa', '/maps',
@@ -17,7 +29,7 @@ export const SERVICE_PREFIXES = ['/api', '/content', '/translations', '/gateway'
 export default defineConfig({
   root,
   publicDir: 'app/public',
-  plugins: [vue(), builtInTextsSplit(), glyphTableSplit(), typeNameFold(), preload.plugin],
+  plugins: [vue(), builtInTextsSplit(), glyphTableSplit(), typeNameFold(), preload.plugin, signedInHome],
   // es2015: libraries that offer it (rxjs) come as modern modules, smaller and without a helper library
   // tslib: rxjs' stream adapters take their async helpers from the language instead (scripts/tslib-native.ts)
   resolve: {
@@ -46,7 +58,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     setupFiles: ['scripts/vitest-setup.ts'],
-    include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     restoreMocks: true,
     // integration tests talk to a live stand-in; a loaded machine needs more than the default 5 s
     testTimeout: 15_000,

@@ -18,7 +18,10 @@ export interface Load {
   layoutShift: number;
   /** When the last Largest Contentful Paint entry came, or null when the browser recorded none. */
   lcpMs: number | null;
+  /** Every request made before the paint: the document, code, pictures, data. */
   requests: number;
+  /** Of them, script and style files. */
+  codeRequests: number;
   /** Requests made more than once (same method, address and body) until the read. */
   twice: string[];
   requestList: string[];
@@ -82,6 +85,7 @@ export async function coldLoad(b: Browser, target: ProbeTarget, at: Served, sess
     layoutShift: probe.layoutShift,
     lcpMs: probe.lcp,
     requests: untilPainted.length,
+    codeRequests: untilPainted.filter((r) => /^GET \/assets\/[^?]+\.(js|css)(\?|$)/.test(r.key)).length,
     twice: [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`),
     requestList: untilPainted.map((r) => r.key),
     laterRequests: requests.filter((r) => r.at > origin + probe.painted && r.at <= read).map((r) => r.key),

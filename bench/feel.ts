@@ -129,6 +129,8 @@ async function socialFeed(url: string, enabled: boolean): Promise<() => Promise<
 /** What the probe leaves in the page. */
 interface FeelWindow {
   __feelTasks: [number, number][];
+  /** The long-task observer, so a read takes the entries not yet handed to it too (the last drag's tasks). */
+  __feelTaskObserver: PerformanceObserver;
   /** Whether an element is on screen and on top at the centre of its visible part: what a fan sees, not a page kept below. */
   __feelOnTop: (el: Element) => boolean;
 }
@@ -138,9 +140,10 @@ interface FeelWindow {
 function installFeelProbe(): void {
   const w = window as unknown as FeelWindow;
   w.__feelTasks = [];
-  new PerformanceObserver((list) => {
+  w.__feelTaskObserver = new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__feelTasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
+  });
+  w.__feelTaskObserver.observe({ type: 'longtask', buffered: true });
   w.__feelOnTop = (el) => {
     const b = el.getBoundingClientRect();
     const [left, right, top, bottom] = [Math.max(0, b.left), Math.min(innerWidth, b.right), Math.max(0, b.top), Math.min(innerHeight, b.bottom)];
@@ -236,7 +239,9 @@ async function scrollFigures(page: Page, cdp: CDPSession, list: string): Promise
     const f = (window as unknown as { __feelFrames: { times: number[]; on: boolean } }).__feelFrames;
     f.on = false;
     const el = document.querySelector(sel);
-    return { times: f.times, end: performance.now(), tasks: (window as unknown as FeelWindow).__feelTasks, top: el?.scrollTop ?? 0 };
+    const w = window as unknown as FeelWindow;
+    for (const e of w.__feelTaskObserver.takeRecords()) w.__feelTasks.push([e.startTime, e.duration]);
+    return { times: f.times, end: performance.now(), tasks: w.__feelTasks, top: el?.scrollTop ?? 0 };
   }, list);
   const intervals = read.times.slice(1).map((t, i) => t - read.times[i]);
   const tasks = read.tasks.filter(([s, d]) => s + d >= start && s <= read.end);

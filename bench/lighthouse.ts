@@ -104,6 +104,16 @@ function lcpElementOf(details: Details | undefined): string {
   return '';
 }
 
+interface NetworkRequest { url: string; statusCode: number }
+/**
+ * An audit counts only as the signed-in home: the fan's details answered (a start that lost its session and went
+ * to the guest's pages would score another page).
+ */
+function signedInOrThrow(details: { items?: NetworkRequest[] } | undefined): void {
+  const answered = (details?.items ?? []).some((r) => r.statusCode === 200 && URL.canParse(r.url) && new URL(r.url).pathname.endsWith('/user-service/me'));
+  if (!answered) throw new Error('the audited page was not the signed-in home: the fan\'s details (user-service/me) were never answered');
+}
+
 async function auditOnce(at: Served): Promise<Audit> {
   const { default: lighthouse } = await import('lighthouse');
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
@@ -120,6 +130,7 @@ async function auditOnce(at: Served): Promise<Audit> {
       // LIGHTHOUSE_SHOTS=<folder> keeps the audited page's last frame, to see that it was the signed-in home
       const shot = (lhr.audits['final-screenshot']?.details as { data?: string } | undefined)?.data;
       if (process.env.LIGHTHOUSE_SHOTS && shot) writeFileSync(join(process.env.LIGHTHOUSE_SHOTS, `lighthouse-${Date.now()}.jpg`), Buffer.from(shot.split(',')[1], 'base64'));
+      signedInOrThrow(lhr.audits['network-requests']?.details as { items?: NetworkRequest[] } | undefined);
       return {
         score: lhr.categories.performance?.score ?? Number.NaN,
         fcpMs: value('first-contentful-paint'), lcpMs: value('largest-contentful-paint'), tbtMs: value('total-blocking-time'),

@@ -6,7 +6,9 @@
 // recorded a Largest Contentful Paint, and the requests made; then what a fan feels in use (bench/feel.ts: the scrolls
 // beside a plain list, back to Home, the heap with its documents and nodes, over the same runs and builds;
 // `BENCH_FEEL=0` skips it, `FEEL_ONLY` picks its measures); then Lighthouse mobile on the signed-in home
-// (bench/lighthouse.ts, `BENCH_LIGHTHOUSE=0` skips it). It reports; it asserts nothing.
+// (bench/lighthouse.ts, `BENCH_LIGHTHOUSE=0` skips it). Last, one summary of every figure beside its reference and
+// goal, for both builds when paired (bench/summary.ts), also written to bench/results/summary-*.md. A load that
+// fails is reported and left out; a figure with no load left shows "—". It reports; it asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
@@ -17,6 +19,7 @@ import { coldLoad, FIRST_CLUB_PRICE, GUEST_FIRST_PAGE, median, type Load, type S
 import { fanCurrency, FLOOR_HTML, FLOOR_PRICE, floorPath } from './floor';
 import { feelTables, measuresFromEnv, runFeel, type FeelReport } from './feel';
 import { lighthouseTable, runLighthouse, type LighthouseReport } from './lighthouse';
+import { buildSummary, feelOf, lighthouseOf, summaryTable, type BuildFigures } from './summary';
 
 // 13 loads a run (a guest, six signed in, six floors), about a minute; paired, 19 loads, some 90 s
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -69,14 +72,19 @@ async function floorLoad(b: Browser, row: Row): Promise<Load> {
 }
 
 function summarise(loads: Load[], floor?: Load[]) {
+  if (!loads.length) return null;
   const m = (pick: (l: Load) => number) => median(loads.map(pick));
   const painted = loads.map((l) => l.paintedMs);
-  const floorMs = floor?.length ? median(floor.map((l) => l.paintedMs)) : null;
+  const ofFloor = (pick: (l: Load) => number) => (floor?.length ? median(floor.map(pick)) : null);
+  const floorMs = ofFloor((l) => l.paintedMs);
   return {
     paintedMs: Math.round(m((l) => l.paintedMs)),
     /** The floor's paint (median over the same runs) and the first price's median over it; null for the guest. */
     floorMs: floorMs === null ? null : Math.round(floorMs),
     overFloor: floorMs ? Math.round((m((l) => l.paintedMs) / floorMs) * 100) / 100 : null,
+    /** The floor's requests and longest task before its price, the references of the app's. */
+    floorRequests: ofFloor((l) => l.requests),
+    floorLongestTaskMs: ofFloor((l) => l.longestTaskMs),
     paintedRangeMs: [Math.round(Math.min(...painted)), Math.round(Math.max(...painted))],
     firstPaintMs: Math.round(m((l) => l.firstPaintMs)),
     splashGzipBytes: m((l) => l.splashBytes),
@@ -87,23 +95,36 @@ function summarise(loads: Load[], floor?: Load[]) {
     lcpRecorded: loads.filter((l) => l.lcpMs !== null).length,
     loads: loads.length,
     requestsBefore: Math.round(m((l) => l.requests)),
+    /** Of them, the script and style files. */
+    codeRequestsBefore: Math.round(m((l) => l.codeRequests)),
     requestsTwice: [...new Set(loads.flatMap((l) => l.twice))],
   };
 }
-type Figures = ReturnType<typeof summarise>;
+type Figures = NonNullable<ReturnType<typeof summarise>>;
 
 const loads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
 const baseLoads = new Map<string, Load[]>(ROWS.map((r) => [r.name, []]));
 const floorLoads = new Map<string, Load[]>(ROWS.filter((r) => r.persona).map((r) => [r.name, []]));
 let feel: FeelReport | undefined;
 let lighthouse: LighthouseReport | undefined;
+const failures: string[] = [];
+/** Keeps a load's figures, or tells of its failure and goes on: the others still count. */
+async function attempt(into: Load[], what: string, run: () => Promise<Load>): Promise<void> {
+  try {
+    into.push(await run());
+  } catch (e) {
+    const line = `load failed (${what}): ${String(e instanceof Error ? e.message : e).split('\n')[0]}`;
+    failures.push(line);
+    console.error(line);
+  }
+}
 const started = Date.now();
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const row of ROWS) {
-      loads.get(row.name)!.push(await load(browser, row, measured));
-      if (base) baseLoads.get(row.name)!.push(await load(browser, row, base));
-      if (row.persona) floorLoads.get(row.name)!.push(await floorLoad(browser, row));
+      await attempt(loads.get(row.name)!, `${row.name}, ${OUT_DIR}`, () => load(browser, row, measured));
+      if (base) await attempt(baseLoads.get(row.name)!, `${row.name}, ${base.dir}`, () => load(browser, row, base));
+      if (row.persona) await attempt(floorLoads.get(row.name)!, `${row.name}, floor`, () => floorLoad(browser, row));
     }
   }
   if (FEEL.length) feel = await runFeel({ browser, measured, base, runs: RUNS, only: FEEL, log: (line) => console.error(line) });
@@ -115,10 +136,11 @@ try {
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-function table(title: string, figures: Map<string, Figures>): string {
+function table(title: string, figures: Map<string, Figures | null>): string {
   const head = [title, 'painted (range)', 'floor', 'price ÷ floor', 'first paint', 'gzip before splash', 'gzip before page', 'longest task', 'blocking', 'layout shift', 'LCP recorded', 'requests before', 'made twice'];
   const rows = ROWS.map(({ name }) => {
-    const f = figures.get(name)!;
+    const f = figures.get(name);
+    if (!f) return [name, 'failed', ...head.slice(2).map(() => '—')];
     return [
       name, `${f.paintedMs} ms (${f.paintedRangeMs.join('–')})`, f.floorMs === null ? '–' : `${f.floorMs} ms`, f.overFloor === null ? '–' : f.overFloor.toFixed(2),
       `${f.firstPaintMs} ms`, kb(f.splashGzipBytes), kb(f.firstPageGzipBytes),
@@ -140,21 +162,41 @@ const baseFigures = base ? new Map(ROWS.map((r) => [r.name, summarise(baseLoads.
 if (baseFigures) console.log(`\n${BASE_DIR}, loaded in turn\n${table('load', baseFigures)}`);
 const short = (key: string) => (key.length > 110 ? `${key.slice(0, 107)}…` : key);
 for (const [label, set] of [['', figures], [`${BASE_DIR} `, baseFigures]] as const) {
-  for (const [name, f] of set ?? []) for (const key of f.requestsTwice) console.log(`  made twice (${label}${name}): ${short(key)}`);
+  for (const [name, f] of set ?? []) for (const key of f?.requestsTwice ?? []) console.log(`  made twice (${label}${name}): ${short(key)}`);
 }
 
 if (feel) console.log(`\nin use (bench/feel.ts)\n${feelTables(feel)}`);
 if (lighthouse) console.log(`\nLighthouse (bench/lighthouse.ts)\n${lighthouseTable(lighthouse)}`);
+for (const line of failures) console.log(line);
+
+const side = (which: 'measured' | 'base', dir: string, start: Map<string, Figures | null>): BuildFigures => ({
+  dir, start, feel: feelOf(feel, which), lighthouse: lighthouseOf(lighthouse, which),
+});
+const summary = buildSummary({
+  measured: side('measured', OUT_DIR, figures),
+  ...(base && baseFigures ? { base: side('base', base.dir, baseFigures) } : {}),
+  plain: feel?.plain?.summary,
+});
+const summaryText = [
+  `every figure beside its reference and goal: median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower, 390×844${base ? `, ${OUT_DIR} and ${base.dir} loaded in turn` : ''}`,
+  summaryTable(summary, { measured: OUT_DIR, base: base?.dir }),
+].join('\n');
+console.log(`\nsummary (bench/summary.ts)\n${summaryText}`);
 
 mkdirSync('bench/results', { recursive: true });
-const file = `bench/results/startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
+const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+const file = `bench/results/startup-${stamp}.json`;
 const record = {
   runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', settleMs: SETTLE_MS,
   figures: Object.fromEntries(figures), loads: Object.fromEntries(loads), floorLoads: Object.fromEntries(floorLoads),
   ...(baseFigures ? { base: { dir: BASE_DIR, figures: Object.fromEntries(baseFigures), loads: Object.fromEntries(baseLoads) } } : {}),
   ...(feel ? { feel } : {}),
   ...(lighthouse ? { lighthouse } : {}),
+  summary,
+  ...(failures.length ? { failures } : {}),
 };
 writeFileSync(file, JSON.stringify(record, null, 2));
 writeFileSync('bench/results/startup-latest.json', readFileSync(file));
+writeFileSync(`bench/results/summary-${stamp}.md`, `${summaryText}\n`);
+writeFileSync('bench/results/summary-latest.md', `${summaryText}\n`);
 console.log(`figures written to ${file} (${Math.round((Date.now() - started) / 1000)} s of loads)`);

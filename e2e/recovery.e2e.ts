@@ -107,8 +107,9 @@ test.describe('start-up recovers', () => {
     await openApp();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     const message = page.getByTestId('error-modal-message');
-    // the start-up calls time out after 15 s; the message follows at once
-    const shownAfter = await runUntilVisible(page, message, 20_000);
+    // the refresh times out after 15 s, and the message follows at once; a session whose token is still good
+    // refreshes once its home has painted, which takes a few seconds more
+    const shownAfter = await runUntilVisible(page, message, 30_000);
     expect(shownAfter).toBeGreaterThanOrEqual(14_000);
     await expect(page.getByTestId('error-modal-accept')).toHaveText('Try Again');
     // the stored session is kept for the next try

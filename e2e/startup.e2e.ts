@@ -40,7 +40,7 @@ test.describe('a signed-in start on a device in another language', () => {
   for (const locale of ['en-GB', 'fr-FR']) {
     test.describe(locale, () => {
       test.use({ locale });
-      test('asks for each start-up address once (the profile twice), in the fan\'s language', async ({ page, baseURL, openApp, dev }) => {
+      test('asks for each start-up address once, the profile too, in the fan\'s language', async ({ page, baseURL, openApp, dev }) => {
         // the home's overview, whose first club price is the start's end
         await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
         const sent: string[] = [];
@@ -52,12 +52,11 @@ test.describe('a signed-in start on a device in another language', () => {
         await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
         // what the home asks for after its prices, the offerings and the profile among them, has come by then
         await page.waitForLoadState('networkidle');
-        // the profile alone comes twice: the currencies' answer asks for the details again, which pick the fan's
-        // currency from the new list
+        // the profile too comes once: the currencies' answer picks the fan's currency from the details it holds
         const profile = (key: string) => key.startsWith('GET /api/acl-service/v1/front/user-service/me?');
-        const twice = sent.filter((key, i) => sent.indexOf(key) !== i && !profile(key));
+        const twice = sent.filter((key, i) => sent.indexOf(key) !== i);
         expect(twice).toEqual([]);
-        expect(sent.filter(profile)).toHaveLength(2);
+        expect(sent.filter(profile)).toHaveLength(1);
         expect(sent.filter((key) => key.includes('/user-service/me')).filter((key) => key.startsWith('PUT'))).toEqual([]);
         const after = sent.filter((key) => /\/(partners|leagues|sports|countries|vote-token\/vote-tokens)\?/.test(key));
         expect(after.length).toBe(5);

@@ -23,6 +23,7 @@ export type { Fix, GeolocationService, LocationRequest, GeoFailure } from './dev
 export type { OrientationService } from './device/orientation';
 export type { DownloadedFile, DownloadOptions, FilesService } from './device/files';
 export type { Bounds, CircleOptions, MapApi, MapCircle, MapMarker, MarkerOptions, PolylineOptions } from './ui/map/types';
+export type { ScrollMetrics } from './ui/elements/scroll-frame';
 export type { BiometricsService, BiometricAvailability, BiometricResult, BiometricError, BiometricCode } from './device/biometrics';
 
 export { Frame, type NavigateOptions, type BackOptions, type BackstackEntry } from './ui/frame';

@@ -5,14 +5,15 @@
 import type { Plugin, UserConfig } from 'vite';
 
 const START_MODULES = ['/app/store/index.ts', '/app/runtime/startup/startup.ts'];
-// the signed-in home's body and the features' store bodies it prices with: they load together right after the
-// home's paint, so their chunks come at once too
-const FIRST_BODIES = ['/app/marketplace/home/overview.vue'];
-const isPage = (id: string) => /\/pages\/[^/]+\.vue$/.test(id) || /\/store\/bodies\.ts$/.test(id) || FIRST_BODIES.some((m) => id.endsWith(m));
 const isStart = (ids: string[]) => ids.some((id) => START_MODULES.some((m) => id.endsWith(m)));
 
-/** The chunks whose entry is a page component or a start module, known once the bundle is written. */
-export function componentPreload(): { plugin: Plugin; modulePreload: NonNullable<UserConfig['build']>['modulePreload'] } {
+/**
+ * The chunks whose entry is a page component or a start module, known once the bundle is written. `firstBodies`:
+ * the signed-in home's body, which loads with the features' store bodies it prices with right after the home's
+ * paint, so its chunks come at once too.
+ */
+export function componentPreload(firstBodies: readonly string[] = []): { plugin: Plugin; modulePreload: NonNullable<UserConfig['build']>['modulePreload'] } {
+  const isPage = (id: string) => /\/pages\/[^/]+\.vue$/.test(id) || /\/store\/bodies\.ts$/.test(id) || firstBodies.some((m) => id.endsWith(m));
   const componentChunks = new Set<string>();
   const plugin: Plugin = {
     name: 'component-preload',

@@ -21,17 +21,14 @@ export interface TokenPriceAnswer { status: string; tokenPrice: TokenPrice }
 /** A club's token as the price reads it. */
 export interface PricedToken { id?: string; currencyId?: string; variation?: number | string | null }
 
-/** What the price reads of its namespace's getters. */
-export interface PriceOwnGetters {
-  getVoteTokenByPartnerId(partnerId: unknown): PricedToken;
-}
-
-/** What the price reads of the root getters: the rates, the currencies to show, a running offering. */
-export interface PriceRootGetters {
-  currencyById(id: unknown): { conversionRates?: Record<string, unknown> | null } | undefined;
-  'wallet/isZltAllowed'?: boolean;
-  preferredFiatCurrency?: { id?: string } | null;
-  currencyZLT?: { id?: string } | null;
-  getCurrencyShortCodeFormatted(id: unknown): string;
-  voteTokenOfferingsByStatusAndTokenId(statuses: string[], tokenId: unknown): { id?: string; startDate?: string }[];
+/** What a club's price reads: its token, the currencies with their rates, the offerings and which coins show. */
+export interface PriceReads {
+  token: PricedToken;
+  currencies: readonly { id?: string; type?: string; shortCode?: string; conversionRates?: Record<string, unknown> | null }[];
+  offerings: readonly { id?: string; status?: string; startDate?: string; voteToken?: { id?: string } }[];
+  /** Whether the base coin is shown: the price's other figure is then the fiat, else the base coin. */
+  zltAllowed: boolean;
+  preferredFiatId?: string;
+  /** The currency's code as prices write it ("$ZLT", "EUR"). */
+  shortCode(id: string | undefined): string | undefined;
 }

@@ -6,6 +6,7 @@ import { resetOsForTests } from '@/platform/device/os';
 import { makeTestStore } from '@/app/store/testing';
 import { registerImageComponents } from '@/app/components/images';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
+import { markFirstPageShown } from '@/app/core/schedule/first-page';
 import MainPage from './main-page.vue';
 import ErrorModal from './error-modal.vue';
 
@@ -28,7 +29,7 @@ async function setup(
   await prepare(store);
   const seen: string[] = [];
   // the requests of the load are the data layer's: here they are only recorded
-  const offline = new Set(['INIT_START', 'serverConfig/fetchServerConfig', 'GET_USER_DETAILS']);
+  const offline = new Set(['INIT_START', 'serverConfig/fetchServerConfig', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS', 'GET_CURRENCIES']);
   const dispatch = store.dispatch.bind(store);
   store.dispatch = ((type: string, payload?: unknown) => {
     seen.push(type);
@@ -145,7 +146,8 @@ describe('main page', () => {
     expect(seen).not.toContain('GET_USER_DETAILS');
     await store.dispatch('biometrics/SET_BIOMETRICS_VALIDITY', true);
     await flushPromises();
-    expect(seen.slice(-2)).toEqual(['biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', 'GET_USER_DETAILS']);
+    // the details and the home's markets and currencies go once the lock is lifted, not before
+    expect(seen.slice(-4)).toEqual(['biometrics/ALLOW_BIOMETRICS_AUTHENTICATION', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS', 'GET_CURRENCIES']);
   });
 
   it('with biometrics on, an app that was already resumed once asks for the details at once', async () => {
@@ -217,20 +219,92 @@ describe('main page', () => {
   it('a relaunch right after the last refresh skips the refresh and goes on signed in with the stored session', async () => {
     const fresh = (store: any) => {
       store.state.userAuth = {
-        userId: 'u', authToken: 't', refreshToken: 'r', lastRefresh: Date.now() - 300,
+        userId: 'u', authToken: 't', refreshToken: 'r', lastRefresh: Date.now() - 100,
         authTokenExpiresAt: new Date(Date.now() + 15 * 60_000).toISOString(),
         refreshTokenExpiresAt: new Date(Date.now() + 86_400_000).toISOString(),
       };
     };
     const { store, seen, openModal } = await setup({}, fresh);
+    expect(seen).toContain('GET_USER_DETAILS');
+    // the refresh goes once the home has painted, still within a second of the last one
+    markFirstPageShown();
+    await vi.advanceTimersByTimeAsync(600);
     // the refresh's own code loads with its first use
-    await vi.waitFor(() => expect(seen).toContain('GET_USER_DETAILS'), { timeout: 5000 });
-    expect(TokenHandlerFactory.lastOutcome).toBe('skipped');
+    await vi.waitFor(() => expect(TokenHandlerFactory.lastOutcome).toBe('skipped'), { timeout: 5000 });
     expect(store.getters.isLoggedIn).toBe(true);
     expect(store.state.userAuth.authToken).toBe('t');
     expect(seen).toContain('GET_USER_DETAILS');
     expect(seen).not.toContain('INIT_START');
     expect(openModal).not.toHaveBeenCalled();
+  });
+
+  // a stored session whose token is still good: the start goes on with it while its refresh runs
+  const live = (store: any) => {
+    store.state.userAuth = {
+      userId: 'u', authToken: 't', refreshToken: 'r', lastRefresh: Date.now() - 600_000,
+      authTokenExpiresAt: new Date(Date.now() + 15 * 60_000).toISOString(),
+      refreshTokenExpiresAt: new Date(Date.now() + 86_400_000).toISOString(),
+    };
+  };
+  /** The start's refresh held until the case settles it, as it ends: refused (with the logout it leads to) or failed. */
+  const heldRefresh = () => {
+    let settle: (outcome: 'refused' | 'failed') => void = () => undefined;
+    const started = vi.fn();
+    const initialize = vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(false);
+    vi.spyOn(TokenHandlerFactory, 'retry').mockImplementation(() => new Promise((resolve) => {
+      started();
+      settle = (outcome) => {
+        TokenHandlerFactory.instance.lastOutcome = outcome;
+        if (outcome === 'refused') {
+          const s = initialize.mock.calls[0][0] as any;
+          s.commit('SET_USER_AUTH', { authToken: '' });
+          s.commit('SET_IS_KICKED', true);
+        }
+        resolve(false);
+      };
+    }));
+    return { started, settle: (outcome: 'refused' | 'failed') => settle(outcome) };
+  };
+
+  it.each([
+    ['refused: the fan is signed out to the number page', 'refused', true],
+    ['failed (offline, a server failure): the fan stays signed in on the home, told so, with Try Again', 'failed', false],
+  ])('a usable stored session reaches the home before its refresh is sent; a refresh %s', async (_name, outcome, signedOut) => {
+    const { started, settle } = heldRefresh();
+    const { store, seen, routeTo, openModal, load } = await setup({}, live);
+    // the details and the home's markets go out while the refresh is still on its way
+    expect(seen).toEqual(expect.arrayContaining(['SET_USER_AUTH', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS']));
+    expect(store.getters.isLoggedIn).toBe(true);
+    await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u' });
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(seen).toContain('INIT_START'));
+    await load();
+    await vi.waitFor(() => expect(routeTo).toHaveBeenCalledWith('/marketplace', { clearHistory: true, transition: { name: 'none' } }));
+    // every call waits while a refresh runs: it goes once the home has painted
+    expect(started).not.toHaveBeenCalled();
+    markFirstPageShown();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(started).toHaveBeenCalledOnce();
+    settle(outcome as 'refused' | 'failed');
+    await flushPromises();
+    if (signedOut) {
+      expect(routeTo).toHaveBeenLastCalledWith('/register/mobile-number', { clearHistory: true, transition: { name: 'none' } });
+      expect(openModal).not.toHaveBeenCalled();
+      return;
+    }
+    expect(routeTo).toHaveBeenCalledTimes(1);
+    expect(store.state.userAuth.authToken).toBe('t');
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalledOnce());
+    const [, options] = openModal.mock.calls[0];
+    expect(options.props.acceptButton.text).toBe('global.button.tryAgain');
+    // Try Again refreshes again, and a refusal then still signs out
+    void options.props.acceptButton.action();
+    await flushPromises();
+    expect(started).toHaveBeenCalledTimes(2);
+    settle('refused');
+    await flushPromises();
+    expect(routeTo).toHaveBeenLastCalledWith('/register/mobile-number', { clearHistory: true, transition: { name: 'none' } });
   });
 
   it('a refused refresh at a cold start ends on the number page', async () => {

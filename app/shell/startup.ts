@@ -9,3 +9,4 @@ export { addBiometricsDevSwitch, registerShellChrome } from './chrome';
 export { registerToastHost } from './toasts/host';
 export { registerUserAgreement } from './agreement/host';
 export { restartStartup, startupModalControl } from './start/restart';
+export { usableStoredSession } from './start/session-refresh';

@@ -66,9 +66,12 @@ export function createWebScreen(): ScreenService {
     return size;
   };
   if (typeof window !== 'undefined') {
+    // read at start, while the document is still small: the first page's first read then costs it no layout
+    viewSize();
+    // kept from the event's own read, so a page drawn after a resize does not pay for a layout to learn the size
     window.addEventListener('resize', () => {
-      size = null;
-      events.emit('resize', { width: window.innerWidth, height: window.innerHeight });
+      size = { width: window.innerWidth, height: window.innerHeight };
+      events.emit('resize', { ...size });
     });
   }
   return {

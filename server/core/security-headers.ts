@@ -16,10 +16,10 @@ type Directives = Record<string, string[]>;
  * and data: addresses are allowed too: the hunt's 3D world reads its model's embedded pictures from blob:
  * addresses and the map sets a cleared tile to a data: picture; neither reaches anything outside the page.
  */
-export function appDirectives(styleHashes: string[] = []): Directives {
+export function appDirectives(styleHashes: string[] = [], scriptHashes: string[] = []): Directives {
   return {
     'default-src': ["'self'"],
-    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'script-src': ["'self'", "'wasm-unsafe-eval'", ...scriptHashes.map((hash) => `'${hash}'`)],
     'style-src': ["'self'", ...styleHashes.map((hash) => `'${hash}'`)],
     'style-src-attr': ["'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:'],
@@ -52,6 +52,8 @@ export const policyText = (directives: Directives): string =>
   Object.entries(directives).map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
 
 const INLINE_STYLE = /<style[^>]*>([\s\S]*?)<\/style>/g;
+// an inline script (no src): the page's preload of the signed-in home's code
+const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
 
 function htmlFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -61,17 +63,22 @@ function htmlFiles(dir: string): string[] {
   });
 }
 
-/** The hashes of the inline style blocks of the build's pages (the splash colours shown before the code loads). */
-export function inlineStyleHashes(appDir: string | undefined): string[] {
+function inlineHashes(appDir: string | undefined, block: RegExp): string[] {
   if (!appDir || !existsSync(resolve(appDir))) return [];
   const hashes = new Set<string>();
   for (const file of htmlFiles(resolve(appDir))) {
-    for (const [, css] of readFileSync(file, 'utf8').matchAll(INLINE_STYLE)) {
-      hashes.add(`sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}`);
+    for (const [, text] of readFileSync(file, 'utf8').matchAll(block)) {
+      hashes.add(`sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`);
     }
   }
   return [...hashes];
 }
+
+/** The hashes of the inline style blocks of the build's pages (the splash colours shown before the code loads). */
+export const inlineStyleHashes = (appDir: string | undefined): string[] => inlineHashes(appDir, INLINE_STYLE);
+
+/** The hashes of the inline scripts of the build's pages (the signed-in start's preload of its code). */
+export const inlineScriptHashes = (appDir: string | undefined): string[] => inlineHashes(appDir, INLINE_SCRIPT);
 
 // the answers that are the app's own pages (its build's HTML and the fallback to it)
 const appPages = new WeakSet<object>();
@@ -88,7 +95,7 @@ export function markAppPage(reply: FastifyReply): void {
 export async function registerSecurityHeaders(app: FastifyInstance, appDir: string | undefined): Promise<void> {
   await app.register(helmet, {
     global: true,
-    contentSecurityPolicy: { useDefaults: false, directives: appDirectives(inlineStyleHashes(appDir)) },
+    contentSecurityPolicy: { useDefaults: false, directives: appDirectives(inlineStyleHashes(appDir), inlineScriptHashes(appDir)) },
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
     xFrameOptions: { action: 'sameorigin' },
     // the stand-in is served over plain HTTP

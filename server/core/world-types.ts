@@ -78,11 +78,14 @@ export interface Quest {
   translations: { locale: string; field: string; value: string }[];
 }
 
+export interface CmsPicture { url: string; width?: number; height?: number }
+
 export interface CmsImage {
   id: number;
   identifiers: string[];
   locale: string;
-  image: { large: { url: string }; medium: { url: string } };
+  /** A picture's size in pixels comes with its address, as the content service gives it. */
+  image: { large: CmsPicture; medium: CmsPicture };
   deep_link: string;
   meta: Record<string, unknown>;
   primary_heading?: string;

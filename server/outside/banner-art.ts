@@ -1,3 +1,5 @@
+import { BANNER_ART_SIZE } from '../seed/content';
+
 const KINDS: Record<string, { from: string; to: string; accent: string; ring: string }> = {
   'promo-offering': { from: '#00543f', to: '#0fb55b', accent: '#8fc741', ring: '#ffffff' },
   'promo-club': { from: '#7a1f12', to: '#e4572e', accent: '#ffb347', ring: '#ffe2b8' },
@@ -11,7 +13,7 @@ export function isBannerArt(name: string): boolean {
 /** A home banner's artwork: a floodlit gradient with a token coin on the right; the app writes the text. */
 export function bannerArtSvg(name: string): string {
   const k = KINDS[name] ?? KINDS['promo-offering'];
-  const [w, h] = [900, 470];
+  const { width: w, height: h } = BANNER_ART_SIZE;
   const rays = Array.from({ length: 7 }, (_, i) => `<path d="M${620 + i * 30} 0 L${560 + i * 60} ${h} L${600 + i * 60} ${h}z" fill="#fff" opacity="0.05"/>`).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`
     + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${k.from}"/><stop offset="1" stop-color="${k.to}"/></linearGradient>`

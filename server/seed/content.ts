@@ -18,6 +18,9 @@ const PROMO_ART = ['promo-topup', 'promo-club', 'promo-offering'];
 
 const FAN_SHOP_ITEMS = ['home shirt signed by the squad', 'match-day tickets for two', 'stadium tour with a legend', 'scarf and cap bundle', 'meet the players after training', 'limited collectible card'];
 
+/** The home banners' artwork size: listed with each picture, so the app lays a banner out before its picture comes. */
+export const BANNER_ART_SIZE = { width: 900, height: 470 } as const;
+
 // the home's rotating banners: artwork without text, the headings and button come with the record
 const BANNERS = [
   {
@@ -42,7 +45,7 @@ export function seedCmsImages(): CmsImage[] {
     id: l * 10 + n + 1,
     identifiers: ['carousel-1'],
     locale,
-    image: { large: { url: `/content/media/${b.art}.svg` }, medium: { url: `/content/media/${b.art}.svg` } },
+    image: { large: { url: `/content/media/${b.art}.svg`, ...BANNER_ART_SIZE }, medium: { url: `/content/media/${b.art}.svg`, ...BANNER_ART_SIZE } },
     deep_link: b.link,
     meta: { ...b.meta },
     primary_heading: b.primary,

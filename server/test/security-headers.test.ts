@@ -7,7 +7,9 @@ import { buildServer, type StandInServer } from '../app';
 import { gw } from './helpers';
 
 const CSS = 'html,body{margin:0;background:#0a8a45}';
-const INDEX = `<!doctype html><html><head><style>${CSS}</style></head><body><div id="app"></div></body></html>`;
+const SCRIPT = 'document.documentElement.dataset.early = "1"';
+const INDEX = `<!doctype html><html><head><style>${CSS}</style><script>${SCRIPT}</script><script type="module" src="/assets/main.js"></script></head><body><div id="app"></div></body></html>`;
+const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 let dir: string;
 let server: StandInServer;
 let bearer: Record<string, string>;
@@ -51,11 +53,11 @@ describe('headers on everything served', () => {
     expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     const csp = directivesOf(res.headers['content-security-policy']);
     expect(csp.get('frame-ancestors')).toEqual(["'self'"]);
-    expect(csp.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    // the page's inline script by its hash, not inline code at large
+    expect(csp.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", hashOf(SCRIPT)]);
     expect([...csp.values()].flat()).not.toContain("'unsafe-eval'");
     // the page's inline splash style, by its hash
-    const hash = `'sha256-${createHash('sha256').update(CSS).digest('base64')}'`;
-    expect(csp.get('style-src')).toEqual(["'self'", hash]);
+    expect(csp.get('style-src')).toEqual(["'self'", hashOf(CSS)]);
     if (gateway) expect(res.headers['cache-control']).toBe('no-store');
     else expect(res.headers['cache-control']).toBe('no-cache');
   });

@@ -90,6 +90,15 @@ describe('content service', () => {
     const res = await t.json(`${CONTENT}/app-images`);
     expect(res.body).toContainEqual(expect.objectContaining({ identifiers: ['carousel-1'], locale: 'en_GB' }));
   });
+
+  it('gives each banner picture the size of the artwork it serves', async () => {
+    const banners = (await t.json(`${CONTENT}/app-images`)).body as { image: { large: { url: string; width: number; height: number } } }[];
+    for (const url of new Set(banners.map((b) => b.image.large.url))) {
+      const { width, height } = banners.find((b) => b.image.large.url === url)!.image.large;
+      const svg = (await t.inject({ method: 'GET', url })).body;
+      expect(svg.match(/^<svg[^>]* width="(\d+)" height="(\d+)"/)?.slice(1).map(Number), url).toEqual([width, height]);
+    }
+  });
 });
 
 describe('translation files', () => {

@@ -8,6 +8,9 @@ import BlockHeading from './block-heading.vue';
 import BaseSwiperCarousel from './base-swiper-carousel.vue';
 import MultipleImagesModal from './multiple-images-modal.vue';
 
+const routeWithMetadata = vi.hoisted(() => vi.fn());
+vi.mock('@/app/core/navigation/route-metadata', async (real) => ({ ...(await real<object>()), routeWithMetadata }));
+
 function setup(routeTo = vi.fn()) {
   const { store } = makeTestStore();
   const global = {
@@ -36,6 +39,19 @@ describe('block-wrapper', () => {
     expect(routeTo.mock.calls[0] ?? null).toEqual(routed);
     expect(Boolean(w.emitted('navigationTapped'))).toBe(reported);
     if ('selectItem' in extra) expect((extra as { selectItem: ReturnType<typeof vi.fn> }).selectItem).toHaveBeenCalledWith('/clubs');
+  });
+
+  it('a link whose options ask for the route metadata goes through it, even with withRoute off', async () => {
+    const { global, routeTo } = setup();
+    const urlOptions = { routeWithMetadata: true, props: { id: 'club' } };
+    const w = mount(BlockWrapper, { props: { title: 'Clubs', url: '/clubs', urlOptions, withRoute: false }, global });
+    await w.find('[data-testid="marketplace-label-see-all"]').trigger('click');
+    await vi.waitFor(() => expect(routeWithMetadata).toHaveBeenCalled());
+    const [page, ...rest] = routeWithMetadata.mock.calls[0];
+    expect(page === w.vm).toBe(true);
+    expect(rest).toEqual(['/clubs', { id: 'club' }]);
+    expect(routeTo).not.toHaveBeenCalled();
+    expect(w.emitted('navigationTapped')).toHaveLength(1);
   });
 });
 

@@ -85,6 +85,8 @@ export async function scrollToTheEnd(h: Harness, list: PagedList): Promise<void>
       const box = found().element as HTMLElement;
       box.scrollTop = box.scrollHeight - box.clientHeight;
       box.dispatchEvent(new Event('scroll'));
+      // the list reads where its box stands in the task after the frame, on the faked clock
+      await vi.advanceTimersByTimeAsync(20);
       const expected = Math.min(total, pageSize * (round + 1));
       await waitFor(() => shown() === expected, `${expected} rows`);
       await vi.advanceTimersByTimeAsync(PAGING_PAUSE_MS);

@@ -1,5 +1,8 @@
+/** A picture as the content service lists it; its size is given by services that know it. */
+export interface CmsPicture { url?: string; width?: number; height?: number }
+
 export interface CmsImage {
-  image?: { large?: { url?: string } };
+  image?: { large?: CmsPicture };
   deep_link?: string;
   meta?: unknown;
   headings_alignment?: string;
@@ -62,6 +65,23 @@ function bannerInfo(entry: CmsImage, image: Sized): BannerInfo {
     buttonTextColor: entry.button_text_color,
     imageDimensions: dimensionsOf(image),
   };
+}
+
+/** The large picture's size as the entry gives it, when both sides are given and positive. */
+export function declaredSize(entry: CmsImage | null | undefined): { height: number; width: number } | null {
+  const { width, height } = entry?.image?.large ?? {};
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0 ? { height, width } : null;
+}
+
+/**
+ * The banners at once when every entry gives its picture's size: the carousel draws its first slide, and the
+ * picture loads as part of it, without waiting for a separate download to measure it. Null when a size is missing.
+ */
+export function declaredBanners(entries: readonly CmsImage[] | null | undefined): BannerInfo[] | null {
+  const list = Array.isArray(entries) ? entries : [];
+  const sizes = list.map(declaredSize);
+  if (list.length === 0 || sizes.some((size) => size === null)) return null;
+  return list.map((entry, i) => bannerInfo(entry, sizes[i]!));
 }
 
 function imageFor(cache: BannerImageCache, url: string): Promise<Sized | null> {

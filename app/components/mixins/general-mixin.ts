@@ -3,7 +3,7 @@ import { mapActions, mapGetters } from 'vuex';
 import { platform } from '@/platform';
 import { generalScreenSize, type SizeClass } from '@/app/core/device';
 import { sortByClosingDate } from '@/app/core/utils';
-import { getCachedBanners, type BannerImageCache, type BannerInfo, type CmsImage } from './banners';
+import { declaredBanners, getCachedBanners, type BannerImageCache, type BannerInfo, type CmsImage } from './banners';
 
 /** Size class by the screen's width and diagonal: small phones by either measure, then by diagonal. */
 export function screenDiagonalClass(width: number, height: number): SizeClass {
@@ -34,8 +34,13 @@ export const generalMixin = defineComponent({
     async generalMixinRefreshBanner(entries: CmsImage[]): Promise<void> {
       if (!Array.isArray(entries) || entries.length === 0) return;
       await this.removeAllBanners();
-      const banners = await getCachedBanners(entries, this.bannerCache as BannerImageCache | null);
-      await this.addBanners(banners);
+      const cache = this.bannerCache as BannerImageCache | null;
+      const declared = cache ? declaredBanners(entries) : null;
+      // sizes given with the list: the banners show at once, the home's first slide drawn without waiting for its
+      // picture; the pictures still go through the cache, and those that fail leave the list as they would have
+      if (declared) await this.addBanners(declared);
+      const banners = await getCachedBanners(entries, cache);
+      if (!declared || banners.length !== declared.length) await this.addBanners(banners);
     },
   },
 });

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
-import PostSlot, { providePostMounting, usePartTurn, type PostMounting } from './post-slot';
+import PostSlot, { IDLE_TURN_MS, IDLE_WAIT_MS, providePostMounting, usePartTurn, type PostMounting } from './post-slot';
 
 // a post with a part below its fold, as a framed post has its counters and actions
 const Post = defineComponent({
@@ -102,5 +102,38 @@ describe('posts of a feed list', () => {
     await vi.runOnlyPendingTimersAsync();
     expect(f.w.findAll('.bars')).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('where the page reports idle time, a post waits for a stretch long enough for it, or till it has waited its longest', async () => {
+    const turns: { fn: (deadline: IdleDeadline) => void; timeout?: number }[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (deadline: IdleDeadline) => void, options?: { timeout: number }) => turns.push({ fn, timeout: options?.timeout }));
+    try {
+      const f = feed([]);
+      f.scrolled();
+      f.ids.value = ['a', 'b', 'c'];
+      await nextTick();
+      const idle = async (timeRemaining: number, didTimeout = false) => {
+        turns.shift()!.fn({ timeRemaining: () => timeRemaining, didTimeout });
+        await nextTick();
+      };
+      expect(turns).toHaveLength(1);
+      expect(turns[0].timeout).toBe(IDLE_WAIT_MS);
+      // a stretch too short for a post: nothing mounts, the turn waits for the next one
+      await idle(IDLE_TURN_MS - 1);
+      expect(f.posts()).toEqual([]);
+      expect(turns).toHaveLength(1);
+      // a long stretch mounts one post, in its order; the others wait in their stand-ins
+      await idle(40);
+      expect(f.posts()).toEqual(['a']);
+      expect(f.standIns()).toBe(2);
+      // a turn that waited its longest mounts even on a busy page
+      await idle(0, true);
+      expect(f.posts()).toEqual(['a', 'b']);
+      while (turns.length) await idle(40);
+      expect(f.posts()).toEqual(['a', 'b', 'c']);
+      expect(f.w.findAll('.bars')).toHaveLength(3);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

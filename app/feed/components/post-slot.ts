@@ -2,8 +2,9 @@ import { defineComponent, getCurrentInstance, h, inject, onBeforeUnmount, onMoun
 
 /**
  * How a feed list mounts its posts. A post is some thirty views, a few frames' work on a slow phone: once the fan
- * scrolls, the posts coming into the list mount one a task, each in a stand-in of its height till its turn, so a
- * frame is never held up by a row of posts at once. Before the first scroll they mount at once, as the list opens.
+ * scrolls, the posts coming into the list (which draws its rows ahead of the viewport while idle) mount one a turn
+ * in the page's idle time, each in a stand-in of its height till its turn, so the posts ahead are in before they
+ * come into view and no frame of a drag waits for one. Before the first scroll they mount at once, as the list opens.
  */
 export interface PostMounting { eager: boolean }
 
@@ -19,14 +20,30 @@ export function providePostMounting(): PostMounting {
 /** A stand-in's height when the post has not been drawn yet: about a post with a picture. */
 export const ESTIMATED_POST_PX = 220;
 
-// posts waiting for their turn, in the order they came (the order the fan meets them); one mounts a task
+/** The idle time a turn wants left before the next frame: less waits for a longer idle stretch. */
+export const IDLE_TURN_MS = 8;
+/** A turn waits no longer than this for idle time: on a page busy throughout (a long fling) the posts still come as they did. */
+export const IDLE_WAIT_MS = 100;
+
+type IdleHost = {
+  requestIdleCallback?: (fn: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+};
+const idleHost = globalThis as IdleHost;
+
+// posts waiting for their turn, in the order they came (the order the fan meets them). One mounts a turn: a turn
+// only marks its post ready, and the post mounts after it in one piece, so two in a turn would make one long task
 const waiting = new Set<() => void>();
 let queued = false;
 
-function mountNext(): void {
+function mountNext(deadline?: IdleDeadline): void {
   queued = false;
+  if (!waiting.size) return;
+  // an idle stretch too short for a post waits for the next one, unless it has waited long enough
+  if (deadline && !deadline.didTimeout && deadline.timeRemaining() < IDLE_TURN_MS) {
+    queueNext();
+    return;
+  }
   const [next] = waiting;
-  if (!next) return;
   waiting.delete(next);
   next();
   if (waiting.size) queueNext();
@@ -35,7 +52,8 @@ function mountNext(): void {
 function queueNext(): void {
   if (queued) return;
   queued = true;
-  setTimeout(mountNext, 0);
+  if (typeof idleHost.requestIdleCallback === 'function') idleHost.requestIdleCallback(mountNext, { timeout: IDLE_WAIT_MS });
+  else setTimeout(mountNext, 0);
 }
 
 // the height each post was last drawn at, by its key: a post drawn again waits in a stand-in as tall as itself

@@ -112,4 +112,35 @@ describe('the banner follows the list back to its top', () => {
     expect(seen).toEqual([0, 120, 499, 500, 480, 0]);
     w.unmount();
   });
+
+  it('moves the content and the banner by transforms on their own layers, and keeps the place for the banner\'s render once it rests', async () => {
+    const { mount } = await import('@vue/test-utils');
+    const { defineComponent, h } = await import('vue');
+    const { feedTabFrame, REST_MS } = await import('./tab-frame');
+    const Banner = defineComponent({ props: { offsetTop: { type: Number, default: 0 } }, render() { return h('div', { class: 'banner' }); } });
+    let bannerRenders = 0;
+    const Counted = defineComponent({ extends: Banner, updated() { bannerRenders++; } });
+    const Tab = defineComponent({
+      mixins: [feedTabFrame('feed')],
+      render() { return h('div', [h(Counted, { ref: 'banner', offsetTop: (this as unknown as { offsetTop: number }).offsetTop }), h('div', { ref: 'content', class: 'content' })]); },
+    });
+    const w = mount(Tab, { props: { maxOffsetTop: 98, scrollMax: 100 }, global: { mocks: { $store: { getters: {} } } } });
+    const vm = w.vm as unknown as { animateOnScroll(y: number): void; offsetTop: number };
+    const content = w.find('.content').element as HTMLElement;
+    const banner = w.find('.banner').element as HTMLElement;
+    vm.animateOnScroll(60);
+    await new Promise((r) => setTimeout(r, 40));
+    const shift = (el: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1]);
+    const y = shift(content);
+    expect(y).toBeLessThan(0);
+    expect(y).toBeGreaterThan(-98);
+    expect(shift(banner)).toBe(y);
+    expect([content.style.willChange, banner.style.willChange]).toEqual(['transform', 'transform']);
+    // mid-fold the banner is not drawn again; once the fold rests its render takes the same place
+    expect(vm.offsetTop).toBe(0);
+    expect(bannerRenders).toBe(0);
+    await new Promise((r) => setTimeout(r, REST_MS + 40));
+    expect(vm.offsetTop).toBe(y);
+    w.unmount();
+  });
 });

@@ -90,7 +90,10 @@ describe('the followed clubs\' next page', () => {
     const reads = vi.fn();
     const native = Object.fromEntries(Object.entries(box).map(([k, v]) => [k, { get: () => { reads(k); return v; } }]));
     const wrapper = shallowMount(MyFanoraList, { global: { plugins: [store, { install: installPlatform }], mocks: { $t: (k: string) => k } } });
-    (wrapper.vm as unknown as { listView: unknown }).listView = { nativeView: Object.defineProperties({}, native) };
+    // the list's reading of the frame, and the box itself, which nothing here may read
+    const read = { offset: box.scrollTop, scrollHeight: box.scrollHeight, clientHeight: box.clientHeight };
+    const metrics = () => Object.defineProperties({}, Object.fromEntries(Object.entries(read).map(([k, v]) => [k, { get: () => { reads(`metrics.${k}`); return v; } }])));
+    (wrapper.vm as unknown as { listView: unknown }).listView = { scrollMetrics: metrics, nativeView: Object.defineProperties({}, native) };
     return { wrapper, fetched, reads, scroll: (y: number) => (wrapper.vm as unknown as { onScrolled(y: number): void }).onScrolled(y) };
   }
 
@@ -106,13 +109,14 @@ describe('the followed clubs\' next page', () => {
     await flushPromises();
     w.fetched.mockClear();
     w.reads.mockClear();
-    // three scroll events in one frame, then the frame and the task after it
+    // three frames' reports, each with the list's reading of its frame
     for (const y of [top - 2, top - 1, top]) w.scroll(y);
-    expect(w.reads).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(40);
     expect(w.fetched.mock.calls.map(([p]) => p)).toEqual(asked);
+    // the box is never read here: only the list's own reading of the frame
+    for (const key of ['scrollTop', 'scrollHeight', 'clientHeight']) expect(w.reads).not.toHaveBeenCalledWith(key);
     // with no page left the list is not measured at all
-    if (!asked.length && metadata.nextOffset === null) expect(w.reads).not.toHaveBeenCalledWith('scrollHeight');
+    if (!asked.length && metadata.nextOffset === null) expect(w.reads).not.toHaveBeenCalledWith('metrics.scrollHeight');
     w.wrapper.unmount();
   });
 });

@@ -26,6 +26,18 @@ describe('own fan feed rows', () => {
     after.slice(0, 2).forEach((row, i) => expect(row).toBe(before[i]));
     expect(after.map((r) => r.props?.activityId)).toEqual(['a', 'b', 'c']);
   });
+
+  it('the rows around the posts stay the same records through a page and its busy row, so they are not drawn again', () => {
+    const [a, b] = [post('a'), post('b')];
+    const before = ownFeedRows({ ...base, followed: [a] } as never);
+    const loading = ownFeedRows({ ...base, followed: [a], followedLoading: true } as never);
+    const after = ownFeedRows({ ...base, followed: [a, b] } as never);
+    const byId = (rows: typeof before) => new Map(rows.map((r) => [r.id, r]));
+    for (const rows of [loading, after]) {
+      for (const [id, row] of byId(rows)) if (byId(before).has(id)) expect(row).toBe(byId(before).get(id));
+    }
+    expect(loading.map((r) => r.kind)).toContain('busy');
+  });
 });
 
 describe('followed paging and the jump button', () => {

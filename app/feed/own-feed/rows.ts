@@ -44,19 +44,26 @@ const postRows = (kind: PostKind, posts: FeedActivity[]): OwnFeedRow[] => {
   return rows;
 };
 
+type FixedKind = Exclude<RowKind, PostKind>;
+
+// the rows around the posts are the same records every time: a new page leaves the drawn ones as they are, where a
+// new record would draw each again (the alert, the status card, the filters) with every answer
+const FIXED = Object.fromEntries((['alert', 'status', 'loader', 'choose-header', 'choose-favourite', 'coming-soon', 'followed-header', 'filters',
+  'no-results', 'busy', 'follow-more'] as const).map((kind) => [kind, Object.freeze({ id: kind, kind })])) as Record<FixedKind, OwnFeedRow>;
+
 /** The list's rows top to bottom: one windowed list holds both sections, so a long followed list stays light. */
 export function ownFeedRows(i: RowsInput): OwnFeedRow[] {
-  const rows: OwnFeedRow[] = [{ id: 'alert', kind: 'alert' }];
-  if (!i.noFavouriteShortName) rows.push({ id: 'status', kind: 'status' });
-  if (i.loading) return [...rows, { id: 'loader', kind: 'loader' }];
+  const rows: OwnFeedRow[] = [FIXED.alert];
+  if (!i.noFavouriteShortName) rows.push(FIXED.status);
+  if (i.loading) return [...rows, FIXED.loader];
   // the prompt and the posts are judged apart: a "KVQ" favourite with posts shows both
-  if (!i.hasFavourite || i.noFavouriteShortName) rows.push({ id: 'choose-header', kind: 'choose-header' }, { id: 'choose-favourite', kind: 'choose-favourite' });
+  if (!i.hasFavourite || i.noFavouriteShortName) rows.push(FIXED['choose-header'], FIXED['choose-favourite']);
   if (i.hasFavourite && i.favourite.length) rows.push(...postRows('favourite-post', i.favourite));
-  else if (i.hasFavourite) rows.push({ id: 'coming-soon', kind: 'coming-soon' });
-  rows.push({ id: 'followed-header', kind: 'followed-header' }, { id: 'filters', kind: 'filters' });
-  if (!i.followed.length && !i.followedLoading && i.followedAnswered) rows.push({ id: 'no-results', kind: 'no-results' });
+  else if (i.hasFavourite) rows.push(FIXED['coming-soon']);
+  rows.push(FIXED['followed-header'], FIXED.filters);
+  if (!i.followed.length && !i.followedLoading && i.followedAnswered) rows.push(FIXED['no-results']);
   if (!i.hideFollowed) rows.push(...postRows('followed-post', i.followed));
-  if (i.followedLoading) rows.push({ id: 'busy', kind: 'busy' });
-  rows.push({ id: 'follow-more', kind: 'follow-more' });
+  if (i.followedLoading) rows.push(FIXED.busy);
+  rows.push(FIXED['follow-more']);
   return rows;
 }

@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue';
 import { APP_CONFIG } from '@/app/core/config';
+import { startTokenPrice, type StartPriceGetters } from '../store/voteTokens/prices';
 import { emptyTilePrice, pricingOf, type TilePrice } from './token-pricing';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
@@ -55,7 +56,8 @@ export const tokenItemMixin = defineComponent({
     generatePricing(): TilePrice {
       const g = this.$store.getters;
       const currencyId = g.defaultCurrency?.id;
-      const answer = g['voteTokens/tokenPriceByPartnerId'](this.partner, currencyId) ?? {};
+      // priced from the start's records: a tile draws its price with its first render
+      const answer = startTokenPrice(g as StartPriceGetters, this.partner?.id, currencyId);
       const next = pricingOf({
         answer,
         market: this.market,

@@ -1,5 +1,4 @@
-import Decimal from 'decimal.js';
-import { formatPrice } from '@/app/core/format/numbers';
+import { leadingNumberText, plainPrice } from './plain-price';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
@@ -15,15 +14,8 @@ export interface TilePrice {
 
 export const emptyTilePrice = (): TilePrice => ({ hasPrice: true, value: '', altValue: '', evolutionPercentage: '', info: '', state: '' });
 
-/** The leading number of a text such as "-1.5%", or "-1,5%" as a French fan reads it; null when it has none. */
-export function leadingNumber(text: unknown): Decimal | null {
-  const match = /^\s*([+\-\u2212]?)(\d+(?:[.,]\d*)?|[.,]\d+)/.exec(String(text ?? ''));
-  if (!match) return null;
-  return new Decimal(`${match[1] === '\u2212' ? '-' : match[1]}${match[2].replace(',', '.')}`);
-}
-
 export interface PricingInput {
-  /** What `voteTokens/tokenPriceByPartnerId` gave for the club. */
+  /** The club's price (`startTokenPrice`, as `voteTokens/tokenPriceByPartnerId` answers it). */
   answer: { status?: string; tokenPrice?: Rec };
   market: Rec;
   currencyLabel: string;
@@ -38,10 +30,10 @@ export function pricingOf({ answer, market, currencyLabel, previous, translate }
   let value: string;
   let change = '';
   if (ticker && typeof ticker === 'object' && ticker.lastPrice !== undefined && ticker.lastPrice !== null) {
-    value = `${formatPrice(ticker.lastPrice)} ${currencyLabel}`.trim();
-    const evolution = leadingNumber(ticker.evolutionPercentage);
+    value = `${plainPrice(ticker.lastPrice)} ${currencyLabel}`.trim();
+    const evolution = leadingNumberText(ticker.evolutionPercentage);
     // written as the price beside it and the market list are, in the app's language
-    change = evolution && !evolution.isZero() ? `${formatPrice(evolution.toFixed())}%` : '';
+    change = evolution !== null && Number(evolution) !== 0 ? `${plainPrice(evolution)}%` : '';
   } else {
     if (String(price.value ?? '').includes('TBA')) return previous;
     value = String(price.value ?? '');

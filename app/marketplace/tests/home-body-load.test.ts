@@ -1,95 +1,66 @@
-import { flushPromises, mount } from '@vue/test-utils';
+import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '@/platform';
+import { installPlatform, registerElements } from '@/platform';
+import { registerImageComponents } from '@/app/components/images';
+import { EUR, ZLT, tradingStore } from '@/app/store/fixtures/trading';
 
-vi.mock('@/app/core/navigation', () => ({ navigationHooksMixin: {} }));
-vi.mock('@/app/store/feature-bodies', async (real) => ({ ...(await real<object>()), loadFeatureBodies: vi.fn() }));
-vi.mock('../home/overview.vue', () => ({ default: defineComponent({ name: 'overview', render: () => h('div', { 'data-testid': 'overview' }) }) }));
-
-// a fresh page module each time: its body component keeps what it loaded
-async function fresh() {
-  vi.resetModules();
-  const define = await import('@/app/store/feature-bodies');
-  const { default: MarketplacePage } = await import('../pages/marketplace.vue');
-  const getters = vi.mocked(define.loadFeatureBodies);
-  getters.mockClear();
-  return { getters, MarketplacePage };
-}
-
-type Home = { onArrival(): void };
-
-function home(MarketplacePage: object) {
-  const store = {
-    getters: {
-      'remoteConfig/remoteConfigByKey': (key: string) => (key === 'isSocialFeedEnabled' ? false : undefined),
-      tutorialStatus: { 'favourites-drawer-tutorial': true }, isInternationalRegulation: true, isUsaRegulation: false,
-      forcedUserRequirements: [], 'favourites/favouritePartnerId': 'club', isKycTierLevelValidated: () => false,
-    },
-    dispatch: vi.fn(async () => undefined),
+vi.mock('@/app/core/navigation', async (real) => ({ ...(await real<object>()), navigationHooksMixin: {} }));
+// which features' later code was asked for, at the moment it was
+const asked = vi.hoisted(() => [] as string[]);
+vi.mock('@/app/store/feature-bodies', async (real) => {
+  const bodies = await real<typeof import('@/app/store/feature-bodies')>();
+  return {
+    ...bodies,
+    // nothing is loaded ahead (as the test set-up would): only what the home asks for comes
+    loadFeatureBodies: async () => undefined,
+    featureBodies: <B>(feature: string, load: () => Promise<B>) => bodies.featureBodies(feature, () => { asked.push(feature); return load(); }),
   };
-  return mount(MarketplacePage, {
-    global: {
-      plugins: [{ install: installPlatform }],
-      stubs: { AvatarActionBar: true, SplitFeed: true },
-      mocks: { $t: (k: string) => k, $store: store },
-    },
-  });
+});
+
+type Rec = Record<string, any>;
+const day = 24 * 3600 * 1000;
+
+/** A signed-in start's store once its answers are in: clubs, tokens, rates, the wallet and an offering on. */
+function startedStore() {
+  const offering = {
+    id: 'o-1', status: 'opened', voteToken: { id: 't-a', partnerId: 'p-a' }, convertedPrices: { [EUR]: '1' },
+    startDate: new Date(Date.now() - day).toISOString(), endDate: new Date(Date.now() + day).toISOString(), publicationDate: new Date().toISOString(),
+  };
+  const store = tradingStore({ offerings: [offering] });
+  const s = store.state as Rec;
+  s.defaultCurrency = s.currencies.find((c: Rec) => c.id === ZLT);
+  s.remoteConfig.remoteConfig = { ...s.remoteConfig.remoteConfig, isSocialFeedEnabled: false };
+  return store;
 }
 
-const settle = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  await vi.dynamicImportSettled();
-  await flushPromises();
-};
+const { default: MarketplacePage } = await import('../pages/marketplace.vue');
 
-describe("the home's body", () => {
-  it('loads once the page is in place, waits for the money getters it prices with, then draws', async () => {
-    const { getters, MarketplacePage } = await fresh();
-    let arrive!: () => void;
-    getters.mockReturnValue(new Promise<void>((resolve) => { arrive = resolve; }));
-    const w = home(MarketplacePage);
-    await settle();
-    expect(getters).not.toHaveBeenCalled();
-    (w.vm as unknown as Home).onArrival();
-    await settle();
-    expect(getters).toHaveBeenCalled();
-    expect(w.find('[data-testid="overview"]').exists()).toBe(false);
-    arrive();
-    await settle();
-    expect(w.find('[data-testid="overview"]').exists()).toBe(true);
+/** Mounts the home on a started store; what it shows right after is its first render. */
+function mountHome() {
+  const store = startedStore();
+  const w = mount(MarketplacePage, {
+    global: {
+      plugins: [{ install: installPlatform }, { install: registerElements }, { install: registerImageComponents }, store],
+      stubs: { AvatarActionBar: defineComponent({ render: () => h('div') }) },
+      mocks: { $t: (k: string) => k, $routeTo: vi.fn(), $mobTrackingInstance: null },
+    },
   });
+  return { w, store };
+}
 
-  it('a home made again (a tab tap) draws the overview it had once its frame has painted, told it has landed on its arrival', async () => {
-    const { getters, MarketplacePage } = await fresh();
-    getters.mockResolvedValue(undefined);
-    const first = home(MarketplacePage);
-    (first.vm as unknown as Home).onArrival();
-    await settle();
-    expect(first.find('[data-testid="overview"]').exists()).toBe(true);
-    first.unmount();
-    const again = home(MarketplacePage);
-    // its frame paints first
-    await again.vm.$nextTick();
-    expect(again.find('[data-testid="overview"]').exists()).toBe(false);
-    await settle();
-    const overview = again.findComponent({ name: 'overview' });
-    expect(overview.exists()).toBe(true);
-    expect(overview.attributes('landed')).toBe('false');
-    (again.vm as unknown as Home).onArrival();
-    await flushPromises();
-    expect(again.findComponent({ name: 'overview' }).attributes('landed')).toBe('true');
-  });
-
-  it('tries a failed fetch of the getters again', async () => {
-    const { getters, MarketplacePage } = await fresh();
-    getters.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
-    const w = home(MarketplacePage);
-    (w.vm as unknown as Home).onArrival();
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await settle();
-    expect(getters.mock.calls.length).toBeGreaterThanOrEqual(2);
-    expect(w.find('[data-testid="overview"]').exists()).toBe(true);
+describe("the home's first club price", () => {
+  it('is drawn with the page\'s first render when the store holds the start\'s answers, asking for no feature\'s later code', () => {
+    // the first mount in this file: a feature's chunk is asked for once per run, so a later one would see nothing
+    expect(asked).toEqual([]);
+    const { w } = mountHome();
+    // no await before looking: the very render that put the page in place
+    const price = (row: string) => w.find(`[data-testid="${row}-0-price"]`);
+    expect(price('marketplace-fan-token').text()).toBe('4.01 $ZLT');
+    expect(w.find('[data-testid="marketplace-fan-token-0-short-name"]').text()).toBe('AAA');
+    expect(price('marketplace-fto-list').text()).toBe('4.01 $ZLT');
+    // every getter the rows read is there at start: none fetches a feature's chunk first
+    expect(asked).toEqual([]);
+    w.unmount();
   });
 });

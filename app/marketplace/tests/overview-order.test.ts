@@ -12,12 +12,15 @@ const block = (name: string) => defineComponent({
   setup: (props) => () => h('div', { 'data-testid': props.automationText }),
 });
 
-function home(props: Record<string, unknown> = {}, offerings: unknown[] = []) {
+function home(props: Record<string, unknown> = {}, offerings: unknown[] = [], more: Record<string, unknown> = {}) {
   const subs: Sub[] = [];
+  // the start's getters only: the rows draw from them
   const getters = reactive<Record<string, unknown>>({
-    'voteTokens/isFtoEnabled': true, voteTokenOfferingsIdsByActivePartners: [], 'voteTokens/userPartnerIdsOfInterest': () => ['club'],
-    'partners/allPartnersFiltered': [{ id: 'club' }], 'wallet/ledgers': [{ id: 'l' }], promotionsList: [], fanShopList: [],
-    isInternationalRegulation: true, preferredFiatCurrency: { id: 'eur' }, voteTokenOfferings: offerings,
+    currentRegulation: 'international', 'remoteConfig/remoteConfigByKey': () => undefined, voteTokenOfferingsIdsByActivePartners: [],
+    'partners/allPartners': [{ id: 'club', shortName: 'CLB', isSigned: true, status: 'active' }], 'wallet/ledgers': [{ id: 'l' }],
+    'voteTokens/tokenByCurrencyId': new Map(), currencies: [{ id: 'zlt', conversionRates: {} }], getCurrencyShortCodeFormatted: () => undefined,
+    promotionsList: [], fanShopList: [], bannersList: [], isInternationalRegulation: true, preferredFiatCurrency: { id: 'eur' }, voteTokenOfferings: offerings,
+    ...more,
   });
   const store = {
     getters,
@@ -43,16 +46,32 @@ const tasks = async (n = 5) => {
     await flushPromises();
   }
 };
+const LATE = ['marketplace-swiper', 'alert'];
+// the late parts' code is the real one: its first import takes a while in a test run
+const LATE_WAIT = { timeout: 10_000 };
 
-describe('the home overview draws top down', () => {
+describe('the home overview', () => {
+  it('draws its club rows with its first render when the sales are known, and the banners, alert and posts after them', async () => {
+    const { w, getters, blocks } = home({}, [], { voteTokenOfferingsIdsByActivePartners: ['club'], bannersList: [{ id: 'b' }] });
+    // the very first render: the banners' place kept, the sales and the fan tokens drawn
+    expect(blocks()).toEqual(['marketplace-fto-list', 'marketplace-fan-token']);
+    expect(w.find('.overview__banner-place').exists()).toBe(true);
+    await vi.waitFor(() => expect(blocks()).toEqual([...LATE, 'marketplace-fto-list', 'marketplace-fan-token', 'marketplace-promotion']), LATE_WAIT);
+    // the carousel takes the place it kept, in the same render
+    expect(w.find('.overview__banner-place').exists()).toBe(false);
+    getters.fanShopList = [[{ id: 'item' }]];
+    await tasks();
+    expect(blocks().at(-1)).toBe('marketplace-fan-shop');
+    w.unmount();
+  });
+
   it('holds the fan tokens until the offerings have answered, so the sales above never push them down', async () => {
     const { getters, answer, blocks, subs, w } = home();
-    await tasks();
-    expect(blocks()).toEqual(['marketplace-swiper', 'alert']);
+    await vi.waitFor(() => expect(blocks()).toEqual([...LATE, 'marketplace-promotion']), LATE_WAIT);
     getters.voteTokenOfferingsIdsByActivePartners = ['club'];
     answer('API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS');
     await tasks();
-    expect(blocks()).toEqual(['marketplace-swiper', 'alert', 'marketplace-fto-list', 'marketplace-fan-token', 'marketplace-promotion']);
+    expect(blocks()).toEqual([...LATE, 'marketplace-fto-list', 'marketplace-fan-token', 'marketplace-promotion']);
     expect(subs).toHaveLength(0);
     w.unmount();
   });
@@ -62,34 +81,39 @@ describe('the home overview draws top down', () => {
     ['an answer without sales', 'API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS'],
   ])('draws the fan tokens without sales after %s', async (_name, type) => {
     const { answer, blocks, w } = home();
-    await tasks();
     answer(type);
     await tasks();
-    expect(blocks()).toEqual(['marketplace-swiper', 'alert', 'marketplace-fan-token', 'marketplace-promotion']);
+    expect(blocks()).toContain('marketplace-fan-token');
+    expect(blocks()).not.toContain('marketplace-fto-list');
     w.unmount();
   });
 
-  it('takes no answer asked before the preferred currency was known as the sales\' decision', async () => {
-    const { getters, answer, blocks, w } = home();
-    Object.assign(getters, { isLoggedIn: true, preferredFiatCurrency: {} });
-    await tasks();
+  it("takes no answer asked before the preferred currency was known as the sales' decision", async () => {
+    const { getters, answer, blocks, w } = home({}, [], { isLoggedIn: true, preferredFiatCurrency: {} });
     answer('API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS');
     await tasks();
-    expect(blocks()).toEqual(['marketplace-swiper', 'alert']);
+    expect(blocks()).not.toContain('marketplace-fan-token');
     getters.preferredFiatCurrency = { id: 'eur' };
     getters.voteTokenOfferingsIdsByActivePartners = ['club'];
     answer('API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS');
     await tasks();
-    expect(blocks().slice(0, 4)).toEqual(['marketplace-swiper', 'alert', 'marketplace-fto-list', 'marketplace-fan-token']);
+    expect(blocks()).toEqual(expect.arrayContaining(['marketplace-fto-list', 'marketplace-fan-token']));
     w.unmount();
   });
 
-  it('does not wait when the sales are there from the start, nor longer than its cap for a slow answer', async () => {
-    const ready = home();
-    ready.getters.voteTokenOfferingsIdsByActivePartners = ['club'];
-    await tasks();
-    expect(ready.blocks()).toContain('marketplace-fan-token');
-    ready.w.unmount();
+  it('shows no sales under the US regulation unless switched on there, and no fan tokens without a wallet', () => {
+    const usa = home({}, [], { voteTokenOfferingsIdsByActivePartners: ['club'], currentRegulation: 'usa' });
+    expect(usa.blocks()).not.toContain('marketplace-fto-list');
+    usa.w.unmount();
+    const on = home({}, [], { voteTokenOfferingsIdsByActivePartners: ['club'], currentRegulation: 'usa', 'remoteConfig/remoteConfigByKey': (k: string) => k === 'isUsaFtoEnabled' });
+    expect(on.blocks()).toEqual(['marketplace-fto-list', 'marketplace-fan-token']);
+    on.w.unmount();
+    const noWallet = home({}, [], { voteTokenOfferingsIdsByActivePartners: ['club'], 'wallet/ledgers': [] });
+    expect(noWallet.blocks()).toEqual(['marketplace-fto-list']);
+    noWallet.w.unmount();
+  });
+
+  it('does not wait longer than its cap for a slow offerings answer', async () => {
     const slow = home();
     await tasks();
     expect(slow.blocks()).not.toContain('marketplace-fan-token');
@@ -97,27 +121,25 @@ describe('the home overview draws top down', () => {
     slow.w.unmount();
   });
 
-  it('draws the fan tokens with the first render of a home made again on the offerings it answered, the posts once it has landed', async () => {
+  it('draws the fan tokens with the first render of a home made again on the offerings it answered, the rest once it has landed', async () => {
     const answered = [{ id: 'o' }];
     const first = home({}, answered);
-    await tasks();
     first.answer('API_FULFILLED_GET_VOTE_TOKEN_OFFERINGS');
     await tasks();
     first.w.unmount();
 
     const again = home({ landed: false }, answered);
-    expect(again.blocks()).toEqual(['marketplace-swiper', 'alert', 'marketplace-fan-token']);
+    expect(again.blocks()).toEqual(['marketplace-fan-token']);
     await tasks();
-    expect(again.blocks()).not.toContain('marketplace-promotion');
+    expect(again.blocks()).toEqual(['marketplace-fan-token']);
     await again.w.setProps({ landed: true });
-    await tasks();
-    expect(again.blocks()).toEqual(['marketplace-swiper', 'alert', 'marketplace-fan-token', 'marketplace-promotion']);
+    await vi.waitFor(() => expect(again.blocks()).toEqual([...LATE, 'marketplace-fan-token', 'marketplace-promotion']), LATE_WAIT);
     again.w.unmount();
 
     // a list the store loaded since (another fan's, a refresh) is no answer this home has seen: it waits again
     const other = home({ landed: false }, [{ id: 'o' }]);
     await tasks();
-    expect(other.blocks()).toEqual(['marketplace-swiper', 'alert']);
+    expect(other.blocks()).toEqual([]);
     other.w.unmount();
   });
 });

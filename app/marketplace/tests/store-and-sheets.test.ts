@@ -119,9 +119,8 @@ describe('tokens carousel', () => {
     const ids = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
     const w = mount(TokensCarousel, { props: { title: 'T', tokenIds: ids, automationText: 'tiles' }, global: global(store) });
     const tiles = () => w.findAll('[data-testid^="tiles-"]').filter((n) => /^tiles-\d$/.test(n.attributes('data-testid')!)).length;
-    // the tiles a screen shows draw first, the others a task later
-    expect(tiles()).toBe(3);
-    await vi.waitFor(() => expect(tiles()).toBe(5));
+    // every tile with the row's first render: no second pass for the ones past the screen's edge
+    expect(tiles()).toBe(5);
     await w.setProps({ tokenIds: ['x', 'y', 'z'] });
     expect((w.vm as unknown as { ownIds: string[] }).ownIds).toEqual(ids.slice(0, 5));
   });

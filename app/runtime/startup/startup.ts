@@ -15,7 +15,7 @@ import { lifecycle } from '@/app/runtime/lifecycle';
 import { setupNotifications } from '@/app/runtime/push/setup-notifications';
 import { registerPushSetup } from '@/app/core/device/notifications';
 import { loadFeatureBodies } from '@/app/store/feature-bodies';
-import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl } from '@/app/shell/startup';
+import { AppFrame, ErrorModal, network_monitor, addBiometricsDevSwitch, registerShellChrome, registerToastHost, registerUserAgreement, restartStartup, startupModalControl, usableStoredSession } from '@/app/shell/startup';
 import { registerBarComponents } from '@/app/components/bars';
 import { cleanOldPreferences } from './android-fixes';
 import { createAppMethods } from './app-methods';
@@ -45,9 +45,11 @@ export interface StartedApp {
 export async function appStartup(store: Store<any>): Promise<StartedApp> {
   // the store's resume epic and the notification tutorial restart the push set-up, which sits above them
   registerPushSetup(setupNotifications);
-  // a stored session refreshes as the frame starts: its code comes meanwhile
-  if (store.state.userAuth?.authToken) {
-    void preloadRefresh().catch(() => undefined);
+  const storedSession = Boolean(store.state.userAuth?.authToken);
+  // a stored session refreshes as the frame starts, its code coming meanwhile; one that goes on at once refreshes
+  // after the home has painted
+  if (storedSession) {
+    if (!usableStoredSession(store)) void preloadRefresh().catch(() => undefined);
     // the later work follows the home's first prices, whose offerings answer comes after the frame
     holdFirstScreen();
     // once released, a later answer changes nothing
@@ -136,7 +138,8 @@ export async function appStartup(store: Store<any>): Promise<StartedApp> {
   void Promise.resolve(store.dispatch('remoteConfig/fetchRemoteConfig')).catch((e) => logger.error('fetchRemoteConfig', e));
   // the first request costs the client a few set-ups of its own
   await yieldToBrowser();
-  void Promise.resolve(store.dispatch('serverConfig/fetchServerConfig')).catch((e) => logger.error('fetchServerConfig', e));
+  // a stored session's configuration is the fan's own, which the start page asks for once the session is decided
+  if (!storedSession) void Promise.resolve(store.dispatch('serverConfig/fetchServerConfig')).catch((e) => logger.error('fetchServerConfig', e));
   // Router, app lifecycle, connectivity
   router(root);
   const lifecycleEvents = lifecycle(root);

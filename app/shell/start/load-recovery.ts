@@ -19,8 +19,11 @@ export interface RecoveryPage {
   restartLoad(): Promise<void>;
 }
 
-/** The error overlay with a way to try again, unless another overlay covers it. */
-export function openLoadError(page: RecoveryPage): void {
+/**
+ * The error overlay with a way to try again, unless another overlay covers it. Try Again runs the load again, or
+ * what `tryAgain` names; a start-up notice goes once the load has finished, any other (`control` null) stays.
+ */
+export function openLoadError(page: RecoveryPage, tryAgain: () => unknown = () => page.restartLoad(), control: { close: boolean } | null = startupModalControl()): void {
   const g = page.$store.getters;
   if (g.isMaintenanceMode || !g.isConnected || g.isLatestCountryBlocked || g.onFatalError) return;
   const t = (key: string) => (page as unknown as Dict).$t?.(key) ?? key;
@@ -31,8 +34,8 @@ export function openLoadError(page: RecoveryPage): void {
       message: t('unavailable.serverErrorMessage'),
       iconWidth: '50%',
       cancelButton: { enabled: false },
-      acceptButton: { enabled: true, text: t('global.button.tryAgain'), action: () => page.restartLoad() },
-      control: startupModalControl(),
+      acceptButton: { enabled: true, text: t('global.button.tryAgain'), action: tryAgain },
+      control,
     },
   });
 }

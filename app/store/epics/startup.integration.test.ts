@@ -73,9 +73,11 @@ describe('the start-up load', () => {
 
   it('asks for the permissions of a signed-in user and still counts seven parts once', async () => {
     await h.login('fan-l2');
+    // the start page asks for the details beside the load
+    void h.store.dispatch('GET_USER_DETAILS');
     await startUp();
     await until(() => paths().includes('/me/credentials'), 'the permissions request');
-    // the currencies' answer brings the fan's details, and with them the fan's language and its reload
+    // the details bring the fan's language, and with it the reload
     await quiet();
     const countries = () => paths().filter((p) => p === '/countries').length;
     const before = countries();

@@ -30,7 +30,8 @@ export const sessionMutations = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the sign-in or refresh answer, or a restored session, as it comes
   [T.SET_USER_AUTH](state: SessionState, payload: Record<string, any> = {}) {
     const fields = Object.fromEntries(SESSION_FIELDS.map((field) => [field, payload[field] ?? ''])) as Omit<UserAuth, 'lastRefresh'>;
-    const auth: UserAuth = { ...fields, lastRefresh: payload.lastRefresh || Date.now() };
+    // a session restored as it was stored (`restored`) keeps its last refresh, even an unknown one
+    const auth: UserAuth = { ...fields, lastRefresh: payload.lastRefresh || (payload.restored ? '' : Date.now()) };
     state.userAuth = auth;
     state.persistedUserAuths = [{ ...auth }];
     state.isLoggedIn = !!payload.authToken;
@@ -70,7 +71,8 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       const secure = depsOf().secureStorage;
       // a logout here ends this tab's session only: another fan's, stored since by another tab, stays
       if (!payload.authToken && own && otherFanStored(secure.get('userAuth'), own)) return;
-      await secure.set('userAuth', JSON.stringify(payload));
+      const { restored: _restored, ...stored } = payload;
+      await secure.set('userAuth', JSON.stringify(stored));
     },
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root context and the session answers, as they come
@@ -102,9 +104,18 @@ export function createSessionActions(depsOf: () => StoreDeps = platformStoreDeps
       const taken = found ?? {};
       await dispatch(T.SET_PREFERRED_FIAT_CURRENCY, taken);
       // a code missing from the list would never match the stored one: reloading could not settle
-      if (found && wantedCode !== storedCode) {
-        await dispatch('GET_CURRENCIES', { zeltoCurrencyId: APP_CONFIG.zeltoCurrencyId, currencyId: found.id });
+      if (!found || wantedCode === storedCode) return;
+      const zeltoCurrencyId = APP_CONFIG.zeltoCurrencyId;
+      if (getters['wallet/getWalletDataLoaded'] === true) {
+        await dispatch('GET_CURRENCIES', { zeltoCurrencyId, currencyId: found.id });
+        return;
       }
+      // a first start, whose list came before the details: the home's rates, offerings and holdings go together
+      await Promise.all([
+        dispatch('GET_CURRENCIES', { zeltoCurrencyId, currencyId: found.id, ratesOnly: 1 }),
+        dispatch('GET_VOTE_TOKEN_OFFERINGS', { zeltoCurrencyId, currencyId: found.id }),
+        dispatch('GET_WALLET', { zeltoCurrencyId, currencyId: found.id }),
+      ]);
     },
 
     ...commitActions([T.SET_IS_KICKED, 'setDefaultCurrency']),

@@ -115,6 +115,15 @@ describe('session', () => {
     { id: '784f3bdf-358b-4f01-9060-2016062a8765', type: 'crypto', shortCode: 'ZLT', symbol: 'Z', decimalDetail: 2 },
   ];
 
+  it('a stored session set live again keeps its last refresh (none known stays none) and is stored as it was', async () => {
+    const { store, deps } = makeStore();
+    const stored = { userId: 'u', authToken: 't-9', authTokenExpiresAt: 'x', refreshToken: 'r', refreshTokenExpiresAt: 'y', lastRefresh: '' };
+    await store.dispatch('SET_USER_AUTH', { ...stored, restored: true });
+    expect(store.getters.isLoggedIn).toBe(true);
+    expect(store.state.userAuth.lastRefresh).toBe('');
+    expect(JSON.parse(deps.secureValues.get('userAuth')!)).toEqual(stored);
+  });
+
   it('a login stores the session, persists it as given and sends the bearer token', async () => {
     const { store, deps } = makeStore();
     const { platform } = await import('@/platform');
@@ -157,6 +166,21 @@ describe('session', () => {
     await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u' });
     expect(store.getters.preferredFiatCurrency).toEqual({ symbol: '€', shortCode: 'EUR', id: 'eur', decimalDetail: 2 });
     expect(seen.filter((t) => t === 'GET_CURRENCIES')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a first start (no holdings yet): the rates, the offerings and the holdings in it, together', false, [
+      ['GET_CURRENCIES', { currencyId: 'eur', ratesOnly: 1 }], ['GET_VOTE_TOKEN_OFFERINGS', { currencyId: 'eur' }], ['GET_WALLET', { currencyId: 'eur' }],
+    ]],
+    ['later (holdings in): the list rated to it, whose answer brings the offerings', true, [['GET_CURRENCIES', { currencyId: 'eur' }]]],
+  ])('details that pick a new currency from the list: %s', async (_name, walletIn, expected) => {
+    const { store } = makeStore();
+    await store.dispatch('SET_CURRENCIES', fiat);
+    if (walletIn) store.commit('wallet/SET_WALLET_DATA_LOADED', { isLoaded: true });
+    const asked: [string, unknown][] = [];
+    store.subscribeAction((action) => { if (/^GET_/.test(action.type)) asked.push([action.type, action.payload]); });
+    await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u', preferredFiatCurrencyCode: 'EUR' });
+    expect(asked).toEqual(expected.map(([type, payload]) => [type, expect.objectContaining(payload as object)]));
   });
 
   it('a wanted currency missing from the list does not reload currencies', async () => {

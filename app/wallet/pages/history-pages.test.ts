@@ -57,6 +57,39 @@ describe('transaction history page', () => {
     expect(w.find('[data-testid="refresh-notice"]').exists()).toBe(false);
   });
 
+  it('draws each row from its item: heading, day line, logo, texts and colour; a tap or Enter on it opens its details', async () => {
+    const when = new Date(2025, 4, 20, 10, 0).toISOString();
+    const items = [
+      { transactionId: 't1', showHeading: true, heading: 'Transactions', showDate: true, date: when, formattedDate: 'TODAY', logo: '~/assets/images/topup-logo.png', transactionTypeName: 'Top up', formattedStatus: '10:00', formattedAmount: '-5 ZLT', amountColor: 'red' },
+      { transactionId: 't2', showHeading: false, heading: 'Transactions', showDate: false, date: 'not a date', logo: '', transactionTypeName: 'Bonus', formattedStatus: '09:00', formattedAmount: '+2 ZLT', amountColor: 'other' },
+    ].map((i) => Object.freeze(i));
+    const { w } = setup(TransactionHistory, {}, {
+      'transactions/fetchTransactions': (_p, s) => s.commit('transactions/SET_FORMATTED_TRANSACTIONS', { type: 'main', formattedTransactions: items }),
+    });
+    await flushPromises();
+    const id = (testId: string) => w.find(`[data-testid="${testId}"]`);
+    const row = (i: number, part: string) => id(`transaction-history-transaction-${i}-${part}`);
+    expect(id('transaction-history-transaction-label-processed').text()).toBe('Transactions');
+    expect(id('transaction-history-transaction-label-processed').classes()).not.toContain('tx-row__heading--underlined');
+    expect(id('transaction-history-transaction-label-date-2025-5-20').text()).toBe('TODAY');
+    expect(w.findAll('.tx-row__heading, .tx-row__date')).toHaveLength(2);
+    expect(row(0, 'image-logo').attributes()).toMatchObject({ src: '/app-assets/assets/images/topup-logo.png', width: '40', height: '40' });
+    expect(row(1, 'image-logo').element.tagName).toBe('DIV');
+    expect([0, 1].map((i) => [row(i, 'label-transaction-name').text(), row(i, 'label-status').text(), row(i, 'label-amount').text()]))
+      .toEqual([['Top up', '10:00', '-5 ZLT'], ['Bonus', '09:00', '+2 ZLT']]);
+    // a colour the app does not know shows as a credit
+    expect([0, 1].map((i) => row(i, 'label-amount').classes().filter((c) => c.startsWith('tx-row__amount--')))).toEqual([['tx-row__amount--red'], ['tx-row__amount--green']]);
+    expect(row(0, 'icon-arrow').find('path').attributes('d')).toBeTruthy();
+    const routeTo = (w.vm as unknown as { $routeTo: ReturnType<typeof vi.fn> }).$routeTo;
+    await row(1, 'transaction-block').trigger('click');
+    await row(0, 'transaction-block').trigger('keydown', { key: 'Enter', ctrlKey: true });
+    await row(0, 'transaction-block').trigger('keydown', { key: 'a' });
+    await row(0, 'transaction-block').trigger('keydown', { key: ' ' });
+    expect(routeTo.mock.calls.map(([path, opts]) => [path, opts?.props?.transactionId])).toEqual([
+      ['/wallet/transaction-history/details', 't2'], ['/wallet/transaction-history/details', 't1'],
+    ]);
+  });
+
   it('loads nothing for an unknown list and says there is nothing', async () => {
     const { w, calls } = setup(TransactionHistory, { transactionType: 'other' });
     await flushPromises();

@@ -3,6 +3,8 @@ import type { Virtualizer } from '@tanstack/vue-virtual';
 import { parseBool } from '../../util/query';
 import { activateByKey, useView } from './view';
 import { GESTURE_EVENTS } from '../gestures';
+import { afterFrame, frameMetrics, type ScrollMetrics } from './scroll-frame';
+
 
 const any = { type: null } as const;
 
@@ -26,6 +28,8 @@ const KEEP_BEHIND_DIP = 1600;
 
 type Drawn = { start: number; end: number; top: number; bottom: number };
 type IdleHost = { requestIdleCallback?: (fn: (deadline: IdleDeadline) => void) => number; cancelIdleCallback?: (id: number) => void };
+
+type OffsetSink = (offset: number, isScrolling: boolean) => void;
 
 type Content = (scope: { item: unknown; index: number; $index: number }) => unknown;
 
@@ -100,6 +104,11 @@ export const ListView = defineComponent({
     let atEnd = false;
     let endWatch: IntersectionObserver | null = null;
     const endMarker = ref<HTMLElement | null>(null);
+    // the box's offset and sizes, read once a frame for every reader: the windowing, the paging, the listeners
+    const metrics = frameMetrics(() => el.value);
+    let scrollFrame = false;
+    /** The windowing library's hook for new offsets: it takes the frame's reading rather than reading the box itself. */
+    let offsetSink: OffsetSink | null = null;
 
     const items = computed<unknown[]>(() => (Array.isArray(props.items) ? props.items : []));
     const virtualizer = shallowRef<Virtualizer<HTMLElement, Element> | null>(null);
@@ -126,7 +135,13 @@ export const ListView = defineComponent({
         return (row as HTMLElement).offsetHeight || ESTIMATED_ROW_DIP;
       },
       observeElementRect: library!.observeElementRect,
-      observeElementOffset: library!.observeElementOffset,
+      observeElementOffset: (_list: Virtualizer<HTMLElement, Element>, sink: OffsetSink) => {
+        offsetSink = sink;
+        sink(metrics.read().offset, false);
+        return () => {
+          if (offsetSink === sink) offsetSink = null;
+        };
+      },
       scrollToFn: library!.elementScroll,
       onChange: () => void changes.value++,
     });
@@ -255,9 +270,12 @@ export const ListView = defineComponent({
         if (atEnd) ask();
         return;
       }
-      const box = el.value;
-      const nearEnd = !box || box.clientHeight <= 0 || box.scrollTop + box.clientHeight >= box.scrollHeight - LOAD_MORE_EDGE_DIP;
-      if (nearEnd) ask();
+      if (!el.value) {
+        ask();
+        return;
+      }
+      const { offset, clientHeight, scrollHeight } = metrics.read();
+      if (clientHeight <= 0 || offset + clientHeight >= scrollHeight - LOAD_MORE_EDGE_DIP) ask();
     }
 
     function ask(): void {
@@ -293,6 +311,7 @@ export const ListView = defineComponent({
         const at = Math.max(0, Math.min(last, Number(index) || 0));
         const top = virtualizer.value?.getOffsetForIndex(at, 'start')?.[0] ?? at * ESTIMATED_ROW_DIP;
         el.value?.scrollTo({ top, behavior: animated ? 'smooth' : 'auto' });
+        metrics.forget();
       },
       notifyLoadOnDemandFinished(noMoreItems = false) {
         loading = false;
@@ -303,6 +322,8 @@ export const ListView = defineComponent({
         if (endWatch) rewatchEnd();
         else void nextTick(maybeLoadMore);
       },
+      /** The box's offset and sizes as read this frame: readers share one reading, which costs no layout again. */
+      scrollMetrics(): ScrollMetrics { return metrics.read(); },
       get nativeView() { return el.value; },
     };
 
@@ -328,21 +349,31 @@ export const ListView = defineComponent({
       if (idleStep !== null) host.cancelIdleCallback?.(idleStep);
     });
 
-    // a scroll event costs what its listeners ask for: the offset is read only by one that reads it, and the idle
-    // timer is set once per run of scrolling rather than on every event
+    // a scroll event reads nothing: the box is read once a frame, in the task after the frame the event came with,
+    // when its layout is done; that one reading moves the windowing, the listeners and the paging, whose writes the
+    // next frame draws. The idle timer is set once per run of scrolling rather than per event
     function onScroll(): void {
-      const listeners = instance.vnode.props;
-      if (listeners?.onScrolled) {
-        emit('scrolled', { eventName: 'scrolled', object: api, get scrollOffset() { return el.value?.scrollTop ?? 0; } });
+      if (!scrollFrame) {
+        scrollFrame = true;
+        afterFrame(onFrame);
       }
-      if (listeners?.onScrollStateChanged) {
-        lastScroll = performance.now();
-        if (!idle) {
-          emit('scrollStateChanged', { eventName: 'scrollStateChanged', object: api, scrollState: 1 });
-          idle = setTimeout(settle, IDLE_MS);
-        }
+      lastScroll = performance.now();
+      if (!idle) {
+        if (instance.vnode.props?.onScrollStateChanged) emit('scrollStateChanged', { eventName: 'scrollStateChanged', object: api, scrollState: 1 });
+        idle = setTimeout(settle, IDLE_MS);
       }
-      maybeLoadMore();
+      // the end marker's observer has said where the end is: asking needs no reading
+      if (endWatch) maybeLoadMore();
+    }
+
+    function onFrame(): void {
+      scrollFrame = false;
+      if (!alive) return;
+      metrics.forget();
+      const { offset } = metrics.read();
+      offsetSink?.(offset, true);
+      if (instance.vnode.props?.onScrolled) emit('scrolled', { eventName: 'scrolled', object: api, scrollOffset: offset });
+      if (!endWatch) maybeLoadMore();
     }
 
     function settle(): void {
@@ -352,7 +383,9 @@ export const ListView = defineComponent({
         return;
       }
       idle = null;
-      emit('scrollStateChanged', { eventName: 'scrollStateChanged', object: api, scrollState: 0 });
+      if (!alive) return;
+      offsetSink?.(metrics.read().offset, false);
+      if (instance.vnode.props?.onScrollStateChanged) emit('scrollStateChanged', { eventName: 'scrollStateChanged', object: api, scrollState: 0 });
     }
 
     const measureRow = (row: unknown) => virtualizer.value?.measureElement(row as HTMLElement | null);

@@ -15,6 +15,9 @@ function mountTemplate(template: string, data: () => Record<string, unknown> = (
   return mount(Root, { attachTo: document.body, global: { plugins } });
 }
 
+/** The task after the frame a scroll event came with, where the list reads its box: queued after the list's own. */
+const frameDrawn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function rectAt(el: Element, x: number, y: number, width = 100, height = 50) {
   vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ left: x, top: y, x, y, width, height, right: x + width, bottom: y + height } as DOMRect);
 }
@@ -336,6 +339,7 @@ describe('ListView at scroll', () => {
     drawn.clear();
     list.scrollTop = 10 * ESTIMATED_ROW_DIP;
     list.dispatchEvent(new Event('scroll'));
+    await frameDrawn();
     await nextTick();
     await nextTick();
     expect(drawn.size).toBe(0);
@@ -345,6 +349,85 @@ describe('ListView at scroll', () => {
     list.dispatchEvent(new Event('scroll'));
     await vi.waitFor(() => expect(rows()).toContain(150));
     expect(rows()).not.toContain(0);
+  });
+
+  it('reads the box once a frame however many scroll events came, and every reader of that frame shares the reading', async () => {
+    const reads = { scrollTop: 0, scrollHeight: 0 };
+    let top = 0;
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains('pf-list')) reads.scrollTop++;
+      return this.classList.contains('pf-list') ? top : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains('pf-list')) reads.scrollHeight++;
+      return 200 * ESTIMATED_ROW_DIP;
+    });
+    type Metrics = { offset: number; scrollHeight: number; clientHeight: number };
+    // what a listener of the frame sees: the offset it is handed, and the list's reading asked twice more
+    const heard: { offset: number; metrics: Metrics[]; topReads: number }[] = [];
+    const states: number[] = [];
+    const w = mountTemplate(`<ListView ref="l" automationText="list" :items="items" @scrolled="seen" @scrollStateChanged="state"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items }), {
+        seen: (e: never) => {
+          const { scrollOffset, object } = e as { scrollOffset: number; object: { scrollMetrics(): Metrics } };
+          heard.push({ offset: scrollOffset, metrics: [object.scrollMetrics(), object.scrollMetrics()], topReads: reads.scrollTop });
+        },
+        state: (e: never) => states.push((e as { scrollState: number }).scrollState),
+      });
+    const rows = () => w.findAll('.pf-list-row').map((r) => Number(r.attributes('data-index')));
+    await vi.waitFor(() => expect(rows().length).toBeLessThan(20));
+    await frameDrawn();
+    const list = w.find('[data-testid="list"]').element as HTMLElement;
+    reads.scrollTop = 0;
+    reads.scrollHeight = 0;
+    for (const at of [100, 200, 40 * ESTIMATED_ROW_DIP]) {
+      top = at;
+      list.dispatchEvent(new Event('scroll'));
+    }
+    // the events themselves read nothing
+    expect(reads).toEqual({ scrollTop: 0, scrollHeight: 0 });
+    await frameDrawn();
+    // the frame read the box once: the listener heard its offset once, and the list's reading costs nothing more
+    const reading = { offset: 40 * ESTIMATED_ROW_DIP, scrollHeight: 200 * ESTIMATED_ROW_DIP, clientHeight: 300 };
+    expect(heard).toEqual([{ offset: 40 * ESTIMATED_ROW_DIP, metrics: [reading, reading], topReads: 1 }]);
+    // the windowing followed the same reading
+    await vi.waitFor(() => expect(rows()).toContain(40));
+    // at rest the list reads once more, for the windowing's end of scrolling; the next frame that scrolls reads afresh
+    await vi.waitFor(() => expect(states).toEqual([1, 0]));
+    const atRest = reads.scrollTop;
+    top = 41 * ESTIMATED_ROW_DIP;
+    list.dispatchEvent(new Event('scroll'));
+    await frameDrawn();
+    expect(heard.map((h) => h.offset)).toEqual([40 * ESTIMATED_ROW_DIP, 41 * ESTIMATED_ROW_DIP]);
+    expect(heard[1].topReads).toBe(atRest + 1);
+    w.unmount();
+  });
+
+  it.each([
+    ['within the load-more edge of the end', 1000 * ESTIMATED_ROW_DIP - 300 - 40, 1],
+    ['further up', 1000 * ESTIMATED_ROW_DIP - 300 - 400, 0],
+  ])('without an intersection observer, asks for the next page from the frame\'s reading: %s', async (_n, at, times) => {
+    let top = 0;
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('pf-list') ? top : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1000 * ESTIMATED_ROW_DIP);
+    const asked = vi.fn();
+    const w = mountTemplate(`<ListView automationText="list" :items="items" loadOnDemand="Auto" @loadMoreDataRequested="asked"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items: Array.from({ length: 1000 }, (_, i) => ({ id: i, name: `Row ${i}` })) }), { asked });
+    for (let i = 0; i < 5; i++) await flushPromises();
+    const list = w.find('[data-testid="list"]').element as HTMLElement;
+    top = at;
+    list.dispatchEvent(new Event('scroll'));
+    list.dispatchEvent(new Event('scroll'));
+    expect(asked).not.toHaveBeenCalled();
+    await frameDrawn();
+    for (let i = 0; i < 3; i++) {
+      await frameDrawn();
+      await nextTick();
+    }
+    expect(asked).toHaveBeenCalledTimes(times);
+    w.unmount();
   });
 
   it('a scroll within the drawn range draws nothing again, and a new range draws only the rows that came into it', async () => {
@@ -361,6 +444,8 @@ describe('ListView at scroll', () => {
     const scrollTo = async (top: number) => {
       list.scrollTop = top;
       list.dispatchEvent(new Event('scroll'));
+      // the list reads the box in the task after the frame the event came with
+      await frameDrawn();
       await nextTick();
       await nextTick();
     };

@@ -1,14 +1,13 @@
+import { listedClubs } from './listed';
 import { partnerList } from './lookups';
 import type { PartnersState as State } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads and club records as pages and the server hand them in
 type Rec = Record<string, any>;
 
-const HIDDEN = ['KVQ', 'APP'];
-
 /** What the club, search, sport and token pages ask of the clubs. */
 export const partnerPageGetters = {
-  allPartnersFiltered: (s: State) => partnerList(s).filter((p) => !HIDDEN.includes(p.shortName) && p.isSigned),
+  allPartnersFiltered: (s: State) => listedClubs(partnerList(s)),
   allSignedPartners: (s: State) => partnerList(s).filter((p) => p.shortName !== 'APP' && p.isSigned),
   partnerByShortName: (s: State) => (shortName: unknown) => partnerList(s).find((p) => p.shortName === shortName) ?? {},
   partnersBySport: (s: State, _g: Rec, _rs: Rec, rg: Rec) => (sportId: unknown) => {

@@ -5,14 +5,15 @@ import { currentLocale } from '@/app/core/format/locale';
 import { formatPrice } from '@/app/core/format/numbers';
 import { minimumOfTwoDecimals } from '@/app/core/format/rounding';
 import { partnerSortComparators } from '../partners/sort';
-import type { PriceOwnGetters, PriceRootGetters, TokenPriceAnswer } from '../../types';
+import type { TokenPriceAnswer } from '../../types';
+import { partnerIdsOfInterest } from './interest';
+import { tokenPriceOf } from './prices';
 import type { VoteTokensState } from './state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
 type State = VoteTokensState;
 
-const RUNNING = ['opened', 'published'];
 const tokens = (s: State): readonly Rec[] => (Array.isArray(s.voteTokens) ? s.voteTokens : []);
 const held = (ledger: Rec): Decimal => {
   try {
@@ -21,67 +22,15 @@ const held = (ledger: Rec): Decimal => {
     return new Decimal(0);
   }
 };
-const isZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
-
-/** Picks `count` entries: all of them when they fit, else a random choice. */
-function pick<T>(items: T[], count: number, random: () => number): T[] {
-  if (items.length <= count) return items;
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy.slice(0, count);
-}
-
 
 /** The prices worked out per store, by locale, club and currency. */
 const memoOf = new WeakMap<object, Map<string, ComputedRef<TokenPriceAnswer>>>();
-
-/** A club's price in a currency: its token's rate, as a fixed offering price while one runs. */
-function tokenPriceOf(g: PriceOwnGetters, rg: PriceRootGetters, partnerId: unknown, currencyId: string): TokenPriceAnswer {
-  const token = g.getVoteTokenByPartnerId(partnerId);
-  const rates = rg.currencyById(token.currencyId)?.conversionRates;
-  if (!rates || typeof rates !== 'object') {
-    return { status: '', tokenPrice: { hasPrice: false, value: 'TBA', info: '--', state: 'down' } };
-  }
-  const altId = rg['wallet/isZltAllowed'] ? rg.preferredFiatCurrency?.id : rg.currencyZLT?.id;
-  const code = rg.getCurrencyShortCodeFormatted(currencyId);
-  const altCode = rg.getCurrencyShortCodeFormatted(altId);
-  const main = rates[currencyId];
-  const alt = altId === undefined ? undefined : rates[altId];
-  const common = {
-    rawValue: formatPrice(main ?? 0),
-    altValue: !isZero(alt) ? `≈ ${formatPrice(alt, altCode, true)}` : null,
-    rawAltValue: formatPrice(alt ?? 0),
-  };
-  const offering = rg.voteTokenOfferingsByStatusAndTokenId(RUNNING, token.id)[0];
-  if (offering?.id) {
-    return {
-      status: new Date(offering.startDate ?? NaN).getTime() > Date.now() ? 'partner.fanTokenOfferingUpcoming' : 'partner.fanTokenOffering',
-      tokenPrice: {
-        hasPrice: !!code && !!altCode && !isZero(main), value: formatPrice(main ?? 0, code, true), ...common,
-        info: 'global.tokenItem.fixedPrice', state: 'fixedprice',
-      },
-    };
-  }
-  const variation = Number(token.variation ?? 0);
-  const info = variation ? `${variation > 0 ? '+' : ''}${formatPrice(variation)}%${variation > 0 ? '\u2191' : '\u2193'}` : '--';
-  const hasMain = !isZero(main);
-  return {
-    status: '',
-    tokenPrice: {
-      hasPrice: hasMain, value: hasMain ? formatPrice(main, code, true) : 'TBA', ...common, info,
-      state: token.variation !== undefined && token.variation !== null && variation >= 0 ? 'up' : 'down',
-    },
-  };
-}
 
 /** Prices, holdings and the market list: sums and formatting bring decimal.js, so these load after start. */
 export const voteTokenAmountGetters = {
   // each club's price in a currency is worked out once and again only when what it reads changes, however
   // many tiles, watchers and getters ask for it
-  tokenPriceByPartnerId: (_s: State, g: PriceOwnGetters, _rs: unknown, rg: PriceRootGetters) => {
+  tokenPriceByPartnerId: (_s: State, g: Rec, _rs: unknown, rg: Rec) => {
     let prices = memoOf.get(rg);
     if (!prices) memoOf.set(rg, (prices = new Map()));
     const table = prices;
@@ -90,7 +39,11 @@ export const voteTokenAmountGetters = {
       let price = table.get(key);
       if (!price) {
         const id: unknown = partner?.id;
-        price = computed(() => tokenPriceOf(g, rg, id, currencyId));
+        price = computed(() => tokenPriceOf({
+          token: g.getVoteTokenByPartnerId(id), currencies: rg.currencies ?? [], offerings: rg.voteTokenOfferings ?? [],
+          zltAllowed: rg['wallet/isZltAllowed'] === true, preferredFiatId: rg.preferredFiatCurrency?.id,
+          shortCode: (currency) => rg.getCurrencyShortCodeFormatted(currency),
+        }, currencyId));
         table.set(key, price);
       }
       return price.value;
@@ -118,27 +71,11 @@ export const voteTokenAmountGetters = {
     });
   },
   userTokensAvailable: (_s: State, g: Rec) => (descriptor: Rec) => g.userTokens(descriptor, true).filter((e: Rec) => Number(e.balance) > 0),
-  userPartnerIdsOfInterest: (_s: State, g: Rec, _rs: Rec, rg: Rec) => (count = 5, random: () => number = Math.random) => {
-    const clubs: Rec[] = rg['partners/allPartnersFiltered'];
-    const active = new Map(clubs.filter((p) => p.status === 'active').map((p) => [p.id, p]));
-    const taken: string[] = [];
-    const ledgers = [...(rg['wallet/ledgers'] as Rec[])].sort((a, b) => held(b).comparedTo(held(a)));
-    for (const ledger of ledgers) {
-      const token = g.tokenByCurrencyId.get(ledger.currency?.id);
-      if (taken.length >= count) break;
-      if (token?.options?.visibleForMarketplace && token.tokenName && active.has(token.partnerId) && held(ledger).gt(0)) taken.push(token.partnerId);
-    }
-    if (taken.length < count) {
-      const offered = (rg.voteTokenOfferingsIdsByActivePartners as string[]).filter((id) => !taken.includes(id));
-      taken.push(...pick(offered, count - taken.length, random));
-    }
-    if (taken.length < count) {
-      const priced = clubs.filter((p) => !taken.includes(p.id) && p.currencyId
-        && g.tokenPriceByPartnerId(p, APP_CONFIG.zeltoCurrencyId).tokenPrice.hasPrice).map((p) => p.id);
-      taken.push(...pick(priced, count - taken.length, random));
-    }
-    return [...new Set(taken)];
-  },
+  userPartnerIdsOfInterest: (_s: State, g: Rec, _rs: Rec, rg: Rec) => (count = 5, random: () => number = Math.random) => partnerIdsOfInterest({
+    clubs: rg['partners/allPartnersFiltered'], ledgers: rg['wallet/ledgers'], tokenByCurrencyId: g.tokenByCurrencyId,
+    offeredIds: rg.voteTokenOfferingsIdsByActivePartners,
+    hasPrice: (club) => g.tokenPriceByPartnerId(club, APP_CONFIG.zeltoCurrencyId).tokenPrice.hasPrice,
+  }, count, random),
 
   tokensForMarketplace: (s: State, _g: Rec, _rs: Rec, rg: Rec) => {
     const clubs: Rec[] = rg['partners/allPartnersFiltered'];

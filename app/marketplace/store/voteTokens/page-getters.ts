@@ -1,3 +1,4 @@
+import { ftoEnabledIn } from './fto';
 import type { VoteTokensState } from './state';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
@@ -21,8 +22,7 @@ export const voteTokenPageGetters = {
   getVoteTokenByShortCode: (s: State) => (code: unknown) => tokens(s).find((t) => t.shortCode === code) ?? {},
   getVoteTokenLedgerBalanceByCurrencyId: (_s: State, g: Rec, _rs: Rec, rg: Rec) => (id: unknown) =>
     (g.tokenByCurrencyId.has(id) ? rg['wallet/ledgerBalanceByCurrencyId'](id) : 0),
-  isFtoEnabled: (_s: State, _g: Rec, _rs: Rec, rg: Rec) =>
-    rg.currentRegulation !== 'usa' || rg['remoteConfig/remoteConfigByKey']?.('isUsaFtoEnabled') === true,
+  isFtoEnabled: (_s: State, _g: Rec, _rs: Rec, rg: Rec) => ftoEnabledIn(rg.currentRegulation, rg['remoteConfig/remoteConfigByKey']),
 
   userTokensTrading: (s: State, _g: Rec, _rs: Rec, rg: Rec) => (descriptor: Rec = {}, visibleOnly = true) => {
     const partners: Rec[] = visibleOnly ? rg['partners/allPartnersFiltered'] : rg['partners/allPartners'];

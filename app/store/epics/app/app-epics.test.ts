@@ -13,15 +13,42 @@ const noFeed = { feedsBack: () => false };
 describe('start-up and refresh fan-outs', () => {
   it.each([
     ['guest', false, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_COUNTRIES', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
-    ['signed in', true, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_CURRENCIES', 'GET_COUNTRIES', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE']],
-  ])('INIT_START for a %s', async (_name, isLoggedIn, expected) => {
-    const t = epicTest({ onInit: startupEpics.onInit }, { getters: { isLoggedIn }, ...noFeed });
-    t.feed('INIT_START');
+    ['signed in, landing elsewhere (a link, the state form)', true, ['GET_CURRENCIES', 'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES', 'INIT_DONE']],
+    // what the home's first price needs, the currencies first: the other lists follow its paint
+    ['signed in, landing on the home', true, ['GET_CURRENCIES', 'GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE'], { laterAfterHome: 1 }],
+    ['signed in with the currencies in already', true, ['GET_TRANSLATIONS', 'GET_PARTNERS', 'GET_VOTE_TOKENS', 'GET_USER_PERMISSIONS', 'GET_CMS_IMAGES', 'GET_AVAILABLE_MARKETS', 'INIT_DONE'], { laterAfterHome: 1 }, [{ id: 'eur' }]],
+  ])('INIT_START for a %s', async (_name, isLoggedIn, expected, payload?: Record<string, unknown>, currencies: unknown[] = []) => {
+    const t = epicTest({ onInit: startupEpics.onInit }, { getters: { isLoggedIn, currencies }, ...noFeed });
+    t.feed('INIT_START', payload);
     // a guest's requests leave each in a task of its own, after the trigger's; signed in, all at once
     expect(t.types()).toEqual(isLoggedIn ? expected : []);
     await vi.waitFor(() => expect(t.types()).toEqual(expected));
-    expect(t.emitted[0].payload).toEqual({ firebaseUrl: APP_CONFIG.firebaseUrl });
-    expect(t.emitted[1].payload).toEqual({ headerDefaultColor: APP_CONFIG.headerDefaultColor });
+    const payloadOf = (type: string) => t.emitted.find((a) => a.type === type)?.payload;
+    expect(payloadOf('GET_TRANSLATIONS')).toEqual({ firebaseUrl: APP_CONFIG.firebaseUrl });
+    expect(payloadOf('GET_PARTNERS')).toEqual({ headerDefaultColor: APP_CONFIG.headerDefaultColor });
+  });
+
+  it('a signed-in start asks for the lists its home draws without once the first page has painted, once however often the load restarts', async () => {
+    vi.resetModules();
+    const schedule = await import('@/app/core/schedule/first-page');
+    const { startupEpics: epics } = await import('./startup');
+    const t = epicTest({ onInitLater: epics.onInitLater }, { getters: { isLoggedIn: true }, ...noFeed });
+    t.feed('INIT_START', { laterAfterHome: 1 });
+    t.feed('INIT_START', { laterAfterHome: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(t.types()).toEqual([]);
+    schedule.markFirstPageShown();
+    await vi.waitFor(() => expect(t.types()).toEqual(['GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES']));
+    // a language change before the first page asks for them itself, in the new language
+    t.feed('INIT_START', { laterAfterHome: 1 });
+    t.feed('CHANGE_LANGUAGE', { locale: 'es-ES' });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(t.types()).toEqual(['GET_LEAGUES', 'GET_SPORTS', 'GET_COUNTRIES']);
+    // a guest's start asks for them itself
+    const guest = epicTest({ onInitLater: epics.onInitLater }, { getters: { isLoggedIn: false }, ...noFeed });
+    guest.feed('INIT_START', { laterAfterHome: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(guest.types()).toEqual([]);
   });
 
   it.each([
@@ -61,6 +88,41 @@ describe('load counters', () => {
     for (const type of rest) t.feed(type);
     t.feed('API_FULFILLED_GET_TRANSLATIONS');
     expect(state.appLoadPercentage).toBe(7);
+  });
+
+  it('a signed-in load counts the lists its home draws without as in when it starts; their late answers add nothing', () => {
+    const state = { appLoadPercentage: 0 };
+    const t = epicTest({ onInitialLoaderProgress: startupEpics.onInitialLoaderProgress }, {
+      state, getters: { isLoggedIn: true },
+      feedsBack: (type) => {
+        if (type === 'SET_APP_LOAD_PERCENTAGE') state.appLoadPercentage += 1;
+        return false;
+      },
+    });
+    t.feed('INIT_START', { laterAfterHome: 1 });
+    expect(state.appLoadPercentage).toBe(3);
+    for (const type of ['API_FULFILLED_GET_TRANSLATIONS', 'API_FULFILLED_GET_PARTNERS', 'API_FULFILLED_GET_CMS_IMAGES']) t.feed(type);
+    expect(state.appLoadPercentage).toBe(6);
+    t.feed('API_FULFILLED_GET_VOTE_TOKENS');
+    expect(state.appLoadPercentage).toBe(initialLoaderRequiredTypes().length);
+    for (const type of ['API_FULFILLED_GET_LEAGUES', 'API_FULFILLED_GET_COUNTRIES']) t.feed(type);
+    expect(state.appLoadPercentage).toBe(initialLoaderRequiredTypes().length);
+  });
+
+  it.each([
+    ['a guest\'s', false, { laterAfterHome: 1 }],
+    ['a signed-in start landing elsewhere', true, undefined],
+  ])('%s load counts every list by its answer', (_name, isLoggedIn, payload) => {
+    const state = { appLoadPercentage: 0 };
+    const t = epicTest({ onInitialLoaderProgress: startupEpics.onInitialLoaderProgress }, {
+      state, getters: { isLoggedIn },
+      feedsBack: (type) => {
+        if (type === 'SET_APP_LOAD_PERCENTAGE') state.appLoadPercentage += 1;
+        return false;
+      },
+    });
+    t.feed('INIT_START', payload);
+    expect(state.appLoadPercentage).toBe(0);
   });
 
   it('starts counting again once the counter was reset', () => {

@@ -19,6 +19,9 @@ function marketsAgain(view: StateHolder) {
   return Array.isArray(markets) && markets.length > 0 ? [B.setAvailableMarkets(markets)] : [];
 }
 
+/** The details, joining the ask on its way if there is one. */
+const DETAILS_IN = { type: 'GET_USER_DETAILS', payload: { joinRunning: 1 } };
+
 /** The fan tokens: asked for at start. */
 export const voteTokenEpics: EpicMap = {
   getVoteTokens: requestEpic('GET_VOTE_TOKENS', () => ({ call: () => api.getVoteTokens.stream() })),
@@ -40,8 +43,8 @@ export const referenceEpics: EpicMap = {
     return { call: () => api.getCurrencies.stream(query), payload: record, injectedWith: { ...p, ...record } };
   // the home, its tiles and a club page may each ask while the list is on its way
   }, { joinSame: true }),
-  // signed in, the offerings follow in the currency asked for and the details again (their preferred currency
-  // picks from the new list; the details' step asks no list again once the stored currency is the wanted one)
+  // signed in, the offerings follow in the currency asked for and the details' preferred currency picks from the
+  // new list (the details' step asks no list again once the stored currency is the wanted one)
   onCurrenciesResponse: answerEpic('GET_CURRENCIES', ({ response, injectedWith: { zeltoCurrencyId, currencyId: asked, ratesOnly, atStart } }, view) => {
     const out = [A.setCurrenciesList(response)];
     // the rates of a list asked for below: its offerings and details went out with that list
@@ -55,7 +58,10 @@ export const referenceEpics: EpicMap = {
       currencyId = taken.id;
       out.push(A.setPreferredFiatCurrency(taken), A.getCurrencies({ zeltoCurrencyId, currencyId, ratesOnly: 1 }));
     }
-    out.push(A.getVoteTokenOfferings({ currencyId, zeltoCurrencyId }), A.getUserDetails());
+    // the start's list before the details on a first start: the details pick the currency from it and ask the rest in it
+    if (atStart && !currencyId && !view.getters.userId) return out;
+    // details already in pick again from the new list; details still on their way pick from it as they come
+    out.push(A.getVoteTokenOfferings({ currencyId, zeltoCurrencyId }), view.getters.userId ? A.setUserDetails({}) : DETAILS_IN);
     // the start's list: the fan tokens row needs the holdings too, valued in that currency, before the home arrives
     if (currencyId && atStart) out.push(A.getWallet({ currencyId, zeltoCurrencyId }));
     return out;

@@ -127,18 +127,21 @@ describe('root request epics', () => {
   const withDetails = { ...signedIn, userId: 'u-1', userDetails: { externalUserId: 'u-1', preferredFiatCurrencyCode: 'EUR', kvrLimitAttempt: 3 } };
   it.each([
     ['guest: only the currencies', guest, {}, ['SET_CURRENCIES'], undefined],
-    ['signed-in user: the offerings in the preferred currency and the details', signedIn, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], 'eur'],
-    ['signed-in user with details: the same', withDetails, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], 'eur'],
+    ['signed-in user before the details came: the offerings in the preferred currency, the details joined', signedIn, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], 'eur'],
+    ['signed-in user with details: the details held pick again from the list, none asked', withDetails, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'SET_USER_DETAILS'], 'eur'],
     ['signed-in user asking in another currency: the offerings in it', signedIn, { currencyId: 'usd' }, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], 'usd'],
     ['signed-in user before details and a preferred currency: the offerings without one, the details pick it', { ...signedIn, preferredFiatCurrency: {} }, {}, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS'], ''],
     ['the start\'s list signed in: the wallet in that currency too', signedIn, { atStart: 1 }, ['SET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS', 'GET_WALLET'], 'eur'],
+    ['the start\'s list on a first start, before the details: nothing more, the details pick the currency from it', { ...signedIn, preferredFiatCurrency: {} }, { atStart: 1 }, ['SET_CURRENCIES'], undefined],
   ])('GET_CURRENCIES answered for a %s', async (_name, getters, extra, expected, offeringsIn) => {
     const t = epicTest({ getCurrencies: rootEpics.getCurrencies, onCurrenciesResponse: rootEpics.onCurrenciesResponse }, { getters, feedsBack: (type) => type.startsWith('API_') });
     t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt', ...extra });
     await settle();
     expect(t.types().filter((type) => !type.startsWith('API_'))).toEqual(expected);
     if (offeringsIn !== undefined) expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: offeringsIn, zeltoCurrencyId: 'zlt' });
-    expect(t.emitted.find((a) => a.type === 'GET_USER_DETAILS')?.payload).toBeUndefined();
+    // an ask of the details only joins one on its way: the start's own read stays the one request
+    const details = t.emitted.find((a) => a.type === 'GET_USER_DETAILS');
+    if (details) expect(details.payload).toEqual({ joinRunning: 1 });
   });
 
   it.each([
@@ -152,7 +155,7 @@ describe('root request epics', () => {
     t.feed('GET_CURRENCIES', { zeltoCurrencyId: 'zlt', ...extra });
     await settle();
     const asked = t.types().filter((type) => !type.startsWith('API_'));
-    expect(asked).toEqual(['SET_CURRENCIES', 'SET_PREFERRED_FIAT_CURRENCY', 'GET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'GET_USER_DETAILS', ...wallet, 'SET_CURRENCIES']);
+    expect(asked).toEqual(['SET_CURRENCIES', 'SET_PREFERRED_FIAT_CURRENCY', 'GET_CURRENCIES', 'GET_VOTE_TOKEN_OFFERINGS', 'SET_USER_DETAILS', ...wallet, 'SET_CURRENCIES']);
     if (wallet.length) expect(t.emitted.find((a) => a.type === 'GET_WALLET')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });
     expect(t.emitted.find((a) => a.type === 'SET_PREFERRED_FIAT_CURRENCY')?.payload).toMatchObject({ id: 'eur' });
     expect(t.emitted.find((a) => a.type === 'GET_VOTE_TOKEN_OFFERINGS')?.payload).toEqual({ currencyId: 'eur', zeltoCurrencyId: 'zlt' });

@@ -11,7 +11,8 @@ export const signedInStartEpics = {
   getUserPermissions: requestEpic('GET_USER_PERMISSIONS', () => ({ call: () => api.getUserPermissions.stream() })),
   onUserPermissionsResponse: answerEpic('GET_USER_PERMISSIONS', ({ response }) => [A.setUserPermissions(response)]),
 
-  getUserDetails: requestEpic('GET_USER_DETAILS', () => ({ call: () => api.getUserDetails.stream() })),
+  // an ask that only wants the details in (a list's answer during the start) joins the one on its way
+  getUserDetails: requestEpic('GET_USER_DETAILS', (p) => ({ call: () => api.getUserDetails.stream(), joins: p.joinRunning })),
   onUserDetailsResponse: answerEpic('GET_USER_DETAILS', ({ response }) => [A.setUserDetails(response)]),
 
   getZeltoUser: requestEpic('GET_ZELTO_USER', () => ({ call: () => api.getZeltoUser.stream() })),

@@ -1,0 +1,49 @@
+import { APP_CONFIG } from '@/app/core/config';
+import { listedClubs } from '../store/partners/listed';
+import { ftoEnabledIn } from '../store/voteTokens/fto';
+import { partnerIdsOfInterest } from '../store/voteTokens/interest';
+import { startTokenPrice, type StartPriceGetters } from '../store/voteTokens/prices';
+
+// What the home's two club rows read, from the start's own getters only: a getter whose code comes with a
+// feature's later chunk would answer nothing on the first render and fetch that chunk before the first price.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- club and ledger records, read loosely
+type Rec = Record<string, any>;
+
+export interface StartRowGetters extends StartPriceGetters {
+  'partners/allPartners'?: readonly Rec[];
+  'wallet/ledgers'?: readonly Rec[];
+  'voteTokens/tokenByCurrencyId'?: ReadonlyMap<unknown, Rec>;
+  'remoteConfig/remoteConfigByKey'?: (key: string) => unknown;
+  voteTokenOfferingsIdsByActivePartners?: readonly string[];
+}
+
+/** The clubs with a sale on, when sales show at all. */
+export function offeredClubIds(g: StartRowGetters): string[] {
+  if (!ftoEnabledIn(g.currentRegulation, g['remoteConfig/remoteConfigByKey'])) return [];
+  return [...(g.voteTokenOfferingsIdsByActivePartners ?? [])];
+}
+
+/** Whether the tokens' rates are in: before them no club has a price, and the row's clubs past the held ones are priced ones. */
+export function ratesIn(g: StartRowGetters): boolean {
+  return (g.currencies ?? []).some((c) => c?.conversionRates && typeof c.conversionRates === 'object');
+}
+
+/**
+ * Whether the "Fan Tokens" row shows: there are listed clubs, the fan's wallet is in, and the rates (the row
+ * keeps the clubs it was first given, so it waits until it can choose them all; its prices need the rates anyway).
+ */
+export function showsClubsOfInterest(g: StartRowGetters): boolean {
+  return listedClubs(g['partners/allPartners']).length > 0 && (g['wallet/ledgers'] ?? []).length > 0 && ratesIn(g);
+}
+
+/** The "Fan Tokens" row's clubs, as the store's `voteTokens/userPartnerIdsOfInterest` picks them. */
+export function clubsOfInterest(g: StartRowGetters, count = 5, random: () => number = Math.random): string[] {
+  return partnerIdsOfInterest({
+    clubs: listedClubs(g['partners/allPartners']),
+    ledgers: g['wallet/ledgers'] ?? [],
+    tokenByCurrencyId: g['voteTokens/tokenByCurrencyId'] ?? new Map(),
+    offeredIds: g.voteTokenOfferingsIdsByActivePartners ?? [],
+    hasPrice: (club) => startTokenPrice(g, club.id, APP_CONFIG.zeltoCurrencyId).tokenPrice.hasPrice,
+  }, count, random);
+}
