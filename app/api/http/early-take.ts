@@ -1,4 +1,4 @@
-import { earlyEntries } from './early';
+import { earlyEntries } from './early-entries';
 import { fetchAdapter } from './fetch-adapter';
 import type { AdapterRequest, HttpAdapter } from './types';
 

@@ -1,4 +1,7 @@
 import { platform } from '@/platform';
+import { earlyEntries, earlyStart } from './early-entries';
+
+export { earlyEntries, earlyStart, type EarlyEntry } from './early-entries';
 
 /**
  * What a signed-in start asks for before its code is in, kept beside the session (secure storage `START_KEY`)
@@ -15,20 +18,7 @@ export interface StartRecord {
   refreshHeaders: Record<string, string>;
 }
 
-/** One request sent at entry; the HTTP client hands its answer to the first matching request (`early-take.ts`). */
-export interface EarlyEntry {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body?: string;
-  /** The bearers whose requests may take it: the one it went with, then what a refresh made of that one. */
-  bearers: string[];
-  at: number;
-  answer: Promise<Response>;
-}
-
 export const START_KEY = 'sessionStart';
-export const earlyEntries: EarlyEntry[] = [];
 
 function ask(method: string, url: string, headers: Record<string, string>, body?: string): Promise<unknown> {
   const answer = fetch(url, { method, headers, body });
@@ -51,9 +41,11 @@ export function askAtEntry(): void {
     // the session without a request, and none goes straight after the last
     const now = Date.now();
     if (Date.parse(auth.refreshTokenExpiresAt) > now && !(now - auth.lastRefresh <= 1000)) {
-      void Promise.all(asked).then(() => platform.digest.sha256(`${platform.device.uuid}:${auth.refreshToken}`)).then((challenge) => ask(
-        'post', kept.refresh, kept.refreshHeaders, JSON.stringify({ refreshToken: auth.refreshToken, userId: auth.userId, challenge }),
-      ), () => undefined);
+      // an answer that does not come holds it a few seconds at most (one the refresh refuses is asked again)
+      earlyStart.refresh = Promise.race([Promise.all(asked), new Promise((go) => setTimeout(go, 3000))])
+        .then(() => platform.digest.sha256(`${platform.device.uuid}:${auth.refreshToken}`)).then((challenge) => void ask(
+          'post', kept.refresh, kept.refreshHeaders, JSON.stringify({ refreshToken: auth.refreshToken, userId: auth.userId, challenge }),
+        ), () => undefined);
     }
   } catch {
     // nothing kept, or nothing readable: the start asks as it goes
