@@ -18,7 +18,8 @@ const signedInHome = homePreload({
   home: ['/app/marketplace/pages/marketplace.vue', '/app/api/tokenHandler/refresh.ts', 'virtual:built-in-en/home'],
   startup: ['/app/runtime/startup/startup.ts'],
   guest: ['/app/registration/pages/welcome-screen.vue', '/app/registration/pages/register-mobile-number.vue'],
-  later: [HOME_BODY],
+  // the overview, for a home that shows it, then what it draws around its club rows
+  later: ['/app/marketplace/home/overview.vue', HOME_BODY],
   sessionKey: 'app.secure:userAuth',
 });
 

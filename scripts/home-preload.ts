@@ -240,9 +240,10 @@ export function homePreload(options: HomePreloadOptions): Plugin {
       // the home's chunk, then each later part's, named as their first module's chunk was
       const parts = [
         { roots: options.home, modules: homeModules(ids, importsOf, options, entries) },
-        ...(options.later ?? []).map((root) => ({
+        // a later part leaves to the parts before it what they share with it, so an earlier part never waits for a later one's chunk
+        ...(options.later ?? []).map((root, i, later) => ({
           roots: [root],
-          modules: homeModules(ids, importsOf, { home: [root], startup: options.startup, guest: [...options.guest, ...options.home] }, entries),
+          modules: homeModules(ids, importsOf, { home: [root], startup: options.startup, guest: [...options.guest, ...options.home, ...later.slice(0, i)] }, entries),
         })),
       ];
       for (const { roots, modules } of parts) {

@@ -7,6 +7,7 @@ import { makeTestStore } from '@/app/store/testing';
 import { registerImageComponents } from '@/app/components/images';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { markFirstPageShown } from '@/app/core/schedule/first-page';
+import { holdFirstRouteFor } from '@/app/core/navigation/start-events';
 import MainPage from './main-page.vue';
 import ErrorModal from './error-modal.vue';
 
@@ -28,11 +29,13 @@ async function setup(
   const { store } = makeTestStore({ settings });
   await prepare(store);
   const seen: string[] = [];
+  const payloads: { type: string; payload?: unknown }[] = [];
   // the requests of the load are the data layer's: here they are only recorded
   const offline = new Set(['INIT_START', 'serverConfig/fetchServerConfig', 'GET_USER_DETAILS', 'GET_AVAILABLE_MARKETS', 'GET_CURRENCIES']);
   const dispatch = store.dispatch.bind(store);
   store.dispatch = ((type: string, payload?: unknown) => {
     seen.push(type);
+    payloads.push({ type, payload });
     return offline.has(type) ? Promise.resolve() : dispatch(type, payload);
   }) as typeof store.dispatch;
   const routeTo = vi.fn();
@@ -49,7 +52,7 @@ async function setup(
     for (let i = 0; i < 7; i++) await store.dispatch('SET_APP_LOAD_PERCENTAGE', { isLoaded: 1 });
     await flushPromises();
   };
-  return { store, seen, routeTo, openModal, load, w };
+  return { store, seen, payloads, routeTo, openModal, load, w };
 }
 
 describe('main page', () => {
@@ -170,6 +173,33 @@ describe('main page', () => {
     // the route table arrives with a late chunk: on a busy machine that takes more than one turn
     await vi.waitFor(() => expect(routeTo).toHaveBeenCalledWith('/news/page', { props: { postId: 7 }, clearHistory: true, transition: { name: 'none' } }));
     expect(store.getters.deepLink).toEqual({ url: '', props: {} });
+  });
+
+  // only a start known to land on the home leaves the leagues, sports and countries for after its paint: a page
+  // a link opens (whose handling may still be under way as the load starts) reads them as it opens
+  it.each([
+    ['lands on the home', undefined, false, { laterAfterHome: 1 }],
+    ['follows a stored link', '/more/profile/identity-info', false, undefined],
+    ['has a link still being handled', undefined, true, undefined],
+  ])('a signed-in start that %s says so with its load', async (_name, link, linkUnderWay, expected) => {
+    vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(true);
+    let handled: () => void = () => undefined;
+    const { store, payloads } = await setup({}, async (s: any) => {
+      signedIn(s);
+      if (link) await s.dispatch('SET_DEEP_LINKING', { url: link, props: {} });
+      if (linkUnderWay) holdFirstRouteFor(new Promise<void>((resolve) => { handled = resolve; }));
+    });
+    try {
+      await store.dispatch('SET_USER_DETAILS', { externalUserId: 'u' });
+      await flushPromises();
+      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(payloads.filter((p) => p.type === 'INIT_START')).toHaveLength(1));
+      expect(payloads.find((p) => p.type === 'INIT_START')?.payload).toEqual(expected);
+    } finally {
+      // the first route waits for every link that came: this one is handled before the next start
+      handled();
+      await flushPromises();
+    }
   });
 
   // a stored session on a cold start: restored, but not signed in until its refresh works

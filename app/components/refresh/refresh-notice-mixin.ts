@@ -29,6 +29,36 @@ type Unsubscribe = () => void;
 /** The key of a page's own load, for loads that report their outcome themselves. */
 const PAGE_LOAD = 'page';
 
+/** What a page with the notice holds. */
+export interface NoticeState {
+  refreshFailures: string[];
+  refreshRetrying: boolean;
+}
+
+/** Notes one call's outcome: its failure is said until it answers again. */
+export function noteOn(page: NoticeState, answered: boolean, call: string = PAGE_LOAD): void {
+  const others = page.refreshFailures.filter((c) => c !== call);
+  page.refreshFailures = answered ? others : [...others, call];
+  // a retry stays busy while calls it asked again are still out, and ends with the first failure
+  if (!answered || others.length === 0) page.refreshRetrying = false;
+}
+
+/** Notes what one store action says of the watched calls. */
+export function noteOutcomes(page: NoticeState, bases: readonly string[], action: { type: string; payload?: unknown }): void {
+  for (const base of bases) {
+    const outcome = callOutcome(action, base);
+    if (outcome) noteOn(page, outcome === 'answered', base);
+  }
+}
+
+/** Try again: the page's own `refreshPage` asks again for every call it watches. */
+export function retryOn(page: NoticeState): void {
+  if (page.refreshRetrying) return;
+  page.refreshRetrying = true;
+  const own = page as unknown as { refreshPage?(): unknown };
+  void Promise.resolve(own.refreshPage?.()).catch(() => noteOn(page, false));
+}
+
 /**
  * A page that refreshes what it shows as it opens. When a watched call fails or runs out of time the page keeps
  * the data it had, and `refreshFailed` tells it to say so, until that call answers again: each call counts on its
@@ -46,12 +76,7 @@ export function refreshNoticeMixin(bases: readonly string[]) {
     created() {
       if (bases.length === 0 || !this.$store?.subscribeAction) return;
       this.stopRefreshWatch = this.$store.subscribeAction({
-        after: (action: { type: string; payload?: unknown }) => {
-          for (const base of bases) {
-            const outcome = callOutcome(action, base);
-            if (outcome) this.noteRefresh(outcome === 'answered', base);
-          }
-        },
+        after: (action: { type: string; payload?: unknown }) => noteOutcomes(this, bases, action),
       });
     },
     beforeUnmount() {
@@ -59,24 +84,18 @@ export function refreshNoticeMixin(bases: readonly string[]) {
     },
     methods: {
       noteRefresh(answered: boolean, call: string = PAGE_LOAD) {
-        const others = this.refreshFailures.filter((c) => c !== call);
-        this.refreshFailures = answered ? others : [...others, call];
-        // a retry stays busy while calls it asked again are still out, and ends with the first failure
-        if (!answered || others.length === 0) this.refreshRetrying = false;
+        noteOn(this, answered, call);
       },
       /** Notes how a load that resolves false without an answer ended. */
       async noteLoad(call: string, load: unknown) {
         try {
-          this.noteRefresh((await load) !== false, call);
+          noteOn(this, (await load) !== false, call);
         } catch {
-          this.noteRefresh(false, call);
+          noteOn(this, false, call);
         }
       },
       retryRefresh() {
-        if (this.refreshRetrying) return;
-        this.refreshRetrying = true;
-        const page = this as unknown as { refreshPage?(): unknown };
-        void Promise.resolve(page.refreshPage?.()).catch(() => this.noteRefresh(false));
+        retryOn(this);
       },
     },
   });

@@ -1,8 +1,19 @@
 let inFlight: Promise<unknown> = Promise.resolve();
+let pending = 0;
 
 /** Counts a link or push tap in until it is handled (or dropped): the first route waits for it. */
 export function holdFirstRouteFor(handled: Promise<unknown>): void {
-  inFlight = Promise.all([inFlight, handled]);
+  pending += 1;
+  const settled = handled.then(() => undefined, () => undefined).then(() => { pending -= 1; });
+  inFlight = Promise.all([inFlight, settled]);
+}
+
+/**
+ * Whether a link or push tap that came is still being handled: until it is, the first route is not known, and a
+ * start that decides by it must not take it for the home.
+ */
+export function eventsPending(): boolean {
+  return pending > 0;
 }
 
 /**

@@ -34,4 +34,18 @@ describe('built-in texts cut in two', () => {
     await loadHomeTexts();
     expect(translateString({}, 'wallet.title')).toBe('Wallet');
   });
+
+  it('takes the home\'s texts that came with its code: found at once, with no load of the rest for them', async () => {
+    vi.resetModules();
+    const rest = vi.fn(async () => ({ default: {} }));
+    vi.doMock('virtual:built-in-en/rest', () => ({ default: rest }));
+    vi.doMock('virtual:built-in-en/home', () => { throw new Error('not asked for'); });
+    const { translateString } = await import('./translate');
+    const { loadHomeTexts, takeHomeTexts } = await import('./built-in-texts');
+    takeHomeTexts({ marketplace: { home: 'Home' } });
+    expect(translateString({}, 'marketplace.home')).toBe('Home');
+    await loadHomeTexts();
+    expect(rest).not.toHaveBeenCalled();
+    vi.doUnmock('virtual:built-in-en/rest');
+  });
 });

@@ -42,10 +42,23 @@ export function builtInTextsWhole(): boolean {
   return whole;
 }
 
+let homeIn = false;
+
+/** Takes in the signed-in home's texts, which come with the home's code (once): its first render finds them in. */
+export function takeHomeTexts(part: TranslationTable): void {
+  if (homeIn) return;
+  homeIn = true;
+  mergeInto(builtInTexts, part);
+  arrivals.value += 1;
+}
+
 /** Loads the texts of the signed-in home (once; again after a failure). */
 export function loadHomeTexts(): Promise<void> {
-  if (whole) return Promise.resolve();
-  return (home ??= merged(() => import('virtual:built-in-en/home'), () => (home = null)));
+  if (whole || homeIn) return Promise.resolve();
+  return (home ??= import('virtual:built-in-en/home').then((part) => takeHomeTexts(part.default), (error: unknown) => {
+    home = null;
+    throw error;
+  }));
 }
 
 let welcome = false;

@@ -1,5 +1,5 @@
 export { BUILT_IN_TRANSLATIONS, translateString } from './translate';
-export { builtInTextsWhole, loadAllBuiltInTexts, loadHomeTexts, takeWelcomeTexts } from './built-in-texts';
+export { builtInTextsWhole, loadAllBuiltInTexts, loadHomeTexts, takeHomeTexts, takeWelcomeTexts } from './built-in-texts';
 export type { TranslationParams, TranslationTable } from './translate';
 export { setupLocalTranslations, setupTranslations } from './setup';
 export {

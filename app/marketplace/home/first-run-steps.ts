@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { loadOnce } from '@/app/core/utils/load-once';
-import { CAMPAIGN_IGNORED_SETTING, FAVOURITES_PASSED_DELAY_MS, FAVOURITES_TUTORIAL, THREE_STEP_TUTORIAL } from './home-first-run';
+import { CAMPAIGN_IGNORED_SETTING, FAVOURITES_PASSED_DELAY_MS, FAVOURITES_TUTORIAL, THREE_STEP_TUTORIAL } from './first-run-names';
 
 // the campaign's date rules (date-fns) load with the first fan who gets past the cheap checks; the shell's
 // sheet factories with the first sheet, after the home has painted

@@ -34,7 +34,9 @@ function startedStore() {
   return store;
 }
 
-const { default: MarketplacePage } = await import('../pages/marketplace.vue');
+const { default: MarketplacePage, loadOverviewCode } = await import('../pages/marketplace.vue');
+// the overview's code is in, as it is once the home is known to show it
+await loadOverviewCode();
 
 /** Mounts the home on a started store; what it shows right after is its first render. */
 function mountHome() {

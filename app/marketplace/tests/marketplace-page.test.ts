@@ -1,10 +1,12 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform, registerElements } from '@/platform';
-import MarketplacePage from '../pages/marketplace.vue';
+import MarketplacePage, { loadOverviewCode } from '../pages/marketplace.vue';
 
 vi.mock('@/app/core/navigation', () => ({ navigationHooksMixin: {} }));
+// the first screen is up: what waits for the quiet moment after it runs at once
+vi.mock('@/app/core/schedule/first-page', async (real) => ({ ...(await real<object>()), whenIdleAfterFirstPage: (work: () => void) => work() }));
 
 type Rec = Record<string, any>;
 const stub = (name: string) => defineComponent({ name, render: () => h('div', { 'data-testid': `stub-${name}` }) });
@@ -42,6 +44,8 @@ function page(config: Rec, user: Rec = {}, props: Rec = {}, component: unknown =
   };
 }
 
+// the overview's code is in, as it is once the home is known to show it
+beforeAll(() => loadOverviewCode());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
