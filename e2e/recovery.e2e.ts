@@ -171,8 +171,12 @@ test.describe('late code recovers', () => {
 
 test('a relaunch right after the last refresh lands signed in on the marketplace', async ({ page, baseURL, openApp }) => {
   await signIn(page, baseURL!, 'fan-l2');
+  const refreshed = page.waitForResponse((r) => r.url().endsWith('/user/session/refresh'));
   await openApp();
   await expect(page.getByTestId('page-marketplace')).toBeVisible({ timeout: 30_000 });
+  // the home's own refresh of the stored session, once it has painted, is in and kept
+  expect((await refreshed).status()).toBe(200);
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('app.secure:userAuth') ?? '{}').lastRefresh ?? null)).not.toBeNull();
   // the fan closes the app as its session was refreshed and opens it again within the second (the page's clock
   // held, so a loaded machine does not stretch that second)
   const at = Date.now();
