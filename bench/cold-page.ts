@@ -4,7 +4,15 @@ import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test
 
 export const CPU_SLOWDOWN = 4;
 
-export interface StoredSession { deviceUid: string; auth: unknown }
+export interface StoredSession {
+  deviceUid: string;
+  auth: unknown;
+  /** Other records a start before this one left on the device (secure storage key → stored text). */
+  kept?: Record<string, string>;
+}
+
+/** A record a signed-in start may keep beside the session for the next one; the read of what a start kept waits for it. */
+export const KEPT_START_KEY = 'app.secure:sessionStart';
 
 /** The seeded fans with holdings the figures sign in: their stored languages differ (es-ES, fr-FR). */
 export const SIGNED_IN_PERSONAS = ['fan-l2', 'fan-l4'] as const;
@@ -54,10 +62,29 @@ export async function openColdPage(browser: Browser, session?: StoredSession, lo
   // helpers the script runner may wrap functions in
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   if (session) {
-    await page.addInitScript(([uid, auth]) => {
+    await page.addInitScript(([uid, auth, kept]) => {
       localStorage.setItem('app.settings:platform.deviceUuid', JSON.stringify({ t: 'string', v: uid }));
       localStorage.setItem('app.secure:userAuth', JSON.stringify(auth));
-    }, [session.deviceUid, session.auth] as const);
+      for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value);
+    }, [session.deviceUid, session.auth, session.kept ?? {}] as const);
   }
   return { context, page, cdp };
+}
+
+/**
+ * What a build keeps on the device after a signed-in start (its storage but the session, which each load signs
+ * in afresh), read off one start that is not measured: a fan who opens the app again has it. A build that keeps
+ * no start record is read after `waitMs`.
+ */
+export async function keptAfterStart(browser: Browser, url: string, session: StoredSession, locale: string, waitMs = 15_000): Promise<Record<string, string>> {
+  const { context, page } = await openColdPage(browser, session, locale);
+  try {
+    await page.goto(url);
+    await page.waitForFunction((key) => localStorage.getItem(key), KEPT_START_KEY, { timeout: waitMs }).catch(() => undefined);
+    const all = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+    delete all['app.secure:userAuth'];
+    return all;
+  } finally {
+    await context.close();
+  }
 }

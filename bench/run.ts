@@ -14,7 +14,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
 import { buildServer } from '../server/app';
 import { chromiumPath } from '../scripts/chromium';
-import { CPU_SLOWDOWN, DEVICE_LOCALES, SIGNED_IN_PERSONAS, signedInSession } from './cold-page';
+import { CPU_SLOWDOWN, DEVICE_LOCALES, SIGNED_IN_PERSONAS, keptAfterStart, signedInSession, type StoredSession } from './cold-page';
 import { coldLoad, FIRST_CLUB_PRICE, GUEST_FIRST_PAGE, median, type Load, type Served } from './cold-load';
 import { fanCurrency, FLOOR_HTML, FLOOR_PRICE, floorPath } from './floor';
 import { feelTables, measuresFromEnv, runFeel, type FeelReport } from './feel';
@@ -58,10 +58,24 @@ for (const url of [server.url, baseServer?.url].filter(Boolean)) {
 const measured: Served = { url: server.url, dir: OUT_DIR };
 const base: Served | undefined = baseServer && BASE_DIR ? { url: baseServer.url, dir: BASE_DIR } : undefined;
 
+// a signed-in row is the fan's first start on the device, with only the session stored; `BENCH_RETURNING=1` makes
+// it a fan opening the app again, with what the build kept at an earlier start (read once per build and row, off
+// the clock)
+const FIRST_START = process.env.BENCH_RETURNING !== '1';
+const keptRecords = new Map<string, Promise<Record<string, string>>>();
+
+async function rowSession(b: Browser, row: Row, at: Served): Promise<StoredSession> {
+  const session = await signedInSession(at.url, row.persona);
+  if (FIRST_START) return session;
+  const key = `${at.url} ${row.name}`;
+  if (!keptRecords.has(key)) keptRecords.set(key, signedInSession(at.url, row.persona).then((s) => keptAfterStart(b, at.url, s, row.locale)));
+  return { ...session, kept: await keptRecords.get(key)! };
+}
+
 async function load(b: Browser, row: Row, at: Served): Promise<Load> {
   const options = { locale: row.locale, settleMs: SETTLE_MS };
   if (!row.persona) return coldLoad(b, { testId: GUEST_FIRST_PAGE, loadDone: false }, at, undefined, options);
-  return coldLoad(b, { testId: FIRST_CLUB_PRICE, loadDone: false, figure: true }, at, await signedInSession(at.url, row.persona), options);
+  return coldLoad(b, { testId: FIRST_CLUB_PRICE, loadDone: false, figure: true }, at, await rowSession(b, row, at), options);
 }
 
 /** The floor of a signed-in row (bench/floor.ts), on the measured build's origin with a session of the row's fan. */
