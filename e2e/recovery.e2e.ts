@@ -95,7 +95,11 @@ test.describe('start-up recovers', () => {
       await runUntilVisible(page, page.getByTestId('page-marketplace'), 60_000, 500, 5_000);
       await expect(page.getByTestId('error-modal')).toHaveCount(0);
       await expect(page.getByTestId('page-welcome-screens')).toHaveCount(0);
-      expect(refreshes.length).toBeGreaterThan(before);
+      // a live session refreshes once the home has painted, a moment after it shows
+      await expect.poll(async () => {
+        await page.clock.runFor(500);
+        return refreshes.length;
+      }, { timeout: 15_000 }).toBeGreaterThan(before);
       expect(await storedAuthToken(page)).not.toBe('');
     });
   }
