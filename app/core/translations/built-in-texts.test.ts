@@ -48,4 +48,17 @@ describe('built-in texts cut in two', () => {
     expect(rest).not.toHaveBeenCalled();
     vi.doUnmock('virtual:built-in-en/rest');
   });
+
+  it('fetches the rest for a missed key only: a ready value or a server\'s message looked up is shown as it is', async () => {
+    vi.resetModules();
+    const rest = vi.fn(async () => ({ default: {} }));
+    vi.doMock('virtual:built-in-en/rest', () => ({ default: rest }));
+    const { translateString } = await import('./translate');
+    for (const text of ['+2,5%↑', '4 $ZLT', 'Something went wrong.']) expect(translateString({}, text)).toBe(text);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(rest).not.toHaveBeenCalled();
+    translateString({}, 'kycLevelUpModal.title');
+    await vi.waitFor(() => expect(rest).toHaveBeenCalledTimes(1));
+    vi.doUnmock('virtual:built-in-en/rest');
+  });
 });

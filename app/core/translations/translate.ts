@@ -33,6 +33,9 @@ function fillPlaceholders(text: string, params?: TranslationParams | null): stri
   return result;
 }
 
+/** A text that cannot name a table entry (a ready value, a server's own message): missing it fetches nothing. */
+const KEY_SHAPE = /^[\w$-]+(\.[\w$-]+)*$/;
+
 /** Looks a dotted key up in the table, then in the built-in English table; else answers the key (or "--"). */
 export function translateString(table: unknown, key: unknown, params?: TranslationParams | null): string {
   if (key === undefined || key === null || key === '') return '--';
@@ -40,7 +43,7 @@ export function translateString(table: unknown, key: unknown, params?: Translati
   let found = walk(table, names);
   if (typeof found !== 'string' || found === '') {
     found = walk(BUILT_IN_TRANSLATIONS, names);
-    if (typeof found !== 'string' || found === '') missedBuiltInText();
+    if ((typeof found !== 'string' || found === '') && KEY_SHAPE.test(String(key))) missedBuiltInText();
   }
   const text = typeof found === 'string' && found !== '' ? found : String(key);
   return fillPlaceholders(text, params);
