@@ -1,7 +1,8 @@
 import { createStore, type Module, type Store } from 'vuex';
 import type { StoreDeps } from './deps';
 import type { StoreSource } from './define';
-import { allEpics, lazyAppContext, middleware } from './epics';
+import { allEpics, joinEpics, lazyAppContext } from './epics';
+import type { EpicMap } from './epics';
 import { NAMESPACES } from './namespaces';
 import { isLateNamespacePending, takeLateNamespaces } from './late-namespaces';
 import { actionCheck, checkGetters } from './name-check';
@@ -63,12 +64,19 @@ function withState(module: Module<any, any>): Module<any, any> {
   return made;
 }
 
+/** The map's entries in two maps, in order: the first half, then the rest. */
+export function halves(map: EpicMap): [EpicMap, EpicMap] {
+  const entries = Object.entries(map);
+  const cut = Math.ceil(entries.length / 2);
+  return [Object.fromEntries(entries.slice(0, cut)), Object.fromEntries(entries.slice(cut))];
+}
+
 /** A pause between build steps; the app passes one that lets the browser run a new task. */
 export type Pause = () => Promise<void> | void;
 
 /**
  * The build, one step per `yield`: the root and the namespaces with their states (each reads its stored settings),
- * the Vuex store, then the epics; each step takes some 20 to 50 ms at start on a slow phone. Nothing is
+ * the Vuex store, then the epics in two halves; each step takes some 20 to 50 ms at start on a slow phone. Nothing is
  * dispatched before the last step.
  */
 function* buildSteps(deps: StoreDeps): Generator<void, AppStore> {
@@ -85,10 +93,15 @@ function* buildSteps(deps: StoreDeps): Generator<void, AppStore> {
   takeLateNamespaces(store, withState);
   // in development and tests a misspelt action type or getter is reported
   if (import.meta.env.DEV) checkGetters(store, { withFeature: LATE_WITH_FEATURE, pending: isLateNamespacePending });
-  // as Vuex runs a plugin: once, over the finished store
-  middleware(allEpics(FEATURE_EPICS), import.meta.env.DEV
+  // as Vuex runs a plugin, over the finished store; the epics start in two steps, in their order
+  const epics = joinEpics(store, import.meta.env.DEV
     ? { dependencies: lazyAppContext(), checkType: actionCheck(store, { withFeature: LATE_WITH_FEATURE, pending: isLateNamespacePending }) }
-    : { dependencies: lazyAppContext() })(store);
+    : { dependencies: lazyAppContext() });
+  const [first, rest] = halves(allEpics(FEATURE_EPICS));
+  epics.run(first);
+  yield;
+  epics.run(rest);
+  epics.finish();
   lastStore = store;
   return store;
 }

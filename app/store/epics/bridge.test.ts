@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import connection from '../sources/connection';
 import { TAKEN_TYPES, type Epic, type EpicAction } from './contracts';
-import { middleware, STATE_CHANGED } from './bridge';
+import { joinEpics, middleware, STATE_CHANGED } from './bridge';
 import { ofType } from './shapes';
 
 vi.mock('@/app/core/crashlog', () => ({ handleCrashLog: vi.fn(), logActivity: vi.fn() }));
@@ -209,5 +209,22 @@ describe('epics bridge: failing epics', () => {
     const { store, received } = bridgedStore({ broken, steady: emitsOn('GO', [{ type: 'SET_B', payload: 1 }]) });
     await store.dispatch('GO');
     expect(received).toEqual([{ type: 'SET_B', payload: 1 }]);
+  });
+});
+
+describe('epics bridge: joined in parts', () => {
+  it('starts the parts in order, takes nothing before it is finished, then hands each action to every part in epic order', async () => {
+    const seen: string[] = [];
+    const store = createStore<any>({ state: () => ({ ...connection.state() }), getters: connection.getters, mutations: connection.mutations, actions: connection.actions });
+    const joined = joinEpics(store);
+    const named = (name: string): Epic => (action$) => action$.pipe(ofType('PING'), mergeMap(() => { seen.push(name); return EMPTY; }));
+    joined.run({ a: named('a'), b: named('b') });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    void store.dispatch('PING');
+    expect(seen).toEqual([]);
+    joined.run({ c: named('c') });
+    joined.finish();
+    await store.dispatch('PING');
+    expect(seen).toEqual(['a', 'b', 'c']);
   });
 });

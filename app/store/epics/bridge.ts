@@ -42,14 +42,35 @@ function reportStoreFailure(type: string, error: unknown): void {
 export function middleware(epics: EpicMap = {}, options: MiddlewareOptions = {}) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
   return (store: Store<any>): void => {
-    const { runner, feed, stateFeed, watchConnection } = joinStore(store, options);
-    runner.run(epics);
-    stateFeed();
-    runner.onHeedChange(stateFeed);
-    const toEpics = import.meta.env.DEV && options.checkType
-      ? (record: EpicAction) => { options.checkType!(record.type, runner.takes!(record.type)); return feed(record); }
-      : (record: EpicAction) => feed(record);
-    installEpicsView(store, toEpics, watchConnection);
+    const joined = joinEpics(store, options);
+    joined.run(epics);
+    joined.finish();
+  };
+}
+
+/** The bridge of `middleware` made in parts: each `run` starts epics after those before; `finish` opens the store to them. */
+export interface EpicJoin {
+  run(epics: EpicMap): void;
+  finish(): void;
+}
+
+/**
+ * The same join as `middleware`, for a build that starts its epics over more than one task: nothing reaches
+ * them before `finish`, and they start in the order of the `run` calls.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bridge joins any store to the epics
+export function joinEpics(store: Store<any>, options: MiddlewareOptions = {}): EpicJoin {
+  const { runner, feed, stateFeed, watchConnection } = joinStore(store, options);
+  return {
+    run: (epics) => runner.run(epics),
+    finish() {
+      stateFeed();
+      runner.onHeedChange(stateFeed);
+      const toEpics = import.meta.env.DEV && options.checkType
+        ? (record: EpicAction) => { options.checkType!(record.type, runner.takes!(record.type)); return feed(record); }
+        : (record: EpicAction) => feed(record);
+      installEpicsView(store, toEpics, watchConnection);
+    },
   };
 }
 

@@ -1,8 +1,8 @@
 export type { Epic, EpicAction, EpicDependencies, EpicMap, StateHolder, StateView } from './contracts';
 export { createEpicRunner } from './runner';
 export type { EpicRunner, EpicStore } from './runner';
-export { middleware, STATE_CHANGED } from './bridge';
-export type { MiddlewareOptions } from './bridge';
+export { joinEpics, middleware, STATE_CHANGED } from './bridge';
+export type { EpicJoin, MiddlewareOptions } from './bridge';
 export { answerEpic, ofType, payloadOf, reactEpic, requestEpic } from './shapes';
 export { rootEpics } from './root';
 export { appEpics } from './app';
