@@ -5,10 +5,18 @@ import { installPlatform } from '@/platform';
 import { provideShellUI, registerModalSheet } from '@/app/shell';
 import { homeFirstRunAfterPaintMixin } from './first-run-late';
 
-// the home's first paint, released by each case
-const paint = vi.hoisted(() => ({ release: null as (() => void) | null }));
-vi.mock('../paint', () => ({ afterNextPaint: () => new Promise<void>((resolve) => { paint.release = resolve; }) }));
-vi.mock('@/app/core/schedule/first-page', () => ({ whenIdleAfterFirstPage: (work: () => void) => work() }));
+// the quiet moment after the home's first prices painted, released by each case
+const paint = vi.hoisted(() => {
+  const held = { shown: false, waiting: [] as (() => void)[], release: null as (() => void) | null };
+  held.release = () => {
+    held.shown = true;
+    for (const work of held.waiting.splice(0)) work();
+  };
+  return held;
+});
+vi.mock('@/app/core/schedule/first-page', () => ({
+  whenIdleAfterFirstPage: (work: () => void) => { if (paint.shown) work(); else paint.waiting.push(work); },
+}));
 
 type Rec = Record<string, any>;
 
@@ -37,6 +45,8 @@ beforeAll(() => {
   return import('./first-run-steps');
 });
 beforeEach(() => {
+  paint.shown = false;
+  paint.waiting = [];
   vi.useFakeTimers();
   registerModalSheet('favourite-partners-sheet', async () => defineComponent({ render: () => h('div') }));
 });
