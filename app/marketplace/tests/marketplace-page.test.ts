@@ -78,6 +78,24 @@ describe('marketplace home page', () => {
     expect(wallets(page({ isSocialFeedEnabled: false }, user, {}, fresh))).toEqual([{ zeltoCurrencyId: expect.any(String) }]);
   });
 
+  it('the first home after a start asks for the carousels\' lists in the quiet moment after its first screen, not at its own first paint', async () => {
+    vi.resetModules();
+    const held: (() => void)[] = [];
+    vi.doMock('@/app/core/schedule/first-page', async (real) => ({ ...(await real<object>()), whenIdleAfterFirstPage: (work: () => void) => { held.push(work); } }));
+    try {
+      const { default: fresh } = await import('../pages/marketplace.vue');
+      const shown = page({ isSocialFeedEnabled: false }, {}, {}, fresh);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(shown.types).toContain('GET_AVAILABLE_MARKETS');
+      expect(shown.types).not.toContain('GET_CMS_PROMOTIONS');
+      for (const work of held.splice(0)) work();
+      await flushPromises();
+      expect(shown.types.filter((type) => type === 'GET_CMS_PROMOTIONS')).toHaveLength(1);
+    } finally {
+      vi.doMock('@/app/core/schedule/first-page', async (real) => ({ ...(await real<object>()), whenIdleAfterFirstPage: (work: () => void) => work() }));
+    }
+  });
+
   it('asks for ten promotions when no page size is configured, the configured size otherwise, and no fan shop under the USA regulation', async () => {
     const plain = page({ isSocialFeedEnabled: false });
     const sized = page({ isSocialFeedEnabled: false, promotionsCarouselLimit: 4 });
