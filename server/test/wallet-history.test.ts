@@ -95,6 +95,22 @@ describe('transaction history', () => {
     expect(details.sections[0].rows[2].fields.map((x: any) => x.data.amount)).toEqual(['10.50', '0.50']);
   });
 
+  it.each([
+    ['the fan\'s own French', '', ['Achat RVL', 'Transfert sortant']],
+    ['English when asked', 'locale=en-GB&', ['Bought RVL', 'Transfer out']],
+  ])('names the movements in %s, as the page\'s own texts are', async (_name, locale, names) => {
+    const f = await fan('fan-l4');
+    const list = (await f.get(`/user/transaction-history/summary/main?${locale}limit=100`)).body.data as any[];
+    const shown = new Set(list.map((e) => e.transactionTypeName));
+    for (const name of names) expect(shown).toContain(name);
+    const { readFileSync } = await import('node:fs');
+    const table = (file: string) => JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8'));
+    const en = table('../../app/core/translations/built-in-en.json');
+    const fr = table('../seed/translations/fr_FR.json');
+    expect(Object.keys(fr.transactionHistory).sort()).toEqual(Object.keys(en.transactionHistory).sort());
+    expect(fr.global.transactionHistory).toBeTruthy();
+  });
+
   it('gives a deposit an explorer link with the address encoded', async () => {
     const f = await fan('fan-l2');
     const all = (await f.get('/user/transaction-history/summary/main?limit=100')).body.data as any[];
