@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
 import { loadAllBuiltInTexts } from '@/app/core/translations';
 import { hasPermission, requestPermission } from '@/app/core/device/permissions';
-import { afterStartRefresh } from '../start/refresh-settled';
+import { startRefreshAnswered } from '../start/refresh-settled';
 import { WELCOME_SCREEN_SETTING_PREFIX, welcomeScreenPopup } from './welcome-screen';
 
 export const NOTIFICATION_PERMISSION_ASKED = 'notificationPermissionAsked';
@@ -83,10 +83,10 @@ export const signInReactionsMixin = defineComponent({
     sendDeviceInformation() {
       if (this.deviceSendHeld) return;
       this.deviceSendHeld = true;
-      void Promise.resolve().then(() => afterStartRefresh(() => {
+      void startRefreshAnswered().then(() => {
         this.deviceSendHeld = false;
         this.sendDeviceToken();
-      }));
+      });
     },
     sendDeviceToken() {
       if (!this.appLoaded || !this.signedIn || !this.pushToken) return;
@@ -112,7 +112,7 @@ export const signInReactionsMixin = defineComponent({
     connectToLDX(userId: string) {
       if (!userId || this.ldxConnectHeld) return;
       this.ldxConnectHeld = true;
-      afterStartRefresh(() => {
+      void startRefreshAnswered().then(() => {
         this.ldxConnectHeld = false;
         // a refused refresh has signed the fan out by now
         this.loginToLDX(this.externalUserId || userId);

@@ -1,17 +1,9 @@
-/** The start's refresh of the stored session while it runs: a call sent meanwhile may carry the token it ends. */
-let running: Promise<void> | null = null;
+let answered: Promise<unknown> = Promise.resolve();
 
-/** Notes the start's refresh; whatever its outcome, work held for it goes on once it has answered. */
+/** Notes the start's refresh of the stored session: a call sent before it answers may carry the token it ends. */
 export function noteStartRefresh(outcome: Promise<unknown>): void {
-  const settled = outcome.then(() => undefined, () => undefined);
-  running = settled;
-  void settled.then(() => {
-    if (running === settled) running = null;
-  });
+  answered = outcome.catch(() => undefined);
 }
 
-/** Runs `work` once the start's refresh has answered, at once when none runs (a fresh sign-in, a later start). */
-export function afterStartRefresh(work: () => void): void {
-  if (running) void running.then(work);
-  else work();
-}
+/** Settles once the start's refresh has answered, whatever its outcome (at once when there was none). */
+export const startRefreshAnswered = (): Promise<unknown> => answered;
