@@ -129,17 +129,17 @@ function summaryList(call: Call) {
   return new Enveloped((page.data as HistoryEntry[]).map((e) => entryView(call.world, e, call.locale)), page.metadata);
 }
 
-const field = (label: string, dataType: string, data: Rec, isCopyable = false) => ({ label, dataType, data, isCopyable });
-
-function sectionsOf(world: World, e: HistoryEntry): Rec[] {
+function sectionsOf(world: World, e: HistoryEntry, locale?: string): Rec[] {
+  const tr = (text: string) => historyName(text, locale);
+  const field = (label: string, dataType: string, data: Rec, isCopyable = false) => ({ label: tr(label), dataType, data, isCopyable });
   const c = currencyFacts(world, e.currencyId);
   const iso = new Date(e.date).toISOString();
   const amounts = [field('Amount', 'currencyAmount', { amount: e.amount, shortCode: c.shortCode })];
   if (e.fee) amounts.push(field('Fee', 'currencyAmount', { amount: e.fee, shortCode: c.shortCode }));
   const sections: Rec[] = [{
-    title: 'Transaction Details',
+    title: tr('Transaction Details'),
     rows: [
-      { fields: [field('Reference', 'text', { value: e.reference }, true), field('Status', 'text', { value: e.isPending ? 'Processing' : 'Processed' })] },
+      { fields: [field('Reference', 'text', { value: e.reference }, true), field('Status', 'text', { value: tr(e.isPending ? 'Processing' : 'Processed') })] },
       { fields: [field('Date', 'date', { dateTime: iso }), field('Time', 'time', { dateTime: iso })] },
       { fields: amounts },
     ],
@@ -147,16 +147,16 @@ function sectionsOf(world: World, e: HistoryEntry): Rec[] {
   if (e.orderId) {
     const status = e.orderStatus ?? '';
     sections.push({
-      title: 'Order',
+      title: tr('Order'),
       rows: [
         { fields: [field('Order ID', 'text', { value: e.orderId }, true)] },
-        { fields: [field('Market', 'text', { value: e.market ?? '' }), field('Order Status', 'text', { value: status.charAt(0).toUpperCase() + status.slice(1) })] },
+        { fields: [field('Market', 'text', { value: e.market ?? '' }), field('Order Status', 'text', { value: tr(status.charAt(0).toUpperCase() + status.slice(1)) })] },
       ],
     });
   }
   if (e.address) {
     sections.push({
-      title: 'Blockchain',
+      title: tr('Blockchain'),
       rows: [
         { fields: [field('Address', 'text', { value: e.address }, true)] },
         { fields: [field('Explorer', 'link', { value: `https://explorer.zeltochain.example/address/${encodeURIComponent(e.address)}/transactions` })] },
@@ -173,7 +173,7 @@ function details(call: Call) {
   const cancellable = entry.orderStatus !== undefined && CANCELLABLE.includes(entry.orderStatus);
   return {
     summary: { ...entryView(world, entry, call.locale), status: entry.orderStatus ?? (entry.isPending ? 'processing' : 'processed') },
-    sections: sectionsOf(world, entry),
+    sections: sectionsOf(world, entry, call.locale),
     extraMetadata: { isCancellableMarketPlace: cancellable, isCancellableFTO: false, buyOrderId: entry.orderId ?? null },
   };
 }

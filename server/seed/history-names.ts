@@ -1,4 +1,4 @@
-/** The history's movement names in the fans' languages; a language without a table keeps the English name. */
+/** The history's movement names and details in the fans' languages; a language without a table keeps the English. */
 const NAMES: Record<string, Record<string, string>> = {
   fr: {
     Deposit: 'Dépôt',
@@ -13,11 +13,36 @@ const NAMES: Record<string, Record<string, string>> = {
     'Fan token offering': 'Offre de fan tokens',
     'Token hunt': 'Chasse aux tokens',
     Voucher: "Bon d'achat",
+    // a movement's details
+    'Transaction Details': 'Détails de la transaction',
+    Order: 'Ordre',
+    Blockchain: 'Blockchain',
+    Reference: 'Référence',
+    Status: 'Statut',
+    Date: 'Date',
+    Time: 'Heure',
+    Amount: 'Montant',
+    Fee: 'Frais',
+    'Order ID': "ID de l'ordre",
+    Market: 'Marché',
+    'Order Status': "Statut de l'ordre",
+    Address: 'Adresse',
+    Explorer: 'Explorateur',
+    Processing: 'En cours',
+    Processed: 'Traitée',
+    Created: 'Créé',
+    Starting: 'Démarrage',
+    Trading: 'En cours',
+    Resolving: 'En résolution',
+    Completed: 'Exécuté',
+    Cancelled: 'Annulé',
+    Rejected: 'Rejeté',
+    Failed: 'Échoué',
   },
 };
 const TRADES: Record<string, { Bought: string; Sold: string }> = { fr: { Bought: 'Achat', Sold: 'Vente' } };
 
-/** A movement's name as the call's language reads it ("fr-FR", "fr"). */
+/** A movement's name or a text of its details as the call's language reads it ("fr-FR", "fr"). */
 export function historyName(name: string, locale = ''): string {
   const language = locale.slice(0, 2).toLowerCase();
   const trade = /^(Bought|Sold) (\S+)$/.exec(name);
