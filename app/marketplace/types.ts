@@ -32,3 +32,33 @@ export interface PriceReads {
   /** The currency's code as prices write it ("$ZLT", "EUR"). */
   shortCode(id: string | undefined): string | undefined;
 }
+
+/** A club as the lists and the "Fan Tokens" row read it. */
+export interface ListedClub { id?: string; shortName?: string; isSigned?: boolean; status?: string; currencyId?: string }
+
+/** A wallet ledger as the "Fan Tokens" row orders it: what it holds, free and locked, and in which currency. */
+export interface HeldLedger { balance?: string | number | null; lockedBalance?: string | number | null; currency?: { id?: string } | null }
+
+/** A club token as the "Fan Tokens" row reads it. */
+export interface InterestToken { partnerId?: string; tokenName?: string; options?: { visibleForMarketplace?: unknown } | null }
+
+/** The root getters a club's price and the "Fan Tokens" row read. */
+export interface TokenRootReads {
+  currencies?: PriceReads['currencies'];
+  voteTokenOfferings?: PriceReads['offerings'];
+  'wallet/isZltAllowed'?: boolean;
+  preferredFiatCurrency?: { id?: string } | null;
+  getCurrencyShortCodeFormatted(id: string | undefined): string | undefined;
+  'partners/allPartnersFiltered': readonly ListedClub[];
+  'wallet/ledgers': readonly HeldLedger[];
+  voteTokenOfferingsIdsByActivePartners: readonly string[];
+  currentRegulation?: unknown;
+  'remoteConfig/remoteConfigByKey'?: (key: string) => unknown;
+}
+
+/** The vote tokens' own getters that a price and the "Fan Tokens" row read. */
+export interface TokenGetterReads {
+  getVoteTokenByPartnerId(id: unknown): PricedToken;
+  tokenByCurrencyId: ReadonlyMap<unknown, InterestToken>;
+  tokenPriceByPartnerId(partner: { id?: unknown }, currencyId: string): TokenPriceAnswer;
+}

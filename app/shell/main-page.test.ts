@@ -21,6 +21,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+type TestStore = ReturnType<typeof makeTestStore>['store'];
+
 async function setup(
   settings: Record<string, unknown> = {},
   prepare: (store: any) => unknown = () => undefined,
@@ -184,7 +186,7 @@ describe('main page', () => {
   ])('a signed-in start that %s says so with its load', async (_name, link, linkUnderWay, expected) => {
     vi.spyOn(TokenHandlerFactory, 'initialize').mockResolvedValue(true);
     let handled: () => void = () => undefined;
-    const { store, payloads } = await setup({}, async (s: any) => {
+    const { store, payloads } = await setup({}, async (s: TestStore) => {
       signedIn(s);
       if (link) await s.dispatch('SET_DEEP_LINKING', { url: link, props: {} });
       if (linkUnderWay) holdFirstRouteFor(new Promise<void>((resolve) => { handled = resolve; }));
@@ -269,7 +271,7 @@ describe('main page', () => {
   });
 
   // a stored session whose token is still good: the start goes on with it while its refresh runs
-  const live = (store: any) => {
+  const live = (store: TestStore) => {
     store.state.userAuth = {
       userId: 'u', authToken: 't', refreshToken: 'r', lastRefresh: Date.now() - 600_000,
       authTokenExpiresAt: new Date(Date.now() + 15 * 60_000).toISOString(),
@@ -286,7 +288,7 @@ describe('main page', () => {
       settle = (outcome) => {
         TokenHandlerFactory.instance.lastOutcome = outcome;
         if (outcome === 'refused') {
-          const s = initialize.mock.calls[0][0] as any;
+          const s = initialize.mock.calls[0][0] as unknown as TestStore;
           s.commit('SET_USER_AUTH', { authToken: '' });
           s.commit('SET_IS_KICKED', true);
         }

@@ -7,6 +7,7 @@ import { pageOf } from '../core/paging';
 import { textList } from '../core/query';
 import type { World } from '../core/world';
 import { seededHistory, type HistoryEntry } from '../seed/history';
+import { historyName } from '../seed/history-names';
 import { huntOf } from '../hunt/state';
 import { seedOrderHistory } from '../seed/order-history';
 import { referenceOf } from '../seed/reference-world';
@@ -105,10 +106,10 @@ export function currencyFacts(world: World, currencyId: string) {
   return { type: currency?.type ?? 'voteToken', shortCode: currency?.shortCode ?? token?.shortCode ?? '', symbol: currency?.symbol ?? token?.shortCode ?? '', partnerId: token?.partnerId ?? '' };
 }
 
-export function entryView(world: World, e: HistoryEntry): Rec {
+export function entryView(world: World, e: HistoryEntry, locale?: string): Rec {
   const c = currencyFacts(world, e.currencyId);
   return {
-    transactionId: e.transactionId, transactionTypeName: e.transactionTypeName, amount: e.amount, date: new Date(e.date).toISOString(),
+    transactionId: e.transactionId, transactionTypeName: historyName(e.transactionTypeName, locale), amount: e.amount, date: new Date(e.date).toISOString(),
     isNegativeBalance: e.isNegativeBalance, isPending: e.isPending, currencyId: e.currencyId, currencySymbol: c.symbol, currencyShortCode: c.shortCode,
     partnerId: e.partnerId ?? c.partnerId, transactionBatchType: e.transactionBatchType, transactionType: e.transactionType, status: e.isPending ? 'processing' : 'processed',
   };
@@ -125,20 +126,20 @@ function listOf(call: UserCall, type: string): HistoryEntry[] {
 function summaryList(call: Call) {
   const user = userCall(call);
   const page = pageOf(listOf(user, call.params.type), call.query, 50);
-  return new Enveloped((page.data as HistoryEntry[]).map((e) => entryView(call.world, e)), page.metadata);
+  return new Enveloped((page.data as HistoryEntry[]).map((e) => entryView(call.world, e, call.locale)), page.metadata);
 }
 
-const field = (label: string, dataType: string, data: Rec, isCopyable = false) => ({ label, dataType, data, isCopyable });
-
-function sectionsOf(world: World, e: HistoryEntry): Rec[] {
+function sectionsOf(world: World, e: HistoryEntry, locale?: string): Rec[] {
+  const tr = (text: string) => historyName(text, locale);
+  const field = (label: string, dataType: string, data: Rec, isCopyable = false) => ({ label: tr(label), dataType, data, isCopyable });
   const c = currencyFacts(world, e.currencyId);
   const iso = new Date(e.date).toISOString();
   const amounts = [field('Amount', 'currencyAmount', { amount: e.amount, shortCode: c.shortCode })];
   if (e.fee) amounts.push(field('Fee', 'currencyAmount', { amount: e.fee, shortCode: c.shortCode }));
   const sections: Rec[] = [{
-    title: 'Transaction Details',
+    title: tr('Transaction Details'),
     rows: [
-      { fields: [field('Reference', 'text', { value: e.reference }, true), field('Status', 'text', { value: e.isPending ? 'Processing' : 'Processed' })] },
+      { fields: [field('Reference', 'text', { value: e.reference }, true), field('Status', 'text', { value: tr(e.isPending ? 'Processing' : 'Processed') })] },
       { fields: [field('Date', 'date', { dateTime: iso }), field('Time', 'time', { dateTime: iso })] },
       { fields: amounts },
     ],
@@ -146,16 +147,16 @@ function sectionsOf(world: World, e: HistoryEntry): Rec[] {
   if (e.orderId) {
     const status = e.orderStatus ?? '';
     sections.push({
-      title: 'Order',
+      title: tr('Order'),
       rows: [
         { fields: [field('Order ID', 'text', { value: e.orderId }, true)] },
-        { fields: [field('Market', 'text', { value: e.market ?? '' }), field('Order Status', 'text', { value: status.charAt(0).toUpperCase() + status.slice(1) })] },
+        { fields: [field('Market', 'text', { value: e.market ?? '' }), field('Order Status', 'text', { value: tr(status.charAt(0).toUpperCase() + status.slice(1)) })] },
       ],
     });
   }
   if (e.address) {
     sections.push({
-      title: 'Blockchain',
+      title: tr('Blockchain'),
       rows: [
         { fields: [field('Address', 'text', { value: e.address }, true)] },
         { fields: [field('Explorer', 'link', { value: `https://explorer.zeltochain.example/address/${encodeURIComponent(e.address)}/transactions` })] },
@@ -171,8 +172,8 @@ function details(call: Call) {
   if (!entry) throw notFound('Transaction');
   const cancellable = entry.orderStatus !== undefined && CANCELLABLE.includes(entry.orderStatus);
   return {
-    summary: { ...entryView(world, entry), status: entry.orderStatus ?? (entry.isPending ? 'processing' : 'processed') },
-    sections: sectionsOf(world, entry),
+    summary: { ...entryView(world, entry, call.locale), status: entry.orderStatus ?? (entry.isPending ? 'processing' : 'processed') },
+    sections: sectionsOf(world, entry, call.locale),
     extraMetadata: { isCancellableMarketPlace: cancellable, isCancellableFTO: false, buyOrderId: entry.orderId ?? null },
   };
 }

@@ -30,7 +30,7 @@ function transactions(raw: Call) {
       && (statuses.length === 0 || statuses.includes(status));
   }).sort((a, b) => b.date - a.date);
   const page = pageOf(found, call.query, 50);
-  const rows = (page.data as HistoryEntry[]).map((e): Rec => ({ ...entryView(call.world, e), transactionBatchId: batchIdOf(e), confirmedAt: new Date(e.date).toISOString() }));
+  const rows = (page.data as HistoryEntry[]).map((e): Rec => ({ ...entryView(call.world, e, call.locale), transactionBatchId: batchIdOf(e), confirmedAt: new Date(e.date).toISOString() }));
   return new Enveloped(rows, page.metadata);
 }
 
@@ -39,7 +39,7 @@ function batches(raw: Call) {
   const call = userCall(raw);
   const ids = textList(call.query.batchIds);
   const found = historyOf(call.world, call.user.externalUserId).filter((e) => ids.includes(batchIdOf(e)));
-  return found.map((e) => ({ id: batchIdOf(e), type: e.transactionBatchType, transactions: [entryView(call.world, e)] }));
+  return found.map((e) => ({ id: batchIdOf(e), type: e.transactionBatchType, transactions: [entryView(call.world, e, call.locale)] }));
 }
 
 export const userTransactionsModule: GatewayModule = {

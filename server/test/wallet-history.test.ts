@@ -95,6 +95,33 @@ describe('transaction history', () => {
     expect(details.sections[0].rows[2].fields.map((x: any) => x.data.amount)).toEqual(['10.50', '0.50']);
   });
 
+  it.each([
+    ['the fan\'s own French', '', ['Achat RVL', 'Transfert sortant'], ['Détails de la transaction', 'Ordre'], 'Statut'],
+    ['English when asked', 'locale=en-GB&', ['Bought RVL', 'Transfer out'], ['Transaction Details', 'Order'], 'Status'],
+  ])('names the movements and their details in %s, as the pages\' own texts are', async (_name, locale, names, titles, status) => {
+    const f = await fan('fan-l4');
+    const list = (await f.get(`/user/transaction-history/summary/main?${locale}limit=100`)).body.data as any[];
+    const shown = new Set(list.map((e) => e.transactionTypeName));
+    for (const name of names) expect(shown).toContain(name);
+    const order = list.find((e) => e.transactionTypeName === names[0]);
+    const details = (await f.get(`/user/transaction-history/${order.transactionId}?${locale}`)).body.data;
+    expect(details.summary.transactionTypeName).toBe(names[0]);
+    expect(details.sections.map((x: any) => x.title)).toEqual(titles);
+    expect(details.sections[0].rows[0].fields[1].label).toBe(status);
+  });
+
+  it('the French table has every text of the history and its details that the English one has', async () => {
+    const { readFileSync } = await import('node:fs');
+    const table = (file: string) => JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8'));
+    const en = table('../../app/core/translations/built-in-en.json');
+    const fr = table('../seed/translations/fr_FR.json');
+    const keys = (group: object, at = ''): string[] => Object.entries(group).flatMap(([k, v]) => (v && typeof v === 'object' ? keys(v, `${at}${k}.`) : [`${at}${k}`])).sort();
+    for (const group of [(t: any) => t.transactionHistory, (t: any) => t.transactionHistoryDetails, (t: any) => t.marketplace.orderDetails]) {
+      expect(keys(group(fr))).toEqual(keys(group(en)));
+    }
+    expect(fr.global.transactionHistory).toBeTruthy();
+  });
+
   it('gives a deposit an explorer link with the address encoded', async () => {
     const f = await fan('fan-l2');
     const all = (await f.get('/user/transaction-history/summary/main?limit=100')).body.data as any[];

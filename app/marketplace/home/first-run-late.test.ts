@@ -3,6 +3,7 @@ import { defineComponent, h, reactive } from 'vue';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 import { provideShellUI, registerModalSheet } from '@/app/shell';
+import type { ModalSheetConfig } from '@/app/ui';
 import { homeFirstRunAfterPaintMixin } from './first-run-late';
 
 // the quiet moment after the home's first prices painted, released by each case
@@ -18,13 +19,14 @@ vi.mock('@/app/core/schedule/first-page', () => ({
   whenIdleAfterFirstPage: (work: () => void) => { if (paint.shown) work(); else paint.waiting.push(work); },
 }));
 
-type Rec = Record<string, any>;
+/** The home's getters as a case sets them. */
+type HomeGetters = Record<string, unknown>;
 
-function host(state: Rec = {}) {
-  const getters = reactive<Rec>({ tutorialStatus: {}, 'favourites/favouritePartnerId': null, forcedUserRequirements: [], ...state });
-  const sheets: Rec[] = [];
-  const dispatch = vi.fn(async (type: string, payload?: Rec) => {
-    if (type === 'SET_MODALSHEET') sheets.push(payload!);
+function host(state: HomeGetters = {}) {
+  const getters = reactive<HomeGetters>({ tutorialStatus: {}, 'favourites/favouritePartnerId': null, forcedUserRequirements: [], ...state });
+  const sheets: ModalSheetConfig[] = [];
+  const dispatch = vi.fn(async (type: string, payload?: unknown) => {
+    if (type === 'SET_MODALSHEET') sheets.push(payload as ModalSheetConfig);
   });
   const w = mount(defineComponent({ mixins: [homeFirstRunAfterPaintMixin], render: () => h('div') }), {
     global: { plugins: [{ install: installPlatform }], mocks: { $t: (k: string) => k, $store: { getters, dispatch } } },

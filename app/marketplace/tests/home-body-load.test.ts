@@ -18,7 +18,8 @@ vi.mock('@/app/store/feature-bodies', async (real) => {
   };
 });
 
-type Rec = Record<string, any>;
+/** The root state's parts a started store is given here. */
+interface StartedState { currencies: { id?: string }[]; defaultCurrency?: { id?: string }; remoteConfig: { remoteConfig: Record<string, unknown> } }
 const day = 24 * 3600 * 1000;
 
 /** A signed-in start's store once its answers are in: clubs, tokens, rates, the wallet and an offering on. */
@@ -28,8 +29,8 @@ function startedStore() {
     startDate: new Date(Date.now() - day).toISOString(), endDate: new Date(Date.now() + day).toISOString(), publicationDate: new Date().toISOString(),
   };
   const store = tradingStore({ offerings: [offering] });
-  const s = store.state as Rec;
-  s.defaultCurrency = s.currencies.find((c: Rec) => c.id === ZLT);
+  const s = store.state as StartedState;
+  s.defaultCurrency = s.currencies.find((c) => c.id === ZLT);
   s.remoteConfig.remoteConfig = { ...s.remoteConfig.remoteConfig, isSocialFeedEnabled: false };
   return store;
 }

@@ -1,5 +1,5 @@
 import { defineComponent, h, nextTick, reactive } from 'vue';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
 import { markFirstPageShown } from '@/app/core/schedule/first-page';
@@ -42,7 +42,7 @@ describe('the frame reactions come with their first need', () => {
     expect([guest.vm.lateReactionsOn, session.vm.lateReactionsOn]).toEqual([true, true]);
   });
 
-  it('reactions that come after the user details and a router error take them up on mount', () => {
+  it('reactions that come after the user details and a router error take them up on mount', async () => {
     const dispatch = vi.fn(() => Promise.resolve());
     const getters = {
       isLoggedIn: true, isConnected: true, userDetails: { externalUserId: 'fan-1' }, forcedUserRequirements: [],
@@ -51,6 +51,8 @@ describe('the frame reactions come with their first need', () => {
     mount(FrameReactionsHost, {
       global: { plugins: [{ install: installPlatform }], mocks: { $store: { getters, dispatch }, $t: (k: string) => k, $routeTo: vi.fn() } },
     });
+    // the gamification login waits for the start's refresh, here none: it goes in the same turn's microtasks
+    await flushPromises();
     const types = dispatch.mock.calls.map((c) => (c as unknown[])[0]);
     expect(types).toEqual(expect.arrayContaining(['badges/INIT', 'CLEAR_ROUTER_ERRORS']));
     expect(dispatch).toHaveBeenCalledWith('badges/INIT', expect.objectContaining({ userId: 'fan-1' }));

@@ -3,6 +3,7 @@ import { platform } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
 import { loadAllBuiltInTexts } from '@/app/core/translations';
 import { hasPermission, requestPermission } from '@/app/core/device/permissions';
+import { startRefreshAnswered } from '../start/refresh-settled';
 import { WELCOME_SCREEN_SETTING_PREFIX, welcomeScreenPopup } from './welcome-screen';
 
 export const NOTIFICATION_PERMISSION_ASKED = 'notificationPermissionAsked';
@@ -20,7 +21,7 @@ export function userTimeZone(date = new Date()): string {
 
 /** What the frame does once someone is signed in: the device token, the notification question, the gamification link and the post-sign-in sheet. */
 export const signInReactionsMixin = defineComponent({
-  data: () => ({ isRestrictionModalShown: false }),
+  data: () => ({ isRestrictionModalShown: false, deviceSendHeld: false, ldxConnectHeld: false }),
   computed: {
     signInFacts(): Dict {
       return this.$store.getters;
@@ -75,7 +76,19 @@ export const signInReactionsMixin = defineComponent({
     },
   },
   methods: {
+    /**
+     * Sent once the start's refresh has answered (beside it, the call may go with the token it ends); the
+     * watchers that ask in one turn (at mount: the sign-in and the token) make one send.
+     */
     sendDeviceInformation() {
+      if (this.deviceSendHeld) return;
+      this.deviceSendHeld = true;
+      void startRefreshAnswered().then(() => {
+        this.deviceSendHeld = false;
+        this.sendDeviceToken();
+      });
+    },
+    sendDeviceToken() {
       if (!this.appLoaded || !this.signedIn || !this.pushToken) return;
       void this.$store.dispatch('USER_DEVICE_TOKEN', {
         deviceToken: this.pushToken,
@@ -92,7 +105,20 @@ export const signInReactionsMixin = defineComponent({
       await requestPermission('notification');
       platform.settings.setBoolean(NOTIFICATION_PERMISSION_ASKED, true);
     },
+    /**
+     * The platform login goes with the session's token, so it waits for the start's refresh: sent beside it, it
+     * may be refused (the refresh ended its token) and asked again. Asks meanwhile make one login.
+     */
     connectToLDX(userId: string) {
+      if (!userId || this.ldxConnectHeld) return;
+      this.ldxConnectHeld = true;
+      void startRefreshAnswered().then(() => {
+        this.ldxConnectHeld = false;
+        // a refused refresh has signed the fan out by now
+        this.loginToLDX(this.externalUserId || userId);
+      });
+    },
+    loginToLDX(userId: string) {
       const rewards = this.signInFacts['remoteConfig/remoteConfigByKey']?.('isRewardsEnabled');
       if (rewards === false || !this.signedIn || !userId) return;
       void Promise.resolve(this.$store.dispatch('badges/INIT', {

@@ -5,7 +5,7 @@ import { currentLocale } from '@/app/core/format/locale';
 import { formatPrice } from '@/app/core/format/numbers';
 import { minimumOfTwoDecimals } from '@/app/core/format/rounding';
 import { partnerSortComparators } from '../partners/sort';
-import type { TokenPriceAnswer } from '../../types';
+import type { TokenGetterReads, TokenPriceAnswer, TokenRootReads } from '../../types';
 import { partnerIdsOfInterest } from './interest';
 import { tokenPriceOf } from './prices';
 import type { VoteTokensState } from './state';
@@ -30,7 +30,7 @@ const memoOf = new WeakMap<object, Map<string, ComputedRef<TokenPriceAnswer>>>()
 export const voteTokenAmountGetters = {
   // each club's price in a currency is worked out once and again only when what it reads changes, however
   // many tiles, watchers and getters ask for it
-  tokenPriceByPartnerId: (_s: State, g: Rec, _rs: unknown, rg: Rec) => {
+  tokenPriceByPartnerId: (_s: State, g: TokenGetterReads, _rs: unknown, rg: TokenRootReads) => {
     let prices = memoOf.get(rg);
     if (!prices) memoOf.set(rg, (prices = new Map()));
     const table = prices;
@@ -71,7 +71,7 @@ export const voteTokenAmountGetters = {
     });
   },
   userTokensAvailable: (_s: State, g: Rec) => (descriptor: Rec) => g.userTokens(descriptor, true).filter((e: Rec) => Number(e.balance) > 0),
-  userPartnerIdsOfInterest: (_s: State, g: Rec, _rs: Rec, rg: Rec) => (count = 5, random: () => number = Math.random) => partnerIdsOfInterest({
+  userPartnerIdsOfInterest: (_s: State, g: TokenGetterReads, _rs: unknown, rg: TokenRootReads) => (count = 5, random: () => number = Math.random) => partnerIdsOfInterest({
     clubs: rg['partners/allPartnersFiltered'], ledgers: rg['wallet/ledgers'], tokenByCurrencyId: g.tokenByCurrencyId,
     offeredIds: rg.voteTokenOfferingsIdsByActivePartners,
     hasPrice: (club) => g.tokenPriceByPartnerId(club, APP_CONFIG.zeltoCurrencyId).tokenPrice.hasPrice,

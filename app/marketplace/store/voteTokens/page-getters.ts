@@ -1,4 +1,5 @@
 import { ftoEnabledIn } from './fto';
+import type { TokenRootReads } from '../../types';
 import type { VoteTokensState } from './state';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records, payloads and other getters, read loosely
 type Rec = Record<string, any>;
@@ -22,7 +23,7 @@ export const voteTokenPageGetters = {
   getVoteTokenByShortCode: (s: State) => (code: unknown) => tokens(s).find((t) => t.shortCode === code) ?? {},
   getVoteTokenLedgerBalanceByCurrencyId: (_s: State, g: Rec, _rs: Rec, rg: Rec) => (id: unknown) =>
     (g.tokenByCurrencyId.has(id) ? rg['wallet/ledgerBalanceByCurrencyId'](id) : 0),
-  isFtoEnabled: (_s: State, _g: Rec, _rs: Rec, rg: Rec) => ftoEnabledIn(rg.currentRegulation, rg['remoteConfig/remoteConfigByKey']),
+  isFtoEnabled: (_s: State, _g: unknown, _rs: unknown, rg: Pick<TokenRootReads, 'currentRegulation' | 'remoteConfig/remoteConfigByKey'>) => ftoEnabledIn(rg.currentRegulation, rg['remoteConfig/remoteConfigByKey']),
 
   userTokensTrading: (s: State, _g: Rec, _rs: Rec, rg: Rec) => (descriptor: Rec = {}, visibleOnly = true) => {
     const partners: Rec[] = visibleOnly ? rg['partners/allPartnersFiltered'] : rg['partners/allPartners'];

@@ -50,6 +50,7 @@ function reload(ctx: Ctx, name: string, run: (ctx: Ctx) => Promise<unknown>): Pr
 
 async function progression(ctx: Ctx): Promise<void> {
   const client = session.client;
+  session.levelReadDue = false;
   if (!client) return;
   const answer = await client.getUserProgression(null, { progressionId: String(session.params.ludexaProgressionLevelId ?? '') });
   if (client === session.client) apply(ctx, 'SET_USER_PROGRESSION', userProgressionOf(answer));
@@ -118,13 +119,19 @@ async function attempt(ctx: Ctx, generation: number): Promise<void> {
     await connect(ctx, answer ?? {}, generation);
     if (generation !== session.generation) return;
     await badgeGroups(ctx, true);
-    await progression(ctx);
     await achievements(ctx);
+    if (generation !== session.generation) return;
+    // the level is read once, after the day's report: the login XP it may bring is in that read, and the level
+    // events it pushes meanwhile ask for no read of their own
+    session.levelReadDue = true;
+    await Promise.resolve(ctx.dispatch('updateDailyActivity', { userTimeZone: session.params.userTimeZone })).catch(() => undefined);
+    if (generation !== session.generation) return;
+    await progression(ctx);
     if (generation !== session.generation) return;
     session.retry.reset();
     apply(ctx, 'SET_USER_INIT', true);
-    void Promise.resolve(ctx.dispatch('updateDailyActivity', { userTimeZone: session.params.userTimeZone })).catch(() => undefined);
   } catch (error) {
+    session.levelReadDue = false;
     if (generation !== session.generation) return;
     apply(ctx, 'SET_USER_INIT', false);
     const scheduled = session.retry.failed(() => attempt(ctx, generation));

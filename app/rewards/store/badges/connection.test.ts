@@ -71,8 +71,9 @@ describe('platform login', () => {
     fake.loginUserToLudexa.mockResolvedValue({ authKey: 'secret-key' });
     const t = await start();
     await flush();
-    const [path, headers] = platform.mock.calls[0] as [string, Headers];
+    const [path, headers] = platform.mock.calls.find(([p]) => String(p).includes('progression')) as [string, Headers];
     expect(path).toBe(`/ludexa/api/character/progression/${LEVEL}`);
+    expect(platform.mock.calls.every(([, h]) => (h as Headers).get('Authentication') === 'secret-key')).toBe(true);
     expect(headers.get('Authentication')).toBe('secret-key');
     expect(headers.get('Authorization')).toBeNull();
     const socket = t.sockets.made[0] as unknown as { url: string; options: { query: unknown } };
@@ -138,5 +139,40 @@ describe('platform socket', () => {
     expect(fake.loginUserToLudexa).toHaveBeenCalledTimes(2);
     expect(t.sockets.made).toHaveLength(2);
     expect(t.store.state.badges.userInitialised).toBe(true);
+  });
+});
+
+describe('the level at a login', () => {
+  const levelEvent = (type: string, progress: number) => ({
+    update: { pointChange: 5, pointSources: [{ id: 'daily-login', type: 'BRYM_BEHAVIOR' }], rewardsForStepChange: [{ currency: 'coin', amount: 5 }] },
+    newState: { id: LEVEL, currentStep: 3, currentStepProgress: progress, currentStepSize: 200 },
+    type,
+  });
+  const reads = () => platform.mock.calls.filter(([p]) => String(p).includes('progression')).length;
+
+  it('is read once, after the day\'s report whose XP events came before its answer; later level events read it again once', async () => {
+    fake.loginUserToLudexa.mockResolvedValue({ authKey: 'k' });
+    // a level reached: the confetti drawer waits for its delay, the other events of the burst do not
+    const t = badgesStore({ isAchievementsV2Enabled: true }, 'international', { drawerDelayMs: 200 });
+    const sockets = fakeSocketClass();
+    const say = (type: string, progress: number) => (sockets.made[0] as unknown as { serverSays(e: string, p: unknown): void }).serverSays(type, levelEvent(type, progress));
+    fake.updateDailyActivity.mockImplementation(async () => {
+      say('character-stepProgressed', 55);
+      say('level-xpGained', 55);
+      return { status: 'updated' };
+    });
+    void t.store.dispatch('badges/INIT', {
+      userId: 'ext-1', socketIOInstance: sockets.Socket, ludexaApiUrl: `${location.origin}/ludexa/api`, ludexaProgressionLevelId: LEVEL, userTimeZone: '+0100',
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(reads()).toBe(1);
+    expect(fake.updateDailyActivity.mock.invocationCallOrder[0]).toBeLessThan(platform.mock.invocationCallOrder[platform.mock.calls.findIndex(([p]) => String(p).includes('progression'))]);
+    expect(t.store.state.badges.userInitialised).toBe(true);
+    say('character-stepChanged', 0);
+    say('level-xpGained', 0);
+    say('level-levelUp', 0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(reads()).toBe(2);
+    expect(t.kinds()).toContain('LEVEL_UP');
   });
 });

@@ -155,6 +155,8 @@ const RULES: Record<string, (ctx: Ctx, event: LudexaEvent) => unknown> = {
 const LEVEL_REFRESH_MS = 100;
 let levelRefresh: ReturnType<typeof setTimeout> | null = null;
 function refreshLevelSoon(ctx: Ctx): void {
+  // the login's own read is still to come, and will have it
+  if (session.levelReadDue) return;
   if (levelRefresh) clearTimeout(levelRefresh);
   levelRefresh = setTimeout(() => {
     levelRefresh = null;
@@ -165,11 +167,13 @@ function refreshLevelSoon(ctx: Ctx): void {
 /** One event: its rule, the level refresh when it concerns the level, then out of the queue whatever happened. */
 async function processOne(ctx: Ctx, event: LudexaEvent): Promise<void> {
   try {
+    // asked on arrival, not after the rule: a rule waits for its toast (a drawer's delay, the toasts' code), and
+    // a burst must stay one refresh
+    if (KNOWN.includes(event.type) && isLevel(event)) refreshLevelSoon(ctx);
     const rule = RULES[event.type];
     if (rule) await rule(ctx, event);
     // a tier-progressed event (its step: PROCESS_ACHIEVEMENT_TIER_PROGRESSED_EVENT) has no rule of its own
     else if (event.type !== E.ACHIEVEMENT_TIER_PROGRESSED) logger.info('PROCESS_EVENTS | Unhandled event:', event.type);
-    if (KNOWN.includes(event.type) && isLevel(event)) refreshLevelSoon(ctx);
   } catch (error) {
     logger.warn('PROCESS_EVENTS', event.type, error);
   } finally {

@@ -22,7 +22,10 @@ export const session = {
   retry: createLoginRetry((message) => logger.error(message)),
   /** bumped by every start and by logout, so an attempt of an older start knows it is stale */
   generation: 0,
+  /** A login's own read of the level is still to be sent: level events meanwhile (the day's XP) are in it. */
+  levelReadDue: false,
   clear() {
+    session.levelReadDue = false;
     session.retry.reset();
     session.connection?.close();
     session.connection = null;

@@ -6,13 +6,17 @@ import { applyMutation } from './mutations';
 import { badgesInitialState } from './state';
 
 /** A store holding the badges namespace's full code over fake root parts; the toasts asked for are recorded. */
-export function badgesStore(config: Record<string, unknown> = {}, regulation = 'international') {
+export function badgesStore(config: Record<string, unknown> = {}, regulation = 'international', { drawerDelayMs = 0 } = {}) {
   const toasts: { kind: string; config: Record<string, unknown> }[] = [];
   const store = createStore({
     getters: { currentRegulation: () => regulation, userId: () => 'user-1' },
     actions: {
       showToast: (_c, toast) => { toasts.push({ kind: 'toast', config: toast }); },
-      showToastDrawer: (_c, drawer) => { toasts.push({ kind: 'drawer', config: drawer }); },
+      // the root's drawer comes after a delay, and its dispatch answers then
+      showToastDrawer: async (_c, drawer) => {
+        if (drawerDelayMs) await new Promise((resolve) => setTimeout(resolve, drawerDelayMs));
+        toasts.push({ kind: 'drawer', config: drawer });
+      },
     },
     modules: {
       remoteConfig: { namespaced: true, getters: { remoteConfigByKey: () => (key: string) => config[key] } },
