@@ -32,3 +32,14 @@ export interface PriceReads {
   /** The currency's code as prices write it ("$ZLT", "EUR"). */
   shortCode(id: string | undefined): string | undefined;
 }
+
+/** A content-service post of the home's post rows, as the cards draw it and the feed's gate opens it. */
+export interface ContentPost {
+  id?: number | string;
+  slug?: string;
+  title?: string;
+  image?: { large?: { url?: string } };
+  partners?: { zelto_uuid?: string; name?: string }[];
+  min_fan_token_amount?: number | string;
+  [field: string]: unknown;
+}

@@ -5,7 +5,8 @@ import { registerImageComponents } from '@/app/components/images';
 import { makeTestStore } from '@/app/store/testing';
 import { configureRouteTable } from '@/app/core/navigation/route-table';
 import { isRoutePath, preloadRoutePage, whenRouteTable } from '@/app/runtime/router/routes';
-import Swiper, { placeholderHeightOf } from './swiper.vue';
+import Swiper from './swiper.vue';
+import { placeholderHeightOf } from './first-banner';
 import HomepageAlertPanel, { VERIFICATION_ALERT_SETTING } from './homepage-alert-panel.vue';
 
 type Rec = Record<string, any>;
