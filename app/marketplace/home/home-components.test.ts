@@ -91,6 +91,19 @@ describe('home banner carousel', () => {
     w.unmount();
   });
 
+  it('draws the listed first banner at once, and the carousel takes over its slide once the banners are in', async () => {
+    const f = setup();
+    f.store.commit('SET_LOCALE', 'en-GB');
+    const listed = (n: number) => ({ identifiers: ['carousel-1'], locale: 'en_GB', image: { large: { url: `/b${n}.svg`, width: 400, height: 200 } }, primary_heading: `B${n}`, deep_link: '/marketplace/trading' });
+    f.store.commit('SET_CMS_IMAGES', [listed(0), listed(1)]);
+    const w = mount(Swiper, { props: { automationText: 'marketplace-swiper' }, global: f.global });
+    const slide = () => [w.find('.first-slide').exists(), w.find('.base-swiper-carousel').exists(), w.find('[data-testid="marketplace-swiper-image-0"] img').attributes('src'), w.findAll('[data-testid^="marketplace-swiper-button-"]').length];
+    expect(slide()).toEqual([true, false, '/b0.svg', 2]);
+    await flushPromises();
+    expect(slide()).toEqual([false, true, '/b0.svg', 2]);
+    w.unmount();
+  });
+
   it('takes its height from the tallest banner at the screen width, 200 before any', () => {
     expect(placeholderHeightOf([banner(0, 100, 400), banner(1, 300, 600), banner(2, 300, 300)], 390)).toBe(195);
     expect(placeholderHeightOf([], 390)).toBe(200);
