@@ -27,3 +27,8 @@ export function keepFirstBanner(url: string | undefined): void {
   if (!url || platform.settings.getString(FIRST_BANNER_SETTING) === url) return;
   platform.settings.setString(FIRST_BANNER_SETTING, url);
 }
+
+/** A picture that failed is not asked for ahead on the next start. */
+export function forgetFirstBanner(url: string | undefined): void {
+  if (url && platform.settings.getString(FIRST_BANNER_SETTING) === url) platform.settings.remove(FIRST_BANNER_SETTING);
+}

@@ -58,6 +58,7 @@ describe('the home overview', () => {
     // the very first render: the banners' place kept (their sizes are not listed), the sales and the fan tokens drawn
     expect(blocks()).toEqual(['marketplace-fto-list', 'marketplace-fan-token']);
     expect(w.find('.first-slide--place').exists()).toBe(true);
+    expect(platform.settings.getString(FIRST_BANNER_SETTING)).toBeUndefined();
     await vi.waitFor(() => expect(blocks()).toEqual([...LATE, 'marketplace-fto-list', 'marketplace-fan-token', 'marketplace-promotion']), LATE_WAIT);
     // the carousel takes the place it kept, in the same render
     expect(w.find('.first-slide--place').exists()).toBe(false);
@@ -75,7 +76,7 @@ describe('the home overview', () => {
     expect(w.find('[data-testid="marketplace-swiper-image-0"] img').attributes('src')).toBe('/content/media/b0.svg');
     expect(w.find('[data-testid="marketplace-swiper-image-0"]').text()).toContain('Banner\n0');
     expect(platform.settings.getString(FIRST_BANNER_SETTING)).toBe('/content/media/b0.svg');
-    // a picture that fails leaves the place, not a broken slide, until the carousel leaves it out
+    // a picture that fails leaves the place, not a broken slide, until the carousel leaves it out; the next start does not ask for it ahead
     await w.find('[data-testid="marketplace-swiper-image-0"] img').trigger('error');
     expect(w.find('.first-slide--place').exists()).toBe(true);
     await vi.waitFor(() => expect(blocks()[0]).toBe('marketplace-swiper'), LATE_WAIT);
