@@ -11,7 +11,9 @@ import { homePreload } from './scripts/home-preload';
 const root = fileURLToPath(new URL('.', import.meta.url));
 // what the signed-in home draws around its club rows: it loads as the prices have painted
 const HOME_BODY = '/app/marketplace/home/late-parts.ts';
-const preload = componentPreload([HOME_BODY]);
+// the overview draws the home's first banner: its code and styles come in one wave, not its styles first
+const OVERVIEW = '/app/marketplace/home/overview.vue';
+const preload = componentPreload([OVERVIEW, HOME_BODY]);
 // a signed-in start lands on the marketplace and refreshes its session; its home texts load beside the page: their
 // code is one chunk, asked for by the page when a session is stored (scripts/home-preload.ts)
 const signedInHome = homePreload({
@@ -19,8 +21,10 @@ const signedInHome = homePreload({
   startup: ['/app/runtime/startup/startup.ts'],
   guest: ['/app/registration/pages/welcome-screen.vue', '/app/registration/pages/register-mobile-number.vue'],
   // the overview, for a home that shows it, then what it draws around its club rows
-  later: ['/app/marketplace/home/overview.vue', HOME_BODY],
+  later: [OVERVIEW, HOME_BODY],
   sessionKey: 'app.secure:userAuth',
+  // the home's first banner picture, kept as a setting (app/marketplace/home/first-banner.ts)
+  pictureKey: 'app.settings:home.firstBanner',
 });
 
 // Prefixes the stand-in backend serves; the dev server forwards them to it.

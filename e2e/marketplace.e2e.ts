@@ -17,6 +17,25 @@ test.describe('marketplace home and market list', () => {
     await expect(page.getByTestId('trading-fto-RVL')).toContainText('Buy Now');
   });
 
+  test('a returning fan\'s start asks for the first banner\'s picture beside the code, and only once', async ({ page, baseURL, openApp, dev }) => {
+    await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
+    await signIn(page, baseURL!, 'fan-l2');
+    await openApp();
+    await expect(page.getByTestId('marketplace-swiper-image-0')).toContainText('Fan Token Offering');
+    const picture = '/content/media/promo-offering.svg';
+    expect(await page.evaluate(() => localStorage.getItem('app.settings:home.firstBanner'))).toBe(JSON.stringify({ t: 'string', v: '/content/media/promo-offering.svg' }));
+    const asked: string[] = [];
+    page.on('request', (r) => { if (new URL(r.url()).pathname === picture) asked.push(r.url()); });
+    // the next start: the app opened again, not reloaded (a reload asks every file afresh)
+    await page.goto('about:blank');
+    await openApp();
+    await expect(page.getByTestId('marketplace-swiper-image-0')).toContainText('Fan Token Offering');
+    await expect(page.getByTestId('marketplace-swiper-button-2')).toBeVisible();
+    const initiators = await page.evaluate((path) => performance.getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname === path).map((e) => (e as PerformanceResourceTiming).initiatorType), picture);
+    expect([asked.length, initiators]).toEqual([1, ['link']]);
+  });
+
   test('the market list filtered to one club buys its token through the exchange menu', async ({ page, baseURL, openApp, dev }) => {
     // the home's overview, not its feed
     await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });

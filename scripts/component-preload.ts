@@ -24,7 +24,9 @@ export function componentPreload(firstBodies: readonly string[] = []): { plugin:
         componentChunks.clear();
         for (const [file, out] of Object.entries(bundle)) {
           if (out.type !== 'chunk') continue;
-          if ((out.facadeModuleId && isPage(out.facadeModuleId)) || isStart(out.moduleIds)) componentChunks.add(file);
+          // a body's chunk may be one the build groups, with no facade: it is found by what it holds
+          const body = out.moduleIds.some((id) => firstBodies.some((m) => id.endsWith(m)));
+          if ((out.facadeModuleId && isPage(out.facadeModuleId)) || isStart(out.moduleIds) || body) componentChunks.add(file);
         }
       },
     },

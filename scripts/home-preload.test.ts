@@ -118,7 +118,7 @@ describe('the preload list', () => {
   });
 });
 
-interface Link { rel: string; href: string; crossOrigin: string | null; as?: string }
+interface Link { rel: string; href: string; crossOrigin: string | null; as?: string; fetchPriority?: string }
 
 /** Runs the page's inline script against a storage holding `stored` and returns the links it added. */
 function linksAdded(code: string, stored: Record<string, string>): Link[] {
@@ -152,6 +152,37 @@ describe('the page\'s inline script', () => {
       { rel: 'modulepreload', href: '/assets/home.js', crossOrigin: '' },
       { rel: 'preload', href: '/assets/home.css', crossOrigin: '', as: 'style' },
     ]);
+  });
+
+  describe('with the home\'s first picture kept', () => {
+    const PICTURE = 'app.settings:home.firstBanner';
+    const withPicture = preloadScript({ scripts: ['assets/home.js'], styles: [] }, '/', KEY, PICTURE);
+    const session = { [KEY]: JSON.stringify({ userId: 'u1', authToken: 'token' }) };
+    const kept = (v: unknown) => ({ [PICTURE]: JSON.stringify({ t: 'string', v }) });
+    const code = { rel: 'modulepreload', href: '/assets/home.js', crossOrigin: '' };
+
+    it.each(['/content/media/promo.svg', 'https://cdn.example/banner.png'])('asks for %s first, at high priority, as the image will', (url) => {
+      expect(linksAdded(withPicture, { ...session, ...kept(url) })).toEqual([
+        { rel: 'preload', as: 'image', href: url, crossOrigin: null, fetchPriority: 'high' },
+        code,
+      ]);
+    });
+
+    it.each([
+      ['another origin without TLS', kept('http://elsewhere.example/a.png')],
+      ['a protocol-relative address', kept('//elsewhere.example/a.png')],
+      ['a backslash the browser reads as another origin', kept('/\\elsewhere.example/a.png')],
+      ['a script address', kept('javascript:alert(1)')],
+      ['a value of another kind', kept(7)],
+      ['an unreadable value', { [PICTURE]: '{not json' }],
+      ['nothing kept', {}],
+    ])('asks only for the code with %s', (_name, stored) => {
+      expect(linksAdded(withPicture, { ...session, ...stored })).toEqual([code]);
+    });
+
+    it('asks for nothing without a session', () => {
+      expect(linksAdded(withPicture, kept('/content/media/promo.svg'))).toEqual([]);
+    });
   });
 
   it('survives storage that cannot be read', () => {

@@ -26,6 +26,11 @@ export interface HomePreloadOptions {
   readonly later?: readonly string[];
   /** The stored session's key in the page's storage. */
   readonly sessionKey: string;
+  /**
+   * Where the app keeps the address of the home's first banner picture (a setting, `{ t: 'string', v }`): with a
+   * session, the picture is asked for at once, ahead of the code, as the largest thing the home draws first.
+   */
+  readonly pictureKey?: string;
 }
 
 const matches = (id: string, names: readonly string[]) => names.some((name) => id === name || id.endsWith(name));
@@ -117,14 +122,22 @@ export function preloadList(chunks: Readonly<Record<string, ChunkFacts>>, entry:
 
 /**
  * The page's inline script: with a stored session (a sign-in token, as the app reads it), one preload link per
- * file, added at once; without one, or with storage unreadable, nothing.
+ * file, added at once, and the kept picture first, at high priority (an address of this origin's own paths or an
+ * https one; the picture is asked as the image will ask it, without credentials mode); without a session, or with
+ * storage unreadable, nothing.
  */
-export function preloadScript(list: PreloadList, base: string, sessionKey: string): string {
+export function preloadScript(list: PreloadList, base: string, sessionKey: string, pictureKey?: string): string {
   const hrefs = (files: string[]) => JSON.stringify(files.map((file) => `${base}${file}`));
+  const picture = pictureKey === undefined ? '' : [
+    `try{const b=JSON.parse(localStorage.getItem(${JSON.stringify(pictureKey)}));`,
+    `if(b&&b.t=="string"&&typeof b.v=="string"&&/^(\\/(?![\\/\\\\])|https:\\/\\/)/.test(b.v)){const l=document.createElement("link");`,
+    `l.rel="preload";l.as="image";l.href=b.v;l.fetchPriority="high";h.appendChild(l)}}catch{}`,
+  ].join('');
   return [
     `try{const a=JSON.parse(localStorage.getItem(${JSON.stringify(sessionKey)}));`,
     `if(a&&typeof a.authToken=="string"&&a.authToken){const h=document.head,`,
     `p=(r,f,s)=>{const l=document.createElement("link");l.rel=r;l.href=f;l.crossOrigin="";if(s)l.as=s;h.appendChild(l)};`,
+    picture,
     `for(const f of ${hrefs(list.scripts)})p("modulepreload",f);`,
     `for(const f of ${hrefs(list.styles)})p("preload",f,"style")}}catch{}`,
   ].join('');
@@ -273,7 +286,7 @@ export function homePreload(options: HomePreloadOptions): Plugin {
         for (const [file, out] of Object.entries(ctx.bundle)) {
           if (out.type === 'chunk') chunks[file] = { imports: out.imports, moduleIds: out.moduleIds, css: [...(out.viteMetadata?.importedCss ?? [])] };
         }
-        const script = `<script>${preloadScript(preloadList(chunks, ctx.chunk.fileName, options), base, options.sessionKey)}</script>\n    `;
+        const script = `<script>${preloadScript(preloadList(chunks, ctx.chunk.fileName, options), base, options.sessionKey, options.pictureKey)}</script>\n    `;
         // beside the entry's own script and before the page's style link, which an inline script would wait for
         const at = html.search(/<script type="module"|<link rel="stylesheet"/);
         if (at < 0) throw new Error('home-preload: the page has no entry script');

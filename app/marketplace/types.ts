@@ -62,3 +62,14 @@ export interface TokenGetterReads {
   tokenByCurrencyId: ReadonlyMap<unknown, InterestToken>;
   tokenPriceByPartnerId(partner: { id?: unknown }, currencyId: string): TokenPriceAnswer;
 }
+
+/** A content-service post of the home's post rows, as the cards draw it and the feed's gate opens it. */
+export interface ContentPost {
+  id?: number | string;
+  slug?: string;
+  title?: string;
+  image?: { large?: { url?: string } };
+  partners?: { zelto_uuid?: string; name?: string }[];
+  min_fan_token_amount?: number | string;
+  [field: string]: unknown;
+}

@@ -5,7 +5,8 @@ import { registerImageComponents } from '@/app/components/images';
 import { makeTestStore } from '@/app/store/testing';
 import { configureRouteTable } from '@/app/core/navigation/route-table';
 import { isRoutePath, preloadRoutePage, whenRouteTable } from '@/app/runtime/router/routes';
-import Swiper, { placeholderHeightOf } from './swiper.vue';
+import Swiper from './swiper.vue';
+import { placeholderHeightOf } from './first-banner';
 import HomepageAlertPanel, { VERIFICATION_ALERT_SETTING } from './homepage-alert-panel.vue';
 
 type Rec = Record<string, any>;
@@ -87,6 +88,19 @@ describe('home banner carousel', () => {
     await store.dispatch('ADD_BANNERS', []);
     await flushPromises();
     expect(w.find('.base-swiper-carousel').exists()).toBe(false);
+    w.unmount();
+  });
+
+  it('draws the listed first banner at once, and the carousel takes over its slide once the banners are in', async () => {
+    const f = setup();
+    f.store.commit('SET_LOCALE', 'en-GB');
+    const listed = (n: number) => ({ identifiers: ['carousel-1'], locale: 'en_GB', image: { large: { url: `/b${n}.svg`, width: 400, height: 200 } }, primary_heading: `B${n}`, deep_link: '/marketplace/trading' });
+    f.store.commit('SET_CMS_IMAGES', [listed(0), listed(1)]);
+    const w = mount(Swiper, { props: { automationText: 'marketplace-swiper' }, global: f.global });
+    const slide = () => [w.find('.first-slide').exists(), w.find('.base-swiper-carousel').exists(), w.find('[data-testid="marketplace-swiper-image-0"] img').attributes('src'), w.findAll('[data-testid^="marketplace-swiper-button-"]').length];
+    expect(slide()).toEqual([true, false, '/b0.svg', 2]);
+    await flushPromises();
+    expect(slide()).toEqual([false, true, '/b0.svg', 2]);
     w.unmount();
   });
 

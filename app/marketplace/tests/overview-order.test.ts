@@ -1,7 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, reactive } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '@/platform';
+import { installPlatform, platform } from '@/platform';
+import { registerImageComponents } from '@/app/components/images';
+import { FIRST_BANNER_SETTING } from '../home/first-banner';
 import Overview from '../home/overview.vue';
 
 type Sub = { after?: (action: { type: string }) => void };
@@ -30,7 +32,7 @@ function home(props: Record<string, unknown> = {}, offerings: unknown[] = [], mo
   const w = mount(Overview, {
     props,
     global: {
-      plugins: [{ install: installPlatform }],
+      plugins: [{ install: installPlatform }, { install: registerImageComponents }],
       stubs: { Swiper: block('swiper'), HomepageAlertPanel: block('alert'), TokensCarousel: block('tokens'), MarketingCarousel: block('posts') },
       mocks: { $t: (k: string) => k, $store: store },
     },
@@ -53,15 +55,31 @@ const LATE_WAIT = { timeout: 10_000 };
 describe('the home overview', () => {
   it('draws its club rows with its first render when the sales are known, and the banners, alert and posts after them', async () => {
     const { w, getters, blocks } = home({}, [], { voteTokenOfferingsIdsByActivePartners: ['club'], bannersList: [{ id: 'b' }] });
-    // the very first render: the banners' place kept, the sales and the fan tokens drawn
+    // the very first render: the banners' place kept (their sizes are not listed), the sales and the fan tokens drawn
     expect(blocks()).toEqual(['marketplace-fto-list', 'marketplace-fan-token']);
-    expect(w.find('.overview__banner-place').exists()).toBe(true);
+    expect(w.find('.first-slide--place').exists()).toBe(true);
+    expect(platform.settings.getString(FIRST_BANNER_SETTING)).toBeUndefined();
     await vi.waitFor(() => expect(blocks()).toEqual([...LATE, 'marketplace-fto-list', 'marketplace-fan-token', 'marketplace-promotion']), LATE_WAIT);
     // the carousel takes the place it kept, in the same render
-    expect(w.find('.overview__banner-place').exists()).toBe(false);
+    expect(w.find('.first-slide--place').exists()).toBe(false);
     getters.fanShopList = [[{ id: 'item' }]];
     await tasks();
     expect(blocks().at(-1)).toBe('marketplace-fan-shop');
+    w.unmount();
+  });
+
+  it('draws the first banner with its first render when the sizes are listed, and keeps its address for the next start', async () => {
+    const listed = (n: number) => ({ image: { large: { url: `/content/media/b${n}.svg`, width: 900, height: 470 } }, primary_heading: `Banner\\n${n}`, button_text: 'Open' });
+    platform.settings.remove(FIRST_BANNER_SETTING);
+    const { w, blocks } = home({}, [], { bannersList: [listed(0), listed(1)] });
+    expect(blocks().slice(0, 5)).toEqual(['marketplace-swiper-carousel-item-0', 'marketplace-swiper-image-0', 'marketplace-swiper-image-0-button', 'marketplace-swiper-button-0', 'marketplace-swiper-button-1']);
+    expect(w.find('[data-testid="marketplace-swiper-image-0"] img').attributes('src')).toBe('/content/media/b0.svg');
+    expect(w.find('[data-testid="marketplace-swiper-image-0"]').text()).toContain('Banner\n0');
+    expect(platform.settings.getString(FIRST_BANNER_SETTING)).toBe('/content/media/b0.svg');
+    // a picture that fails leaves the place, not a broken slide, until the carousel leaves it out; the next start does not ask for it ahead
+    await w.find('[data-testid="marketplace-swiper-image-0"] img').trigger('error');
+    expect(w.find('.first-slide--place').exists()).toBe(true);
+    await vi.waitFor(() => expect(blocks()[0]).toBe('marketplace-swiper'), LATE_WAIT);
     w.unmount();
   });
 

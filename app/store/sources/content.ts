@@ -16,6 +16,17 @@ export interface ContentState {
   cmsSingleNews: unknown;
 }
 type State = ContentState;
+
+/** The home's banners among the content images: the carousel's, in the app's locale. */
+export function bannersOf(images: readonly ContentImage[], locale: string): ContentImage[] {
+  return images.filter((image) => (image?.identifiers ?? []).includes('carousel-1') && image?.locale === locale);
+}
+
+/** The first banner's picture address, the largest thing the signed-in home draws first. */
+export function firstBannerPicture(images: unknown, locale: string): string | undefined {
+  const url = (bannersOf(Array.isArray(images) ? images : [], locale)[0]?.image as { large?: { url?: unknown } } | undefined)?.large?.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
 type PagedField = 'cmsNewsList' | 'cmsPromotionsList' | 'cmsFanShopList' | 'cmsPartnerNewsList';
 
 const emptyList = (): ContentList => ({ entries: [], meta: { max_page: 0 } });
@@ -37,11 +48,7 @@ export default defineSource({
   }),
   fields: ['cmsImages', 'cmsNewsList', 'cmsPromotionsList', 'cmsFanShopList', 'cmsPartnerNewsList', 'cmsSingleNews'],
   getters: {
-    bannersList: (s: State, _g: unknown, _rs: unknown, rg: { localeWithUnderscore: string }) => {
-      const locale = rg.localeWithUnderscore;
-      return s.cmsImages.filter((image) =>
-        (image?.identifiers ?? []).includes('carousel-1') && image?.locale === locale);
-    },
+    bannersList: (s: State, _g: unknown, _rs: unknown, rg: { localeWithUnderscore: string }) => bannersOf(s.cmsImages, rg.localeWithUnderscore),
     ...storeBodies.getters({
       hasCmsImages: true, hasNews: true, newsList: true, newsMaxPages: true, singleNews: true, promotionsList: true,
       fanShopList: true, fanShopListMeta: true, partnerNewsList: true,

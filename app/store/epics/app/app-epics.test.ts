@@ -235,3 +235,24 @@ describe('device token', () => {
     }
   });
 });
+
+describe('content images answer', () => {
+  const image = (locale: string, url: string, identifiers = ['carousel-1']) => ({ identifiers, locale, image: { large: { url } } });
+  const response = [image('fr_FR', '/fr.svg'), image('en_GB', '/other.svg', ['news']), image('en_GB', '/first.svg'), image('en_GB', '/second.svg')];
+
+  it.each([
+    ['a signed-in start asks for the first banner of its locale at once', true, response, [{ key: '/first.svg', url: '/first.svg' }]],
+    ['a guest, whose first page shows no banner, asks for nothing more', false, response, []],
+    ['a list without banners asks for nothing', true, [image('en_GB', '/other.svg', ['news'])], []],
+    ['an answer that is no list asks for nothing', true, { error: 'x' }, []],
+  ])('%s', async (_name, isLoggedIn, answer, asked) => {
+    const { callEpics } = await import('./calls');
+    const enqueue = vi.fn();
+    const t = epicTest({ onCmsImagesResponse: callEpics.onCmsImagesResponse }, {
+      ...noFeed, state: { bannerCache: { enqueue } }, getters: { isLoggedIn, localeWithUnderscore: 'en_GB' },
+    });
+    t.feed('API_FULFILLED_GET_CMS_IMAGES', { response: answer });
+    expect(enqueue.mock.calls.map(([request]) => request)).toEqual(asked);
+    expect(t.emitted).toEqual([{ type: 'SET_CMS_IMAGES', payload: answer }]);
+  });
+});

@@ -1,5 +1,7 @@
 import { defer, finalize, map } from 'rxjs';
 import { sourceCalls as api } from '../../sources/calls';
+import { firstBannerPicture } from '../../sources/content';
+import type { BannerCache } from '../../deps';
 import { appActionCreators as B } from '../creators';
 import type { Epic, EpicMap } from '../contracts';
 import { answerEpic, requestEpic } from '../shapes';
@@ -41,5 +43,11 @@ export const callEpics: EpicMap = {
   getAvailableMarkets: availableMarkets,
   onAvailableMarketsResponse: answerEpic('GET_AVAILABLE_MARKETS', ({ response }) => [B.setAvailableMarkets(response)]),
   getCmsImages: requestEpic('GET_CMS_IMAGES', () => ({ call: () => api.getCmsImages.stream() })),
-  onCmsImagesResponse: answerEpic('GET_CMS_IMAGES', ({ response }) => [B.setCmsImagesList(response)]),
+  onCmsImagesResponse: answerEpic('GET_CMS_IMAGES', ({ response }, view) => {
+    // the signed-in home draws its first banner with its first render: the picture is asked for as soon as it is
+    // known, so it is in by then (a guest's first page shows no banner)
+    const url = view.getters.isLoggedIn ? firstBannerPicture(response, view.getters.localeWithUnderscore) : undefined;
+    if (url) (view.state.bannerCache as BannerCache | null)?.enqueue({ key: url, url });
+    return [B.setCmsImagesList(response)];
+  }),
 };
