@@ -32,3 +32,38 @@ export interface PriceReads {
   /** The currency's code as prices write it ("$ZLT", "EUR"). */
   shortCode(id: string | undefined): string | undefined;
 }
+
+/** A club as the home's first rows read it (the partners' list). */
+export interface RowClub {
+  id: string;
+  status?: string;
+  shortName?: string;
+  isSigned?: boolean;
+  currencyId?: string;
+}
+
+/** A wallet ledger as the rows read it: what is held, free and locked, in which currency. */
+export interface RowLedger {
+  balance?: string | number | null;
+  lockedBalance?: string | number | null;
+  currency?: { id?: string } | null;
+}
+
+/** A club's token as the rows read it. */
+export interface RowToken {
+  partnerId?: string;
+  tokenName?: string;
+  options?: { visibleForMarketplace?: boolean } | null;
+}
+
+/** The currency records the start holds, as the rows read their rates. */
+export interface RowCurrency { id?: string; conversionRates?: Record<string, unknown> | null }
+
+/** The store's own getters the home's first rows answer alike (their tests read the two side by side). */
+export interface StoreRowGetters {
+  'wallet/isZltAllowed': boolean;
+  'voteTokens/tokenPriceByPartnerId': (club: { id: string }, currencyId: string) => TokenPriceAnswer;
+  'voteTokens/userPartnerIdsOfInterest': (count: number, random: () => number) => string[];
+  'voteTokens/isFtoEnabled': boolean;
+  'partners/allPartnersFiltered': readonly RowClub[];
+}

@@ -1,4 +1,4 @@
-import { createApp, defineAsyncComponent, defineComponent, h, type App, type Component } from 'vue';
+import { createApp, defineAsyncComponent, defineComponent, h, shallowRef, type App, type Component } from 'vue';
 import { platform } from '../device/services';
 import { exitState } from '../device/exit-state';
 import { platformOs } from '../device/os';
@@ -13,6 +13,7 @@ import { RootLayer } from './root-layout';
 import { FeedbackLayer } from './feedback';
 import { installHooks } from '../hooks';
 import { HOOKS } from '../util/stand-in';
+import { nextTask } from '../util/next-task';
 import './elements.css';
 
 // development builds only: the other builds have neither its code nor its style
@@ -62,27 +63,50 @@ export function installPlatform(app: App): void {
   g.$showModal = (component: Component, options?: ModalOptions) => showModal(component, options);
 }
 
-/** The app's root: its component, then the platform's layers above it. */
+/** Whether an app's layers over its root component are drawn (the root app's own flag). */
+const layersDrawn = new WeakMap<App, { value: boolean }>();
+
+/**
+ * The app's root: its component, then the platform's layers above it. The layers draw a task after the component
+ * (see `startApp`): what they hold by then (a modal, a toast) shows as they mount.
+ */
 export function createRootApp(rootComponent: Component): App {
+  const layersOn = shallowRef(false);
   const Root = defineComponent({
     name: 'PlatformRoot',
     setup() {
       return () => h('div', { class: ['pf-root', `pf-os-${platformOs()}`] }, exitState.closed
         ? [h(ExitScreen)]
-        : [h(rootComponent), h(ModalLayer), h(RootLayer), h(FeedbackLayer), h(BrowserOverlay), h(DeviceSheets), h(DialogLayer), DevPanel ? h(DevPanel) : null]);
+        : [h(rootComponent), ...(layersOn.value
+          ? [h(ModalLayer), h(RootLayer), h(FeedbackLayer), h(BrowserOverlay), h(DeviceSheets), h(DialogLayer), DevPanel ? h(DevPanel) : null]
+          : [])]);
     },
   });
   const app = createApp(Root);
+  layersDrawn.set(app, layersOn);
   installPlatform(app);
   return app;
 }
 
-/** Mounts on `#app` and raises "launch". */
-export function startApp(app: App, selector = '#app'): void {
+/**
+ * Mounts on `#app` and raises "launch". The root component mounts in this task, the layers over it in the next
+ * and "launch" after them: on a slow phone the three together pass a frame's budget several times over.
+ */
+export function startApp(app: App, selector = '#app'): Promise<void> {
   // a constant, so the hooks' code is left out of a build without them
   if (HOOKS) installHooks();
   app.mount(selector);
-  platform.app.raise('launch');
+  const layers = layersDrawn.get(app);
+  if (!layers) {
+    platform.app.raise('launch');
+    return Promise.resolve();
+  }
+  return nextTask().then(() => {
+    layers.value = true;
+    return nextTask();
+  }).then(() => {
+    platform.app.raise('launch');
+  });
 }
 
 /**
