@@ -63,50 +63,53 @@ export function installPlatform(app: App): void {
   g.$showModal = (component: Component, options?: ModalOptions) => showModal(component, options);
 }
 
-/** Whether an app's layers over its root component are drawn (the root app's own flag). */
-const layersDrawn = new WeakMap<App, { value: boolean }>();
+/** How much of an app's root is drawn: nothing yet, its component, or the layers over it too. */
+const rootStage = new WeakMap<App, { value: number }>();
+const STAGE_COMPONENT = 1;
+const STAGE_LAYERS = 2;
 
 /**
- * The app's root: its component, then the platform's layers above it. The layers draw a task after the component
- * (see `startApp`): what they hold by then (a modal, a toast) shows as they mount.
+ * The app's root: its component, then the platform's layers above it. They draw in steps (see `startApp`): what
+ * the layers hold by then (a modal, a toast) shows as they mount.
  */
 export function createRootApp(rootComponent: Component): App {
-  const layersOn = shallowRef(false);
+  const stage = shallowRef(0);
   const Root = defineComponent({
     name: 'PlatformRoot',
     setup() {
-      return () => h('div', { class: ['pf-root', `pf-os-${platformOs()}`] }, exitState.closed
+      return () => (stage.value < STAGE_COMPONENT ? null : h('div', { class: ['pf-root', `pf-os-${platformOs()}`] }, exitState.closed
         ? [h(ExitScreen)]
-        : [h(rootComponent), ...(layersOn.value
+        : [h(rootComponent), ...(stage.value >= STAGE_LAYERS
           ? [h(ModalLayer), h(RootLayer), h(FeedbackLayer), h(BrowserOverlay), h(DeviceSheets), h(DialogLayer), DevPanel ? h(DevPanel) : null]
-          : [])]);
+          : [])]));
     },
   });
   const app = createApp(Root);
-  layersDrawn.set(app, layersOn);
+  rootStage.set(app, stage);
   installPlatform(app);
   return app;
 }
 
 /**
- * Mounts on `#app` and raises "launch". The root component mounts in this task, the layers over it in the next
- * and "launch" after them: on a slow phone the three together pass a frame's budget several times over.
+ * Mounts on `#app` and raises "launch", in steps a task apart: on a slow phone the renderer's first mount, the
+ * root component, the layers over it and the launch's reactions each come near a frame's budget, and together
+ * pass it several times over. Until the component draws, `#app` holds only a comment and keeps the page's splash.
  */
 export function startApp(app: App, selector = '#app'): Promise<void> {
   // a constant, so the hooks' code is left out of a build without them
   if (HOOKS) installHooks();
   app.mount(selector);
-  const layers = layersDrawn.get(app);
-  if (!layers) {
+  const stage = rootStage.get(app);
+  if (!stage) {
     platform.app.raise('launch');
     return Promise.resolve();
   }
-  return nextTask().then(() => {
-    layers.value = true;
-    return nextTask();
-  }).then(() => {
-    platform.app.raise('launch');
-  });
+  return nextTask()
+    .then(() => { stage.value = STAGE_COMPONENT; })
+    .then(nextTask)
+    .then(() => { stage.value = STAGE_LAYERS; })
+    .then(nextTask)
+    .then(() => { platform.app.raise('launch'); });
 }
 
 /**
