@@ -73,3 +73,15 @@ export interface ContentPost {
   min_fan_token_amount?: number | string;
   [field: string]: unknown;
 }
+
+/** The currency records the start holds, as the rows read their rates. */
+export interface RowCurrency { id?: string; conversionRates?: Record<string, unknown> | null }
+
+/** The store's own getters the home's first rows answer alike (their tests read the two side by side). */
+export interface StoreRowGetters {
+  'wallet/isZltAllowed': boolean;
+  'voteTokens/tokenPriceByPartnerId': (club: { id: string }, currencyId: string) => TokenPriceAnswer;
+  'voteTokens/userPartnerIdsOfInterest': (count: number, random: () => number) => string[];
+  'voteTokens/isFtoEnabled': boolean;
+  'partners/allPartnersFiltered': readonly ListedClub[];
+}

@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils';
 import { Frame } from './frame';
 import { pageOf } from './page';
 import { installPlatform, navigateBack, navigateTo } from './root-app';
+import { nextTask } from '../util/next-task';
 
 const log: string[] = [];
 
@@ -132,6 +133,20 @@ describe('frame navigation', () => {
     expect(log).toEqual(expect.arrayContaining(['unloaded:A', 'unloaded:B']));
     expect(log.indexOf('navigatedTo:C')).toBeLessThan(log.indexOf('unloaded:A'));
     expect(await navigateBack()).toBe(false);
+  });
+
+  it('a page replacing the stack in place is drawn in one task, its arrival and the unmounting below in the next', async () => {
+    const w = await mountApp();
+    log.length = 0;
+    const done = navigateTo(B, { clearHistory: true, transition: { name: 'none' } });
+    await flush();
+    expect(w.find('[data-testid="page-B"]').exists()).toBe(true);
+    expect(w.find('[data-testid="page-A"]').exists()).toBe(true);
+    expect(log).toEqual(['navigatingFrom:A', 'navigatingTo:B']);
+    await nextTask();
+    await done;
+    expect(log).toEqual(['navigatingFrom:A', 'navigatingTo:B', 'navigatedFrom:A', 'navigatedTo:B', 'unloaded:A']);
+    expect(w.find('[data-testid="page-A"]').exists()).toBe(false);
   });
 
   it('pushes the same page twice as two entries with their own props', async () => {

@@ -1,6 +1,7 @@
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue';
 import { PageView, type PageEventName } from './page';
 import { motions, resolveTransition, type Motion, type ResolvedTransition, type TransitionOptions } from './transitions';
+import { nextTask } from '../util/next-task';
 
 export interface NavigateOptions {
   props?: Record<string, unknown>;
@@ -150,7 +151,10 @@ export class Frame {
       old.ui.motion = leave;
       old.ui.duration = transition.duration;
     }
-    await wait(transition.duration);
+    // a page that replaces the whole stack in place paints first: its arrival and the unmounting of the pages it
+    // replaces come in the next task, which on a slow phone would otherwise double the page's first task
+    if (old && options.clearHistory && transition.duration <= 0) await nextTask();
+    else await wait(transition.duration);
     entry.ui.motion = '';
     if (old) {
       old.ui.motion = '';

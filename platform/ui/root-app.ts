@@ -1,4 +1,4 @@
-import { createApp, defineAsyncComponent, defineComponent, h, type App, type Component } from 'vue';
+import { createApp, defineAsyncComponent, defineComponent, h, shallowRef, type App, type Component } from 'vue';
 import { platform } from '../device/services';
 import { exitState } from '../device/exit-state';
 import { platformOs } from '../device/os';
@@ -13,6 +13,7 @@ import { RootLayer } from './root-layout';
 import { FeedbackLayer } from './feedback';
 import { installHooks } from '../hooks';
 import { HOOKS } from '../util/stand-in';
+import { nextTask } from '../util/next-task';
 import './elements.css';
 
 // development builds only: the other builds have neither its code nor its style
@@ -62,27 +63,53 @@ export function installPlatform(app: App): void {
   g.$showModal = (component: Component, options?: ModalOptions) => showModal(component, options);
 }
 
-/** The app's root: its component, then the platform's layers above it. */
+/** How much of an app's root is drawn: nothing yet, its component, or the layers over it too. */
+const rootStage = new WeakMap<App, { value: number }>();
+const STAGE_COMPONENT = 1;
+const STAGE_LAYERS = 2;
+
+/**
+ * The app's root: its component, then the platform's layers above it. They draw in steps (see `startApp`): what
+ * the layers hold by then (a modal, a toast) shows as they mount.
+ */
 export function createRootApp(rootComponent: Component): App {
+  const stage = shallowRef(0);
   const Root = defineComponent({
     name: 'PlatformRoot',
     setup() {
-      return () => h('div', { class: ['pf-root', `pf-os-${platformOs()}`] }, exitState.closed
+      return () => (stage.value < STAGE_COMPONENT ? null : h('div', { class: ['pf-root', `pf-os-${platformOs()}`] }, exitState.closed
         ? [h(ExitScreen)]
-        : [h(rootComponent), h(ModalLayer), h(RootLayer), h(FeedbackLayer), h(BrowserOverlay), h(DeviceSheets), h(DialogLayer), DevPanel ? h(DevPanel) : null]);
+        : [h(rootComponent), ...(stage.value >= STAGE_LAYERS
+          ? [h(ModalLayer), h(RootLayer), h(FeedbackLayer), h(BrowserOverlay), h(DeviceSheets), h(DialogLayer), DevPanel ? h(DevPanel) : null]
+          : [])]));
     },
   });
   const app = createApp(Root);
+  rootStage.set(app, stage);
   installPlatform(app);
   return app;
 }
 
-/** Mounts on `#app` and raises "launch". */
-export function startApp(app: App, selector = '#app'): void {
+/**
+ * Mounts on `#app` and raises "launch", in steps a task apart: on a slow phone the renderer's first mount, the
+ * root component, the layers over it and the launch's reactions each come near a frame's budget, and together
+ * pass it several times over. Until the component draws, `#app` holds only a comment and keeps the page's splash.
+ */
+export function startApp(app: App, selector = '#app'): Promise<void> {
   // a constant, so the hooks' code is left out of a build without them
   if (HOOKS) installHooks();
   app.mount(selector);
-  platform.app.raise('launch');
+  const stage = rootStage.get(app);
+  if (!stage) {
+    platform.app.raise('launch');
+    return Promise.resolve();
+  }
+  return nextTask()
+    .then(() => { stage.value = STAGE_COMPONENT; })
+    .then(nextTask)
+    .then(() => { stage.value = STAGE_LAYERS; })
+    .then(nextTask)
+    .then(() => { platform.app.raise('launch'); });
 }
 
 /**

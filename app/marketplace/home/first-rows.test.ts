@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZLT, tradingStore } from '@/app/store/fixtures/trading';
-import { startTokenPrice, zltAllowedIn } from '../store/voteTokens/prices';
+import { startHasPrice, startTokenPrice, zltAllowedIn } from '../store/voteTokens/prices';
+import type { RowCurrency, StoreRowGetters } from '../types';
 import { clubsOfInterest, offeredClubIds, showsClubsOfInterest, type StartRowGetters } from './first-rows';
 
 const day = 24 * 3600 * 1000;
@@ -18,10 +19,14 @@ describe("the home's start reads and the store's getters", () => {
     ['usa', 'usa', [offering(-day)]],
   ])('%s', (_name, regulation, offerings) => {
     const store = tradingStore({ regulation, offerings });
-    const g = store.getters as StartRowGetters & Record<string, any>;
+    const g = store.getters as StartRowGetters & StoreRowGetters;
     expect(zltAllowedIn(g.currentRegulation)).toBe(g['wallet/isZltAllowed']);
     for (const id of ['p-a', 'p-b', 'p-k', 'none']) {
-      for (const currency of [ZLT, 'eur']) expect(startTokenPrice(g, id, currency)).toEqual(g['voteTokens/tokenPriceByPartnerId']({ id }, currency));
+      for (const currency of [ZLT, 'eur']) {
+        const price = startTokenPrice(g, id, currency);
+        expect(price).toEqual(g['voteTokens/tokenPriceByPartnerId']({ id }, currency));
+        expect(startHasPrice(g, id, currency)).toBe(price.tokenPrice.hasPrice);
+      }
     }
     const random = () => 0.3;
     expect(clubsOfInterest(g, 5, random)).toEqual(g['voteTokens/userPartnerIdsOfInterest'](5, random));
@@ -31,11 +36,11 @@ describe("the home's start reads and the store's getters", () => {
 
   it('shows the "Fan Tokens" row only once the rates are in, so it never keeps a list chosen without the priced clubs', () => {
     const store = tradingStore();
-    const s = store.state as Record<string, any>;
-    const rates = s.currencies.map((c: Record<string, unknown>) => c.conversionRates);
-    s.currencies = s.currencies.map((c: Record<string, unknown>) => ({ ...c, conversionRates: undefined }));
+    const s = store.state as { currencies: RowCurrency[] };
+    const rates = s.currencies.map((c) => c.conversionRates);
+    s.currencies = s.currencies.map((c) => ({ ...c, conversionRates: undefined }));
     expect(showsClubsOfInterest(store.getters as StartRowGetters)).toBe(false);
-    s.currencies = s.currencies.map((c: Record<string, unknown>, i: number) => ({ ...c, conversionRates: rates[i] }));
+    s.currencies = s.currencies.map((c, i) => ({ ...c, conversionRates: rates[i] }));
     expect(showsClubsOfInterest(store.getters as StartRowGetters)).toBe(true);
   });
 

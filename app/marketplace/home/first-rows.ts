@@ -2,18 +2,16 @@ import { APP_CONFIG } from '@/app/core/config';
 import { listedClubs } from '../store/partners/listed';
 import { ftoEnabledIn } from '../store/voteTokens/fto';
 import { partnerIdsOfInterest } from '../store/voteTokens/interest';
-import { startTokenPrice, type StartPriceGetters } from '../store/voteTokens/prices';
+import { startHasPrice, type StartPriceGetters } from '../store/voteTokens/prices';
+import type { HeldLedger, InterestToken, ListedClub } from '../types';
 
 // What the home's two club rows read, from the start's own getters only: a getter whose code comes with a
 // feature's later chunk would answer nothing on the first render and fetch that chunk before the first price.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- club and ledger records, read loosely
-type Rec = Record<string, any>;
-
 export interface StartRowGetters extends StartPriceGetters {
-  'partners/allPartners'?: readonly Rec[];
-  'wallet/ledgers'?: readonly Rec[];
-  'voteTokens/tokenByCurrencyId'?: ReadonlyMap<unknown, Rec>;
+  'partners/allPartners'?: readonly ListedClub[];
+  'wallet/ledgers'?: readonly HeldLedger[];
+  'voteTokens/tokenByCurrencyId'?: ReadonlyMap<unknown, InterestToken>;
   'remoteConfig/remoteConfigByKey'?: (key: string) => unknown;
   voteTokenOfferingsIdsByActivePartners?: readonly string[];
 }
@@ -44,6 +42,7 @@ export function clubsOfInterest(g: StartRowGetters, count = 5, random: () => num
     ledgers: g['wallet/ledgers'] ?? [],
     tokenByCurrencyId: g['voteTokens/tokenByCurrencyId'] ?? new Map(),
     offeredIds: g.voteTokenOfferingsIdsByActivePartners ?? [],
-    hasPrice: (club) => startTokenPrice(g, club.id, APP_CONFIG.zeltoCurrencyId).tokenPrice.hasPrice,
+    // asked of every listed club: whether it has a price, not the price's texts
+    hasPrice: (club) => startHasPrice(g, club.id, APP_CONFIG.zeltoCurrencyId),
   }, count, random);
 }

@@ -5,6 +5,7 @@ import { APP_EVENTS, eventBus } from '@/app/core/storage';
 import { logger } from '@/app/core/logger';
 import { loadShellLate } from '../late-load';
 import { frameLayout, type FrameLayout } from './frame-layout';
+import { watchReactions, type Reaction } from './reactions';
 
 // the keyboard's and the biometric check's code comes with the shell's late parts, fetched after the first
 // page or by the first keyboard or biometric lock, whichever comes first; events that come before it are
@@ -13,6 +14,15 @@ const late = loadShellLate;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters and state, read by name
 type Dict = Record<string, any>;
+
+const FRAME_REACTIONS: readonly Reaction[] = [
+  ['keyboardVisible', 'onKeyboardVisible'],
+  ['turkishBlock', 'onTurkishBlock'],
+  ['isLoggedIn', 'onLoggedIn', true],
+  ['refreshAppView', 'onRefreshAppView'],
+  ['resumeCount', 'onResumeCount'],
+  ['biometricLock', 'onBiometricLock'],
+];
 
 /** The frame's own reactions: docked bars, keyboard, biometric layer, regulation and Turkish block. */
 export const frameReactionsMixin = defineComponent({
@@ -65,34 +75,13 @@ export const frameReactionsMixin = defineComponent({
     },
   },
   watch: {
-    keyboardVisible(visible: boolean) {
-      void this.$store.dispatch('SET_KEYBOARD_OPEN', visible);
-    },
+    // watched from the start: a regulation that changes before the frame reacts still asks for its configuration
     currentRegulation(regulation: string) {
       void Promise.resolve(this.$store.dispatch('serverConfig/fetchServerConfig', { regulation })).catch(() => undefined);
     },
-    turkishBlock(blocked: boolean, was: boolean) {
-      if (!this.isLoggedIn || blocked === was) return;
-      this.$routeTo(blocked ? '/more/profile/kyc' : '/marketplace', { clearHistory: true });
-    },
-    isLoggedIn: {
-      immediate: true,
-      handler(loggedIn: boolean) {
-        if (loggedIn) void this.setBiometrics();
-      },
-    },
-    refreshAppView() {
-      this.$forceUpdate();
-    },
-    resumeCount(count: number) {
-      if (count > 0 && this.isLoggedIn) void this.setBiometrics();
-    },
-    biometricLock(show: boolean) {
-      // the pages go at once; the lock itself comes from the check in the late parts, so their code is here
-      if (show) this.pagesHidden = true;
-      late().then((m) => (show ? m.showBiometricLayer(this) : m.hideBiometricLayer(this)),
-        (error: unknown) => logger.error('[App frame]', 'biometric layer failed', error));
-    },
+  },
+  created() {
+    watchReactions(this, FRAME_REACTIONS);
   },
   mounted() {
     // an in-app browser that went without reporting its close no longer holds back the sheets: any touch clears it
@@ -109,6 +98,28 @@ export const frameReactionsMixin = defineComponent({
     if (this.biometricTimer) clearTimeout(this.biometricTimer);
   },
   methods: {
+    onKeyboardVisible(visible: boolean) {
+      void this.$store.dispatch('SET_KEYBOARD_OPEN', visible);
+    },
+    onTurkishBlock(blocked: boolean, was: boolean) {
+      if (!this.isLoggedIn || blocked === was) return;
+      this.$routeTo(blocked ? '/more/profile/kyc' : '/marketplace', { clearHistory: true });
+    },
+    onLoggedIn(loggedIn: boolean) {
+      if (loggedIn) void this.setBiometrics();
+    },
+    onRefreshAppView() {
+      this.$forceUpdate();
+    },
+    onResumeCount(count: number) {
+      if (count > 0 && this.isLoggedIn) void this.setBiometrics();
+    },
+    onBiometricLock(show: boolean) {
+      // the pages go at once; the lock itself comes from the check in the late parts, so their code is here
+      if (show) this.pagesHidden = true;
+      late().then((m) => (show ? m.showBiometricLayer(this) : m.hideBiometricLayer(this)),
+        (error: unknown) => logger.error('[App frame]', 'biometric layer failed', error));
+    },
     handleWebviewStateOnTap() {
       handleWebviewStateOnTap(this.$store);
     },

@@ -2,6 +2,7 @@ import { defineComponent } from 'vue';
 import { APP_CONFIG, isAppUpdateAvailable } from '@/app/core/config';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { lazyComponent } from '@/app/ui/lazy';
+import { watchReactions } from './reactions';
 
 /** The frame's reactions that draw nothing: fetched with the first need of them. */
 export const FrameReactionsHost = lazyComponent('frame-reactions-host', () => import('./frame-reactions-host'));
@@ -27,17 +28,15 @@ export const lateReactionsMixin = defineComponent({
         || g.getLatestRouterErrors);
     },
   },
-  watch: {
-    lateReactionsWanted: {
-      immediate: true,
-      handler(wanted: boolean) {
-        if (wanted) this.lateReactionsOn = true;
-      },
-    },
-  },
   created() {
+    watchReactions(this, [['lateReactionsWanted', 'onLateReactionsWanted', true]]);
     whenIdleAfterFirstPage(() => {
       this.afterFirstPage = true;
     });
+  },
+  methods: {
+    onLateReactionsWanted(wanted: boolean) {
+      if (wanted) this.lateReactionsOn = true;
+    },
   },
 });

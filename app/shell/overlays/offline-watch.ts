@@ -2,6 +2,7 @@ import { defineComponent } from 'vue';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 import { GUEST_NUMBER_ROUTE } from '../start/first-route';
 import { loadOfflineDisplay, offlineNoticeComponent } from './offline-notice';
+import { watchReactions, type Reaction } from '../frame/reactions';
 
 /** Error, maintenance, offline and country-blocked overlays open this long after their trigger. */
 export const OVERLAY_DELAY_MS = 800;
@@ -12,8 +13,14 @@ type Dict = Record<string, any>;
 // the notice's picture (offline-display.vue), held in memory for when no request can go out
 let offlinePicture: HTMLImageElement | null = null;
 
+const OFFLINE_REACTIONS: readonly Reaction[] = [
+  ['connected', 'onConnected', true],
+  ['offlineResumes', 'onOfflineResumes'],
+  ['sessionEnded', 'onSessionEnded'],
+];
+
 /**
- * The offline notice and the end of a session, watched from the frame's first task: the frame's late reactions
+ * The offline notice and the end of a session, watched from the frame's start: the frame's late reactions
  * could miss an end that comes before them. The notice's page is fetched ahead (after the first page, or as the
  * connection drops); one lost before it ever came gets the plain notice.
  */
@@ -31,25 +38,8 @@ export const offlineWatchMixin = defineComponent({
       return !this.$store.getters.isLoggedIn && Boolean(this.$store.getters.isKickedOut);
     },
   },
-  watch: {
-    connected: {
-      immediate: true,
-      handler(on: boolean) {
-        if (!on) this.openOfflineModal();
-      },
-    },
-    offlineResumes() {
-      if (!this.connected) this.openOfflineModal();
-    },
-    async sessionEnded(ended: boolean) {
-      // from any page to the number page, with nothing to go back to; before the first load the start page routes.
-      // The flag goes back at once, so a later end of a session in this run leads there again.
-      if (!ended || !this.$store.getters.isAppLoaded) return;
-      await this.$store.dispatch('SET_IS_KICKED', false);
-      this.$routeTo(GUEST_NUMBER_ROUTE, { clearHistory: true, props: { showNavBack: false } });
-    },
-  },
   created() {
+    watchReactions(this, OFFLINE_REACTIONS);
     // the notice's picture at once (a drop can come before the first quiet moment), its page after the first page
     offlinePicture ??= Object.assign(new Image(), { src: '/app-assets/assets/images/offline.png' });
     whenIdleAfterFirstPage(() => void loadOfflineDisplay().catch(() => undefined));
@@ -58,6 +48,19 @@ export const offlineWatchMixin = defineComponent({
     this.offlineTimers.forEach(clearTimeout);
   },
   methods: {
+    onConnected(on: boolean) {
+      if (!on) this.openOfflineModal();
+    },
+    onOfflineResumes() {
+      if (!this.connected) this.openOfflineModal();
+    },
+    async onSessionEnded(ended: boolean) {
+      // from any page to the number page, with nothing to go back to; before the first load the start page routes.
+      // The flag goes back at once, so a later end of a session in this run leads there again.
+      if (!ended || !this.$store.getters.isAppLoaded) return;
+      await this.$store.dispatch('SET_IS_KICKED', false);
+      this.$routeTo(GUEST_NUMBER_ROUTE, { clearHistory: true, props: { showNavBack: false } });
+    },
     openOfflineModal() {
       // the notice's code is fetched during the delay; what cannot be fetched any more gives the plain notice
       const notice = offlineNoticeComponent();

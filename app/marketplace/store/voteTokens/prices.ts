@@ -15,6 +15,23 @@ export function zltAllowedIn(regulation: unknown): boolean {
   return Array.isArray(list) && !list.includes(regulation);
 }
 
+/** The currency a price's second figure is in: the fiat where the base coin shows, else the base coin. */
+function altCurrencyId(r: PriceReads): string | undefined {
+  return r.zltAllowed ? r.preferredFiatId : r.currencies.find((c) => c?.type === 'crypto' && c?.shortCode === 'ZLT')?.id;
+}
+
+const runningOffering = (r: PriceReads) => (r.token.id === undefined ? undefined
+  : r.offerings.find((o) => RUNNING.includes(String(o?.status)) && o?.voteToken?.id === r.token.id));
+
+/** `tokenPriceOf(r, currencyId).tokenPrice.hasPrice` without writing the price's texts. */
+export function hasTokenPrice(r: PriceReads, currencyId: string): boolean {
+  const rates = r.currencies.find((c) => c?.id === r.token.currencyId)?.conversionRates;
+  if (!rates || typeof rates !== 'object') return false;
+  const main = rates[currencyId];
+  if (!runningOffering(r)?.id) return !isZero(main);
+  return !!r.shortCode(currencyId) && !!r.shortCode(altCurrencyId(r)) && !isZero(main);
+}
+
 /** A club's price in a currency: its token's rate, as a fixed offering price while one runs. */
 export function tokenPriceOf(r: PriceReads, currencyId: string): TokenPriceAnswer {
   const { token } = r;
@@ -22,8 +39,7 @@ export function tokenPriceOf(r: PriceReads, currencyId: string): TokenPriceAnswe
   if (!rates || typeof rates !== 'object') {
     return { status: '', tokenPrice: { hasPrice: false, value: 'TBA', info: '--', state: 'down' } };
   }
-  const zlt = r.currencies.find((c) => c?.type === 'crypto' && c?.shortCode === 'ZLT');
-  const altId = r.zltAllowed ? r.preferredFiatId : zlt?.id;
+  const altId = altCurrencyId(r);
   const code = r.shortCode(currencyId) ?? '';
   const altCode = r.shortCode(altId) ?? '';
   const main = rates[currencyId];
@@ -33,8 +49,7 @@ export function tokenPriceOf(r: PriceReads, currencyId: string): TokenPriceAnswe
     altValue: !isZero(alt) ? `≈ ${plainPrice(alt, altCode, true)}` : null,
     rawAltValue: plainPrice(alt ?? 0),
   };
-  const offering = token.id === undefined ? undefined
-    : r.offerings.find((o) => RUNNING.includes(String(o?.status)) && o?.voteToken?.id === token.id);
+  const offering = runningOffering(r);
   if (offering?.id) {
     return {
       status: new Date(offering.startDate ?? NaN).getTime() > Date.now() ? 'partner.fanTokenOfferingUpcoming' : 'partner.fanTokenOffering',
@@ -66,14 +81,23 @@ export interface StartPriceGetters {
   getCurrencyShortCodeFormatted(id: unknown): string | undefined;
 }
 
-/** A club's price from the start's getters alone: no getter whose code comes later is read. */
-export function startTokenPrice(g: StartPriceGetters, partnerId: unknown, currencyId: string): TokenPriceAnswer {
-  return tokenPriceOf({
+function startReads(g: StartPriceGetters, partnerId: unknown): PriceReads {
+  return {
     token: g['voteTokens/getVoteTokenByPartnerId']?.(partnerId) ?? {},
     currencies: Array.isArray(g.currencies) ? g.currencies : [],
     offerings: Array.isArray(g.voteTokenOfferings) ? g.voteTokenOfferings : [],
     zltAllowed: zltAllowedIn(g.currentRegulation),
     preferredFiatId: g.preferredFiatCurrency?.id,
     shortCode: (id) => g.getCurrencyShortCodeFormatted(id),
-  }, currencyId);
+  };
+}
+
+/** A club's price from the start's getters alone: no getter whose code comes later is read. */
+export function startTokenPrice(g: StartPriceGetters, partnerId: unknown, currencyId: string): TokenPriceAnswer {
+  return tokenPriceOf(startReads(g, partnerId), currencyId);
+}
+
+/** Whether a club has a price, from the start's getters alone. */
+export function startHasPrice(g: StartPriceGetters, partnerId: unknown, currencyId: string): boolean {
+  return hasTokenPrice(startReads(g, partnerId), currencyId);
 }
