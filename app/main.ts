@@ -1,5 +1,6 @@
 import { platform } from '@/platform';
 import { yieldToBrowser } from '@/app/core/schedule/yield';
+import { askAtEntry } from '@/app/api/http/early';
 
 // Settings, the session and device facts are read before the store restores from them; the code of the store
 // and the start-up routine loads meanwhile, as one import: the store's later code then shares the start chunks
@@ -10,6 +11,8 @@ import { yieldToBrowser } from '@/app/core/schedule/yield';
 async function main(): Promise<void> {
   await yieldToBrowser();
   const startup = import('@/app/runtime/startup/startup');
+  // a stored session's first screen and refresh are asked for beside the code, not after it
+  askAtEntry();
   // its reads are a task of their own
   await platform.ready();
   const { appStartup, createAppStoreInSteps } = await startup;

@@ -67,6 +67,42 @@ test.describe('a signed-in start on a device in another language', () => {
   }
 });
 
+test.describe('the next signed-in start', () => {
+  test('asks for its first screen and the refresh once each, from the start, and a logout leaves nothing to ask', async ({ page, baseURL, openApp, dev }) => {
+    await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
+    await signIn(page, baseURL!, 'fan-l2');
+    await openApp();
+    await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
+    // kept with the session once the first page is up
+    const keptUrls = async () => page.evaluate(() => (JSON.parse(localStorage.getItem('app.secure:sessionStart') ?? 'null') as { urls: string[] } | null)?.urls ?? []);
+    await expect.poll(keptUrls, { timeout: 15_000 }).toHaveLength(7);
+    const urls = await keptUrls();
+    // the first start's later requests are over before the second start is watched
+    await page.waitForLoadState('networkidle');
+
+    const sent: string[] = [];
+    const refused: string[] = [];
+    page.on('request', (r) => { if (r.url().includes('/api/')) sent.push(`${r.method()} ${r.url()}`); });
+    page.on('response', (r) => { if (r.url().includes('/api/') && r.status() >= 400) refused.push(`${r.status()} ${r.url()}`); });
+    await page.reload();
+    await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    // the entry's requests lead; the app takes their answers instead of asking again (the profile alone it asks
+    // twice, as on any start)
+    expect(sent.slice(0, urls.length).sort()).toEqual(urls.map((url) => `GET ${url}`).sort());
+    const profile = (key: string) => key.includes('/user-service/me?');
+    for (const url of urls.filter((u) => !profile(u))) expect(sent.filter((key) => key === `GET ${url}`)).toHaveLength(1);
+    expect(sent.filter((key) => key.endsWith('/user/session/refresh'))).toHaveLength(1);
+    expect(refused.filter((key) => key.endsWith('/user/session/refresh') || urls.some((url) => key.endsWith(url)))).toEqual([]);
+
+    // a logout ends what the next start asks for early
+    await page.getByTestId('avatar-icon').last().click();
+    await page.getByTestId('profile-navigation-row-logout').click();
+    await expect(page.getByTestId('page-register-mobile-number').last()).toBeVisible({ timeout: 10_000 });
+    expect(await page.evaluate(() => localStorage.getItem('app.secure:sessionStart'))).toBeNull();
+  });
+});
+
 test.describe('maintenance', () => {
   test('opens its modal once and polls every 30 s until the backend answers other than 503', async ({ page, dev, openApp }) => {
     await dev('/switches', { body: { rules: [{ path: '*', status: 503 }] } });

@@ -1,4 +1,5 @@
 import { lateRecovery } from '@/platform/util/late-recovery';
+import { takeEarly } from './early-take';
 import { fetchAdapter } from './fetch-adapter';
 import { createHttpClient, type HttpClient } from './http-client';
 import type { HttpAdapter } from './types';
@@ -21,8 +22,11 @@ export function heldForWrites(adapter: HttpAdapter, recovery: Pick<typeof lateRe
   };
 }
 
-/** The one HTTP instance of the app: the API service, the observable calls and direct calls all use it. */
-export const httpClient: HttpClient = createHttpClient({ adapter: heldForWrites(fetchAdapter()) });
+/**
+ * The one HTTP instance of the app: the API service, the observable calls and direct calls all use it. A
+ * request the entry asked for already takes that answer (./early-take).
+ */
+export const httpClient: HttpClient = createHttpClient({ adapter: heldForWrites(fetchAdapter()), prefetched: takeEarly });
 
 /** The default bearer header of direct web requests; stripped again from anything but decorated gateway requests. */
 export function setDefaultAuthorization(authToken: string | null | undefined): void {

@@ -31,3 +31,49 @@ describe('what the start does with its refresh of a session it went on with', ()
     expect(signOut).toHaveBeenCalledOnce();
   });
 });
+
+const handler = vi.hoisted(() => ({
+  initialize: vi.fn(async () => false),
+  retry: vi.fn(async () => true),
+  startupRefresh: vi.fn(async () => 'refused'),
+  firstPage: [] as (() => void)[],
+}));
+
+vi.mock('@/app/api/tokenHandler', () => ({
+  TokenHandlerFactory: {
+    initialize: handler.initialize,
+    retry: handler.retry,
+    lastOutcome: 'none',
+    instance: { startupRefresh: handler.startupRefresh },
+  },
+}));
+vi.mock('@/app/core/schedule/first-page', () => ({ whenIdleAfterFirstPage: (work: () => void) => handler.firstPage.push(work) }));
+
+describe('the start\'s one refresh', () => {
+  it('one the entry sent is taken by the handler\'s start, once it is out, and nothing else refreshes', async () => {
+    const { earlyStart } = await import('@/app/api/http/early-entries');
+    const { startRefresh } = await import('./session-refresh');
+    let out: () => void = () => undefined;
+    earlyStart.refresh = new Promise((resolve) => { out = resolve; });
+    const outcome = startRefresh({}, null, null, true);
+    // the handler knows the store at once, but its first refresh waits for the entry's to be out
+    expect(handler.initialize.mock.calls).toEqual([[{}, null, null, false]]);
+    out();
+    await expect(outcome).resolves.toBe('refused');
+    expect(handler.initialize.mock.calls[1]).toEqual([{}, null, null]);
+    expect(handler.retry).not.toHaveBeenCalled();
+    expect(handler.firstPage).toEqual([]);
+    earlyStart.refresh = null;
+    handler.initialize.mockClear();
+  });
+
+  it('without one, a live session refreshes once its first page is up', async () => {
+    const { startRefresh } = await import('./session-refresh');
+    const outcome = startRefresh({}, null, null, true);
+    expect(handler.initialize.mock.calls).toEqual([[{}, null, null, false]]);
+    expect(handler.retry).not.toHaveBeenCalled();
+    handler.firstPage.splice(0).forEach((work) => work());
+    await expect(outcome).resolves.toBe('refreshed');
+    expect(handler.retry).toHaveBeenCalledOnce();
+  });
+});

@@ -1,3 +1,4 @@
+import { earlyStart } from '@/app/api/http/early-entries';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 
@@ -22,9 +23,18 @@ const outcomeOf = (refreshing: Promise<boolean>): Promise<StartRefreshOutcome> =
  * The start's one refresh of the stored session (the one place the start sends it), run by the token handler,
  * which keeps refreshing after it.
  * Every call waits while a refresh runs: a session that goes on at once (`live`) has it once its first page has
- * painted, so the page's requests go out without it; a stored session that cannot go on has it at once.
+ * painted, so the page's requests go out without it; a stored session that cannot go on has it at once. One the
+ * entry already sent is taken, not sent again.
  */
 export function startRefresh(store: StoreArg, log: unknown, external: unknown, live: boolean): Promise<StartRefreshOutcome> {
+  const early = earlyStart.refresh;
+  if (early) {
+    // the entry sent it beside the first screen's requests: the handler's first refresh takes that answer
+    // instead of sending another, the session (live or not) following its outcome
+    void TokenHandlerFactory.initialize(store, log as never, external as never, false);
+    void early.then(() => TokenHandlerFactory.initialize(store, log as never, external as never)).catch(() => undefined);
+    return TokenHandlerFactory.instance.startupRefresh();
+  }
   if (!live) return outcomeOf(TokenHandlerFactory.initialize(store, log as never, external as never));
   void TokenHandlerFactory.initialize(store, log as never, external as never, false).catch(() => undefined);
   return new Promise<void>((resolve) => whenIdleAfterFirstPage(resolve)).then(() => outcomeOf(TokenHandlerFactory.retry()));
