@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { yieldToBrowser } from '@/app/core/schedule/yield';
-import { askAtEntry } from '@/app/api/http/early';
+import { early, START_KEY } from '@/app/api/http/early-road';
 
 // Settings, the session and device facts are read before the store restores from them; the code of the store
 // and the start-up routine loads meanwhile, as one import: the store's later code then shares the start chunks
@@ -11,10 +11,11 @@ import { askAtEntry } from '@/app/api/http/early';
 async function main(): Promise<void> {
   await yieldToBrowser();
   const startup = import('@/app/runtime/startup/startup');
-  // a stored session's first screen and refresh are asked for beside the code, not after it
-  askAtEntry();
   // its reads are a task of their own
   await platform.ready();
+  // a stored session's first screen and refresh are asked for beside the code, not after it; a guest, who has
+  // nothing kept, loads none of it
+  if (platform.secureStorage.get(START_KEY)) void import('@/app/api/http/early').then((m) => void (early.road = m.askAtEntry()), () => undefined);
   const { appStartup, createAppStoreInSteps } = await startup;
   await yieldToBrowser();
   const appStore = await createAppStoreInSteps(yieldToBrowser);

@@ -1,5 +1,5 @@
 import { lateRecovery } from '@/platform/util/late-recovery';
-import { takeEarly } from './early-take';
+import { early } from './early-road';
 import { fetchAdapter } from './fetch-adapter';
 import { createHttpClient, type HttpClient } from './http-client';
 import type { HttpAdapter } from './types';
@@ -22,11 +22,14 @@ export function heldForWrites(adapter: HttpAdapter, recovery: Pick<typeof lateRe
   };
 }
 
-/**
- * The one HTTP instance of the app: the API service, the observable calls and direct calls all use it. A
- * request the entry asked for already takes that answer (./early-take).
- */
-export const httpClient: HttpClient = createHttpClient({ adapter: heldForWrites(fetchAdapter()), prefetched: takeEarly });
+/** A request the entry asked for already (a signed-in start, ./early.ts) takes that answer. */
+const earlyFirst = (adapter: HttpAdapter): HttpAdapter | null => {
+  const { road } = early;
+  return road && ((request) => road.send(request, adapter, (answer) => fetchAdapter(() => answer)));
+};
+
+/** The one HTTP instance of the app: the API service, the observable calls and direct calls all use it. */
+export const httpClient: HttpClient = createHttpClient({ adapter: heldForWrites(fetchAdapter()), prefetched: earlyFirst });
 
 /** The default bearer header of direct web requests; stripped again from anything but decorated gateway requests. */
 export function setDefaultAuthorization(authToken: string | null | undefined): void {

@@ -6,7 +6,8 @@ import { TokenHandlerFactory } from '@/app/api/tokenHandler';
 import { installFakeHttp, type FakeAnswer } from '@/app/api/testing/fake-http';
 import { sourceCalls as api } from '@/app/store/sources/calls';
 import { firstScreenRequests } from '@/app/store/sources/start-requests';
-import { askAtEntry, earlyEntries, START_KEY } from './early';
+import { askAtEntry } from './early';
+import { early, START_KEY } from './early-road';
 import { enhanceApiCall$ } from './enhance';
 import { setupInterceptors, teardownInterceptors } from './interceptors';
 import { resetApiSettings, setApiSettings } from './settings';
@@ -60,8 +61,7 @@ beforeEach(async () => {
   }));
   network = installFakeHttp((req): FakeAnswer => (req.url.includes('/session/refresh') ? { status: 200, data: session } : { status: 200, data: { data: { sent: req.url } } }));
   await platform.secureStorage.set('userAuth', JSON.stringify(store.getters.userAuth));
-  const { ids, urls } = firstScreenRequests(EUR);
-  keepStartRecord('u-1', { ids, urls });
+  keepStartRecord('u-1', firstScreenRequests(EUR));
 });
 
 afterEach(async () => {
@@ -69,7 +69,7 @@ afterEach(async () => {
   teardownInterceptors();
   TokenHandlerFactory.reset();
   resetApiSettings();
-  earlyEntries.splice(0);
+  early.road = null;
   await platform.secureStorage.clear();
   vi.unstubAllGlobals();
   vi.useRealTimers();
@@ -77,8 +77,23 @@ afterEach(async () => {
 
 /** The entry's requests all out, the refresh after them. */
 async function atEntry(): Promise<void> {
-  askAtEntry();
+  early.road = askAtEntry();
   await vi.waitFor(() => expect(fetched.some((r) => r.method === 'post')).toBe(true));
+}
+
+/** A refresh answer on its way, let go by the test. */
+function heldRefresh(answer: Answer = { status: 200, data: session }): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => { release = resolve; });
+  const fetchOf = globalThis.fetch as ReturnType<typeof vi.fn>;
+  const plain = fetchOf.getMockImplementation()!;
+  fetchOf.mockImplementation(async (url: string, init: RequestInit) => {
+    if (!url.includes('/session/refresh')) return plain(url, init);
+    fetched.push({ url, method: String(init.method), headers: init.headers as Record<string, string> });
+    await held;
+    return new Response(JSON.stringify(answer.data ?? {}), { status: answer.status });
+  });
+  return release;
 }
 
 /** The first screen's calls, made as the start-up load makes them. */
@@ -90,6 +105,8 @@ const FIRST_SCREEN = [
   ['markets', () => api.getAvailableMarkets.stream()],
   ['clubs', () => api.getPartners.stream()],
   ['fan tokens', () => api.getVoteTokens.stream()],
+  ['configuration', () => api.getUserServerConfiguration.stream(null, { scope: 'frontend' })],
+  ['banners', () => api.getCmsImages.stream()],
 ] as const;
 
 describe('the first screen asked for at entry', () => {
@@ -98,12 +115,15 @@ describe('the first screen asked for at entry', () => {
     expect(fetched.map((r) => r.method)).toEqual([...FIRST_SCREEN.map(() => 'get'), 'post']);
     for (const [, call] of FIRST_SCREEN) {
       const envelope = await lastValueFrom<{ data: unknown }>(call());
-      expect(envelope.data).toEqual({ early: expect.stringContaining(GW) });
+      expect(envelope.data).toEqual({ early: expect.any(String) });
     }
     expect(network.sent).toHaveLength(0);
     // in the app's language, with its headers and the stored bearer
     expect(fetched[1].url).toBe(`${GW}/v1/front/currencies?statuses[]=enabled&details[]=cumulativeLimit&getRatesToCurrencies[]=${EUR}&getRatesToCurrencies[]=${ZLT}&limit=1000&locales[]=fr-FR`);
     expect(fetched[0].headers).toEqual({ Accept: 'application/json, text/plain, */*', AppInfo: '{"version":"2.81.2","regulation":"international"}', AppVersion: '2.81.2', Authorization: 'Bearer a-1' });
+    // the configuration in the one language it takes; the content host without the gateway's headers
+    expect(fetched[7].url).toBe(`${GW}/v2/front/configuration/frontend/me?locale=fr-FR`);
+    expect(fetched[8].headers).toEqual({ Accept: 'application/json, text/plain, */*' });
   });
 
   it('an early answer is taken once: the same request again is sent', async () => {
@@ -144,32 +164,40 @@ describe('the refresh beside them', () => {
     TokenHandlerFactory.teardown();
   });
 
-  it('a 401 early answer is dropped: the request waits for the refresh and goes once, with the new token', async () => {
+  it('a refused early answer is dropped: the request goes once, with the new token', async () => {
     entryAnswers = (url, headers) => (url.includes('/session/refresh') ? { status: 200, data: session }
       : { status: headers.Authorization === 'Bearer a-1' ? 401 : 200, data: { message: 'Auth token expired' } });
     await atEntry();
-    // the epics' road: a call made while the start's refresh runs is held, then replayed with the new token
-    const started = TokenHandlerFactory.initialize(store as never, null, null);
-    const held = await lastValueFrom(enhanceApiCall$(() => api.getWallet.stream(converted), ['API_REQUEST_GET_WALLET', 'API_FULFILLED_GET_WALLET']).pipe(toArray()));
-    expect(held).toEqual([{ type: 'ON_REFRESH_ONGOING' }]);
-    expect(await started).toBe(true);
-    await vi.waitFor(() => expect(store.dispatched).toContain('GET_WALLET'));
+    expect(await TokenHandlerFactory.initialize(store as never, null, null)).toBe(true);
     const replayed = await lastValueFrom(api.getWallet.stream(converted));
     expect(replayed.data).toEqual({ sent: expect.stringContaining('/user/wallet?') });
     expect(network.sent.map((r) => [r.method, r.headers.Authorization])).toEqual([['get', 'Bearer a-2']]);
     TokenHandlerFactory.teardown();
   });
 
-  it('a call sent with the old token before the refresh began is refused, then replayed once with the new one', async () => {
-    entryAnswers = (url) => (url.includes('/session/refresh') ? { status: 200, data: session } : { status: 401, data: { message: 'Auth token expired' } });
-    network.restore();
-    network = installFakeHttp((req): FakeAnswer => (req.headers.Authorization === 'Bearer a-1' ? { status: 401, data: { message: 'Auth token expired' } } : { status: 200, data: { data: { sent: req.url } } }));
+  it('a call with the old token while the refresh is out waits for it and goes once, with the new token', async () => {
+    const release = heldRefresh();
     await atEntry();
-    const started = TokenHandlerFactory.initialize(store as never, null, null);
-    expect(await api.getWallet(converted, null, { strategy: 'reject' })).toEqual({ sent: expect.stringContaining('/user/wallet?') });
-    expect(await started).toBe(true);
-    expect(network.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer a-1', 'Bearer a-2']);
-    TokenHandlerFactory.teardown();
+    let answered = false;
+    const call = api.getSettings(null, null, { strategy: 'reject' }).then((answer) => { answered = true; return answer; });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(network.sent).toHaveLength(0);
+    expect(answered).toBe(false);
+    release();
+    expect(await call).toEqual({ sent: expect.stringContaining('/settings?') });
+    expect(network.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer a-2']);
+    // the early answers, sent with the old token, are the fan's own with the new one
+    expect((await lastValueFrom(api.getWallet.stream(converted))).data).toEqual({ early: expect.stringContaining('/user/wallet?') });
+  });
+
+  it('a refresh that could not be made leaves the calls with the token they had', async () => {
+    const release = heldRefresh({ status: 503, data: {} });
+    await atEntry();
+    const call = api.getSettings(null, null, { strategy: 'reject' });
+    release();
+    await call;
+    expect(network.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer a-1']);
   });
 
   it('a refused refresh signs out as before, without a second refresh', async () => {
@@ -189,16 +217,27 @@ describe('nothing early', () => {
     ['no stored session', async () => { await platform.secureStorage.remove('userAuth'); }],
   ])('%s', async (_name, arrange) => {
     await arrange();
-    askAtEntry();
+    expect(askAtEntry()).toBeNull();
     expect(fetched).toEqual([]);
-    expect(earlyEntries).toEqual([]);
   });
 
   it('an expired refresh token: the first screen is asked for, the refresh is not', async () => {
     await platform.secureStorage.set('userAuth', JSON.stringify({ ...store.getters.userAuth, refreshTokenExpiresAt: iso(-1000) }));
-    askAtEntry();
+    early.road = askAtEntry();
     await vi.waitFor(() => expect(fetched).toHaveLength(FIRST_SCREEN.length));
     await Promise.resolve();
     expect(fetched.every((r) => r.method === 'get')).toBe(true);
+    expect(early.road?.refresh).toBeNull();
+  });
+
+  it('a spent token: the refresh goes first, the first screen after it with the new token, taken by the app', async () => {
+    await platform.secureStorage.set('userAuth', JSON.stringify({ ...store.getters.userAuth, authTokenExpiresAt: iso(-1000) }));
+    early.road = askAtEntry();
+    await vi.waitFor(() => expect(fetched).toHaveLength(FIRST_SCREEN.length + 1));
+    expect(fetched[0].method).toBe('post');
+    expect(new Set(fetched.slice(1).map((r) => r.headers.Authorization ?? 'none'))).toEqual(new Set(['Bearer a-2', 'none']));
+    store.getters.userAuth = { ...store.getters.userAuth, authToken: 'a-2' };
+    expect((await lastValueFrom(api.getWallet.stream(converted))).data).toEqual({ early: expect.stringContaining('/user/wallet?') });
+    expect(network.sent).toHaveLength(0);
   });
 });

@@ -1,53 +1,137 @@
 import { platform } from '@/platform';
-import { earlyEntries, earlyStart } from './early-entries';
+import { START_KEY, type EarlyRoad, type ReadAnswer, type StartRecord } from './early-road';
+import type { AdapterRequest, HttpAdapter } from './types';
 
-export { earlyEntries, earlyStart, type EarlyEntry } from './early-entries';
+/** An early answer older than this is asked for again: the markets' answer is served as long (`MARKETS_FRESH_MS`). */
+export const EARLY_FRESH_MS = 5000;
+/** The token handler sends no refresh this soon after the last (`MIN_REFRESH_GAP_MS`), so the entry sends none. */
+const REFRESH_GAP_MS = 1000;
+/** How long before its expiry a token counts as spent (the token handler's margin). */
+const EXPIRY_MARGIN_MS = 30_000;
+/** An early answer that does not come holds the refresh this long at most. */
+const REFRESH_HOLD_MS = 3000;
 
-/**
- * What a signed-in start asks for before its code is in, kept beside the session (secure storage `START_KEY`)
- * once the fan's currency is known: the first screen's addresses as the app sends them (the fan's currency ids
- * in their queries, the app's language), the refresh address, and the headers of the app's own requests
- * besides the bearer and of its refresh.
- */
-export interface StartRecord {
-  userId: string;
-  ids: string[];
-  urls: string[];
-  headers: Record<string, string>;
-  refresh: string;
-  refreshHeaders: Record<string, string>;
+interface StoredAuth {
+  userId?: string;
+  authToken?: string;
+  authTokenExpiresAt?: string;
+  refreshToken?: string;
+  refreshTokenExpiresAt?: string;
+  lastRefresh?: string | number;
 }
 
-export const START_KEY = 'sessionStart';
+interface Entry {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  /** The bearers whose requests may take it: the one it went with, then what the refresh made of that one. */
+  bearers: (string | undefined)[];
+  at: number;
+  answer: Promise<Response>;
+}
 
-function ask(method: string, url: string, headers: Record<string, string>, body?: string): Promise<unknown> {
-  const answer = fetch(url, { method, headers, body });
-  earlyEntries.push({ method, url, headers, body, bearers: [headers.Authorization], at: Date.now(), answer });
-  return answer.catch(() => undefined);
+/** The headers but the bearer, in any order (the client and the entry name them alike). */
+const headerText = (headers: Record<string, string>): string =>
+  Object.entries(headers).filter(([name]) => name !== 'Authorization').sort().join('\n');
+
+function readStored(): { auth: StoredAuth; kept: StartRecord } | null {
+  try {
+    const auth = JSON.parse(platform.secureStorage.get('userAuth')!) as StoredAuth;
+    const kept = JSON.parse(platform.secureStorage.get(START_KEY)!) as StartRecord;
+    return auth?.authToken && kept?.userId === auth.userId && Array.isArray(kept.urls) ? { auth, kept } : null;
+  } catch {
+    // nothing kept, or nothing readable: the start asks as it goes
+    return null;
+  }
+}
+
+/** A token that will still be good when the start's requests reach the gateway. */
+function usable(auth: StoredAuth, now: number): boolean {
+  const expiresAt = Date.parse(auth.authTokenExpiresAt ?? '');
+  const lifetime = expiresAt - Number(auth.lastRefresh);
+  const margin = lifetime > 0 ? Math.min(EXPIRY_MARGIN_MS, lifetime / 2) : EXPIRY_MARGIN_MS;
+  return expiresAt - margin > now;
 }
 
 /**
  * With a stored session and its kept record, asks for the first screen's answers and refreshes the session
- * while the code loads. The gateway ends the old token with the refresh: that goes once the others are in.
+ * while the code loads, and answers the app's requests with them. The gateway ends the old token with the
+ * refresh: a good token's requests go first and the refresh once they are in; a spent one is refreshed first
+ * and the requests go with the new token. A request of the app sent with the old token while the refresh is
+ * out waits for it, and goes with the new token once there is one.
  */
-export function askAtEntry(): void {
-  try {
-    const auth = JSON.parse(platform.secureStorage.get('userAuth')!);
-    const kept: StartRecord = JSON.parse(platform.secureStorage.get(START_KEY)!);
-    if (!auth.authToken || kept.userId !== auth.userId) return;
-    const headers = { ...kept.headers, Authorization: `Bearer ${auth.authToken}` };
-    const asked = kept.urls.map((url) => ask('get', url, headers));
-    // sent only where the token handler sends it too, which takes its answer: an expired refresh token ends
-    // the session without a request, and none goes straight after the last
-    const now = Date.now();
-    if (Date.parse(auth.refreshTokenExpiresAt) > now && !(now - auth.lastRefresh <= 1000)) {
-      // an answer that does not come holds it a few seconds at most (one the refresh refuses is asked again)
-      earlyStart.refresh = Promise.race([Promise.all(asked), new Promise((go) => setTimeout(go, 3000))])
-        .then(() => platform.digest.sha256(`${platform.device.uuid}:${auth.refreshToken}`)).then((challenge) => void ask(
-          'post', kept.refresh, kept.refreshHeaders, JSON.stringify({ refreshToken: auth.refreshToken, userId: auth.userId, challenge }),
-        ), () => undefined);
-    }
-  } catch {
-    // nothing kept, or nothing readable: the start asks as it goes
+export function askAtEntry(): EarlyRoad | null {
+  const stored = readStored();
+  if (!stored) return null;
+  const { auth, kept } = stored;
+  const entries: Entry[] = [];
+  const oldBearer = `Bearer ${auth.authToken}`;
+  let newBearer: string | null = null;
+  let refreshing: Promise<void> | null = null;
+
+  const ask = (method: string, url: string, headers: Record<string, string>, body?: string): Promise<Response> => {
+    const answer = fetch(url, { method, headers, body });
+    entries.push({ method, url, headers, body, bearers: [headers.Authorization], at: Date.now(), answer });
+    return answer;
+  };
+  const askFirstScreen = (bearer: string): Promise<unknown> => Promise.all([
+    ...kept.urls.map((url) => ask('get', url, { ...kept.headers, Authorization: bearer })),
+    ...(kept.plain ?? []).map((url) => ask('get', url, { Accept: kept.headers.Accept })),
+  ].map((answer) => answer.catch(() => undefined)));
+
+  const sendRefresh = (): Promise<void> => platform.digest.sha256(`${platform.device.uuid}:${auth.refreshToken}`).then((challenge) => {
+    const answer = ask('post', kept.refresh, kept.refreshHeaders, JSON.stringify({ refreshToken: auth.refreshToken, userId: auth.userId, challenge }));
+    refreshing = answer.then((r) => (r.ok ? r.clone().json() : null)).then((body: { data?: { authToken?: unknown } } | null) => {
+      const token = body?.data?.authToken;
+      if (typeof token !== 'string' || !token) return;
+      newBearer = `Bearer ${token}`;
+      // what went with the old token is the fan's own with the new one too
+      for (const entry of entries) if (entry.bearers.includes(oldBearer)) entry.bearers.push(newBearer);
+    }).catch(() => undefined);
+  });
+
+  const now = Date.now();
+  const good = usable(auth, now);
+  // sent only where the token handler sends it too, which takes its answer: an expired refresh token ends the
+  // session without a request, and none goes straight after the last
+  const canRefresh = Date.parse(auth.refreshTokenExpiresAt ?? '') > now && !(now - Number(auth.lastRefresh) <= REFRESH_GAP_MS);
+  let refresh: Promise<void> | null = null;
+  if (good) {
+    const asked = askFirstScreen(oldBearer);
+    if (canRefresh) refresh = Promise.race([asked, new Promise((go) => setTimeout(go, REFRESH_HOLD_MS))]).then(sendRefresh);
+  } else if (canRefresh) {
+    refresh = sendRefresh();
+    void refresh.then(() => refreshing).then(() => (newBearer ? askFirstScreen(newBearer) : undefined));
   }
+  refresh = refresh?.catch(() => undefined) ?? null;
+
+  /** The entry's answer of this request, taken once; null when there is none or it is stale. */
+  const take = (request: AdapterRequest): Entry | null => {
+    const text = headerText(request.headers);
+    const index = entries.findIndex((e) => e.method === request.method && e.url === request.url && e.body === request.data
+      && e.bearers.includes(request.headers.Authorization) && headerText(e.headers) === text);
+    if (index < 0) return null;
+    const [entry] = entries.splice(index, 1);
+    return Date.now() - entry.at > EARLY_FRESH_MS ? null : entry;
+  };
+
+  return {
+    refresh,
+    async send(request: AdapterRequest, adapter: HttpAdapter, read: ReadAnswer) {
+      let sent = request;
+      if (request.headers.Authorization === oldBearer) {
+        if (refreshing) await refreshing;
+        if (newBearer) sent = { ...request, headers: { ...request.headers, Authorization: newBearer } };
+      }
+      const entry = take(sent);
+      if (!entry) return adapter(sent);
+      // a refresh is answered once (sent again with the same token it would be refused); any other failed
+      // answer is dropped and the request sent after all
+      return read(entry.answer)(sent).then(
+        (answer) => (entry.method === 'post' || answer.status < 300 ? answer : adapter(sent)),
+        () => adapter(sent),
+      );
+    },
+  };
 }

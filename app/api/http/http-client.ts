@@ -29,8 +29,8 @@ export interface HttpDefaults {
   /** Milliseconds; 0 waits for the answer however long it takes. */
   timeout: number;
   adapter: HttpAdapter | undefined;
-  /** An answer already asked for, which this request takes instead of sending (the start's early answers). */
-  prefetched?: (request: AdapterRequest, adapter: HttpAdapter) => HttpAdapter | null;
+  /** Wraps the transport of a request, or leaves it (null): answers already asked for (a signed-in start's early ones). */
+  prefetched?: (adapter: HttpAdapter) => HttpAdapter | null;
 }
 
 export interface HttpClient {
@@ -206,7 +206,7 @@ export function createHttpClient(init: Partial<HttpDefaults> = {}): HttpClient {
     const body = serialiseBody(method === 'get' || method === 'head' ? undefined : config.data, headers);
     const request: AdapterRequest = { ...config, url: fullUrl(config), method, headers, data: body };
     const adapter = config.adapter ?? defaults.adapter ?? noAdapter;
-    const answer = await send(defaults.prefetched?.(request, adapter) ?? adapter, request, config);
+    const answer = await send(defaults.prefetched?.(adapter) ?? adapter, request, config);
     const response: HttpResponse = {
       data: parseBody(answer.data, config.responseType),
       status: answer.status,

@@ -1,5 +1,4 @@
 import { httpClient } from '@/app/api/http/client';
-import { renewEarly } from '@/app/api/http/early-take';
 import { apiUrl } from '@/app/api/http/settings';
 import { platform } from '@/platform';
 import { TokenHandlerMessage as Msg } from './messages';
@@ -123,7 +122,6 @@ export async function refreshTokens(h: TokenHandler): Promise<boolean> {
     const expiresAt = timeOf(session.authTokenExpiresAt);
     h.tokenLifetimeMs = Number.isFinite(expiresAt) ? expiresAt - (answeredAt + h.clockOffsetMs) : null;
     if (h.isAuthTokenExpired(session)) h.debug('warn', Msg.TokenExpired);
-    renewEarly(auth.authToken, session.authToken);
     await (h.store as StoreLike).dispatch('SET_USER_AUTH', { ...session, lastRefresh: answeredAt });
     h.lastTokenCheck = answeredAt;
     h.lastOutcome = 'refreshed';

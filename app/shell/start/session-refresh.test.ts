@@ -49,28 +49,31 @@ vi.mock('@/app/api/tokenHandler', () => ({
 }));
 vi.mock('@/app/core/schedule/first-page', () => ({ whenIdleAfterFirstPage: (work: () => void) => handler.firstPage.push(work) }));
 
+const store = { getters: {}, dispatch: () => undefined };
+
 describe('the start\'s one refresh', () => {
   it('one the entry sent is taken by the handler\'s start, once it is out, and nothing else refreshes', async () => {
-    const { earlyStart } = await import('@/app/api/http/early-entries');
+    const { early } = await import('@/app/api/http/early-road');
     const { startRefresh } = await import('./session-refresh');
     let out: () => void = () => undefined;
-    earlyStart.refresh = new Promise((resolve) => { out = resolve; });
-    const outcome = startRefresh({}, null, null, true);
+    const refresh = new Promise<void>((resolve) => { out = resolve; });
+    early.road = { refresh, send: vi.fn() };
+    const outcome = startRefresh(store, null, null, true);
     // the handler knows the store at once, but its first refresh waits for the entry's to be out
-    expect(handler.initialize.mock.calls).toEqual([[{}, null, null, false]]);
+    expect(handler.initialize.mock.calls).toEqual([[store, null, null, false]]);
     out();
     await expect(outcome).resolves.toBe('refused');
-    expect(handler.initialize.mock.calls[1]).toEqual([{}, null, null]);
+    expect(handler.initialize.mock.calls[1]).toEqual([store, null, null]);
     expect(handler.retry).not.toHaveBeenCalled();
     expect(handler.firstPage).toEqual([]);
-    earlyStart.refresh = null;
+    early.road = null;
     handler.initialize.mockClear();
   });
 
   it('without one, a live session refreshes once its first page is up', async () => {
     const { startRefresh } = await import('./session-refresh');
-    const outcome = startRefresh({}, null, null, true);
-    expect(handler.initialize.mock.calls).toEqual([[{}, null, null, false]]);
+    const outcome = startRefresh(store, null, null, true);
+    expect(handler.initialize.mock.calls).toEqual([[store, null, null, false]]);
     expect(handler.retry).not.toHaveBeenCalled();
     handler.firstPage.splice(0).forEach((work) => work());
     await expect(outcome).resolves.toBe('refreshed');

@@ -1,12 +1,10 @@
-import { earlyStart } from '@/app/api/http/early-entries';
-import { TokenHandlerFactory } from '@/app/api/tokenHandler';
+import { early } from '@/app/api/http/early-road';
+import { TokenHandlerFactory, type ExternalLogger, type LoggerLike, type TokenHandlerStore } from '@/app/api/tokenHandler';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 
 /** How the start's refresh of the stored session ended. */
 export type StartRefreshOutcome = 'refreshed' | 'refused' | 'failed';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store as the token handler takes it
-type StoreArg = any;
 
 const outcomeOf = (refreshing: Promise<boolean>): Promise<StartRefreshOutcome> => refreshing.then(
   (refreshed): StartRefreshOutcome => {
@@ -26,17 +24,17 @@ const outcomeOf = (refreshing: Promise<boolean>): Promise<StartRefreshOutcome> =
  * painted, so the page's requests go out without it; a stored session that cannot go on has it at once. One the
  * entry already sent is taken, not sent again.
  */
-export function startRefresh(store: StoreArg, log: unknown, external: unknown, live: boolean): Promise<StartRefreshOutcome> {
-  const early = earlyStart.refresh;
-  if (early) {
+export function startRefresh(store: TokenHandlerStore, log: LoggerLike | null, external: ExternalLogger | null, live: boolean): Promise<StartRefreshOutcome> {
+  const sent = early.road?.refresh;
+  if (sent) {
     // the entry sent it beside the first screen's requests: the handler's first refresh takes that answer
     // instead of sending another, the session (live or not) following its outcome
-    void TokenHandlerFactory.initialize(store, log as never, external as never, false);
-    void early.then(() => TokenHandlerFactory.initialize(store, log as never, external as never)).catch(() => undefined);
+    void TokenHandlerFactory.initialize(store, log, external, false);
+    void sent.then(() => TokenHandlerFactory.initialize(store, log, external)).catch(() => undefined);
     return TokenHandlerFactory.instance.startupRefresh();
   }
-  if (!live) return outcomeOf(TokenHandlerFactory.initialize(store, log as never, external as never));
-  void TokenHandlerFactory.initialize(store, log as never, external as never, false).catch(() => undefined);
+  if (!live) return outcomeOf(TokenHandlerFactory.initialize(store, log, external));
+  void TokenHandlerFactory.initialize(store, log, external, false).catch(() => undefined);
   return new Promise<void>((resolve) => whenIdleAfterFirstPage(resolve)).then(() => outcomeOf(TokenHandlerFactory.retry()));
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
-import { START_KEY } from '@/app/api/http/early';
+import { START_KEY } from '@/app/api/http/early-road';
 import { resetApiSettings, setApiSettings } from '@/app/api/http/settings';
 import { keepFirstScreen } from './start-requests';
 
@@ -39,6 +39,9 @@ describe('what the next start asks for at entry, kept with the session', () => {
     keepFirstScreen(store);
     expect(kept()).toMatchObject({ userId: 'u-1', ids: ['eur-1', APP_CONFIG.zeltoCurrencyId], refresh: 'http://gw.test/api/acl-service/v1/front/user/session/refresh' });
     expect(kept().urls).toContain(`http://gw.test/api/acl-service/v1/front/user/wallet?convertAmountToCurrencies[]=eur-1&convertAmountToCurrencies[]=${APP_CONFIG.zeltoCurrencyId}&locales[]=de-DE`);
+    // the configuration in the app's one language, the banners from the content host as the app asks for them
+    expect(kept().urls).toContain('http://gw.test/api/acl-service/v2/front/configuration/frontend/me?locale=de-DE');
+    expect(kept().plain).toEqual([`${APP_CONFIG.cmsContentUrl}/app-images`]);
     store.commit('SET_PREFERRED_FIAT_CURRENCY', () => { store.getters.preferredFiatCurrency = { id: 'usd-1' }; });
     expect(kept().ids).toEqual(['usd-1', APP_CONFIG.zeltoCurrencyId]);
   });

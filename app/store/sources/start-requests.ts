@@ -2,15 +2,27 @@ import { APP_CONFIG } from '@/app/core/config';
 import { forgetStartRecord, keepStartRecord } from '@/app/api/http/start-record';
 import { sourceCalls as api } from './calls';
 
+/** The first screen's addresses: gateway ones in the app's languages, or in its one (`single`), and other hosts'. */
+export interface FirstScreenRequests {
+  ids: string[];
+  urls: string[];
+  single: string[];
+  plain: string[];
+}
+
 /**
  * The answers a signed-in start's first screen prices with, addressed as the start-up load asks for them: in
  * the fan's currency and the platform's.
  */
-export function firstScreenRequests(fiatId: string): { ids: string[]; urls: string[] } {
+export function firstScreenRequests(fiatId: string): FirstScreenRequests {
   const ids = [fiatId, APP_CONFIG.zeltoCurrencyId].filter(Boolean);
   const converted = { convertAmountToCurrencies: ids };
   return {
     ids,
+    // the fan's configuration, which the start reads beside the details
+    single: [api.getUserServerConfiguration.address(null, { scope: 'frontend' })],
+    // the home's banners, from the content host
+    plain: [api.getCmsImages.address()],
     urls: [
       api.getUserDetails.address(),
       api.getCurrencies.address({ getRatesToCurrencies: [fiatId, APP_CONFIG.zeltoCurrencyId], limit: 1000 }),
