@@ -9,13 +9,17 @@ import { early, START_KEY } from '@/app/api/http/early-road';
 // costs the page a little per chunk), the code's module set-up from the store's build, the epics' start from
 // the start-up.
 async function main(): Promise<void> {
+  // a stored session's first screen and refresh are asked for beside the code, not after it, from the first
+  // moment: the web view's storage reads on first use (a device whose storage is not read yet answers nothing,
+  // and the start asks as it goes). A guest, who has nothing kept, loads none of it.
+  const asking = platform.secureStorage.get(START_KEY)
+    ? import('@/app/api/http/early').then((m) => void (early.road = m.askAtEntry()), () => undefined) : null;
   await yieldToBrowser();
   const startup = import('@/app/runtime/startup/startup');
   // its reads are a task of their own
   await platform.ready();
-  // a stored session's first screen and refresh are asked for beside the code, not after it; a guest, who has
-  // nothing kept, loads none of it
-  if (platform.secureStorage.get(START_KEY)) void import('@/app/api/http/early').then((m) => void (early.road = m.askAtEntry()), () => undefined);
+  // the code's set-up yields with priority: the early requests leave before it takes the thread
+  await asking;
   const { appStartup, createAppStoreInSteps } = await startup;
   await yieldToBrowser();
   const appStore = await createAppStoreInSteps(yieldToBrowser);

@@ -75,25 +75,27 @@ test.describe('the next signed-in start', () => {
     await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
     // kept with the session once the first page is up
     const keptUrls = async () => page.evaluate(() => (JSON.parse(localStorage.getItem('app.secure:sessionStart') ?? 'null') as { urls: string[] } | null)?.urls ?? []);
-    await expect.poll(keptUrls, { timeout: 15_000 }).toHaveLength(7);
+    await expect.poll(keptUrls, { timeout: 15_000 }).toHaveLength(8);
     const urls = await keptUrls();
     // the first start's later requests are over before the second start is watched
     await page.waitForLoadState('networkidle');
 
     const sent: string[] = [];
     const refused: string[] = [];
+    let banners = 0;
     page.on('request', (r) => { if (r.url().includes('/api/')) sent.push(`${r.method()} ${r.url()}`); });
+    page.on('request', (r) => { if (r.url().endsWith('/app-images')) banners += 1; });
     page.on('response', (r) => { if (r.url().includes('/api/') && r.status() >= 400) refused.push(`${r.status()} ${r.url()}`); });
     await page.reload();
     await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
     await page.waitForLoadState('networkidle');
-    // the entry's requests lead; the app takes their answers instead of asking again (the profile alone it asks
-    // twice, as on any start)
+    // the entry's requests lead; the app takes their answers instead of asking again, and none is refused
     expect(sent.slice(0, urls.length).sort()).toEqual(urls.map((url) => `GET ${url}`).sort());
-    const profile = (key: string) => key.includes('/user-service/me?');
-    for (const url of urls.filter((u) => !profile(u))) expect(sent.filter((key) => key === `GET ${url}`)).toHaveLength(1);
+    for (const url of urls) expect(sent.filter((key) => key === `GET ${url}`)).toHaveLength(1);
+    expect(refused).toEqual([]);
     expect(sent.filter((key) => key.endsWith('/user/session/refresh'))).toHaveLength(1);
-    expect(refused.filter((key) => key.endsWith('/user/session/refresh') || urls.some((url) => key.endsWith(url)))).toEqual([]);
+    // the home's banners, from the content host, once too
+    expect(banners).toBe(1);
 
     // a logout ends what the next start asks for early
     await page.getByTestId('avatar-icon').last().click();

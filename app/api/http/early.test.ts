@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastValueFrom, toArray } from 'rxjs';
+import { lastValueFrom } from 'rxjs';
 import { platform } from '@/platform';
 import { APP_CONFIG } from '@/app/core/config';
 import { TokenHandlerFactory } from '@/app/api/tokenHandler';
@@ -8,7 +8,6 @@ import { sourceCalls as api } from '@/app/store/sources/calls';
 import { firstScreenRequests } from '@/app/store/sources/start-requests';
 import { askAtEntry } from './early';
 import { early, START_KEY } from './early-road';
-import { enhanceApiCall$ } from './enhance';
 import { setupInterceptors, teardownInterceptors } from './interceptors';
 import { resetApiSettings, setApiSettings } from './settings';
 import { keepStartRecord } from './start-record';
@@ -75,17 +74,17 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-/** The entry's requests all out, the refresh after them. */
+/** The entry's requests all out (a good token's refresh follows the first page). */
 async function atEntry(): Promise<void> {
   early.road = askAtEntry();
-  await vi.waitFor(() => expect(fetched.some((r) => r.method === 'post')).toBe(true));
+  await vi.waitFor(() => expect(fetched).toHaveLength(FIRST_SCREEN.length));
 }
 
 /** A refresh answer on its way, let go by the test. */
 function heldRefresh(answer: Answer = { status: 200, data: session }): () => void {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => { release = resolve; });
-  const fetchOf = globalThis.fetch as ReturnType<typeof vi.fn>;
+  const fetchOf = vi.mocked(globalThis.fetch as (url: string, init: RequestInit) => Promise<Response>);
   const plain = fetchOf.getMockImplementation()!;
   fetchOf.mockImplementation(async (url: string, init: RequestInit) => {
     if (!url.includes('/session/refresh')) return plain(url, init);
@@ -110,9 +109,10 @@ const FIRST_SCREEN = [
 ] as const;
 
 describe('the first screen asked for at entry', () => {
-  it('sends each of the app\'s first requests once, as the app sends them, and the refresh after them', async () => {
+  it('sends each of the app\'s first requests once, as the app sends them, and no refresh beside a good token', async () => {
     await atEntry();
-    expect(fetched.map((r) => r.method)).toEqual([...FIRST_SCREEN.map(() => 'get'), 'post']);
+    expect(fetched.map((r) => r.method)).toEqual(FIRST_SCREEN.map(() => 'get'));
+    expect(early.road?.refresh).toBeNull();
     for (const [, call] of FIRST_SCREEN) {
       const envelope = await lastValueFrom<{ data: unknown }>(call());
       expect(envelope.data).toEqual({ early: expect.any(String) });
@@ -134,6 +134,13 @@ describe('the first screen asked for at entry', () => {
     expect(network.sent.map((r) => r.url)).toEqual([expect.stringContaining('/user/wallet?')]);
   });
 
+  it('a refused early answer is dropped: the request goes the normal road once, where a refusal waits for the refresh', async () => {
+    entryAnswers = () => ({ status: 401, data: { message: 'Unknown auth token' } });
+    await atEntry();
+    expect((await lastValueFrom(api.getWallet.stream(converted))).data).toEqual({ sent: expect.stringContaining('/user/wallet?') });
+    expect(network.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer a-1']);
+  });
+
   it.each([
     ['another query', () => api.getWallet.stream({ convertAmountToCurrencies: ['usd-1', ZLT] }), () => undefined, 200],
     ['another header', () => api.getWallet.stream(converted), () => { store.getters.geoLocationCountry = 'FR'; }, 200],
@@ -150,34 +157,31 @@ describe('the first screen asked for at entry', () => {
   });
 });
 
-describe('the refresh beside them', () => {
-  it('is the token handler\'s first refresh: not sent again, the session renewed, the early answers still taken with the new token', async () => {
-    await atEntry();
+describe('a spent token, refreshed at entry', () => {
+  /** The stored token spent: the entry's refresh goes first. */
+  async function atSpentEntry(): Promise<void> {
+    await platform.secureStorage.set('userAuth', JSON.stringify({ ...store.getters.userAuth, authTokenExpiresAt: iso(-1000) }));
+    early.road = askAtEntry();
+    await vi.waitFor(() => expect(fetched.some((r) => r.method === 'post')).toBe(true));
+  }
+
+  it('the refresh is the token handler\'s first: not sent again; the first screen follows it with the new token and is taken', async () => {
+    await atSpentEntry();
     const outcome = TokenHandlerFactory.instance.startupRefresh();
     expect(await TokenHandlerFactory.initialize(store as never, null, null)).toBe(true);
     expect(await outcome).toBe('refreshed');
-    expect(TokenHandlerFactory.instance.startupRefresh()).toBe(outcome);
     expect(store.getters.userAuth.authToken).toBe('a-2');
-    const envelope = await lastValueFrom(api.getWallet.stream(converted));
-    expect(envelope.data).toEqual({ early: expect.stringContaining('/user/wallet?') });
+    await vi.waitFor(() => expect(fetched).toHaveLength(FIRST_SCREEN.length + 1));
+    expect(fetched[0].method).toBe('post');
+    expect(new Set(fetched.slice(1).map((r) => r.headers.Authorization ?? 'none'))).toEqual(new Set(['Bearer a-2', 'none']));
+    expect((await lastValueFrom(api.getWallet.stream(converted))).data).toEqual({ early: expect.stringContaining('/user/wallet?') });
     expect(network.sent).toHaveLength(0);
-    TokenHandlerFactory.teardown();
-  });
-
-  it('a refused early answer is dropped: the request goes once, with the new token', async () => {
-    entryAnswers = (url, headers) => (url.includes('/session/refresh') ? { status: 200, data: session }
-      : { status: headers.Authorization === 'Bearer a-1' ? 401 : 200, data: { message: 'Auth token expired' } });
-    await atEntry();
-    expect(await TokenHandlerFactory.initialize(store as never, null, null)).toBe(true);
-    const replayed = await lastValueFrom(api.getWallet.stream(converted));
-    expect(replayed.data).toEqual({ sent: expect.stringContaining('/user/wallet?') });
-    expect(network.sent.map((r) => [r.method, r.headers.Authorization])).toEqual([['get', 'Bearer a-2']]);
     TokenHandlerFactory.teardown();
   });
 
   it('a call with the old token while the refresh is out waits for it and goes once, with the new token', async () => {
     const release = heldRefresh();
-    await atEntry();
+    await atSpentEntry();
     let answered = false;
     const call = api.getSettings(null, null, { strategy: 'reject' }).then((answer) => { answered = true; return answer; });
     await Promise.resolve();
@@ -187,22 +191,24 @@ describe('the refresh beside them', () => {
     release();
     expect(await call).toEqual({ sent: expect.stringContaining('/settings?') });
     expect(network.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer a-2']);
-    // the early answers, sent with the old token, are the fan's own with the new one
+    // the first screen, asked for once the refresh is in, is taken by a call that still holds the old token
+    await vi.waitFor(() => expect(fetched).toHaveLength(FIRST_SCREEN.length + 1));
     expect((await lastValueFrom(api.getWallet.stream(converted))).data).toEqual({ early: expect.stringContaining('/user/wallet?') });
   });
 
-  it('a refresh that could not be made leaves the calls with the token they had', async () => {
+  it('a refresh that could not be made asks nothing more and leaves the calls with the token they had', async () => {
     const release = heldRefresh({ status: 503, data: {} });
-    await atEntry();
+    await atSpentEntry();
     const call = api.getSettings(null, null, { strategy: 'reject' });
     release();
     await call;
     expect(network.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer a-1']);
+    expect(fetched.map((r) => r.method)).toEqual(['post']);
   });
 
   it('a refused refresh signs out as before, without a second refresh', async () => {
     entryAnswers = (url) => (url.includes('/session/refresh') ? { status: 401, data: { message: 'Unknown refresh token' } } : { status: 200, data: {} });
-    await atEntry();
+    await atSpentEntry();
     await TokenHandlerFactory.initialize(store as never, null, null);
     expect(await TokenHandlerFactory.instance.startupRefresh()).toBe('refused');
     expect(store.dispatched).toContain('REMOVE_USER_AUTH');
@@ -228,16 +234,5 @@ describe('nothing early', () => {
     await Promise.resolve();
     expect(fetched.every((r) => r.method === 'get')).toBe(true);
     expect(early.road?.refresh).toBeNull();
-  });
-
-  it('a spent token: the refresh goes first, the first screen after it with the new token, taken by the app', async () => {
-    await platform.secureStorage.set('userAuth', JSON.stringify({ ...store.getters.userAuth, authTokenExpiresAt: iso(-1000) }));
-    early.road = askAtEntry();
-    await vi.waitFor(() => expect(fetched).toHaveLength(FIRST_SCREEN.length + 1));
-    expect(fetched[0].method).toBe('post');
-    expect(new Set(fetched.slice(1).map((r) => r.headers.Authorization ?? 'none'))).toEqual(new Set(['Bearer a-2', 'none']));
-    store.getters.userAuth = { ...store.getters.userAuth, authToken: 'a-2' };
-    expect((await lastValueFrom(api.getWallet.stream(converted))).data).toEqual({ early: expect.stringContaining('/user/wallet?') });
-    expect(network.sent).toHaveLength(0);
   });
 });

@@ -8,8 +8,6 @@ export const EARLY_FRESH_MS = 5000;
 const REFRESH_GAP_MS = 1000;
 /** How long before its expiry a token counts as spent (the token handler's margin). */
 const EXPIRY_MARGIN_MS = 30_000;
-/** An early answer that does not come holds the refresh this long at most. */
-const REFRESH_HOLD_MS = 3000;
 
 interface StoredAuth {
   userId?: string;
@@ -55,11 +53,10 @@ function usable(auth: StoredAuth, now: number): boolean {
 }
 
 /**
- * With a stored session and its kept record, asks for the first screen's answers and refreshes the session
- * while the code loads, and answers the app's requests with them. The gateway ends the old token with the
- * refresh: a good token's requests go first and the refresh once they are in; a spent one is refreshed first
- * and the requests go with the new token. A request of the app sent with the old token while the refresh is
- * out waits for it, and goes with the new token once there is one.
+ * With a stored session and its kept record, asks for the first screen's answers while the code loads, and
+ * answers the app's requests with them: with a good token at once; a spent one is refreshed first and the
+ * answers asked for with the new token. The gateway ends the old token with the refresh: a request of the app
+ * sent with the old one while that refresh is out waits for it, and goes with the new token once there is one.
  */
 export function askAtEntry(): EarlyRoad | null {
   const stored = readStored();
@@ -97,10 +94,10 @@ export function askAtEntry(): EarlyRoad | null {
   // session without a request, and none goes straight after the last
   const canRefresh = Date.parse(auth.refreshTokenExpiresAt ?? '') > now && !(now - Number(auth.lastRefresh) <= REFRESH_GAP_MS);
   let refresh: Promise<void> | null = null;
-  if (good) {
-    const asked = askFirstScreen(oldBearer);
-    if (canRefresh) refresh = Promise.race([asked, new Promise((go) => setTimeout(go, REFRESH_HOLD_MS))]).then(sendRefresh);
-  } else if (canRefresh) {
+  // a good token's refresh waits for the first page, as on any start: sent beside the first screen, it would
+  // end the token the app's own requests go with meanwhile, which would then wait for it
+  if (good) void askFirstScreen(oldBearer);
+  else if (canRefresh) {
     refresh = sendRefresh();
     void refresh.then(() => refreshing).then(() => (newBearer ? askFirstScreen(newBearer) : undefined));
   }
@@ -116,20 +113,25 @@ export function askAtEntry(): EarlyRoad | null {
     return Date.now() - entry.at > EARLY_FRESH_MS ? null : entry;
   };
 
+  /** The request with the bearer the refresh made of the old one; while the refresh is out, once it is in. */
+  const renewed = async (request: AdapterRequest, refused = false): Promise<AdapterRequest> => {
+    if (request.headers.Authorization !== oldBearer) return request;
+    // the old token refused already: the refresh about to go is waited for too
+    if (refused) await refresh;
+    if (refreshing) await refreshing;
+    return newBearer ? { ...request, headers: { ...request.headers, Authorization: newBearer } } : request;
+  };
+
   return {
     refresh,
     async send(request: AdapterRequest, adapter: HttpAdapter, read: ReadAnswer) {
-      let sent = request;
-      if (request.headers.Authorization === oldBearer) {
-        if (refreshing) await refreshing;
-        if (newBearer) sent = { ...request, headers: { ...request.headers, Authorization: newBearer } };
-      }
+      const sent = await renewed(request);
       const entry = take(sent);
       if (!entry) return adapter(sent);
       // a refresh is answered once (sent again with the same token it would be refused); any other failed
-      // answer is dropped and the request sent after all
+      // answer is dropped and the request sent after all, a refused one with the refresh's new token
       return read(entry.answer)(sent).then(
-        (answer) => (entry.method === 'post' || answer.status < 300 ? answer : adapter(sent)),
+        async (answer) => (entry.method === 'post' || answer.status < 300 ? answer : adapter(await renewed(sent, answer.status === 401))),
         () => adapter(sent),
       );
     },
