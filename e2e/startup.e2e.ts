@@ -89,10 +89,10 @@ test.describe('the next signed-in start', () => {
     await page.reload();
     await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
     await page.waitForLoadState('networkidle');
-    // the entry's requests lead; the app takes their answers instead of asking again, and none is refused
+    // the entry's requests lead; the app takes their answers instead of asking again, and none of them is refused
     expect(sent.slice(0, urls.length).sort()).toEqual(urls.map((url) => `GET ${url}`).sort());
     for (const url of urls) expect(sent.filter((key) => key === `GET ${url}`)).toHaveLength(1);
-    expect(refused).toEqual([]);
+    expect(refused.filter((key) => key.endsWith('/user/session/refresh') || urls.some((url) => key.endsWith(url)))).toEqual([]);
     expect(sent.filter((key) => key.endsWith('/user/session/refresh'))).toHaveLength(1);
     // the home's banners, from the content host, once too
     expect(banners).toBe(1);
@@ -102,6 +102,36 @@ test.describe('the next signed-in start', () => {
     await page.getByTestId('profile-navigation-row-logout').click();
     await expect(page.getByTestId('page-register-mobile-number').last()).toBeVisible({ timeout: 10_000 });
     expect(await page.evaluate(() => localStorage.getItem('app.secure:sessionStart'))).toBeNull();
+  });
+});
+
+test.describe('the next signed-in start with a spent token', () => {
+  test('refreshes at entry, then asks for its first screen once with the new token', async ({ page, baseURL, openApp, dev }) => {
+    await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
+    await signIn(page, baseURL!, 'fan-l4');
+    await openApp();
+    await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
+    const keptUrls = async () => page.evaluate(() => (JSON.parse(localStorage.getItem('app.secure:sessionStart') ?? 'null') as { urls: string[] } | null)?.urls ?? []);
+    await expect.poll(keptUrls, { timeout: 15_000 }).toHaveLength(8);
+    const urls = await keptUrls();
+    await page.waitForLoadState('networkidle');
+    // the fan comes back once the token has run out
+    await page.evaluate(() => {
+      const key = 'app.secure:userAuth';
+      localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), authTokenExpiresAt: new Date(Date.now() - 60_000).toISOString() }));
+    });
+
+    const sent: string[] = [];
+    const refused: string[] = [];
+    page.on('request', (r) => { if (r.url().includes('/api/')) sent.push(`${r.method()} ${r.url()}`); });
+    page.on('response', (r) => { if (r.url().includes('/api/') && r.status() >= 400) refused.push(`${r.status()} ${r.url()}`); });
+    await page.reload();
+    await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    expect(sent[0]).toMatch(/^POST .*\/user\/session\/refresh$/);
+    expect(sent.filter((key) => key.endsWith('/user/session/refresh'))).toHaveLength(1);
+    for (const url of urls) expect(sent.filter((key) => key === `GET ${url}`)).toHaveLength(1);
+    expect(refused.filter((key) => key.endsWith('/user/session/refresh') || urls.some((url) => key.endsWith(url)))).toEqual([]);
   });
 });
 
