@@ -167,9 +167,8 @@ describe('a spent token, refreshed at entry', () => {
 
   it('the refresh is the token handler\'s first: not sent again; the first screen follows it with the new token and is taken', async () => {
     await atSpentEntry();
-    const outcome = TokenHandlerFactory.instance.startupRefresh();
     expect(await TokenHandlerFactory.initialize(store as never, null, null)).toBe(true);
-    expect(await outcome).toBe('refreshed');
+    expect(TokenHandlerFactory.lastOutcome).toBe('refreshed');
     expect(store.getters.userAuth.authToken).toBe('a-2');
     await vi.waitFor(() => expect(fetched).toHaveLength(FIRST_SCREEN.length + 1));
     expect(fetched[0].method).toBe('post');
@@ -209,8 +208,8 @@ describe('a spent token, refreshed at entry', () => {
   it('a refused refresh signs out as before, without a second refresh', async () => {
     entryAnswers = (url) => (url.includes('/session/refresh') ? { status: 401, data: { message: 'Unknown refresh token' } } : { status: 200, data: {} });
     await atSpentEntry();
-    await TokenHandlerFactory.initialize(store as never, null, null);
-    expect(await TokenHandlerFactory.instance.startupRefresh()).toBe('refused');
+    expect(await TokenHandlerFactory.initialize(store as never, null, null)).toBe(false);
+    expect(TokenHandlerFactory.lastOutcome).toBe('refused');
     expect(store.dispatched).toContain('REMOVE_USER_AUTH');
     expect(network.sent).toHaveLength(0);
   });

@@ -52,9 +52,6 @@ export const REFRESH_LOOP_WINDOW_MS = 5000;
 export const MAX_REFRESHES_IN_ROW = 3;
 export const REFRESH_FAILED_MESSAGE = 'Session refresh failed';
 
-/** How the start's session refresh ended (`startupRefresh`). */
-export type StartupOutcome = 'refreshed' | 'refused' | 'failed';
-
 export function timeOf(text: unknown): number {
   if (text === '' || text === null || text === undefined) return NaN;
   return new Date(text as string).getTime();
@@ -83,8 +80,6 @@ export class TokenHandler {
   /** Set once refreshing stopped for a loop, until a try-again or a resume. */
   stoppedByLoop = false;
   private running: Promise<boolean> | null = null;
-  private settleStartup: (outcome: StartupOutcome) => void = () => undefined;
-  private readonly startup = new Promise<StartupOutcome>((resolve) => { this.settleStartup = resolve; });
   replayed = new Set<string>();
   private starting = false;
 
@@ -103,10 +98,7 @@ export class TokenHandler {
     this.externalLogger = externalLogger;
     this.isInitialized = true;
     if (!startWatcher) return false;
-    const refreshed = await this.runWatcher(true);
-    const outcome = this.lastOutcome;
-    this.settleStartup(refreshed || outcome === 'skipped' ? 'refreshed' : outcome === 'refused' || !this.needsRefresh(true) ? 'refused' : 'failed');
-    return refreshed;
+    return this.runWatcher(true);
   }
 
   async runWatcher(force = true): Promise<boolean> {
@@ -265,16 +257,6 @@ export class TokenHandler {
     })();
     this.running = run;
     return run;
-  }
-
-  /**
-   * How the start's session refresh ended, the same promise on every call: the refresh `initialize` runs (its
-   * request left at entry). "refreshed": the session is live (refreshed, or stored just now); "refused": it
-   * ended and the fan is signed out (or none was stored); "failed": no refresh could be made (offline, a server
-   * failure, a time-out) and the stored session stays.
-   */
-  startupRefresh(): Promise<StartupOutcome> {
-    return this.startup;
   }
 
   /** Lets refreshing start again after a loop or a failure (a try-again, a resume). */

@@ -35,7 +35,7 @@ describe('what the start does with its refresh of a session it went on with', ()
 const handler = vi.hoisted(() => ({
   initialize: vi.fn(async () => false),
   retry: vi.fn(async () => true),
-  startupRefresh: vi.fn(async () => 'refused'),
+  lastOutcome: 'none',
   firstPage: [] as (() => void)[],
 }));
 
@@ -43,8 +43,7 @@ vi.mock('@/app/api/tokenHandler', () => ({
   TokenHandlerFactory: {
     initialize: handler.initialize,
     retry: handler.retry,
-    lastOutcome: 'none',
-    instance: { startupRefresh: handler.startupRefresh },
+    get lastOutcome() { return handler.lastOutcome; },
   },
 }));
 vi.mock('@/app/core/schedule/first-page', () => ({ whenIdleAfterFirstPage: (work: () => void) => handler.firstPage.push(work) }));
@@ -58,6 +57,7 @@ describe('the start\'s one refresh', () => {
     let out: () => void = () => undefined;
     const refresh = new Promise<void>((resolve) => { out = resolve; });
     early.road = { refresh, send: vi.fn() };
+    handler.lastOutcome = 'refused';
     const outcome = startRefresh(store, null, null, true);
     // the handler knows the store at once, but its first refresh waits for the entry's to be out
     expect(handler.initialize.mock.calls).toEqual([[store, null, null, false]]);
@@ -67,6 +67,7 @@ describe('the start\'s one refresh', () => {
     expect(handler.retry).not.toHaveBeenCalled();
     expect(handler.firstPage).toEqual([]);
     early.road = null;
+    handler.lastOutcome = 'none';
     handler.initialize.mockClear();
   });
 

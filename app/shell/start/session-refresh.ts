@@ -30,8 +30,7 @@ export function startRefresh(store: TokenHandlerStore, log: LoggerLike | null, e
     // the entry sent it beside the first screen's requests: the handler's first refresh takes that answer
     // instead of sending another, the session (live or not) following its outcome
     void TokenHandlerFactory.initialize(store, log, external, false);
-    void sent.then(() => TokenHandlerFactory.initialize(store, log, external)).catch(() => undefined);
-    return TokenHandlerFactory.instance.startupRefresh();
+    return outcomeOf(sent.then(() => TokenHandlerFactory.initialize(store, log, external)));
   }
   if (!live) return outcomeOf(TokenHandlerFactory.initialize(store, log, external));
   void TokenHandlerFactory.initialize(store, log, external, false).catch(() => undefined);
