@@ -109,16 +109,21 @@ test.describe('the next signed-in start with a spent token', () => {
   test('refreshes at entry, then asks for its first screen once with the new token', async ({ page, baseURL, openApp, dev }) => {
     await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
     await signIn(page, baseURL!, 'fan-l4');
+    const refreshed = page.waitForResponse((r) => r.url().endsWith('/user/session/refresh'));
     await openApp();
     await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
+    // the first start's own refresh, once the home has painted, is in and kept
+    expect((await refreshed).status()).toBe(200);
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('app.secure:userAuth') ?? '{}').lastRefresh ?? null)).not.toBeNull();
     const keptUrls = async () => page.evaluate(() => (JSON.parse(localStorage.getItem('app.secure:sessionStart') ?? 'null') as { urls: string[] } | null)?.urls ?? []);
     await expect.poll(keptUrls, { timeout: 15_000 }).toHaveLength(8);
     const urls = await keptUrls();
     await page.waitForLoadState('networkidle');
-    // the fan comes back once the token has run out
+    // the fan comes back once the token has run out, a while after its last refresh
     await page.evaluate(() => {
       const key = 'app.secure:userAuth';
-      localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), authTokenExpiresAt: new Date(Date.now() - 60_000).toISOString() }));
+      const at = Date.now();
+      localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), authTokenExpiresAt: new Date(at - 60_000).toISOString(), lastRefresh: at - 600_000 }));
     });
 
     const sent: string[] = [];
