@@ -67,6 +67,79 @@ test.describe('a signed-in start on a device in another language', () => {
   }
 });
 
+test.describe('the next signed-in start', () => {
+  test('asks for its first screen and the refresh once each, from the start, and a logout leaves nothing to ask', async ({ page, baseURL, openApp, dev }) => {
+    await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
+    await signIn(page, baseURL!, 'fan-l2');
+    await openApp();
+    await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
+    // kept with the session once the first page is up
+    const keptUrls = async () => page.evaluate(() => (JSON.parse(localStorage.getItem('app.secure:sessionStart') ?? 'null') as { urls: string[] } | null)?.urls ?? []);
+    await expect.poll(keptUrls, { timeout: 15_000 }).toHaveLength(8);
+    const urls = await keptUrls();
+    // the first start's later requests are over before the second start is watched
+    await page.waitForLoadState('networkidle');
+
+    const sent: string[] = [];
+    const refused: string[] = [];
+    let banners = 0;
+    page.on('request', (r) => { if (r.url().includes('/api/')) sent.push(`${r.method()} ${r.url()}`); });
+    page.on('request', (r) => { if (r.url().endsWith('/app-images')) banners += 1; });
+    page.on('response', (r) => { if (r.url().includes('/api/') && r.status() >= 400) refused.push(`${r.status()} ${r.url()}`); });
+    await page.reload();
+    await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    // the entry's requests lead; the app takes their answers instead of asking again, and none of them is refused
+    expect(sent.slice(0, urls.length).sort()).toEqual(urls.map((url) => `GET ${url}`).sort());
+    for (const url of urls) expect(sent.filter((key) => key === `GET ${url}`)).toHaveLength(1);
+    expect(refused.filter((key) => key.endsWith('/user/session/refresh') || urls.some((url) => key.endsWith(url)))).toEqual([]);
+    expect(sent.filter((key) => key.endsWith('/user/session/refresh'))).toHaveLength(1);
+    // the home's banners, from the content host, once too
+    expect(banners).toBe(1);
+
+    // a logout ends what the next start asks for early
+    await page.getByTestId('avatar-icon').last().click();
+    await page.getByTestId('profile-navigation-row-logout').click();
+    await expect(page.getByTestId('page-register-mobile-number').last()).toBeVisible({ timeout: 10_000 });
+    expect(await page.evaluate(() => localStorage.getItem('app.secure:sessionStart'))).toBeNull();
+  });
+});
+
+test.describe('the next signed-in start with a spent token', () => {
+  test('refreshes at entry, then asks for its first screen once with the new token', async ({ page, baseURL, openApp, dev }) => {
+    await dev('/config', { body: { remote: { isSocialFeedEnabled: false } } });
+    await signIn(page, baseURL!, 'fan-l4');
+    const refreshed = page.waitForResponse((r) => r.url().endsWith('/user/session/refresh'));
+    await openApp();
+    await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
+    // the first start's own refresh, once the home has painted, is in and kept
+    expect((await refreshed).status()).toBe(200);
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('app.secure:userAuth') ?? '{}').lastRefresh ?? null)).not.toBeNull();
+    const keptUrls = async () => page.evaluate(() => (JSON.parse(localStorage.getItem('app.secure:sessionStart') ?? 'null') as { urls: string[] } | null)?.urls ?? []);
+    await expect.poll(keptUrls, { timeout: 15_000 }).toHaveLength(8);
+    const urls = await keptUrls();
+    await page.waitForLoadState('networkidle');
+    // the fan comes back once the token has run out, a while after its last refresh
+    await page.evaluate(() => {
+      const key = 'app.secure:userAuth';
+      const at = Date.now();
+      localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), authTokenExpiresAt: new Date(at - 60_000).toISOString(), lastRefresh: at - 600_000 }));
+    });
+
+    const sent: string[] = [];
+    const refused: string[] = [];
+    page.on('request', (r) => { if (r.url().includes('/api/')) sent.push(`${r.method()} ${r.url()}`); });
+    page.on('response', (r) => { if (r.url().includes('/api/') && r.status() >= 400) refused.push(`${r.status()} ${r.url()}`); });
+    await page.reload();
+    await expect(page.getByTestId('marketplace-fan-token-0-price')).toHaveText(/\d/, { timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    expect(sent[0]).toMatch(/^POST .*\/user\/session\/refresh$/);
+    expect(sent.filter((key) => key.endsWith('/user/session/refresh'))).toHaveLength(1);
+    for (const url of urls) expect(sent.filter((key) => key === `GET ${url}`)).toHaveLength(1);
+    expect(refused.filter((key) => key.endsWith('/user/session/refresh') || urls.some((url) => key.endsWith(url)))).toEqual([]);
+  });
+});
+
 test.describe('maintenance', () => {
   test('opens its modal once and polls every 30 s until the backend answers other than 503', async ({ page, dev, openApp }) => {
     await dev('/switches', { body: { rules: [{ path: '*', status: 503 }] } });

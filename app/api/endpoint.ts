@@ -72,6 +72,8 @@ export interface Endpoint<Answer, Body = void, Params = void> {
   (...args: CallArgs<Body, Params, CallOptions>): Promise<Answer | undefined>;
   /** Cold: nothing is sent before subscription. Failures carry the gateway's message. */
   stream(...args: CallArgs<Body, Params, StreamOptions>): Observable<Envelope<Answer>>;
+  /** The address a call sends to, before the language is added. */
+  address(...args: CallArgs<Body, Params, never>): string;
   readonly key: string;
 }
 
@@ -202,6 +204,7 @@ function build<A, B, P>(key: string, entry: EndpointSpec<A, B, P>): Endpoint<A, 
     key,
     stream: (body: B, params: P, options?: StreamOptions) => defer(() => httpClient.request(configOf(entry, body, params, options)))
       .pipe(map((response) => processResponse<A>(response.data)), catchError((error) => throwError(() => withServerMessage(error)))),
+    address: (body: B, params: P) => configOf(entry, body, params).url,
   }) as Endpoint<A, B, P>;
 }
 

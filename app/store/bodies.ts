@@ -17,3 +17,5 @@ export { default as queueActions } from './root/queues/actions';
 export { queueMutations } from './root/queues/mutations';
 export { default as sessionActions } from './root/session-actions';
 export { default as bonusRequests } from './root/bonus-requests';
+// keeps what the next start asks for at entry (a side effect of this chunk's arrival)
+import './sources/start-keep';

@@ -1,4 +1,5 @@
 import { lateRecovery } from '@/platform/util/late-recovery';
+import { early } from './early-road';
 import { fetchAdapter } from './fetch-adapter';
 import { createHttpClient, type HttpClient } from './http-client';
 import type { HttpAdapter } from './types';
@@ -21,8 +22,14 @@ export function heldForWrites(adapter: HttpAdapter, recovery: Pick<typeof lateRe
   };
 }
 
+/** A request the entry asked for already (a signed-in start, ./early.ts) takes that answer. */
+const earlyFirst = (adapter: HttpAdapter): HttpAdapter | null => {
+  const { road } = early;
+  return road && ((request) => road.send(request, adapter, (answer) => fetchAdapter(() => answer)));
+};
+
 /** The one HTTP instance of the app: the API service, the observable calls and direct calls all use it. */
-export const httpClient: HttpClient = createHttpClient({ adapter: heldForWrites(fetchAdapter()) });
+export const httpClient: HttpClient = createHttpClient({ adapter: heldForWrites(fetchAdapter()), prefetched: earlyFirst });
 
 /** The default bearer header of direct web requests; stripped again from anything but decorated gateway requests. */
 export function setDefaultAuthorization(authToken: string | null | undefined): void {

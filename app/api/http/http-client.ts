@@ -29,6 +29,8 @@ export interface HttpDefaults {
   /** Milliseconds; 0 waits for the answer however long it takes. */
   timeout: number;
   adapter: HttpAdapter | undefined;
+  /** Wraps the transport of a request, or leaves it (null): answers already asked for (a signed-in start's early ones). */
+  prefetched?: (adapter: HttpAdapter) => HttpAdapter | null;
 }
 
 export interface HttpClient {
@@ -192,6 +194,7 @@ export function createHttpClient(init: Partial<HttpDefaults> = {}): HttpClient {
     headers: { common: { Accept: 'application/json, text/plain, */*', ...(init.headers?.common ?? {}) } },
     timeout: init.timeout ?? 0,
     adapter: init.adapter,
+    prefetched: init.prefetched,
   };
   const interceptors = { request: new InterceptorList<RequestConfig>(), response: new InterceptorList<HttpResponse>() };
 
@@ -202,7 +205,8 @@ export function createHttpClient(init: Partial<HttpDefaults> = {}): HttpClient {
     const method = (config.method ?? 'get').toLowerCase();
     const body = serialiseBody(method === 'get' || method === 'head' ? undefined : config.data, headers);
     const request: AdapterRequest = { ...config, url: fullUrl(config), method, headers, data: body };
-    const answer = await send(config.adapter ?? defaults.adapter ?? noAdapter, request, config);
+    const adapter = config.adapter ?? defaults.adapter ?? noAdapter;
+    const answer = await send(defaults.prefetched?.(adapter) ?? adapter, request, config);
     const response: HttpResponse = {
       data: parseBody(answer.data, config.responseType),
       status: answer.status,

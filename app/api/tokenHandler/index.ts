@@ -1,7 +1,7 @@
 import { TokenHandler } from './token-handler';
 
 export { TokenHandler, REFRESH_PATH, preloadRefresh } from './token-handler';
-export type { HeldCall, UserAuthRecord } from './token-handler';
+export type { ExternalLogger, HeldCall, LoggerLike, TokenHandlerStore, UserAuthRecord } from './token-handler';
 export { TokenHandlerMessage } from './messages';
 export type { TokenHandlerEvent, RefreshOutcome } from './messages';
 export { expiryMargin, isExpiring, offsetFromDateHeader } from './expiry';

@@ -23,19 +23,21 @@ export interface UserAuthRecord {
   lastRefresh?: string | number;
 }
 
-interface StoreLike {
+/** What the handler reads and dispatches of the store. */
+export interface TokenHandlerStore {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store's getters, of every shape
   getters: Record<string, any>;
   dispatch(type: string, payload?: unknown): unknown;
 }
+type StoreLike = TokenHandlerStore;
 
-interface LoggerLike {
+export interface LoggerLike {
   info(...args: unknown[]): void;
   warn(...args: unknown[]): void;
   error(...args: unknown[]): void;
 }
 
-type ExternalLogger = (record: Record<string, unknown>) => void;
+export type ExternalLogger = (record: Record<string, unknown>) => void;
 
 /** A call held for a refresh; one the gateway refused keeps the headers it went with and the failure to report. */
 export interface HeldCall {

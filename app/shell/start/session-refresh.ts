@@ -1,11 +1,10 @@
-import { TokenHandlerFactory } from '@/app/api/tokenHandler';
+import { early } from '@/app/api/http/early-road';
+import { TokenHandlerFactory, type ExternalLogger, type LoggerLike, type TokenHandlerStore } from '@/app/api/tokenHandler';
 import { whenIdleAfterFirstPage } from '@/app/core/schedule/first-page';
 
 /** How the start's refresh of the stored session ended. */
 export type StartRefreshOutcome = 'refreshed' | 'refused' | 'failed';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the store as the token handler takes it
-type StoreArg = any;
 
 const outcomeOf = (refreshing: Promise<boolean>): Promise<StartRefreshOutcome> => refreshing.then(
   (refreshed): StartRefreshOutcome => {
@@ -22,11 +21,19 @@ const outcomeOf = (refreshing: Promise<boolean>): Promise<StartRefreshOutcome> =
  * The start's one refresh of the stored session (the one place the start sends it), run by the token handler,
  * which keeps refreshing after it.
  * Every call waits while a refresh runs: a session that goes on at once (`live`) has it once its first page has
- * painted, so the page's requests go out without it; a stored session that cannot go on has it at once.
+ * painted, so the page's requests go out without it; a stored session that cannot go on has it at once. One the
+ * entry already sent is taken, not sent again.
  */
-export function startRefresh(store: StoreArg, log: unknown, external: unknown, live: boolean): Promise<StartRefreshOutcome> {
-  if (!live) return outcomeOf(TokenHandlerFactory.initialize(store, log as never, external as never));
-  void TokenHandlerFactory.initialize(store, log as never, external as never, false).catch(() => undefined);
+export function startRefresh(store: TokenHandlerStore, log: LoggerLike | null, external: ExternalLogger | null, live: boolean): Promise<StartRefreshOutcome> {
+  const sent = early.road?.refresh;
+  if (sent) {
+    // the entry sent it beside the first screen's requests: the handler's first refresh takes that answer
+    // instead of sending another, the session (live or not) following its outcome
+    void TokenHandlerFactory.initialize(store, log, external, false);
+    return outcomeOf(sent.then(() => TokenHandlerFactory.initialize(store, log, external)));
+  }
+  if (!live) return outcomeOf(TokenHandlerFactory.initialize(store, log, external));
+  void TokenHandlerFactory.initialize(store, log, external, false).catch(() => undefined);
   return new Promise<void>((resolve) => whenIdleAfterFirstPage(resolve)).then(() => outcomeOf(TokenHandlerFactory.retry()));
 }
 
