@@ -68,17 +68,18 @@ export function resolveLocalRefs<T>(document: T): ResolveResult<T> {
       const found = lookup(node.$ref, trail);
       return found === undefined ? node : found;
     }
-    let out: Rec | null = null;
     if (Array.isArray(node)) {
+      let items: unknown[] | null = null;
       for (let i = 0; i < node.length; i++) {
         const value = walk(node[i], trail);
-        if (value !== node[i]) (out ??= node.slice())[i] = value;
+        if (value !== node[i]) (items ??= node.slice())[i] = value;
       }
-    } else {
-      for (const key of Object.keys(node)) {
-        const value = walk(node[key], trail);
-        if (value !== node[key]) put((out ??= copyOf(node)), key, value);
-      }
+      return items ?? node;
+    }
+    let out: Rec | null = null;
+    for (const key of Object.keys(node)) {
+      const value = walk(node[key], trail);
+      if (value !== node[key]) put((out ??= copyOf(node)), key, value);
     }
     return out ?? node;
   };

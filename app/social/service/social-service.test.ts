@@ -31,7 +31,9 @@ describe('local reference resolver', () => {
   it('keeps the parts without a reference as they came, and gives each reference a copy of its own', () => {
     const first = { id: 'x', images: [{ url: 'a.png' }] };
     const plain = { activityId: 'p3', object: { text: 'hi' } };
-    const doc = { data: [{ actor: first }, { actor: { $ref: '#/data/0/actor' } }, plain], proto: JSON.parse('{"__proto__": {"polluted": 1}}') };
+    const doc: { data: Record<string, unknown>[]; proto: unknown } = {
+      data: [{ actor: first }, { actor: { $ref: '#/data/0/actor' } }, plain], proto: JSON.parse('{"__proto__": {"polluted": 1}}'),
+    };
     const { resolved, errors } = resolveLocalRefs(doc);
     expect(errors).toEqual([]);
     expect(resolved.data[2]).toBe(plain);
