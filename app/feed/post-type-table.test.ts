@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { logger } from '@/app/core/logger';
 import { componentFor, getProperty, hasProperty, labelTranslation, placeName, postHasNoType, postHasType, postTypeTable } from './post-type-table';
 import { mainPartnerOf, relatedClubId } from './components/main-partner';
-import { authorLine } from './components/post-type-label.vue';
+import { authorLine } from './components/post-label';
 
 const t = (key: string, params?: Record<string, unknown>) => `${key}${params ? JSON.stringify(params) : ''}`;
 

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
-import PostSlot, { IDLE_TURN_MS, IDLE_WAIT_MS, providePostMounting, usePartTurn, type PostMounting } from './post-slot';
+import PostSlot, { IDLE_TURN_MAX_MS, IDLE_TURN_MS, IDLE_WAIT_MS, providePostMounting, turnBudget, usePartTurn, type PostMounting } from './post-slot';
 
 // a post with a part below its fold, as a framed post has its counters and actions
 const Post = defineComponent({
@@ -133,6 +133,36 @@ describe('posts of a feed list', () => {
       expect(f.posts()).toEqual(['a', 'b', 'c']);
       expect(f.w.findAll('.bars')).toHaveLength(3);
     } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+  it('after a post that took long to mount, the next waits for an idle stretch as long, never longer than one can be', async () => {
+    const turns: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (deadline: IdleDeadline) => void) => turns.push(fn));
+    const clock = vi.spyOn(performance, 'now');
+    try {
+      const f = feed([]);
+      f.scrolled();
+      f.ids.value = ['a', 'b'];
+      await nextTick();
+      const idle = async (timeRemaining: number) => {
+        turns.shift()!({ timeRemaining: () => timeRemaining, didTimeout: false });
+        await nextTick();
+        await nextTick();
+      };
+      const before = turnBudget();
+      clock.mockReturnValueOnce(1000).mockReturnValueOnce(1000 + 10 * IDLE_TURN_MAX_MS);
+      await idle(50);
+      expect(f.posts()).toEqual(['a']);
+      const budget = turnBudget();
+      expect(budget).toBeGreaterThan(before);
+      expect(budget).toBeLessThanOrEqual(IDLE_TURN_MAX_MS);
+      await idle(budget - 1);
+      expect(f.posts()).toEqual(['a']);
+      await idle(budget);
+      expect(f.posts()).toEqual(['a', 'b']);
+    } finally {
+      clock.mockRestore();
       vi.unstubAllGlobals();
     }
   });

@@ -1,4 +1,4 @@
-import { defineComponent, getCurrentInstance, h, inject, onBeforeUnmount, onMounted, onUpdated, provide, shallowRef, type InjectionKey, type Ref } from 'vue';
+import { defineComponent, getCurrentInstance, h, inject, nextTick, onBeforeUnmount, onMounted, onUpdated, provide, shallowRef, type InjectionKey, type Ref } from 'vue';
 
 /**
  * How a feed list mounts its posts. A post is some thirty views, a few frames' work on a slow phone: once the fan
@@ -20,10 +20,15 @@ export function providePostMounting(): PostMounting {
 /** A stand-in's height when the post has not been drawn yet: about a post with a picture. */
 export const ESTIMATED_POST_PX = 220;
 
-/** The idle time a turn wants left before the next frame: less waits for a longer idle stretch. */
+/** The least idle time a turn wants left before the next frame: less waits for a longer idle stretch. */
 export const IDLE_TURN_MS = 8;
-/** A turn waits no longer than this for idle time: on a page busy throughout (a long fling) the posts still come as they did. */
-export const IDLE_WAIT_MS = 100;
+/** The most a turn asks for: an idle stretch gives 50 ms at best. */
+export const IDLE_TURN_MAX_MS = 40;
+/**
+ * A turn waits no longer than this for idle time: on a page busy throughout (a long fling) the posts still come,
+ * but a drag with pauses in it gets its posts in the pauses, not in the frames of the drag.
+ */
+export const IDLE_WAIT_MS = 400;
 
 type IdleHost = {
   requestIdleCallback?: (fn: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
@@ -34,18 +39,28 @@ const idleHost = globalThis as IdleHost;
 // only marks its post ready, and the post mounts after it in one piece, so two in a turn would make one long task
 const waiting = new Set<() => void>();
 let queued = false;
+// what the last turns took, smoothed (a post mounts in the scheduler's flush after its turn): a turn waits for an
+// idle stretch as long as that, so the post fits in it and the frame after it is not held up
+let turnCost = IDLE_TURN_MS;
+
+/** The idle time a turn waits for now. */
+export function turnBudget(): number {
+  return Math.min(IDLE_TURN_MAX_MS, Math.max(IDLE_TURN_MS, turnCost));
+}
 
 function mountNext(deadline?: IdleDeadline): void {
   queued = false;
   if (!waiting.size) return;
   // an idle stretch too short for a post waits for the next one, unless it has waited long enough
-  if (deadline && !deadline.didTimeout && deadline.timeRemaining() < IDLE_TURN_MS) {
+  if (deadline && !deadline.didTimeout && deadline.timeRemaining() < turnBudget()) {
     queueNext();
     return;
   }
   const [next] = waiting;
   waiting.delete(next);
+  const started = performance.now();
   next();
+  void nextTick(() => { turnCost = turnCost * 0.6 + (performance.now() - started) * 0.4; });
   if (waiting.size) queueNext();
 }
 

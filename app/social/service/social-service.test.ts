@@ -28,6 +28,24 @@ describe('local reference resolver', () => {
     if (expected) expect(out.resolved).toEqual(expected);
   });
 
+  it('keeps the parts without a reference as they came, and gives each reference a copy of its own', () => {
+    const first = { id: 'x', images: [{ url: 'a.png' }] };
+    const plain = { activityId: 'p3', object: { text: 'hi' } };
+    const doc: { data: Record<string, unknown>[]; proto: unknown } = {
+      data: [{ actor: first }, { actor: { $ref: '#/data/0/actor' } }, plain], proto: JSON.parse('{"__proto__": {"polluted": 1}}'),
+    };
+    const { resolved, errors } = resolveLocalRefs(doc);
+    expect(errors).toEqual([]);
+    expect(resolved.data[2]).toBe(plain);
+    expect(resolved.data[0].actor).toBe(first);
+    const copied = resolved.data[1].actor as typeof first;
+    expect(copied).toEqual(first);
+    copied.images[0].url = 'b.png';
+    expect(first.images[0].url).toBe('a.png');
+    expect(doc.data[1].actor).toEqual({ $ref: '#/data/0/actor' });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('fails a feed page whose reference points nowhere, logging the errors', async () => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     fake.getRankedFeed.mockResolvedValue({ data: [{ actor: { $ref: '#/data/9/actor' } }], metadata: { nextOffset: null, time: 'now' } });

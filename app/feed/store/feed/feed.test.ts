@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { computed, reactive } from 'vue';
 import { filterFeed, SHOW_FTS_BANNER } from '../staking-filter';
 import { dataUrlBytes, putImage } from '../uploads';
 import { feedGetters } from './getters';
@@ -41,6 +42,23 @@ describe('feed counters', () => {
     expect(s.currentReactions.z).toMatchObject({ cheerCount: 1, cheerAttempts: 1 });
     feedMutations.updatePostCommentCounter(s, { activityId: 'a', counterType: false });
     expect(s.currentReactions.a).toMatchObject({ commentCount: -1, hasUserCommented: false });
+  });
+
+  it('a page or a cheer changes the counters of its own posts only: the others on screen are not drawn again', () => {
+    const s = reactive(state());
+    const page = (ids: string[]) => ({ data: ids.map((activityId) => ({ activityId, cheerCount: 1 }) as any), metadata: { nextOffset: null, time: 't' } });
+    feedMutations.addToPersistentPostData(s, { result: page(['a']), reset: true });
+    let reads = 0;
+    const shownA = computed(() => (reads++, s.currentReactions.a?.cheerCount));
+    expect(shownA.value).toBe(1);
+    feedMutations.addToPersistentPostData(s, { result: page(['b', 'c']) });
+    feedMutations.updatePostCheerData(s, { activityId: 'b', status: true });
+    feedMutations.updatePostCommentCounter(s, { activityId: 'c', counterType: true });
+    expect(shownA.value).toBe(1);
+    expect(reads).toBe(1);
+    feedMutations.updatePostCheerData(s, { activityId: 'a', status: true });
+    expect(shownA.value).toBe(2);
+    expect(s.currentReactions.b).toMatchObject({ cheerCount: 2, hasUserCheered: true });
   });
 
   it('a reset replaces the list, a further page appends; the ranked clear keeps its metadata and time', () => {

@@ -6,11 +6,11 @@ const countersOf = (p: FeedActivity): ReactionCounters => ({
   commentCount: p.commentCount ?? 0, hasUserCommented: !!p.hasUserCommented,
 });
 
-// A page writes the counters of its own posts only: a cheer given since an earlier page stays as shown.
+// A page writes the counters of its own posts only: a cheer given since an earlier page stays as shown. Each
+// post's counters are written in place, so a page or a cheer draws again the bars of its own posts only, not every
+// post on screen.
 function withPageCounters(s: S, page: FeedActivity[]) {
-  const next = { ...s.currentReactions };
-  for (const p of page) if (p?.activityId) next[p.activityId] = countersOf(p);
-  s.currentReactions = next;
+  for (const p of page) if (p?.activityId) s.currentReactions[p.activityId] = countersOf(p);
 }
 
 const blank = (): ReactionCounters => ({ cheerCount: 0, hasUserCheered: false, cheerAttempts: 0, commentCount: 0, hasUserCommented: false });
@@ -35,16 +35,10 @@ export const feedMutations = {
   resetRefreshAttempts(s: S) { s.refreshAttempts = 0; },
   updatePostCheerData(s: S, { activityId, status }: { activityId: string; status: boolean }) {
     const entry = s.currentReactions[activityId] ?? blank();
-    s.currentReactions = {
-      ...s.currentReactions,
-      [activityId]: { ...entry, cheerCount: (entry.cheerCount ?? 0) + (status ? 1 : -1), hasUserCheered: status, cheerAttempts: (entry.cheerAttempts ?? 0) + 1 },
-    };
+    s.currentReactions[activityId] = { ...entry, cheerCount: (entry.cheerCount ?? 0) + (status ? 1 : -1), hasUserCheered: status, cheerAttempts: (entry.cheerAttempts ?? 0) + 1 };
   },
   updatePostCommentCounter(s: S, { activityId, counterType }: { activityId: string; counterType: boolean }) {
     const entry = s.currentReactions[activityId] ?? blank();
-    s.currentReactions = {
-      ...s.currentReactions,
-      [activityId]: { ...entry, commentCount: (entry.commentCount ?? 0) + (counterType ? 1 : -1), hasUserCommented: counterType },
-    };
+    s.currentReactions[activityId] = { ...entry, commentCount: (entry.commentCount ?? 0) + (counterType ? 1 : -1), hasUserCommented: counterType };
   },
 };
