@@ -1,5 +1,6 @@
 import { platform } from '@/platform';
 import { START_KEY, type EarlyRoad, type ReadAnswer, type StartRecord } from './early-road';
+import type { UserAuthRecord } from '@/app/api/tokenHandler/token-handler';
 import type { AdapterRequest, HttpAdapter } from './types';
 
 /** An early answer older than this is asked for again: the markets' answer is served as long (`MARKETS_FRESH_MS`). */
@@ -9,14 +10,7 @@ const REFRESH_GAP_MS = 1000;
 /** How long before its expiry a token counts as spent (the token handler's margin). */
 const EXPIRY_MARGIN_MS = 30_000;
 
-interface StoredAuth {
-  userId?: string;
-  authToken?: string;
-  authTokenExpiresAt?: string;
-  refreshToken?: string;
-  refreshTokenExpiresAt?: string;
-  lastRefresh?: string | number;
-}
+type StoredAuth = UserAuthRecord;
 
 interface Entry {
   method: string;

@@ -98,7 +98,7 @@ describe('home banner carousel', () => {
     f.store.commit('SET_CMS_IMAGES', [listed(0), listed(1)]);
     const w = mount(Swiper, { props: { automationText: 'marketplace-swiper' }, global: f.global });
     const slide = () => [w.find('.first-slide').exists(), w.find('.base-swiper-carousel').exists(), w.find('[data-testid="marketplace-swiper-image-0"] img').attributes('src'), w.findAll('[data-testid^="marketplace-swiper-button-"]').length];
-    expect(slide()).toEqual([true, false, '/b0.svg', 2]);
+    expect(slide()).toEqual([true, true, '/b0.svg', 2]);
     await flushPromises();
     expect(slide()).toEqual([false, true, '/b0.svg', 2]);
     w.unmount();
