@@ -134,6 +134,11 @@ export const ListView = defineComponent({
     let release: (() => void) | null = null;
     let library: typeof import('@tanstack/vue-virtual') | null = null;
 
+    /**
+     * A list that knows its rows' heights (a history) draws on them: no row is read as it is drawn, and rows come and
+     * go in batches. Rows of unknown height (posts) are read as they are drawn, and drawn a row or two a step.
+     */
+    const knowsHeights = () => typeof props.rowHeight === 'function';
     const estimate = (index: number): number => {
       const known = typeof props.rowHeight === 'function' ? (props.rowHeight as RowHeight)(items.value[index], index) : undefined;
       return typeof known === 'number' && known > 0 ? known : ESTIMATED_ROW_DIP;
@@ -149,11 +154,16 @@ export const ListView = defineComponent({
       // heights come from the resize observer alone, which reports after the frame's layout with the size in hand:
       // a row that is drawn reads nothing, and keeps its last height or its estimate until the observer reports
       measureElement: (row: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, Element>) => {
-        const box = entry?.borderBoxSize?.[0];
-        if (box) return Math.round(box.blockSize);
         const index = list.indexFromElement(row);
-        if (entry) return (row as HTMLElement).offsetHeight || estimate(index);
-        return list.itemSizeCache.get(keyOf(items.value[index], index)) ?? estimate(index);
+        // a row laid out to nothing (not shown yet) keeps its estimate rather than collapsing
+        const box = entry?.borderBoxSize?.[0];
+        if (box) return Math.round(box.blockSize) || estimate(index);
+        if (!entry) {
+          const known = list.itemSizeCache.get(keyOf(items.value[index], index));
+          if (known !== undefined) return known;
+          if (knowsHeights()) return estimate(index);
+        }
+        return (row as HTMLElement).offsetHeight || estimate(index);
       },
       observeElementRect: library!.observeElementRect,
       observeElementOffset: (_list: Virtualizer<HTMLElement, Element>, sink: OffsetSink) => {
@@ -268,14 +278,17 @@ export const ListView = defineComponent({
       let to = Math.min(end, count);
       // a list of light rows may keep more of them drawn: rows let go and drawn again cost more than rows kept
       const keep = Number(props.keepDrawn) || 0;
-      if (measured[to - 1].start > bottom + Math.max(KEEP_AHEAD_DIP, keep)) {
-        while (to > from + 1 && measured[to - 1].start > bottom + AHEAD_DIP) to--;
+      const batches = knowsHeights();
+      const keepAhead = Math.max(KEEP_AHEAD_DIP, keep);
+      const keepBehind = Math.max(KEEP_BEHIND_DIP, keep);
+      if (measured[to - 1].start > bottom + keepAhead) {
+        while (to > from + 1 && measured[to - 1].start > bottom + (batches ? AHEAD_DIP : keepAhead)) to--;
       }
-      if (measured[from].end < top - Math.max(KEEP_BEHIND_DIP, keep)) {
-        while (from < to - 1 && measured[from].end < top - BEHIND_DIP) from++;
+      if (measured[from].end < top - keepBehind) {
+        while (from < to - 1 && measured[from].end < top - (batches ? BEHIND_DIP : keepBehind)) from++;
       }
-      if (to < count && measured[to - 1].end < bottom + REFILL_DIP) filling = true;
-      const budget = Math.max(1, Math.min(MAX_ROWS_A_STEP, Math.floor(STEP_MS / rowCost)));
+      if (!batches || (to < count && measured[to - 1].end < bottom + REFILL_DIP)) filling = true;
+      const budget = batches ? Math.max(1, Math.min(MAX_ROWS_A_STEP, Math.floor(STEP_MS / rowCost))) : deadline.timeRemaining() > 12 ? 2 : 1;
       let added = 0;
       while (filling && added < budget && to < count && measured[to].start < bottom + AHEAD_DIP) {
         to++;

@@ -10,7 +10,8 @@ export interface RowShape { showHeading?: boolean; showDate?: boolean }
 export const ROW_PARTS_DIP = Object.freeze({ block: 64, date: 31, heading: 40, headingLine: 1 });
 
 /** A row's height before it is drawn: the list places the rows below it without laying them out. */
-export function rowHeight(item: RowShape | null | undefined): number {
+export function rowHeight(row: unknown): number {
+  const item = row as RowShape | null | undefined;
   let height = ROW_PARTS_DIP.block;
   if (item?.showDate) height += ROW_PARTS_DIP.date;
   if (item?.showHeading) height += ROW_PARTS_DIP.heading + (item.showDate ? 0 : ROW_PARTS_DIP.headingLine);
