@@ -36,13 +36,18 @@ const FIRST_ROW_COST_MS = 5;
  * The script time an idle step may spend drawing rows: a batch of rows costs its frame one layout and paint, however
  * many rows it holds, so a few full steps cost fewer frames than a row in every one.
  */
-const STEP_MS = 12;
+const STEP_MS = 20;
 const MAX_ROWS_A_STEP = 16;
 /** An idle period shorter than this is left to the browser. */
 const IDLE_MIN_MS = 4;
+/**
+ * A drag leaves the page few idle periods: a list that draws in batches takes its step after this long anyway, and
+ * takes it in whatever time there is while the rows ahead run short, before the fan reaches the end of them.
+ */
+const STEP_TIMEOUT_MS = 100;
 
 type Drawn = { start: number; end: number; top: number; bottom: number };
-type IdleHost = { requestIdleCallback?: (fn: (deadline: IdleDeadline) => void) => number; cancelIdleCallback?: (id: number) => void };
+type IdleHost = { requestIdleCallback?: (fn: (deadline: IdleDeadline) => void, options?: IdleRequestOptions) => number; cancelIdleCallback?: (id: number) => void };
 
 type OffsetSink = (offset: number, isScrolling: boolean) => void;
 /** A row's height before it is laid out, for lists that know their rows (an estimate off by a pixel costs a re-layout). */
@@ -105,7 +110,7 @@ const ListRow = defineComponent({
 export const ListView = defineComponent({
   name: 'ListView',
   inheritAttrs: false,
-  props: { items: any, loadOnDemand: any, separatorColor: any, drawAhead: any, rowHeight: any, keepDrawn: any },
+  props: { items: any, loadOnDemand: any, separatorColor: any, drawAhead: any, rowHeight: any, keepDrawn: any, loadAhead: any },
   emits: ['itemTap', 'loaded', 'tap', 'loadMoreDataRequested', 'scrolled', 'scrollStateChanged', ...GESTURE_EVENTS],
   setup(props, { slots, emit }) {
     const view = useView('pf-list', 'none', false, true);
@@ -251,7 +256,7 @@ export const ListView = defineComponent({
     const host = globalThis as IdleHost;
     function drawAheadSoon(): void {
       if (idleStep !== null || !alive || !parseBool(props.drawAhead) || typeof host.requestIdleCallback !== 'function') return;
-      idleStep = host.requestIdleCallback(drawAhead);
+      idleStep = host.requestIdleCallback(drawAhead, knowsHeights() ? { timeout: STEP_TIMEOUT_MS } : undefined);
     }
     /**
      * One idle step: lets go of the rows far from the viewport, all at once, and draws a batch of rows ahead of it
@@ -264,10 +269,6 @@ export const ListView = defineComponent({
       if (!instance || !alive) return;
       const { start, end } = drawn.value;
       if (end <= start) return;
-      if (deadline.timeRemaining() < IDLE_MIN_MS) {
-        drawAheadSoon();
-        return;
-      }
       const count = items.value.length;
       // the rows' places as last measured (brought up to date first); the viewport as the virtualizer last saw it
       instance.getVirtualItems();
@@ -276,9 +277,14 @@ export const ListView = defineComponent({
       const bottom = top + (instance.scrollRect?.height ?? 0);
       let from = start;
       let to = Math.min(end, count);
+      const batches = knowsHeights();
+      const short = batches && to < count && measured[to - 1].end < bottom + REFILL_DIP;
+      if (!short && !(batches && filling) && deadline.timeRemaining() < IDLE_MIN_MS) {
+        drawAheadSoon();
+        return;
+      }
       // a list of light rows may keep more of them drawn: rows let go and drawn again cost more than rows kept
       const keep = Number(props.keepDrawn) || 0;
-      const batches = knowsHeights();
       const keepAhead = Math.max(KEEP_AHEAD_DIP, keep);
       const keepBehind = Math.max(KEEP_BEHIND_DIP, keep);
       if (measured[to - 1].start > bottom + keepAhead) {
@@ -287,7 +293,7 @@ export const ListView = defineComponent({
       if (measured[from].end < top - keepBehind) {
         while (from < to - 1 && measured[from].end < top - (batches ? BEHIND_DIP : keepBehind)) from++;
       }
-      if (!batches || (to < count && measured[to - 1].end < bottom + REFILL_DIP)) filling = true;
+      if (!batches || short) filling = true;
       const budget = batches ? Math.max(1, Math.min(MAX_ROWS_A_STEP, Math.floor(STEP_MS / rowCost))) : deadline.timeRemaining() > 12 ? 2 : 1;
       let added = 0;
       while (filling && added < budget && to < count && measured[to].start < bottom + AHEAD_DIP) {
@@ -312,6 +318,12 @@ export const ListView = defineComponent({
     }
     watch(() => [range.value.start, range.value.end, items.value.length, parseBool(props.drawAhead)], drawAheadSoon);
 
+    /**
+     * How near the end the list asks for more: a list whose next page comes in time to be drawn ahead (`loadAhead`,
+     * in DIP) asks that far before it, so the fan never waits at the end nor scrolls onto rows drawn in the drag.
+     */
+    const loadEdge = () => Math.max(LOAD_MORE_EDGE_DIP, Number(props.loadAhead) || 0);
+
     /** The checks that cost nothing: paging on, no answer awaited, more to come, the last row drawn. */
     function mayAsk(): boolean {
       return loadsOnDemand(props.loadOnDemand) && !loading && !noMore && range.value.end >= items.value.length;
@@ -332,7 +344,7 @@ export const ListView = defineComponent({
         return;
       }
       const { offset, clientHeight, scrollHeight } = metrics.read();
-      if (clientHeight <= 0 || offset + clientHeight >= scrollHeight - LOAD_MORE_EDGE_DIP) ask();
+      if (clientHeight <= 0 || offset + clientHeight >= scrollHeight - loadEdge()) ask();
     }
 
     function ask(): void {
@@ -346,7 +358,7 @@ export const ListView = defineComponent({
       endWatch = new IntersectionObserver((entries) => {
         atEnd = entries[entries.length - 1].isIntersecting;
         if (atEnd) maybeLoadMore();
-      }, { root: el.value, rootMargin: `0px 0px ${LOAD_MORE_EDGE_DIP}px 0px` });
+      }, { root: el.value, rootMargin: `0px 0px ${loadEdge()}px 0px` });
       endWatch.observe(endMarker.value);
     }
 
