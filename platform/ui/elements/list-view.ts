@@ -22,14 +22,36 @@ const IDLE_MS = 150;
  */
 const AHEAD_DIP = 1600;
 const BEHIND_DIP = 400;
-/** Drawn rows further than this from the viewport are let go. */
+/**
+ * What is drawn ahead is topped up once it falls below this, and then up to AHEAD_DIP: the rows come in a few
+ * batches while the fan drags, not one or two in every frame.
+ */
+const REFILL_DIP = 800;
+/** Drawn rows further than this from the viewport are let go, all at once, down to the draw distances. */
 const KEEP_AHEAD_DIP = 3200;
 const KEEP_BEHIND_DIP = 1600;
+/** What one row is taken to cost to draw until the list has timed its own. */
+const FIRST_ROW_COST_MS = 5;
+/**
+ * The script time an idle step may spend drawing rows: a batch of rows costs its frame one layout and paint, however
+ * many rows it holds, so a few full steps cost fewer frames than a row in every one.
+ */
+const STEP_MS = 20;
+const MAX_ROWS_A_STEP = 16;
+/** An idle period shorter than this is left to the browser. */
+const IDLE_MIN_MS = 4;
+/**
+ * A drag leaves the page few idle periods: a list that draws in batches takes its step after this long anyway, and
+ * takes it in whatever time there is while the rows ahead run short, before the fan reaches the end of them.
+ */
+const STEP_TIMEOUT_MS = 100;
 
 type Drawn = { start: number; end: number; top: number; bottom: number };
-type IdleHost = { requestIdleCallback?: (fn: (deadline: IdleDeadline) => void) => number; cancelIdleCallback?: (id: number) => void };
+type IdleHost = { requestIdleCallback?: (fn: (deadline: IdleDeadline) => void, options?: IdleRequestOptions) => number; cancelIdleCallback?: (id: number) => void };
 
 type OffsetSink = (offset: number, isScrolling: boolean) => void;
+/** A row's height before it is laid out, for lists that know their rows (an estimate off by a pixel costs a re-layout). */
+export type RowHeight = (item: unknown, index: number) => number | undefined;
 
 type Content = (scope: { item: unknown; index: number; $index: number }) => unknown;
 
@@ -88,7 +110,7 @@ const ListRow = defineComponent({
 export const ListView = defineComponent({
   name: 'ListView',
   inheritAttrs: false,
-  props: { items: any, loadOnDemand: any, separatorColor: any, drawAhead: any },
+  props: { items: any, loadOnDemand: any, separatorColor: any, drawAhead: any, rowHeight: any, keepDrawn: any, loadAhead: any },
   emits: ['itemTap', 'loaded', 'tap', 'loadMoreDataRequested', 'scrolled', 'scrollStateChanged', ...GESTURE_EVENTS],
   setup(props, { slots, emit }) {
     const view = useView('pf-list', 'none', false, true);
@@ -117,22 +139,36 @@ export const ListView = defineComponent({
     let release: (() => void) | null = null;
     let library: typeof import('@tanstack/vue-virtual') | null = null;
 
+    /**
+     * A list that knows its rows' heights (a history) draws on them: no row is read as it is drawn, and rows come and
+     * go in batches. Rows of unknown height (posts) are read as they are drawn, and drawn a row or two a step.
+     */
+    const knowsHeights = () => typeof props.rowHeight === 'function';
+    const estimate = (index: number): number => {
+      const known = typeof props.rowHeight === 'function' ? (props.rowHeight as RowHeight)(items.value[index], index) : undefined;
+      return typeof known === 'number' && known > 0 ? known : ESTIMATED_ROW_DIP;
+    };
+
     const options = () => ({
       count: items.value.length,
       getScrollElement: () => el.value,
-      estimateSize: () => ESTIMATED_ROW_DIP,
+      estimateSize: estimate,
       overscan: OVERSCAN_ROWS,
       getItemKey: (index: number) => keyOf(items.value[index], index),
       initialRect: { width: 0, height: FIRST_ROWS * ESTIMATED_ROW_DIP },
-      // a row drawn again keeps its measured height: only the resize observer, which reports after layout, reads it
-      // again; a row not laid out yet keeps its estimate rather than collapsing to nothing
+      // heights come from the resize observer alone, which reports after the frame's layout with the size in hand:
+      // a row that is drawn reads nothing, and keeps its last height or its estimate until the observer reports
       measureElement: (row: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, Element>) => {
+        const index = list.indexFromElement(row);
+        // a row laid out to nothing (not shown yet) keeps its estimate rather than collapsing
+        const box = entry?.borderBoxSize?.[0];
+        if (box) return Math.round(box.blockSize) || estimate(index);
         if (!entry) {
-          const index = list.indexFromElement(row);
           const known = list.itemSizeCache.get(keyOf(items.value[index], index));
           if (known !== undefined) return known;
+          if (knowsHeights()) return estimate(index);
         }
-        return (row as HTMLElement).offsetHeight || ESTIMATED_ROW_DIP;
+        return (row as HTMLElement).offsetHeight || estimate(index);
       },
       observeElementRect: library!.observeElementRect,
       observeElementOffset: (_list: Virtualizer<HTMLElement, Element>, sink: OffsetSink) => {
@@ -152,6 +188,7 @@ export const ListView = defineComponent({
       const instance = new library.Virtualizer<HTMLElement, Element>(options());
       release = instance._didMount();
       instance._willUpdate();
+      // the rows drawn before it came are observed like the others: their heights come with the observer's report
       for (const row of Array.from(el.value?.querySelectorAll(':scope > .pf-list-row') ?? [])) instance.measureElement(row);
       virtualizer.value = instance;
     }
@@ -212,22 +249,26 @@ export const ListView = defineComponent({
     });
 
     let idleStep: number | null = null;
+    /** Topping up what is drawn ahead: on from when it fell below the refill distance until it is full again. */
+    let filling = false;
+    /** What a row has cost to draw here, as the idle steps timed it. */
+    let rowCost = FIRST_ROW_COST_MS;
     const host = globalThis as IdleHost;
     function drawAheadSoon(): void {
       if (idleStep !== null || !alive || !parseBool(props.drawAhead) || typeof host.requestIdleCallback !== 'function') return;
-      idleStep = host.requestIdleCallback(drawAhead);
+      idleStep = host.requestIdleCallback(drawAhead, knowsHeights() ? { timeout: STEP_TIMEOUT_MS } : undefined);
     }
-    /** One idle step: lets go of rows far from the viewport, then draws a row or two more ahead of it. */
+    /**
+     * One idle step: lets go of the rows far from the viewport, all at once, and draws a batch of rows ahead of it
+     * (then behind), as many as its time holds by what rows have cost. A step that finds enough drawn changes nothing, so a drag over rows in place
+     * lays out and paints no new rows.
+     */
     function drawAhead(deadline: IdleDeadline): void {
       idleStep = null;
       const instance = virtualizer.value;
       if (!instance || !alive) return;
       const { start, end } = drawn.value;
       if (end <= start) return;
-      if (deadline.timeRemaining() < 4) {
-        drawAheadSoon();
-        return;
-      }
       const count = items.value.length;
       // the rows' places as last measured (brought up to date first); the viewport as the virtualizer last saw it
       instance.getVirtualItems();
@@ -236,24 +277,52 @@ export const ListView = defineComponent({
       const bottom = top + (instance.scrollRect?.height ?? 0);
       let from = start;
       let to = Math.min(end, count);
-      while (to > from + 1 && measured[to - 1].start > bottom + KEEP_AHEAD_DIP) to--;
-      while (from < to - 1 && measured[from].end < top - KEEP_BEHIND_DIP) from++;
+      const batches = knowsHeights();
+      const short = batches && to < count && measured[to - 1].end < bottom + REFILL_DIP;
+      if (!short && !(batches && filling) && deadline.timeRemaining() < IDLE_MIN_MS) {
+        drawAheadSoon();
+        return;
+      }
+      // a list of light rows may keep more of them drawn: rows let go and drawn again cost more than rows kept
+      const keep = Number(props.keepDrawn) || 0;
+      const keepAhead = Math.max(KEEP_AHEAD_DIP, keep);
+      const keepBehind = Math.max(KEEP_BEHIND_DIP, keep);
+      if (measured[to - 1].start > bottom + keepAhead) {
+        while (to > from + 1 && measured[to - 1].start > bottom + (batches ? AHEAD_DIP : keepAhead)) to--;
+      }
+      if (measured[from].end < top - keepBehind) {
+        while (from < to - 1 && measured[from].end < top - (batches ? BEHIND_DIP : keepBehind)) from++;
+      }
+      if (!batches || short) filling = true;
+      const budget = batches ? Math.max(1, Math.min(MAX_ROWS_A_STEP, Math.floor(STEP_MS / rowCost))) : deadline.timeRemaining() > 12 ? 2 : 1;
       let added = 0;
-      const budget = deadline.timeRemaining() > 12 ? 2 : 1;
-      while (added < budget && to < count && measured[to].start < bottom + AHEAD_DIP) {
+      while (filling && added < budget && to < count && measured[to].start < bottom + AHEAD_DIP) {
         to++;
         added++;
       }
-      while (added < budget && from > 0 && measured[from - 1].end > top - BEHIND_DIP) {
+      if (to >= count || measured[to].start >= bottom + AHEAD_DIP) filling = false;
+      while (!filling && added < budget && from > 0 && measured[from - 1].end > top - BEHIND_DIP) {
         from--;
         added++;
       }
       if (from === start && to === end) return;
       lo.value = from;
       hi.value = to;
-      if (added > 0) drawAheadSoon();
+      if (added === 0) return;
+      // the rows are drawn in this task's render: timing it sizes the next steps
+      const began = performance.now();
+      void nextTick(() => {
+        rowCost = Math.max(0.25, (rowCost + (performance.now() - began) / added) / 2);
+      });
+      drawAheadSoon();
     }
     watch(() => [range.value.start, range.value.end, items.value.length, parseBool(props.drawAhead)], drawAheadSoon);
+
+    /**
+     * How near the end the list asks for more: a list whose next page comes in time to be drawn ahead (`loadAhead`,
+     * in DIP) asks that far before it, so the fan never waits at the end nor scrolls onto rows drawn in the drag.
+     */
+    const loadEdge = () => Math.max(LOAD_MORE_EDGE_DIP, Number(props.loadAhead) || 0);
 
     /** The checks that cost nothing: paging on, no answer awaited, more to come, the last row drawn. */
     function mayAsk(): boolean {
@@ -275,7 +344,7 @@ export const ListView = defineComponent({
         return;
       }
       const { offset, clientHeight, scrollHeight } = metrics.read();
-      if (clientHeight <= 0 || offset + clientHeight >= scrollHeight - LOAD_MORE_EDGE_DIP) ask();
+      if (clientHeight <= 0 || offset + clientHeight >= scrollHeight - loadEdge()) ask();
     }
 
     function ask(): void {
@@ -289,7 +358,7 @@ export const ListView = defineComponent({
       endWatch = new IntersectionObserver((entries) => {
         atEnd = entries[entries.length - 1].isIntersecting;
         if (atEnd) maybeLoadMore();
-      }, { root: el.value, rootMargin: `0px 0px ${LOAD_MORE_EDGE_DIP}px 0px` });
+      }, { root: el.value, rootMargin: `0px 0px ${loadEdge()}px 0px` });
       endWatch.observe(endMarker.value);
     }
 

@@ -351,6 +351,103 @@ describe('ListView at scroll', () => {
     expect(rows()).not.toContain(0);
   });
 
+  it('places rows by the heights the list is given and reads no row height as it draws them', async () => {
+    const rowReads = { count: 0 };
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains('pf-list-row')) rowReads.count++;
+      return 0;
+    });
+    const height = (item: { id: number }) => (item.id % 2 ? 100 : 50);
+    const w = mountTemplate(`<ListView automationText="list" :items="items" :rowHeight="height"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items }), { height: height as never });
+    const rows = () => w.findAll('.pf-list-row').map((r) => Number(r.attributes('data-index')));
+    await vi.waitFor(() => expect(rows().length).toBeLessThan(20));
+    // the 300 DIP viewport holds rows 0 to 3 (50, 100, 50, 100), then the overscan: not the 60 DIP guess's rows
+    const drawn = rows();
+    expect(drawn.slice(0, 4)).toEqual([0, 1, 2, 3]);
+    const spacers = w.findAll('.pf-list-spacer').map((sp) => (sp.element as HTMLElement).style.height);
+    const drawnHeight = drawn.reduce((sum, i) => sum + height(items[i]), 0);
+    expect(spacers).toEqual(['0px', `${100 * 150 - drawnHeight}px`]);
+    expect(rowReads.count).toBe(0);
+  });
+
+  it.each([
+    ['a list lets go of the rows far behind the viewport', undefined, false],
+    ['a list that keeps its rows drawn further lets none go', 12_000, true],
+  ])('%s', async (_name, keep, kept) => {
+    const steps: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (deadline: IdleDeadline) => void) => steps.push(fn));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const w = mountTemplate(`<ListView automationText="list" :items="items" drawAhead="true" :keepDrawn="keep"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items, keep }));
+    const rows = () => w.findAll('.pf-list-row').map((r) => Number(r.attributes('data-index')));
+    const idle = async () => {
+      for (let i = 0; i < 100 && steps.length > 0; i++) {
+        steps.shift()!({ timeRemaining: () => 20, didTimeout: false });
+        await nextTick();
+      }
+    };
+    await vi.waitFor(() => expect(rows().length).toBeLessThan(20));
+    await idle();
+    expect(rows()[0]).toBe(0);
+    // down within what was drawn ahead, far enough that the first rows are over 1600 DIP behind
+    const list = w.find('[data-testid="list"]').element as HTMLElement;
+    list.scrollTop = 30 * ESTIMATED_ROW_DIP;
+    list.dispatchEvent(new Event('scroll'));
+    await frameDrawn();
+    await nextTick();
+    await idle();
+    const drawn = rows();
+    expect(drawn.includes(0)).toBe(kept);
+    // rows drawn stay a run with no gap, ahead of the viewport too
+    expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => drawn[0] + i));
+    expect(drawn[drawn.length - 1]).toBeGreaterThan(30 + 5 + 20);
+  });
+
+  it('a list that knows its row heights draws the rows ahead in batches, in a busy page too, once they run short', async () => {
+    const steps: { fn: (deadline: IdleDeadline) => void; options?: IdleRequestOptions }[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (deadline: IdleDeadline) => void, options?: IdleRequestOptions) => steps.push({ fn, options }));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const w = mountTemplate(`<ListView automationText="list" :items="items" drawAhead="true" :rowHeight="height"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items }), { height: (() => ESTIMATED_ROW_DIP) as never });
+    const rows = () => w.findAll('.pf-list-row').map((r) => Number(r.attributes('data-index')));
+    // a drag leaves no idle time: the steps come at their timeout, with none left
+    const busy = async () => {
+      for (let i = 0; i < 100 && steps.length > 0; i++) {
+        steps.shift()!.fn({ timeRemaining: () => 0, didTimeout: true });
+        await nextTick();
+      }
+    };
+    await vi.waitFor(() => expect(rows().length).toBeLessThan(20));
+    expect(steps[0]?.options?.timeout).toBeGreaterThan(0);
+    const inRange = rows().length;
+    const sizes: number[] = [];
+    new MutationObserver(() => sizes.push(rows().length)).observe(w.find('[data-testid="list"]').element, { childList: true });
+    await busy();
+    await flushPromises();
+    const ahead = rows();
+    // filled to 1600 DIP below the viewport, a batch of rows at a time rather than one
+    expect(ahead.length).toBeGreaterThan(inRange + 20);
+    expect(ahead.length).toBeLessThan(60);
+    expect(ahead).toEqual(Array.from({ length: ahead.length }, (_, i) => i));
+    const batches = sizes.filter((n, i) => n !== sizes[i - 1]).length;
+    expect(batches).toBeLessThan((ahead.length - inRange) / 2);
+    // full, a busy page's step draws nothing more
+    sizes.length = 0;
+    (w.vm as unknown as { items: unknown[] }).items = [...items];
+    await nextTick();
+    await busy();
+    expect(rows()).toEqual(ahead);
+  });
+
+  it('a list that asks ahead watches its end that far before it', async () => {
+    const watches = stubObserver();
+    mountTemplate(`<ListView automationText="list" :items="items" loadOnDemand="Auto" :loadAhead="1600"><template #default="{ item }"><Label :text="item.name" /></template></ListView>`,
+      () => ({ items: items.slice(0, 3) }));
+    await flushPromises();
+    expect(watches[0].options.rootMargin).toBe('0px 0px 1600px 0px');
+  });
+
   it('reads the box once a frame however many scroll events came, and every reader of that frame shares the reading', async () => {
     const reads = { scrollTop: 0, scrollHeight: 0 };
     let top = 0;
