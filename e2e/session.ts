@@ -40,6 +40,19 @@ export async function speak(baseURL: string, persona: string, locale: string): P
 }
 
 /** Opens the app with a dynamic link waiting in its start address, as a link that launches the app. */
+/**
+ * Call before the app opens; await what it returns once the first page is up. A stored session is refreshed once
+ * that page has painted, and the gateway refuses the token it replaced: a journey that asks the gateway itself
+ * waits for that refresh to be answered and its token kept, then reads the one the app holds.
+ */
+export function startRefreshKept(page: Page): () => Promise<void> {
+  const answered = page.waitForResponse((r) => r.url().endsWith('/user/session/refresh') && r.ok());
+  return async () => {
+    const token = ((await (await answered).json()) as { data: { authToken: string } }).data.authToken;
+    await page.waitForFunction((t) => JSON.parse(localStorage.getItem('app.secure:userAuth') ?? '{}').authToken === t, token);
+  };
+}
+
 export async function openAppWithLink(page: Page, platformQuery: string, url: string): Promise<void> {
   await page.goto(`/?${platformQuery}#link=${encodeURIComponent(url)}`);
 }

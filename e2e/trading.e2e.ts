@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { idFor } from '../server/core/ids';
 import { expect, test } from './fixtures';
-import { openAppWithLink, signIn } from './session';
+import { openAppWithLink, signIn, startRefreshKept } from './session';
 import { sheetUp } from './shade';
 import { tapTwice } from './typing';
 
@@ -35,8 +35,11 @@ async function openAmountPage(page: Page, baseURL: string, platformQuery: string
   await page.addLocatorHandler(page.getByTestId('permission-prompt'), async (prompt) => {
     await prompt.getByText(/don.t allow/i).click();
   });
+  const refreshed = startRefreshKept(page);
   await openAppWithLink(page, platformQuery, link);
   await expect(page.getByTestId(/tokens-amount-input$/)).toBeVisible({ timeout: 15_000 });
+  // the journey reads the balances from the gateway itself, with the token the app holds
+  await refreshed();
 }
 
 async function typeAmount(page: Page, amount: string) {
