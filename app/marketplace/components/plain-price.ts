@@ -59,20 +59,39 @@ function formatOf(locale: string, dollar: boolean, shortCode: string): Intl.Numb
  */
 export function plainPrice(value: unknown, shortCode = '', suffix = false, locale = ''): string {
   const dollar = shortCode === DOLLAR;
-  const amount = ceilText(value) ?? '0';
-  let text = '0';
-  if (amount !== '0' || dollar) {
-    const loc = dollar ? 'en-US' : numberLocale(locale || currentLocale());
-    try {
-      // Intl reads numeric text exactly: no binary artefacts
-      text = formatOf(loc, dollar, shortCode).format(amount as unknown as number).replace(/\bUS\b/g, '').trim() || amount;
-    } catch {
-      text = amount;
-    }
-  }
+  const text = numberText(value, dollar, locale || currentLocale());
   if (dollar) return text;
   if (suffix) return `${text} ${shortCode}`;
   return shortCode ? `${shortCode} ${text}` : text;
+}
+
+// A tile writes its price with and without its code, and every answer writes the same prices again: the number
+// is written once per language, whatever code goes beside it.
+const written = new Map<string, string>();
+const WRITTEN_LIMIT = 2000;
+
+function numberText(value: unknown, dollar: boolean, locale: string): string {
+  const key = typeof value === 'number' || typeof value === 'string' ? `${locale}|${dollar ? 1 : 0}|${typeof value}|${value}` : null;
+  const known = key === null ? undefined : written.get(key);
+  if (known !== undefined) return known;
+  const text = writeNumber(value, dollar, locale);
+  if (key !== null) {
+    if (written.size >= WRITTEN_LIMIT) written.clear();
+    written.set(key, text);
+  }
+  return text;
+}
+
+function writeNumber(value: unknown, dollar: boolean, locale: string): string {
+  const amount = ceilText(value) ?? '0';
+  if (amount === '0' && !dollar) return '0';
+  const loc = dollar ? 'en-US' : numberLocale(locale);
+  try {
+    // Intl reads numeric text exactly: no binary artefacts
+    return formatOf(loc, dollar, DOLLAR).format(amount as unknown as number).replace(/\bUS\b/g, '').trim() || amount;
+  } catch {
+    return amount;
+  }
 }
 
 /** The leading number of a text such as "-1.5%", or "-1,5%" as a French fan reads it, as plain text; null when it has none. */

@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue';
 import { APP_CONFIG } from '@/app/core/config';
 import { startTokenPrice, type StartPriceGetters } from '../store/voteTokens/prices';
-import { emptyTilePrice, pricingOf, type TilePrice } from './token-pricing';
+import { emptyTilePrice, plainPriceReads, pricingOf, type TilePrice } from './token-pricing';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
 type Rec = Record<string, any>;
@@ -57,7 +57,7 @@ export const tokenItemMixin = defineComponent({
       const g = this.$store.getters;
       const currencyId = g.defaultCurrency?.id;
       // priced from the start's records: a tile draws its price with its first render
-      const answer = startTokenPrice(g as StartPriceGetters, this.partner?.id, currencyId);
+      const answer = startTokenPrice(plainPriceReads(g as StartPriceGetters), this.partner?.id, currencyId);
       const next = pricingOf({
         answer,
         market: this.market,

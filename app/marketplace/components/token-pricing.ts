@@ -1,3 +1,5 @@
+import { toRaw } from 'vue';
+import type { StartPriceGetters } from '../store/voteTokens/prices';
 import { leadingNumberText, plainPrice } from './plain-price';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- records and getters the pages share, read loosely
@@ -49,5 +51,21 @@ export function pricingOf({ answer, market, currencyLabel, previous, translate }
       state: String(price.state ?? ''),
       evolutionPercentage: change,
     },
+  };
+}
+
+/**
+ * The price getters with the currencies and offerings read past their reactive wrapper. The store replaces each
+ * list whole on an answer, so a reader that tracks them still sees every change through the getters; pricing a
+ * club then walks the lists without a tracked read per item (seven tiles and every listed club do so per render).
+ */
+export function plainPriceReads(g: StartPriceGetters): StartPriceGetters {
+  return {
+    'voteTokens/getVoteTokenByPartnerId': g['voteTokens/getVoteTokenByPartnerId'],
+    currencies: Array.isArray(g.currencies) ? toRaw(g.currencies) : g.currencies,
+    voteTokenOfferings: Array.isArray(g.voteTokenOfferings) ? toRaw(g.voteTokenOfferings) : g.voteTokenOfferings,
+    preferredFiatCurrency: g.preferredFiatCurrency,
+    currentRegulation: g.currentRegulation,
+    getCurrencyShortCodeFormatted: (id) => g.getCurrencyShortCodeFormatted(id),
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { computed } from 'vue';
 import { ZLT, tradingStore } from '@/app/store/fixtures/trading';
 import { startHasPrice, startTokenPrice, zltAllowedIn } from '../store/voteTokens/prices';
 import type { RowCurrency, StoreRowGetters } from '../types';
@@ -42,6 +43,18 @@ describe("the home's start reads and the store's getters", () => {
     expect(showsClubsOfInterest(store.getters as StartRowGetters)).toBe(false);
     s.currencies = s.currencies.map((c, i) => ({ ...c, conversionRates: rates[i] }));
     expect(showsClubsOfInterest(store.getters as StartRowGetters)).toBe(true);
+  });
+
+  it('chooses the priced clubs again once the rates come in, as a computed row that read them before', () => {
+    const store = tradingStore({ ledgers: [], offerings: [] });
+    const s = store.state as { currencies: RowCurrency[] };
+    const rates = s.currencies.map((c) => c.conversionRates);
+    s.currencies = s.currencies.map((c) => ({ ...c, conversionRates: undefined }));
+    const row = computed(() => clubsOfInterest(store.getters as StartRowGetters, 5, () => 0.3));
+    expect(row.value).toEqual([]);
+    s.currencies = s.currencies.map((c, i) => ({ ...c, conversionRates: rates[i] }));
+    expect(row.value.length).toBeGreaterThan(0);
+    expect(row.value).toEqual(store.getters['voteTokens/userPartnerIdsOfInterest'](5, () => 0.3));
   });
 
   it('orders the held clubs by what is held, free and locked', () => {

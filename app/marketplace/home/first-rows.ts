@@ -4,6 +4,7 @@ import { ftoEnabledIn } from '../store/voteTokens/fto';
 import { partnerIdsOfInterest } from '../store/voteTokens/interest';
 import { startHasPrice, type StartPriceGetters } from '../store/voteTokens/prices';
 import type { HeldLedger, InterestToken, ListedClub } from '../types';
+import { plainPriceReads } from '../components/token-pricing';
 
 // What the home's two club rows read, from the start's own getters only: a getter whose code comes with a
 // feature's later chunk would answer nothing on the first render and fetch that chunk before the first price.
@@ -37,12 +38,13 @@ export function showsClubsOfInterest(g: StartRowGetters): boolean {
 
 /** The "Fan Tokens" row's clubs, as the store's `voteTokens/userPartnerIdsOfInterest` picks them. */
 export function clubsOfInterest(g: StartRowGetters, count = 5, random: () => number = Math.random): string[] {
+  const priceReads = plainPriceReads(g);
   return partnerIdsOfInterest({
     clubs: listedClubs(g['partners/allPartners']),
     ledgers: g['wallet/ledgers'] ?? [],
     tokenByCurrencyId: g['voteTokens/tokenByCurrencyId'] ?? new Map(),
     offeredIds: g.voteTokenOfferingsIdsByActivePartners ?? [],
     // asked of every listed club: whether it has a price, not the price's texts
-    hasPrice: (club) => startHasPrice(g, club.id, APP_CONFIG.zeltoCurrencyId),
+    hasPrice: (club) => startHasPrice(priceReads, club.id, APP_CONFIG.zeltoCurrencyId),
   }, count, random);
 }
