@@ -147,6 +147,28 @@ describe('tab bar', () => {
     expect(w.find('[data-testid="navigation-item-home-active"]').element).toBe(home);
   });
 
+  it('every tab is a button in bar order the keyboard opens with Enter or Space, once per press', async () => {
+    const navigate = vi.fn(async () => undefined);
+    const bar = mountBar('/marketplace', navigate);
+    const items = bar.w.findAll('[data-testid="navigation-bar"] > *');
+    expect(items.map((i) => [i.attributes('data-testid'), i.attributes('role'), i.attributes('tabindex')])).toEqual([
+      ['navigation-item-home-active', 'button', '0'], ['navigation-item-wallet', 'button', '0'],
+      ['navigation-item-token-hunt', 'button', '0'], ['navigation-item-sports', 'button', '0'], ['navigation-item-rewards', 'button', '0'],
+    ]);
+    await items[3].trigger('keydown', { key: 'Enter', repeat: true });
+    await items[3].find('[data-testid$="-label"]').trigger('keydown', { key: 'Enter' });
+    expect(navigate).not.toHaveBeenCalled();
+    await items[3].trigger('keydown', { key: ' ' });
+    expect(navigate).toHaveBeenCalledWith('/sports', { clearHistory: true });
+    bar.store.commit('SET_CURRENT_ROUTE', '/sports');
+    await flushPromises();
+    // the tabs stay the elements the keyboard was on: the bar is not drawn anew as the route moves
+    expect(bar.w.find('[data-testid="navigation-item-sports-active"]').element).toBe(items[3].element);
+    await items[1].trigger('keydown', { key: 'Enter' });
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenLastCalledWith('/wallet', { clearHistory: true });
+  });
+
   it('a navigation a guard refuses frees the bar for the next tap', async () => {
     const navigate = vi.fn(async () => undefined);
     const bar = mountBar('/marketplace', navigate);
