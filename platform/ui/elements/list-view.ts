@@ -460,12 +460,15 @@ export const ListView = defineComponent({
     const measureRow = (row: unknown) => virtualizer.value?.measureElement(row as HTMLElement | null);
     const tapRow = (item: unknown, index: number) => emit('itemTap', { eventName: 'itemTap', item, index, object: api });
 
+    // rows of known height (a history) call the slot as it stands: a parent drawn by a render function hands a new
+    // slot function on each of its renders, which would draw every drawn row again whenever more rows come
+    const currentContent: Content = (scope) => slots.default?.(scope);
     const draw = () => {
       const { start, end, top, bottom } = drawn.value;
       const list = items.value;
       // rows that take taps are buttons, which a list may not hold
       const taps = Boolean(instance.vnode.props?.onItemTap);
-      const content = slots.default;
+      const content = knowsHeights() ? currentContent : slots.default;
       const children: VNode[] = [h('div', { class: 'pf-list-spacer', style: { height: `${top}px` }, key: '__top' })];
       for (let index = start; index < end; index++) {
         const item = list[index];

@@ -3,6 +3,7 @@ import type { Envelope } from '@/app/api/http/envelope';
 import { transactionCalls } from './calls';
 import { currentLocale } from '@/app/core/format/locale';
 import { loadAllBuiltInTexts, translateString } from '@/app/core/translations';
+import { yieldToBrowser } from '@/app/core/schedule/yield';
 import type { FormatContext } from './format';
 import { TransactionListType } from '@/app/components/transactions';
 import type { TransactionListKind, TransactionsState } from './state';
@@ -14,6 +15,21 @@ type Rec = Record<string, any>;
 type Ctx = ActionContext<TransactionsState, Rec>;
 
 type Translate = (key: string) => string;
+
+/**
+ * Entries of an appended page formatted and shown per task: the page comes in as a few short tasks, and the list
+ * draws its rows between them while the fan drags, rather than in one long task.
+ */
+export const APPEND_SLICE = 10;
+
+/** Per store: each list's latest first page, and the appended page still coming in, which the next one follows. */
+interface Appending { firstPages: Record<string, number>; tail: Record<string, Promise<void>> }
+const appendingByState = new WeakMap<TransactionsState, Appending>();
+function appendingOf(state: TransactionsState): Appending {
+  let run = appendingByState.get(state);
+  if (!run) appendingByState.set(state, (run = { firstPages: {}, tail: {} }));
+  return run;
+}
 
 // the formatting (and its date code) comes with the first list asked for, beside its request, not with the wallet
 const formatting = () => {
@@ -54,13 +70,33 @@ export const transactionActions = {
     const { formatItems } = await formatIn;
     const entries: Rec[] = Array.isArray(answer) ? answer : Array.isArray(answer.data) ? answer.data : [];
     const pagination = Array.isArray(answer) ? undefined : answer.metadata;
-    const shown = ctx.state.formattedTransactions[kind] ?? [];
     ctx.commit('SET_TRANSACTIONS', { canAppend, type: kind, transactions: entries, pagination });
     ctx.commit('CLEAR_TRANSACTION_DETAILS');
     ctx.commit('CLEAR_FORMATTED_TRANSACTION_DETAILS');
     ctx.commit('CLEAR_FORMATTED_TRANSACTIONS_DETAILS');
-    const added = formatItems(entries, contextOf(ctx, t), canAppend ? shown[shown.length - 1] : undefined);
-    ctx.commit('SET_FORMATTED_TRANSACTIONS', { canAppend, type: kind, formattedTransactions: canAppend ? [...shown, ...added] : added, pagination });
+    const format = contextOf(ctx, t);
+    const run = appendingOf(ctx.state);
+    if (!canAppend) {
+      // a first page replaces the list whole, and what is still coming in of an older page is dropped with it
+      run.firstPages[kind] = (run.firstPages[kind] ?? 0) + 1;
+      ctx.commit('SET_FORMATTED_TRANSACTIONS', { type: kind, formattedTransactions: formatItems(entries, format), pagination });
+      return true;
+    }
+    const firstPage = run.firstPages[kind];
+    const before = run.tail[kind];
+    const appended = (async () => {
+      // pages go in the order they came, each after the last row the one before it left
+      await before;
+      for (let at = 0; at < entries.length; at += APPEND_SLICE) {
+        if (at > 0) await yieldToBrowser();
+        if (run.firstPages[kind] !== firstPage) return;
+        const shown = ctx.state.formattedTransactions[kind] ?? [];
+        const added = formatItems(entries.slice(at, at + APPEND_SLICE), format, shown[shown.length - 1]);
+        ctx.commit('SET_FORMATTED_TRANSACTIONS', { canAppend, type: kind, formattedTransactions: [...shown, ...added], pagination });
+      }
+    })();
+    run.tail[kind] = appended.catch(() => undefined);
+    await appended;
     return true;
   },
 

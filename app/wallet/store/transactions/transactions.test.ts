@@ -21,6 +21,7 @@ vi.mock('@/app/core/translations', async (importOriginal) => ({
 
 import { makeTestStore } from '@/app/store/testing';
 import { detailsIcon, fieldValue, formatItems, isCancellableDetails, listLogo, type FormatContext } from './format';
+import { APPEND_SLICE } from './actions';
 
 type Rec = Record<string, any>;
 const NOW = new Date(2025, 4, 20, 12, 0);
@@ -161,6 +162,35 @@ describe('the transactions namespace', () => {
     await store.dispatch('transactions/fetchTransactions', { type: 'other' });
     expect(fake.getTransactions).toHaveBeenCalledTimes(2);
     expect(fake.getTransactions.mock.calls[0]).toEqual([{ page: 1, limit: 50, currencyIds: [] }, { type: 'main' }]);
+  });
+
+  it('shows appended pages a slice at a time, in the order they came, and drops what a newer first page replaces', async () => {
+    const { store } = makeTestStore();
+    const ids = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
+    const listed = () => store.getters['transactions/formattedTransactionsList']('main').map((i: Rec) => i.transactionId);
+    const grew: number[] = [];
+    store.subscribe(({ type, payload }) => {
+      if (type === 'transactions/SET_FORMATTED_TRANSACTIONS') grew.push(payload.formattedTransactions.length);
+    });
+    fake.getTransactions.mockResolvedValueOnce(page(['a'], 1, 4))
+      .mockResolvedValueOnce(page(ids('p2-', 25), 2, 4)).mockResolvedValueOnce(page(ids('p3-', 12), 3, 4));
+    await store.dispatch('transactions/fetchTransactions', { type: 'main' });
+    await Promise.all([
+      store.dispatch('transactions/fetchTransactions', { type: 'main', page: 2, canAppend: true }),
+      store.dispatch('transactions/fetchTransactions', { type: 'main', page: 3, canAppend: true }),
+    ]);
+    expect(listed()).toEqual(['a', ...ids('p2-', 25), ...ids('p3-', 12)]);
+    // each task adds at most a slice; the page's texts carry on across slices as if formatted whole
+    expect(grew.slice(1).map((n, i) => n - [1, ...grew.slice(1)][i]).every((n) => n > 0 && n <= APPEND_SLICE)).toBe(true);
+    expect(grew.length).toBeGreaterThan(3);
+    expect(store.getters['transactions/formattedTransactionsList']('main').filter((i: Rec) => i.showHeading)).toHaveLength(1);
+
+    fake.getTransactions.mockResolvedValueOnce(page(ids('p4-', 30), 4, 4)).mockResolvedValueOnce(page(['fresh'], 1, 4));
+    const appending = store.dispatch('transactions/fetchTransactions', { type: 'main', page: 4, canAppend: true });
+    await store.dispatch('transactions/fetchTransactions', { type: 'main', page: 1 });
+    await appending;
+    expect(listed()).toEqual(['fresh']);
+    expect(store.getters['transactions/listPagination']('main')).toMatchObject({ currentPage: 1 });
   });
 
   it('makes the items\' texts only once the English table is whole', async () => {
