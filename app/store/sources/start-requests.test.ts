@@ -11,7 +11,7 @@ function fakeStore(authToken: string, fiatId: string) {
   const listeners: Array<(m: Mutation) => void> = [];
   const store = {
     state: { userAuth: { userId: 'u-1', authToken } },
-    getters: { preferredFiatCurrency: { id: fiatId }, locale: 'de-DE' } as Record<string, any>,
+    getters: { preferredFiatCurrency: { id: fiatId } as { id: string } | null, locale: 'de-DE' },
     subscribe: (fn: (m: Mutation) => void) => listeners.push(fn),
     commit(type: string, change: () => void) {
       change();

@@ -36,10 +36,8 @@ export function firstScreenRequests(fiatId: string): FirstScreenRequests {
 }
 
 interface SessionStore {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root state and getters, read by name
-  state: { userAuth?: { userId?: string; authToken?: string } } & Record<string, any>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the root state and getters, read by name
-  getters: Record<string, any>;
+  state: { userAuth?: { userId?: string; authToken?: string } };
+  getters: { preferredFiatCurrency?: { id?: string } | null };
   subscribe(fn: (mutation: { type: string }) => void): unknown;
 }
 
